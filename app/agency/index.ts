@@ -1,0 +1,7 @@
+import { defineModule } from '../frame/module';
+
+export const agencyModule = defineModule({
+  scenes: [],
+  reducers: {},
+  watchers: [],
+});

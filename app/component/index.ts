@@ -1,0 +1,7 @@
+import { defineModule } from '../frame/module';
+
+export const componentModule = defineModule({
+  scenes: [],
+  reducers: {},
+  watchers: [],
+});

@@ -1,0 +1,7 @@
+import { defineModule } from '../frame/module';
+
+export const convenienceModule = defineModule({
+  scenes: [],
+  reducers: {},
+  watchers: [],
+});

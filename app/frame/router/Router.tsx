@@ -1,0 +1,50 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { navigationRef, registerScenes } from './router';
+import type { SceneRegistration } from './scene.types';
+
+type Params = Record<string, unknown> | undefined;
+const Stack = createNativeStackNavigator<Record<string, Params>>();
+
+/** Wraps a registered screen so it receives the opener's props, its title, its identity and dispatch. */
+function sceneOf(reg: SceneRegistration) {
+  const Screen = reg.component;
+  function Scene({ route }: { route: RouteProp<Record<string, Params>> }) {
+    const dispatch = useDispatch();
+    const params = route.params ?? {};
+    const title = (params.title as string | undefined) ?? reg.title;
+    return <Screen {...params} title={title} sceneId={route.key} sceneKey={route.name} dispatch={dispatch} />;
+  }
+  Scene.displayName = `Scene(${reg.key})`;
+  return Scene;
+}
+
+function optionsOf(reg: SceneRegistration) {
+  return ({ route }: { route: RouteProp<Record<string, Params>> }): NativeStackNavigationOptions => ({
+    headerShown: false,
+    // The back swipe would lead behind the sign-in or the tab frame on iOS, where they are pushed.
+    gestureEnabled: !(reg.resetStack && Platform.OS === 'ios'),
+    animation: route.params?.duration === 0 ? 'none' : 'default',
+  });
+}
+
+export function Router({ scenes }: { scenes: readonly SceneRegistration[] }) {
+  const screens = useMemo(() => {
+    registerScenes(scenes);
+    return scenes.map((reg) => ({ reg, component: sceneOf(reg), options: optionsOf(reg) }));
+  }, [scenes]);
+  const initial = scenes.find((s) => s.initial)?.key ?? scenes[0]?.key;
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        {screens.map(({ reg, component, options }) => (
+          <Stack.Screen key={reg.key} name={reg.key} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,136 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import type { SceneRegistration } from './scene.types';
+
+type Props = Record<string, unknown>;
+type Route = NavigationState['routes'][number];
+
+export const navigationRef = createNavigationContainerRef<Record<string, Props | undefined>>();
+
+const registry = new Map<string, SceneRegistration>();
+
+/** Called once by the router component with the scene table. */
+export function registerScenes(table: readonly SceneRegistration[]) {
+  registry.clear();
+  table.forEach((s) => registry.set(s.key, s));
+}
+
+export function isSceneRegistered(key: string): boolean {
+  return registry.has(key);
+}
+
+function resetsOnOpen(key: string): boolean {
+  const scene = registry.get(key);
+  if (!scene || Platform.OS !== 'android') return false;
+  return !!(scene.resetStack || scene.resetStackAndroidOnly);
+}
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState) : undefined;
+}
+
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]) {
+  if (!navigationRef.isReady()) {
+    console.warn('router: navigation is not ready');
+    return;
+  }
+  navigationRef.dispatch(action);
+}
+
+function warnUnknown(key: string): boolean {
+  if (registry.has(key)) return false;
+  console.warn(`router: no scene is registered as "${key}"`);
+  return true;
+}
+
+export interface PopOptions {
+  /** Props handed to the scene that becomes current. */
+  refresh?: Props;
+  /** How many scenes to close (default 1). */
+  popNum?: number;
+}
+
+/**
+ * The router facade: every subsystem moves between scenes through these operations only.
+ * A `duration` of 0 among the props opens the scene without animation.
+ */
+export const Actions = {
+  /** Opens the scene; `type: 'replace'` among the props replaces the current scene instead. */
+  push(key: string, props: Props = {}) {
+    if (warnUnknown(key)) return;
+    if (props.type === 'replace') return Actions.replace(key, props);
+    if (resetsOnOpen(key)) return Actions.reset(key, props);
+    dispatch(StackActions.push(key, props));
+  },
+  replace(key: string, props: Props = {}) {
+    if (warnUnknown(key)) return;
+    if (resetsOnOpen(key)) return Actions.reset(key, props);
+    dispatch(StackActions.replace(key, props));
+  },
+  /** The scene becomes the only one on the stack. */
+  reset(key: string, props: Props = {}) {
+    if (warnUnknown(key)) return;
+    const state: PartialState<NavigationState> = { index: 0, routes: [{ name: key, params: props }] };
+    dispatch(CommonActions.reset(state));
+  },
+  pop(options: PopOptions = {}) {
+    const state = rootState();
+    if (!state) return;
+    const count = Math.max(1, Math.min(options.popNum ?? 1, state.routes.length - 1));
+    if (state.routes.length <= 1) return;
+    const target = state.routes[state.routes.length - 1 - count];
+    if (options.refresh && target) {
+      dispatch({ ...CommonActions.setParams(options.refresh), source: target.key });
+    }
+    dispatch(StackActions.pop(count));
+  },
+  /** Closes scenes down to the newest one opened under `key`, handing it `refresh` when given. */
+  popTo(key: string, refresh?: Props) {
+    const state = rootState();
+    if (!state) return;
+    const target = [...state.routes].reverse().find((r) => r.name === key);
+    if (!target) {
+      console.warn(`router: "${key}" is not on the stack`);
+      return;
+    }
+    if (refresh) dispatch({ ...CommonActions.setParams(refresh), source: target.key });
+    dispatch(StackActions.popTo(key, undefined, { merge: true }));
+  },
+  /**
+   * Hands new props to one scene: the instance `sceneId` when given (a late answer must not land on
+   * another screen; dropped when that scene has closed), else the scene on top.
+   */
+  refresh(props: Props, sceneId?: string) {
+    const state = rootState();
+    if (!state) return;
+    const target: Route | undefined = sceneId
+      ? state.routes.find((r) => r.key === sceneId)
+      : state.routes[state.routes.length - 1];
+    if (!target) return;
+    dispatch({ ...CommonActions.setParams(props), source: target.key });
+  },
+  /** The key of the scene on top, or '' before the router is ready. */
+  currentScene(): string {
+    const state = rootState();
+    return state ? state.routes[state.index]?.name ?? '' : '';
+  },
+  /** The scene instance on top, for workers that must answer the scene that asked. */
+  currentSceneId(): string {
+    const state = rootState();
+    return state ? state.routes[state.index]?.key ?? '' : '';
+  },
+  /** Whether the scene instance is still on the stack. */
+  isOpen(sceneId: string): boolean {
+    return !!rootState()?.routes.some((r) => r.key === sceneId);
+  },
+  stack(): string[] {
+    return rootState()?.routes.map((r) => r.name) ?? [];
+  },
+};

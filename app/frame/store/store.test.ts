@@ -1,0 +1,78 @@
+import { delay, put } from 'redux-saga/effects';
+
+import { createAppStore } from './store';
+import { watchEvery, watchOneAtATime, type AppAction } from './watch';
+
+const log = (state: string[] = [], action: AppAction) =>
+  action.type === 'log' ? [...state, action.payload as string] : state;
+
+function* slowWorker(action: AppAction) {
+  yield delay(action.payload.ms);
+  yield put({ type: 'log', payload: action.payload.name });
+}
+
+function* throwingWorker(action: AppAction) {
+  if (action.payload.boom) throw new Error('bad answer');
+  yield put({ type: 'log', payload: 'survived' });
+}
+
+function* otherWorker() {
+  yield put({ type: 'log', payload: 'other' });
+}
+
+function setup() {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { store } = createAppStore({ log }, [
+    watchEvery('watchSlow', 'slow', slowWorker),
+    watchEvery('watchThrow', 'throw', throwingWorker),
+    watchEvery('watchOther', 'other', otherWorker),
+    watchOneAtATime('watchOnce', 'once', slowWorker),
+  ]);
+  return { store, errors };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('store and watchers', () => {
+  it('starts two overlapping runs for two actions of one type', async () => {
+    const { store } = setup();
+    store.dispatch({ type: 'slow', payload: { ms: 200, name: 'first' } });
+    store.dispatch({ type: 'slow', payload: { ms: 100, name: 'second' } });
+    await jest.advanceTimersByTimeAsync(250);
+    expect(store.getState().log).toEqual(['second', 'first']);
+  });
+
+  it('keeps the failing watcher and every other watcher working after a worker throws', () => {
+    const { store, errors } = setup();
+    store.dispatch({ type: 'throw', payload: { boom: true, password: 'secret' } });
+    store.dispatch({ type: 'throw', payload: { boom: false } });
+    store.dispatch({ type: 'other' });
+    expect(store.getState().log).toEqual(['survived', 'other']);
+    expect(errors).toHaveBeenCalledTimes(1);
+    // The error report leaves the payload out.
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('secret');
+    expect(String(errors.mock.calls[0][0])).toContain('bad answer');
+  });
+
+  it('a one-at-a-time watcher drops an action that arrives while it works', async () => {
+    const { store } = setup();
+    store.dispatch({ type: 'once', payload: { ms: 100, name: 'a' } });
+    store.dispatch({ type: 'once', payload: { ms: 10, name: 'b' } });
+    await jest.advanceTimersByTimeAsync(150);
+    store.dispatch({ type: 'once', payload: { ms: 10, name: 'c' } });
+    await jest.advanceTimersByTimeAsync(50);
+    expect(store.getState().log).toEqual(['a', 'c']);
+  });
+
+  it('runs reducers before the watcher sees the action', () => {
+    const seen: string[][] = [];
+    const { store } = createAppStore({ log }, [
+      watchEvery('watchLog', 'log', function* (this: unknown) {
+        seen.push(store.getState().log);
+      }),
+    ]);
+    store.dispatch({ type: 'log', payload: 'x' });
+    expect(seen).toEqual([['x']]);
+  });
+});

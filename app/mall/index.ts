@@ -1,0 +1,7 @@
+import { defineModule } from '../frame/module';
+
+export const mallModule = defineModule({
+  scenes: [],
+  reducers: {},
+  watchers: [],
+});

@@ -1,0 +1,7 @@
+import { defineModule } from '../frame/module';
+
+export const orderModule = defineModule({
+  scenes: [],
+  reducers: {},
+  watchers: [],
+});

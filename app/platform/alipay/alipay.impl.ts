@@ -1,0 +1,23 @@
+import { registerStandIn } from '../standIns';
+import type { AlipayLayer } from './alipay.types';
+
+export type PayOutcome = 'success' | 'cancel' | 'fail';
+
+/** Web/test stand-in: a test or a person picks the outcome of the next payments. */
+export const alipayStandIn = registerStandIn('alipay', {
+  outcome: 'success' as PayOutcome,
+  orders: [] as string[],
+  reset() {
+    alipayStandIn.outcome = 'success';
+    alipayStandIn.orders = [];
+  },
+});
+
+export const alipay: AlipayLayer = {
+  async pay(orderString) {
+    alipayStandIn.orders.push(orderString);
+    if (alipayStandIn.outcome === 'success') return { resultStatus: '9000' };
+    const code = alipayStandIn.outcome === 'cancel' ? '6001' : '4000';
+    throw Object.assign(new Error('alipay refused'), { code });
+  },
+};

@@ -1,0 +1,2 @@
+export { alipay } from './alipay.impl';
+export type { AlipayLayer, AlipayResult } from './alipay.types';

@@ -1,0 +1,2 @@
+export { badger } from './badge.impl';
+export type { BadgeLayer } from './badge.types';

@@ -1,0 +1,2 @@
+export { door as QKbleModule } from './door.impl';
+export type { DoorController } from './door.types';

@@ -1,0 +1,5 @@
+import { BackHandler } from 'react-native';
+
+import type { AppExit } from './exit.types';
+
+export const appExit: AppExit = { exitApp: () => BackHandler.exitApp() };

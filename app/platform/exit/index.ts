@@ -1,0 +1,2 @@
+export { appExit } from './exit.impl';
+export type { AppExit } from './exit.types';

@@ -1,0 +1,2 @@
+export { push } from './push.impl';
+export type { PushLayer, PushNotification } from './push.types';

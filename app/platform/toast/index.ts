@@ -1,0 +1,3 @@
+export { Toast } from './toast';
+export type { ToastEntry, ToastKind } from './toast';
+export { ToastHost } from './ToastHost';

@@ -1,0 +1,20 @@
+import type { UpdateState } from './update.types';
+
+/** A small observable holder of the client's state, shared by both implementations. */
+export function createUpdateState(initial?: Partial<UpdateState>) {
+  let state: UpdateState = { info: null, progress: {}, downloaded: false, verified: false, ...initial };
+  const listeners = new Set<(s: UpdateState) => void>();
+  return {
+    get: () => state,
+    set(patch: Partial<UpdateState>) {
+      state = { ...state, ...patch };
+      listeners.forEach((l) => l(state));
+    },
+    subscribe(l: (s: UpdateState) => void) {
+      listeners.add(l);
+      return () => {
+        listeners.delete(l);
+      };
+    },
+  };
+}

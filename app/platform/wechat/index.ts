@@ -1,0 +1,2 @@
+export { wechat } from './wechat.impl';
+export type { PaymentError, WechatLayer, WechatPayRequest } from './wechat.types';

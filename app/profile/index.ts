@@ -1,0 +1,7 @@
+import { defineModule } from '../frame/module';
+
+export const profileModule = defineModule({
+  scenes: [],
+  reducers: {},
+  watchers: [],
+});

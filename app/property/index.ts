@@ -1,0 +1,7 @@
+import { defineModule } from '../frame/module';
+
+export const propertyModule = defineModule({
+  scenes: [],
+  reducers: {},
+  watchers: [],
+});

@@ -1,0 +1,7 @@
+import { defineModule } from '../frame/module';
+
+export const repairModule = defineModule({
+  scenes: [],
+  reducers: {},
+  watchers: [],
+});

@@ -1,0 +1,7 @@
+import { defineModule } from '../frame/module';
+
+export const serviceModule = defineModule({
+  scenes: [],
+  reducers: {},
+  watchers: [],
+});

@@ -1,0 +1,32 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** What the local platform server recorded, for checking the requests a journey sent. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+export async function resetPlatform(request: APIRequestContext) {
+  await request.post('/__platform/reset');
+}
+
+export async function scenario(request: APIRequestContext, name: string, on = true) {
+  await request.post('/__platform/scenario', { data: { name, on } });
+}
+
+export async function recorded(request: APIRequestContext, path?: string): Promise<RecordedRequest[]> {
+  const all = (await (await request.get('/__platform/requests')).json()) as RecordedRequest[];
+  return path ? all.filter((r) => r.path === path) : all;
+}
+
+/** Text that the resident can see: covered scenes stay mounted but hidden on web. */
+export function seen(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first();
+}
+
+export async function expectSeen(page: Page, text: string | RegExp) {
+  await expect(seen(page, text)).toBeVisible();
+}

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Builds the web app against the local platform server and serves both on http://127.0.0.1:8787/
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+PORT="${PLATFORM_PORT:-8787}"
+export EXPO_PUBLIC_PLATFORM_URL="http://127.0.0.1:${PORT}/api"
+npx expo export --platform web --output-dir dist-web --clear
+echo "Open http://127.0.0.1:${PORT}/ in a browser (a phone-sized window suits it best)."
+exec npx tsx server/platform-server.ts --port "${PORT}" --static dist-web

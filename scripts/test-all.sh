@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Every check CI runs, in order; each step is named so a failure says where.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+export EXPO_NO_TELEMETRY=1
+export EXPO_PUBLIC_PLATFORM_URL="${EXPO_PUBLIC_PLATFORM_URL:-http://127.0.0.1:8787/api}"
+mkdir -p test-results
+
+step() {
+  local name=$1; shift
+  echo "=== ${name}"
+  local started=$SECONDS
+  if ! "$@"; then
+    echo "=== ${name}: FAILED"
+    node scripts/summary.js || true
+    exit 1
+  fi
+  echo "=== ${name}: ok ($((SECONDS - started)) s)"
+}
+
+step lint npx eslint .
+step typecheck npx tsc --noEmit
+step jest npx jest --ci --json --outputFile=test-results/jest.json
+step "web export" npx expo export --platform web --output-dir dist-web --clear
+step "android bundle" npx expo export --platform android --output-dir dist-android
+step "ios bundle" npx expo export --platform ios --output-dir dist-ios
+step e2e npx playwright test
+node scripts/summary.js
