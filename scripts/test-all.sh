@@ -4,7 +4,8 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
 export EXPO_NO_TELEMETRY=1
-export EXPO_PUBLIC_PLATFORM_URL="${EXPO_PUBLIC_PLATFORM_URL:-http://127.0.0.1:8787/api}"
+export PLATFORM_PORT="${PLATFORM_PORT:-8787}"
+export EXPO_PUBLIC_PLATFORM_URL="http://127.0.0.1:${PLATFORM_PORT}/api"
 mkdir -p test-results
 
 step() {

@@ -1,0 +1,5 @@
+export { autonymRequest } from './client';
+export { isOk } from './http.types';
+export type { Answer, FailureObject, RequestOptions, Result } from './http.types';
+export { getTransport, setTransport } from './transport';
+export type { Transport } from './transport';

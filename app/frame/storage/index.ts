@@ -1,0 +1,1 @@
+export { getItem, removeItem, setItem } from './storage';
