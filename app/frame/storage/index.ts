@@ -1,1 +1,1 @@
-export { getItem, removeItem, setItem } from './storage';
+export { getItem, getLicensePlate, getUser, removeItem, setItem, setLicensePlate, setUser } from './storage';

@@ -21,3 +21,28 @@ export async function setItem(key: string, value: unknown): Promise<void> {
 export function removeItem(key: string): void {
   void AsyncStorage.removeItem(key);
 }
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type UserRecord = Record<string, any>;
+
+/** The `user` of the stored session record, or undefined when signed out. */
+export async function getUser<T = UserRecord>(): Promise<T | undefined> {
+  const info = await getItem<{ user?: T }>('loginInfo');
+  return info?.user;
+}
+
+/** Lays the fields over the stored user and stores the whole session record. */
+export async function setUser(fields: UserRecord): Promise<'success'> {
+  const info = (await getItem<{ user?: UserRecord }>('loginInfo')) ?? {};
+  void setItem('loginInfo', { ...info, user: { ...(info.user ?? {}), ...fields } });
+  return 'success';
+}
+
+export async function getLicensePlate(): Promise<{ licensePlate?: string } | undefined> {
+  return getItem('licensePlate');
+}
+
+export async function setLicensePlate(licensePlate: string): Promise<'success'> {
+  await setItem('licensePlate', { licensePlate });
+  return 'success';
+}
