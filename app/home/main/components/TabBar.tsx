@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Children, isValidElement, useRef, type ReactElement, type ReactNode } from 'react';
+import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -105,10 +105,11 @@ function TabBarBase({
 }: TabBarProps) {
   const { width } = useWindowDimensions();
   const items = Children.toArray(children).filter(isValidElement) as ReactElement<TabBarItemProps>[];
-  const chosen = useRef(0);
+  // With no item selected, the item chosen before stays.
+  const [chosen, setChosen] = useState(0);
   const last = items.map((item) => !!item.props.selected).lastIndexOf(true);
-  if (last >= 0) chosen.current = last;
-  const index = Math.min(chosen.current, Math.max(items.length - 1, 0));
+  if (last >= 0 && last !== chosen) setChosen(last);
+  const index = Math.min(last >= 0 ? last : chosen, Math.max(items.length - 1, 0));
   return (
     <View style={styles.frame}>
       <View style={styles.content} key={index}>
