@@ -33,13 +33,19 @@ async function signIn(user: Record<string, unknown> = RESIDENT) {
 /** The store as the app builds it for this slice, plus a log of every action that reached it. */
 function makeStore() {
   const log = (state: UnknownAction[] = [], action: UnknownAction) =>
-    action.type.startsWith('personal/') ? [...state, { type: action.type, payload: action.payload } as UnknownAction] : state;
+    action.type.startsWith('personal/')
+      ? [...state, { type: action.type, payload: action.payload } as UnknownAction]
+      : state;
   const { store } = createAppStore({ ...profileModule.reducers, log }, profileModule.watchers);
   return {
     store,
     slice: () => store.getState().personalData,
     types: () => store.getState().log.map((a) => a.type),
-    put: (type: string) => store.getState().log.filter((a) => a.type === type).map((a) => a.payload),
+    put: (type: string) =>
+      store
+        .getState()
+        .log.filter((a) => a.type === type)
+        .map((a) => a.payload),
   };
 }
 
@@ -62,7 +68,11 @@ describe('profile record', () => {
   test.each([
     ['a man', { gender: '1' }, { gender: '1' }],
     ['a woman', { gender: '2' }, { gender: '2' }],
-    ['no gender given, no picture', { gender: undefined, pictureUrl: undefined }, { gender: undefined, pictureUrl: undefined }],
+    [
+      'no gender given, no picture',
+      { gender: undefined, pictureUrl: undefined },
+      { gender: undefined, pictureUrl: undefined },
+    ],
   ])('is rebuilt from the stored user without a request: %s', async (_name, fields, expected) => {
     await signIn({ ...RESIDENT, ...fields });
     const { store, slice } = makeStore();
@@ -117,7 +127,11 @@ describe('avatar', () => {
     expect(upload.headers['content-type']).toBe('multipart/form-data');
     expect(JSON.parse(String(upload.body))).toEqual({ multipart: ['image'] });
     const url = platform.db.uploads[0].url;
-    expect(requestsTo(platform, '/vavez/c/v1/user/modify')[0].data).toEqual({ userId: 'U1', estateId: 'E1', pictureUrl: url });
+    expect(requestsTo(platform, '/vavez/c/v1/user/modify')[0].data).toEqual({
+      userId: 'U1',
+      estateId: 'E1',
+      pictureUrl: url,
+    });
     expect((await getUser())?.pictureUrl).toBe(url);
     expect(slice().perData.pictureUrl).toBe(url);
     // The busy flag covers the upload alone.
@@ -156,7 +170,11 @@ describe('room bindings', () => {
     const { store, slice } = makeStore();
     store.dispatch(personalDataFlows.obtainAddressList());
     await settle();
-    expect(requestsTo(platform, '/vavez/q/v1/user/query/all/room')[0].data).toEqual({ userId: 'U1', page: 1, size: 100 });
+    expect(requestsTo(platform, '/vavez/q/v1/user/query/all/room')[0].data).toEqual({
+      userId: 'U1',
+      page: 1,
+      size: 100,
+    });
     expect(slice().addressList.map((r) => [r.userRoomId, r.ifDefault])).toEqual([
       ['UR1', '1'],
       ['UR2', '0'],
@@ -164,7 +182,14 @@ describe('room bindings', () => {
   });
 
   test.each([
-    ['with its message', fail('查询失败'), [['info', '查询失败', 2], ['info', '查询失败', 2]]],
+    [
+      'with its message',
+      fail('查询失败'),
+      [
+        ['info', '查询失败', 2],
+        ['info', '查询失败', 2],
+      ],
+    ],
     ['without a message', { status: '0' }, []],
   ])('a refused bindings load leaves the list, toasting the answer %s', async (_name, answer, shown) => {
     platform.on('POST /vavez/q/v1/user/query/all/room', () => answer);
@@ -188,7 +213,10 @@ describe('room bindings', () => {
       roomNo: '201',
       estateId: 'E1',
     };
-    store.dispatch({ type: 'personal/personalData/addAddress', payload: { ...record, userId: 'U9', enterpriseId: 'C9' } });
+    store.dispatch({
+      type: 'personal/personalData/addAddress',
+      payload: { ...record, userId: 'U9', enterpriseId: 'C9' },
+    });
     await settle();
     expect(requestsTo(platform, '/vavez/c/v1/user/userroom/create')[0].data).toEqual({
       ...record,
@@ -196,7 +224,12 @@ describe('room bindings', () => {
       enterpriseId: 'C1',
     });
     expect(slice().submiting).toBe(false);
-    expect(Toast.current()).toMatchObject({ kind: 'success', content: '提交成功！请等待审核', duration: 1, mask: true });
+    expect(Toast.current()).toMatchObject({
+      kind: 'success',
+      content: '提交成功！请等待审核',
+      duration: 1,
+      mask: true,
+    });
     expect(pop).not.toHaveBeenCalled();
     await settle(1000);
     expect(pop).toHaveBeenCalledTimes(1);
@@ -204,13 +237,23 @@ describe('room bindings', () => {
     // The next load shows the new binding, not the default.
     store.dispatch(personalDataFlows.obtainAddressList());
     await settle();
-    expect(slice().addressList.at(-1)).toMatchObject({ roomNo: '201', buildingName: '2号楼', ifDefault: '0' });
+    expect(slice().addressList.at(-1)).toMatchObject({
+      roomNo: '201',
+      buildingName: '2号楼',
+      ifDefault: '0',
+    });
   });
 
   it('keeps the form when the binding is refused', async () => {
     const { store, slice } = makeStore();
     store.dispatch(
-      personalDataFlows.addAddress({ parkId: 11, unitId: 1111, buildingId: 111, roomId: 1111101, estateId: 'E1' }),
+      personalDataFlows.addAddress({
+        parkId: 11,
+        unitId: 1111,
+        buildingId: 111,
+        roomId: 1111101,
+        estateId: 'E1',
+      }),
     );
     await settle(2000);
     expect(toasts()).toEqual([
@@ -222,25 +265,36 @@ describe('room bindings', () => {
   });
 
   test.each([
-    ['doDefault', '/vavez/c/v1/user/userroom/default', { userId: 'U1', userRoomId: 'UR2' }, [['UR1', '0'], ['UR2', '1']]],
+    [
+      'doDefault',
+      '/vavez/c/v1/user/userroom/default',
+      { userId: 'U1', userRoomId: 'UR2' },
+      [
+        ['UR1', '0'],
+        ['UR2', '1'],
+      ],
+    ],
     ['deleteAddress', '/vavez/c/v1/user/userroom/delete', { userRoomId: 'UR2' }, [['UR1', '1']]],
-  ] as const)('%s acts on the binding named by its id and reloads the list', async (flow, path, body, after) => {
-    const { store, slice, types } = makeStore();
-    store.dispatch(personalDataFlows.obtainAddressList());
-    await settle();
-    store.dispatch(personalDataFlows[flow]('UR2'));
-    await settle();
-    expect(requestsTo(platform, path).map((r) => r.data)).toEqual([body]);
-    expect(slice().addressList.map((r) => [r.userRoomId, r.ifDefault])).toEqual(after);
-    // The reload is asked before the busy flag is cleared.
-    const seq = types().filter((t) => /submiting|obtainAddressList/.test(t));
-    expect(seq.slice(-3)).toEqual([
-      'personal/personalData/submiting',
-      'personal/personalData/obtainAddressList',
-      'personal/personalData/submiting',
-    ]);
-    expect(slice().submiting).toBe(false);
-  });
+  ] as const)(
+    '%s acts on the binding named by its id and reloads the list',
+    async (flow, path, body, after) => {
+      const { store, slice, types } = makeStore();
+      store.dispatch(personalDataFlows.obtainAddressList());
+      await settle();
+      store.dispatch(personalDataFlows[flow]('UR2'));
+      await settle();
+      expect(requestsTo(platform, path).map((r) => r.data)).toEqual([body]);
+      expect(slice().addressList.map((r) => [r.userRoomId, r.ifDefault])).toEqual(after);
+      // The reload is asked before the busy flag is cleared.
+      const seq = types().filter((t) => /submiting|obtainAddressList/.test(t));
+      expect(seq.slice(-3)).toEqual([
+        'personal/personalData/submiting',
+        'personal/personalData/obtainAddressList',
+        'personal/personalData/submiting',
+      ]);
+      expect(slice().submiting).toBe(false);
+    },
+  );
 
   it('deletes the two rows swiped in a row, whatever their places after the first reload', async () => {
     const { store, slice } = makeStore();
@@ -278,7 +332,13 @@ describe('estate search', () => {
     const { store, slice, put } = makeStore();
     store.dispatch(personalDataFlows.obtainEstateList());
     await settle();
-    expect(requestsTo(platform, SEARCH)[0].data).toEqual({ size: 40, page: 1, lastTime: null, estateName: '', userId: 'U1' });
+    expect(requestsTo(platform, SEARCH)[0].data).toEqual({
+      size: 40,
+      page: 1,
+      lastTime: null,
+      estateName: '',
+      userId: 'U1',
+    });
     expect(slice().estateList).toHaveLength(40);
     expect(slice().pagination).toEqual({ size: 40, page: 1, lastTime: '2027-01-01 08:00:00', hasMore: true });
     expect(put('personal/personalData/loading')).toEqual([{ loading: true }, { loading: false }]);
@@ -310,9 +370,16 @@ describe('estate search', () => {
 
     store.dispatch(personalDataFlows.obtainEstateList({ reload: true }));
     await settle();
-    expect(requestsTo(platform, SEARCH)[2].data).toMatchObject({ page: 1, lastTime: null, estateName: '栖禾' });
+    expect(requestsTo(platform, SEARCH)[2].data).toMatchObject({
+      page: 1,
+      lastTime: null,
+      estateName: '栖禾',
+    });
     expect(slice().estateList.map((e) => e.estateName)).toEqual(['栖禾苑']);
-    expect(put('personal/personalData/refreshing')).toEqual([{ isRefreshing: true }, { isRefreshing: false }]);
+    expect(put('personal/personalData/refreshing')).toEqual([
+      { isRefreshing: true },
+      { isRefreshing: false },
+    ]);
   });
 
   it('a failed search keeps the list and only clears its busy flag', async () => {
@@ -431,7 +498,10 @@ describe('password change', () => {
     const callBack = jest.fn();
     const { store, slice } = makeStore();
     store.dispatch(
-      personalDataFlows.changePassword({ passwordOld: 'demo1234', passwordNew: 'n3w', passwordConfirm: 'n3w' }, callBack),
+      personalDataFlows.changePassword(
+        { passwordOld: 'demo1234', passwordNew: 'n3w', passwordConfirm: 'n3w' },
+        callBack,
+      ),
     );
     await settle();
     expect(requestsTo(platform, '/user/c/v1/user/modifyPassword')[0].data).toEqual({
@@ -441,7 +511,12 @@ describe('password change', () => {
       password: 'n3w',
     });
     expect(slice().submiting).toBe(false);
-    expect(Toast.current()).toMatchObject({ kind: 'success', content: '修改成功！', duration: 2, mask: false });
+    expect(Toast.current()).toMatchObject({
+      kind: 'success',
+      content: '修改成功！',
+      duration: 2,
+      mask: false,
+    });
     await settle(1900);
     expect(callBack).not.toHaveBeenCalled();
     await settle(100);

@@ -111,10 +111,8 @@ export function* getEstateList(action: AppAction) {
   const paging = payload.fetch
     ? { size: pagination.size, page: pagination.page + 1, lastTime: pagination.lastTime ?? null }
     : FIRST_PAGE;
-  const answer: Result<{ content?: unknown[]; size: number; number: number; lastTime?: string | null }> = yield call(
-    service.obtainEstateList,
-    { ...paging, estateName: requestCondition.estateName },
-  );
+  const answer: Result<{ content?: unknown[]; size: number; number: number; lastTime?: string | null }> =
+    yield call(service.obtainEstateList, { ...paging, estateName: requestCondition.estateName });
   if (isOk(answer) && answer.info) {
     const info = answer.info;
     yield put({

@@ -1,13 +1,6 @@
 import { autonymRequest, isOk, type Result } from '../../frame/http';
 import { getUser, setUser } from '../../frame/storage';
-import type {
-  BadgeInfo,
-  EstateRow,
-  Id,
-  PasswordChange,
-  RoomRecord,
-  UserRoom,
-} from './personalData.types';
+import type { BadgeInfo, EstateRow, Id, PasswordChange, RoomRecord, UserRoom } from './personalData.types';
 
 // The stored user as these requests read it.
 interface StoredUser {
@@ -112,7 +105,9 @@ export async function obtainBuildingList(fields: { parkId: Id }) {
 
 /** A building, with its units in `unitList`. */
 export async function obtainUnitList(fields: { buildingId: Id }) {
-  return postJson<{ unitList?: { unitId: Id; unitName: string }[] }>('/estate/q/v1/building/info', { ...fields });
+  return postJson<{ unitList?: { unitId: Id; unitName: string }[] }>('/estate/q/v1/building/info', {
+    ...fields,
+  });
 }
 
 /** The rooms of a unit. */

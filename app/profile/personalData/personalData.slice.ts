@@ -142,7 +142,9 @@ const slice = createSlice({
       .addCase(PERSONAL_DATA_FLOW.obtainUnitList, (state, action: Asked) =>
         asked(state, 'unit', action.payload?.buildingId),
       )
-      .addCase(PERSONAL_DATA_FLOW.obtainRoomList, (state, action: Asked) => asked(state, 'room', action.payload?.unitId));
+      .addCase(PERSONAL_DATA_FLOW.obtainRoomList, (state, action: Asked) =>
+        asked(state, 'room', action.payload?.unitId),
+      );
   },
 });
 
@@ -156,13 +158,19 @@ export const personalDataFlows = {
     type: PERSONAL_DATA_FLOW.updateInfo,
     payload: { ...fields },
   }),
-  imageUpload: (picture: { type?: string; uri: string }) => ({ type: PERSONAL_DATA_FLOW.imageUpload, payload: picture }),
+  imageUpload: (picture: { type?: string; uri: string }) => ({
+    type: PERSONAL_DATA_FLOW.imageUpload,
+    payload: picture,
+  }),
   obtainAddressList: () => ({ type: PERSONAL_DATA_FLOW.obtainAddressList }),
   addAddress: (record: RoomRecord) => ({ type: PERSONAL_DATA_FLOW.addAddress, payload: record }),
   // A binding is acted on by its identity, never by its place in the list, which a reload may reorder.
   doDefault: (userRoomId: Id) => ({ type: PERSONAL_DATA_FLOW.doDefault, payload: { userRoomId } }),
   deleteAddress: (userRoomId: Id) => ({ type: PERSONAL_DATA_FLOW.deleteAddress, payload: { userRoomId } }),
-  obtainEstateList: (request: EstateListRequest = {}) => ({ type: PERSONAL_DATA_FLOW.obtainEstateList, payload: request }),
+  obtainEstateList: (request: EstateListRequest = {}) => ({
+    type: PERSONAL_DATA_FLOW.obtainEstateList,
+    payload: request,
+  }),
   obtainParkList: (selectedEstate: SelectedEstate) => ({
     type: PERSONAL_DATA_FLOW.obtainParkList,
     payload: { selectedEstate },
@@ -185,7 +193,10 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 /** The first option whose value equals `value` (12 and "12" alike), or undefined. */
-export function getByValue(list: readonly CascadeOption[] | undefined, value: unknown): CascadeOption | undefined {
+export function getByValue(
+  list: readonly CascadeOption[] | undefined,
+  value: unknown,
+): CascadeOption | undefined {
   return list?.find((o) => sameId(o.value, value));
 }
 
@@ -220,4 +231,3 @@ export function buildRoomRecord(
     estateId,
   };
 }
-

@@ -47,14 +47,20 @@ function demoEstates(): Estate[] {
           parkId: 11,
           parkName: '一期',
           buildings: [
-            { buildingId: 111, buildingName: '1号楼', units: [makeUnit(1111, '1单元'), makeUnit(1112, '2单元')] },
+            {
+              buildingId: 111,
+              buildingName: '1号楼',
+              units: [makeUnit(1111, '1单元'), makeUnit(1112, '2单元')],
+            },
             { buildingId: 112, buildingName: '2号楼', units: [makeUnit(1121, '1单元')] },
           ],
         },
         {
           parkId: 12,
           parkName: '二期',
-          buildings: [{ buildingId: 121, buildingName: '5号楼', units: [makeUnit(1211, '1单元', ['501', '502'])] }],
+          buildings: [
+            { buildingId: 121, buildingName: '5号楼', units: [makeUnit(1211, '1单元', ['501', '502'])] },
+          ],
         },
       ],
     }),
@@ -190,7 +196,9 @@ export const personalDataFixtures: FixtureModule = {
     },
     'POST /vavez/c/v1/user/userroom/create': (req, { db, userId }) => {
       const found = findUnit(db, req.data.unitId);
-      const room = found?.unit.rooms.find((r) => String(Number(`${found.unit.unitId}${r}`)) === String(req.data.roomId));
+      const room = found?.unit.rooms.find(
+        (r) => String(Number(`${found.unit.unitId}${r}`)) === String(req.data.roomId),
+      );
       if (!found || !room || found.estate.estateId !== req.data.estateId) return fail('房间不存在');
       const already = ownRooms(db, userId).some((r) => String(r.roomId) === String(req.data.roomId));
       if (already) return fail('该房间已绑定');
@@ -230,7 +238,9 @@ export const personalDataFixtures: FixtureModule = {
     'POST /estate/q/v1/park/list': (req, { db }) => {
       const estate = (db.estates as Estate[]).find((e) => String(e.estateId) === String(req.data.estateId));
       if (!estate) return fail('小区不存在');
-      return ok(estate.parks.map(({ parkId, parkName }) => ({ parkId, parkName, estateId: estate.estateId })));
+      return ok(
+        estate.parks.map(({ parkId, parkName }) => ({ parkId, parkName, estateId: estate.estateId })),
+      );
     },
     'POST /estate/q/v1/building/building/park/query': (req, { db }) => {
       const found = findPark(db, req.data.parkId);
@@ -241,12 +251,18 @@ export const personalDataFixtures: FixtureModule = {
       const found = findBuilding(db, req.data.buildingId);
       if (!found) return fail('楼栋不存在');
       const { buildingId, buildingName, units } = found.building;
-      return ok({ buildingId, buildingName, unitList: units.map(({ unitId, unitName }) => ({ unitId, unitName })) });
+      return ok({
+        buildingId,
+        buildingName,
+        unitList: units.map(({ unitId, unitName }) => ({ unitId, unitName })),
+      });
     },
     'POST /estate/q/v1/room/room/unit': (req, { db }) => {
       const found = findUnit(db, req.data.unitId);
       if (!found) return fail('单元不存在');
-      return ok(found.unit.rooms.map((roomNo) => ({ roomId: Number(`${found.unit.unitId}${roomNo}`), roomNo })));
+      return ok(
+        found.unit.rooms.map((roomNo) => ({ roomId: Number(`${found.unit.unitId}${roomNo}`), roomNo })),
+      );
     },
     'POST /shop/q/v1/productorder/obtain/emp/app/count': (_req, { db }) => ok({ ...db.badge }),
   },
