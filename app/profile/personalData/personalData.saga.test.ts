@@ -4,6 +4,7 @@ import { getTransport, setTransport, type Transport } from '../../frame/http';
 import { Actions } from '../../frame/router';
 import { getUser, setItem } from '../../frame/storage';
 import { createAppStore } from '../../frame/store';
+import { WATCHER_ORDER } from '../../frame/store/order';
 import { Toast } from '../../platform/toast';
 import { fail, http } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
@@ -62,6 +63,13 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+it('starts one watcher per workflow type, each a type of the store order', () => {
+  const types = profileModule.watchers.map((w) => w.actionType);
+  expect(types).toHaveLength(14);
+  expect(new Set(types).size).toBe(14);
+  expect(WATCHER_ORDER).toEqual(expect.arrayContaining(types));
 });
 
 describe('profile record', () => {

@@ -1,24 +1,34 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
 import { isOk, uploadImage, type Result } from '../../frame/http';
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { PERSONAL_DATA_FLOW as FLOW, sameId, toOptions } from './personalData.slice';
+import {
+  PERSONAL_DATA_FLOW as FLOW,
+  personalDataActions as A,
+  personalDataFlows,
+  sameId,
+  toOptions,
+} from './personalData.slice';
 import * as service from './personalData.service';
 import type {
+  BadgeInfo,
   CascadeLevel,
   CascadeOption,
   EstateCondition,
   EstatePagination,
+  EstateRow,
   Id,
   PerData,
   PersonalDataState,
+  UserRoom,
 } from './personalData.types';
 
-const T = 'personal/personalData';
 const FIRST_PAGE = { size: 40, page: 1, lastTime: null };
 
+const busy = (submiting: boolean) => A.submiting({ submiting });
 const slice = (state: { personalData: PersonalDataState }) => state.personalData;
 
 /** The answer's own text for the resident, when it carries one. */
@@ -38,42 +48,42 @@ export function* obtainPerData() {
     qrCode: user.qrCode as string,
     gender: user.gender as string,
   };
-  yield put({ type: `${T}/updatePerData`, payload: { perData } });
+  yield put(A.updatePerData({ perData }));
 }
 
 export function* updateInfo(action: AppAction) {
   const answer: Result = yield call(service.updateUserInfo, { ...action.payload });
   if (!isOk(answer)) return;
-  yield put({ type: FLOW.obtainPerData });
+  yield put(personalDataFlows.obtainPerData());
   Actions.pop();
 }
 
 export function* imageUpload(action: AppAction) {
   const { uri, type } = action.payload ?? {};
-  yield put({ type: `${T}/submiting`, payload: { submiting: true } });
+  yield put(busy(true));
   const uploaded: Result & { url?: string } = yield call(uploadImage, { uri, type });
-  yield put({ type: `${T}/submiting`, payload: { submiting: false } });
+  yield put(busy(false));
   if (String(uploaded?.code) !== '0') {
     void Toast.info('上传图片错误', 1);
     return;
   }
   const answer: Result = yield call(service.updateUserInfo, { pictureUrl: uploaded.url });
-  if (isOk(answer)) yield put({ type: FLOW.obtainPerData });
+  if (isOk(answer)) yield put(personalDataFlows.obtainPerData());
 }
 
 export function* obtainAddress() {
   const answer: Result<{ content?: unknown[] }> = yield call(service.obtainAddressList);
   if (isOk(answer)) {
-    yield put({ type: `${T}/updateAddressList`, payload: { addressList: answer.info?.content ?? [] } });
+    yield put(A.updateAddressList({ addressList: (answer.info?.content ?? []) as UserRoom[] }));
   } else {
     toastMessage(answer);
   }
 }
 
 export function* addAddress(action: AppAction) {
-  yield put({ type: `${T}/submiting`, payload: { submiting: true } });
+  yield put(busy(true));
   const answer: Result = yield call(service.addressAdd, action.payload);
-  yield put({ type: `${T}/submiting`, payload: { submiting: false } });
+  yield put(busy(false));
   if (isOk(answer)) {
     // The masked toast keeps the form from a second tap until the scene closes.
     yield call(() => Toast.success('提交成功！请等待审核', 1, undefined, true));
@@ -85,11 +95,11 @@ export function* addAddress(action: AppAction) {
 
 function bindingChange(request: (fields: { userRoomId: Id }) => Promise<Result>) {
   return function* (action: AppAction) {
-    yield put({ type: `${T}/submiting`, payload: { submiting: true } });
+    yield put(busy(true));
     const answer: Result = yield call(request, { ...action.payload });
-    if (isOk(answer)) yield put({ type: FLOW.obtainAddressList });
+    if (isOk(answer)) yield put(personalDataFlows.obtainAddressList());
     else toastMessage(answer);
-    yield put({ type: `${T}/submiting`, payload: { submiting: false } });
+    yield put(busy(false));
   };
 }
 
@@ -102,11 +112,11 @@ export function* getEstateList(action: AppAction) {
     yield select(slice);
   const requestCondition: EstateCondition = { ...condition, ...(payload.condition ?? {}) };
   const flag = payload.reload
-    ? { type: `${T}/refreshing`, field: 'isRefreshing' }
+    ? (on: boolean) => A.refreshing({ isRefreshing: on })
     : payload.fetch
-      ? { type: `${T}/reaching`, field: 'reaching' }
-      : { type: `${T}/loading`, field: 'loading' };
-  yield put({ type: flag.type, payload: { [flag.field]: true } });
+      ? (on: boolean) => A.reaching({ reaching: on })
+      : (on: boolean) => A.loading({ loading: on });
+  yield put(flag(true));
   // The next page follows the last one received; its lastTime keeps the pages on one snapshot.
   const paging = payload.fetch
     ? { size: pagination.size, page: pagination.page + 1, lastTime: pagination.lastTime ?? null }
@@ -115,17 +125,16 @@ export function* getEstateList(action: AppAction) {
     yield call(service.obtainEstateList, { ...paging, estateName: requestCondition.estateName });
   if (isOk(answer) && answer.info) {
     const info = answer.info;
-    yield put({
-      type: `${T}/updateEstateList`,
-      payload: {
+    yield put(
+      A.updateEstateList({
         ...payload,
-        estateList: info.content ?? [],
+        estateList: (info.content ?? []) as EstateRow[],
         pagination: { size: info.size, page: info.number + 1, lastTime: info.lastTime },
         condition: requestCondition,
-      },
-    });
+      }),
+    );
   }
-  yield put({ type: flag.type, payload: { [flag.field]: false } });
+  yield put(flag(false));
 }
 
 interface LevelStep {
@@ -133,8 +142,8 @@ interface LevelStep {
   parentOf: (payload: AppAction['payload']) => Id | undefined;
   request: (payload: AppAction['payload']) => Promise<Result>;
   options: (info: unknown) => CascadeOption[];
-  update: (payload: AppAction['payload'], list: CascadeOption[]) => { type: string; payload: object };
-  next?: (value: Id) => { type: string; payload: object };
+  update: (payload: AppAction['payload'], list: CascadeOption[]) => UnknownAction;
+  next?: (value: Id) => UnknownAction;
 }
 
 /**
@@ -164,11 +173,15 @@ export const getParkList = cascadeLevel({
   parentOf: (p) => p.selectedEstate?.estateId,
   request: (p) => service.obtainParkList({ estateId: p.selectedEstate?.estateId }),
   options: (info) => toOptions(info as never[], 'parkId', 'parkName'),
-  update: (p, parkList) => ({
-    type: `${T}/updateParkList`,
-    payload: { selectedEstate: p.selectedEstate, parkList, buildingList: [], unitList: [], roomList: [] },
-  }),
-  next: (parkId) => ({ type: FLOW.obtainBuildingList, payload: { parkId } }),
+  update: (p, parkList) =>
+    A.updateParkList({
+      selectedEstate: p.selectedEstate,
+      parkList,
+      buildingList: [],
+      unitList: [],
+      roomList: [],
+    }),
+  next: personalDataFlows.obtainBuildingList,
 });
 
 export const getBuildingList = cascadeLevel({
@@ -176,11 +189,8 @@ export const getBuildingList = cascadeLevel({
   parentOf: (p) => p.parkId,
   request: (p) => service.obtainBuildingList({ parkId: p.parkId }),
   options: (info) => toOptions(info as never[], 'buildingId', 'buildingName'),
-  update: (_p, buildingList) => ({
-    type: `${T}/updateBuildingList`,
-    payload: { buildingList, unitList: [], roomList: [] },
-  }),
-  next: (buildingId) => ({ type: FLOW.obtainUnitList, payload: { buildingId } }),
+  update: (_p, buildingList) => A.updateBuildingList({ buildingList, unitList: [], roomList: [] }),
+  next: personalDataFlows.obtainUnitList,
 });
 
 export const getUnitList = cascadeLevel({
@@ -188,8 +198,8 @@ export const getUnitList = cascadeLevel({
   parentOf: (p) => p.buildingId,
   request: (p) => service.obtainUnitList({ buildingId: p.buildingId }),
   options: (info) => toOptions((info as { unitList?: never[] } | null)?.unitList, 'unitId', 'unitName'),
-  update: (_p, unitList) => ({ type: `${T}/updateUnitList`, payload: { unitList, roomList: [] } }),
-  next: (unitId) => ({ type: FLOW.obtainRoomList, payload: { unitId } }),
+  update: (_p, unitList) => A.updateUnitList({ unitList, roomList: [] }),
+  next: personalDataFlows.obtainRoomList,
 });
 
 export const getRoomList = cascadeLevel({
@@ -197,13 +207,13 @@ export const getRoomList = cascadeLevel({
   parentOf: (p) => p.unitId,
   request: (p) => service.obtainRoomList({ unitId: p.unitId }),
   options: (info) => toOptions(info as never[], 'roomId', 'roomNo'),
-  update: (_p, roomList) => ({ type: `${T}/updateRoomList`, payload: { roomList } }),
+  update: (_p, roomList) => A.updateRoomList({ roomList }),
 });
 
 export function* changePasswordAction(action: AppAction) {
-  yield put({ type: `${T}/submiting`, payload: { submiting: true } });
+  yield put(busy(true));
   const answer: Result = yield call(service.changePassword, action.payload);
-  yield put({ type: `${T}/submiting`, payload: { submiting: false } });
+  yield put(busy(false));
   if (!isOk(answer)) return;
   yield call(() => Toast.success('修改成功！', 2, undefined, false));
   if (typeof action.callBack === 'function') action.callBack();
@@ -211,7 +221,7 @@ export function* changePasswordAction(action: AppAction) {
 
 export function* obtainPersonalBadge() {
   const answer: Result = yield call(service.badge);
-  if (isOk(answer)) yield put({ type: `${T}/updatePerData`, payload: { badgeInfo: answer.info } });
+  if (isOk(answer)) yield put(A.updatePerData({ badgeInfo: answer.info as BadgeInfo }));
 }
 
 export const personalDataWatchers: Watcher[] = [
