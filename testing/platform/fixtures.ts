@@ -1,8 +1,17 @@
+import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
 import { doorFixtures } from '../../app/home/door/__fixtures__/door.fixtures';
 import { estateFixtures } from '../../app/home/estate/__fixtures__/estate.fixtures';
 import { mainFixtures } from '../../app/home/main/__fixtures__/main.fixtures';
+import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
 import type { FixtureModule } from './platform.types';
 import { baseFixtures } from './base.fixtures';
 
 /** Every feature's fixtures; each feature adds its module here. */
-export const fixtureModules: FixtureModule[] = [baseFixtures, mainFixtures, estateFixtures, doorFixtures];
+export const fixtureModules: FixtureModule[] = [
+  baseFixtures,
+  uploadFixtures,
+  personalDataFixtures,
+  mainFixtures,
+  estateFixtures,
+  doorFixtures,
+];
