@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { alertStandIn } from '../../platform/alert/alert.impl';
 import { doorStandIn } from '../../platform/door/door.impl';
-import { PERMISSIONS } from '../../platform/permissions';
+import { ANDROID_PERMISSIONS as PERMISSIONS } from '../../platform/permissions';
 import { permissionsStandIn } from '../../platform/permissions/permissions.impl';
 import { Toast } from '../../platform/toast';
 import { unlock, unlockFromDoorScreen } from './unlock';
@@ -24,6 +24,7 @@ function host() {
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
   permissionsStandIn.reset();
+  permissionsStandIn.level = 31;
   doorStandIn.reset();
   alertStandIn.reset();
   Toast.clearHistory();
@@ -38,26 +39,26 @@ describe('开锁 on Android 12 and later', () => {
     ['a location one granted', [COARSE], '[附近的设备]权限使用说明'],
     ['only nearby devices granted', [SCAN, CONNECT], '[位置信息]权限使用说明'],
   ])('with %s explains, asks for all five and runs once granted', async (_name, granted, title) => {
-    permissionsStandIn.granted = [...granted];
+    permissionsStandIn.grant(...granted);
     const h = host();
     await unlock(h);
     expect(h.events).toEqual([`show ${title} | ${DESCRIBE}`, 'hide', 'run']);
-    expect(permissionsStandIn.checks).toEqual(FIVE);
-    expect(permissionsStandIn.requests).toEqual([FIVE]);
+    expect(permissionsStandIn.checked).toEqual(FIVE);
+    expect(permissionsStandIn.requested).toEqual([FIVE]);
     expect(doorStandIn.initialised).toBe(1);
   });
 
   it('with all five granted runs at once without a notice', async () => {
-    permissionsStandIn.granted = [...FIVE];
+    permissionsStandIn.grant(...FIVE);
     const h = host();
     await unlock(h);
     expect(h.events).toEqual(['run']);
-    expect(permissionsStandIn.requests).toEqual([]);
+    expect(permissionsStandIn.requested).toEqual([]);
     expect(doorStandIn.initialised).toBe(1);
   });
 
   it('refused once: hides the notice, does nothing, and asks again on the next press', async () => {
-    permissionsStandIn.answers = { [SCAN]: 'denied' };
+    permissionsStandIn.answer(SCAN, 'denied');
     const h = host();
     await unlock(h);
     await unlock(h);
@@ -68,12 +69,13 @@ describe('开锁 on Android 12 and later', () => {
       `show [附近的设备]权限使用说明 | ${DESCRIBE}`,
       'hide',
     ]);
-    expect(permissionsStandIn.requests).toHaveLength(2);
+    expect(permissionsStandIn.requested).toHaveLength(2);
     expect(doorStandIn.initialised).toBe(0);
   });
 
   it('refused for good: the alert, whose 确定 hides the notice; no run', async () => {
-    permissionsStandIn.answers = { [FINE]: 'never_ask_again', [SCAN]: 'denied' };
+    permissionsStandIn.answer(FINE, 'never_ask_again');
+    permissionsStandIn.answer(SCAN, 'denied');
     const h = host();
     await unlock(h);
     expect(alertStandIn.shown.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
@@ -87,12 +89,12 @@ describe('开锁 on Android 12 and later', () => {
 
 describe('开锁 elsewhere', () => {
   it('below Android 12 asks for location only, always under the location title', async () => {
-    permissionsStandIn.apiLevel = 30;
-    permissionsStandIn.granted = [COARSE];
-    permissionsStandIn.answer = 'never_ask_again';
+    permissionsStandIn.level = 30;
+    permissionsStandIn.grant(COARSE);
+    permissionsStandIn.answer(FINE, 'never_ask_again');
     const h = host();
     await unlock(h);
-    expect(permissionsStandIn.requests).toEqual([[FINE, COARSE]]);
+    expect(permissionsStandIn.requested).toEqual([[FINE, COARSE]]);
     expect(h.events).toEqual([`show [位置信息]权限使用说明 | ${DESCRIBE}`]);
     expect(alertStandIn.shown[0].message).toBe(
       '无法为您自动开启【位置信息】权限，如您要使用该功能，请前往系统设置-应用-澄岚居-权限中，开启相应权限',
@@ -104,7 +106,7 @@ describe('开锁 elsewhere', () => {
     const h = host();
     await unlock(h);
     expect(h.events).toEqual(['run']);
-    expect(permissionsStandIn.checks).toEqual([]);
+    expect(permissionsStandIn.checked).toEqual([]);
     expect(doorStandIn.initialised).toBe(1);
   });
 });
@@ -115,11 +117,11 @@ describe('the door screen press on Android', () => {
     ['refused once', 'denied', [], [['info', '要使用该功能，您需要先同意 【位置信息】及【附近的设备】权限', 2]], []],
     ['refused for good', 'never_ask_again', [], [], ['权限提示']],
   ] as const)('%s', async (_name, answer, runs, toasts, alerts) => {
-    permissionsStandIn.answer = answer;
+    [FINE, COARSE, SCAN, CONNECT].forEach((p) => permissionsStandIn.answer(p, answer));
     const events: string[] = [];
     await unlockFromDoorScreen(() => events.push('run'));
-    expect(permissionsStandIn.checks).toEqual([]);
-    expect(permissionsStandIn.requests).toEqual([[FINE, COARSE, SCAN, CONNECT]]);
+    expect(permissionsStandIn.checked).toEqual([]);
+    expect(permissionsStandIn.requested).toEqual([[FINE, COARSE, SCAN, CONNECT]]);
     expect(events).toEqual(runs);
     expect(Toast.history().map((t) => [t.kind, t.content, t.duration])).toEqual(toasts);
     expect(alertStandIn.shown.map((a) => a.title)).toEqual(alerts);

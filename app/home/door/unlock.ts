@@ -2,7 +2,12 @@ import { Platform } from 'react-native';
 
 import { systemAlert } from '../../platform/alert';
 import { QKbleModule } from '../../platform/door';
-import { PERMISSIONS, permissions, type Permission, type PermissionAnswer } from '../../platform/permissions';
+import {
+  ANDROID_PERMISSIONS as PERMISSIONS,
+  permissions,
+  type AndroidPermission as Permission,
+  type PermissionAnswer,
+} from '../../platform/permissions';
 import { Toast } from '../../platform/toast';
 
 export const NOTICE_DESCRIBE = '我们将使用该权限 确定您附近是否有可进行开锁的设备';

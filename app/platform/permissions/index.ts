@@ -1,3 +1,3 @@
 export { permissions } from './permissions.impl';
-export { PERMISSIONS } from './permissions.types';
-export type { Permission, PermissionAnswer, PermissionsLayer } from './permissions.types';
+export { ANDROID_PERMISSIONS } from './permissions.types';
+export type { AndroidPermission, PermissionAnswer, PermissionsLayer } from './permissions.types';

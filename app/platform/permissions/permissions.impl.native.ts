@@ -1,15 +1,18 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { Permission, PermissionAnswer, PermissionsLayer } from './permissions.types';
+import type { PermissionAnswer, PermissionsLayer } from './permissions.types';
 
 export const permissions: PermissionsLayer = {
-  apiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
+  apiLevel() {
+    return Platform.OS === 'android' ? Number(Platform.Version) : 0;
+  },
   async check(permission) {
     if (Platform.OS !== 'android') return true;
-    return PermissionsAndroid.check(permission as never);
+    return PermissionsAndroid.check(permission as Permission);
   },
   async requestMultiple(list) {
-    if (Platform.OS !== 'android') return Object.fromEntries(list.map((p) => [p, 'granted'])) as Record<Permission, PermissionAnswer>;
-    return (await PermissionsAndroid.requestMultiple(list as never)) as Partial<Record<Permission, PermissionAnswer>>;
+    if (Platform.OS !== 'android') return Object.fromEntries(list.map((p) => [p, 'granted' as const]));
+    const answers = await PermissionsAndroid.requestMultiple(list as Permission[]);
+    return answers as Record<string, PermissionAnswer>;
   },
 };

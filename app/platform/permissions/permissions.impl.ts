@@ -1,47 +1,47 @@
 import { registerStandIn } from '../standIns';
-import type { Permission, PermissionAnswer, PermissionsLayer } from './permissions.types';
+import type { AndroidPermission, PermissionAnswer, PermissionsLayer } from './permissions.types';
 
 /**
- * Web/test stand-in, behaving as an Android phone: `granted` lists what is granted already, `answer`
- * is what the system dialog answers for each asked permission ("granted" for all by default).
+ * Web/test stand-in: a test sets which permissions are granted, how the next request answers each one,
+ * and the API level; it reads back what was checked and asked.
  */
 export const permissionsStandIn = registerStandIn('permissions', {
-  apiLevel: 31,
-  granted: [] as string[],
-  answer: 'granted' as PermissionAnswer,
-  /** Per-permission answers that win over `answer`. */
-  answers: {} as Partial<Record<string, PermissionAnswer>>,
-  checks: [] as string[],
-  requests: [] as string[][],
-  /** Milliseconds the system dialog stays up before answering. */
-  delayMs: 0,
+  level: 33,
+  granted: new Set<string>(),
+  answers: {} as Record<string, PermissionAnswer>,
+  checked: [] as string[],
+  requested: [] as string[][],
+  /** Permissions that are granted already. */
+  grant(...list: AndroidPermission[]) {
+    list.forEach((p) => permissionsStandIn.granted.add(p));
+  },
+  /** How a request answers for this permission (default granted). */
+  answer(permission: AndroidPermission, answer: PermissionAnswer) {
+    permissionsStandIn.answers[permission] = answer;
+  },
   reset() {
-    permissionsStandIn.apiLevel = 31;
-    permissionsStandIn.granted = [];
-    permissionsStandIn.answer = 'granted';
+    permissionsStandIn.level = 33;
+    permissionsStandIn.granted.clear();
     permissionsStandIn.answers = {};
-    permissionsStandIn.checks = [];
-    permissionsStandIn.requests = [];
-    permissionsStandIn.delayMs = 0;
+    permissionsStandIn.checked = [];
+    permissionsStandIn.requested = [];
   },
 });
 
 export const permissions: PermissionsLayer = {
-  apiLevel: () => permissionsStandIn.apiLevel,
+  apiLevel: () => permissionsStandIn.level,
   async check(permission) {
-    permissionsStandIn.checks.push(permission);
-    return permissionsStandIn.granted.includes(permission);
+    permissionsStandIn.checked.push(permission);
+    return permissionsStandIn.granted.has(permission);
   },
   async requestMultiple(list) {
-    const s = permissionsStandIn;
-    s.requests.push([...list]);
-    if (s.delayMs > 0) await new Promise((r) => setTimeout(r, s.delayMs));
-    const result: Partial<Record<Permission, PermissionAnswer>> = {};
-    list.forEach((p) => {
-      const a = s.granted.includes(p) ? 'granted' : s.answers[p] ?? s.answer;
-      result[p] = a;
-      if (a === 'granted' && !s.granted.includes(p)) s.granted.push(p);
-    });
+    permissionsStandIn.requested.push([...list]);
+    const result: Record<string, PermissionAnswer> = {};
+    for (const p of list) {
+      const answer = permissionsStandIn.answers[p] ?? 'granted';
+      if (answer === 'granted') permissionsStandIn.granted.add(p);
+      result[p] = answer;
+    }
     return result;
   },
 };

@@ -1,27 +1,28 @@
-/** Android run-time permissions, by the names the system uses. */
-export const PERMISSIONS = {
-  ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
-  ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
-  BLUETOOTH_SCAN: 'android.permission.BLUETOOTH_SCAN',
-  BLUETOOTH_CONNECT: 'android.permission.BLUETOOTH_CONNECT',
-  BLUETOOTH_ADVERTISE: 'android.permission.BLUETOOTH_ADVERTISE',
+/** The Android run-time permissions the app asks for. */
+export const ANDROID_PERMISSIONS = {
   CAMERA: 'android.permission.CAMERA',
   RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
   READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
   READ_MEDIA_VIDEO: 'android.permission.READ_MEDIA_VIDEO',
   READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
   WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+  ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+  ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
+  BLUETOOTH_SCAN: 'android.permission.BLUETOOTH_SCAN',
+  BLUETOOTH_CONNECT: 'android.permission.BLUETOOTH_CONNECT',
+  BLUETOOTH_ADVERTISE: 'android.permission.BLUETOOTH_ADVERTISE',
 } as const;
 
-export type Permission = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
+export type AndroidPermission = (typeof ANDROID_PERMISSIONS)[keyof typeof ANDROID_PERMISSIONS];
 
-/** The system's answer for one permission of a request. */
+/** The system's answer to a request: granted, refused this time, or refused for good. */
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export interface PermissionsLayer {
-  /** The Android API level (0 where the phone is not Android). */
+  /** The Android API level; 0 on other systems. */
   apiLevel(): number;
-  check(permission: Permission): Promise<boolean>;
-  /** Asks for several at once; the system shows its dialog for those not granted. */
-  requestMultiple(permissions: Permission[]): Promise<Partial<Record<Permission, PermissionAnswer>>>;
+  /** Whether the permission is granted now (asks the resident nothing). */
+  check(permission: AndroidPermission): Promise<boolean>;
+  /** Asks for several permissions in one system request. */
+  requestMultiple(permissions: AndroidPermission[]): Promise<Record<string, PermissionAnswer>>;
 }

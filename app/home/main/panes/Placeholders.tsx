@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getUser } from '../../../frame/storage';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../frame/store';
+import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { EstateTitle } from '../../estate/components/EstateTitle';
 import { signDateOf } from '../main.service';
@@ -16,11 +16,9 @@ function Empty({ name, testID }: { name: string; testID: string }) {
   );
 }
 
-// The personal data slice joins the store with the profile feature; until then the stored user names the estate.
+// The personal data names the estate once the start-up loads have rebuilt it; the stored user until then.
 function useEstateName(): string | undefined {
-  const fromSlice = useAppSelector(
-    (s) => (s as RootState & { personalData?: { perData?: { estateName?: string } } }).personalData?.perData?.estateName,
-  );
+  const fromSlice = useAppSelector((s) => s.personalData?.perData?.estateName);
   const [stored, setStored] = useState<string>();
   useEffect(() => {
     let live = true;
@@ -29,7 +27,7 @@ function useEstateName(): string | undefined {
       live = false;
     };
   }, []);
-  return fromSlice ?? stored;
+  return fromSlice || stored;
 }
 
 /** Stands in for the home page: the estate title (the way into the estate switch) and the daily sign-in. */

@@ -143,13 +143,13 @@ describe('tabs', () => {
 
   it('a second press while a run is in progress starts no second run', async () => {
     const { store, actions } = await mountMain();
-    permissionsStandIn.granted = [
+    permissionsStandIn.grant(
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.BLUETOOTH_SCAN',
       'android.permission.BLUETOOTH_CONNECT',
       'android.permission.BLUETOOTH_ADVERTISE',
-    ];
+    );
     act(() => void store.dispatch({ type: 'business/hardware/update', payload: { unlocking: true } }));
     expect(screen.getByText('请稍后...')).toBeTruthy();
     fireEvent.press(screen.getByText('开锁'));
