@@ -12,7 +12,7 @@ export const DEMO_TOKEN = 'demo-token-U1';
 export async function signInDemo(platform: Platform, estateId = 'E1') {
   platform.db.tokens[DEMO_TOKEN] = platform.db.resident.userId;
   const principal = makeUserRecord(platform.db, estateId);
-  const estate = makeUserEstates().find((e) => e.estateId === estateId)!;
+  const estate = makeUserEstates(platform.db).find((e) => e.estateId === estateId)!;
   const user = { ...principal, estateId, estateName: estate.estateName, enterpriseId: estate.companyId };
   await setItem('loginInfo', { tokenValue: DEMO_TOKEN, principal, login: true, user });
   return user;

@@ -103,10 +103,10 @@ describe('door list at 开锁', () => {
   it('fetches an unusable list again once and opens with the fresh one', async () => {
     await signInDemo(platform, 'E1');
     await setItem('gates', { err: 'timeout', url: LIST });
-    doorStandIn.inRange = ['E1-GATE-2'];
+    doorStandIn.inRange = ['GATE-02'];
     await runDoor();
     expect(requestsTo(platform, LIST).map((r) => r.data)).toEqual([{ estateId: 'E1' }]);
-    expect(doorStandIn.opened).toEqual([{ deviceId: 'E1-GATE-2', password: '246801' }]);
+    expect(doorStandIn.opened).toEqual([{ deviceId: 'GATE-02', password: '246800' }]);
     expect(await getItem('gates')).toMatchObject({ status: '1', estateId: 'E1' });
   });
 
@@ -117,7 +117,7 @@ describe('door list at 开锁', () => {
     await signInDemo(platform);
     if (stored) await setItem('gates', stored);
     platform.scenarios.add('door-list-refused');
-    doorStandIn.inRange = ['E1-GATE-1'];
+    doorStandIn.inRange = ['GATE-01'];
     await runDoor();
     expect(requestsTo(platform, LIST)).toHaveLength(1);
     expect(toasts()).toEqual([

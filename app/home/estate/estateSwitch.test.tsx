@@ -5,15 +5,19 @@ import { Provider } from 'react-redux';
 import { Router } from '../../frame/router';
 import { getItem, getUser, setItem } from '../../frame/storage';
 import { Toast } from '../../platform/toast';
+import { ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { homeModule } from '..';
 import { homeStore, signInDemo } from '../__fixtures__/session.testing';
+import { makeUserEstates } from './__fixtures__/estate.fixtures';
 
 const platform = setupPlatform();
 afterAll(() => Toast.clearHistory());
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
 const visible = (text: string) => screen.getByText(text, { includeHiddenElements: false });
+/** The demo resident's other estate. */
+const other = () => makeUserEstates(platform.db)[1];
 
 async function openFrame() {
   await signInDemo(platform, 'E1');
@@ -34,18 +38,18 @@ describe('estate switch', () => {
     const keyBefore = store.getState().main.mainKey;
 
     fireEvent.press(screen.getByTestId('estate-title'));
-    await waitFor(() => expect(visible('栖禾苑')).toBeTruthy());
+    await waitFor(() => expect(visible(other().estateName)).toBeTruthy());
     expect(visible('选择小区')).toBeTruthy();
-    expect(visible('澄岚居')).toBeTruthy();
-    fireEvent.press(visible('栖禾苑'));
+    expect(visible(makeUserEstates(platform.db)[0].estateName)).toBeTruthy();
+    fireEvent.press(visible(other().estateName));
 
     await waitFor(() => expect(store.getState().main.mainKey).not.toBe(keyBefore), { timeout: 2000 });
     expect(requestsTo(platform, '/user/q/v1/user/change/estate').map((r) => r.data)).toContainEqual({
       estateId: 'E2',
       userId: 'U1',
     });
-    expect(await getUser()).toMatchObject({ estateId: 'E2', estateName: '栖禾苑', enterpriseId: 'C2' });
-    expect(await getItem('licensePlate')).toEqual({ licensePlate: '沪' });
+    expect(await getUser()).toMatchObject({ estateId: 'E2', estateName: other().estateName, enterpriseId: other().companyId });
+    expect(await getItem('licensePlate')).toEqual({ licensePlate: other().licensePlate });
     expect(actions.filter((a) => a.type === 'personal/personalData/obtainPerData').length).toBe(loadsBefore + 1);
     await waitFor(async () => expect(await getItem('gates')).toMatchObject({ status: '1', estateId: 'E2' }));
     expect(requestsTo(platform, '/device/q/v1/personnel/hardware/auth/gurad').map((r) => r.data)).toEqual([
@@ -62,8 +66,8 @@ describe('estate switch', () => {
     platform.scenarios.add('estate-change-refused');
     const keyBefore = store.getState().main.mainKey;
     fireEvent.press(screen.getByTestId('estate-title'));
-    await waitFor(() => expect(visible('栖禾苑')).toBeTruthy());
-    fireEvent.press(visible('栖禾苑'));
+    await waitFor(() => expect(visible(other().estateName)).toBeTruthy());
+    fireEvent.press(visible(other().estateName));
     await waitFor(() => expect(Toast.history().map((t) => t.content)).toContain('切换小区失败：该房产未审核'), {
       timeout: 2000,
     });
@@ -75,7 +79,8 @@ describe('estate switch', () => {
 
   it('with a single estate the title shows no arrow and does nothing', async () => {
     await signInDemo(platform, 'E1');
-    platform.db.userEstates.U1 = platform.db.userEstates.U1.slice(0, 1);
+    const [only] = makeUserEstates(platform.db);
+    platform.on('POST /vavez/q/v1/user/query/userestate', () => ok([only]));
     const made = homeStore();
     render(
       <Provider store={made.store}>

@@ -143,7 +143,7 @@ describe('estate change', () => {
     ]);
     const user = await getUser();
     expect(user).toMatchObject({ estateId: 'E2', estateName: '栖禾苑', enterpriseId: 'C2', organizationId: 'E2' });
-    expect(Object.keys((user?.moduleDetails as Record<string, { childrens: unknown[] }>).vavez.childrens)).toHaveLength(2);
+    expect((user?.moduleDetails as Record<string, { childrens: unknown[] }>).OA.childrens).toHaveLength(2);
     expect(seenAtCallback).toEqual(['E2', undefined]);
     expect(await getItem('licensePlate')).toEqual({ licensePlate: '沪' });
     const mainKey = actions.find((a) => a.type === 'main/refresh')?.payload.mainKey;
@@ -176,7 +176,7 @@ describe('estate change', () => {
 });
 
 describe('module-tree refresh', () => {
-  const tree = (ids: string[]) => ({ vavez: { childrens: ids.map((moduleId) => ({ moduleId, url: moduleId })) } });
+  const tree = (ids: string[]) => ({ OA: { childrens: ids.map((moduleId) => ({ moduleId, url: moduleId })) } });
 
   it.each([
     ['the same children in the same order', ['M-fee', 'M-repair', 'M-shop'], false],
@@ -185,14 +185,14 @@ describe('module-tree refresh', () => {
   ])('with %s', async (_name, ids, changed) => {
     await signInDemo(platform, 'E1');
     platform.on('POST /user/q/v1/user/change/estate', (req) =>
-      ok({ userId: req.data.userId, app: 'vavez', organizationId: 'E1', moduleDetails: tree(ids), realname: '别人' }),
+      ok({ userId: req.data.userId, app: 'OA', organizationId: 'E1', moduleDetails: tree(ids), realname: '别人' }),
     );
     const { store, actions } = homeStore();
     store.dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
     await eventually(() => expect(requestsTo(platform, '/user/q/v1/user/change/estate')).toHaveLength(1));
     await settle();
     const user = await getUser();
-    const stored = (user?.moduleDetails as ReturnType<typeof tree>).vavez.childrens.map((c) => c.moduleId);
+    const stored = (user?.moduleDetails as ReturnType<typeof tree>).OA.childrens.map((c) => c.moduleId);
     const update = actions.find((a) => a.type === 'home/business/updateBusinessList');
     if (changed) {
       expect(stored).toEqual(ids);
@@ -208,7 +208,7 @@ describe('module-tree refresh', () => {
   it('reads the tree under the organisation when the app has no entry of its own', async () => {
     await signInDemo(platform, 'E1');
     platform.on('POST /user/q/v1/user/change/estate', () =>
-      ok({ app: 'vavez', organizationId: 'E1', moduleDetails: { E1: tree(['M-x']) } }),
+      ok({ app: 'OA', organizationId: 'E1', moduleDetails: { E1: tree(['M-x']) } }),
     );
     const { store, actions } = homeStore();
     store.dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });

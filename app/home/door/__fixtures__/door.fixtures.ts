@@ -4,15 +4,16 @@ import type { FixtureModule } from '../../../../testing/platform/platform.types'
 /** Door device id → opening password, per demo estate. */
 export function makeGates() {
   return {
-    E1: { 'E1-GATE-1': '135790', 'E1-GATE-2': '246801' },
-    E2: { 'E2-GATE-1': '112233' },
+    E1: { 'GATE-01': '135790', 'GATE-02': '246800' },
+    E2: { 'GATE-21': '112233' },
   } as Record<string, Record<string, string>>;
 }
 
 /** "fee-overdue": the resident owes property fees; "door-list-refused": the platform refuses the door list. */
 export const doorFixtures: FixtureModule = {
   seed(db) {
-    db.gates = makeGates();
+    // The sign-in fixtures may have laid out the same doors already.
+    db.gates = db.gates ?? makeGates();
     db.doorLogs = [];
   },
   routes: {

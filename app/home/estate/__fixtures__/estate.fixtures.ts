@@ -1,12 +1,39 @@
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
 
-/** The demo resident lives in two estates; the first is the one the sign-in starts in. */
-export function makeUserEstates() {
-  return [
-    { estateId: 'E1', estateName: '澄岚居', licensePlate: '京', companyId: 'C1' },
-    { estateId: 'E2', estateName: '栖禾苑', licensePlate: '沪', companyId: 'C2' },
+const PLATES: Record<string, string> = { E1: '京A', E2: '京B', E3: '鲁B' };
+const DEFAULT_NAMES: Record<string, string> = { E1: '澄岚居', E2: '栖禾苑' };
+
+interface EstateDetail {
+  estateId: string;
+  enterpriseId?: string;
+  organizationName?: string;
+}
+
+// The sign-in fixtures, when present, hold the accounts and estates; these follow them.
+function accountOf(db: Db) {
+  return (db.accounts as { userId: string; organizationDetails?: EstateDetail[] }[] | undefined)?.find(
+    (a) => a.userId === db.resident?.userId,
+  );
+}
+
+function nameOf(db: Db, estateId: string): string {
+  const known = (db.estates as { estateId: string; estateName: string }[] | undefined)?.find((e) => e.estateId === estateId);
+  return known?.estateName ?? DEFAULT_NAMES[estateId] ?? estateId;
+}
+
+/** The demo resident's estates, in the platform's order: the sign-in estate first, then a second one. */
+export function makeUserEstates(db: Db = {}) {
+  const details: EstateDetail[] = accountOf(db)?.organizationDetails ?? [
+    { estateId: 'E1', enterpriseId: 'C1' },
+    { estateId: 'E2', enterpriseId: 'C2' },
   ];
+  return details.map((d) => ({
+    estateId: d.estateId,
+    estateName: d.organizationName ?? nameOf(db, d.estateId),
+    licensePlate: PLATES[d.estateId] ?? '京A',
+    companyId: d.enterpriseId ?? 'C1',
+  }));
 }
 
 /** The top-level modules each demo estate offers. */
@@ -21,33 +48,37 @@ export function makeModules(estateId: string) {
 /** The resident's user record in one estate, as the estate-change request answers it. */
 export function makeUserRecord(db: Db, estateId: string) {
   const r = db.resident ?? {};
-  const estates: { estateId: string; estateName: string; companyId: string }[] = db.userEstates?.[r.userId] ?? [];
   return {
     userId: r.userId,
-    username: r.username,
+    username: r.username ?? r.mobileNo,
     realname: r.realname,
     mobileNo: r.mobileNo,
     userStatus: '0',
     organizationId: estateId,
-    app: 'vavez',
-    organizationDetails: estates.map((e) => ({ estateId: e.estateId, estateName: e.estateName, enterpriseId: e.companyId })),
-    moduleDetails: { vavez: { moduleId: `root-${estateId}`, url: 'vavez', childrens: makeModules(estateId) } },
+    app: 'OA',
+    organizationDetails: makeUserEstates(db).map((e) => ({
+      estateId: e.estateId,
+      enterpriseId: e.companyId,
+      organizationName: e.estateName,
+    })),
+    moduleDetails: { OA: { moduleId: 'OA', url: 'OA', moduleName: '业主端', childrens: makeModules(estateId) } },
   };
 }
 
+/** "estate-change-refused": the platform refuses every estate change. */
 export const estateFixtures: FixtureModule = {
   seed(db) {
-    db.userEstates = { [db.resident?.userId ?? 'U1']: makeUserEstates() };
     db.estateChanges = [];
   },
   routes: {
-    'POST /vavez/q/v1/user/query/userestate': (req, { db }) => ok(db.userEstates[String(req.data.userId)] ?? []),
+    'POST /vavez/q/v1/user/query/userestate': (req, { db, userId }) =>
+      ok(String(req.data.userId) === userId ? makeUserEstates(db) : []),
     // Also the module-tree refresh: the same request for the current estate.
     'POST /user/q/v1/user/change/estate': (req, { db, scenarios, userId }) => {
       const estateId = String(req.data.estateId ?? '');
       db.estateChanges.push({ estateId, userId: req.data.userId });
       if (scenarios.has('estate-change-refused')) return fail('切换小区失败：该房产未审核');
-      const mine = (db.userEstates[userId ?? ''] ?? []).some((e: { estateId: string }) => e.estateId === estateId);
+      const mine = userId === db.resident?.userId && makeUserEstates(db).some((e) => e.estateId === estateId);
       if (!mine) return fail('您不是该小区的住户');
       return ok(makeUserRecord(db, estateId));
     },

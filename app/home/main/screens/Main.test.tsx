@@ -132,8 +132,8 @@ describe('tabs', () => {
 
   it('开锁 opens the door and leaves the chosen tab as it is', async () => {
     const { store } = await mountMain();
-    await setItem('gates', { status: '1', info: { 'E1-GATE-1': '135790' } });
-    doorStandIn.inRange = ['E1-GATE-1'];
+    await setItem('gates', { status: '1', info: { 'GATE-01': '135790' } });
+    doorStandIn.inRange = ['GATE-01'];
     fireEvent.press(screen.getByText('邻里'));
     fireEvent.press(screen.getByText('开锁'));
     await waitFor(() => expect(Toast.history().map((t) => t.content)).toContain('门已开！'));
