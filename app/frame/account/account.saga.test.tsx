@@ -267,6 +267,15 @@ describe('log-out', () => {
     },
   );
 
+  it('signs out whatever the delete answers, leaving its failure toast readable', async () => {
+    platform.on('POST /msg/v1/push/delete', () => ({ httpStatus: 500, body: {} }), false);
+    const app = await signedIn();
+    act(() => void app.store.dispatch({ type: 'jpushLogout', payload: {} }));
+    await waitFor(() => expect(Actions.currentScene()).toBe('login'));
+    expect(await getItem('loginInfo')).toBeUndefined();
+    expect(Toast.current()?.content).toBe('亲，请稍后重试');
+  });
+
   it('waits 2000 ms for the push id, then signs out without the delete request', async () => {
     const app = await signedIn();
     jest.useFakeTimers();

@@ -21,6 +21,7 @@ import { getItem, setItem } from '../storage';
 import { Text } from '../text';
 
 const startPicture = require('../../img/splash/loading1.png');
+const IOS_DISMISS_FALLBACK_MS = 600;
 
 /** With a stored session: refresh the door list in the background and move on at once. */
 export async function checkLoginInfo() {
@@ -61,9 +62,13 @@ export function Splash(_props: SceneProps) {
     next?.();
   }, []);
 
-  // iOS tells us through onDismiss; elsewhere the modal is gone once it is no longer drawn.
+  // iOS tells us through onDismiss (with a fallback, should it not come); elsewhere the modal is gone
+  // once it is no longer drawn.
   useEffect(() => {
-    if (!visible && Platform.OS !== 'ios') runAfterHide();
+    if (visible || !afterHide.current) return;
+    if (Platform.OS !== 'ios') return runAfterHide();
+    const fallback = setTimeout(runAfterHide, IOS_DISMISS_FALLBACK_MS);
+    return () => clearTimeout(fallback);
   }, [visible, runAfterHide]);
 
   const hideThen = (next: () => void) => {
@@ -88,7 +93,12 @@ export function Splash(_props: SceneProps) {
 
   return (
     <View style={styles.page} testID="scene-splash">
-      <ImageBackground source={startPicture} style={styles.fill} resizeMode="cover">
+      <ImageBackground
+        source={startPicture}
+        style={styles.fill}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+      >
         <View style={styles.notice}>
           {config.splashNotice.map((line) => (
             <Text key={line} style={styles.noticeText}>
@@ -134,8 +144,10 @@ export function Splash(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#2C4AA8' },
+  page: { flex: 1, overflow: 'hidden', backgroundColor: '#2C4AA8' },
   fill: { flex: 1 },
+  // Without a size the web build draws the picture at its own size, wider than the window.
+  picture: { width: '100%', height: '100%' },
   notice: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
   noticeText: { fontSize: 11, lineHeight: 16, color: '#fff' },
   shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
