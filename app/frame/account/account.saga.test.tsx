@@ -426,9 +426,9 @@ describe('registration and password workflows', () => {
     expect(app.state().login).toMatchObject({
       estate: [
         { value: 'E1', label: '澄岚居' },
-        { value: 'E2', label: '松涛苑' },
+        { value: 'E2', label: '栖禾苑' },
       ],
-      estateObj: { E1: 'C1', E2: 'C1' },
+      estateObj: { E1: 'C1', E2: 'C2' },
       submiting: false,
     });
     expect(requestsTo(platform, '/estate/q/v1/estate/query/city/out')[0].data).toEqual({ cityId: '110100' });

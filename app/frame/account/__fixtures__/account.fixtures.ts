@@ -21,7 +21,6 @@ export interface DemoAccount {
   gender: string;
   pictureUrl: string;
   qrCode: string;
-  rooms: unknown[];
 }
 
 /** The demo code every SMS "sent" by the demo platform carries. */
@@ -45,14 +44,27 @@ function accountOf(db: Db, mobileNo: unknown): DemoAccount | undefined {
   return (db.accounts as DemoAccount[]).find((a) => a.mobileNo === String(mobileNo ?? ''));
 }
 
-function estateById(db: Db, estateId: string) {
-  return (db.estates as { estateId: string; estateName: string; companyId: string; cityId: string }[]).find(
-    (e) => e.estateId === estateId,
-  );
+/** An estate of the shared demo list (`enterpriseId` is the property company the registration calls `companyId`). */
+interface DemoEstate {
+  estateId: string;
+  estateName: string;
+  enterpriseId: string;
+}
+
+function estateById(db: Db, estateId: string): DemoEstate | undefined {
+  return (db.estates as DemoEstate[]).find((e) => e.estateId === estateId);
+}
+
+function organizationOf(estate: DemoEstate) {
+  return {
+    estateId: estate.estateId,
+    enterpriseId: estate.enterpriseId,
+    organizationName: estate.estateName,
+  };
 }
 
 function principalOf(db: Db, a: DemoAccount) {
-  const { password: _password, rooms: _rooms, ...fields } = a;
+  const { password: _password, ...fields } = a;
   return {
     ...fields,
     username: a.mobileNo,
@@ -91,45 +103,45 @@ function signOk(data: Record<string, unknown>, field: string) {
 
 export const accountFixtures: FixtureModule = {
   seed(db) {
-    const r = db.resident;
-    const e = db.estate;
-    db.estates = [
-      { estateId: e.estateId, estateName: e.estateName, companyId: e.enterpriseId, cityId: '110100' },
-      { estateId: 'E2', estateName: '松涛苑', companyId: 'C1', cityId: '110100' },
-      { estateId: 'E3', estateName: '海岸花园', companyId: 'C2', cityId: '370200' },
-    ];
+    // The estates come from the room fixtures when they are listed before this module.
+    db.estates ??= [db.estate, { estateId: 'E2', estateName: '栖禾苑', enterpriseId: 'C2' }].map((e) => ({
+      ...e,
+      parks: [],
+    }));
+    // The first two estates are in 北京市, every other one in 青岛市.
+    db.estateCities = Object.fromEntries(
+      (db.estates as DemoEstate[]).map((e, i) => [e.estateId, i < 2 ? '110100' : '370200']),
+    );
     db.moduleDetails = { OA: { moduleId: 'OA', url: 'OA', moduleName: '业主端', childrens: [] } };
-    const detailOf = (estateId: string) => {
-      const est = estateById(db, estateId)!;
-      return { estateId, enterpriseId: est.companyId, organizationName: est.estateName };
-    };
-    const demo: DemoAccount = {
-      userId: r.userId,
-      mobileNo: r.mobileNo,
-      password: r.password,
-      realname: r.realname,
+    const [first, second] = db.estates as DemoEstate[];
+    // The demo resident is the shared record, so a password or name change elsewhere signs in too.
+    const demo = Object.assign(db.resident, {
       userStatus: '0',
-      organizationId: e.estateId,
-      organizationDetails: [detailOf(e.estateId), detailOf('E2')],
+      organizationId: first.estateId,
+      organizationDetails: [organizationOf(first), organizationOf(second)],
       licensePlate: '京A',
       gender: '1',
-      pictureUrl: '',
+      pictureUrl: db.resident.pictureUrl ?? '',
       qrCode: '',
-      rooms: [],
-    };
+    }) as DemoAccount;
     const pending: DemoAccount = {
-      ...demo,
       userId: 'U2',
       mobileNo: PENDING_RESIDENT.mobileNo,
       password: PENDING_RESIDENT.password,
       realname: '李待审',
       userStatus: '1',
-      organizationDetails: [detailOf(e.estateId)],
+      organizationId: first.estateId,
+      organizationDetails: [organizationOf(first)],
       licensePlate: '京A',
       gender: '0',
+      pictureUrl: '',
+      qrCode: '',
     };
     db.accounts = [demo, pending];
-    db.gates = { [e.estateId]: { 'GATE-01': '135790', 'GATE-02': '246800' }, E2: { 'GATE-21': '112233' } };
+    db.gates = {
+      [first.estateId]: { 'GATE-01': '135790', 'GATE-02': '246800' },
+      [second.estateId]: { 'GATE-21': '112233' },
+    };
     db.smsCodes = {} as Record<string, string>;
     db.pushRegistrations = [] as unknown[];
   },
@@ -193,11 +205,13 @@ export const accountFixtures: FixtureModule = {
     'POST /estate/q/v1/estate/query/city/out': {
       public: true,
       handle(req, { db }) {
-        const rows = (
-          db.estates as { cityId: string; estateId: string; estateName: string; companyId: string }[]
-        )
-          .filter((e) => e.cityId === String(req.data.cityId ?? ''))
-          .map(({ estateId, estateName, companyId }) => ({ estateId, estateName, companyId }));
+        const rows = (db.estates as DemoEstate[])
+          .filter((e) => db.estateCities[e.estateId] === String(req.data.cityId ?? ''))
+          .map(({ estateId, estateName, enterpriseId }) => ({
+            estateId,
+            estateName,
+            companyId: enterpriseId,
+          }));
         return ok(rows);
       },
     },
@@ -211,26 +225,35 @@ export const accountFixtures: FixtureModule = {
         const estate = estateById(db, String(estateId ?? ''));
         if (!estate) return fail('小区不存在');
         const accounts = db.accounts as DemoAccount[];
+        const userId = `U${accounts.length + 1}`;
         accounts.push({
-          userId: `U${accounts.length + 1}`,
+          userId,
           mobileNo: String(mobileNo),
           password: String(password),
           realname: '',
           userStatus: '1',
           organizationId: estate.estateId,
-          organizationDetails: [
-            {
-              estateId: estate.estateId,
-              enterpriseId: estate.companyId,
-              organizationName: estate.estateName,
-            },
-          ],
+          organizationDetails: [organizationOf(estate)],
           licensePlate: '',
           gender: '1',
           pictureUrl: '',
           qrCode: '',
-          rooms: Array.isArray(userRoomInfoList) ? userRoomInfoList : [],
         });
+        // The room the registration names becomes the new resident's default room.
+        const [room] = Array.isArray(userRoomInfoList) ? (userRoomInfoList as Record<string, unknown>[]) : [];
+        if (room && Array.isArray(db.userRooms)) {
+          db.nextUserRoomId = (db.nextUserRoomId ?? 1) + 1;
+          db.userRooms.push({
+            userRoomId: `UR${db.nextUserRoomId - 1}`,
+            userId,
+            enterpriseId: estate.enterpriseId,
+            estateName: estate.estateName,
+            houseType: '1',
+            ifDefault: '1',
+            lastDate: '',
+            ...room,
+          });
+        }
         return ok(null, '注册成功');
       },
     },
