@@ -71,4 +71,6 @@ test('a registration awaiting approval shows the approval wait', async ({ page }
   await visibleTestId(page, 'login-submit').click();
   await expect(visibleTestId(page, 'scene-pending')).toBeVisible();
   await expectSeen(page, '等待审核');
+  // The kept sign-in (with its password) stays out of the address bar.
+  expect(page.url()).not.toContain('wait1234');
 });

@@ -6,7 +6,7 @@ import { renderApp } from '../../../testing/renderApp';
 import { exitStandIn } from '../../platform/exit/exit.impl';
 import { getTransport, setTransport } from '../http';
 import { Actions } from '../router';
-import { getItem, setItem } from '../storage';
+import { getItem, removeItem, setItem } from '../storage';
 
 const platform = setupPlatform();
 const visible = { includeHiddenElements: false };
@@ -143,5 +143,37 @@ describe('splash and consent', () => {
     await waitFor(async () =>
       expect(await getItem('gates')).toMatchObject({ err: '错误代码：500', url: GATES }),
     );
+  });
+});
+
+describe('the stand-alone privacy scene', () => {
+  it.each([
+    ['ticked, agreeing stores the flag and opens splash', true, '同意'],
+    ['unticked, refusing quits the app', false, '拒绝，并退出应用'],
+  ])('%s', async (_name, tick, button) => {
+    await setItem('copyright', 'ok');
+    await start();
+    await waitFor(() => expect(Actions.currentScene()).toBe('login'));
+    removeItem('copyright');
+    act(() => Actions.push('copyright'));
+    if (tick) fireEvent.press(screen.getByText('了解并同意', visible));
+    fireEvent.press(screen.getByText(button, visible));
+    if (tick) {
+      expect(Actions.currentScene()).toBe('splash');
+      expect(await getItem('copyright')).toBe('ok');
+    } else {
+      expect(exitStandIn.exits).toBe(1);
+      expect(await getItem('copyright')).toBeUndefined();
+    }
+  });
+
+  it('closes with the hardware back button', async () => {
+    await setItem('copyright', 'ok');
+    await start();
+    await waitFor(() => expect(Actions.currentScene()).toBe('login'));
+    act(() => Actions.push('copyright'));
+    act(() => pressBack());
+    expect(Actions.currentScene()).toBe('login');
+    expect(frameRule).not.toHaveBeenCalled();
   });
 });
