@@ -3,15 +3,25 @@ import { defineModule } from '../frame/module';
 export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps } from './Button';
 export { ColorfulModal, type ColorfulModalProps } from './ColorfulModal';
+export { DotPart, badgeOf, type DotPartProps } from './DotPart';
 export { Dashed, dashCount, type DashedProps } from './Dashed';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
 export { FlexButton, type FlexButtonProps } from './FlexButton';
 export { MyModal, NEW_VERSION_TEXT, type ModalFooterButton, type MyModalProps } from './MyModal';
 export { PermissionsToast, type PermissionsToastProps } from './PermissionsToast';
+export {
+  NavTabsView,
+  NavTabsViewPanel,
+  type NavTab,
+  type NavTabsViewPanelProps,
+  type NavTabsViewProps,
+} from './NavTabsView';
 export { Picker, type PickerOption, type PickerProps } from './Picker';
 export { PickerItem, type PickerItemProps } from './PickerItem';
 export { Radio, type RadioProps } from './Radio';
+export { ScrollableTabBar, type ScrollableTabBarProps } from './ScrollableTabBar';
 export { SmallTag, type SmallTagProps } from './SmallTag';
+export { Tabs, type TabItem, type TabsProps } from './Tabs';
 
 export const componentModule = defineModule({
   scenes: [],
