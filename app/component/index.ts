@@ -7,6 +7,7 @@ export { DotPart, badgeOf, type DotPartProps } from './DotPart';
 export { Dashed, dashCount, type DashedProps } from './Dashed';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
 export { FlexButton, type FlexButtonProps } from './FlexButton';
+export { InputBoard, type InputBoardProps } from './InputBoard';
 export { MyModal, NEW_VERSION_TEXT, type ModalFooterButton, type MyModalProps } from './MyModal';
 export { PermissionsToast, type PermissionsToastProps } from './PermissionsToast';
 export {
@@ -20,8 +21,11 @@ export { Picker, type PickerOption, type PickerProps } from './Picker';
 export { PickerItem, type PickerItemProps } from './PickerItem';
 export { Radio, type RadioProps } from './Radio';
 export { ScrollableTabBar, type ScrollableTabBarProps } from './ScrollableTabBar';
+export { ShortcutBar, shortcutBarLook, type ShortcutBarProps } from './ShortcutBar';
 export { SmallTag, type SmallTagProps } from './SmallTag';
+export { Steps, blurResult, stepResult, type StepsHandle, type StepsProps } from './Steps';
 export { Tabs, type TabItem, type TabsProps } from './Tabs';
+export { TextArea, type TextAreaProps } from './TextArea';
 
 export const componentModule = defineModule({
   scenes: [],
