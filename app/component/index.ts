@@ -1,5 +1,7 @@
 import { defineModule } from '../frame/module';
 
+export { NavBar, navTitleStyle } from './NavBar';
+export type { NavBarProps } from './NavBar';
 export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps } from './Button';
 export { ColorfulModal, type ColorfulModalProps } from './ColorfulModal';
