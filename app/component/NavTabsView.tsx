@@ -1,16 +1,8 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Actions } from '../frame/router';
 import { Text } from '../frame/text';
+import { NavBar } from './NavBar';
 
 export type NavTab = 'left' | 'right';
 
@@ -95,22 +87,21 @@ export function NavTabsView({
   };
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        {back ? (
-          <TouchableOpacity
-            style={[styles.left, leftStyle]}
-            onPress={() => Actions.pop()}
-            testID="navbar-back"
-          >
-            <Image source={require('../img/shop/icon-back-white.png')} style={styles.backImage} />
-          </TouchableOpacity>
-        ) : null}
-        <View style={[styles.middle, middleStyle]}>
-          {segment('left', leftBtnVal)}
-          {segment('right', rightBtnVal)}
-        </View>
-        <View style={[styles.right, rightStyle]}>{renderRight()}</View>
-      </View>
+      <NavBar
+        style={styles.bar}
+        whiteBackFlag
+        back={back}
+        renderMiddle={() => (
+          <>
+            {segment('left', leftBtnVal)}
+            {segment('right', rightBtnVal)}
+          </>
+        )}
+        renderRight={renderRight}
+        leftStyle={leftStyle}
+        middleStyle={middleStyle}
+        rightStyle={rightStyle}
+      />
       {panel ? (
         <View key={active} style={styles.fill}>
           {panel}
@@ -123,17 +114,7 @@ export function NavTabsView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  bar: {
-    height: 44,
-    backgroundColor: '#5393D1',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  left: { width: 30, marginRight: 15, justifyContent: 'center' },
-  backImage: { width: 13, height: 21 },
-  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  right: { marginLeft: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  bar: { backgroundColor: '#5393D1' },
   emptyRight: { width: 20, height: 20, marginHorizontal: 8 },
   segment: {
     height: 35,
