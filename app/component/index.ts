@@ -9,6 +9,14 @@ export { DotPart, badgeOf, type DotPartProps } from './DotPart';
 export { Dashed, dashCount, type DashedProps } from './Dashed';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
 export { FlexButton, type FlexButtonProps } from './FlexButton';
+export { ImagePicker, MAX_PICTURE_BYTES, type ImagePickerProps } from './ImagePicker';
+export type { PictureRecord, PictureSource } from './imagePicker/picture.types';
+export {
+  obtainSourcePermissions,
+  sourceRule,
+  type NoticeHooks,
+  type SourceRule,
+} from './imagePicker/sourcePermissions';
 export { InputBoard, type InputBoardProps } from './InputBoard';
 export { MyModal, NEW_VERSION_TEXT, type ModalFooterButton, type MyModalProps } from './MyModal';
 export { PermissionsToast, type PermissionsToastProps } from './PermissionsToast';
