@@ -36,6 +36,8 @@ export { SmallTag, type SmallTagProps } from './SmallTag';
 export { Steps, blurResult, stepResult, type StepsHandle, type StepsProps } from './Steps';
 export { Tabs, type TabItem, type TabsProps } from './Tabs';
 export { TextArea, type TextAreaProps } from './TextArea';
+export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+export { fullScreenBox, showsPoster, stripWidths, timeText, type PlayMode } from './video/videoRules';
 
 export const componentModule = defineModule({
   scenes: [],
