@@ -1,10 +1,14 @@
 import { defineModule } from '../frame/module';
+import { AddressSelect } from './AddressSelect';
 
 export { NavBar, navTitleStyle } from './NavBar';
 export type { NavBarProps } from './NavBar';
+export { AddressSelect, addressStr, type AddressSelectProps, type RoomRow } from './AddressSelect';
 export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps } from './Button';
 export { ColorfulModal, type ColorfulModalProps } from './ColorfulModal';
+export { Comment, commentDate, type CommentProps } from './Comment';
+export { COMMENT_LEVELS, commentLevelOf, type CommentLevel } from './commentLevel';
 export { DotPart, badgeOf, type DotPartProps } from './DotPart';
 export { Dashed, dashCount, type DashedProps } from './Dashed';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
@@ -40,7 +44,7 @@ export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 export { fullScreenBox, showsPoster, stripWidths, timeText, type PlayMode } from './video/videoRules';
 
 export const componentModule = defineModule({
-  scenes: [],
+  scenes: [{ key: 'addressSelect', component: AddressSelect, title: '家庭住址' }],
   reducers: {},
   watchers: [],
 });

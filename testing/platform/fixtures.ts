@@ -1,7 +1,13 @@
+import { commentFixtures } from '../../app/mall/comment/__fixtures__/comment.fixtures';
 import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
 import type { FixtureModule } from './platform.types';
 import { baseFixtures } from './base.fixtures';
 
 /** Every feature's fixtures; each feature adds its module here. */
-export const fixtureModules: FixtureModule[] = [baseFixtures, uploadFixtures, personalDataFixtures];
+export const fixtureModules: FixtureModule[] = [
+  baseFixtures,
+  uploadFixtures,
+  personalDataFixtures,
+  commentFixtures,
+];
