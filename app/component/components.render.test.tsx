@@ -2,11 +2,17 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { createAppStore } from '../frame/store';
 import { Text } from '../frame/text';
+import { initialCommentList, mallModule } from '../mall';
+import { AddressSelect } from './AddressSelect';
 import { Box } from './Box';
 import { Button } from './Button';
 import { ColorfulModal } from './ColorfulModal';
+import { Comment } from './Comment';
+import { CommentTop } from './CommentTop';
 import { Dashed } from './Dashed';
 import { DotPart } from './DotPart';
 import { EmptyDataView } from './EmptyDataView';
@@ -42,6 +48,25 @@ afterEach(() => {
 });
 
 const picture = { uri: 'https://img/x.png' };
+const commentStore = createAppStore(mallModule.reducers, [], {
+  commentList: {
+    ...initialCommentList,
+    item: { productId: 'P1' },
+    commentList: [
+      {
+        commentId: 'C1',
+        countComment: 3,
+        userName: '王小明',
+        contentTime: '2026-12-01 09:30:00',
+        commentLevel: 5,
+        content: '很好',
+        commentImageInfos: [{ picUrl: 'https://img/c1.jpg' }, {}],
+        repliedContent: '谢谢',
+      },
+    ],
+  },
+}).store;
+const scene = { sceneId: 's', sceneKey: 'addressSelect', dispatch: () => undefined };
 const cases: [string, ReactElement, string][] = [
   [
     'PickerItem',
@@ -174,6 +199,29 @@ const cases: [string, ReactElement, string][] = [
       <Text>视频</Text>
     </View>,
     '视频',
+  ],
+  [
+    'CommentTop',
+    <CommentTop logoUrl="https://img/p.jpg?800x600" onClickCommentHandle={() => undefined} />,
+    '中评',
+  ],
+  [
+    'Comment',
+    <Provider store={commentStore}>
+      <Comment productId="P1" />
+    </Provider>,
+    '3条评论',
+  ],
+  [
+    'AddressSelect',
+    <AddressSelect
+      {...scene}
+      addressData={[
+        { estateName: '澄岚居', parkName: '一期', buildingName: '1栋', unitName: '1单元', roomNo: '101' },
+      ]}
+      itemClickHandler={() => undefined}
+    />,
+    '澄岚居/一期/1栋/1单元/101',
   ],
 ];
 

@@ -8,6 +8,7 @@ export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps } from './Button';
 export { ColorfulModal, type ColorfulModalProps } from './ColorfulModal';
 export { Comment, commentDate, type CommentProps } from './Comment';
+export { CommentTop, type CommentTopProps } from './CommentTop';
 export { COMMENT_LEVELS, commentLevelOf, type CommentLevel } from './commentLevel';
 export { DotPart, badgeOf, type DotPartProps } from './DotPart';
 export { Dashed, dashCount, type DashedProps } from './Dashed';
