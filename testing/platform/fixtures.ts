@@ -3,6 +3,7 @@ import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixture
 import { doorFixtures } from '../../app/home/door/__fixtures__/door.fixtures';
 import { estateFixtures } from '../../app/home/estate/__fixtures__/estate.fixtures';
 import { mainFixtures } from '../../app/home/main/__fixtures__/main.fixtures';
+import { commentFixtures } from '../../app/mall/comment/__fixtures__/comment.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
 import type { FixtureModule } from './platform.types';
 import { baseFixtures } from './base.fixtures';
@@ -17,4 +18,5 @@ export const fixtureModules: FixtureModule[] = [
   mainFixtures,
   estateFixtures,
   doorFixtures,
+  commentFixtures,
 ];
