@@ -10,7 +10,6 @@ export interface UserRecord {
   mobileNo?: string;
   realname?: string;
   // The platform's user carries many more fields; they travel unchanged.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   [field: string]: any;
 }
 
