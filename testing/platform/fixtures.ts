@@ -1,6 +1,17 @@
-import type { FixtureModule } from './platform.types';
+import { accountFixtures } from '../../app/frame/account/__fixtures__/account.fixtures';
 import { sessionFixtures } from '../../app/frame/http/__fixtures__/session.fixtures';
+import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
+import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
+import type { FixtureModule } from './platform.types';
 import { baseFixtures } from './base.fixtures';
 
 /** Every feature's fixtures; each feature adds its module here. */
-export const fixtureModules: FixtureModule[] = [baseFixtures, sessionFixtures];
+// The account module comes after the room fixtures: it builds its estate lists on theirs.
+// The session module comes after the account module: its "/login" wraps the account's sign-in.
+export const fixtureModules: FixtureModule[] = [
+  baseFixtures,
+  uploadFixtures,
+  personalDataFixtures,
+  accountFixtures,
+  sessionFixtures,
+];

@@ -15,6 +15,10 @@ describe('form bodies', () => {
     expect(body.split('&')).toHaveLength(Object.keys(fields).length);
   });
 
+  it('writes a space as "+" and a "+" percent-encoded, as an HTML form does', () => {
+    expect(formBody({ p: 'a b+c' })).toBe('p=a+b%2Bc');
+  });
+
   it('leaves out missing fields, writes numbers and objects as text, and is empty for nothing', () => {
     expect(decoded(formBody({ a: undefined, b: null, c: 0, d: true, e: { f: 1 } }))).toEqual({
       c: '0',

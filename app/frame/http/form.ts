@@ -15,8 +15,9 @@ function wellFormed(text: string): string {
   return out;
 }
 
+// As an HTML form encodes: percent-encoding, with "+" for a space.
 function encode(text: string): string {
-  return encodeURIComponent(wellFormed(text));
+  return encodeURIComponent(wellFormed(text)).replace(/%20/g, '+');
 }
 
 function text(value: unknown): string {

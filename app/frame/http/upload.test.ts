@@ -1,9 +1,9 @@
 import { fakeFetch } from '../../../testing/platform/fakeFetch';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { autonymRequest } from '../http/client';
-import { formBody } from '../http/form';
-import { setTransport, type Transport } from '../http/transport';
 import { setItem } from '../storage';
+import { autonymRequest } from './client';
+import { formBody } from './form';
+import { setTransport, type Transport } from './transport';
 import { uploadImage } from './upload';
 
 const platform = setupPlatform();
@@ -44,11 +44,21 @@ describe('uploading a picture', () => {
 
     const result = await uploadImage(null, picture);
 
-    expect(result).toEqual({ code: '0', url: expect.stringMatching(/\.jpg\?\d+x\d+$/) });
+    expect(result).toMatchObject({ code: '0', url: expect.stringMatching(/\.jpg\?\d+x\d+$/) });
     const [request] = requestsTo(platform, '/file/image/upload');
     expect(request.method).toBe('POST');
     expect(request.headers).toMatchObject({ 'content-type': 'multipart/form-data', authorization: `Bearer ${token}` });
     const parts = (sent[0].init.body as { _parts: [string, unknown][] })._parts;
     expect(parts).toEqual([['image', { uri: picture.uri, name, type }]]);
+  });
+
+  it('takes the picture alone too, and fails soundly without one', async () => {
+    await signIn();
+
+    await expect(uploadImage({ uri: 'file:///p/3.jpg' })).resolves.toMatchObject({ code: '0' });
+    const failed = await uploadImage(null, undefined);
+
+    expect(failed).toMatchObject({ err: expect.any(String), url: '/file/image/upload' });
+    expect(requestsTo(platform, '/file/image/upload')).toHaveLength(1);
   });
 });

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import { Toast } from '../../platform/toast';
-import { autonymRequest, RETRY_TOAST, UPLOAD_PATH } from '../http/client';
-import type { Answer, FailureObject, RequestOptions } from '../http/http.types';
+import { autonymRequest, RETRY_TOAST, UPLOAD_PATH } from './client';
+import type { RequestOptions, Result } from './http.types';
 
-/** A picture on the phone: its local address and, where known, file name and content type. */
+/** A picture on the phone: its local address and, when known, its file name and content type. */
 export interface UploadPicture {
   uri: string;
   fileName?: string | null;
@@ -12,7 +12,7 @@ export interface UploadPicture {
 }
 
 /** The upload answer: `code` "0" and the stored picture's `url`; no `status`. */
-export interface UploadAnswer extends Answer {
+export interface UploadAnswer {
   code?: string | number;
   url?: string;
 }
@@ -26,25 +26,28 @@ async function imageForm(picture: UploadPicture): Promise<FormData> {
     const blob = await (await fetch(picture.uri)).blob();
     form.append('image', new Blob([blob], { type: blob.type || type }), name);
   } else {
-    // The phone's networking reads the file at the address itself.
+    // React Native's FormData takes a file as {uri, name, type}; the phone's networking reads it.
     form.append('image', { uri: picture.uri, name, type } as unknown as Blob);
   }
   return form;
 }
 
 /**
- * Uploads one picture as the multipart part "image" and resolves with the upload answer, or with the
- * HTTP client's failure object (which carries `err`). The first argument is not used.
+ * Sends one picture to the platform as the multipart part `image`; resolves with the upload answer or
+ * the client's failure object (which carries `err`). Called as `uploadImage(ignored, picture)`, or
+ * with the picture alone.
  */
-export async function uploadImage(_unused: unknown, picture: UploadPicture): Promise<UploadAnswer | FailureObject> {
+export async function uploadImage(first: unknown, second?: UploadPicture): Promise<Result & UploadAnswer> {
+  const picture = (second ?? first) as UploadPicture | undefined;
   const options: RequestOptions = { method: 'POST', headers: { 'Content-Type': 'multipart/form-data' } };
   let body: FormData;
   try {
+    if (!picture?.uri) throw new Error('no picture to upload');
     body = await imageForm(picture);
   } catch (error) {
-    // The picture could not be read (web only): told like any other failed request.
+    // The picture could not be read: told like any other failed request.
     void Toast.info(RETRY_TOAST, 2, undefined, false);
     return { err: String((error as Error)?.message ?? error), url: UPLOAD_PATH, options };
   }
-  return autonymRequest(UPLOAD_PATH, { ...options, body }) as Promise<UploadAnswer | FailureObject>;
+  return autonymRequest(UPLOAD_PATH, { ...options, body }) as Promise<Result & UploadAnswer>;
 }
