@@ -1,91 +1,82 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { transportHarness } from './harness/build';
-import { recorded, resetPlatform, scenario } from './platform';
+import { recorded, resetPlatform, scenario, seen } from './platform';
 
-// No screen of the web build sends a request or keeps a record yet, so the test puts the build's own
-// storage and HTTP client modules (bundled apart, see harness/) on the app's page and drives them there:
-// against the page's real localStorage and the local platform server, across real reloads.
+// The upload has no screen on the web build yet, so that test puts the build's own HTTP client
+// (bundled apart, see harness/) on the app's page and drives it there, against the page's real
+// localStorage and the local platform server.
 const PORT = Number(process.env.PLATFORM_PORT ?? 8787);
 const harness = transportHarness(`http://127.0.0.1:${PORT}/api`);
+const GATES = '/device/q/v1/personnel/hardware/auth/gurad';
 
 type Fn = (...args: unknown[]) => Promise<any>;
-type Harness = Record<
-  'autonymRequest' | 'formBody' | 'uploadImage' | 'getItem' | 'setItem' | 'getSearchHistory' | 'setSearchHistory',
-  Fn
->;
+type Harness = Record<'uploadImage', Fn>;
 declare global {
   var __transport: Harness;
 }
 
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('scene-splash')).toBeVisible();
-  await page.addScriptTag({ content: harness });
-}
+const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+const stored = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
 
-const session = {
-  status: '1',
-  tokenValue: 'token-U1-demo',
-  detail: { username: '13800138000', password: 'demo1234', app: 'OA' },
-  login: true,
-  user: { userId: 'U1', estateId: 'E1', estateName: '澄岚居', moduleDetails: Array(60).fill({ moduleName: '缴费' }) },
-};
+async function signInThroughTheApp(page: Page) {
+  await page.goto('/');
+  await seen(page, '同意，马上体验').click();
+  await visibleTestId(page, 'login-phone').fill('13800138000');
+  await visibleTestId(page, 'login-password').fill('demo1234');
+  await visibleTestId(page, 'agreement-tick').click();
+  await visibleTestId(page, 'login-submit').click();
+  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
+}
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
-test('the session record and the key-value records outlive a reload', async ({ page }) => {
-  await openApp(page);
-  await page.evaluate(async (record) => {
-    const t = globalThis.__transport;
-    // Written without waiting, as most callers do.
-    void t.setItem('loginInfo', record);
-    void t.setItem('copyright', 'ok');
-    void t.setSearchHistory('大米', 'shop');
-    await t.setSearchHistory('保洁', 'shop');
-  }, session);
-
-  // The session lives in the protected store's web stand-in, never under its own name.
-  const stored = await page.evaluate(() => ({
-    plain: localStorage.getItem('loginInfo'),
-    guarded: localStorage.getItem('protected:loginInfo'),
-    copyright: localStorage.getItem('copyright'),
-  }));
-  expect(stored.plain).toBeNull();
-  expect(JSON.parse(stored.guarded!)).toEqual(session);
-  expect(stored.copyright).toBe('"ok"');
-
-  await page.reload();
-  await expect(page.getByTestId('scene-splash')).toBeVisible();
-  await page.addScriptTag({ content: harness });
-  const after = await page.evaluate(async () => {
-    const t = globalThis.__transport;
-    return {
-      loginInfo: await t.getItem('loginInfo'),
-      copyright: await t.getItem('copyright'),
-      shop: await t.getSearchHistory('shop'),
-    };
-  });
-  expect(after).toEqual({ loginInfo: session, copyright: 'ok', shop: ['保洁', '大米'] });
-});
-
-test('an expired token is renewed once against the platform and the upload is sent again', async ({
+test('the session is kept protected across a restart, and a token that ran out is renewed at the next start', async ({
   page,
   request,
 }) => {
-  await openApp(page);
-  const signedIn = await page.evaluate(async () => {
-    const t = globalThis.__transport;
-    const answer = await t.autonymRequest('/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: t.formBody({ username: '13800138000', password: 'demo1234', app: 'OA' }),
-    });
-    await t.setItem('loginInfo', { ...answer, login: true, user: { userId: answer.principal.userId } });
-    return answer;
-  });
-  expect(signedIn.status).toBe('1');
+  await signInThroughTheApp(page);
+  await expect.poll(async () => (await stored(page))['protected:gates'] ?? null).not.toBeNull();
+  const before = await stored(page);
+  // The session and the door list live in the protected store's web stand-in, never under their names.
+  expect(before.loginInfo).toBeUndefined();
+  expect(before.gates).toBeUndefined();
+  const session = JSON.parse(before['protected:loginInfo']!);
+  expect(session).toMatchObject({ login: true, user: { userId: 'U1' } });
+  expect(before.copyright).toBe('"ok"');
+
   await scenario(request, 'expired-token');
+  await page.reload();
+  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
+
+  // The start asks for the door list, meets the run-out token, renews once and asks again.
+  await expect.poll(async () => (await recorded(request, GATES)).length).toBe(3);
+  const logins = await recorded(request, '/login');
+  expect(logins).toHaveLength(2);
+  expect(logins[1].headers.authorization).toBeUndefined();
+  expect(Object.fromEntries(new URLSearchParams(logins[1].body))).toEqual(session.detail);
+  const after = await stored(page);
+  const renewed = JSON.parse(after['protected:loginInfo']!);
+  expect(renewed.tokenValue).not.toBe(session.tokenValue);
+  expect(renewed).toMatchObject({ login: true, user: session.user });
+  const gates = await recorded(request, GATES);
+  expect(gates.map((g) => g.headers.authorization).slice(1)).toEqual([
+    `Bearer ${session.tokenValue}`,
+    `Bearer ${renewed.tokenValue}`,
+  ]);
+  await expect.poll(async () => JSON.parse((await stored(page))['protected:gates']!).status).toBe('1');
+  await expect(visibleTestId(page, 'scene-login')).toBeHidden();
+});
+
+test('a picture upload that meets a run-out token is renewed and sent again, as a real multipart form', async ({
+  page,
+  request,
+}) => {
+  await signInThroughTheApp(page);
+  const session = JSON.parse((await stored(page))['protected:loginInfo']!);
+  await scenario(request, 'expired-token');
+  await page.addScriptTag({ content: harness });
 
   const result = await page.evaluate(() =>
     globalThis.__transport.uploadImage(null, {
@@ -96,19 +87,13 @@ test('an expired token is renewed once against the platform and the upload is se
   );
 
   expect(result).toMatchObject({ code: '0', url: expect.stringMatching(/\?\d+x\d+$/) });
-  await page.reload();
-  await page.addScriptTag({ content: harness });
-  const renewed = await page.evaluate(() => globalThis.__transport.getItem('loginInfo'));
-  expect(renewed).toMatchObject({ login: true, user: { userId: 'U1' }, detail: signedIn.detail });
-  expect(renewed.tokenValue).not.toBe(signedIn.tokenValue);
-
-  const logins = await recorded(request, '/login');
-  expect(logins).toHaveLength(2);
-  expect(logins[1].headers.authorization).toBeUndefined();
-  expect(Object.fromEntries(new URLSearchParams(logins[1].body))).toEqual(signedIn.detail);
+  const renewed = JSON.parse((await stored(page))['protected:loginInfo']!);
+  expect(renewed).toMatchObject({ login: true, user: session.user, detail: session.detail });
+  expect(renewed.tokenValue).not.toBe(session.tokenValue);
+  expect(await recorded(request, '/login')).toHaveLength(2);
   const uploads = await recorded(request, '/file/image/upload');
   expect(uploads.map((u) => u.headers.authorization)).toEqual([
-    `Bearer ${signedIn.tokenValue}`,
+    `Bearer ${session.tokenValue}`,
     `Bearer ${renewed.tokenValue}`,
   ]);
   // The browser wrote the multipart boundary, and the one part is the picture.

@@ -1,15 +1,5 @@
-// Test-only: the web build's storage and HTTP client modules, bundled apart from the app and put on
-// the app's page by the e2e test, so it can drive them where nothing in the app does yet.
-import { autonymRequest, formBody } from '../../app/frame/http';
-import { uploadImage } from '../../app/frame/image';
-import { getItem, getSearchHistory, setItem, setSearchHistory } from '../../app/frame/storage';
+// Test-only: the web build's HTTP client (with its storage), bundled apart from the app and put on the
+// app's page by the e2e test, to drive what no screen of the app does yet (the picture upload).
+import { uploadImage } from '../../app/frame/http';
 
-(globalThis as { __transport?: unknown }).__transport = {
-  autonymRequest,
-  formBody,
-  uploadImage,
-  getItem,
-  setItem,
-  getSearchHistory,
-  setSearchHistory,
-};
+(globalThis as { __transport?: unknown }).__transport = { uploadImage };
