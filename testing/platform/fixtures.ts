@@ -1,4 +1,5 @@
 import { accountFixtures } from '../../app/frame/account/__fixtures__/account.fixtures';
+import { sessionFixtures } from '../../app/frame/http/__fixtures__/session.fixtures';
 import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
 import { doorFixtures } from '../../app/home/door/__fixtures__/door.fixtures';
 import { estateFixtures } from '../../app/home/estate/__fixtures__/estate.fixtures';
@@ -10,6 +11,7 @@ import { baseFixtures } from './base.fixtures';
 
 /** Every feature's fixtures; each feature adds its module here. */
 // The account module comes after the room fixtures: it builds its estate lists on theirs.
+// The session module comes after the account module: its "/login" wraps the account's sign-in.
 export const fixtureModules: FixtureModule[] = [
   baseFixtures,
   uploadFixtures,
@@ -19,4 +21,5 @@ export const fixtureModules: FixtureModule[] = [
   estateFixtures,
   doorFixtures,
   commentFixtures,
+  sessionFixtures,
 ];
