@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigationRef, registerScenes } from './router';
+import { navigationRef, registerScenes } from './actions';
 import type { SceneRegistration } from './scene.types';
 
 type Params = Record<string, unknown> | undefined;
