@@ -1,5 +1,8 @@
 import { defineModule } from '../frame/module';
 
+export { autographActivity } from './activity/activity.service';
+export type { CheckInFields } from './activity/activity.service';
+
 export const communityModule = defineModule({
   scenes: [],
   reducers: {},

@@ -1,5 +1,8 @@
 import { defineModule } from '../frame/module';
 
+export { BorrowTool, queryToolDetail } from './tool/tool.service';
+export type { ToolRecord } from './tool/tool.types';
+
 export const convenienceModule = defineModule({
   scenes: [],
   reducers: {},

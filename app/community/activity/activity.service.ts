@@ -1,0 +1,20 @@
+import { autonymRequest } from '../../frame/http';
+import { getUser } from '../../frame/storage';
+
+/** The fields of a check-in: the activity and, from the activity page, the kind of check-in. */
+export interface CheckInFields {
+  activityId: unknown;
+  autographType?: string;
+  [field: string]: unknown;
+}
+
+/** Checks the signed-in resident in to an estate activity; any status but "1" carries the reason in `message`. */
+export async function autographActivity(fields: CheckInFields) {
+  const user = (await getUser()) ?? {};
+  // The resident is always the signed-in one: the user field comes last and cannot be given.
+  return autonymRequest('/estate/c/v1/estate/activity/autograph', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...fields, autographUeserId: user.userId }),
+  });
+}

@@ -1,0 +1,2 @@
+export { ScannerView } from './scanner.impl';
+export type { ScannerViewProps } from './scanner.types';

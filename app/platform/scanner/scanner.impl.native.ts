@@ -1,0 +1,24 @@
+import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { createElement, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import type { ScannerViewProps } from './scanner.types';
+
+/** The back camera reading QR codes. Android's permission is asked by the screen; iOS asks here once. */
+export function ScannerView({ torch, onRead, style, testID }: ScannerViewProps) {
+  const latest = useRef(onRead);
+  useEffect(() => {
+    latest.current = onRead;
+  });
+  useEffect(() => {
+    if (Platform.OS === 'ios') void Camera.requestCameraPermissionsAsync().catch(() => undefined);
+  }, []);
+  return createElement(CameraView, {
+    style,
+    testID,
+    facing: 'back',
+    enableTorch: torch,
+    barcodeScannerSettings: { barcodeTypes: ['qr'] },
+    onBarcodeScanned: (result: BarcodeScanningResult) => latest.current(String(result?.data ?? '')),
+  });
+}
