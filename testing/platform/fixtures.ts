@@ -1,7 +1,15 @@
-import type { FixtureModule } from './platform.types';
-import { baseFixtures } from './base.fixtures';
+import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
+import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
 import { couponFixtures } from '../../app/wallet/coupon/__fixtures__/coupon.fixtures';
 import { goldbeanFixtures } from '../../app/wallet/goldbean/__fixtures__/goldbean.fixtures';
+import type { FixtureModule } from './platform.types';
+import { baseFixtures } from './base.fixtures';
 
 /** Every feature's fixtures; each feature adds its module here. */
-export const fixtureModules: FixtureModule[] = [baseFixtures, goldbeanFixtures, couponFixtures];
+export const fixtureModules: FixtureModule[] = [
+  baseFixtures,
+  uploadFixtures,
+  personalDataFixtures,
+  goldbeanFixtures,
+  couponFixtures,
+];
