@@ -47,7 +47,7 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
   const rowHeight = big ? 35 : 30;
   const { goldbeanSalesId, awardCost } = jindouSales;
 
-  const [goldbeanAvailable, setGoldbeanAvailable] = useState(Number(jindouSales.goldbeanAvailable) || 0);
+  const [goldbeanAvailable, setGoldbeanAvailable] = useState(() => Number(jindouSales.goldbeanAvailable) || 0);
   const [visible, setVisible] = useState(false);
   const [jiangpin, setJiangpin] = useState<{ name?: string; url?: string } | false>();
   const [guize, setGuize] = useState('');
@@ -63,14 +63,15 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ticker = useRef<ScrollView>(null);
   const open = useRef(true);
+  // The shown balance, readable by the page's message handlers between draws.
   const balance = useRef(goldbeanAvailable);
-  balance.current = goldbeanAvailable;
 
   const post = (text: string) => web.current?.postMessage(text);
 
   const finishDraw = useCallback(
     (answer: DrawAnswer) => {
-      setGoldbeanAvailable((n) => n - Number(awardCost));
+      balance.current -= Number(awardCost);
+      setGoldbeanAvailable(balance.current);
       setJiangpin(answer.isWinning === '1' ? { name: answer.awardName, url: answer.awardPicture } : false);
       setVisible(true);
       phase.current = 'idle';
