@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Actions } from '../../../frame/router';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
@@ -49,7 +50,7 @@ describe('coupon screen', () => {
   it('the end of the list asks for the page after the cursor, until the last', async () => {
     const app = await openScene('myCoupon');
     await waitFor(() => expect(screen.getAllByTestId('coupon-card')).toHaveLength(10));
-    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
     await waitFor(() => expect(app.store.getState().myCoupon.couponList).toHaveLength(12));
     act(() => list.props.onEndReached());
@@ -60,7 +61,7 @@ describe('coupon screen', () => {
   it('pull to refresh starts over', async () => {
     await openScene('myCoupon');
     await waitFor(() => expect(screen.getAllByTestId('coupon-card')).toHaveLength(10));
-    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(requestsTo(platform, PATH)).toHaveLength(2));
     expect(requestsTo(platform, PATH)[1].data).toMatchObject({ lastTime: '', ifUse: '0' });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Image } from 'react-native';
 
-import { Actions } from '../../../frame/router';
+import { Actions, navigationRef } from '../../../frame/router';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { signInAs } from '../../../../testing/platform/session';
 import { openScene } from '../../walletTest.helpers';
@@ -10,8 +11,7 @@ import type { GoldbeanDb } from '../__fixtures__/goldbean.fixtures';
 const platform = setupPlatform();
 const visible = (text: string | RegExp) => screen.queryAllByText(text, { includeHiddenElements: false })[0] ?? null;
 const currentProps = () => {
-  const { navigationRef } = jest.requireActual('../../../frame/router') as typeof import('../../../frame/router');
-  const state = navigationRef.getRootState();
+  const state = navigationRef.getRootState()!;
   return state.routes[state.index].params as Record<string, unknown>;
 };
 
@@ -68,7 +68,7 @@ describe('activity list', () => {
     const app = await openScene('goldbean', {}, { goldbean });
     // The first load must not replace the preloaded page before the end is reached.
     platform.on('POST /shop/q/v1/goldbean/user/pageable', () => new Promise(() => undefined) as never, false);
-    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
     expect(app.ofType('personal/goldbean/activity/obtainList').filter((a) => (a.payload as { fetch?: boolean }).fetch)).toHaveLength(asks);
   });
@@ -96,7 +96,7 @@ describe('bean records and winnings', () => {
     expect(visible('春季家电节')).toBeTruthy();
     expect(visible('2025-03-18 09:30:00')).toBeTruthy();
     expect(visible('奖品已由物业服务中心登记，请凭手机号领取。')).toBeTruthy();
-    const pictures = screen.UNSAFE_getAllByType(require('react-native').Image).map((i) => i.props.source?.uri);
+    const pictures = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source?.uri);
     expect(pictures).toContain('/award/pic/prize_300.png?300x300');
   });
 });
