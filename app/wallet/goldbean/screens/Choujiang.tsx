@@ -188,7 +188,7 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
     <View style={styles.page} testID="scene-choujiang">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '幸运大抽奖'}</Text>} />
       <ScrollView style={styles.page}>
-        <View style={{ height: blockHeight, alignItems: 'center' }}>
+        <View style={{ minHeight: blockHeight, alignItems: 'center' }}>
           <View style={[styles.band, { height: blockHeight * 0.26 }]}>
             <Image source={logo} style={styles.logo} />
           </View>
