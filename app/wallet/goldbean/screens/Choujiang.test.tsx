@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { config } from '../../../frame/config';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { ok } from '../../../../testing/platform/envelope';
@@ -46,7 +47,8 @@ describe('lucky draw', () => {
         payload: { restaraunts: ['A', '谢谢参与', 'C'], colors: ['#ffd77c', '#fff1d7', '#fde3a6'], width: '100%' },
       },
     ]);
-    expect(webViews.last()!.props.source).toEqual({ uri: 'http://127.0.0.1:8787/award' });
+    // The web host is a build setting; by default the platform's host without "/api".
+    expect(webViews.last()!.props.source).toEqual({ uri: config.platformUrl.replace(/\/api$/, '/award') });
     expect(visible('每次消耗10金豆')).toBeTruthy();
     expect(visible('恭喜用户*娜 139****5678抽中了电饭煲')).toBeTruthy();
     expect(visible('恭喜用户*张 137****1111抽中了保温杯')).toBeTruthy();
