@@ -6,7 +6,7 @@ import { Toast } from '../../../platform/toast';
 import { ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { signInAs } from '../../../../testing/platform/session';
-import { webViews } from '../../../../testing/webviewMock';
+import { webViewStandIn } from '../../../platform/webview/webview.impl';
 import { openScene } from '../../walletTest.helpers';
 import { makeActivity, type GoldbeanDb } from '../__fixtures__/goldbean.fixtures';
 
@@ -15,16 +15,16 @@ const DRAW = '/shop/q/v1/goldbean/sales/luck/draw';
 const PRIZES = [{ id: 1, awardName: 'A', awardDesc: '每次消耗10金豆' }, { awardName: '谢谢参与' }, { id: 3, awardName: 'C' }];
 
 const visible = (text: string | RegExp) => screen.queryAllByText(text, { includeHiddenElements: false })[0] ?? null;
-const posted = () => (webViews.last()?.posted ?? []).map((t) => JSON.parse(t));
-const fromPage = (command: string) => act(() => webViews.last()!.fromPage(JSON.stringify({ command })));
+const posted = () => (webViewStandIn.last()?.posted ?? []).map((t) => JSON.parse(t));
+const fromPage = (command: string) => act(() => webViewStandIn.last()!.postFromPage(JSON.stringify({ command })));
 
 /** Opens the draw for activity GB1 with the given balance, and waits for the wheel's "init". */
 async function openDraw(goldbeanAvailable = 30, prizes: object[] = PRIZES) {
   platform.on('POST /shop/q/v1/goldbean/sales/award/pageable', () => ok(prizes), false);
   (platform.db.goldbean as GoldbeanDb).balances['U1:GB1'] = goldbeanAvailable;
   const app = await openScene('choujiang', { jindouSales: { ...makeActivity(), goldbeanAvailable } });
-  await waitFor(() => expect(webViews.last()).toBeDefined());
-  act(() => webViews.last()!.loaded());
+  await waitFor(() => expect(webViewStandIn.last()).toBeDefined());
+  act(() => webViewStandIn.last()!.props.onLoadEnd?.());
   await waitFor(() => expect(posted().length).toBeGreaterThan(0));
   return app;
 }
@@ -34,7 +34,6 @@ function answerDraws(answer: object) {
 }
 
 beforeEach(async () => {
-  webViews.clear();
   await signInAs(platform);
 });
 
@@ -48,7 +47,7 @@ describe('lucky draw', () => {
       },
     ]);
     // The web host is a build setting; by default the platform's host without "/api".
-    expect(webViews.last()!.props.source).toEqual({ uri: config.platformUrl.replace(/\/api$/, '/award') });
+    expect(webViewStandIn.last()!.props.source).toEqual({ uri: config.platformUrl.replace(/\/api$/, '/award') });
     expect(visible('每次消耗10金豆')).toBeTruthy();
     expect(visible('恭喜用户*娜 139****5678抽中了电饭煲')).toBeTruthy();
     expect(visible('恭喜用户*张 137****1111抽中了保温杯')).toBeTruthy();
@@ -133,13 +132,14 @@ describe('lucky draw', () => {
     ['another command', '{"command":"spin"}'],
   ])('%s is ignored', async (_n, text) => {
     await openDraw();
-    act(() => webViews.last()!.fromPage(text));
+    act(() => webViewStandIn.last()!.postFromPage(text));
     expect(requestsTo(platform, DRAW)).toHaveLength(0);
   });
 
   it('a message from another site is ignored', async () => {
     await openDraw();
-    act(() => webViews.last()!.fromPage('{"command":"start"}', 'https://elsewhere.example/award'));
+    const event = { nativeEvent: { data: '{"command":"start"}', url: 'https://elsewhere.example/award' } };
+    act(() => webViewStandIn.last()!.props.onMessage?.(event));
     expect(requestsTo(platform, DRAW)).toHaveLength(0);
   });
 
@@ -149,8 +149,8 @@ describe('lucky draw', () => {
   ])('with %s the page gets no "init", no rules show and a start is ignored', async (_n, prizes) => {
     platform.on('POST /shop/q/v1/goldbean/sales/award/pageable', () => ok(prizes), false);
     await openScene('choujiang', { jindouSales: makeActivity({ goldbeanSalesId: 'GB1' }) });
-    await waitFor(() => expect(webViews.last()).toBeDefined());
-    act(() => webViews.last()!.loaded());
+    await waitFor(() => expect(webViewStandIn.last()).toBeDefined());
+    act(() => webViewStandIn.last()!.props.onLoadEnd?.());
     await waitFor(() => expect(requestsTo(platform, '/shop/q/v1/goldbean/sales/award/pageable')).toHaveLength(1));
     fromPage('start');
     expect(posted()).toEqual([]);
@@ -162,7 +162,7 @@ describe('lucky draw', () => {
     platform.on('POST /shop/q/v1/goldbean/user/detail/pageable', () => ({ status: '0', message: '查询失败' }), false);
     await openScene('choujiang', { jindouSales: { ...makeActivity(), goldbeanAvailable: 30 } });
     await waitFor(() => expect(Toast.history().map((t) => t.content)).toContain('查询失败'));
-    expect(webViews.last()).toBeUndefined();
+    expect(webViewStandIn.last()).toBeUndefined();
     expect(visible('我当前的金豆：30')).toBeTruthy();
   });
 

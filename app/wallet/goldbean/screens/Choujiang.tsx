@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, PixelRatio, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { config } from '../../../frame/config';
@@ -8,6 +7,7 @@ import { Actions, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
+import { WebView, type WebViewHandle, type WebViewMessageEvent } from '../../../platform/webview';
 import {
   buildWheel,
   commandOf,
@@ -54,7 +54,7 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
   const [infoList, setInfoList] = useState<TickerRow[]>([]);
   const [showWebView, setShowWebView] = useState(false);
 
-  const web = useRef<WebView>(null);
+  const web = useRef<WebViewHandle>(null);
   const wheel = useRef<Wheel | undefined>(undefined);
   const result = useRef<DrawAnswer | undefined>(undefined);
   const phase = useRef<Phase>('idle');
