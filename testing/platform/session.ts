@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { setItem } from '../../app/frame/storage';
 import type { Platform } from './platform';
 
 /**
@@ -14,7 +13,7 @@ export async function signInAs(platform: Platform, user: Record<string, unknown>
     login: true,
     user: { userId: 'U1', estateId: 'E1', enterpriseId: 'C1', estateName: '澄岚居', realname: '王小明', mobileNo: '13800138000', ...user },
   };
-  await AsyncStorage.setItem('loginInfo', JSON.stringify(record));
+  await setItem('loginInfo', record);
   return record;
 }
 

@@ -3,6 +3,7 @@ import { Image, PixelRatio, Platform, ScrollView, StyleSheet, View, useWindowDim
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { config } from '../../../frame/config';
+import { subtract } from '../../../frame/decimal';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Text } from '../../../frame/text';
@@ -70,7 +71,7 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
 
   const finishDraw = useCallback(
     (answer: DrawAnswer) => {
-      balance.current -= Number(awardCost);
+      balance.current = subtract(balance.current, Number(awardCost));
       setGoldbeanAvailable(balance.current);
       setJiangpin(answer.isWinning === '1' ? { name: answer.awardName, url: answer.awardPicture } : false);
       setVisible(true);
