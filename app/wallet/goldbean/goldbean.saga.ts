@@ -6,7 +6,7 @@ import { watchEvery, type AppAction } from '../../frame/store';
 import { chou, getJiangpin, obtainActivityList, obtainInfoList, obtainRecordList } from './goldbean.service';
 import type { GoldbeanPagination, GoldbeanRecordCondition, ListLoadPayload } from './goldbean.types';
 
-interface ListSpec {
+interface ListDef {
   /** Middle of the action types: "personal/goldbean/<part>/…". */
   part: 'activity' | 'info' | 'record';
   slice: 'goldbean' | 'goldbeanInfo' | 'goldbeanRecord';
@@ -22,17 +22,17 @@ interface ListSliceState {
 
 // Runs started per list: an emptying load (sent by a closing screen) lands only if no load of the same
 // list started after it, so it cannot wipe the rows of the screen opened again meanwhile.
-const started: Record<ListSpec['part'], number> = { activity: 0, info: 0, record: 0 };
+const started: Record<ListDef['part'], number> = { activity: 0, info: 0, record: 0 };
 
 function callbackOf(action: AppAction, name: 'callback' | 'errCallback'): (...args: unknown[]) => void {
   const fn = action[name] ?? action.payload?.[name];
   return typeof fn === 'function' ? fn : () => undefined;
 }
 
-function* loadList(spec: ListSpec, action: AppAction) {
+function* loadList(def: ListDef, action: AppAction) {
   const payload = (action.payload ?? {}) as ListLoadPayload & { condition?: GoldbeanRecordCondition };
-  const state = (yield select((s: Record<string, ListSliceState>) => s[spec.slice])) as ListSliceState;
-  const condition = spec.withCondition ? { ...(state.condition ?? {}), ...(payload.condition ?? {}) } : undefined;
+  const state = (yield select((s: Record<string, ListSliceState>) => s[def.slice])) as ListSliceState;
+  const condition = def.withCondition ? { ...(state.condition ?? {}), ...(payload.condition ?? {}) } : undefined;
 
   let flag: 'isRefreshing' | 'reaching' | 'loading' = 'loading';
   let lastTime: string | null | undefined = null;
@@ -41,25 +41,25 @@ function* loadList(spec: ListSpec, action: AppAction) {
     flag = 'reaching';
     lastTime = state.pagination.lastTime;
   }
-  const update = `personal/goldbean/${spec.part}/update`;
+  const update = `personal/goldbean/${def.part}/update`;
   yield put({ type: update, payload: { [flag]: true } });
 
-  const run = ++started[spec.part];
-  const emptying = Array.isArray(payload[spec.listField]);
+  const run = ++started[def.part];
+  const emptying = Array.isArray(payload[def.listField]);
   try {
-    const answer = (yield call(spec.service, {
+    const answer = (yield call(def.service, {
       ...state.pagination,
       page: 1,
       lastTime,
       ...(condition ?? {}),
     })) as Result<PageInfo<unknown>>;
-    const overtaken = emptying && run !== started[spec.part];
+    const overtaken = emptying && run !== started[def.part];
     if (isOk(answer) && !overtaken) {
       const info = answer.info ?? {};
       yield put({
-        type: `personal/goldbean/${spec.part}/updateList`,
+        type: `personal/goldbean/${def.part}/updateList`,
         payload: {
-          [spec.listField]: info.content ?? [],
+          [def.listField]: info.content ?? [],
           pagination: {
             size: info.size ?? state.pagination.size,
             page: Number(info.number ?? 0) + 1,
@@ -75,14 +75,14 @@ function* loadList(spec: ListSpec, action: AppAction) {
   }
 }
 
-const activitySpec: ListSpec = {
+const activityDef: ListDef = {
   part: 'activity',
   slice: 'goldbean',
   listField: 'activityList',
   service: obtainActivityList,
 };
-const infoSpec: ListSpec = { part: 'info', slice: 'goldbeanInfo', listField: 'infoList', service: obtainInfoList };
-const recordSpec: ListSpec = {
+const infoDef: ListDef = { part: 'info', slice: 'goldbeanInfo', listField: 'infoList', service: obtainInfoList };
+const recordDef: ListDef = {
   part: 'record',
   slice: 'goldbeanRecord',
   listField: 'recordList',
@@ -91,15 +91,15 @@ const recordSpec: ListSpec = {
 };
 
 export function* obtainGoldbeanActivityList(action: AppAction) {
-  yield* loadList(activitySpec, action);
+  yield* loadList(activityDef, action);
 }
 
 export function* obtainGoldbeanInfoList(action: AppAction) {
-  yield* loadList(infoSpec, action);
+  yield* loadList(infoDef, action);
 }
 
 export function* obtainGoldbeanRecordList(action: AppAction) {
-  yield* loadList(recordSpec, action);
+  yield* loadList(recordDef, action);
 }
 
 /** The prizes of an activity, handed to the lucky draw's completion function. */
