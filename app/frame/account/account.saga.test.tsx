@@ -460,14 +460,16 @@ describe('registration and password workflows', () => {
     expect(app.state().login).toEqual({ submiting: false, cityArr: [], estate: [], estateObj: {} });
   });
 
-  it('resets the password with a proof from the number; the new password signs in', async () => {
+  it('resets the password with the retrieval code and a proof from the number; the new password signs in', async () => {
     const app = await startApp();
+    act(() => void app.store.dispatch({ type: 'generateCode', payload: { phone: DEMO.phone, veryKind: 2 } }));
+    await waitFor(() => expect(requestsTo(platform, '/msg/v1/phonecode/create')).toHaveLength(1));
     const callback = jest.fn();
     act(
       () =>
         void app.store.dispatch({
           type: 'doRetrieve',
-          payload: { username: DEMO.phone, password: 'fresh999' },
+          payload: { username: DEMO.phone, password: 'fresh999', authCode: DEMO_SMS_CODE, veryKind: 2 },
           callback,
         }),
     );
@@ -475,6 +477,8 @@ describe('registration and password workflows', () => {
     expect(requestsTo(platform, '/user/c/v1/user/pw/find')[0].data).toEqual({
       username: DEMO.phone,
       password: 'fresh999',
+      authCode: DEMO_SMS_CODE,
+      veryKind: 2,
       sign: buildSign(DEMO.phone),
     });
     expect(busyFlags(app)).toEqual([true, false]);
@@ -482,6 +486,34 @@ describe('registration and password workflows', () => {
       () => void app.store.dispatch({ type: 'login', payload: { phone: DEMO.phone, password: 'fresh999' } }),
     );
     await waitFor(() => expect(Actions.currentScene()).toBe('main'));
+  });
+
+  it.each([
+    ['without the code', {}],
+    ['with a code never sent', { authCode: DEMO_SMS_CODE, veryKind: 2 }],
+    ['with the registration kind', { authCode: DEMO_SMS_CODE, veryKind: 1, sent: true }],
+  ])('the platform refuses a reset %s and keeps the password', async (_name, fields) => {
+    const { sent, ...code } = fields as { sent?: boolean; authCode?: string; veryKind?: number };
+    const app = await startApp();
+    if (sent) {
+      act(
+        () => void app.store.dispatch({ type: 'generateCode', payload: { phone: DEMO.phone, veryKind: 2 } }),
+      );
+      await waitFor(() => expect(requestsTo(platform, '/msg/v1/phonecode/create')).toHaveLength(1));
+    }
+    const callback = jest.fn();
+    act(
+      () =>
+        void app.store.dispatch({
+          type: 'doRetrieve',
+          payload: { username: DEMO.phone, password: 'fresh999', ...code },
+          callback,
+        }),
+    );
+    await waitFor(() => expect(busyFlags(app)).toEqual([true, false]));
+    expect(callback).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['验证码错误', 2]]);
+    expect(platform.db.accounts[0].password).toBe(DEMO.password);
   });
 
   it('a refused reset does not complete', async () => {
