@@ -6,6 +6,7 @@ import { renderApp } from '../../../testing/renderApp';
 import { pushStandIn } from '../../platform/push/push.impl';
 import { Toast } from '../../platform/toast';
 import { fail } from '../../../testing/platform/envelope';
+import { holdAnswers } from '../../../testing/platform/holdAnswers';
 import { Actions, navigationRef, type SceneProps } from '../router';
 import { scenes } from '../scenes';
 import { getItem, setItem } from '../storage';
@@ -448,16 +449,32 @@ describe('registration and password workflows', () => {
       () => ({ httpStatus: 500, body: {} }),
       [['亲，请稍后重试', 2]],
     ],
+    ['a refusal without a message shows nothing', () => ({ status: '0', info: null }), []],
   ])('city list: %s and keeps the slice', async (_name, answer, shown) => {
     platform.on('POST /base/q/v1/city/list', answer);
     platform.on('POST /estate/q/v1/estate/query/city/out', answer);
     const app = await startApp();
     act(() => void app.store.dispatch({ type: 'obtainCitys' }));
+    await waitFor(() => expect(requestsTo(platform, '/base/q/v1/city/list')).toHaveLength(1));
     await waitFor(() => expect(toasts()).toEqual(shown));
     Toast.clearHistory();
     act(() => void app.store.dispatch({ type: 'obtainEstate', payload: { cityId: '110100' } }));
+    await waitFor(() => expect(requestsTo(platform, '/estate/q/v1/estate/query/city/out')).toHaveLength(1));
     await waitFor(() => expect(toasts()).toEqual(shown));
     expect(app.state().login).toEqual({ submiting: false, cityArr: [], estate: [], estateObj: {} });
+  });
+
+  it('an estate list that comes after the next city’s does not overwrite it', async () => {
+    const app = await startApp();
+    const held = holdAnswers('/estate/q/v1/estate/query/city/out', '110100');
+    act(() => void app.store.dispatch({ type: 'obtainEstate', payload: { cityId: '110100' } }));
+    act(() => void app.store.dispatch({ type: 'obtainEstate', payload: { cityId: '370200' } }));
+    await waitFor(() => expect(app.state().login.estate.length).toBe(43));
+    await act(async () => held.release());
+    await waitFor(() => expect(requestsTo(platform, '/estate/q/v1/estate/query/city/out')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(app.state().login.estate[0]).toEqual({ value: 'E3', label: '邻汇花园3期' });
+    expect(app.state().login.estateObj).not.toHaveProperty('E1');
   });
 
   it('resets the password with the retrieval code and a proof from the number; the new password signs in', async () => {

@@ -10,28 +10,33 @@ const START = 60;
  * second, and 59 seconds after the start the button is "获取验证码" again. The timer ends with the screen.
  */
 export function useCodeCountdown() {
-  // Seconds still shown; 0 while idle.
+  // Seconds shown; 0 while idle.
   const [left, setLeft] = useState(0);
-  const running = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
-  useEffect(() => {
-    if (left === 0) return;
-    const timer = setTimeout(() => {
-      // The step that would show 1 gives the button back instead.
-      const next = left - 1 <= 1 ? 0 : left - 1;
-      if (next === 0) running.current = false;
-      setLeft(next);
-    }, 1000);
-    return () => clearTimeout(timer);
-  }, [left]);
+  const stop = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+  useEffect(() => stop, [stop]);
 
   /** Starts the countdown; false (and nothing changes) while one already runs. */
   const start = useCallback(() => {
-    if (running.current) return false;
-    running.current = true;
-    setLeft(START);
+    if (timer.current) return false;
+    let counter = START;
+    setLeft(counter);
+    timer.current = setInterval(() => {
+      counter -= 1;
+      // The step that would show 1 gives the button back instead.
+      if (counter <= 1) {
+        stop();
+        setLeft(0);
+      } else {
+        setLeft(counter);
+      }
+    }, 1000);
     return true;
-  }, []);
+  }, [stop]);
 
   return {
     /** `codeGeted`: a code has been asked for and the countdown runs. */
