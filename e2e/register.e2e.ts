@@ -58,6 +58,8 @@ test('a new resident registers through every picker level, waits for approval an
 
   await expect(visibleTestId(page, 'scene-register3')).toBeVisible();
   await expectSeen(page, '完善信息');
+  // Step one's password travels to step two in the scene's props only, never in the address.
+  expect(page.url()).not.toContain('new12345');
   await visibleTestId(page, 'register-estate').click();
   await expectSeen(page, '请先选择城市');
   await pick(page, 'city', '北京市');

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -103,11 +104,16 @@ export function Register3({
 
   // A new choice withdraws the levels below it at once, lists included, so that no list of the former
   // choice can be picked from while the new one is on its way.
-  const choose = (level: CascadeChoice, value: Value, current: Value | undefined, ask: () => unknown) => {
+  const choose = (
+    level: CascadeChoice,
+    value: Value,
+    current: Value | undefined,
+    ask: () => UnknownAction,
+  ) => {
     if (value[0] === undefined || value[0] === null || value[0] === '' || same(value, current)) return;
     setForm((f) => ({ ...f, [level]: value, ...cleared(level) }));
     dispatch(personalDataActions.clearCascade({ level }));
-    dispatch(ask() as never);
+    dispatch(ask());
   };
 
   const submitHandler = () => {
