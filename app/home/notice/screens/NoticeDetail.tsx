@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
+
+import { NavBar, navTitleStyle } from '../../../component';
+import { Actions, type SceneProps } from '../../../frame/router';
+import { Text } from '../../../frame/text';
+import { WebView } from '../../../platform/webview';
+import type { NewsItem } from '../../news/news.types';
+import type { NoticeDetailInfo } from '../notice.types';
+
+const picture = require('../../../img/home/icon-yqgg-xq.png');
+
+export interface NoticeDetailProps {
+  rowData: NewsItem;
+  /** "home" when opened from the home page's notice block. */
+  fromFlag?: string;
+  /** Called before leaving when opened from the home page. */
+  backToHome?: () => void;
+  /** The announcement, handed over by the detail workflow. */
+  detail?: NoticeDetailInfo;
+}
+
+/** One estate notice: its title, the time of the message and its HTML body. */
+export function NoticeDetail({ rowData, fromFlag, backToHome, detail, dispatch, sceneId }: SceneProps<NoticeDetailProps>) {
+  // Back by the arrow or the hardware button: the home block's reload first, then the pop.
+  const goBack = () => {
+    if (fromFlag === 'home') backToHome?.();
+    Actions.pop();
+  };
+  const latestBack = useRef(goBack);
+  useEffect(() => {
+    latestBack.current = goBack;
+  });
+
+  useEffect(() => {
+    dispatch({ type: 'home/news/detail', payload: { announceId: rowData?.relationshipId }, sceneId });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      latestBack.current();
+      return true;
+    });
+    return () => back.remove();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} testID="scene-noticeDetail">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>园区公告</Text>} renderLeft={goBack} />
+      <View style={styles.head}>
+        <Image source={picture} style={styles.picture} />
+        <Text style={styles.title} numberOfLines={2} testID="notice-title">
+          {detail?.title ?? ''}
+        </Text>
+        <Text style={styles.time}>{rowData?.publishTime ?? ''}</Text>
+      </View>
+      {/* The body is the platform's HTML: shown as a page, without running its scripts. */}
+      <WebView
+        source={{ html: detail?.content ?? '' }}
+        originWhitelist={['*']}
+        javaScriptEnabled={false}
+        scalesPageToFit={false}
+        style={styles.body}
+        testID="notice-body"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  picture: { width: 30, height: 30, marginRight: 10 },
+  title: { flex: 1, fontSize: 16, color: '#333333' },
+  time: { fontSize: 12, color: '#999999', marginLeft: 10 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,90 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { isOk, type Result } from '../../frame/http';
+import type { PageInfo } from '../../frame/list/pagination';
+import { Actions } from '../../frame/router';
+import { watchEvery, type AppAction, type RootState } from '../../frame/store';
+import { get, getList, obtainList, obtainToGet } from './redpacket.service';
+import type { OfferedPacket, RedpacketPagination, ResidentPacket, UsablePacket } from './redpacket.types';
+
+const update = (fields: object) => ({ type: 'personal/redpacket/update', payload: fields });
+
+function completionOf(action: AppAction): ((info: unknown) => void) | undefined {
+  const fn = action.callback ?? action.payload?.callback;
+  return typeof fn === 'function' ? fn : undefined;
+}
+
+/** The resident's packets by cursor: every request asks for page 1, only a next page keeps `lastTime`. */
+export function* obtainRedpacketList(action: AppAction) {
+  const payload = action.payload ?? {};
+  const pagination: RedpacketPagination = yield select((s: RootState) => s.redpacket.pagination);
+  const flag = payload.reload ? 'isRefreshing' : payload.fetch ? 'reaching' : 'loading';
+  const request = payload.fetch ? { ...pagination, page: 1 } : { ...pagination, page: 1, lastTime: null };
+  yield put(update({ [flag]: true }));
+  try {
+    const answer: Result<PageInfo<ResidentPacket>> = yield call(obtainList, request);
+    if (isOk(answer)) {
+      const info = answer.info ?? {};
+      yield put({
+        type: 'personal/redpacket/updateList',
+        payload: {
+          ...payload,
+          redpacketList: info.content ?? [],
+          pagination: { size: info.size, page: (info.number ?? 0) + 1, lastTime: info.lastTime },
+        },
+      });
+    }
+  } finally {
+    yield put(update({ [flag]: false }));
+  }
+}
+
+export function* obtainRedpacketToGet() {
+  const answer: Result<OfferedPacket> = yield call(obtainToGet);
+  if (isOk(answer)) yield put(update({ toGet: answer.info }));
+}
+
+export function* getRedpacketCount() {
+  const answer: Result<PageInfo<ResidentPacket>> = yield call(obtainList, { page: 1, size: 1 });
+  if (isOk(answer)) yield put(update({ count: answer.info?.totalElements ?? 0 }));
+}
+
+/** Takes the offered packet; the completion function gets the packet taken. Nothing goes into the store. */
+export function* getRedpacket(action: AppAction) {
+  const answer: Result<ResidentPacket> = yield call(get, action.payload ?? {});
+  const done = completionOf(action);
+  if (isOk(answer) && done) yield call(done, answer.info);
+}
+
+/**
+ * The packets usable for one payment. A checkout's answer goes to its shop through the store; any other
+ * goes to the completion function and to the scene that asked (`sceneId` on the action, else the scene
+ * on top when the request began), never to another screen or to one closed meanwhile.
+ */
+export function* getRedpacketList(action: AppAction) {
+  const payload = { ...(action.payload ?? {}) };
+  const sceneId: string = action.sceneId ?? Actions.currentSceneId();
+  yield put(update({ loading: true }));
+  let answer: Result<UsablePacket[]>;
+  try {
+    answer = yield call(getList, payload);
+  } finally {
+    yield put(update({ loading: false }));
+  }
+  if (!isOk(answer)) return;
+  if (payload.fromConfirm === true) {
+    yield put({ type: 'shop/redpacket/getRedpacketSuccessInOrder', payload: { redpacketList: answer.info, index: payload.index } });
+    return;
+  }
+  const done = completionOf(action);
+  if (done) yield call(done, answer.info);
+  if (sceneId) Actions.refresh({ redpacketList: answer.info ?? [] }, sceneId);
+}
+
+export const redpacketWatchers = [
+  watchEvery('watchObtainRedpacketList', 'personal/redpacket/obtainList', obtainRedpacketList),
+  watchEvery('watchObtainRedpacketToGet', 'personal/redpacket/obtainToGet', obtainRedpacketToGet, getRedpacketCount),
+  watchEvery('watchGetRedpacket', 'personal/redpacket/get', getRedpacket),
+  watchEvery('watchGetRedpacketCount', 'personal/redpacket/count', getRedpacketCount),
+  watchEvery('watchGetRedpacketList', 'personal/redpacket/getList', getRedpacketList),
+];

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
+import { prompt } from '../../../frame/constants';
+import { atUtc8 } from '../../../frame/date';
+import { NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
+import { Actions, type SceneProps } from '../../../frame/router';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
+import { useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { Toast } from '../../../platform/toast';
+import { useLoadingToast } from '../../useLoadingToast';
+import { Item } from '../components/Item';
+import { cardOfResident, cardType, isExpired } from '../redpacket.card';
+import { exchangeOrderList, type ExchangeProduct } from '../redpacket.exchange';
+import type { ResidentPacket } from '../redpacket.types';
+
+export const OUT_OF_STOCK = '亲，暂时没有库存哦';
+
+/** The resident's packets not yet used; those past their end by the server's clock are greyed. */
+export function Redpacket({ title, dispatch }: SceneProps) {
+  const { redpacketList, isRefreshing, loading, reaching, pagination } = useAppSelector((s) => s.redpacket);
+  // The server's lead over the device clock, known once the server's clock has answered.
+  const [clockOffset, setClockOffset] = useState(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const cancel = runAfterOpening(() =>
+      dispatch({
+        type: 'system/base/getDateTime',
+        payload: {},
+        callBack: (serverTime: unknown) => {
+          if (!mounted.current) return;
+          const server = atUtc8(serverTime as string)?.valueOf();
+          if (server !== undefined) setClockOffset(server - Date.now());
+          dispatch({ type: 'personal/redpacket/obtainList', payload: {} });
+        },
+      }),
+    );
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      Actions.pop();
+      return true;
+    });
+    return () => {
+      mounted.current = false;
+      cancel();
+      back.remove();
+      dispatch({ type: 'personal/redpacket/update', payload: { redpacketList: [] } });
+    };
+  }, [dispatch]);
+
+  useLoadingToast(loading);
+
+  const exchange = useCallback(
+    (packet: ResidentPacket) => {
+      if (String(packet.packetType) !== '1') return;
+      const terms = packet.redPacketDetailInfo ?? {};
+      if (terms.limitType === '3') {
+        dispatch({
+          type: 'shop/productList/detail',
+          payload: { productId: terms.productId },
+          callback: (product: ExchangeProduct) => {
+            if (Number(product?.stockNum) >= 1) {
+              Actions.push('confirmOrder', { orderList: exchangeOrderList(product), redpacket: packet });
+            } else {
+              void Toast.info(OUT_OF_STOCK, 1);
+            }
+          },
+        });
+      } else if (terms.limitType === '2') {
+        dispatch({
+          type: 'business/service/detail',
+          payload: { serviceId: terms.serviceId },
+          callback: (service: unknown) => Actions.push('serviceConfirm1', { confirmType: 1, detail: service, redpacket: packet }),
+        });
+      }
+    },
+    [dispatch],
+  );
+
+  const onEndReached = () => {
+    if (pagination.hasMore && !reaching) dispatch({ type: 'personal/redpacket/obtainList', payload: { fetch: true } });
+  };
+
+  return (
+    <View style={styles.page} testID="scene-redpacket">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '红包'}</Text>} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={withNoDataMarker<ResidentPacket>(redpacketList)}
+        keyExtractor={(item, index) => (item === NO_DATA ? NO_DATA : `${item.packetListId ?? ''}-${index}`)}
+        renderItem={({ item }) => {
+          if (item === NO_DATA) return <EmptyDataView />;
+          const expired = isExpired(item.packetEndTime, clockOffset);
+          return (
+            <Item
+              type={cardType(item.packetType)}
+              data={cardOfResident(item)}
+              timeout={expired}
+              onClick={() => exchange(item)}
+            />
+          );
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => dispatch({ type: 'personal/redpacket/obtainList', payload: { reload: true } })}
+          />
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={2}
+        ListFooterComponent={
+          reaching ? (
+            <View style={styles.footer}>
+              <Text style={styles.footerText}>{` ${prompt.FETCHING}`}</Text>
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingTop: 10 },
+  footer: { alignItems: 'center', paddingVertical: 10 },
+  footerText: { fontSize: 12 },
+});
