@@ -1,7 +1,8 @@
 import { defineModule } from '../frame/module';
+import { watchContinuePayment, watchGetSpOrderBySourceId } from '../wallet';
 
 export const orderModule = defineModule({
   scenes: [],
   reducers: {},
-  watchers: [],
+  watchers: [watchContinuePayment, watchGetSpOrderBySourceId],
 });

@@ -1,7 +1,31 @@
 import { defineModule } from '../frame/module';
+import { watchGetAccountList } from './account/account.saga';
+import { myAccount } from './account/account.slice';
+import { watchGetPointsList, watchGetPointsSingle } from './points/points.saga';
+import { myPoints } from './points/points.slice';
+
+export { getAccountListAction } from './account/account.saga';
+export { FIRST_ACCOUNT_PAGE } from './account/account.types';
+export type { AccountMovement, MyAccountState } from './account/account.types';
+export type { MyPointsState } from './points/points.types';
+export { canLoadMore, cursorQuery, initialFlatPaging, withLoadingFlag, withPage } from './common/flatList';
+export type { FlatListPaging } from './common/flatList';
+export * from './payment/payment.rules';
+export * from './payment/payment.service';
+export * from './payment/payment.saga';
+export {
+  afterPaymentSuccess,
+  asServiceEntry,
+  continuePaymentAction,
+  getSpOrderBySourceIdAction,
+  submiting,
+  watchContinuePayment,
+  watchGetSpOrderBySourceId,
+} from './payment/continue.saga';
+export type * from './payment/payment.types';
 
 export const walletModule = defineModule({
   scenes: [],
-  reducers: {},
-  watchers: [],
+  reducers: { myAccount, myPoints },
+  watchers: [watchGetAccountList, watchGetPointsSingle, watchGetPointsList],
 });
