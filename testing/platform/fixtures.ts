@@ -1,13 +1,17 @@
-import type { FixtureModule } from './platform.types';
-import { baseFixtures } from './base.fixtures';
+import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
 import { shopFixtures } from '../../app/mall/shop/__fixtures__/shop.fixtures';
+import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
 import { accountFixtures } from '../../app/wallet/account/__fixtures__/account.fixtures';
 import { paymentFixtures } from '../../app/wallet/payment/__fixtures__/payment.fixtures';
 import { pointsFixtures } from '../../app/wallet/points/__fixtures__/points.fixtures';
+import type { FixtureModule } from './platform.types';
+import { baseFixtures } from './base.fixtures';
 
 /** Every feature's fixtures; each feature adds its module here. */
 export const fixtureModules: FixtureModule[] = [
   baseFixtures,
+  uploadFixtures,
+  personalDataFixtures,
   accountFixtures,
   pointsFixtures,
   paymentFixtures,
