@@ -1,8 +1,11 @@
 import { defineModule } from '../frame/module';
 import { watchGetAccountList } from './account/account.saga';
 import { myAccount } from './account/account.slice';
+import { AccountHistory } from './account/screens/AccountHistory';
+import { MyAccount } from './account/screens/MyAccount';
 import { watchGetPointsList, watchGetPointsSingle } from './points/points.saga';
 import { myPoints } from './points/points.slice';
+import { MyPoints } from './points/screens/MyPoints';
 
 export { getAccountListAction } from './account/account.saga';
 export { FIRST_ACCOUNT_PAGE } from './account/account.types';
@@ -25,7 +28,11 @@ export {
 export type * from './payment/payment.types';
 
 export const walletModule = defineModule({
-  scenes: [],
+  scenes: [
+    { key: 'myAccount', component: MyAccount, title: '我的账户' },
+    { key: 'accountHistory', component: AccountHistory, title: '账户明细' },
+    { key: 'myPoints', component: MyPoints, title: '我的积分' },
+  ],
   reducers: { myAccount, myPoints },
   watchers: [watchGetAccountList, watchGetPointsSingle, watchGetPointsList],
 });
