@@ -26,6 +26,10 @@ export {
   watchGetSpOrderBySourceId,
 } from './payment/continue.saga';
 export type * from './payment/payment.types';
+export { PaymentInOrder } from './payment/screens/PaymentInOrder';
+export type { PaymentInOrderProps, PickedCoupon } from './payment/screens/PaymentInOrder';
+export { PaymentSuccess } from './payment/screens/PaymentSuccess';
+export type { PaymentSuccessProps } from './payment/screens/PaymentSuccess';
 
 export const walletModule = defineModule({
   scenes: [

@@ -28,7 +28,9 @@ export function afterOpening(task: () => void): () => void {
 /** While the screen is mounted the hardware back button runs `onBack` and the press is consumed. */
 export function useBackHandler(onBack: () => void) {
   const latest = useRef(onBack);
-  latest.current = onBack;
+  useEffect(() => {
+    latest.current = onBack;
+  });
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       latest.current();

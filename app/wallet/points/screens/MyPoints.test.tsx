@@ -12,7 +12,7 @@ const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 afterEach(() => Toast.hide());
 
-const styleOf = (el: { props: { style: unknown } }) => StyleSheet.flatten(el.props.style as never) as { color?: string; fontSize?: number };
+const styleOf = (el: { props: { [key: string]: unknown } }) => StyleSheet.flatten(el.props.style as never) as { color?: string; fontSize?: number };
 
 describe('points total in the band', () => {
   it.each([
