@@ -1,18 +1,21 @@
+import { accountFixtures } from '../../app/frame/account/__fixtures__/account.fixtures';
 import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
 import { shopFixtures } from '../../app/mall/shop/__fixtures__/shop.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
-import { accountFixtures } from '../../app/wallet/account/__fixtures__/account.fixtures';
+import { accountBalanceFixtures } from '../../app/wallet/account/__fixtures__/account.fixtures';
 import { paymentFixtures } from '../../app/wallet/payment/__fixtures__/payment.fixtures';
 import { pointsFixtures } from '../../app/wallet/points/__fixtures__/points.fixtures';
 import type { FixtureModule } from './platform.types';
 import { baseFixtures } from './base.fixtures';
 
 /** Every feature's fixtures; each feature adds its module here. */
+// The account module comes after the room fixtures: it builds its estate lists on theirs.
 export const fixtureModules: FixtureModule[] = [
   baseFixtures,
   uploadFixtures,
   personalDataFixtures,
   accountFixtures,
+  accountBalanceFixtures,
   pointsFixtures,
   paymentFixtures,
   shopFixtures,

@@ -30,7 +30,7 @@ export function addMovement(db: Db, row: MovementRecord) {
   db.account.movements.unshift(row);
 }
 
-export const accountFixtures: FixtureModule = {
+export const accountBalanceFixtures: FixtureModule = {
   seed(db) {
     db.account = { amount: 12.3, movements: makeMovements() };
   },
