@@ -50,9 +50,13 @@ export function* removeShopSearchHistory(action: AppAction) {
   yield put(loaded([]));
 }
 
-/** Creates the list empty when the current user has none of that kind; an existing list stays. */
+/**
+ * Creates the list empty when the current user has none of that kind; a list with keywords stays. (The
+ * store reads a missing list as an empty one, and writing an empty list over an empty one changes nothing.)
+ */
 export function* checkSearchHistorySingle(action: AppAction) {
   const type = action.payload?.type;
   const list: string[] | undefined | typeof UNREADABLE = yield call(readList, type);
-  if (list === undefined || list === null) startWrite(() => setSearchHistorySingle(type));
+  if (list === UNREADABLE) return;
+  if (!list || list.length === 0) startWrite(() => setSearchHistorySingle(type));
 }
