@@ -23,7 +23,7 @@ async function signIn(page: Page) {
  */
 async function openScene(page: Page, key: string, props: Record<string, unknown> = {}) {
   await page.evaluate(([scene, params]) => {
-    const shown = [...document.querySelectorAll('[data-testid^="scene-"]')].find(
+    const shown = Array.from(document.querySelectorAll('[data-testid^="scene-"]')).find(
       (el) => (el as HTMLElement).offsetParent !== null,
     );
     if (!shown) throw new Error('no scene is shown');
