@@ -1,8 +1,10 @@
 import { accountFixtures } from '../../app/frame/account/__fixtures__/account.fixtures';
+import { sessionFixtures } from '../../app/frame/http/__fixtures__/session.fixtures';
 import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
 import { doorFixtures } from '../../app/home/door/__fixtures__/door.fixtures';
 import { estateFixtures } from '../../app/home/estate/__fixtures__/estate.fixtures';
 import { mainFixtures } from '../../app/home/main/__fixtures__/main.fixtures';
+import { commentFixtures } from '../../app/mall/comment/__fixtures__/comment.fixtures';
 import { shopFixtures } from '../../app/mall/shop/__fixtures__/shop.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
 import { accountBalanceFixtures } from '../../app/wallet/account/__fixtures__/account.fixtures';
@@ -13,6 +15,7 @@ import { baseFixtures } from './base.fixtures';
 
 /** Every feature's fixtures; each feature adds its module here. */
 // The account module comes after the room fixtures: it builds its estate lists on theirs.
+// The session module comes after the account module: its "/login" wraps the account's sign-in.
 export const fixtureModules: FixtureModule[] = [
   baseFixtures,
   uploadFixtures,
@@ -21,6 +24,8 @@ export const fixtureModules: FixtureModule[] = [
   mainFixtures,
   estateFixtures,
   doorFixtures,
+  commentFixtures,
+  sessionFixtures,
   accountBalanceFixtures,
   pointsFixtures,
   paymentFixtures,

@@ -5,6 +5,7 @@ import {
   removeSearchHistory,
   setSearchHistory,
   setSearchHistorySingle,
+  type SearchListName,
 } from '../../frame/storage';
 import type { AppAction } from '../../frame/store';
 
@@ -20,7 +21,7 @@ function startWrite(write: () => unknown) {
 const UNREADABLE = Symbol('unreadable');
 
 /** No stored record, or no entry for the current user. */
-async function readList(type: string): Promise<string[] | undefined | typeof UNREADABLE> {
+async function readList(type: SearchListName): Promise<string[] | undefined | typeof UNREADABLE> {
   try {
     return await getSearchHistory(type);
   } catch {

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { prompt } from '../../frame/constants';
 import { Toast } from '../../platform/toast';
 
-// NOTE: the frame's shared `prompt` texts have not landed; these are the same texts.
-export const LOADING = '正在加载';
-export const FETCHING = '正在加载...';
+export const LOADING = prompt.LOADING;
+export const FETCHING = prompt.FETCHING;
 
 /**
  * Runs a screen's first loads once its opening transition is over: on iOS at the next animation frame,

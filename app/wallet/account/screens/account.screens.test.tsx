@@ -31,6 +31,7 @@ describe('account screens', () => {
     act(() => Actions.pop());
     fireEvent.press(visible('账户明细'));
     expect(Actions.currentScene()).toBe('accountHistory');
+    expect(await screen.findByText('支付宝充值')).toBeTruthy();
   });
 
   it('lists the movements signed and coloured by direction, pages by cursor, and empties the list on leaving', async () => {
