@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { Actions, Router, type SceneRegistration } from '../app/frame/router';
+import { Actions, type SceneRegistration } from '../app/frame/router';
 import { scenes } from '../app/frame/scenes';
-import { makeAppStore } from './appStore';
+import type { RootState } from '../app/frame/store';
+import { renderApp } from './renderApp';
 
 function Start() {
   return <View testID="scene-start" />;
@@ -24,21 +24,16 @@ export function sceneOf(key: string): SceneRegistration {
 export async function openScene(
   key: string,
   props: Record<string, unknown> = {},
-  options: { preloadedState?: Record<string, unknown>; also?: (string | SceneRegistration)[] } = {},
+  options: { preloadedState?: Partial<RootState>; also?: (string | SceneRegistration)[] } = {},
 ) {
-  const app = makeAppStore(options.preloadedState);
   const table: SceneRegistration[] = [
     { key: 'start', component: Start, initial: true },
     ...[key, ...(options.also ?? [])].map((s) => (typeof s === 'string' ? sceneOf(s) : s)),
   ];
-  const view = render(
-    <Provider store={app.store}>
-      <Router scenes={table} />
-    </Provider>,
-  );
+  const app = renderApp({ scenes: table, preloadedState: options.preloadedState });
   await screen.findByTestId('scene-start');
   act(() => Actions.push(key, props));
-  return { ...app, view };
+  return app;
 }
 
 /** A stand-in scene that shows its key and the props it was opened with. */

@@ -133,7 +133,7 @@ describe('paying an existing product order', () => {
     act(() => Actions.reset('main'));
     await wait(50);
     expect(continueCallback).toHaveBeenCalledTimes(1);
-    expect(app.ofType('shop/confirmOrder/submiting').map((a) => a.payload.submiting)).toEqual([true, false, true, false, true, false]);
+    expect(app.ofType('shop/confirmOrder/submiting').map((a) => (a.payload as { submiting: boolean }).submiting)).toEqual([true, false, true, false, true, false]);
   });
 
   it('asks for the balance, the points rate and then the points total when it opens', async () => {

@@ -67,7 +67,7 @@ describe('points screen', () => {
     await act(async () => list.props.onEndReached());
     await waitFor(() => expect(app.store.getState().myPoints.myPointsList).toHaveLength(12));
     await act(async () => list.props.onEndReached());
-    expect(app.ofType('personal/myPoints/getMyPoints').map((a) => a.payload.dataType)).toEqual(['init', 'reload']);
+    expect(app.ofType('personal/myPoints/getMyPoints').map((a) => (a.payload as { dataType: string }).dataType)).toEqual(['init', 'reload']);
 
     let consumed = false;
     act(() => {
