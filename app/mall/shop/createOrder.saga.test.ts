@@ -2,7 +2,7 @@ import { makeAppStore } from '../../../testing/appStore';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { signInDemoResident } from '../../../testing/platform/session';
 import { Actions } from '../../frame/router';
-import { registerScenes } from '../../frame/router/router';
+import { registerScenes } from '../../frame/router/actions';
 import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
 import { wechatStandIn } from '../../platform/wechat/wechat.impl';
