@@ -8,6 +8,14 @@ import { CutEstate } from './estate/screens/CutEstate';
 import { mainWatchers } from './main/main.saga';
 import { main } from './main/main.slice';
 import { Main } from './main/screens/Main';
+import { newsWatchers } from './news/news.saga';
+import { news } from './news/news.slice';
+import { News } from './news/screens/News';
+import { noticeWatchers } from './notice/notice.saga';
+import { NoticeDetail } from './notice/screens/NoticeDetail';
+import { scannerWatchers } from './scanner/scanner.saga';
+import { qrcodeScanner } from './scanner/scanner.slice';
+import { QRcodeScanner } from './scanner/screens/QRcodeScanner';
 
 export { EstateTitle } from './estate/components/EstateTitle';
 export { clickTitleHandler } from './estate/estateSwitch';
@@ -21,7 +29,10 @@ export const homeModule = defineModule({
     { key: 'main', component: Main, resetStack: true },
     { key: 'cutEstate', component: CutEstate, title: '选择小区' },
     { key: 'hardware', component: Hardware, title: '开门' },
+    { key: 'qrcodeScanner', component: QRcodeScanner, title: '扫一扫' },
+    { key: 'news', component: News, title: '消息' },
+    { key: 'noticeDetail', component: NoticeDetail, title: '园区公告' },
   ],
-  reducers: { main, myestate, hardware },
-  watchers: [...mainWatchers, ...estateWatchers, ...doorWatchers],
+  reducers: { main, news, qrcodeScanner, myestate, hardware },
+  watchers: [...mainWatchers, ...estateWatchers, ...doorWatchers, ...newsWatchers, ...noticeWatchers, ...scannerWatchers],
 });

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { Toast } from '../platform/toast';
 
 /** Removes a loading toast only while it is still the one on screen: a failure message shown since stays. */
@@ -16,4 +18,14 @@ export function untilToastCloses(): Promise<void> {
       resolve();
     });
   });
+}
+
+/** A loading toast over the screen while `text` is set; only that toast is removed when it clears. */
+export function useBusyToast(text: string | null) {
+  useEffect(() => {
+    if (!text) return;
+    void Toast.loading(text, 0);
+    const own = Toast.current()?.id;
+    return () => hideOwnToast(own);
+  }, [text]);
 }

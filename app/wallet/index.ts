@@ -17,6 +17,10 @@ import { MyAccount } from './account/screens/MyAccount';
 import { watchGetPointsList, watchGetPointsSingle } from './points/points.saga';
 import { myPoints } from './points/points.slice';
 import { MyPoints } from './points/screens/MyPoints';
+import { redpacketWatchers } from './redpacket/redpacket.saga';
+import { redpacket } from './redpacket/redpacket.slice';
+import { Redpacket } from './redpacket/screens/Redpacket';
+import { RedpacketSelect } from './redpacket/screens/RedpacketSelect';
 
 export { getMyCouponList } from './coupon/coupon.saga';
 
@@ -43,6 +47,11 @@ export { PaymentInOrder } from './payment/screens/PaymentInOrder';
 export type { PaymentInOrderProps, PickedCoupon } from './payment/screens/PaymentInOrder';
 export { PaymentSuccess } from './payment/screens/PaymentSuccess';
 export type { PaymentSuccessProps } from './payment/screens/PaymentSuccess';
+export { Item as RedpacketItem } from './redpacket/components/Item';
+export { RedpacketModal } from './redpacket/components/RedpacketModal';
+export { packetCeiling } from './redpacket/redpacket.select';
+export type { OfferedPacket, ResidentPacket, UsablePacket } from './redpacket/redpacket.types';
+export type { RedpacketSelectProps } from './redpacket/screens/RedpacketSelect';
 
 export const walletModule = defineModule({
   scenes: [
@@ -55,8 +64,10 @@ export const walletModule = defineModule({
     { key: 'myAccount', component: MyAccount, title: '我的账户' },
     { key: 'accountHistory', component: AccountHistory, title: '账户明细' },
     { key: 'reCharge', component: Recharge, title: '账户充值' },
+    { key: 'redpacketSelect', component: RedpacketSelect, title: '选择红包' },
+    { key: 'redpacket', component: Redpacket, title: '红包' },
   ],
-  reducers: { myAccount, myPoints, myCoupon, goldbean, goldbeanInfo, goldbeanRecord },
+  reducers: { myAccount, myPoints, myCoupon, redpacket, goldbean, goldbeanInfo, goldbeanRecord },
   watchers: [
     ...couponWatchers,
     ...goldbeanWatchers,
@@ -64,5 +75,6 @@ export const walletModule = defineModule({
     watchGetAccountList,
     watchGetPointsSingle,
     watchGetPointsList,
+    ...redpacketWatchers,
   ],
 });

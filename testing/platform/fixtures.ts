@@ -1,9 +1,13 @@
+import { activityFixtures } from '../../app/community/activity/__fixtures__/activity.fixtures';
+import { toolFixtures } from '../../app/convenience/tool/__fixtures__/tool.fixtures';
 import { accountFixtures } from '../../app/frame/account/__fixtures__/account.fixtures';
 import { sessionFixtures } from '../../app/frame/http/__fixtures__/session.fixtures';
 import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
 import { doorFixtures } from '../../app/home/door/__fixtures__/door.fixtures';
 import { estateFixtures } from '../../app/home/estate/__fixtures__/estate.fixtures';
 import { mainFixtures } from '../../app/home/main/__fixtures__/main.fixtures';
+import { newsFixtures } from '../../app/home/news/__fixtures__/news.fixtures';
+import { noticeFixtures } from '../../app/home/notice/__fixtures__/notice.fixtures';
 import { commentFixtures } from '../../app/mall/comment/__fixtures__/comment.fixtures';
 import { shopFixtures } from '../../app/mall/shop/__fixtures__/shop.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
@@ -12,6 +16,7 @@ import { goldbeanFixtures } from '../../app/wallet/goldbean/__fixtures__/goldbea
 import { accountBalanceFixtures } from '../../app/wallet/account/__fixtures__/account.fixtures';
 import { paymentFixtures } from '../../app/wallet/payment/__fixtures__/payment.fixtures';
 import { pointsFixtures } from '../../app/wallet/points/__fixtures__/points.fixtures';
+import { redpacketFixtures } from '../../app/wallet/redpacket/__fixtures__/redpacket.fixtures';
 import type { FixtureModule } from './platform.types';
 import { baseFixtures } from './base.fixtures';
 
@@ -33,5 +38,10 @@ export const fixtureModules: FixtureModule[] = [
   pointsFixtures,
   paymentFixtures,
   shopFixtures,
+  newsFixtures,
+  noticeFixtures,
+  toolFixtures,
+  activityFixtures,
+  redpacketFixtures,
   sessionFixtures,
 ];

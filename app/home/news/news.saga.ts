@@ -3,11 +3,11 @@ import { call, put, select } from 'redux-saga/effects';
 import { prompt } from '../../frame/constants';
 import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
-import { watchEvery, type AppAction, type RootState } from '../../frame/store';
+import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { hideOwnToast } from '../toasts';
 import { deleteNews, getNewsUnReadNum, newsAllRead, obtainList, readed } from './news.service';
-import type { NewsItem, NewsListPayload, NewsPagination } from './news.types';
+import type { NewsItem, NewsListPayload, NewsPagination, NewsState } from './news.types';
 
 type Mode = { type: string; flag: 'loading' | 'isRefreshing' | 'reaching' };
 
@@ -20,7 +20,7 @@ function modeOf(payload: NewsListPayload): Mode {
 /** First load, pull to refresh or next page; every request asks for page 1, only a next page keeps the cursor. */
 export function* obtainNewsList(action: AppAction) {
   const payload: NewsListPayload = action.payload ?? {};
-  const pagination: NewsPagination = yield select((s: RootState) => s.news.pagination);
+  const pagination: NewsPagination = yield select((s: { news: NewsState }) => s.news.pagination);
   const request = payload.fetch ? { ...pagination, page: 1 } : { ...pagination, page: 1, lastTime: null };
   const mode = modeOf(payload);
   yield put({ type: mode.type, payload: { [mode.flag]: true } });
@@ -83,7 +83,7 @@ export function* getNewsUnReadNumAction() {
   if (isOk(answer)) yield put({ type: 'home/news/updateUnReadNum', payload: { unReadNum: answer.info } });
 }
 
-export const newsWatchers = [
+export const newsWatchers: Watcher[] = [
   watchEvery('watchObtainNewsList', 'home/news/obtainNewsList', obtainNewsList),
   watchEvery('watchDoReaded', 'home/news/doReaded', doReaded),
   watchEvery('watchAllRead', 'home/news/allRead', doAllRead),

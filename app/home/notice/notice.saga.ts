@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
-import { watchEvery, type AppAction } from '../../frame/store';
+import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
 import type { NewsItem } from '../news/news.types';
 import { detail, getNoticeVavezFromEstate, lookedNotice } from './notice.service';
 import type { NoticeDetailInfo } from './notice.types';
@@ -26,7 +26,7 @@ export function* obtainNoticeDetail(action: AppAction) {
   if (sceneId) Actions.refresh({ detail: answer.info ?? {} }, sceneId);
 }
 
-export const noticeWatchers = [
+export const noticeWatchers: Watcher[] = [
   watchEvery('watchGetNoticeVavezFromEstate', 'home/news/getNoticeVavezFromEstate', getNoticeVavezFromEstateAction),
   watchEvery('watchObtainNoticeDetail', 'home/news/detail', obtainNoticeDetail),
 ];

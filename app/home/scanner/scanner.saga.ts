@@ -4,7 +4,7 @@ import { autographActivity } from '../../community';
 import { BorrowTool, queryToolDetail, type ToolRecord } from '../../convenience';
 import { isOk, type Result } from '../../frame/http';
 import { Actions } from '../../frame/router';
-import { contained, watchOneAtATime, type AppAction } from '../../frame/store';
+import { contained, watchOneAtATime, type AppAction, type Watcher } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { hideOwnToast, untilToastCloses } from '../toasts';
 import type { SortPayload } from './scanner.types';
@@ -147,4 +147,4 @@ export function* sortQRcode(action: AppAction) {
   yield put(readingOn);
 }
 
-export const scannerWatchers = [watchOneAtATime('watchSortQRcode', 'home/qrcodeScanner/sort', sortQRcode)];
+export const scannerWatchers: Watcher[] = [watchOneAtATime('watchSortQRcode', 'home/qrcodeScanner/sort', sortQRcode)];

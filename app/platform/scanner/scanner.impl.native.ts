@@ -1,15 +1,11 @@
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { ScannerViewProps } from './scanner.types';
 
 /** The back camera reading QR codes. Android's permission is asked by the screen; iOS asks here once. */
 export function ScannerView({ torch, onRead, style, testID }: ScannerViewProps) {
-  const latest = useRef(onRead);
-  useEffect(() => {
-    latest.current = onRead;
-  });
   useEffect(() => {
     if (Platform.OS === 'ios') void Camera.requestCameraPermissionsAsync().catch(() => undefined);
   }, []);
@@ -19,6 +15,6 @@ export function ScannerView({ torch, onRead, style, testID }: ScannerViewProps) 
     facing: 'back',
     enableTorch: torch,
     barcodeScannerSettings: { barcodeTypes: ['qr'] },
-    onBarcodeScanned: (result: BarcodeScanningResult) => latest.current(String(result?.data ?? '')),
+    onBarcodeScanned: (result: BarcodeScanningResult) => onRead(String(result?.data ?? '')),
   });
 }

@@ -3,9 +3,9 @@ import { call, put, select } from 'redux-saga/effects';
 import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
-import { watchEvery, type AppAction, type RootState } from '../../frame/store';
+import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
 import { get, getList, obtainList, obtainToGet } from './redpacket.service';
-import type { OfferedPacket, RedpacketPagination, ResidentPacket, UsablePacket } from './redpacket.types';
+import type { OfferedPacket, RedpacketPagination, RedpacketState, ResidentPacket, UsablePacket } from './redpacket.types';
 
 const update = (fields: object) => ({ type: 'personal/redpacket/update', payload: fields });
 
@@ -17,7 +17,7 @@ function completionOf(action: AppAction): ((info: unknown) => void) | undefined 
 /** The resident's packets by cursor: every request asks for page 1, only a next page keeps `lastTime`. */
 export function* obtainRedpacketList(action: AppAction) {
   const payload = action.payload ?? {};
-  const pagination: RedpacketPagination = yield select((s: RootState) => s.redpacket.pagination);
+  const pagination: RedpacketPagination = yield select((s: { redpacket: RedpacketState }) => s.redpacket.pagination);
   const flag = payload.reload ? 'isRefreshing' : payload.fetch ? 'reaching' : 'loading';
   const request = payload.fetch ? { ...pagination, page: 1 } : { ...pagination, page: 1, lastTime: null };
   yield put(update({ [flag]: true }));
@@ -81,10 +81,15 @@ export function* getRedpacketList(action: AppAction) {
   if (sceneId) Actions.refresh({ redpacketList: answer.info ?? [] }, sceneId);
 }
 
-export const redpacketWatchers = [
+/**
+ * The count alone. NOTE: the store's fixed start order has no place for it, so it is not started; the
+ * count is refreshed with every "personal/redpacket/obtainToGet".
+ */
+export const watchGetRedpacketCount = watchEvery('watchGetRedpacketCount', 'personal/redpacket/count', getRedpacketCount);
+
+export const redpacketWatchers: Watcher[] = [
   watchEvery('watchObtainRedpacketList', 'personal/redpacket/obtainList', obtainRedpacketList),
   watchEvery('watchObtainRedpacketToGet', 'personal/redpacket/obtainToGet', obtainRedpacketToGet, getRedpacketCount),
   watchEvery('watchGetRedpacket', 'personal/redpacket/get', getRedpacket),
-  watchEvery('watchGetRedpacketCount', 'personal/redpacket/count', getRedpacketCount),
   watchEvery('watchGetRedpacketList', 'personal/redpacket/getList', getRedpacketList),
 ];

@@ -44,7 +44,7 @@ export function QRcodeScanner({ sceneId, scannerHandler, autographData, dispatch
   const [havePermission, setHavePermission] = useState(false);
   const [flashMode, setFlashMode] = useState(false);
   const [notice, setNotice] = useState<Notice>(hidden);
-  const offset = useRef(new Animated.Value(LINE_TOP)).current;
+  const [offset] = useState(() => new Animated.Value(LINE_TOP));
   const mounted = useRef(true);
 
   // Closes this scanner only while it is the scene on top: a late step must not close another screen.

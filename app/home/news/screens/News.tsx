@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
+import { prompt } from '../../../frame/constants';
+import { Actions, type SceneProps } from '../../../frame/router';
+import { useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { useBusyToast } from '../../toasts';
+import { Item } from '../components/Item';
+import { SwipeRow } from '../components/SwipeRow';
+import { openMessage } from '../openMessage';
+import type { NewsItem } from '../news.types';
+
+/** The resident's messages by cursor: read one by a tap, delete one by a swipe, or mark all read. */
+export function News({ dispatch }: SceneProps) {
+  const { newsList, pagination, loading, isRefreshing, reaching, submiting } = useAppSelector((s) => s.news);
+
+  useEffect(() => {
+    dispatch({ type: 'home/news/obtainNewsList', payload: {} });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      Actions.pop();
+      return true;
+    });
+    return () => {
+      back.remove();
+      dispatch({ type: 'home/news/reaching', payload: { newsList: [] } });
+    };
+  }, [dispatch]);
+
+  useBusyToast(loading ? prompt.LOADING : submiting ? prompt.DELETING : null);
+
+  const allRead = () =>
+    dispatch({
+      type: 'home/news/allRead',
+      payload: {
+        callback: () => {
+          dispatch({ type: 'home/news/reaching', payload: { newsList: [] } });
+          dispatch({ type: 'home/news/obtainNewsList', payload: {} });
+          dispatch({ type: 'home/news/getNewsUnReadNum', payload: {} });
+        },
+      },
+    });
+
+  const onPress = (item: NewsItem) => {
+    // The scene opens at once; the dot goes when the platform has confirmed the read.
+    if (item.finishedFlag === '0') dispatch({ type: 'home/news/doReaded', payload: { ...item } });
+    openMessage(item);
+  };
+
+  const onEndReached = () => {
+    // A next page already on its way carries the same cursor: one is enough.
+    if (pagination.hasMore && !reaching) dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } });
+  };
+
+  return (
+    <View style={styles.page} testID="scene-news">
+      <NavBar
+        renderMiddle={() => <Text style={navTitleStyle}>消息</Text>}
+        rightStyle={styles.right}
+        renderRight={() => (
+          <Pressable onPress={allRead} accessibilityRole="button" testID="news-all-read">
+            <Text style={styles.allRead}>全部已读</Text>
+          </Pressable>
+        )}
+      />
+      {newsList.length === 0 ? (
+        <EmptyDataView />
+      ) : (
+        <FlatList
+          data={newsList}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <SwipeRow
+              actionText="删除"
+              onAction={() => dispatch({ type: 'home/news/deleteNews', payload: { id: item.id } })}
+              testID={`news-row-${item.id}`}
+            >
+              <Item item={item} onPress={onPress} />
+            </SwipeRow>
+          )}
+          ItemSeparatorComponent={Separator}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={() => dispatch({ type: 'home/news/obtainNewsList', payload: { reload: true } })}
+            />
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              <Text style={styles.footerText}>{reaching ? prompt.FETCHING : ''}</Text>
+            </View>
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  right: { width: 70 },
+  allRead: { fontSize: 14, color: '#3C5EBE' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  footer: { alignItems: 'center', paddingVertical: 10 },
+  footerText: { fontSize: 12 },
+});
