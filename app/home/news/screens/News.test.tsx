@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
@@ -88,7 +89,7 @@ describe('message centre', () => {
 
   it('reaching the end asks for the next page by the cursor, and a short page ends paging', async () => {
     const { state } = await openNews();
-    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
     await waitFor(() => expect(state().news.newsList).toHaveLength(25));
     act(() => list.props.onEndReached());
@@ -103,7 +104,7 @@ describe('message centre', () => {
     platform.on('POST /msg/v1/message/list', () => ok({ content: [], size: 20, number: 0, lastTime: null }), false);
     await openScene('news', {}, { also: routedScenes });
     expect(await screen.findByText('暂时没有数据哦~')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(require('react-native').RefreshControl)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
   });
 
   it('shows "正在加载" until the first page answers, and the list is empty again at the next opening', async () => {

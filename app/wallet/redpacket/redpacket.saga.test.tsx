@@ -1,0 +1,184 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Actions, Router, type SceneProps } from '../../frame/router';
+import { Text } from '../../frame/text';
+import { fail, ok } from '../../../testing/platform/envelope';
+import { holdAnswers } from '../../../testing/platform/holdAnswers';
+import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { signInAs, until } from '../../../testing/platform/session';
+import { makeAppStore } from '../../../testing/appStore';
+import { redpacket, redpacketInitialState } from './redpacket.slice';
+
+const platform = setupPlatform();
+const LIST = '/estate/q/v1/packet/query/all/packet/app';
+const USABLE = '/estate/q/v1/packet/query/all/packet/app/can/use';
+const bodies = (path: string) => requestsTo(platform, path).map((r) => r.data);
+const settle = () => new Promise((r) => setTimeout(r, 30));
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ packetListId: `p${i}` }));
+
+async function ready() {
+  await signInAs(platform);
+  return makeAppStore();
+}
+
+describe('the red-packet slice', () => {
+  it.each([
+    ['7 rows of 10 end paging', {}, rows(7), false, 7],
+    ['10 rows of 10 keep paging', {}, rows(10), true, 10],
+    ['a next page is appended', { fetch: true }, rows(3), false, 13],
+  ])('%s', (_n, extra, received, hasMore, length) => {
+    const before = { ...redpacketInitialState, redpacketList: rows(10) };
+    const after = redpacket(before, {
+      type: 'personal/redpacket/updateList',
+      payload: { ...extra, redpacketList: received, pagination: { size: 10, page: 1, lastTime: 'c' } },
+    });
+    expect(after.redpacketList).toHaveLength(length);
+    expect(after.pagination).toEqual({ size: 10, page: 1, lastTime: 'c', hasMore });
+  });
+
+  it('merges an update and ignores other actions', () => {
+    const s = redpacket(undefined, { type: 'personal/redpacket/update', payload: { count: 4, loading: true } });
+    expect(s).toMatchObject({ count: 4, loading: true, toGet: {} });
+    expect(redpacket(s, { type: 'other' })).toBe(s);
+  });
+});
+
+describe('red-packet workflows', () => {
+  it('pages the resident\'s packets by cursor; a pull to refresh starts over', async () => {
+    const { store } = await ready();
+    store.dispatch({ type: 'personal/redpacket/obtainList', payload: {} });
+    await until(() => store.getState().redpacket.redpacketList.length === 10);
+    expect(bodies(LIST)[0]).toEqual({ userId: 'U1', estateId: 'E1', ifUse: '0', size: 10, page: 1, hasMore: false, lastTime: null });
+    const cursor = store.getState().redpacket.pagination.lastTime;
+    expect(store.getState().redpacket.pagination.hasMore).toBe(true);
+
+    store.dispatch({ type: 'personal/redpacket/obtainList', payload: { fetch: true } });
+    await until(() => store.getState().redpacket.redpacketList.length === 12);
+    expect(bodies(LIST)[1]).toMatchObject({ page: 1, lastTime: cursor });
+    expect(store.getState().redpacket).toMatchObject({ reaching: false, pagination: { hasMore: false } });
+
+    store.dispatch({ type: 'personal/redpacket/obtainList', payload: { reload: true } });
+    await until(() => store.getState().redpacket.redpacketList.length === 10);
+    expect(bodies(LIST)[2]).toMatchObject({ page: 1, lastTime: null });
+    expect(store.getState().redpacket.isRefreshing).toBe(false);
+  });
+
+  it('one "obtainToGet" asks for the offer and a one-row page whose total is the count', async () => {
+    const { store } = await ready();
+    store.dispatch({ type: 'personal/redpacket/obtainToGet', payload: {} });
+    await until(() => store.getState().redpacket.count === 12 && store.getState().redpacket.toGet?.ifGet === '0');
+    expect(bodies('/estate/q/v1/packet/query/packet/app')).toEqual([{ userId: 'U1', estateId: 'E1', packetType: '2' }]);
+    expect(bodies(LIST)).toEqual([{ userId: 'U1', estateId: 'E1', ifUse: '0', page: 1, size: 1 }]);
+    expect(store.getState().redpacket.toGet).toEqual({ ifGet: '0', packetType: '2', redPacketId: 'RP-518', sendKind: '1' });
+  });
+
+  it('an empty offer answer leaves nothing on offer; a failed one keeps the offer', async () => {
+    const { store } = await ready();
+    store.dispatch({ type: 'personal/redpacket/obtainToGet', payload: {} });
+    await until(() => store.getState().redpacket.toGet?.ifGet === '0');
+    platform.scenarios.add('no-offer');
+    store.dispatch({ type: 'personal/redpacket/obtainToGet', payload: {} });
+    await until(() => store.getState().redpacket.toGet === null);
+    platform.on('POST /estate/q/v1/packet/query/packet/app', () => fail('系统繁忙'), false);
+    store.dispatch({ type: 'personal/redpacket/update', payload: { toGet: { ifGet: '0' } } });
+    store.dispatch({ type: 'personal/redpacket/obtainToGet', payload: {} });
+    await until(() => requestsTo(platform, '/estate/q/v1/packet/query/packet/app').length === 3);
+    await settle();
+    expect(store.getState().redpacket.toGet).toEqual({ ifGet: '0' });
+  });
+
+  it('a grab sends the offer back with the estate and hands the packet taken to its callback', async () => {
+    const { store } = await ready();
+    const callback = jest.fn();
+    store.dispatch({ type: 'personal/redpacket/get', payload: { packetType: '2', redPacketId: 'RP-518', sendKind: '1' }, callback });
+    await until(() => callback.mock.calls.length === 1);
+    expect(bodies('/estate/q/v1/packet/get/packet')).toEqual([
+      { sendEstateId: 'E1', sendEnterpriseId: 'C1', packetType: '2', redPacketId: 'RP-518', sendKind: '1' },
+    ]);
+    expect(callback.mock.calls[0][0]).toMatchObject({ packetType: '2', redPacketDetailInfo: { limitType: '1', amount: 8 } });
+  });
+
+  it('a refused grab calls nothing', async () => {
+    platform.scenarios.add('grab-refused');
+    const { store } = await ready();
+    const callback = jest.fn();
+    store.dispatch({ type: 'personal/redpacket/get', payload: { packetType: '2', redPacketId: 'RP-518', sendKind: '1' }, callback });
+    await until(() => requestsTo(platform, '/estate/q/v1/packet/get/packet').length === 1);
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('a checkout of three shops gets one usable list per shop through the store, and no scene is refreshed', async () => {
+    const { store, ofType } = await ready();
+    const refresh = jest.spyOn(Actions, 'refresh');
+    [0, 1, 2].forEach((index) =>
+      store.dispatch({
+        type: 'personal/redpacket/getList',
+        payload: { item: { shopId: `S${index}` }, index, fromConfirm: true, productIdList: ['P-2'], limitType: '3' },
+      }),
+    );
+    await until(() => ofType('shop/redpacket/getRedpacketSuccessInOrder').length === 3);
+    expect(ofType('shop/redpacket/getRedpacketSuccessInOrder').map((a) => (a.payload as { index: number }).index).sort()).toEqual([0, 1, 2]);
+    expect(bodies(USABLE)[0]).toEqual({
+      userId: 'U1',
+      estateId: 'E1',
+      ifUse: '0',
+      packetType: '2',
+      item: { shopId: 'S0' },
+      index: 0,
+      fromConfirm: true,
+      productIdList: ['P-2'],
+      limitType: '3',
+    });
+    expect(refresh).not.toHaveBeenCalled();
+    expect(store.getState().redpacket.loading).toBe(false);
+    refresh.mockRestore();
+  });
+});
+
+describe('the usable list reaches the scene that asked', () => {
+  function Asker({ sceneKey, redpacketList }: SceneProps<{ redpacketList?: unknown[] }>) {
+    return (
+      <View testID={`asker-${sceneKey}`}>
+        <Text>{redpacketList ? `${redpacketList.length} packets` : 'none yet'}</Text>
+      </View>
+    );
+  }
+
+  it('an answer for a scene that has closed lands nowhere', async () => {
+    const { store } = await ready();
+    render(
+      <Provider store={store}>
+        <Router scenes={[{ key: 'first', component: Asker, initial: true }, { key: 'picker', component: Asker }]} />
+      </Provider>,
+    );
+    await screen.findByTestId('asker-first');
+    act(() => Actions.push('picker'));
+    const held = holdAnswers(USABLE);
+    const callback = jest.fn();
+    act(() => {
+      store.dispatch({ type: 'personal/redpacket/getList', payload: { limitType: '4' }, callback, sceneId: Actions.currentSceneId() });
+    });
+    await waitFor(() => expect(held.held()).toBe(1));
+    act(() => Actions.pop());
+    held.release();
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    await act(settle);
+    expect(screen.getByText('none yet')).toBeTruthy();
+  });
+
+  it('an answer for the scene on top is handed to it as `redpacketList`', async () => {
+    const { store } = await ready();
+    platform.on(`POST ${USABLE}`, () => ok([{ packetListId: 'a' }, { packetListId: 'b' }]), false);
+    render(
+      <Provider store={store}>
+        <Router scenes={[{ key: 'first', component: Asker, initial: true }]} />
+      </Provider>,
+    );
+    await screen.findByTestId('asker-first');
+    act(() => void store.dispatch({ type: 'personal/redpacket/getList', payload: { limitType: '2', serviceId: 'S-1' } }));
+    expect(await screen.findByText('2 packets')).toBeTruthy();
+  });
+});
