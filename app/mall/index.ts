@@ -5,3 +5,6 @@ export const mallModule = defineModule({
   reducers: {},
   watchers: [],
 });
+
+export * as productListService from './productList/productList.service';
+export type { ProductDetailInfo } from './productList/productList.types';

@@ -5,3 +5,6 @@ export const orderModule = defineModule({
   reducers: {},
   watchers: [],
 });
+
+export * as recommendforyouService from './recommendforyou/recommendforyou.service';
+export type { RecommendedServiceAd } from './recommendforyou/recommendforyou.service';
