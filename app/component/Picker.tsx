@@ -1,0 +1,224 @@
+import { cloneElement, isValidElement, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../frame/text';
+
+/** One option of a column; `children` holds the next column's options in a cascade. */
+export interface PickerOption {
+  value: string | number;
+  label: ReactNode;
+  children?: PickerOption[];
+}
+
+/** Props of {@link Picker}. */
+export interface PickerProps {
+  /** The options of the first column; with `cols` above 1 each option carries the next column as `children`. */
+  data: PickerOption[];
+  /** Number of columns (default 1). */
+  cols?: number;
+  /** The chosen values, one per column; empty or absent while nothing is chosen. */
+  value?: (string | number)[];
+  /** Called with the chosen values, one per column, when the resident confirms. */
+  onChange?: (value: (string | number)[]) => void;
+  /** Called after `onChange` when the resident confirms. */
+  onOk?: (value: (string | number)[]) => void;
+  /** Called when the picker closes without a choice. */
+  onDismiss?: () => void;
+  /** The row's text while nothing is chosen (default "请选择"). */
+  extra?: string;
+  /** A disabled picker does not open; its row shows the chosen label or `extra` as usual. */
+  disabled?: boolean;
+  title?: ReactNode;
+  okText?: string;
+  dismissText?: string;
+  /** Joins the chosen labels into the row's text (default: joined by ","). */
+  format?: (labels: ReactNode[]) => ReactNode;
+  /** The row, usually a `PickerItem`: it receives `extra` and `onPress`. */
+  children: ReactElement<{ extra?: ReactNode; onPress?: () => void }>;
+}
+
+const ROW = 40;
+const VISIBLE = 5;
+
+/** Walks the tree along `values`; a value missing from its column falls back to the column's first option. */
+export function resolveColumns(data: PickerOption[], cols: number, values: (string | number)[] | undefined) {
+  const columns: PickerOption[][] = [];
+  const chosen: PickerOption[] = [];
+  let options: PickerOption[] | undefined = data;
+  for (let i = 0; i < cols; i++) {
+    const list: PickerOption[] = options ?? [];
+    columns.push(list);
+    const wanted = values?.[i];
+    const hit = list.find((o) => String(o.value) === String(wanted)) ?? list[0];
+    if (!hit) break;
+    chosen.push(hit);
+    options = hit.children;
+  }
+  return { columns, chosen };
+}
+
+/** The labels of a complete choice, or null when `value` does not name an option in every column. */
+export function chosenLabels(data: PickerOption[], cols: number, value: (string | number)[] | undefined) {
+  if (!value || value.length === 0) return null;
+  const labels: ReactNode[] = [];
+  let options: PickerOption[] | undefined = data;
+  for (let i = 0; i < cols; i++) {
+    const hit: PickerOption | undefined = options?.find((o) => String(o.value) === String(value[i]));
+    if (!hit) return null;
+    labels.push(hit.label);
+    options = hit.children;
+  }
+  return labels;
+}
+
+/**
+ * The column picker: its row (the child) shows the chosen label or `extra`, and a tap opens a sheet of
+ * columns from the bottom. Our own, so it behaves the same on the phone and on the web build.
+ */
+export function Picker({
+  data,
+  cols = 1,
+  value,
+  onChange,
+  onOk,
+  onDismiss,
+  extra = '请选择',
+  disabled = false,
+  title,
+  okText = '确定',
+  dismissText = '取消',
+  format = (labels) => labels.join(','),
+  children,
+}: PickerProps) {
+  const [open, setOpen] = useState(false);
+  const [draft, setDraft] = useState<(string | number)[] | undefined>(value);
+  const { columns, chosen } = useMemo(() => resolveColumns(data, cols, draft), [data, cols, draft]);
+  const labels = chosenLabels(data, cols, value);
+  const shown = labels ? format(labels) : extra;
+
+  const openSheet = () => {
+    setDraft(value);
+    setOpen(true);
+  };
+  const dismiss = () => {
+    setOpen(false);
+    onDismiss?.();
+  };
+  const confirm = () => {
+    setOpen(false);
+    // Nothing to choose from (an empty list) is no choice.
+    if (chosen.length === 0) return;
+    const values = chosen.map((o) => o.value);
+    onChange?.(values);
+    onOk?.(values);
+  };
+  const choose = (column: number, option: PickerOption) => {
+    const next = chosen.slice(0, column).map((o) => o.value);
+    next[column] = option.value;
+    setDraft(next);
+  };
+
+  const row = isValidElement(children)
+    ? cloneElement(children, { extra: shown, onPress: disabled ? undefined : openSheet })
+    : children;
+
+  return (
+    <>
+      {row}
+      <Modal visible={open} transparent animationType="slide" onRequestClose={dismiss}>
+        <Pressable style={styles.backdrop} onPress={dismiss} testID="picker-backdrop" />
+        <View style={styles.sheet} testID="picker-sheet">
+          <View style={styles.header}>
+            <Pressable onPress={dismiss} style={styles.headerButton}>
+              <Text style={styles.headerAction}>{dismissText}</Text>
+            </Pressable>
+            <Text style={styles.title}>{title ?? ''}</Text>
+            <Pressable onPress={confirm} style={styles.headerButton}>
+              <Text style={styles.headerAction}>{okText}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.columns}>
+            {columns.map((options, c) => (
+              <PickerColumn
+                key={c}
+                options={options}
+                selected={chosen[c]?.value}
+                onSelect={(o) => choose(c, o)}
+              />
+            ))}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+function PickerColumn({
+  options,
+  selected,
+  onSelect,
+}: {
+  options: PickerOption[];
+  selected: string | number | undefined;
+  onSelect: (o: PickerOption) => void;
+}) {
+  const index = Math.max(
+    0,
+    options.findIndex((o) => String(o.value) === String(selected)),
+  );
+  return (
+    <View style={styles.column}>
+      <View pointerEvents="none" style={styles.band} />
+      <ScrollView
+        // Rebuilt per choice so the chosen row is centred; a tap on a row chooses it.
+        key={`${index}:${options.length}`}
+        contentOffset={{ x: 0, y: index * ROW }}
+        contentContainerStyle={styles.columnContent}
+        showsVerticalScrollIndicator={false}
+      >
+        {options.map((o) => {
+          const active = String(o.value) === String(selected);
+          return (
+            <Pressable key={String(o.value)} onPress={() => onSelect(o)} style={styles.option}>
+              <Text style={[styles.optionText, active && styles.optionActive]} numberOfLines={1}>
+                {o.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff' },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  headerButton: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
+  headerAction: { color: '#108ee9', fontSize: 17 },
+  title: { color: '#000', fontSize: 17, flex: 1, textAlign: 'center' },
+  columns: { flexDirection: 'row', height: ROW * VISIBLE },
+  column: { flex: 1 },
+  columnContent: { paddingVertical: ROW * Math.floor(VISIBLE / 2) },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: ROW * Math.floor(VISIBLE / 2),
+    height: ROW,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
+  option: { height: ROW, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  optionText: { color: '#999', fontSize: 17 },
+  optionActive: { color: '#000' },
+});
