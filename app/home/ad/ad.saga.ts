@@ -142,7 +142,8 @@ export function* obtainServiceAddList(action: AppAction) {
   const details: Result<ServiceItemInfo>[] = yield all(
     ads.map((a) => call(serviceItemService.detail, { serviceId: a.objectNo as string })),
   );
-  const estateId = (yield call(getUser))?.estateId;
+  const user: { estateId?: string } | undefined = yield call(getUser);
+  const estateId = user?.estateId;
   const adList = details
     .filter((d) => isOk(d) && d.info?.serviceEstateInfoList?.some((e) => e?.estateId === estateId))
     .map((d) => d.info);

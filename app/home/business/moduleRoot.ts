@@ -1,6 +1,5 @@
 import type { ModuleNode } from './business.types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type UserRecord = Record<string, any> | null | undefined;
 
 /**

@@ -87,25 +87,25 @@ function frameOf(props: WebViewProps): ShownView['frame'] {
 export function WebView(props: WebViewProps) {
   const { onMessage, onLoadEnd } = props;
   const frame = useMemo(() => frameOf(props), [props]);
-  const id = useRef(0);
-  if (!id.current) id.current = nextId++;
-  const iframe = useRef<{ contentWindow?: unknown } | null>(null);
+  const [id] = useState(() => nextId++);
+  const [iframe, setIframe] = useState<{ contentWindow?: unknown } | null>(null);
   const [loading, setLoading] = useState(!!props.startInLoadingState);
   const messageRef = useRef(onMessage);
-  messageRef.current = onMessage;
+  useEffect(() => {
+    messageRef.current = onMessage;
+  }, [onMessage]);
 
   useEffect(() => {
-    const me = id.current;
-    shown.set(me, {
-      id: me,
+    shown.set(id, {
+      id,
       props,
       frame,
       postFromPage: (data) => messageRef.current?.({ nativeEvent: { data } }),
     });
     return () => {
-      shown.delete(me);
+      shown.delete(id);
     };
-  }, [props, frame]);
+  }, [id, props, frame]);
 
   useEffect(() => {
     const w = globalThis as unknown as {
@@ -115,13 +115,13 @@ export function WebView(props: WebViewProps) {
     if (!w.addEventListener) return;
     const listener = (e: MessageEvent) => {
       // Only this frame's page, and only the bridge's own shape.
-      if (!iframe.current || e.source !== iframe.current.contentWindow) return;
+      if (!iframe || e.source !== iframe.contentWindow) return;
       const msg = e.data as { __webview?: number; data?: unknown } | null;
       if (msg && msg.__webview === 1) messageRef.current?.({ nativeEvent: { data: String(msg.data) } });
     };
     w.addEventListener('message', listener);
     return () => w.removeEventListener?.('message', listener);
-  }, []);
+  }, [iframe]);
 
   const onLoad = () => {
     setLoading(false);
@@ -133,7 +133,7 @@ export function WebView(props: WebViewProps) {
     { style: [styles.fill, props.style], testID: props.testID },
     frame
       ? createElement('iframe', {
-          ref: iframe,
+          ref: setIframe,
           src: frame.src,
           srcDoc: frame.srcDoc,
           sandbox: frame.sandbox,
