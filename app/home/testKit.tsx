@@ -8,7 +8,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Router, type SceneProps, type SceneRegistration } from '../frame/router';
+import { Actions, Router, type SceneProps, type SceneRegistration } from '../frame/router';
 import { allReducers, allWatchers } from '../frame/modules';
 import { setItem } from '../frame/storage';
 import { createAppStore, type RootState } from '../frame/store';
@@ -62,7 +62,7 @@ export async function mountScenes(
       <Router scenes={table} />
     </Provider>,
   );
-  await waitFor(() => expect(utils.queryAllByTestId('scene-first').length).toBeGreaterThan(0));
+  await waitFor(() => expect(Actions.currentScene()).toBe('first'));
   return utils;
 }
 
