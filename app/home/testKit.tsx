@@ -14,6 +14,7 @@ import { setItem } from '../frame/storage';
 import { createAppStore, type RootState } from '../frame/store';
 import { Text } from '../frame/text';
 import type { Platform } from '../../testing/platform/platform';
+import { ad } from './ad/ad.slice';
 
 export const RESIDENT = {
   userId: 'U1',
@@ -74,3 +75,6 @@ export function sceneOf(element: ReactElement): ComponentType<SceneProps> {
 }
 
 export const probes = (...keys: string[]): SceneRegistration[] => keys.map((key) => ({ key, component: Probe }));
+
+/** The `ad` slice before any load. */
+export const emptyAd = ad(undefined, { type: '@@init' });

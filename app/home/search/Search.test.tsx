@@ -12,7 +12,8 @@ async function mount() {
   const store = makeStore();
   const dispatched = jest.spyOn(store, 'dispatch');
   await mountScenes(store, sceneOf(<Search />), probes('productList'));
-  const history = () => dispatched.mock.calls.map(([a]) => a).filter((a) => a.type === 'shop/commen/setHistory');
+  const history = () =>
+    dispatched.mock.calls.map(([a]) => a as { type: string; payload?: unknown }).filter((a) => a.type === "shop/commen/setHistory");
   return { history };
 }
 
