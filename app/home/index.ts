@@ -6,6 +6,7 @@ import { articleWatchers } from './article/article.saga';
 import { Article } from './article/screens/Article';
 import { business } from './business/business.slice';
 import { businessWatchers } from './business/business.saga';
+import { Main } from './main/MainPlaceholder';
 import { main } from './main/main.slice';
 import { Groups } from './webview/screens/Groups';
 import { MyWebView } from './webview/screens/MyWebView';
@@ -13,6 +14,7 @@ import { OtherWebView } from './webview/screens/OtherWebView';
 
 export const homeModule = defineModule({
   scenes: [
+    { key: 'main', component: Main, resetStack: true },
     { key: 'article', component: Article },
     { key: 'myWebView', component: MyWebView },
     { key: 'groups', component: Groups },

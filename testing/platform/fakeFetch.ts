@@ -8,6 +8,10 @@ function bodyText(body: unknown): string | undefined {
   // FormData (the image upload): keep the field names so a test can see the part.
   const entries = (body as { _parts?: [string, unknown][] })._parts;
   if (Array.isArray(entries)) return JSON.stringify({ multipart: entries.map(([k]) => k) });
+  // Jest's FormData is the standard one, without `_parts`.
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    return JSON.stringify({ multipart: [...(body as unknown as { keys(): Iterable<string> }).keys()] });
+  }
   return String(body);
 }
 

@@ -1,14 +1,23 @@
+import { accountFixtures } from '../../app/frame/account/__fixtures__/account.fixtures';
+import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
+import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
 import type { FixtureModule } from './platform.types';
 import { baseFixtures } from './base.fixtures';
 import { adFixtures } from '../../app/home/ad/__fixtures__/ad.fixtures';
+import { businessFixtures } from '../../app/home/business/__fixtures__/business.fixtures';
 import { articleFixtures } from '../../app/home/article/__fixtures__/article.fixtures';
 import { partnerFixtures } from '../../app/home/webview/__fixtures__/partner.fixtures';
 import { productListFixtures } from '../../app/mall/productList/__fixtures__/productList.fixtures';
 import { serviceItemFixtures } from '../../app/service/serviceItem/__fixtures__/serviceItem.fixtures';
 
 /** Every feature's fixtures; each feature adds its module here. */
+// The account module comes after the room fixtures: it builds its estate lists on theirs.
 export const fixtureModules: FixtureModule[] = [
   baseFixtures,
+  uploadFixtures,
+  personalDataFixtures,
+  accountFixtures,
+  businessFixtures,
   adFixtures,
   articleFixtures,
   partnerFixtures,

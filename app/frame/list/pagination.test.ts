@@ -24,7 +24,7 @@ describe('paged lists', () => {
 
   it('page style continues at number + 1 and stops on a short page', () => {
     const s1 = applyPage(emptyPagedList<number>(2), page([1, 2], { number: 0 }), 'init', { style: 'page' });
-    expect(nextRequest(s1.pagination, 'reload', 'page')).toEqual({ page: 1, size: 2, lastTime: null });
+    expect(nextRequest(s1.pagination, 'reload', 'page')).toEqual({ page: 2, size: 2, lastTime: null });
     const s2 = applyPage(s1, page([3], { number: 1 }), 'reload', { style: 'page' });
     expect(s2.pagination).toMatchObject({ page: 2, hasMore: false });
     expect(s2.list).toEqual([1, 2, 3]);

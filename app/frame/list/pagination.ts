@@ -8,7 +8,7 @@ export type DataType = 'init' | 'reload' | 'refresh' | 'submiting';
 
 export interface Pagination {
   size: number;
-  /** 1-based; after a page-number answer it becomes `number` + 1. */
+  /** 1-based page last answered: after a page-number answer it becomes `number` + 1. */
   page: number;
   lastTime: string | null;
   /** True while the last answer filled a page (or as the list's own stop rule says). */
@@ -96,7 +96,7 @@ export function applyPage<T>(
 export function nextRequest(p: Pagination, dataType: DataType, style: 'page' | 'cursor') {
   if (dataType !== 'reload') return { page: 1, size: p.size, lastTime: null as string | null };
   return style === 'page'
-    ? { page: p.page, size: p.size, lastTime: p.lastTime }
+    ? { page: p.page + 1, size: p.size, lastTime: p.lastTime }
     : { page: 1, size: p.size, lastTime: p.lastTime };
 }
 

@@ -1,4 +1,4 @@
-import { autonymRequest, type Result } from '../../frame/http';
+import { autonymRequest, formBody, type Result } from '../../frame/http';
 import { getItem, getUser } from '../../frame/storage';
 import type { AdInfo, AdPositionMap } from './ad.types';
 import type { ShopAdRecord } from './ad.slice';
@@ -10,13 +10,10 @@ export const HOME_AD_IDS = '1,yzapp_sy_yxsp,yzapp_sy_yzfw,yzapp_yzfw_tp,yzapp_yx
 
 /** Advertisements by position code: a form-encoded POST of `estateId` followed by the given fields. */
 export async function queryAdList(fields: Record<string, string>): Promise<Result<AdPositionMap>> {
-  const form = new URLSearchParams();
-  form.append('estateId', String((await getUser())?.estateId ?? ''));
-  Object.entries(fields).forEach(([k, v]) => form.append(k, v));
   return autonymRequest('/ad/q/v1/advertise/oa', {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
+    body: formBody({ estateId: (await getUser())?.estateId, ...fields }),
   });
 }
 
