@@ -133,6 +133,8 @@ export function WebView(props: WebViewProps) {
     { style: [styles.fill, props.style], testID: props.testID },
     frame
       ? createElement('iframe', {
+          // A new address gets a new frame: a frame still on its first load may not follow a changed src.
+          key: frame.src ?? 'html',
           ref: setIframe,
           src: frame.src,
           srcDoc: frame.srcDoc,

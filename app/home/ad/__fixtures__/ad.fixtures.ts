@@ -68,14 +68,16 @@ function shopsByIds(db: Db, ids: unknown) {
 
 const COLOURS = ['#5195d1', '#7ED957', '#FFB36B', '#E94B3C', '#9013FE', '#2CB67D'];
 
-/** A small picture for any demo address, labelled with its name. */
-function picture(name: string): PlatformReply {
+/** A small picture for any demo address, labelled with its name, of the size its query names ("300x150"). */
+function picture(name: string, query: Record<string, string>): PlatformReply {
   const label = name.replace(/\.svg$/, '').replace(/[^A-Za-z0-9_-]/g, '');
   const colour = COLOURS[[...label].reduce((n, c) => n + c.charCodeAt(0), 0) % COLOURS.length];
+  const size = /^(\d+)x(\d+)$/.exec(Object.keys(query)[0] ?? '');
+  const [w, h] = size ? [Number(size[1]), Number(size[2])] : [300, 150];
   const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="150" viewBox="0 0 300 150">' +
-    `<rect width="300" height="150" fill="${colour}"/>` +
-    `<text x="150" y="85" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="${w}" height="${h}" fill="${colour}"/>` +
+    `<text x="${w / 2}" y="${h / 2 + 10}" font-size="${Math.round(Math.min(w, h) / 6)}" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
   return { httpStatus: 200, body: null, text: svg, contentType: 'image/svg+xml' };
 }
 
@@ -105,6 +107,6 @@ export const adFixtures: FixtureModule = {
       db.adTaps.push(req.data);
       return ok(null);
     },
-    'GET /img/:name': { public: true, handle: (req) => picture(req.params.name) },
+    'GET /img/:name': { public: true, handle: (req) => picture(req.params.name, req.query) },
   },
 };
