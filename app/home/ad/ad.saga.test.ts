@@ -74,6 +74,8 @@ describe('home advertising positions', () => {
     expect(shops.data).toEqual({ shopIdList: ['S1', 'S2', 'S3'], estateId: 'E1' });
     const [homeProducts] = requestsTo(platform, '/shop/q/v1/product/query/details/app');
     expect(homeProducts.data).toEqual({ productIdList: ['P02', 'P03', 'P99', 'P04', 'P05', 'P06'], estateId: 'E1' });
+    const [services] = requestsTo(platform, '/shop/q/v1/service/query/details');
+    expect(services.data).toEqual({ serviceIdList: ['SV1', 'SV2', 'SVX', 'SV3'], estateId: 'E1' });
     const [topUp] = requestsTo(platform, '/shop/q/v1/product/query/all/page/app');
     expect(topUp.data).toEqual({ pagination: { size: 40, page: 1 }, estateId: 'E1', ifProvision: 0 });
   });
