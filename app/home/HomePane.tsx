@@ -5,23 +5,22 @@ import { useAppDispatch, useAppSelector } from '../frame/store';
 import { Text } from '../frame/text';
 import { HomeAdCarousel } from './ad/components/HomeAdCarousel';
 import { MainBusinessGrid } from './business/components/MainBusinessGrid';
+import { HomeTitleBar } from './main/panes/Placeholders';
+import type { HomePaneProps } from './main/panes/panes.types';
 import { openScene } from './openScene';
 import { Search } from './search/Search';
 import { Commodity } from './sections/Commodity';
 import { Service } from './sections/Service';
 import { Shop } from './sections/Shop';
 
-export interface HomeProps {
-  /** The frame's start-up loads. */
-  mainInit?: () => void;
-  /** Switches the frame to the mall tab. */
-  onClickAd?: () => void;
-}
+export type HomeProps = Partial<HomePaneProps>;
+
+const noop = () => undefined;
 
 const openServiceCatalogue = () => openScene('serviceType');
 
-/** The home tab's pane: search box, carousel, business grid, and the service, product and shop sections. */
-export function Home({ onClickAd }: HomeProps) {
+/** The home tab's pane: the title bar, search box, carousel, business grid, and the service, product and shop sections. */
+export function Home({ mainInit = noop, onClickAd }: HomeProps) {
   const dispatch = useAppDispatch();
   const articleLoading = useAppSelector((s) => s.article.loading);
 
@@ -30,7 +29,8 @@ export function Home({ onClickAd }: HomeProps) {
   }, [dispatch]);
 
   return (
-    <View style={styles.page} testID="home-pane">
+    <View style={styles.page} testID="pane-homeTab">
+      <HomeTitleBar mainInit={mainInit} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
         <Search />
         <HomeAdCarousel />

@@ -6,25 +6,40 @@ import { articleWatchers } from './article/article.saga';
 import { Article } from './article/screens/Article';
 import { business } from './business/business.slice';
 import { businessWatchers } from './business/business.saga';
-import { Main } from './main/MainPlaceholder';
+import { doorWatchers } from './door/door.saga';
+import { hardware } from './door/door.slice';
+import { Hardware } from './door/screens/Hardware';
+import { estateWatchers } from './estate/estate.saga';
+import { myestate } from './estate/estate.slice';
+import { CutEstate } from './estate/screens/CutEstate';
+import { mainWatchers } from './main/main.saga';
 import { main } from './main/main.slice';
+import { Main } from './main/screens/Main';
 import { Groups } from './webview/screens/Groups';
 import { MyWebView } from './webview/screens/MyWebView';
 import { OtherWebView } from './webview/screens/OtherWebView';
 
+export { EstateTitle } from './estate/components/EstateTitle';
+export { clickTitleHandler } from './estate/estateSwitch';
+export type { UserEstate } from './estate/estate.types';
+export { refreshGates } from './door/door.service';
+export { getDateTime } from './main/main.service';
+export { moduleRoot } from './main/moduleRoot';
+export type { ModuleNode } from './main/main.types';
+export { onClickAdHandle, routeAd } from './ad/onClickAdHandle';
+export type { AdInfo, Code, MediaEntry } from './ad/ad.types';
+export { coverFirst, displayPicture } from './sections/pictures';
+
 export const homeModule = defineModule({
   scenes: [
     { key: 'main', component: Main, resetStack: true },
+    { key: 'cutEstate', component: CutEstate, title: '选择小区' },
+    { key: 'hardware', component: Hardware, title: '开门' },
     { key: 'article', component: Article },
     { key: 'myWebView', component: MyWebView },
     { key: 'groups', component: Groups },
     { key: 'otherWebView', component: OtherWebView },
   ],
-  reducers: { main, business, ad, article, carousel, homeService, commodity },
-  watchers: [...businessWatchers, ...adWatchers, ...articleWatchers],
+  reducers: { main, business, ad, article, carousel, homeService, commodity, myestate, hardware },
+  watchers: [...mainWatchers, ...estateWatchers, ...doorWatchers, ...businessWatchers, ...adWatchers, ...articleWatchers],
 });
-
-export { onClickAdHandle, routeAd } from './ad/onClickAdHandle';
-export type { AdInfo, Code, MediaEntry } from './ad/ad.types';
-export { moduleRoot } from './business/moduleRoot';
-export type { ModuleNode } from './business/business.types';

@@ -1,5 +1,8 @@
 import { accountFixtures } from '../../app/frame/account/__fixtures__/account.fixtures';
 import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
+import { doorFixtures } from '../../app/home/door/__fixtures__/door.fixtures';
+import { estateFixtures } from '../../app/home/estate/__fixtures__/estate.fixtures';
+import { mainFixtures } from '../../app/home/main/__fixtures__/main.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
 import type { FixtureModule } from './platform.types';
 import { baseFixtures } from './base.fixtures';
@@ -17,6 +20,9 @@ export const fixtureModules: FixtureModule[] = [
   uploadFixtures,
   personalDataFixtures,
   accountFixtures,
+  mainFixtures,
+  estateFixtures,
+  doorFixtures,
   businessFixtures,
   adFixtures,
   articleFixtures,

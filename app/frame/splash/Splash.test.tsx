@@ -110,7 +110,8 @@ describe('splash and consent', () => {
     });
 
     await start();
-    expect(await screen.findByText('王小明', visible)).toBeTruthy();
+    // The tab frame names the resident's estate.
+    expect(await screen.findByText('澄岚居', visible)).toBeTruthy();
     expect(dialogShown()).toBe(false);
     expect(await getItem('gates')).toBeUndefined();
     await act(async () => release());

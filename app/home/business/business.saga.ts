@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { getUser } from '../../frame/storage';
 import { watchEvery } from '../../frame/store';
-import { moduleRoot } from './moduleRoot';
+import { moduleRoot } from '../main/moduleRoot';
 
 /** Puts the stored module tree's top-level modules; without a tree for this app it puts nothing. */
 export function* obtainBusinessList() {

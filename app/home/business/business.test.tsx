@@ -6,7 +6,7 @@ import { makeStore, mountScenes, probes, sceneOf, signIn } from '../testKit';
 import type { ModuleNode } from './business.types';
 import { businessTiles } from './businessTiles';
 import { MainBusinessGrid } from './components/MainBusinessGrid';
-import { moduleRoot } from './moduleRoot';
+import { moduleRoot } from '../main/moduleRoot';
 
 const platform = setupPlatform();
 

@@ -1,11 +1,6 @@
-/** A node of the resident's module tree. */
-export interface ModuleNode {
-  moduleId?: string | number;
-  /** The feature's code. */
-  url?: string;
-  moduleName?: string;
-  childrens?: ModuleNode[] | null;
-}
+import type { ModuleNode } from '../main/main.types';
+
+export type { ModuleNode };
 
 /** One tile of the home grid. */
 export interface BusinessTile {
