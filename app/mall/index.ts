@@ -1,10 +1,14 @@
 import { defineModule } from '../frame/module';
+import { commentWatchers } from './comment/comment.saga';
+import { commentList } from './comment/comment.slice';
 
 export const mallModule = defineModule({
   scenes: [],
-  reducers: {},
-  watchers: [],
+  reducers: { commentList },
+  watchers: commentWatchers,
 });
 
 export * as productListService from './productList/productList.service';
 export type { ProductDetailInfo } from './productList/productList.types';
+export { COMMENT_ACTIONS, commentItemOf, initialCommentList, isCommentItem } from './comment/comment.slice';
+export type { CommentItem, CommentListState, CommentQuery, CommentRow } from './comment/comment.types';

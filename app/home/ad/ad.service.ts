@@ -1,4 +1,4 @@
-import { autonymRequest, formBody, type Result } from '../../frame/http';
+import { autonymRequest, FORM_CONTENT_TYPE, formBody, type Result } from '../../frame/http';
 import { getItem, getUser } from '../../frame/storage';
 import type { AdInfo, AdPositionMap } from './ad.types';
 import type { ShopAdRecord } from './ad.slice';
@@ -12,7 +12,7 @@ export const HOME_AD_IDS = '1,yzapp_sy_yxsp,yzapp_sy_yzfw,yzapp_yzfw_tp,yzapp_yx
 export async function queryAdList(fields: Record<string, string>): Promise<Result<AdPositionMap>> {
   return autonymRequest('/ad/q/v1/advertise/oa', {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': FORM_CONTENT_TYPE },
     body: formBody({ estateId: (await getUser())?.estateId, ...fields }),
   });
 }

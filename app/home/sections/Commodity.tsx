@@ -1,12 +1,12 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ConstSize, thumbnailParse } from '../../frame/image';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
 import type { ProductDetailInfo } from '../../mall';
 import { openScene } from '../openScene';
 import { Title } from './components/Title';
 import { displayPicture } from './pictures';
-import { ConstSize, thumbnailParse } from './thumb';
 
 /** The first rows are big tiles, half the width each; every later row is a small quarter-width tile. */
 const BIG_TILES = 2;

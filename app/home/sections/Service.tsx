@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { ConstSize, thumbnailParse } from '../../frame/image';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
 import type { ServiceItemInfo } from '../../service';
@@ -7,7 +8,6 @@ import type { Completed } from '../ad/ad.types';
 import { onClickAdHandle } from '../ad/onClickAdHandle';
 import { Title } from './components/Title';
 import { serviceDisplayPicture } from './pictures';
-import { ConstSize, thumbnailParse } from './thumb';
 
 /** One service tile; a tap goes where its advertisement points. */
 export function ServiceItem({ row }: { row: Completed<ServiceItemInfo> }) {

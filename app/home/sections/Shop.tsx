@@ -1,5 +1,6 @@
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ConstSize, thumbnailParse } from '../../frame/image';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
 import type { ProductDetailInfo } from '../../mall';
@@ -9,7 +10,6 @@ import { onClickAdHandle } from '../ad/onClickAdHandle';
 import { openScene } from '../openScene';
 import { ARROW } from './components/Title';
 import { displayPicture } from './pictures';
-import { ConstSize, thumbnailParse } from './thumb';
 
 const DEFAULT_SHOP = require('../../img/shop/icon-dianputouxiang.png');
 const DELIVERY = require('../../img/home/icon-kdtb.png');
