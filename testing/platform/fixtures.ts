@@ -6,6 +6,8 @@ import { estateFixtures } from '../../app/home/estate/__fixtures__/estate.fixtur
 import { mainFixtures } from '../../app/home/main/__fixtures__/main.fixtures';
 import { commentFixtures } from '../../app/mall/comment/__fixtures__/comment.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
+import { couponFixtures } from '../../app/wallet/coupon/__fixtures__/coupon.fixtures';
+import { goldbeanFixtures } from '../../app/wallet/goldbean/__fixtures__/goldbean.fixtures';
 import type { FixtureModule } from './platform.types';
 import { baseFixtures } from './base.fixtures';
 import { adFixtures } from '../../app/home/ad/__fixtures__/ad.fixtures';
@@ -28,6 +30,8 @@ export const fixtureModules: FixtureModule[] = [
   doorFixtures,
   commentFixtures,
   sessionFixtures,
+  goldbeanFixtures,
+  couponFixtures,
   businessFixtures,
   adFixtures,
   articleFixtures,

@@ -3,11 +3,11 @@
  * it is; an HTML text is written into the frame with a small bridge so the page can post messages.
  * The page never gets the app's origin, so it can reach the app only through those messages.
  */
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { registerStandIn } from '../standIns';
-import type { WebViewProps } from './webview.types';
+import type { WebViewHandle, WebViewProps } from './webview.types';
 
 interface ShownView {
   id: number;
@@ -16,6 +16,8 @@ interface ShownView {
   frame: { src?: string; srcDoc?: string; sandbox: string } | null;
   /** Acts as the page posting a message. */
   postFromPage(data: string): void;
+  /** Texts the app handed to the page through the ref's `postMessage`, oldest first. */
+  posted: string[];
 }
 
 let nextId = 1;
@@ -84,7 +86,7 @@ function frameOf(props: WebViewProps): ShownView['frame'] {
   };
 }
 
-export function WebView(props: WebViewProps) {
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { onMessage, onLoadEnd } = props;
   const frame = useMemo(() => frameOf(props), [props]);
   const [id] = useState(() => nextId++);
@@ -95,17 +97,34 @@ export function WebView(props: WebViewProps) {
     messageRef.current = onMessage;
   }, [onMessage]);
 
+  const [posted] = useState<string[]>(() => []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage(data: string) {
+        posted.push(String(data));
+        // A sandboxed frame has no origin of its own to name; the texts carry nothing secret.
+        (iframe?.contentWindow as { postMessage?: (d: string, o: string) => void } | undefined)?.postMessage?.(
+          String(data),
+          '*',
+        );
+      },
+    }),
+    [iframe, posted],
+  );
+
   useEffect(() => {
     shown.set(id, {
       id,
       props,
       frame,
       postFromPage: (data) => messageRef.current?.({ nativeEvent: { data } }),
+      posted,
     });
     return () => {
       shown.delete(id);
     };
-  }, [id, props, frame]);
+  }, [id, props, frame, posted]);
 
   useEffect(() => {
     const w = globalThis as unknown as {
@@ -146,7 +165,7 @@ export function WebView(props: WebViewProps) {
       : null,
     loading ? createElement(ActivityIndicator, { style: styles.spinner, size: 'large' }) : null,
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },

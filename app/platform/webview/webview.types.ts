@@ -22,6 +22,13 @@ export interface WebViewProps {
   startInLoadingState?: boolean;
   scalesPageToFit?: boolean;
   onLoadEnd?: () => void;
+  /** Phone only: false keeps the page from scrolling inside the view. */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What a web view's ref offers: a text handed to the page, which receives it as a message event's data. */
+export interface WebViewHandle {
+  postMessage(data: string): void;
 }
