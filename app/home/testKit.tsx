@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { Actions, Router, type SceneProps, type SceneRegistration } from '../frame/router';
 import { allReducers, allWatchers } from '../frame/modules';
 import { setItem } from '../frame/storage';
-import { createAppStore, type RootState } from '../frame/store';
+import { createAppStore, type RootState, type Watcher } from '../frame/store';
 import { Text } from '../frame/text';
 import type { Platform } from '../../testing/platform/platform';
 import { ad } from './ad/ad.slice';
@@ -34,8 +34,8 @@ export async function signIn(platform: Platform, user: Record<string, unknown> =
   await setItem('loginInfo', { tokenValue: 'T1', login: true, principal, user: principal });
 }
 
-export function makeStore(preloaded?: Partial<RootState>) {
-  return createAppStore(allReducers, allWatchers, preloaded as never).store;
+export function makeStore(preloaded?: Partial<RootState>, moreWatchers: Watcher[] = []) {
+  return createAppStore(allReducers, [...allWatchers, ...moreWatchers], preloaded as never).store;
 }
 
 export type TestStore = ReturnType<typeof makeStore>;

@@ -5,9 +5,13 @@ import { doorFixtures } from '../../app/home/door/__fixtures__/door.fixtures';
 import { estateFixtures } from '../../app/home/estate/__fixtures__/estate.fixtures';
 import { mainFixtures } from '../../app/home/main/__fixtures__/main.fixtures';
 import { commentFixtures } from '../../app/mall/comment/__fixtures__/comment.fixtures';
+import { shopFixtures } from '../../app/mall/shop/__fixtures__/shop.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
 import { couponFixtures } from '../../app/wallet/coupon/__fixtures__/coupon.fixtures';
 import { goldbeanFixtures } from '../../app/wallet/goldbean/__fixtures__/goldbean.fixtures';
+import { accountBalanceFixtures } from '../../app/wallet/account/__fixtures__/account.fixtures';
+import { paymentFixtures } from '../../app/wallet/payment/__fixtures__/payment.fixtures';
+import { pointsFixtures } from '../../app/wallet/points/__fixtures__/points.fixtures';
 import type { FixtureModule } from './platform.types';
 import { baseFixtures } from './base.fixtures';
 import { adFixtures } from '../../app/home/ad/__fixtures__/ad.fixtures';
@@ -29,13 +33,17 @@ export const fixtureModules: FixtureModule[] = [
   estateFixtures,
   doorFixtures,
   commentFixtures,
-  sessionFixtures,
   goldbeanFixtures,
   couponFixtures,
+  accountBalanceFixtures,
+  pointsFixtures,
+  paymentFixtures,
+  shopFixtures,
   businessFixtures,
   adFixtures,
   articleFixtures,
   partnerFixtures,
   productListFixtures,
   serviceItemFixtures,
+  sessionFixtures,
 ];

@@ -164,8 +164,14 @@ export function* obtainCommodityAddList(action: AppAction) {
   if (typeof action.callback === 'function') action.callback();
 }
 
-export const adWatchers = [
-  watchEvery('watchQueryHomeAdList', 'home/ad/queryAdList', queryHomeAdListAction),
+export const adWatchers = [watchEvery('watchQueryHomeAdList', 'home/ad/queryAdList', queryHomeAdListAction)];
+
+/**
+ * The carousel's and the two sections' own loads into `carousel`, `homeService` and `commodity`.
+ * NOTE: the store's fixed start order has no place for them and nothing dispatches their actions (the
+ * home page draws from the `ad` slice), so the store does not start them.
+ */
+export const unstartedAdWatchers = [
   watchEvery('watchObtainAddList', 'home/carousel/obtainAdList', obtainAddList),
   watchEvery('watchObtainServiceAddList', 'home/service/obtainAdList', obtainServiceAddList),
   watchEvery('watchObtainCommodityAddList', 'home/commodity/obtainAdList', obtainCommodityAddList),

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupPlatform } from '../../../testing/platform/jestPlatform';
 import { Actions } from '../../frame/router';
+import { getSearchHistory } from '../../frame/storage';
 import { makeStore, mountScenes, probes, sceneOf, signIn } from '../testKit';
 import { Search } from './Search';
 
@@ -36,5 +37,16 @@ describe('home search box', () => {
     expect(await screen.findByText(`productList ${JSON.stringify({ keywords, searchBack: true })}`)).toBeTruthy();
     act(() => Actions.pop());
     expect(screen.getByPlaceholderText('搜索您想要的商品').props.value).toBe('');
+  });
+
+  it('keeps a keyword searched twice once, at the head of the resident’s "shop" list', async () => {
+    await mount();
+    for (const typed of [' 米 ', '面', '米']) {
+      search(typed);
+      await screen.findByTestId('probe-productList');
+      act(() => Actions.pop());
+    }
+    await waitFor(async () => expect(await getSearchHistory('shop')).toEqual(['米', '面']));
+    expect(await getSearchHistory('service')).toEqual([]);
   });
 });
