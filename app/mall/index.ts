@@ -12,6 +12,8 @@ export const mallModule = defineModule({
   watchers: [...shopWatchers, ...commentWatchers],
 });
 
+export * as productListService from './productList/productList.service';
+export type { ProductDetailInfo } from './productList/productList.types';
 export { COMMENT_ACTIONS, commentItemOf, initialCommentList, isCommentItem } from './comment/comment.slice';
 export type { CommentItem, CommentListState, CommentQuery, CommentRow } from './comment/comment.types';
 export { afterPayHandler, createOrderAction, getOrderInfoForManyTimes } from './shop/createOrder.saga';

@@ -15,3 +15,6 @@ export const orderModule = defineModule({
   reducers: {},
   watchers: [watchContinuePayment, watchGetSpOrderBySourceId],
 });
+
+export * as recommendforyouService from './recommendforyou/recommendforyou.service';
+export type { RecommendedServiceAd } from './recommendforyou/recommendforyou.service';

@@ -19,6 +19,12 @@ import { pointsFixtures } from '../../app/wallet/points/__fixtures__/points.fixt
 import { redpacketFixtures } from '../../app/wallet/redpacket/__fixtures__/redpacket.fixtures';
 import type { FixtureModule } from './platform.types';
 import { baseFixtures } from './base.fixtures';
+import { adFixtures } from '../../app/home/ad/__fixtures__/ad.fixtures';
+import { businessFixtures } from '../../app/home/business/__fixtures__/business.fixtures';
+import { articleFixtures } from '../../app/home/article/__fixtures__/article.fixtures';
+import { partnerFixtures } from '../../app/home/webview/__fixtures__/partner.fixtures';
+import { productListFixtures } from '../../app/mall/productList/__fixtures__/productList.fixtures';
+import { serviceItemFixtures } from '../../app/service/serviceItem/__fixtures__/serviceItem.fixtures';
 
 /** Every feature's fixtures; each feature adds its module here. */
 // The account module comes after the room fixtures: it builds its estate lists on theirs.
@@ -43,5 +49,11 @@ export const fixtureModules: FixtureModule[] = [
   toolFixtures,
   activityFixtures,
   redpacketFixtures,
+  businessFixtures,
+  adFixtures,
+  articleFixtures,
+  partnerFixtures,
+  productListFixtures,
+  serviceItemFixtures,
   sessionFixtures,
 ];

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { HomePaneProps, ShopPaneProps } from './panes.types';
-import { CommunityPlaceholder, HomePlaceholder, PersonalPlaceholder, ShopPlaceholder } from './Placeholders';
+import { Home } from '../../HomePane';
+import { CommunityPlaceholder, PersonalPlaceholder, ShopPlaceholder } from './Placeholders';
 
 export type { HomePaneProps, ShopPaneProps } from './panes.types';
 
@@ -12,7 +13,7 @@ export const panes: {
   communityTab: ComponentType;
   personalTab: ComponentType;
 } = {
-  homeTab: HomePlaceholder,
+  homeTab: Home,
   shopTab: ShopPlaceholder,
   communityTab: CommunityPlaceholder,
   personalTab: PersonalPlaceholder,
