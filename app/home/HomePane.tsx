@@ -1,12 +1,18 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Actions } from '../frame/router';
 import { useAppDispatch, useAppSelector } from '../frame/store';
 import { Text } from '../frame/text';
+import { RedpacketModal, type OfferedPacket, type ResidentPacket } from '../wallet';
 import { HomeAdCarousel } from './ad/components/HomeAdCarousel';
+import { onClickAdHandle } from './ad/onClickAdHandle';
 import { MainBusinessGrid } from './business/components/MainBusinessGrid';
-import { HomeTitleBar } from './main/panes/Placeholders';
+import { HomeNavBar } from './components/HomeNavBar';
+import { RedpacketBanner } from './components/RedpacketBanner';
+import { signDateOf } from './main/main.service';
 import type { HomePaneProps } from './main/panes/panes.types';
+import { Reminder } from './notice/components/Reminder';
 import { openScene } from './openScene';
 import { Search } from './search/Search';
 import { Commodity } from './sections/Commodity';
@@ -19,25 +25,82 @@ const noop = () => undefined;
 
 const openServiceCatalogue = () => openScene('serviceType');
 
-/** The home tab's pane: the title bar, search box, carousel, business grid, and the service, product and shop sections. */
+/**
+ * The home tab: the estate with sign-in, scanner and messages, then the search box, carousel, notices,
+ * grid, red-packet banner, the service, product and shop sections and one picture advertisement.
+ */
 export function Home({ mainInit = noop, onClickAd }: HomeProps) {
   const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
   const articleLoading = useAppSelector((s) => s.article.loading);
+  // The wallet's slice: absent in a store without the wallet.
+  const toGet = useAppSelector((s) => s.redpacket?.toGet);
+  const pictureAd = useAppSelector((s) => s.ad.productPicAdList[0]);
+  const [loading1, setLoading1] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const [info, setInfo] = useState<ResidentPacket>({});
 
   useEffect(() => {
+    dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
+    dispatch({ type: 'home/cutestate/obtainNewsList', payload: {} });
+    dispatch({ type: 'personal/redpacket/obtainToGet', payload: {} });
     dispatch({ type: 'home/ad/queryAdList', payload: {} });
+    dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
   }, [dispatch]);
+
+  const onRefresh = () => {
+    setLoading1(true);
+    // The spinner follows the advertising query alone, which calls back whatever it answered.
+    dispatch({ type: 'home/ad/queryAdList', payload: {}, callback: () => setLoading1(false) });
+    dispatch({ type: 'personal/redpacket/obtainToGet', payload: {} });
+    dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
+  };
+
+  const signIn = () => dispatch({ type: 'main/getCheckInOrNot', payload: { params: { signDate: signDateOf(), valid: '1' } } });
+
+  const grab = (offer: OfferedPacket) =>
+    dispatch({
+      type: 'personal/redpacket/get',
+      payload: { packetType: offer.packetType, redPacketId: offer.redPacketId, sendKind: offer.sendKind },
+      callback: (taken: ResidentPacket) => {
+        setInfo(taken ?? {});
+        setVisible(true);
+      },
+    });
+
+  // Every way out of the dialog: a fresh offer (the banner goes once the packet is taken), then hide it.
+  const closeDialog = () => {
+    dispatch({ type: 'personal/redpacket/obtainToGet', payload: {} });
+    setVisible(false);
+  };
 
   return (
     <View style={styles.page} testID="pane-homeTab">
-      <HomeTitleBar mainInit={mainInit} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+      <HomeNavBar
+        mainInit={mainInit}
+        onSignIn={signIn}
+        onScan={() => Actions.push('qrcodeScanner')}
+        onNews={() => Actions.push('news')}
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.column}
+        refreshControl={<RefreshControl refreshing={loading1} onRefresh={onRefresh} />}
+        testID="home-scroll"
+      >
         <Search />
         <HomeAdCarousel />
+        <Reminder />
         <MainBusinessGrid />
+        <RedpacketBanner toGet={toGet} onPress={grab} />
         <Service onClickAdHandle={openServiceCatalogue} />
         <Commodity onClickAdHandle={onClickAd} />
         <Shop />
+        {pictureAd?.imgUrl ? (
+          <Pressable onPress={() => onClickAdHandle(pictureAd, dispatch)} accessibilityRole="button" testID="home-picture-ad">
+            <Image source={{ uri: pictureAd.imgUrl }} style={{ width, height: width * 0.17 }} />
+          </Pressable>
+        ) : null}
       </ScrollView>
       {articleLoading ? (
         <View style={styles.loading} testID="home-article-loading">
@@ -47,6 +110,7 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
           </View>
         </View>
       ) : null}
+      <RedpacketModal visible={visible} data={info} onClick={closeDialog} onClose={closeDialog} onRequestClose={closeDialog} />
     </View>
   );
 }

@@ -88,7 +88,7 @@ describe('estate switch', () => {
       </Provider>,
     );
     await waitFor(() => expect(made.store.getState().myestate.estateList).toHaveLength(1));
-    expect(screen.queryByText('▾')).toBeNull();
+    expect(screen.queryByTestId('estate-title-arrow')).toBeNull();
     fireEvent.press(screen.getByTestId('estate-title'));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('scene-cutEstate')).toBeNull();

@@ -80,7 +80,10 @@ export const estateFixtures: FixtureModule = {
       if (scenarios.has('estate-change-refused')) return fail('切换小区失败：该房产未审核');
       const mine = userId === db.resident?.userId && makeUserEstates(db).some((e) => e.estateId === estateId);
       if (!mine) return fail('您不是该小区的住户');
-      return ok(makeUserRecord(db, estateId));
+      const record = makeUserRecord(db, estateId);
+      // The sign-in estate answers the module tree the sign-in gave, so the home page's refresh of it keeps the grid.
+      if (estateId === (db.resident?.organizationId ?? 'E1') && db.moduleDetails) record.moduleDetails = db.moduleDetails;
+      return ok(record);
     },
   },
 };

@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { clickTitleHandler } from '../estateSwitch';
+
+const pin = require('../../../img/home/icon-dingwei.png');
+const arrow = require('../../../img/home/icon-xiala.png');
 
 export interface EstateTitleProps {
   estateName?: string;
@@ -10,9 +13,13 @@ export interface EstateTitleProps {
   mainInit?: () => void;
 }
 
-/** The current estate's name; with more than one estate, a down arrow and a tap opens the switch. */
+/**
+ * The current estate's name after a location pin, cut at half the screen; with more than one estate, a
+ * down arrow (the name gives it 30) and a tap opens the switch.
+ */
 export function EstateTitle({ estateName, mainInit }: EstateTitleProps) {
   const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
   const several = useAppSelector((s) => s.myestate.estateList.length > 1);
   return (
     <Pressable
@@ -22,16 +29,18 @@ export function EstateTitle({ estateName, mainInit }: EstateTitleProps) {
       testID="estate-title"
       style={styles.row}
     >
-      <Text style={styles.name} numberOfLines={1}>
+      <Image source={pin} style={styles.pin} />
+      <Text style={[styles.name, { maxWidth: width / 2 - (several ? 30 : 0) }]} numberOfLines={1}>
         {estateName ?? ''}
       </Text>
-      {several ? <Text style={styles.arrow}>▾</Text> : null}
+      {several ? <Image source={arrow} style={styles.arrow} testID="estate-title-arrow" /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, color: '#333333', maxWidth: 220 },
-  arrow: { fontSize: 16, color: '#333333', marginLeft: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pin: { width: 18, height: 18, marginRight: 4 },
+  name: { fontSize: 16, color: '#000' },
+  arrow: { width: 12, height: 12, marginLeft: 4 },
 });
