@@ -85,7 +85,13 @@ const styles = StyleSheet.create({
   left: { width: 30, marginRight: 15, justifyContent: 'center' },
   backImage: { width: 13, height: 21 },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  right: { width: 30, marginLeft: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  right: {
+    width: 30,
+    marginLeft: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
 });
 
 /** The look of a screen's title in the bar's middle slot. */

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { exitStandIn } from '../platform/exit/exit.impl';
 import { Toast } from '../platform/toast';
 import { Root } from './Root';
+import { setItem } from './storage';
 
 // The platform asks back handlers newest first and stops at the first that consumes the press.
 const handlers: (() => boolean)[] = [];
@@ -23,6 +24,8 @@ beforeEach(() => {
 
 describe('the frame', () => {
   it('shows the splash scene and applies the back rule behind screens that handle the press', async () => {
+    // Past the consent dialog, which consumes the back button while it shows.
+    await setItem('copyright', 'ok');
     jest.useFakeTimers({ now: 10_000 });
     render(<Root />);
     expect(await screen.findByTestId('scene-splash')).toBeTruthy();

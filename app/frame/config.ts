@@ -9,6 +9,19 @@ function setting(value: string | undefined, fallback: string): string {
 export const config = {
   /** The platform API's base address: host plus "/api". */
   platformUrl: setting(process.env.EXPO_PUBLIC_PLATFORM_URL, 'http://127.0.0.1:8787/api'),
+  /**
+   * How the request proof of the SMS-code and password requests is laid out: comma-separated, a number
+   * is the position (0 to 10) of one digit of the mobile number, anything else a filler character.
+   * Shared with the platform.
+   */
+  signLayout: setting(process.env.EXPO_PUBLIC_SIGN_LAYOUT, '7,3,k,10,0,5,r,8,1,w,4,9,2,e,6'),
+  /** The platform's SMS template of the verification code. */
+  smsTemplateId: Number(setting(process.env.EXPO_PUBLIC_SMS_TEMPLATE_ID, '69445')),
+  /** The maker's notice at the foot of the start picture, two lines. */
+  splashNotice: [
+    setting(process.env.EXPO_PUBLIC_SPLASH_NOTICE_LINE1, '业主服务平台'),
+    setting(process.env.EXPO_PUBLIC_SPLASH_NOTICE_LINE2, 'Copyright © 版权所有'),
+  ] as const,
   updateKeys: {
     android: {
       appId: Number(setting(process.env.EXPO_PUBLIC_UPDATE_ANDROID_APP_ID, '0')),

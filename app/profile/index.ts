@@ -1,9 +1,10 @@
 import { defineModule } from '../frame/module';
+import { AboutRight } from './aboutRight/AboutRightPlaceholder';
 import { personalDataWatchers } from './personalData/personalData.saga';
 import { personalData } from './personalData/personalData.slice';
 
 export const profileModule = defineModule({
-  scenes: [],
+  scenes: [{ key: 'aboutright', component: AboutRight, title: '隐私条款' }],
   reducers: { personalData },
   watchers: personalDataWatchers,
 });

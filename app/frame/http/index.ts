@@ -1,4 +1,5 @@
 export { autonymRequest } from './client';
+export { formBody } from './formBody';
 export { isOk } from './http.types';
 export type { Answer, FailureObject, RequestOptions, Result } from './http.types';
 export { getTransport, setTransport } from './transport';

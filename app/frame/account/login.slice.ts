@@ -1,0 +1,23 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { PickerOption } from './account.types';
+
+export interface LoginState {
+  /** A request of the account flow is in progress (one flag for every account worker). */
+  submiting: boolean;
+  /** The city tree of the registration's city picker, as the platform gave it. */
+  cityArr: PickerOption[];
+  /** The chosen city's estates as picker rows. */
+  estate: PickerOption[];
+  /** estateId → companyId of those estates. */
+  estateObj: Record<string, string>;
+}
+
+export const loginInitialState: LoginState = { submiting: false, cityArr: [], estate: [], estateObj: {} };
+
+const MERGING = new Set(['login/submiting', 'initCitys', 'initEstates']);
+
+export function login(state: LoginState = loginInitialState, action: UnknownAction): LoginState {
+  if (!MERGING.has(action.type)) return state;
+  return { ...state, ...(action.payload as Partial<LoginState>) };
+}

@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { NavBar, navTitleStyle } from '../../../component';
+import { Toast } from '../../../platform/toast';
+import { Actions, type SceneProps } from '../../router';
+import { getItem } from '../../storage';
+import { useAppSelector, type RootState } from '../../store';
+import { Text, TextInput } from '../../text';
+import { AgreementRow } from '../components/AgreementRow';
+import { BusyOverlay } from '../components/BusyOverlay';
+
+const logo = require('../../../img/login/logo.png');
+const clearIcon = require('../../../img/login/clear.png');
+const eyeClosed = require('../../../img/login/eye_close.png');
+const eyeOpen = require('../../../img/login/eye_open.png');
+
+const MOBILE = /^[0-9]{11}$/;
+
+/** The first failing check of the sign-in form, with its toast length; none when the form may go. */
+export function firstLoginFault(phone: string, password: string, agreed: boolean): [string, number] | null {
+  if (!phone) return ['请输入手机号码', 1];
+  if (!MOBILE.test(phone)) return ['请输入正确的手机号码', 2];
+  if (!password) return ['请输入密码', 1];
+  if (!agreed) return ['请阅读并同意相关协议', 1];
+  return null;
+}
+
+/** The sign-in screen. */
+export function Login({ title, dispatch }: SceneProps) {
+  const store = useStore<RootState>();
+  const submiting = useAppSelector((s) => s.login.submiting);
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [passState, setPassState] = useState(true);
+  const [isAgree, setIsAgree] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    // The number of the last successful sign-in on this phone, unless the resident has typed already.
+    getItem<{ userName?: string }>('userCache').then((cache) => {
+      if (live && cache?.userName) setPhone((typed) => typed || String(cache.userName));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const loginHandler = () => {
+    Keyboard.dismiss();
+    // A second tap before the overlay is drawn must not send the sign-in twice.
+    if (store.getState().login.submiting) return;
+    const fault = firstLoginFault(phone, password, isAgree);
+    if (fault) return void Toast.info(fault[0], fault[1]);
+    dispatch({ type: 'login', payload: { phone, password } });
+  };
+
+  return (
+    <View style={styles.page} testID="scene-login">
+      <NavBar back={false} renderMiddle={() => <Text style={navTitleStyle}>{title ?? '登录'}</Text>} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Image source={logo} style={styles.logo} />
+        <View style={styles.row}>
+          <Text style={styles.label}>手机号</Text>
+          <TextInput
+            style={styles.input}
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="numeric"
+            maxLength={11}
+            testID="login-phone"
+          />
+          {phone ? (
+            <TouchableOpacity
+              onPress={() => setPhone('')}
+              testID="login-phone-clear"
+              accessibilityLabel="清除"
+            >
+              <Image source={clearIcon} style={styles.icon} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>密码</Text>
+          <TextInput
+            style={styles.input}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={passState}
+            maxLength={20}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="login-password"
+          />
+          {password ? (
+            <TouchableOpacity
+              onPress={() => setPassState((hidden) => !hidden)}
+              testID="login-password-eye"
+              accessibilityLabel={passState ? '显示密码' : '隐藏密码'}
+            >
+              <Image source={passState ? eyeClosed : eyeOpen} style={styles.icon} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <AgreementRow agreed={isAgree} onToggle={() => setIsAgree((a) => !a)} />
+        <Pressable
+          style={styles.button}
+          onPress={loginHandler}
+          testID="login-submit"
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>登录</Text>
+        </Pressable>
+        <Text style={[styles.link, styles.forgot]} onPress={() => Actions.push('retrievePassword1')}>
+          忘记密码
+        </Text>
+        <Text style={[styles.link, styles.signUp]} onPress={() => Actions.push('register1')}>
+          注册账号
+        </Text>
+      </ScrollView>
+      <BusyOverlay visible={submiting} text="正在登录..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: 30, paddingBottom: 30 },
+  logo: { width: 90, height: 90, alignSelf: 'center', marginTop: 30, marginBottom: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  label: { width: 60, fontSize: 15, color: '#363636' },
+  input: { flex: 1, height: 48, fontSize: 15, paddingVertical: 0 },
+  icon: { width: 20, height: 20, marginLeft: 8 },
+  button: {
+    marginTop: 30,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#3C5EBE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 17, color: '#fff' },
+  link: { fontSize: 14, color: '#3C5EBE', paddingVertical: 4 },
+  forgot: { alignSelf: 'flex-end', marginTop: 12 },
+  signUp: { alignSelf: 'center', marginTop: 24 },
+});
