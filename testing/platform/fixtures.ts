@@ -1,5 +1,6 @@
 import { accountFixtures } from '../../app/frame/account/__fixtures__/account.fixtures';
 import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
+import { logoffFixtures } from '../../app/profile/logoff/__fixtures__/logoff.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
 import type { FixtureModule } from './platform.types';
 import { baseFixtures } from './base.fixtures';
@@ -11,4 +12,5 @@ export const fixtureModules: FixtureModule[] = [
   uploadFixtures,
   personalDataFixtures,
   accountFixtures,
+  logoffFixtures,
 ];

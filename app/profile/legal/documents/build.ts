@@ -19,7 +19,8 @@ export const after = (breaks: number, paragraph: Paragraph): Paragraph => ({ ...
 export const numbered = (items: string[]): Paragraph[] => items.map((text, i) => p(`${i + 1}. ${text}`));
 
 /** Items numbered 1. 2. 3. …, each a red bold passage. */
-export const numberedEmphasis = (items: string[]): Paragraph[] => items.map((text, i) => p(em(`${i + 1}. ${text}`)));
+export const numberedEmphasis = (items: string[]): Paragraph[] =>
+  items.map((text, i) => p(em(`${i + 1}. ${text}`)));
 
 /** Items lettered a) b) c) …, each indented by two tabs. */
 export const lettered = (items: string[]): Paragraph[] =>

@@ -15,7 +15,11 @@ export interface Paragraph {
 /** A document is a column of text blocks and pictures; a text block is one text of nested runs. */
 export type Block =
   | { kind: 'text'; paragraphs: Paragraph[]; /** Line breaks after its last paragraph. */ tail?: number }
-  | { kind: 'picture'; source: ImageSourcePropType; /** The last picture keeps a margin below it. */ last?: boolean };
+  | {
+      kind: 'picture';
+      source: ImageSourcePropType;
+      /** The last picture keeps a margin below it. */ last?: boolean;
+    };
 
 export interface LegalDocument {
   /** The title of the navigation bar. */

@@ -1,0 +1,2 @@
+export { systemAlert } from './alert.impl';
+export type { AlertButton, AlertLayer } from './alert.types';

@@ -1,0 +1,2 @@
+export { imagePicker } from './imagePicker.impl';
+export type { ImagePickerLayer, PictureRecord } from './imagePicker.types';
