@@ -1,7 +1,13 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { MAX_HEIGHT, MAX_WIDTH, QUALITY, type ImagePickerLayer, type PictureRecord } from './imagePicker.types';
+import {
+  MAX_HEIGHT,
+  MAX_WIDTH,
+  QUALITY,
+  type ImagePickerLayer,
+  type PictureRecord,
+} from './imagePicker.types';
 
 async function sizeOf(uri: string, known?: number): Promise<number> {
   if (known && known > 0) return known;
@@ -28,7 +34,11 @@ async function pick(result: Promise<ExpoImagePicker.ImagePickerResult>): Promise
   return compress(asset);
 }
 
-const OPTIONS: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: QUALITY, allowsEditing: false };
+const OPTIONS: ExpoImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  quality: QUALITY,
+  allowsEditing: false,
+};
 
 export const imagePicker: ImagePickerLayer = {
   openPicker: () => pick(ExpoImagePicker.launchImageLibraryAsync(OPTIONS)),

@@ -4,6 +4,7 @@ import { BackHandler, View } from 'react-native';
 
 import type { createPlatform } from '../../../testing/platform/platform';
 import { renderApp } from '../../../testing/renderApp';
+import { getTransport, setTransport } from '../../frame/http';
 import { Actions, navigationRef, type SceneRegistration } from '../../frame/router';
 import { scenes as appScenes } from '../../frame/scenes';
 import type { RootState } from '../../frame/store';
@@ -46,7 +47,11 @@ export const stubScenes = (...keys: string[]): SceneRegistration[] =>
 export async function openScene(
   key: string,
   props: Record<string, unknown> = {},
-  options: { preloadedState?: Partial<RootState>; extraScenes?: SceneRegistration[]; start?: ComponentType } = {},
+  options: {
+    preloadedState?: Partial<RootState>;
+    extraScenes?: SceneRegistration[];
+    start?: ComponentType;
+  } = {},
 ) {
   const app = renderApp({
     scenes: [
@@ -83,3 +88,14 @@ export function backButton() {
 
 export const visible = { includeHiddenElements: false };
 
+/** Holds the answers of one path until the returned release is called, to see a screen while it waits. */
+export function holdAnswersOf(path: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const real = getTransport();
+  setTransport(async (url, init) => {
+    if (new URL(url).pathname.endsWith(path)) await gate;
+    return real(url, init);
+  });
+  return () => act(async () => release());
+}

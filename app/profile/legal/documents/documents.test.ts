@@ -1,18 +1,14 @@
 import { chineseNumeral } from './build';
 import type { LegalDocument, Paragraph, Run } from './document.types';
-import {
-  consumerProtection,
-  disputeRules,
-  documentFor,
-  privacyPolicy,
-  registrationAgreement,
-} from '.';
+import { consumerProtection, disputeRules, documentFor, privacyPolicy, registrationAgreement } from '.';
 
 const paragraphs = (d: LegalDocument): Paragraph[] =>
   d.blocks.flatMap((b) => (b.kind === 'text' ? b.paragraphs : []));
 const runs = (d: LegalDocument): Run[] => paragraphs(d).flatMap((p) => p.runs);
 const styled = (d: LegalDocument, style: 'heading' | 'emphasis') =>
-  runs(d).filter((r): r is { text: string; style: typeof style } => typeof r !== 'string' && r.style === style);
+  runs(d).filter(
+    (r): r is { text: string; style: typeof style } => typeof r !== 'string' && r.style === style,
+  );
 const textOf = (p: Paragraph) => p.runs.map((r) => (typeof r === 'string' ? r : r.text)).join('');
 const headings = (d: LegalDocument) => styled(d, 'heading').map((r) => r.text);
 
@@ -54,7 +50,9 @@ describe('forms of the documents', () => {
   it('registration agreement: two openings, nine numbered headings, 26 tab-indented lettered items', () => {
     const all = paragraphs(registrationAgreement);
     expect(headings(registrationAgreement)).toEqual(
-      ['一', '二', '三', '四', '五', '六', '七', '八', '九'].map((n) => expect.stringMatching(new RegExp(`^${n}、`))),
+      ['一', '二', '三', '四', '五', '六', '七', '八', '九'].map((n) =>
+        expect.stringMatching(new RegExp(`^${n}、`)),
+      ),
     );
     const first = all.findIndex((p) => typeof p.runs[0] !== 'string');
     expect(first).toBe(2);

@@ -40,7 +40,10 @@ interface Given {
   scenes?: string[];
 }
 
-const fixed = <T,>(value: T) => (state: T = value) => state;
+const fixed =
+  <T,>(value: T) =>
+  (state: T = value) =>
+    state;
 
 /** The page as the tab frame shows it, with the wallet and module slices holding the given figures. */
 async function showPersonal(given: Given = {}) {
@@ -71,7 +74,12 @@ async function showPersonal(given: Given = {}) {
   );
   render(
     <Provider store={store}>
-      <Router scenes={[{ key: 'main', component: Personal, initial: true }, ...(given.scenes ?? LATER_SCENES).map(stub)]} />
+      <Router
+        scenes={[
+          { key: 'main', component: Personal, initial: true },
+          ...(given.scenes ?? LATER_SCENES).map(stub),
+        ]}
+      />
     </Provider>,
   );
   await screen.findByTestId('pane-personalTab');
@@ -90,8 +98,18 @@ const rows = (id: string) =>
 describe('header', () => {
   test.each([
     ['a man', { realname: '王小明', mobileNo: '13800138000', gender: '1' }, 'gender-male', '13800138000'],
-    ['gender "2"', { realname: '李华', mobileNo: '13900000000', gender: '2' }, 'gender-female', '13900000000'],
-    ['gender "0"', { realname: '李华', mobileNo: '13900000000', gender: '0' }, 'gender-female', '13900000000'],
+    [
+      'gender "2"',
+      { realname: '李华', mobileNo: '13900000000', gender: '2' },
+      'gender-female',
+      '13900000000',
+    ],
+    [
+      'gender "0"',
+      { realname: '李华', mobileNo: '13900000000', gender: '0' },
+      'gender-female',
+      '13900000000',
+    ],
     ['no gender and no mobile number', { realname: '李华', mobileNo: '', gender: '' }, null, '未设置'],
   ])('%s', async (_name, perData, genderIcon, mobileText) => {
     await showPersonal({ perData });
@@ -184,7 +202,10 @@ describe('mall block', () => {
     const cart = () => within(screen.getByTestId('entry-shopCar', visible)).queryByTestId('count-badge');
     expect(cart()?.props.children).toBe('2');
     act(() => {
-      store.dispatch({ type: 'personal/personalData/updatePerData', payload: { badgeInfo: { cartInfoNum: 5 } } });
+      store.dispatch({
+        type: 'personal/personalData/updatePerData',
+        payload: { badgeInfo: { cartInfoNum: 5 } },
+      });
     });
     expect(cart()?.props.children).toBe('5');
   });
@@ -218,6 +239,11 @@ describe('entry grid', () => {
     fireEvent.press(screen.getByText('缴费历史', visible));
     await waitFor(() => expect(Actions.currentScene()).toBe('feeHistory'));
     // Only what the router gives every scene.
-    expect(Object.keys(opened[0].props as object).sort()).toEqual(['dispatch', 'sceneId', 'sceneKey', 'title']);
+    expect(Object.keys(opened[0].props as object).sort()).toEqual([
+      'dispatch',
+      'sceneId',
+      'sceneKey',
+      'title',
+    ]);
   });
 });

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { fail, ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { getTransport, setTransport } from '../../../frame/http';
 import { Actions } from '../../../frame/router';
 import { getUser } from '../../../frame/storage';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
@@ -11,7 +10,14 @@ import { imagePickerStandIn } from '../../../platform/imagePicker/imagePicker.im
 import { permissions, ANDROID_PERMISSIONS as P } from '../../../platform/permissions';
 import { permissionsStandIn } from '../../../platform/permissions/permissions.impl';
 import { Toast } from '../../../platform/toast';
-import { backButton, openScene, RESIDENT, signIn, visible } from '../../__fixtures__/profile.testing';
+import {
+  backButton,
+  holdAnswersOf,
+  openScene,
+  RESIDENT,
+  signIn,
+  visible,
+} from '../../__fixtures__/profile.testing';
 
 const platform = setupPlatform();
 const UPLOAD = '/file/image/upload';
@@ -42,18 +48,6 @@ async function openProfile() {
   return app;
 }
 
-/** Holds the answers of one path until released, to see the screen while the request runs. */
-function holdAnswersOf(path: string) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const real = getTransport();
-  setTransport(async (url, init) => {
-    if (new URL(url).pathname.endsWith(path)) await gate;
-    return real(url, init);
-  });
-  return () => act(async () => release());
-}
-
 const toasts = () => Toast.history().map((t) => t.content);
 const popupShown = () => screen.queryByTestId('source-popup', visible) !== null;
 const noticeShown = () => screen.queryByTestId('permissions-toast', visible) !== null;
@@ -78,7 +72,11 @@ describe('profile rows', () => {
 
   test.each([
     ['without a picture, the default avatar', '', require('../../../img/personal/default.png')],
-    ['with a picture, its address', 'https://img.vavez.local/u1.jpg', { uri: 'https://img.vavez.local/u1.jpg' }],
+    [
+      'with a picture, its address',
+      'https://img.vavez.local/u1.jpg',
+      { uri: 'https://img.vavez.local/u1.jpg' },
+    ],
   ])('the full view of the avatar: %s', async (_name, pictureUrl, shown) => {
     await signIn(platform, { ...RESIDENT, pictureUrl });
     await openProfile();
@@ -119,13 +117,18 @@ describe('name edit', () => {
     fireEvent.press(screen.getByTestId('modify-save', visible));
   }
 
-  test.each([['李小红'], ['  '], ['王小明']])('saves %p as typed and shows it on the profile', async (typed) => {
-    await editName(typed);
-    await waitFor(() => expect(Actions.currentScene()).toBe('personalData'));
-    expect(requestsTo(platform, MODIFY).map((r) => r.data)).toEqual([{ userId: 'U1', estateId: 'E1', realname: typed }]);
-    expect((await getUser())?.realname).toBe(typed);
-    expect(screen.getByTestId('row-realname', visible)).toHaveTextContent(`姓名${typed}`);
-  });
+  test.each([['李小红'], ['  '], ['王小明']])(
+    'saves %p as typed and shows it on the profile',
+    async (typed) => {
+      await editName(typed);
+      await waitFor(() => expect(Actions.currentScene()).toBe('personalData'));
+      expect(requestsTo(platform, MODIFY).map((r) => r.data)).toEqual([
+        { userId: 'U1', estateId: 'E1', realname: typed },
+      ]);
+      expect((await getUser())?.realname).toBe(typed);
+      expect(screen.getByTestId('row-realname', visible)).toHaveTextContent(`姓名${typed}`);
+    },
+  );
 
   it('refuses an empty name and sends nothing', async () => {
     await editName('');
@@ -174,9 +177,14 @@ describe('avatar', () => {
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
     const url = platform.db.uploads[0].url;
     expect(requestsTo(platform, MODIFY)[0].data).toEqual({ userId: 'U1', estateId: 'E1', pictureUrl: url });
-    expect(platform.requests.map((r) => r.path).filter((p) => p === UPLOAD || p === MODIFY)).toEqual([UPLOAD, MODIFY]);
+    expect(platform.requests.map((r) => r.path).filter((p) => p === UPLOAD || p === MODIFY)).toEqual([
+      UPLOAD,
+      MODIFY,
+    ]);
     await waitFor(async () => expect((await getUser())?.pictureUrl).toBe(url));
-    await waitFor(() => expect(screen.getByTestId('avatar-picture', visible).props.source).toEqual({ uri: url }));
+    await waitFor(() =>
+      expect(screen.getByTestId('avatar-picture', visible).props.source).toEqual({ uri: url }),
+    );
   });
 
   test.each([
@@ -239,12 +247,20 @@ describe('avatar on Android', () => {
     [
       'below API level 33 asks for storage and opens the album once granted',
       { source: '从相册选取', level: 31, answer: 'granted' as const },
-      { asked: [P.READ_EXTERNAL_STORAGE, P.WRITE_EXTERNAL_STORAGE], title: '[存储]权限使用说明', opened: ['album'] },
+      {
+        asked: [P.READ_EXTERNAL_STORAGE, P.WRITE_EXTERNAL_STORAGE],
+        title: '[存储]权限使用说明',
+        opened: ['album'],
+      },
     ],
     [
       'from API level 33 asks for photos and videos',
       { source: '从相册选取', level: 33, answer: 'granted' as const },
-      { asked: [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO], title: '[照片和视频]权限使用说明', opened: ['album'] },
+      {
+        asked: [P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO],
+        title: '[照片和视频]权限使用说明',
+        opened: ['album'],
+      },
     ],
     [
       'a plain refusal of the camera opens nothing and says nothing',
