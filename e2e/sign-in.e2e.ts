@@ -20,7 +20,7 @@ test('first start: consent, sign in as the demo resident, and straight to main o
   await visibleTestId(page, 'agreement-tick').click();
   await visibleTestId(page, 'login-submit').click();
   await expect(visibleTestId(page, 'scene-main')).toBeVisible();
-  await expectSeen(page, '王小明');
+  // The tab frame names the signed-in resident's estate.
   await expectSeen(page, '澄岚居');
 
   const [signIn] = await recorded(request, '/login');
@@ -45,7 +45,7 @@ test('first start: consent, sign in as the demo resident, and straight to main o
   // The next start: no dialog, no sign-in, the door list refreshed in the background.
   await page.reload();
   await expect(visibleTestId(page, 'scene-main')).toBeVisible();
-  await expectSeen(page, '王小明');
+  await expectSeen(page, '澄岚居');
   await expect(seen(page, '同意，马上体验')).toBeHidden();
   await expect
     .poll(async () => (await recorded(request, '/device/q/v1/personnel/hardware/auth/gurad')).length)

@@ -5,3 +5,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// expo-video's native player class is missing under jest: a silent player stands in, so any module
+// that draws the video player loads. Tests of the player replace its video view with their own.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+    currentTime: 0,
+    duration: 0,
+    muted: false,
+    loop: false,
+  });
+  return { useVideoPlayer: () => player(), createVideoPlayer: () => player(), VideoView: View };
+});

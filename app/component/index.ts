@@ -1,22 +1,51 @@
 import { defineModule } from '../frame/module';
+import { AddressSelect } from './AddressSelect';
 
 export { NavBar, navTitleStyle } from './NavBar';
 export type { NavBarProps } from './NavBar';
+export { AddressSelect, addressStr, type AddressSelectProps, type RoomRow } from './AddressSelect';
 export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps } from './Button';
 export { ColorfulModal, type ColorfulModalProps } from './ColorfulModal';
+export { Comment, commentDate, type CommentProps } from './Comment';
+export { CommentTop, type CommentTopProps } from './CommentTop';
+export { COMMENT_LEVELS, commentLevelOf, type CommentLevel } from './commentLevel';
+export { DotPart, badgeOf, type DotPartProps } from './DotPart';
 export { Dashed, dashCount, type DashedProps } from './Dashed';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
 export { FlexButton, type FlexButtonProps } from './FlexButton';
+export { ImagePicker, MAX_PICTURE_BYTES, type ImagePickerProps } from './ImagePicker';
+export type { PictureRecord, PictureSource } from './imagePicker/picture.types';
+export {
+  obtainSourcePermissions,
+  sourceRule,
+  type NoticeHooks,
+  type SourceRule,
+} from './imagePicker/sourcePermissions';
+export { InputBoard, type InputBoardProps } from './InputBoard';
 export { MyModal, NEW_VERSION_TEXT, type ModalFooterButton, type MyModalProps } from './MyModal';
 export { PermissionsToast, type PermissionsToastProps } from './PermissionsToast';
+export {
+  NavTabsView,
+  NavTabsViewPanel,
+  type NavTab,
+  type NavTabsViewPanelProps,
+  type NavTabsViewProps,
+} from './NavTabsView';
 export { Picker, type PickerOption, type PickerProps } from './Picker';
 export { PickerItem, type PickerItemProps } from './PickerItem';
 export { Radio, type RadioProps } from './Radio';
+export { ScrollableTabBar, type ScrollableTabBarProps } from './ScrollableTabBar';
+export { ShortcutBar, shortcutBarLook, type ShortcutBarProps } from './ShortcutBar';
 export { SmallTag, type SmallTagProps } from './SmallTag';
+export { Steps, blurResult, stepResult, type StepsHandle, type StepsProps } from './Steps';
+export { Tabs, type TabItem, type TabsProps } from './Tabs';
+export { TextArea, type TextAreaProps } from './TextArea';
+export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+export { fullScreenBox, showsPoster, stripWidths, timeText, type PlayMode } from './video/videoRules';
 
 export const componentModule = defineModule({
-  scenes: [],
+  scenes: [{ key: 'addressSelect', component: AddressSelect, title: '家庭住址' }],
   reducers: {},
   watchers: [],
 });

@@ -9,6 +9,13 @@ function setting(value: string | undefined, fallback: string): string {
 export const config = {
   /** The platform API's base address: host plus "/api". */
   platformUrl: setting(process.env.EXPO_PUBLIC_PLATFORM_URL, 'http://127.0.0.1:8787/api'),
+  /** The push service's app key (24 lower-case hexadecimal characters). */
+  pushAppKey: setting(process.env.EXPO_PUBLIC_PUSH_APP_KEY, ''),
+  /** The app's registration with the WeChat open SDK. */
+  wechat: {
+    appId: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, ''),
+    universalLink: setting(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, ''),
+  },
   /**
    * How the request proof of the SMS-code and password requests is laid out: comma-separated, a number
    * is the position (0 to 10) of one digit of the mobile number, anything else a filler character.

@@ -94,12 +94,16 @@ export function createPlatform(options: { scenarios?: string[] } = {}) {
       if (!params) continue;
       const auth = headers.authorization ?? '';
       const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
-      const userId: string | undefined = db.tokens[token];
+      let userId: string | undefined = db.tokens[token];
       if (!route.spec.public) {
         if (scenarios.has('http-401')) return { httpStatus: 401, body: {} };
-        if (!userId || scenarios.has('expired-token')) {
-          return { httpStatus: 200, body: { status: '90002', message: '登录已过期' } };
+        if (userId && scenarios.has('expired-token')) {
+          // The token in use runs out, once: a renewal then gets a token that works.
+          delete db.tokens[token];
+          scenarios.delete('expired-token');
+          userId = undefined;
         }
+        if (!userId) return { httpStatus: 200, body: { status: '90002', message: '登录已过期' } };
       }
       const req: PlatformRequest = {
         method,

@@ -143,6 +143,9 @@ describe('account services', () => {
       '',
     ],
   ])('%s posts its path, content type and body', async (_name, send, path, type, body) => {
+    // A valid session, so that the paths behind a token are answered at once (no renewal).
+    platform.db.tokens['T-ok'] = 'U1';
+    await setItem('loginInfo', { tokenValue: 'T-ok', login: true, user });
     await send();
     expect(platform.requests).toHaveLength(1);
     const [r] = platform.requests;
@@ -174,6 +177,7 @@ describe('account services', () => {
     'jpushLogout on %s sends the stored user and numbers; the tag equals the registration one',
     async (os, appType) => {
       jest.replaceProperty(Platform, 'OS', os as 'ios');
+      platform.db.tokens.T1 = 'U9';
       await setItem('loginInfo', { tokenValue: 'T1', login: true, user: { userId: 'U9' } });
       await jpushLogout({ registrationId: 'rid' });
       await CreateJPush({ registrationId: 'rid', user: { userId: 'U9' } });

@@ -1,3 +1,7 @@
-/** The build's version record; it travels with the build. */
-export const versionCode = 37;
-export const versionName = '2.3.2';
+/** The build's version record; `versionCode` is compared with the platform's version list as a number. */
+export const version = {
+  versionCode: 37,
+  versionName: '2.3.2',
+} as const;
+
+export const { versionCode, versionName } = version;

@@ -1,40 +1,195 @@
-import { config } from '../config';
-import { getItem } from '../storage/storage';
 import { Toast } from '../../platform/toast';
+import { config } from '../config';
+import { systemMessage } from '../constants/texts';
+import { Actions } from '../router/router';
+import { getItem, updateItem } from '../storage/storage';
+import type { LoginInfo } from '../storage/storage.types';
+import { FORM_CONTENT_TYPE, formBody } from './form';
 import type { Answer, FailureObject, RequestOptions, Result } from './http.types';
-import { getTransport } from './transport';
+import { getTransport, type TransportResponse } from './transport';
 
-// NOTE: first cut of the client; token renewal, time limits and the full toast rules come next.
-const RETRY_TOAST = '亲，请稍后重试';
+export const LOGIN_PATH = '/login';
+export const UPLOAD_PATH = '/file/image/upload';
+export const RETRY_TOAST = '亲，请稍后重试';
+export const TIMEOUT_ERROR = '请求超时,请重新尝试';
+export const PARSE_ERROR = '返回数据格式错误';
+/** Time limits in ms: the picture upload gets 30 s, everything else five minutes. */
+export const TIME_LIMIT = { upload: 30_000, other: 300_000 } as const;
+
+const INVALID_TOKEN = '90002';
+// Failure statuses whose message a feature shows itself, if at all; looked up as keys, so 100096 and
+// "100096" are alike.
+const SILENT_STATUSES: Record<string, true> = { '100096': true, '100101': true };
+const TOAST_SECONDS = 2;
+
+function toast(text: string) {
+  // An information toast that leaves the screen under it touchable.
+  void Toast.info(text, TOAST_SECONDS, undefined, false);
+}
+
+const statusOf = (answer: Result) => String(answer.status);
+
+class TimeoutError extends Error {
+  constructor() {
+    super(TIMEOUT_ERROR);
+  }
+}
 
 /**
- * Sends one request to the platform API. Never rejects: resolves with the answer envelope or with the
- * failure object.
+ * The HTTP-status step: 200 to 299 go on to the JSON step; 401 counts as an answer with the invalid-token
+ * status; any other status fails with the status error.
+ */
+export async function checkStatus(response: TransportResponse): Promise<Answer> {
+  if (response.status === 401) return { status: INVALID_TOKEN };
+  if (response.status >= 200 && response.status < 300) return parseJSON(await response.text());
+  throw new Error(`${systemMessage.PREFIX_ERR_STATUS}${response.status}`);
+}
+
+/** The JSON step: the body must be a JSON object (the answer envelope); anything else fails. */
+export function parseJSON(body: string): Answer {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    throw new Error(PARSE_ERROR);
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error(PARSE_ERROR);
+  return value as Answer;
+}
+
+function openSignIn() {
+  try {
+    // Two requests can fail their retry together; the resident needs one sign-in screen.
+    if (Actions.currentScene() !== 'login') Actions.push('login');
+  } catch (error) {
+    console.warn(`http: could not open the sign-in scene: ${(error as Error)?.message}`);
+  }
+}
+
+/** The toast rules, first match wins; the answer is returned unchanged. */
+export function resultStatus<T extends Result>(url: string, answer: T, retry: boolean): T {
+  const status = statusOf(answer);
+  if (url === LOGIN_PATH && status === INVALID_TOKEN) {
+    // An HTTP 401 on the sign-in path carries no message of its own.
+    toast(answer.message ? String(answer.message) : RETRY_TOAST);
+  } else if (retry && status === INVALID_TOKEN) {
+    openSignIn();
+  } else if (status !== '1' && status !== INVALID_TOKEN && String(answer.code) !== '0' && !SILENT_STATUSES[status]) {
+    if (answer.message) toast(String(answer.message));
+  }
+  return answer;
+}
+
+/** Settles with the work, or fails when the limit passes first; the late outcome is then dropped. */
+function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new TimeoutError()), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+function errorText(error: unknown): string {
+  const message = (error as Error | undefined)?.message;
+  return message ? String(message) : String(error);
+}
+
+/** One attempt: steps from the bearer header to the toast rules. Never rejects. */
+async function attempt(
+  url: string,
+  options: RequestOptions,
+  retry: boolean,
+): Promise<{ result: Result; record: LoginInfo | undefined }> {
+  const record = await getItem<LoginInfo>('loginInfo');
+  const sent: RequestOptions = { ...options };
+  if (record && url !== LOGIN_PATH) {
+    sent.headers = { ...(options.headers ?? {}), Authorization: `Bearer ${record.tokenValue}` };
+  }
+  try {
+    // A fresh fraction on every attempt, so that no cache answers.
+    const address = `${config.platformUrl}${url}?r=${Math.random()}`;
+    const exchange = getTransport()(address, { method: sent.method, headers: sent.headers ?? {}, body: sent.body });
+    const answer = await withinTimeLimit(
+      exchange.then(checkStatus),
+      url === UPLOAD_PATH ? TIME_LIMIT.upload : TIME_LIMIT.other,
+    );
+    return { result: resultStatus(url, answer, retry), record };
+  } catch (error) {
+    toast(RETRY_TOAST);
+    const failure: FailureObject = { err: errorText(error), url, options: sent };
+    return { result: failure, record };
+  }
+}
+
+/**
+ * Sends one request to the platform API and resolves with the answer envelope or, when no usable answer
+ * came, the failure object `{err, url, options}`. Never rejects. Every path but "/login" carries the
+ * bearer token; an invalid token ("90002" or HTTP 401) is renewed once for every request that meets it
+ * at the same time, and the request is sent once more. `retry` is set only by this module.
  */
 export async function autonymRequest<T = unknown>(
   url: string,
   options: RequestOptions,
-  _retry = false,
+  retry = false,
 ): Promise<Result<T>> {
-  const loginInfo = await getItem<{ tokenValue?: string }>('loginInfo');
-  const sent: RequestOptions = { ...options, headers: { ...(options.headers ?? {}) } };
-  if (loginInfo && url !== '/login') sent.headers!.Authorization = `Bearer ${loginInfo.tokenValue}`;
   try {
-    const res = await getTransport()(`${config.platformUrl}${url}?r=${Math.random()}`, {
-      method: sent.method,
-      headers: sent.headers!,
-      body: sent.body,
-    });
-    if (res.status < 200 || res.status >= 300) throw new Error(`错误代码：${res.status}`);
-    const answer = JSON.parse(await res.text()) as Answer<T>;
-    const status = String(answer.status);
-    if (status !== '1' && String(answer.code) !== '0' && status !== '100096' && status !== '100101' && answer.message) {
-      void Toast.info(String(answer.message), 2);
-    }
-    return answer;
+    const { result, record } = await attempt(url, options, retry);
+    if (url === LOGIN_PATH || retry || statusOf(result) !== INVALID_TOKEN) return result as Result<T>;
+    await refreshToken(record);
+    return await autonymRequest<T>(url, options, true);
   } catch (error) {
-    void Toast.info(RETRY_TOAST, 2);
-    const failure: FailureObject = { err: String((error as Error)?.message ?? error), url, options: sent };
-    return failure;
+    // Not expected (every step above contains its failures); the promise still resolves.
+    return { err: errorText(error), url, options };
   }
+}
+
+// The renewal slot: the one token renewal in flight, shared by every request that waits for it.
+let renewal: Promise<boolean> | null = null;
+
+/** Waits for the renewal in flight, or starts one with the session record the request read. */
+export function refreshToken(record: LoginInfo | undefined): Promise<boolean> {
+  // Testing and filling the slot happen with no wait in between, so no second renewal can start.
+  if (!renewal) {
+    renewal = securityRefreshToken(record).finally(() => {
+      renewal = null;
+    });
+  }
+  return renewal;
+}
+
+const sameResident = (a: LoginInfo | undefined, b: LoginInfo | undefined) =>
+  String(a?.user?.userId) === String(b?.user?.userId);
+
+/**
+ * One renewal: posts the record's `detail` back to "/login" as a form. On success the answer's fields
+ * are laid over the session record as stored at that moment (`login` and `user` keep theirs); nothing
+ * is written when the record has gone (log-out) or now belongs to another resident. Resolves true
+ * whatever the outcome.
+ */
+export async function securityRefreshToken(record: LoginInfo | undefined): Promise<true> {
+  try {
+    const answer = await autonymRequest(
+      LOGIN_PATH,
+      { method: 'POST', headers: { 'Content-Type': FORM_CONTENT_TYPE }, body: formBody(record?.detail) },
+      true,
+    );
+    if (statusOf(answer) === '1') {
+      await updateItem<LoginInfo>('loginInfo', (stored) =>
+        stored && sameResident(stored, record)
+          ? { ...stored, ...(answer as Answer), login: stored.login, user: stored.user }
+          : undefined,
+      );
+    }
+  } catch {
+    // Whatever went wrong, the waiting requests go on with their retry.
+  }
+  return true;
 }

@@ -1,8 +1,18 @@
-export { autonymRequest } from './client';
-export { formBody } from './formBody';
+export {
+  autonymRequest,
+  checkStatus,
+  parseJSON,
+  refreshToken,
+  resultStatus,
+  securityRefreshToken,
+  RETRY_TOAST,
+  TIME_LIMIT,
+  TIMEOUT_ERROR,
+} from './client';
+export { FORM_CONTENT_TYPE, formBody } from './form';
 export { isOk } from './http.types';
 export type { Answer, FailureObject, RequestOptions, Result } from './http.types';
 export { getTransport, setTransport } from './transport';
-export type { Transport } from './transport';
+export type { Transport, TransportResponse } from './transport';
 export { uploadImage } from './upload';
 export type { UploadAnswer, UploadPicture } from './upload';

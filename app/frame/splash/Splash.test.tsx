@@ -110,7 +110,8 @@ describe('splash and consent', () => {
     });
 
     await start();
-    expect(await screen.findByText('王小明', visible)).toBeTruthy();
+    // The tab frame names the resident's estate.
+    expect(await screen.findByText('澄岚居', visible)).toBeTruthy();
     expect(dialogShown()).toBe(false);
     expect(await getItem('gates')).toBeUndefined();
     await act(async () => release());
@@ -136,6 +137,8 @@ describe('splash and consent', () => {
   ])('with %s', async (_name, record, scene, gateRequests) => {
     await setItem('copyright', 'ok');
     await setItem('loginInfo', record);
+    // A token the platform knows: the tab frame's own loads must not send the resident to sign in.
+    platform.db.tokens[record.tokenValue] = 'U1';
     platform.on(`POST ${GATES}`, () => ({ httpStatus: 500, body: {} }));
     await start();
     await waitFor(() => expect(Actions.currentScene()).toBe(scene));

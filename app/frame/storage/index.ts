@@ -1,1 +1,12 @@
-export { getItem, getLicensePlate, getUser, removeItem, setItem, setLicensePlate, setUser } from './storage';
+export {
+  getItem,
+  getLicensePlate,
+  getUser,
+  removeItem,
+  setItem,
+  setLicensePlate,
+  setUser,
+  updateItem,
+} from './storage';
+export { getSearchHistory, removeSearchHistory, setSearchHistory, setSearchHistorySingle } from './searchHistory';
+export type { LoginInfo, SearchHistory, SearchHistoryEntry, SearchListName, UserRecord } from './storage.types';

@@ -1,20 +1,25 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 export interface MainState {
-  /** Pane key of the chosen tab. */
+  /** Not the frame's chosen tab (that lives in the frame's own state); kept for the actions that merge it. */
   selectedTab: string;
-  /** Changed to rebuild the whole tab frame (after an estate switch). */
-  mainKey: string;
+  /** Identity of the tab container: a new value discards it with its pane and builds it anew. */
+  mainKey: number;
+  visible: boolean;
+  /** The pay-status request runs: the frame shows its loading overlay. */
+  isLoading: boolean;
 }
 
-const initialState: MainState = { selectedTab: 'homeTab', mainKey: 'main' };
+export const mainInitialState: MainState = { selectedTab: 'homeTab', mainKey: 666, visible: false, isLoading: false };
 
-export function main(state: MainState = initialState, action: UnknownAction): MainState {
+export function main(state: MainState = mainInitialState, action: UnknownAction): MainState {
   switch (action.type) {
-    case 'main/update':
-      return { ...state, ...(action.payload as Partial<MainState>) };
     case 'main/refresh':
+    case 'changeTab':
+    case 'main/showModal':
       return { ...state, ...(action.payload as Partial<MainState>) };
+    case 'main/propertyFee/updateLoading':
+      return { ...state, isLoading: !!(action.payload as { flag?: boolean } | undefined)?.flag };
     default:
       return state;
   }

@@ -5,14 +5,23 @@ import type { DoorController } from './door.types';
 export const doorStandIn = registerStandIn('door', {
   inRange: [] as string[],
   scanDelayMs: 0,
+  /** The scan fails (Bluetooth off). */
+  scanFails: false,
+  /** The door's answer: true opened, false not opened. */
   opens: true,
+  /** The door command fails. */
+  openFails: false,
   initialised: 0,
+  scans: 0,
   opened: [] as { deviceId: string; password: string }[],
   reset() {
     doorStandIn.inRange = [];
     doorStandIn.scanDelayMs = 0;
+    doorStandIn.scanFails = false;
     doorStandIn.opens = true;
+    doorStandIn.openFails = false;
     doorStandIn.initialised = 0;
+    doorStandIn.scans = 0;
     doorStandIn.opened = [];
   },
 });
@@ -22,12 +31,16 @@ export const door: DoorController = {
     doorStandIn.initialised += 1;
   },
   scan() {
+    doorStandIn.scans += 1;
     const found = [...doorStandIn.inRange];
-    if (!doorStandIn.scanDelayMs) return Promise.resolve(found);
-    return new Promise((resolve) => setTimeout(() => resolve(found), doorStandIn.scanDelayMs));
+    const fails = doorStandIn.scanFails;
+    const answer = () => (fails ? Promise.reject(new Error('bluetooth is off')) : Promise.resolve(found));
+    if (!doorStandIn.scanDelayMs) return answer();
+    return new Promise((resolve, reject) => setTimeout(() => answer().then(resolve, reject), doorStandIn.scanDelayMs));
   },
   async open(request) {
     doorStandIn.opened.push(request);
+    if (doorStandIn.openFails) throw new Error('door did not answer');
     return doorStandIn.opens;
   },
 };

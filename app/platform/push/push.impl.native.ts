@@ -15,7 +15,8 @@ function listen<T>(event: string, listener: (value: T) => void): () => void {
 }
 
 export const push: PushLayer = {
-  init: (options) => void mod()?.init?.(options),
+  // The SDK takes the production flag as a number.
+  init: (options) => void mod()?.init?.({ ...options, production: options.production ? 1 : 0 }),
   getRegistrationID(callback) {
     const m = mod();
     if (!m?.getRegistrationID) return callback('');

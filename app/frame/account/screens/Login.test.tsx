@@ -70,7 +70,8 @@ describe('sign-in screen', () => {
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.body).toBe('username=13800138000&password=demo1234&app=OA');
-    expect(await screen.findByText('王小明', visible)).toBeTruthy();
+    // The tab frame names the resident's estate.
+    expect(await screen.findByText('澄岚居', visible)).toBeTruthy();
     expect(screen.getByText('澄岚居', visible)).toBeTruthy();
     expect(requestsTo(platform, '/login')).toHaveLength(1);
     expect(screen.queryByText('正在登录...', visible)).toBeNull();

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Actions, Router, type SceneRegistration } from '../frame/router';
+import { createAppStore } from '../frame/store';
+import { AddressSelect, addressStr, type RoomRow } from './AddressSelect';
+import { componentModule } from '.';
+
+const room = (overrides: Partial<RoomRow> = {}): RoomRow => ({
+  estateName: 'A',
+  parkName: 'B',
+  buildingName: '1',
+  unitName: '2',
+  roomNo: '301',
+  roomId: 'R1',
+  ...overrides,
+});
+
+describe('addressStr', () => {
+  it.each([
+    [room(), 'A/B/1/2/301'],
+    [room({ parkName: undefined }), 'A//1/2/301'],
+    [{ roomNo: '101' }, '////101'],
+  ])('%j reads %s', (row, text) => expect(addressStr(row)).toBe(text));
+});
+
+const scene = { sceneId: 's1', sceneKey: 'addressSelect', dispatch: jest.fn() };
+
+describe('AddressSelect', () => {
+  it('hands back a copy of the tapped row with its address text, and leaves the row itself alone', () => {
+    const rows = [room(), room({ parkName: undefined, roomId: 'R2' })];
+    const itemClickHandler = jest.fn();
+    render(<AddressSelect {...scene} addressData={rows} itemClickHandler={itemClickHandler} />);
+    fireEvent.press(screen.getByText('A//1/2/301'));
+    expect(itemClickHandler).toHaveBeenCalledWith({ ...rows[1], addressStr: 'A//1/2/301' });
+    expect(rows[1]).not.toHaveProperty('addressStr');
+  });
+
+  it('goes back from the bar without handing anything back', () => {
+    const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
+    const itemClickHandler = jest.fn();
+    render(<AddressSelect {...scene} addressData={[room()]} itemClickHandler={itemClickHandler} />);
+    fireEvent.press(screen.getByTestId('navbar-back'));
+    expect([pop.mock.calls.length, itemClickHandler.mock.calls.length]).toEqual([1, 0]);
+    pop.mockRestore();
+  });
+
+  it.each([[[]], [undefined]])('with rooms %p shows the empty view and no bar', (addressData) => {
+    render(<AddressSelect {...scene} addressData={addressData} />);
+    expect(screen.getByText('暂时没有数据哦~')).toBeTruthy();
+    expect(screen.queryByTestId('navbar')).toBeNull();
+  });
+
+  it('is the scene "addressSelect", titled 家庭住址 whatever title the opener passes', async () => {
+    // Scenes take handlers among their props by design; the navigator's warning about it is expected.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = createAppStore({ x: (s: number = 0) => s }, []);
+    const table: SceneRegistration[] = [
+      { key: 'start', component: () => <View testID="start" />, initial: true },
+      ...componentModule.scenes,
+    ];
+    render(
+      <Provider store={store}>
+        <Router scenes={table} />
+      </Provider>,
+    );
+    await screen.findByTestId('start');
+    expect(componentModule.scenes.find((s) => s.key === 'addressSelect')?.title).toBe('家庭住址');
+    act(() =>
+      Actions.push('addressSelect', {
+        title: '选择房间',
+        addressData: [room()],
+        itemClickHandler: jest.fn(),
+      }),
+    );
+    expect(screen.getByText('家庭住址', { includeHiddenElements: false })).toBeTruthy();
+    expect(screen.queryByText('选择房间')).toBeNull();
+    warn.mockRestore();
+  });
+});

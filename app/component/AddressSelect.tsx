@@ -1,0 +1,77 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SceneProps } from '../frame/router';
+import { Text } from '../frame/text';
+import { EmptyDataView } from './EmptyDataView';
+import { NavBar, navTitleStyle } from './NavBar';
+import { PickerItem } from './PickerItem';
+
+/** A room as the openers pass it; every other field is handed back untouched. */
+export interface RoomRow {
+  estateName?: string;
+  parkName?: string;
+  buildingName?: string;
+  unitName?: string;
+  roomNo?: string;
+  [field: string]: unknown;
+}
+
+/** Props of the `addressSelect` scene. */
+export interface AddressSelectProps {
+  /** The rooms to choose from, in the order given. */
+  addressData?: RoomRow[];
+  /** Called with a copy of the tapped row plus `addressStr`; the handler pops the scene. */
+  itemClickHandler?: (row: RoomRow & { addressStr: string }) => void;
+}
+
+/** A room's address text: the five parts joined by "/", a missing part left empty. */
+export function addressStr(row: RoomRow): string {
+  return [row.estateName, row.parkName, row.buildingName, row.unitName, row.roomNo]
+    .map((part) => (part === undefined || part === null ? '' : String(part)))
+    .join('/');
+}
+
+/** The room-address picker: one row per room; it loads nothing and does not close itself. */
+export function AddressSelect({ addressData, itemClickHandler }: SceneProps<AddressSelectProps>) {
+  const rows = addressData ?? [];
+  if (rows.length === 0) {
+    // Without rooms there is no bar: the resident leaves with the system back.
+    return (
+      <View style={styles.page} testID="scene-addressSelect">
+        <EmptyDataView />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="scene-addressSelect">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>家庭住址</Text>} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          {rows.map((row, i) => {
+            const text = addressStr(row);
+            return (
+              <PickerItem
+                key={`${i}:${text}`}
+                thumb={<Image source={require('./img/icon-estate.png')} style={styles.estate} />}
+                extra={text}
+                extraStyle={styles.text}
+                arrow="horizontal"
+                style={styles.row}
+                onPress={() => itemClickHandler?.({ ...row, addressStr: text })}
+              />
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#E8EAF6' },
+  content: { padding: 10 },
+  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  row: { backgroundColor: 'transparent' },
+  estate: { width: 20, height: 20, marginRight: 10 },
+  text: { color: '#333', fontSize: 15 },
+});

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The paging area under a tab bar; the phone swipes between pages, the web build shows one at a time. */
+export interface TabPagerProps {
+  page: number;
+  swipeable: boolean;
+  animated: boolean;
+  /** Called when a swipe settles on another page. */
+  onPageSelected: (index: number) => void;
+  pages: ReactNode[];
+  style?: StyleProp<ViewStyle>;
+}

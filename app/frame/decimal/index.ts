@@ -1,0 +1,2 @@
+export { add, divide, multiply, subtract } from './decimal';
+export type { Operand } from './decimal';

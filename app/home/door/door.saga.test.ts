@@ -1,0 +1,152 @@
+import { getItem, setItem } from '../../frame/storage';
+import { doorStandIn } from '../../platform/door/door.impl';
+import { Toast } from '../../platform/toast';
+import { fail, http, ok } from '../../../testing/platform/envelope';
+import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { eventually, homeStore, signInDemo } from '../__fixtures__/session.testing';
+import { storeGates } from './door.service';
+
+const platform = setupPlatform();
+afterAll(() => Toast.clearHistory());
+const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
+const GATES = { status: '1', info: { d1: 'p1', d2: 'p2', d3: '' } };
+const LOGS = '/device/q/v1/personnel/hardware/auth/gurad/logs';
+const LIST = '/device/q/v1/personnel/hardware/auth/gurad';
+
+beforeEach(() => doorStandIn.reset());
+
+/** Runs one door run to its end and answers what the resident saw. */
+async function runDoor() {
+  const { store, actions } = homeStore();
+  store.dispatch({ type: 'business/hardware/auth', payload: {} });
+  expect(store.getState().hardware.unlocking).toBe(true);
+  await eventually(() => expect(store.getState().hardware.unlocking).toBe(false), 800);
+  const flags = actions.filter((a) => a.type === 'business/hardware/update').map((a) => a.payload.unlocking);
+  expect(flags).toEqual([true, false]);
+  return store;
+}
+
+describe('door run', () => {
+  it('opens the first scanned door that the list knows and logs it', async () => {
+    await signInDemo(platform);
+    await setItem('gates', GATES);
+    doorStandIn.inRange = ['d3', 'd9', 'd2', 'd1'];
+    await runDoor();
+    expect(doorStandIn.opened).toEqual([{ deviceId: 'd2', password: 'p2' }]);
+    await eventually(() => expect(requestsTo(platform, LOGS).map((r) => r.data)).toEqual([{ estateId: 'E1', deviceId: 'd2' }]));
+    expect(requestsTo(platform, LOGS)[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(requestsTo(platform, '/vavez/q/v1/vavez/whetherOverdue').map((r) => r.data)).toEqual([
+      { estateId: 'E1', userId: 'U1' },
+    ]);
+    expect(toasts()).toEqual([['success', '门已开！', 3]]);
+  });
+
+  it.each([
+    ['the door does not open', { opens: false }, ['d1'], []],
+    ['the door command fails', { openFails: true }, ['d1'], [['info', '设备异常,请检查蓝牙功能是否开启', 3]]],
+    ['no door in range is known', {}, ['d3', 'd9'], [['info', '未扫描到设备！', 3]]],
+    ['the scan fails', { scanFails: true }, ['d1'], [['info', '设备异常,请检查蓝牙功能是否开启', 3]]],
+  ])('when %s', async (_name, setup, inRange, shown) => {
+    await signInDemo(platform);
+    await setItem('gates', GATES);
+    Object.assign(doorStandIn, setup, { inRange });
+    await runDoor();
+    expect(toasts()).toEqual(shown);
+  });
+
+  it('gives up on a scan slower than 5000 ms and ignores its late answer', async () => {
+    await signInDemo(platform);
+    await setItem('gates', GATES);
+    Object.assign(doorStandIn, { inRange: ['d1'], scanDelayMs: 5300 });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const { store } = homeStore();
+      store.dispatch({ type: 'business/hardware/auth', payload: {} });
+      for (let i = 0; i < 20 && doorStandIn.scans === 0; i++) await jest.advanceTimersByTimeAsync(5);
+      await jest.advanceTimersByTimeAsync(4990);
+      expect(store.getState().hardware.unlocking).toBe(true);
+      await jest.advanceTimersByTimeAsync(20);
+      expect(store.getState().hardware.unlocking).toBe(false);
+      expect(toasts()).toEqual([['info', '设备异常,请检查蓝牙功能是否开启', 3]]);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(doorStandIn.opened).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refuses a resident in arrears for 3 s without scanning', async () => {
+    platform.scenarios.add('fee-overdue');
+    await signInDemo(platform);
+    await setItem('gates', GATES);
+    doorStandIn.inRange = ['d1'];
+    await runDoor();
+    expect(toasts()).toEqual([['info', '您的物业费有欠缴情况，不能使用开锁功能，请补齐物业费后再使用！', 3]]);
+    expect(doorStandIn.scans).toBe(0);
+  });
+
+  it.each([
+    ['refused', () => fail('系统繁忙'), ['info', '系统繁忙', 2]],
+    ['unreachable', () => http(503), ['info', '亲，请稍后重试', 2]],
+  ])('an arrears check that is %s shows only the client\'s toast', async (_name, answer, toast) => {
+    await signInDemo(platform);
+    await setItem('gates', GATES);
+    platform.on('POST /vavez/q/v1/vavez/whetherOverdue', answer);
+    doorStandIn.inRange = ['d1'];
+    await runDoor();
+    expect(toasts()).toEqual([toast]);
+    expect(doorStandIn.scans).toBe(0);
+  });
+});
+
+describe('door list at 开锁', () => {
+  it('fetches an unusable list again once and opens with the fresh one', async () => {
+    await signInDemo(platform, 'E1');
+    await setItem('gates', { err: 'timeout', url: LIST });
+    doorStandIn.inRange = ['GATE-02'];
+    await runDoor();
+    expect(requestsTo(platform, LIST).map((r) => r.data)).toEqual([{ estateId: 'E1' }]);
+    expect(doorStandIn.opened).toEqual([{ deviceId: 'GATE-02', password: '246800' }]);
+    expect(await getItem('gates')).toMatchObject({ status: '1', estateId: 'E1' });
+  });
+
+  it.each([
+    ['none is stored', undefined],
+    ['a refusal is stored', { status: '0', message: '无权限' }],
+  ])('tells the resident when %s and the new try is refused too', async (_name, stored) => {
+    await signInDemo(platform);
+    if (stored) await setItem('gates', stored);
+    platform.scenarios.add('door-list-refused');
+    doorStandIn.inRange = ['GATE-01'];
+    await runDoor();
+    expect(requestsTo(platform, LIST)).toHaveLength(1);
+    expect(toasts()).toEqual([
+      ['info', '暂无门禁权限', 2],
+      ['info', '暂未获取到门禁信息，请稍后重试', 3],
+    ]);
+    expect(doorStandIn.scans).toBe(0);
+  });
+
+  it('does not ask again while the stored list is usable', async () => {
+    await signInDemo(platform);
+    await setItem('gates', GATES);
+    doorStandIn.inRange = ['d1'];
+    await runDoor();
+    expect(requestsTo(platform, LIST)).toHaveLength(0);
+  });
+});
+
+describe('storing a door list', () => {
+  const good = { status: '1', info: { g: 'p' }, estateId: 'E1' };
+  it.each([
+    ['a success over a good list', good, ok({ g: 'new' }), 'E1', { ...ok({ g: 'new' }), estateId: 'E1' }],
+    ['a refusal over a good list of the estate', good, fail('忙'), 'E1', good],
+    ['a failure over a good list of the estate', good, { err: 'x', url: LIST }, 'E1', good],
+    ['a refusal over another estate\'s list', good, fail('忙'), 'E2', { status: '0', message: '忙', info: null }],
+    ['a refusal where none is stored', undefined, fail('忙'), 'E1', { status: '0', message: '忙', info: null }],
+  ])('%s', async (_name, before, answer, estateId, after) => {
+    if (before) await setItem('gates', before);
+    await storeGates(answer as never, estateId);
+    expect(await getItem('gates')).toEqual(after);
+  });
+});

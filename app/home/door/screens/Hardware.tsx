@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { BackHandler, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { NavBar, navTitleStyle } from '../../../component';
+import { Actions, type SceneProps } from '../../../frame/router';
+import { useAppSelector, type RootState } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { QKbleModule } from '../../../platform/door';
+import { BusyOverlay } from '../../main/components/BusyOverlay';
+import { unlockFromDoorScreen } from '../unlock';
+
+const doorButton = require('../../../img/hardware/door-button.png');
+const example = require('../../../img/hardware/door-example.png');
+
+/** A door screen: one big door button. Registered, but nothing in the app opens it. */
+export function Hardware({ dispatch, title }: SceneProps) {
+  const store = useStore<RootState>();
+  const unlocking = useAppSelector((s) => s.hardware.unlocking);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      Actions.pop();
+      return true;
+    });
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (Platform.OS === 'ios') frame = requestAnimationFrame(() => QKbleModule.bluetoothInit());
+    else timer = setTimeout(() => QKbleModule.bluetoothInit(), 0);
+    return () => {
+      sub.remove();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  const press = () =>
+    void unlockFromDoorScreen(() => {
+      if (!store.getState().hardware.unlocking) dispatch({ type: 'business/hardware/auth', payload: {} });
+    });
+  const side = width * 0.37;
+  return (
+    <View style={styles.page} testID="scene-hardware">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '开门'}</Text>} />
+      <View style={[styles.panel, { height: height * 0.32 }]}>
+        <Pressable onPress={press} accessibilityRole="button" accessibilityLabel="开门" testID="door-button">
+          <Image source={doorButton} style={{ width: side, height: side }} />
+        </Pressable>
+      </View>
+      <Image source={example} style={styles.example} resizeMode="contain" />
+      {unlocking ? <BusyOverlay text="请稍后..." /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  panel: { backgroundColor: '#F0EEEF', alignItems: 'center', justifyContent: 'center' },
+  example: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,17 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { UserEstate } from './estate.types';
+
+export interface MyEstateState {
+  /** The resident's estates in the platform's order. */
+  estateList: UserEstate[];
+}
+
+const initialState: MyEstateState = { estateList: [] };
+
+export function myestate(state: MyEstateState = initialState, action: UnknownAction): MyEstateState {
+  if (action.type === 'home/cutestate/updateEstateList') {
+    return { ...state, ...(action.payload as Partial<MyEstateState>) };
+  }
+  return state;
+}

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Router } from '../../frame/router';
+import { getItem, getUser, setItem } from '../../frame/storage';
+import { Toast } from '../../platform/toast';
+import { ok } from '../../../testing/platform/envelope';
+import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { homeModule } from '..';
+import { homeStore, signInDemo } from '../__fixtures__/session.testing';
+import { makeUserEstates } from './__fixtures__/estate.fixtures';
+
+const platform = setupPlatform();
+afterAll(() => Toast.clearHistory());
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+const visible = (text: string) => screen.getByText(text, { includeHiddenElements: false });
+/** The demo resident's other estate. */
+const other = () => makeUserEstates(platform.db)[1];
+
+async function openFrame() {
+  await signInDemo(platform, 'E1');
+  const made = homeStore();
+  render(
+    <Provider store={made.store}>
+      <Router scenes={homeModule.scenes} />
+    </Provider>,
+  );
+  await waitFor(() => expect(made.store.getState().myestate.estateList).toHaveLength(2));
+  return made;
+}
+
+describe('estate switch', () => {
+  it('switches from the home title: user record, start-up loads, door list and frame follow', async () => {
+    const { store, actions } = await openFrame();
+    const loadsBefore = actions.filter((a) => a.type === 'personal/personalData/obtainPerData').length;
+    const keyBefore = store.getState().main.mainKey;
+
+    fireEvent.press(screen.getByTestId('estate-title'));
+    await waitFor(() => expect(visible(other().estateName)).toBeTruthy());
+    expect(visible('选择小区')).toBeTruthy();
+    expect(visible(makeUserEstates(platform.db)[0].estateName)).toBeTruthy();
+    fireEvent.press(visible(other().estateName));
+
+    await waitFor(() => expect(store.getState().main.mainKey).not.toBe(keyBefore), { timeout: 2000 });
+    expect(requestsTo(platform, '/user/q/v1/user/change/estate').map((r) => r.data)).toContainEqual({
+      estateId: 'E2',
+      userId: 'U1',
+    });
+    expect(await getUser()).toMatchObject({ estateId: 'E2', estateName: other().estateName, enterpriseId: other().companyId });
+    expect(await getItem('licensePlate')).toEqual({ licensePlate: other().licensePlate });
+    expect(actions.filter((a) => a.type === 'personal/personalData/obtainPerData').length).toBe(loadsBefore + 1);
+    await waitFor(async () => expect(await getItem('gates')).toMatchObject({ status: '1', estateId: 'E2' }));
+    expect(requestsTo(platform, '/device/q/v1/personnel/hardware/auth/gurad').map((r) => r.data)).toEqual([
+      { estateId: 'E2' },
+    ]);
+    expect(screen.getByTestId('pane-homeTab')).toBeTruthy();
+  });
+
+  it('a refused switch leaves the estate, its door list and the frame as they were', async () => {
+    const { store } = await openFrame();
+    const before = await getUser();
+    const gates = { status: '1', info: { 'E1-GATE-1': '135790' }, estateId: 'E1' };
+    await act(async () => setItem('gates', gates));
+    platform.scenarios.add('estate-change-refused');
+    const keyBefore = store.getState().main.mainKey;
+    fireEvent.press(screen.getByTestId('estate-title'));
+    await waitFor(() => expect(visible(other().estateName)).toBeTruthy());
+    fireEvent.press(visible(other().estateName));
+    await waitFor(() => expect(Toast.history().map((t) => t.content)).toContain('切换小区失败：该房产未审核'), {
+      timeout: 2000,
+    });
+    expect(await getUser()).toEqual(before);
+    expect(await getItem('gates')).toEqual(gates);
+    expect(store.getState().main.mainKey).toBe(keyBefore);
+    expect(requestsTo(platform, '/device/q/v1/personnel/hardware/auth/gurad')).toHaveLength(0);
+  });
+
+  it('with a single estate the title shows no arrow and does nothing', async () => {
+    await signInDemo(platform, 'E1');
+    const [only] = makeUserEstates(platform.db);
+    platform.on('POST /vavez/q/v1/user/query/userestate', () => ok([only]));
+    const made = homeStore();
+    render(
+      <Provider store={made.store}>
+        <Router scenes={homeModule.scenes} />
+      </Provider>,
+    );
+    await waitFor(() => expect(made.store.getState().myestate.estateList).toHaveLength(1));
+    expect(screen.queryByText('▾')).toBeNull();
+    fireEvent.press(screen.getByTestId('estate-title'));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('scene-cutEstate')).toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { NavBar, navTitleStyle } from '../../../component';
+import type { SceneProps } from '../../../frame/router';
+import { useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import type { UserEstate } from '../estate.types';
+
+export interface CutEstateProps {
+  /** Called with the estate the resident taps. */
+  selectHandler?: (entry: UserEstate) => void;
+}
+
+/** The resident's estates; a tap hands the estate to the opener. */
+export function CutEstate({ selectHandler, dispatch, title }: SceneProps<CutEstateProps>) {
+  const estateList = useAppSelector((s) => s.myestate.estateList);
+  useEffect(() => {
+    dispatch({ type: 'home/cutestate/obtainNewsList', payload: {} });
+  }, [dispatch]);
+  return (
+    <View style={styles.page} testID="scene-cutEstate">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '选择小区'}</Text>} />
+      <FlatList
+        data={estateList}
+        keyExtractor={(item, i) => `${item.estateId}-${i}`}
+        renderItem={({ item }) => (
+          <Pressable style={styles.row} onPress={() => selectHandler?.(item)} accessibilityRole="button">
+            <Text style={styles.name}>{item.estateName}</Text>
+            <Text style={styles.arrow}>›</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  row: {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  name: { flex: 1, fontSize: 15, color: '#363636' },
+  arrow: { fontSize: 22, color: '#999' },
+});

@@ -1,0 +1,259 @@
+import { Platform } from 'react-native';
+
+import { getItem, getUser } from '../../frame/storage';
+import { appVersion } from '../../frame/version';
+import { Toast } from '../../platform/toast';
+import { fail, http, ok } from '../../../testing/platform/envelope';
+import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { eventually, homeStore, signInDemo } from '../__fixtures__/session.testing';
+import { makeVersion } from './__fixtures__/main.fixtures';
+
+const platform = setupPlatform();
+afterAll(() => Toast.clearHistory());
+const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
+afterEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+describe('version check', () => {
+  it.each([
+    ['no release newer than the build', [], null],
+    ['newer and may be postponed', ['new-version'], [false, '38']],
+    ['forced and newer still', ['new-version', 'forced-version'], [true, '39']],
+  ])('%s', async (_name, scenarios, expected) => {
+    scenarios.forEach((s) => platform.scenarios.add(s));
+    await signInDemo(platform);
+    const { store } = homeStore();
+    const callBack = jest.fn();
+    store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack });
+    await eventually(() => expect(requestsTo(platform, '/base/q/v1/version/query/update')).toHaveLength(1));
+    await settle();
+    if (!expected) expect(callBack).not.toHaveBeenCalled();
+    else {
+      expect(callBack).toHaveBeenCalledTimes(1);
+      expect([callBack.mock.calls[0][0], String(callBack.mock.calls[0][1].version)]).toEqual(expected);
+    }
+  });
+
+  it('shows the texts and address of the release that decided, not of the list head', async () => {
+    await signInDemo(platform);
+    const older = makeVersion({ version: 30, upgradeDesc: '旧说明', upgradeUrl: 'https://example.com/old' });
+    const deciding = makeVersion({ version: '38', ifForce: '1', upgradeDesc: '新说明', upgradeUrl: 'https://example.com/new' });
+    const later = makeVersion({ version: 40, ifForce: '0' });
+    platform.on('POST /base/q/v1/version/query/update', () => ok([older, deciding, later]));
+    const { store } = homeStore();
+    const callBack = jest.fn();
+    store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack });
+    await eventually(() => expect(callBack).toHaveBeenCalled());
+    expect(callBack).toHaveBeenCalledWith(true, deciding);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 2],
+  ])('asks for the %s list with appId %d', async (os, appId) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    await signInDemo(platform);
+    const { store } = homeStore();
+    store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack: jest.fn() });
+    await eventually(() => expect(requestsTo(platform, '/base/q/v1/version/query/update')[0]?.data).toEqual({ appId }));
+  });
+
+  it.each([
+    ['a refused answer', () => fail('系统繁忙')],
+    ['an unusable HTTP status', () => http(500)],
+    ['a list that is not a list', () => ok({ version: 99 })],
+  ])('stays silent on %s', async (_name, answer) => {
+    await signInDemo(platform);
+    platform.on('POST /base/q/v1/version/query/update', answer);
+    const { store } = homeStore();
+    const callBack = jest.fn();
+    store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack });
+    await eventually(() => expect(requestsTo(platform, '/base/q/v1/version/query/update')).toHaveLength(1));
+    await settle();
+    expect(callBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('daily sign-in', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 0, 5, 9, 30), doNotFake: ['setTimeout', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('posts today\'s sign-in when none is recorded, then says so', async () => {
+    await signInDemo(platform);
+    const { store } = homeStore();
+    store.dispatch({ type: 'main/getCheckInOrNot', payload: { params: { signDate: '20240105', valid: '1' } } });
+    await eventually(() => expect(toasts()).toContainEqual(['success', '签到成功', 2]));
+    expect(requestsTo(platform, '/vavez/q/v1/vavez/getVavezSignInfoByUserId/U1/20240105')).toHaveLength(1);
+    expect(requestsTo(platform, '/vavez/c/v1/vavez/signIn').map((r) => [r.method, r.data])).toEqual([
+      ['POST', { signDate: '20240105', valid: '1', userId: 'U1' }],
+    ]);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a record', { signDate: '20240105' }],
+  ])('with %s for today says "您已签到！" and posts nothing', async (_name, info) => {
+    await signInDemo(platform);
+    platform.on('GET /vavez/q/v1/vavez/getVavezSignInfoByUserId/:u/:d', () => ok(info));
+    const { store } = homeStore();
+    store.dispatch({ type: 'main/getCheckInOrNot', payload: { params: { signDate: '20240105', valid: '1' } } });
+    await eventually(() => expect(toasts()).toEqual([['success', '您已签到！', 2]]));
+    await settle();
+    expect(requestsTo(platform, '/vavez/c/v1/vavez/signIn')).toHaveLength(0);
+  });
+
+  it('signing in twice on one day posts once', async () => {
+    await signInDemo(platform);
+    const { store } = homeStore();
+    store.dispatch({ type: 'main/getCheckInOrNot', payload: {} });
+    await eventually(() => expect(toasts()).toContainEqual(['success', '签到成功', 2]));
+    store.dispatch({ type: 'main/getCheckInOrNot', payload: {} });
+    await eventually(() => expect(toasts()).toContainEqual(['success', '您已签到！', 2]));
+    expect(requestsTo(platform, '/vavez/c/v1/vavez/signIn')).toHaveLength(1);
+  });
+
+  it('a refused sign-in shows only the platform\'s message', async () => {
+    await signInDemo(platform);
+    platform.on('POST /vavez/c/v1/vavez/signIn', () => fail('今日签到已关闭'));
+    const { store } = homeStore();
+    store.dispatch({ type: 'main/getCheckInOrNot', payload: {} });
+    await eventually(() => expect(toasts()).toEqual([['info', '今日签到已关闭', 2]]));
+    await settle();
+    expect(toasts()).toEqual([['info', '今日签到已关闭', 2]]);
+  });
+});
+
+describe('estate change', () => {
+  it('stores the new estate, then calls back, then stores the plate and rebuilds the frame', async () => {
+    await signInDemo(platform, 'E1');
+    const { store, actions } = homeStore();
+    const seenAtCallback: unknown[] = [];
+    const callback = jest.fn(async () => {
+      seenAtCallback.push((await getUser())?.estateId, await getItem('licensePlate'));
+    });
+    store.dispatch({
+      type: 'main/changeEstate',
+      payload: { estateId: 'E2', estateName: '栖禾苑', licensePlate: '沪', companyId: 'C2' },
+      callback,
+    });
+    await eventually(() => expect(actions.map((a) => a.type)).toContain('main/refresh'));
+    expect(requestsTo(platform, '/user/q/v1/user/change/estate').map((r) => [r.headers['content-type'], r.data])).toEqual([
+      ['application/x-www-form-urlencoded', { estateId: 'E2', userId: 'U1' }],
+    ]);
+    const user = await getUser();
+    expect(user).toMatchObject({ estateId: 'E2', estateName: '栖禾苑', enterpriseId: 'C2', organizationId: 'E2' });
+    expect((user?.moduleDetails as Record<string, { childrens: unknown[] }>).OA.childrens).toHaveLength(2);
+    expect(seenAtCallback).toEqual(['E2', undefined]);
+    expect(await getItem('licensePlate')).toEqual({ licensePlate: '沪' });
+    const mainKey = actions.find((a) => a.type === 'main/refresh')?.payload.mainKey;
+    expect(mainKey).toBeGreaterThanOrEqual(0);
+    expect(mainKey).toBeLessThan(1);
+    expect(store.getState().main.mainKey).toBe(mainKey);
+  });
+
+  it.each([
+    ['refuses', () => fail('切换小区失败：该房产未审核'), ['info', '切换小区失败：该房产未审核', 2]],
+    ['cannot be reached', () => http(502), ['info', '亲，请稍后重试', 2]],
+    ['refuses without a reason', () => ({ status: '0' }), ['info', '切换小区失败，请稍后重试', 2]],
+  ])('keeps the current estate whole when the platform %s', async (_name, answer, toast) => {
+    const before = await signInDemo(platform, 'E1');
+    platform.on('POST /user/q/v1/user/change/estate', answer);
+    const { store, types } = homeStore();
+    const callback = jest.fn();
+    store.dispatch({
+      type: 'main/changeEstate',
+      payload: { estateId: 'E2', estateName: '栖禾苑', licensePlate: '沪', companyId: 'C2' },
+      callback,
+    });
+    await eventually(() => expect(toasts()).toEqual([toast]));
+    await settle();
+    expect(await getUser()).toEqual(before);
+    expect(callback).not.toHaveBeenCalled();
+    expect(await getItem('licensePlate')).toBeUndefined();
+    expect(types()).not.toContain('main/refresh');
+  });
+});
+
+describe('module-tree refresh', () => {
+  const tree = (ids: string[]) => ({ OA: { childrens: ids.map((moduleId) => ({ moduleId, url: moduleId })) } });
+
+  it.each([
+    ['the same children in the same order', ['M-fee', 'M-repair', 'M-shop'], false],
+    ['the same children in another order', ['M-repair', 'M-fee', 'M-shop'], true],
+    ['one child fewer', ['M-fee', 'M-repair'], true],
+  ])('with %s', async (_name, ids, changed) => {
+    await signInDemo(platform, 'E1');
+    platform.on('POST /user/q/v1/user/change/estate', (req) =>
+      ok({ userId: req.data.userId, app: 'OA', organizationId: 'E1', moduleDetails: tree(ids), realname: '别人' }),
+    );
+    const { store, actions } = homeStore();
+    store.dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
+    await eventually(() => expect(requestsTo(platform, '/user/q/v1/user/change/estate')).toHaveLength(1));
+    await settle();
+    const user = await getUser();
+    const stored = (user?.moduleDetails as ReturnType<typeof tree>).OA.childrens.map((c) => c.moduleId);
+    const update = actions.find((a) => a.type === 'home/business/updateBusinessList');
+    if (changed) {
+      expect(stored).toEqual(ids);
+      expect(update?.payload.businessList.map((c: { moduleId: string }) => c.moduleId)).toEqual(ids);
+    } else {
+      expect(stored).toEqual(['M-fee', 'M-repair', 'M-shop']);
+      expect(update).toBeUndefined();
+    }
+    // Only the module tree is taken from the answer.
+    expect(user?.realname).toBe('王小明');
+  });
+
+  it('reads the tree under the organisation when the app has no entry of its own', async () => {
+    await signInDemo(platform, 'E1');
+    platform.on('POST /user/q/v1/user/change/estate', () =>
+      ok({ app: 'OA', organizationId: 'E1', moduleDetails: { E1: tree(['M-x']) } }),
+    );
+    const { store, actions } = homeStore();
+    store.dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
+    await eventually(() => expect(actions.map((a) => a.type)).toContain('home/business/updateBusinessList'));
+    expect(actions.find((a) => a.type === 'home/business/updateBusinessList')?.payload).toEqual({
+      businessList: [{ moduleId: 'M-x', url: 'M-x' }],
+    });
+  });
+});
+
+describe('pay status and server clock', () => {
+  it('shows the loading overlay while the pay status is asked, also when it fails', async () => {
+    await signInDemo(platform);
+    platform.on('POST /vavez/q/v1/vavez/getPropertyFeePayStatus', () => http(500));
+    const { store, actions } = homeStore();
+    store.dispatch({ type: 'main/propertyFee/checkPayStatus', payload: {} });
+    expect(store.getState().main.isLoading).toBe(true);
+    await eventually(() => expect(store.getState().main.isLoading).toBe(false));
+    expect(requestsTo(platform, '/vavez/q/v1/vavez/getPropertyFeePayStatus')[0]?.data).toEqual({ userId: 'U1' });
+    expect(actions.filter((a) => a.type === 'main/propertyFee/updateLoading').map((a) => a.payload)).toEqual([
+      { flag: true },
+      { flag: false },
+    ]);
+  });
+
+  it.each([
+    ['no payload', undefined, {}],
+    ['fields', { shopId: 'S1' }, { shopId: 'S1' }],
+  ])('the server clock with %s sends them as the body and hands back the time', async (_n, payload, body) => {
+    await signInDemo(platform);
+    const { store } = homeStore();
+    const callBack = jest.fn();
+    store.dispatch({ type: 'system/base/getDateTime', payload, callBack });
+    await eventually(() => expect(callBack).toHaveBeenCalledWith('2024-05-20 10:00:00'));
+    expect(requestsTo(platform, '/base/q/v1/sys/date')[0]?.data).toEqual(body);
+  });
+
+  it('the server clock calls nothing back on a refusal', async () => {
+    await signInDemo(platform);
+    platform.on('POST /base/q/v1/sys/date', () => fail('忙'));
+    const { store } = homeStore();
+    const callBack = jest.fn();
+    store.dispatch({ type: 'system/base/getDateTime', callBack });
+    await eventually(() => expect(requestsTo(platform, '/base/q/v1/sys/date')).toHaveLength(1));
+    await settle();
+    expect(callBack).not.toHaveBeenCalled();
+  });
+});

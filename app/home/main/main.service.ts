@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+import { Platform } from 'react-native';
+
+import { autonymRequest } from '../../frame/http';
+import { getUser } from '../../frame/storage';
+import type { MainUser, VersionEntry } from './main.types';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+/** Today's date on the phone as eight digits, e.g. "20240520". */
+export function signDateOf(now: Date = new Date()): string {
+  return dayjs(now).format('YYYYMMDD');
+}
+
+/** The platform's version list for this kind of phone (`appId` 1 Android, 2 iOS). */
+export function getVersion() {
+  return autonymRequest<VersionEntry[]>('/base/q/v1/version/query/update', {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify({ appId: Platform.OS === 'ios' ? 2 : 1 }),
+  });
+}
+
+/** The resident's user record for an estate (the stored user's estate when none is given). */
+export async function getUserLocalStoreInfo(estateId?: string) {
+  const user = (await getUser<MainUser>()) ?? {};
+  const form = new URLSearchParams({ estateId: String(estateId ?? user.estateId ?? ''), userId: String(user.userId ?? '') });
+  return autonymRequest<MainUser>('/user/q/v1/user/change/estate', {
+    method: 'POST',
+    headers: FORM_HEADERS,
+    body: form.toString(),
+  });
+}
+
+/** Today's sign-in record of the resident, when there is one. */
+export async function getCheckInOrNotInfo() {
+  const user = (await getUser<MainUser>()) ?? {};
+  const path = `/vavez/q/v1/vavez/getVavezSignInfoByUserId/${encodeURIComponent(String(user.userId ?? ''))}/${signDateOf()}`;
+  return autonymRequest(path, { method: 'GET', headers: JSON_HEADERS });
+}
+
+/** Posts today's sign-in. */
+export async function getSignInfo() {
+  const user = (await getUser<MainUser>()) ?? {};
+  return autonymRequest('/vavez/c/v1/vavez/signIn', {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify({ signDate: signDateOf(), valid: '1', userId: user.userId }),
+  });
+}
+
+/** The property-fee pay status; nothing in the app reads its content. */
+export async function getPropertyFeePayStatus() {
+  const user = (await getUser<MainUser>()) ?? {};
+  return autonymRequest('/vavez/q/v1/vavez/getPropertyFeePayStatus', {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify({ userId: user.userId }),
+  });
+}
+
+/** The platform's current date and time; the fields given are sent as the body. */
+export function getDateTime(fields?: Record<string, unknown>) {
+  return autonymRequest<string>('/base/q/v1/sys/date', {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify(fields ?? {}),
+  });
+}

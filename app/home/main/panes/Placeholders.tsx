@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getUser } from '../../../frame/storage';
+import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { EstateTitle } from '../../estate/components/EstateTitle';
+import { signDateOf } from '../main.service';
+import type { HomePaneProps, ShopPaneProps } from './panes.types';
+
+function Empty({ name, testID }: { name: string; testID: string }) {
+  return (
+    <View style={styles.empty} testID={testID}>
+      <Text style={styles.emptyText}>{`${name}页面建设中`}</Text>
+    </View>
+  );
+}
+
+// The personal data names the estate once the start-up loads have rebuilt it; the stored user until then.
+function useEstateName(): string | undefined {
+  const fromSlice = useAppSelector((s) => s.personalData?.perData?.estateName);
+  const [stored, setStored] = useState<string>();
+  useEffect(() => {
+    let live = true;
+    void getUser<{ estateName?: string }>().then((u) => live && setStored(u?.estateName));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return fromSlice || stored;
+}
+
+/** Stands in for the home page: the estate title (the way into the estate switch) and the daily sign-in. */
+export function HomePlaceholder({ mainInit }: HomePaneProps) {
+  const dispatch = useAppDispatch();
+  const estateName = useEstateName();
+  useEffect(() => {
+    dispatch({ type: 'home/cutestate/obtainNewsList', payload: {} });
+  }, [dispatch]);
+  const signIn = () => dispatch({ type: 'main/getCheckInOrNot', payload: { params: { signDate: signDateOf(), valid: '1' } } });
+  return (
+    <View style={styles.page} testID="pane-homeTab">
+      <View style={styles.bar}>
+        <EstateTitle estateName={estateName} mainInit={mainInit} />
+        <Pressable onPress={signIn} style={styles.signIn} accessibilityRole="button" testID="sign-in-daily">
+          <Text style={styles.signInText}>签到</Text>
+        </Pressable>
+      </View>
+      <Empty name="首页" testID="pane-homeTab-empty" />
+    </View>
+  );
+}
+
+export function ShopPlaceholder(_props: ShopPaneProps) {
+  return <Empty name="商城" testID="pane-shopTab" />;
+}
+
+export function CommunityPlaceholder() {
+  return <Empty name="邻里" testID="pane-communityTab" />;
+}
+
+export function PersonalPlaceholder() {
+  return <Empty name="我的" testID="pane-personalTab" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: { height: 44, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  signIn: { position: 'absolute', right: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  signInText: { color: '#329AF9', fontSize: 14 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
+  emptyText: { color: '#999', fontSize: 14 },
+});

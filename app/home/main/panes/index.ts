@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import type { HomePaneProps, ShopPaneProps } from './panes.types';
+import { CommunityPlaceholder, HomePlaceholder, PersonalPlaceholder, ShopPlaceholder } from './Placeholders';
+
+export type { HomePaneProps, ShopPaneProps } from './panes.types';
+
+/** The tab frame's panes: a feature that lands replaces its placeholder here, one line each. */
+export const panes: {
+  homeTab: ComponentType<HomePaneProps>;
+  shopTab: ComponentType<ShopPaneProps>;
+  communityTab: ComponentType;
+  personalTab: ComponentType;
+} = {
+  homeTab: HomePlaceholder,
+  shopTab: ShopPlaceholder,
+  communityTab: CommunityPlaceholder,
+  personalTab: PersonalPlaceholder,
+};

@@ -1,0 +1,229 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { MyModal, PermissionsToast, type ModalFooterButton } from '../../../component';
+import { config } from '../../../frame/config';
+import type { SceneProps } from '../../../frame/router';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { appVersion } from '../../../frame/version';
+import { appExit } from '../../../platform/exit';
+import { Toast } from '../../../platform/toast';
+import { wechat } from '../../../platform/wechat';
+import { unlock } from '../../door/unlock';
+import { BusyOverlay } from '../components/BusyOverlay';
+import { TabBar } from '../components/TabBar';
+import type { VersionEntry } from '../main.types';
+import { panes } from '../panes';
+import { resetBadgeWhenActive, setUpPush } from '../pushSetup';
+
+export type TabKey = 'homeTab' | 'shopTab' | 'communityTab' | 'personalTab';
+
+export const UPGRADE_NOW = '现在升级';
+export const UPGRADE_LATER = '稍后再说';
+export const OPEN_FAILED = '跳转失败';
+
+const icons = {
+  home: require('../../../img/home/btn-home.png'),
+  homeSel: require('../../../img/home/btn-home-sel.png'),
+  shop: require('../../../img/home/btn-shop.png'),
+  shopSel: require('../../../img/home/btn-shop-sel.png'),
+  unlock: require('../../../img/home/unlock-icon.png'),
+  nei: require('../../../img/home/btn-nei.png'),
+  neiSel: require('../../../img/home/btn-nei-sel.png'),
+  mine: require('../../../img/home/btn-mine.png'),
+  mineSel: require('../../../img/home/btn-mine-sel.png'),
+};
+
+interface Dialog {
+  visible: boolean;
+  operateButtons: ModalFooterButton[];
+  upgradeDesc: string;
+  title: string;
+  ifForce: boolean;
+}
+
+interface Notice {
+  showPerToast: boolean;
+  perToastTitle: string;
+  perToastDescribe: string;
+}
+
+const closedDialog: Dialog = { visible: false, operateButtons: [], upgradeDesc: '', title: '', ifForce: false };
+const hiddenNotice: Notice = { showPerToast: false, perToastTitle: '', perToastDescribe: '' };
+
+type Paging = { page?: string | number; size?: string | number };
+
+// Only web addresses go to the system browser: the address comes from the platform's answer.
+function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
+}
+
+/** The tab frame the resident works in once signed in. */
+export function Main(_props: SceneProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const mainKey = useAppSelector((s) => s.main.mainKey);
+  const isLoading = useAppSelector((s) => s.main.isLoading);
+  const unlocking = useAppSelector((s) => s.hardware.unlocking);
+  const [selectedTab, setSelectedTab] = useState<TabKey>('homeTab');
+  const [dialog, setDialog] = useState<Dialog>(closedDialog);
+  const [notice, setNotice] = useState<Notice>(hiddenNotice);
+  const mounted = useRef(true);
+
+  const hideDialog = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);
+
+  // A late version answer reaches this frame only while it is still up.
+  const showUpgrade = useCallback(
+    (force: boolean, entry: VersionEntry) => {
+      if (!mounted.current) return;
+      const openUpgrade = () => {
+        const url = entry.upgradeUrl;
+        if (!isWebAddress(url)) {
+          void Toast.info(OPEN_FAILED, 2);
+          return;
+        }
+        Linking.openURL(url).catch(() => void Toast.info(OPEN_FAILED, 2));
+      };
+      const operateButtons: ModalFooterButton[] = [{ text: UPGRADE_NOW, onPress: openUpgrade }];
+      if (!force) operateButtons.push({ text: UPGRADE_LATER, onPress: hideDialog });
+      setDialog({
+        visible: true,
+        operateButtons,
+        upgradeDesc: entry.upgradeDesc ?? '',
+        title: String(entry.version ?? ''),
+        ifForce: force,
+      });
+    },
+    [hideDialog],
+  );
+
+  /** The six start-up loads, dispatched one after the other without waiting. */
+  const initHandler = useCallback(() => {
+    const account = (store.getState() as unknown as { myAccount?: Paging }).myAccount;
+    dispatch({ type: 'personal/personalData/obtainPerData' });
+    dispatch({ type: 'home/news/getNewsUnReadNum', payload: {} });
+    dispatch({ type: 'personal/myPoints/getMyPointsSingle', payload: {} });
+    dispatch({
+      type: 'personal/myCoupon/getCouponList',
+      payload: { params: { page: 1, size: 10, lastTime: '' }, dataType: 'init' },
+    });
+    dispatch({
+      type: 'personal/myAccount/getAccountHistory',
+      payload: { params: { page: account?.page ?? '1', size: account?.size ?? '10', lastTime: '' } },
+    });
+    dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack: showUpgrade });
+  }, [dispatch, store, showUpgrade]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void wechat.registerApp(config.wechat.appId, config.wechat.universalLink).catch(() => undefined);
+    const stopPush = setUpPush();
+    initHandler();
+    dispatch({ type: 'main/propertyFee/checkPayStatus', payload: {} });
+    const stopAppState = resetBadgeWhenActive();
+    return () => {
+      mounted.current = false;
+      stopPush();
+      stopAppState();
+    };
+    // Once per build of the frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeTab = (key: TabKey) => {
+    if (key === 'personalTab') dispatch({ type: 'personal/personalData/badge', payload: {} });
+    setSelectedTab(key);
+  };
+
+  const doBack = () => {
+    if (dialog.ifForce) appExit.exitApp();
+    else hideDialog();
+  };
+
+  const onUnlock = () =>
+    void unlock({
+      showNotice: (perToastTitle, perToastDescribe) =>
+        mounted.current && setNotice({ showPerToast: true, perToastTitle, perToastDescribe }),
+      hideNotice: () => mounted.current && setNotice(hiddenNotice),
+      startRun: () => {
+        if (!store.getState().hardware.unlocking) dispatch({ type: 'business/hardware/auth', payload: {} });
+      },
+    });
+
+  const { homeTab: Home, shopTab: Shop, communityTab: Community, personalTab: Personal } = panes;
+  return (
+    <View style={styles.page} testID="scene-main">
+      <TabBar key={mainKey} tintColor="#329AF9" unselectedTintColor="#1C1C1C" barTintColor="#fff" middleHighQuantity>
+        <TabBar.Item
+          title="首页"
+          testID="tab-homeTab"
+          selected={selectedTab === 'homeTab'}
+          icon={icons.home}
+          selectedIcon={icons.homeSel}
+          onPress={() => onChangeTab('homeTab')}
+        >
+          <Home mainInit={initHandler} onClickAd={() => onChangeTab('shopTab')} />
+        </TabBar.Item>
+        <TabBar.Item
+          title="商城"
+          testID="tab-shopTab"
+          selected={selectedTab === 'shopTab'}
+          icon={icons.shop}
+          selectedIcon={icons.shopSel}
+          iconStyle={styles.shopIcon}
+          onPress={() => onChangeTab('shopTab')}
+        >
+          <Shop mainInit={initHandler} />
+        </TabBar.Item>
+        <TabBar.Item
+          title="开锁"
+          testID="tab-unlock"
+          middleHighQuantity
+          icon={icons.unlock}
+          selectedIcon={icons.unlock}
+          onPress={onUnlock}
+        />
+        <TabBar.Item
+          title="邻里"
+          testID="tab-communityTab"
+          selected={selectedTab === 'communityTab'}
+          icon={icons.nei}
+          selectedIcon={icons.neiSel}
+          onPress={() => onChangeTab('communityTab')}
+        >
+          <Community />
+        </TabBar.Item>
+        <TabBar.Item
+          title="我的"
+          testID="tab-personalTab"
+          selected={selectedTab === 'personalTab'}
+          icon={icons.mine}
+          selectedIcon={icons.mineSel}
+          onPress={() => onChangeTab('personalTab')}
+        >
+          <Personal />
+        </TabBar.Item>
+      </TabBar>
+      <PermissionsToast visible={notice.showPerToast} title={notice.perToastTitle} describe={notice.perToastDescribe} />
+      {unlocking ? <BusyOverlay text="请稍后..." testID="busy-unlocking" /> : null}
+      {isLoading ? <BusyOverlay text="正在加载" testID="busy-loading" /> : null}
+      <MyModal
+        visible={dialog.visible}
+        title={`发现新版本：${dialog.title}`}
+        footer={dialog.operateButtons}
+        onClose={doBack}
+        onRequestClose={doBack}
+      >
+        <Text style={styles.desc}>{dialog.upgradeDesc}</Text>
+      </MyModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  shopIcon: { width: 24 },
+  desc: { fontSize: 12, color: '#333333' },
+});

@@ -1,0 +1,66 @@
+import { ok, page } from '../../../../testing/platform/envelope';
+import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+
+/** A comment row as the platform pages it. */
+export function makeComment(overrides: Record<string, unknown> = {}) {
+  return {
+    commentId: 'C1',
+    productId: 'P1',
+    userName: '王小明',
+    userPicUrl: '',
+    contentTime: '2026-12-01 09:30:00',
+    commentLevel: '5',
+    content: '质量很好，送货很快',
+    commentImageInfos: [],
+    ...overrides,
+  };
+}
+
+// Product P1 has two comments with a shop reply; P2 and service S1 one each; P3 none.
+function seed(db: Db) {
+  db.comments = [
+    makeComment({ commentId: 'C1', productId: 'P1', repliedContent: '感谢您的支持' }),
+    makeComment({ commentId: 'C2', productId: 'P1', commentLevel: '3', content: '还可以' }),
+    makeComment({
+      commentId: 'C3',
+      productId: 'P2',
+      userName: '李华',
+      commentLevel: '1',
+      content: '包装破损',
+    }),
+    makeComment({
+      commentId: 'C4',
+      productId: undefined,
+      serviceId: 'S1',
+      userName: '张三',
+      content: '师傅很专业',
+    }),
+  ];
+}
+
+export const commentFixtures: FixtureModule = {
+  seed,
+  routes: {
+    'POST /shop/q/v1/order/comment/pageable': (req, ctx) => {
+      const q = req.data as Record<string, unknown>;
+      const all = (ctx.db.comments as Record<string, unknown>[]).filter(
+        (c) =>
+          (q.productId === undefined || String(c.productId) === String(q.productId)) &&
+          (q.serviceId === undefined || String(c.serviceId) === String(q.serviceId)) &&
+          (q.commentLevel === undefined || String(c.commentLevel) === String(q.commentLevel)),
+      );
+      const rows = all.map((c, i) =>
+        i === 0
+          ? {
+              ...c,
+              countComment: all.length,
+              goodComment: all.filter((x) => String(x.commentLevel) === '5').length,
+              midComment: all.filter((x) => String(x.commentLevel) === '3').length,
+              badComment: all.filter((x) => !['5', '3'].includes(String(x.commentLevel))).length,
+            }
+          : c,
+      );
+      return ok(page(rows, 1, Number(q.size ?? 10), rows.length ? '2026-12-01 09:30:00' : null));
+    },
+  },
+};

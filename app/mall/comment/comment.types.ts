@@ -1,0 +1,60 @@
+type Id = string | number;
+
+/** One comment on a bought product or a finished service, as the platform pages it. */
+export interface CommentRow {
+  /** Present on a real comment; the slice's initial lone row has none. */
+  commentId?: Id;
+  /** The number of comments; carried on the first row with the per-level counts. */
+  countComment?: number;
+  goodComment?: number;
+  midComment?: number;
+  badComment?: number;
+  userPicUrl?: string;
+  userName?: string;
+  contentTime?: string;
+  /** "5" 好评, "3" 中评, anything else 差评; compared loosely. */
+  commentLevel?: Id;
+  content?: string;
+  commentImageInfos?: { picUrl?: string }[];
+  /** The shop's reply. */
+  repliedContent?: string;
+  [field: string]: unknown;
+}
+
+/** The product or the service whose comments the slice holds. */
+export interface CommentItem {
+  productId?: Id;
+  serviceId?: Id;
+}
+
+/** The page query of `shop/comment/getcommentList`. */
+export interface CommentQuery extends CommentItem {
+  page: string;
+  size: string;
+  lastTime?: string;
+  myComment?: boolean;
+  commentLevel?: Id;
+}
+
+export type CommentDataType = 'init' | 'refresh' | 'reload';
+
+export interface CommentListState {
+  /** Never empty: a lone row without `commentId` means nothing is loaded. */
+  commentList: CommentRow[];
+  page: string;
+  size: string;
+  lastTime: string;
+  isEndFlag: boolean;
+  isLoading: boolean;
+  refreshing: boolean;
+  initFlag: boolean;
+  submiting: boolean;
+  /** Whose comments `commentList` holds; null until the first answer. */
+  item: CommentItem | null;
+}
+
+export interface CommentPage {
+  content?: CommentRow[];
+  lastTime?: string | null;
+  last?: boolean;
+}

@@ -1,0 +1,2 @@
+export { appState } from './appState.impl';
+export type { AppStateLayer, AppStatus } from './appState.types';

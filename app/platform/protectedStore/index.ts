@@ -1,0 +1,2 @@
+export { protectedStore } from './protectedStore.impl';
+export type { ProtectedStoreLayer } from './protectedStore.types';

@@ -1,0 +1,7 @@
+/** A store of texts under keys that the phone keeps encrypted (keychain / keystore). */
+export interface ProtectedStoreLayer {
+  /** The text under the key, or null when there is none. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { transportHarness } from './harness/build';
+import { recorded, resetPlatform, scenario, seen } from './platform';
+
+// The upload has no screen on the web build yet, so that test puts the build's own HTTP client
+// (bundled apart, see harness/) on the app's page and drives it there, against the page's real
+// localStorage and the local platform server.
+const PORT = Number(process.env.PLATFORM_PORT ?? 8787);
+const harness = transportHarness(`http://127.0.0.1:${PORT}/api`);
+const GATES = '/device/q/v1/personnel/hardware/auth/gurad';
+
+type Fn = (...args: unknown[]) => Promise<any>;
+type Harness = Record<'uploadImage', Fn>;
+declare global {
+  var __transport: Harness;
+}
+
+const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+const stored = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
+
+async function signInThroughTheApp(page: Page) {
+  await page.goto('/');
+  await seen(page, '同意，马上体验').click();
+  await visibleTestId(page, 'login-phone').fill('13800138000');
+  await visibleTestId(page, 'login-password').fill('demo1234');
+  await visibleTestId(page, 'agreement-tick').click();
+  await visibleTestId(page, 'login-submit').click();
+  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => resetPlatform(request));
+
+test('the session is kept protected across a restart, and a token that ran out is renewed at the next start', async ({
+  page,
+  request,
+}) => {
+  await signInThroughTheApp(page);
+  await expect.poll(async () => (await stored(page))['protected:gates'] ?? null).not.toBeNull();
+  const before = await stored(page);
+  // The session and the door list live in the protected store's web stand-in, never under their names.
+  expect(before.loginInfo).toBeUndefined();
+  expect(before.gates).toBeUndefined();
+  const session = JSON.parse(before['protected:loginInfo']!);
+  expect(session).toMatchObject({ login: true, user: { userId: 'U1' } });
+  expect(before.copyright).toBe('"ok"');
+
+  await scenario(request, 'expired-token');
+  await page.reload();
+  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
+
+  // The start asks for the door list, meets the run-out token, renews once and asks again.
+  await expect.poll(async () => (await recorded(request, GATES)).length).toBe(3);
+  const logins = await recorded(request, '/login');
+  expect(logins).toHaveLength(2);
+  expect(logins[1].headers.authorization).toBeUndefined();
+  expect(Object.fromEntries(new URLSearchParams(logins[1].body))).toEqual(session.detail);
+  const after = await stored(page);
+  const renewed = JSON.parse(after['protected:loginInfo']!);
+  expect(renewed.tokenValue).not.toBe(session.tokenValue);
+  expect(renewed).toMatchObject({ login: true, user: session.user });
+  const gates = await recorded(request, GATES);
+  expect(gates.map((g) => g.headers.authorization).slice(1)).toEqual([
+    `Bearer ${session.tokenValue}`,
+    `Bearer ${renewed.tokenValue}`,
+  ]);
+  await expect.poll(async () => JSON.parse((await stored(page))['protected:gates']!).status).toBe('1');
+  await expect(visibleTestId(page, 'scene-login')).toBeHidden();
+});
+
+test('a picture upload that meets a run-out token is renewed and sent again, as a real multipart form', async ({
+  page,
+  request,
+}) => {
+  await signInThroughTheApp(page);
+  const session = JSON.parse((await stored(page))['protected:loginInfo']!);
+  await scenario(request, 'expired-token');
+  await page.addScriptTag({ content: harness });
+
+  const result = await page.evaluate(() =>
+    globalThis.__transport.uploadImage(null, {
+      uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+      fileName: 'door.png',
+      type: 'image/png',
+    }),
+  );
+
+  expect(result).toMatchObject({ code: '0', url: expect.stringMatching(/\?\d+x\d+$/) });
+  const renewed = JSON.parse((await stored(page))['protected:loginInfo']!);
+  expect(renewed).toMatchObject({ login: true, user: session.user, detail: session.detail });
+  expect(renewed.tokenValue).not.toBe(session.tokenValue);
+  expect(await recorded(request, '/login')).toHaveLength(2);
+  const uploads = await recorded(request, '/file/image/upload');
+  expect(uploads.map((u) => u.headers.authorization)).toEqual([
+    `Bearer ${session.tokenValue}`,
+    `Bearer ${renewed.tokenValue}`,
+  ]);
+  // The browser wrote the multipart boundary, and the one part is the picture.
+  expect(uploads[1].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(uploads[1].body).toContain('name="image"; filename="door.png"');
+  expect(new Set(uploads.map((u) => u.query.r)).size).toBe(2);
+});
