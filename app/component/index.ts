@@ -15,6 +15,7 @@ export { Dashed, dashCount, type DashedProps } from './Dashed';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
 export { FlexButton, type FlexButtonProps } from './FlexButton';
 export { ImagePicker, MAX_PICTURE_BYTES, type ImagePickerProps } from './ImagePicker';
+export { pickPicture } from './imagePicker/pickPicture';
 export type { PictureRecord, PictureSource } from './imagePicker/picture.types';
 export {
   obtainSourcePermissions,

@@ -59,10 +59,6 @@ export function CommunityPlaceholder() {
   return <Empty name="邻里" testID="pane-communityTab" />;
 }
 
-export function PersonalPlaceholder() {
-  return <Empty name="我的" testID="pane-personalTab" />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   bar: { height: 44, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { Personal } from '../../../profile';
 import type { HomePaneProps, ShopPaneProps } from './panes.types';
-import { CommunityPlaceholder, HomePlaceholder, PersonalPlaceholder, ShopPlaceholder } from './Placeholders';
+import { CommunityPlaceholder, HomePlaceholder, ShopPlaceholder } from './Placeholders';
 
 export type { HomePaneProps, ShopPaneProps } from './panes.types';
 
@@ -15,5 +16,5 @@ export const panes: {
   homeTab: HomePlaceholder,
   shopTab: ShopPlaceholder,
   communityTab: CommunityPlaceholder,
-  personalTab: PersonalPlaceholder,
+  personalTab: Personal,
 };

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { appDisplayName, maker } from '../../../frame/config';
-import { versionName } from '../../../frame/constants/version';
+import { versionName } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 

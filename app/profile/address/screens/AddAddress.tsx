@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle, Picker, type PickerOption } from '../../../component';
+import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
@@ -128,7 +129,7 @@ export function AddAddress({ dispatch }: SceneProps) {
           添加
         </PrimaryButton>
       </View>
-      <BusyIndicator visible={submiting} text="正在提交" />
+      <BusyIndicator visible={submiting} text={prompt.SUBMITING} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
+import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
@@ -37,7 +38,7 @@ export function AddressSelect({ dispatch }: SceneProps) {
         <Image source={plus} style={styles.plus} />
         <Text style={styles.addText}>添加地址</Text>
       </Pressable>
-      <BusyIndicator visible={submiting} text="正在处理" />
+      <BusyIndicator visible={submiting} text={prompt.PROCESSING} />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
+import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, type RootState } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
@@ -76,7 +77,7 @@ export function EstateSelect({ selectHandler, dispatch }: Props) {
         ListFooterComponent={
           reaching ? (
             <Text style={styles.footer} testID="estate-reaching">
-              {' 正在加载...'}
+              {` ${prompt.FETCHING}`}
             </Text>
           ) : null
         }
@@ -90,7 +91,7 @@ export function EstateSelect({ selectHandler, dispatch }: Props) {
         onEndReached={pagination.hasMore ? nextPage : undefined}
         testID="estate-list"
       />
-      <BusyIndicator visible={loading} text="正在加载" />
+      <BusyIndicator visible={loading} text={prompt.LOADING} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
+import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import type { RootState } from '../../../frame/store';
 import { useAppSelector } from '../../../frame/store';
@@ -92,7 +93,7 @@ export function ChangePassword({ dispatch }: SceneProps) {
       <PrimaryButton onPress={submit} style={styles.button} testID="change-password-submit">
         确认修改
       </PrimaryButton>
-      <BusyIndicator visible={submiting} text="正在提交" />
+      <BusyIndicator visible={submiting} text={prompt.SUBMITING} />
     </View>
   );
 }

@@ -8,24 +8,17 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { badgeOf } from '../../../component';
 import { Text } from '../../../frame/text';
 
-/** What a count badge reads: one character but "0" as it is, two as they are, more as "99+"; none for 0 or nothing. */
-export function badgeText(num: number | string | null | undefined): string | null {
-  if (num === undefined || num === null) return null;
-  const text = String(num);
-  if (text === '' || text === '0') return null;
-  return text.length > 2 ? '99+' : text;
-}
-
-/** A red count at a cell's top right. */
+/** A red count at a cell's top right, by the tab bar's badge rule; nothing for 0 or no count. */
 export function CountBadge({ num }: { num?: number | string | null }) {
-  const text = badgeText(num);
-  if (text === null) return null;
+  const badge = badgeOf(num);
+  if (!badge) return null;
   return (
-    <View style={[styles.badge, text.length > 1 && styles.badgeWide, text.length > 2 && styles.badgeWider]}>
+    <View style={[styles.badge, { width: badge.width, right: -badge.width / 2 }]}>
       <Text style={styles.badgeText} testID="count-badge">
-        {text}
+        {badge.text}
       </Text>
     </View>
   );
@@ -92,15 +85,11 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -4,
-    right: -8,
-    minWidth: 16,
     height: 16,
     borderRadius: 8,
     backgroundColor: '#E1593F',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeWide: { width: 22 },
-  badgeWider: { width: 28, right: -14 },
   badgeText: { color: '#fff', fontSize: 10 },
 });

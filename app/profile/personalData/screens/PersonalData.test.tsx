@@ -6,7 +6,6 @@ import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlat
 import { Actions } from '../../../frame/router';
 import { getUser } from '../../../frame/storage';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
-import { imagePickerStandIn } from '../../../platform/imagePicker/imagePicker.impl';
 import { permissions, ANDROID_PERMISSIONS as P } from '../../../platform/permissions';
 import { permissionsStandIn } from '../../../platform/permissions/permissions.impl';
 import { Toast } from '../../../platform/toast';
@@ -23,17 +22,47 @@ const platform = setupPlatform();
 const UPLOAD = '/file/image/upload';
 const MODIFY = '/vavez/c/v1/user/modify';
 
-const picture = (size: number) => ({
-  path: 'file:///photos/me.jpg',
-  url: 'file:///photos/me.jpg',
-  size,
-  mime: 'image/jpeg',
-  width: 960,
-  height: 960,
+// The phone's album and camera: what the next opening answers, and the sources opened.
+const mockPicker = {
+  next: 'photo' as 'photo' | 'cancel',
+  opened: [] as string[],
+  /** The saved picture's bytes, as a base64 text. */
+  base64: '',
+};
+jest.mock('expo-image-picker', () => {
+  const answer = (source: string) => async () => {
+    mockPicker.opened.push(source);
+    return mockPicker.next === 'cancel'
+      ? { canceled: true, assets: null }
+      : { canceled: false, assets: [{ uri: 'file:///dcim/me.jpg', width: 960, height: 960 }] };
+  };
+  return { launchImageLibraryAsync: answer('album'), launchCameraAsync: answer('camera') };
 });
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: () => {
+      const context = {
+        resize: () => context,
+        renderAsync: async () => ({
+          saveAsync: async () => ({ uri: 'file:///cache/me.jpg', width: 960, height: 960, base64: mockPicker.base64 }),
+        }),
+      };
+      return context;
+    },
+  },
+}));
+
+/** A saved picture of `bytes` bytes (its base64 text with the padding that makes the count exact). */
+function pictureOf(bytes: number) {
+  const pad = (3 - (bytes % 3)) % 3;
+  mockPicker.base64 = 'A'.repeat(((bytes + pad) / 3) * 4 - pad) + '='.repeat(pad);
+}
 
 beforeEach(async () => {
-  imagePickerStandIn.reset();
+  mockPicker.next = 'photo';
+  mockPicker.opened = [];
+  pictureOf(200_000);
   permissionsStandIn.reset();
   alertStandIn.reset();
   await signIn(platform);
@@ -157,17 +186,17 @@ describe('avatar', () => {
 
   it('uploads the picture, then saves its address as the profile picture, stores it and shows it', async () => {
     await openProfile();
-    imagePickerStandIn.next = picture(300_000);
+    pictureOf(300_000);
     const release = holdAnswersOf(UPLOAD);
     jest.useFakeTimers();
     await chooseAlbum();
     expect(popupShown()).toBe(false);
     // Elsewhere than on Android the album opens half a second after the popup has closed.
     await act(() => jest.advanceTimersByTimeAsync(499));
-    expect(imagePickerStandIn.opened).toEqual([]);
+    expect(mockPicker.opened).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
     jest.useRealTimers();
-    expect(imagePickerStandIn.opened).toEqual(['album']);
+    expect(mockPicker.opened).toEqual(['album']);
     await waitFor(() => expect(Toast.current()?.content).toBe('正在上传'));
     await release();
     await waitFor(() => expect(Toast.current()).toBeNull());
@@ -192,19 +221,19 @@ describe('avatar', () => {
     ['one byte more is refused', 1_048_577, 0, ['上传的图片不能大于1M']],
   ])('%s', async (_name, size, uploads, shown) => {
     await openProfile();
-    imagePickerStandIn.next = picture(size);
+    pictureOf(size);
     await chooseAlbum();
-    await waitFor(() => expect(imagePickerStandIn.opened).toEqual(['album']));
+    await waitFor(() => expect(mockPicker.opened).toEqual(['album']));
     await waitFor(() => expect(requestsTo(platform, UPLOAD)).toHaveLength(uploads));
     expect(toasts().filter((t) => t !== '正在上传')).toEqual(shown);
   });
 
   it('does nothing when the camera is cancelled', async () => {
     await openProfile();
-    imagePickerStandIn.next = 'cancel';
+    mockPicker.next = 'cancel';
     fireEvent.press(screen.getByTestId('row-avatar'));
     fireEvent.press(screen.getByText('从相机拍摄', visible));
-    await waitFor(() => expect(imagePickerStandIn.opened).toEqual(['camera']));
+    await waitFor(() => expect(mockPicker.opened).toEqual(['camera']));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(requestsTo(platform, UPLOAD)).toHaveLength(0);
     expect(toasts()).toEqual([]);
@@ -238,7 +267,7 @@ describe('avatar on Android', () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('row-avatar'));
     fireEvent.press(screen.getByText('从相册选取', visible));
-    await waitFor(() => expect(imagePickerStandIn.opened).toEqual(['album']));
+    await waitFor(() => expect(mockPicker.opened).toEqual(['album']));
     expect(permissionsStandIn.requested).toEqual([]);
     expect(noticeShown()).toBe(false);
   });
@@ -280,7 +309,7 @@ describe('avatar on Android', () => {
     await release();
     await waitFor(() => expect(noticeShown()).toBe(false));
     expect(permissionsStandIn.requested).toEqual([expected.asked]);
-    expect(imagePickerStandIn.opened).toEqual(expected.opened);
+    expect(mockPicker.opened).toEqual(expected.opened);
     expect(alertStandIn.shown).toEqual([]);
     expect(toasts()).toEqual([]);
   });
@@ -301,6 +330,6 @@ describe('avatar on Android', () => {
     expect(noticeShown()).toBe(true);
     act(() => alertStandIn.press('确定'));
     expect(noticeShown()).toBe(false);
-    expect(imagePickerStandIn.opened).toEqual([]);
+    expect(mockPicker.opened).toEqual([]);
   });
 });

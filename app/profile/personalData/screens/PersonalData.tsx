@@ -1,15 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle, PermissionsToast } from '../../../component';
+import {
+  MAX_PICTURE_BYTES,
+  NavBar,
+  navTitleStyle,
+  PermissionsToast,
+  pickPicture,
+  type PictureSource,
+} from '../../../component';
+import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
-import { imagePicker, type PictureRecord } from '../../../platform/imagePicker';
 import { permissions } from '../../../platform/permissions';
 import { Toast } from '../../../platform/toast';
-import { asksPermissions, gateOf, MAX_AVATAR_BYTES, type PictureSource } from '../avatarSource';
+import { asksPermissions, gateOf } from '../avatarSource';
 import { personalDataFlows } from '../personalData.slice';
 import type { UserRoom } from '../personalData.types';
 
@@ -17,7 +24,7 @@ const arrow = require('../../../component/img/arrow.png');
 const defaultAvatar = require('../../../img/personal/default.png');
 const qrIcon = require('../../../img/personal/icon-qr.png');
 
-const UPLOADING = '正在上传';
+const UPLOADING = prompt.UPLOADING;
 // iOS opens the album or the camera only once the popup has gone.
 const IOS_OPEN_DELAY_MS = 500;
 
@@ -67,13 +74,10 @@ export function PersonalData({ dispatch }: SceneProps) {
 
   const take = useCallback(
     async (source: PictureSource) => {
-      let picture: PictureRecord;
-      try {
-        picture = await (source === 'album' ? imagePicker.openPicker() : imagePicker.openCamera());
-      } catch {
-        return; // cancelled or failed: nothing happens
-      }
-      if (picture.size > MAX_AVATAR_BYTES) return void Toast.info('上传的图片不能大于1M');
+      const picture = await pickPicture(source);
+      // Cancelled or failed: nothing happens.
+      if (!picture?.path) return;
+      if ((picture.size ?? 0) > MAX_PICTURE_BYTES) return void Toast.info('上传的图片不能大于1M');
       dispatch(personalDataFlows.imageUpload({ type: picture.mime, uri: picture.path }));
     },
     [dispatch],
@@ -102,7 +106,7 @@ export function PersonalData({ dispatch }: SceneProps) {
     }
     if (results.some((a) => a === 'never_ask_again')) {
       // The notice stays behind the alert until it is acknowledged.
-      systemAlert.alert('提示', gate.refused, [{ text: '确定', onPress: hideNotice }]);
+      systemAlert.alert('提示', gate.alert, [{ text: '确定', onPress: hideNotice }]);
       return;
     }
     hideNotice();
@@ -168,7 +172,7 @@ export function PersonalData({ dispatch }: SceneProps) {
         <Pressable style={styles.dim} onPress={() => setVisible(false)} testID="source-dim" />
         <View style={styles.sheet} testID="source-popup">
           <Text style={styles.sheetHeader}>图片来源</Text>
-          <Pressable style={styles.sheetRow} onPress={() => void chooseSource('album')} testID="source-album">
+          <Pressable style={styles.sheetRow} onPress={() => void chooseSource('picker')} testID="source-album">
             <Text style={styles.sheetText}>从相册选取</Text>
             <Image source={arrow} style={styles.arrow} />
           </Pressable>

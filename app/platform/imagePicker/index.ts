@@ -1,2 +1,0 @@
-export { imagePicker } from './imagePicker.impl';
-export type { ImagePickerLayer, PictureRecord } from './imagePicker.types';
