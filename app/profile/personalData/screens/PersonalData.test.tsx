@@ -45,7 +45,12 @@ jest.mock('expo-image-manipulator', () => ({
       const context = {
         resize: () => context,
         renderAsync: async () => ({
-          saveAsync: async () => ({ uri: 'file:///cache/me.jpg', width: 960, height: 960, base64: mockPicker.base64 }),
+          saveAsync: async () => ({
+            uri: 'file:///cache/me.jpg',
+            width: 960,
+            height: 960,
+            base64: mockPicker.base64,
+          }),
         }),
       };
       return context;

@@ -172,7 +172,11 @@ export function PersonalData({ dispatch }: SceneProps) {
         <Pressable style={styles.dim} onPress={() => setVisible(false)} testID="source-dim" />
         <View style={styles.sheet} testID="source-popup">
           <Text style={styles.sheetHeader}>图片来源</Text>
-          <Pressable style={styles.sheetRow} onPress={() => void chooseSource('picker')} testID="source-album">
+          <Pressable
+            style={styles.sheetRow}
+            onPress={() => void chooseSource('picker')}
+            testID="source-album"
+          >
             <Text style={styles.sheetText}>从相册选取</Text>
             <Image source={arrow} style={styles.arrow} />
           </Pressable>
