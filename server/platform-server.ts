@@ -4,7 +4,7 @@
  *
  *   tsx server/platform-server.ts [--port 8787] [--static dist-web]
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -81,6 +81,14 @@ export function startPlatformServer(port: number, staticDir?: string) {
       }
       if (url.pathname === '/__platform/db') {
         return send(res, 200, JSON.stringify(platform.db));
+      }
+      // The stand-in of the platform web host's lucky-draw page, and the demo prize picture.
+      if (url.pathname === '/award' || url.pathname === '/award/') {
+        return send(res, 200, readFileSync(join(__dirname, 'award.html'), 'utf8'), TYPES['.html']);
+      }
+      if (url.pathname.startsWith('/award/pic/')) {
+        res.writeHead(200, { 'content-type': TYPES['.png'], 'access-control-allow-origin': '*' });
+        return createReadStream(join(__dirname, 'award', 'prize.png')).pipe(res);
       }
       if (!root) return send(res, 404, '{"message":"not found"}');
       // Static files of the web build; anything else falls back to the app's page.

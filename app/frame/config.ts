@@ -6,9 +6,13 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
 }
 
+const platformUrl = setting(process.env.EXPO_PUBLIC_PLATFORM_URL, 'http://127.0.0.1:8787/api');
+
 export const config = {
   /** The platform API's base address: host plus "/api". */
-  platformUrl: setting(process.env.EXPO_PUBLIC_PLATFORM_URL, 'http://127.0.0.1:8787/api'),
+  platformUrl,
+  /** The platform's web host (the lucky-draw page lives at "/award"); by default the API's host. */
+  webHost: setting(process.env.EXPO_PUBLIC_WEB_HOST, platformUrl.replace(/\/api\/?$/, '')),
   /** The push service's app key (24 lower-case hexadecimal characters). */
   pushAppKey: setting(process.env.EXPO_PUBLIC_PUSH_APP_KEY, ''),
   /** The app's registration with the WeChat open SDK. */

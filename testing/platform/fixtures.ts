@@ -7,6 +7,8 @@ import { mainFixtures } from '../../app/home/main/__fixtures__/main.fixtures';
 import { commentFixtures } from '../../app/mall/comment/__fixtures__/comment.fixtures';
 import { logoffFixtures } from '../../app/profile/logoff/__fixtures__/logoff.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
+import { couponFixtures } from '../../app/wallet/coupon/__fixtures__/coupon.fixtures';
+import { goldbeanFixtures } from '../../app/wallet/goldbean/__fixtures__/goldbean.fixtures';
 import type { FixtureModule } from './platform.types';
 import { baseFixtures } from './base.fixtures';
 
@@ -23,5 +25,7 @@ export const fixtureModules: FixtureModule[] = [
   doorFixtures,
   commentFixtures,
   sessionFixtures,
+  goldbeanFixtures,
+  couponFixtures,
   logoffFixtures,
 ];

@@ -6,6 +6,7 @@ import { renderApp } from '../../../testing/renderApp';
 import { pushStandIn } from '../../platform/push/push.impl';
 import { Toast } from '../../platform/toast';
 import { fail } from '../../../testing/platform/envelope';
+import { holdAnswers } from '../../../testing/platform/holdAnswers';
 import { Actions, navigationRef, type SceneProps } from '../router';
 import { scenes } from '../scenes';
 import { getItem, setItem } from '../storage';
@@ -448,26 +449,44 @@ describe('registration and password workflows', () => {
       () => ({ httpStatus: 500, body: {} }),
       [['亲，请稍后重试', 2]],
     ],
+    ['a refusal without a message shows nothing', () => ({ status: '0', info: null }), []],
   ])('city list: %s and keeps the slice', async (_name, answer, shown) => {
     platform.on('POST /base/q/v1/city/list', answer);
     platform.on('POST /estate/q/v1/estate/query/city/out', answer);
     const app = await startApp();
     act(() => void app.store.dispatch({ type: 'obtainCitys' }));
+    await waitFor(() => expect(requestsTo(platform, '/base/q/v1/city/list')).toHaveLength(1));
     await waitFor(() => expect(toasts()).toEqual(shown));
     Toast.clearHistory();
     act(() => void app.store.dispatch({ type: 'obtainEstate', payload: { cityId: '110100' } }));
+    await waitFor(() => expect(requestsTo(platform, '/estate/q/v1/estate/query/city/out')).toHaveLength(1));
     await waitFor(() => expect(toasts()).toEqual(shown));
     expect(app.state().login).toEqual({ submiting: false, cityArr: [], estate: [], estateObj: {} });
   });
 
-  it('resets the password with a proof from the number; the new password signs in', async () => {
+  it('an estate list that comes after the next city’s does not overwrite it', async () => {
     const app = await startApp();
+    const held = holdAnswers('/estate/q/v1/estate/query/city/out', '110100');
+    act(() => void app.store.dispatch({ type: 'obtainEstate', payload: { cityId: '110100' } }));
+    act(() => void app.store.dispatch({ type: 'obtainEstate', payload: { cityId: '370200' } }));
+    await waitFor(() => expect(app.state().login.estate.length).toBe(43));
+    await act(async () => held.release());
+    await waitFor(() => expect(requestsTo(platform, '/estate/q/v1/estate/query/city/out')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(app.state().login.estate[0]).toEqual({ value: 'E3', label: '邻汇花园3期' });
+    expect(app.state().login.estateObj).not.toHaveProperty('E1');
+  });
+
+  it('resets the password with the retrieval code and a proof from the number; the new password signs in', async () => {
+    const app = await startApp();
+    act(() => void app.store.dispatch({ type: 'generateCode', payload: { phone: DEMO.phone, veryKind: 2 } }));
+    await waitFor(() => expect(requestsTo(platform, '/msg/v1/phonecode/create')).toHaveLength(1));
     const callback = jest.fn();
     act(
       () =>
         void app.store.dispatch({
           type: 'doRetrieve',
-          payload: { username: DEMO.phone, password: 'fresh999' },
+          payload: { username: DEMO.phone, password: 'fresh999', authCode: DEMO_SMS_CODE, veryKind: 2 },
           callback,
         }),
     );
@@ -475,6 +494,8 @@ describe('registration and password workflows', () => {
     expect(requestsTo(platform, '/user/c/v1/user/pw/find')[0].data).toEqual({
       username: DEMO.phone,
       password: 'fresh999',
+      authCode: DEMO_SMS_CODE,
+      veryKind: 2,
       sign: buildSign(DEMO.phone),
     });
     expect(busyFlags(app)).toEqual([true, false]);
@@ -482,6 +503,34 @@ describe('registration and password workflows', () => {
       () => void app.store.dispatch({ type: 'login', payload: { phone: DEMO.phone, password: 'fresh999' } }),
     );
     await waitFor(() => expect(Actions.currentScene()).toBe('main'));
+  });
+
+  it.each([
+    ['without the code', {}],
+    ['with a code never sent', { authCode: DEMO_SMS_CODE, veryKind: 2 }],
+    ['with the registration kind', { authCode: DEMO_SMS_CODE, veryKind: 1, sent: true }],
+  ])('the platform refuses a reset %s and keeps the password', async (_name, fields) => {
+    const { sent, ...code } = fields as { sent?: boolean; authCode?: string; veryKind?: number };
+    const app = await startApp();
+    if (sent) {
+      act(
+        () => void app.store.dispatch({ type: 'generateCode', payload: { phone: DEMO.phone, veryKind: 2 } }),
+      );
+      await waitFor(() => expect(requestsTo(platform, '/msg/v1/phonecode/create')).toHaveLength(1));
+    }
+    const callback = jest.fn();
+    act(
+      () =>
+        void app.store.dispatch({
+          type: 'doRetrieve',
+          payload: { username: DEMO.phone, password: 'fresh999', ...code },
+          callback,
+        }),
+    );
+    await waitFor(() => expect(busyFlags(app)).toEqual([true, false]));
+    expect(callback).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['验证码错误', 2]]);
+    expect(platform.db.accounts[0].password).toBe(DEMO.password);
   });
 
   it('a refused reset does not complete', async () => {

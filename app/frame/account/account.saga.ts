@@ -103,8 +103,14 @@ export function* obtainCitys() {
   else toastMessage(answer, 1);
 }
 
+// Counts the estate list requests, so that only the newest one's answer is taken.
+let estateAsks = 0;
+
 export function* obtainEstate(action: AppAction) {
+  const ask = ++estateAsks;
   const answer: Result<EstateRow[]> = yield call(getEstate, action.payload);
+  // The resident has chosen another city since: this city's estates would overwrite the newer list.
+  if (ask !== estateAsks) return;
   if (!isOk(answer)) return toastMessage(answer, 1);
   const rows = answer.info ?? [];
   const estate = rows.map((e) => ({ value: e.estateId, label: e.estateName }));

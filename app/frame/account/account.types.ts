@@ -94,6 +94,10 @@ export interface RegistrationRecord {
 export interface PasswordReset {
   username: string;
   password: string;
+  /** The SMS code checked in retrieval step one, so the platform can bind the reset to it. */
+  authCode?: string;
+  /** 2: the code was asked for a password retrieval. */
+  veryKind?: number;
   sign?: string;
 }
 

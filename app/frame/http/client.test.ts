@@ -3,7 +3,7 @@ import { http } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { Toast } from '../../platform/toast';
 import { config } from '../config';
-import { Actions } from '../router/router';
+import { Actions } from '../router/actions';
 import { getItem, removeItem, setItem, setUser } from '../storage';
 import type { LoginInfo } from '../storage';
 import { RENEWAL_REFUSED } from './__fixtures__/session.fixtures';

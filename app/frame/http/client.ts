@@ -1,7 +1,7 @@
 import { Toast } from '../../platform/toast';
 import { config } from '../config';
 import { systemMessage } from '../constants/texts';
-import { Actions } from '../router/router';
+import { Actions } from '../router/actions';
 import { getItem, updateItem } from '../storage/storage';
 import type { LoginInfo } from '../storage/storage.types';
 import { FORM_CONTENT_TYPE, formBody } from './form';

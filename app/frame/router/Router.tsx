@@ -1,13 +1,16 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigationRef, registerScenes } from './router';
+import { navigationRef, registerScenes } from './actions';
 import type { SceneRegistration } from './scene.types';
 
 type Params = Record<string, unknown> | undefined;
+// Scenes take handler functions among their props by design (pickers hand their choice back through one).
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
 const Stack = createNativeStackNavigator<Record<string, Params>>();
 
 /** Wraps a registered screen so it receives the opener's props, its title, its identity and dispatch. */

@@ -219,11 +219,12 @@ export const accountFixtures: FixtureModule = {
     'POST /vavez/c/v1/user/registered/new': {
       public: true,
       handle(req, { db }) {
-        const { mobileNo, password, estateId, userRoomInfoList } = req.data as Record<string, unknown>;
+        const { mobileNo, password, estateId, companyId, userRoomInfoList } = req.data;
         if (!/^\d{11}$/.test(String(mobileNo ?? '')) || !password) return fail('注册信息不完整');
         if (accountOf(db, mobileNo)) return fail('该手机号已注册');
         const estate = estateById(db, String(estateId ?? ''));
         if (!estate) return fail('小区不存在');
+        if (String(companyId ?? '') !== estate.enterpriseId) return fail('物业公司不符');
         const accounts = db.accounts as DemoAccount[];
         const userId = `U${accounts.length + 1}`;
         accounts.push({
@@ -261,11 +262,17 @@ export const accountFixtures: FixtureModule = {
     'POST /user/c/v1/user/pw/find': {
       public: true,
       handle(req, { db }) {
-        const { username, password } = req.data;
+        const { username, password, authCode, veryKind } = req.data;
         if (!signOk(req.data, 'username')) return fail('非法请求');
         const account = accountOf(db, username);
         if (!account) return fail('该手机号未注册');
+        // The reset is bound to the retrieval code sent to this number; a code serves one reset.
+        const key = `${username}|2`;
+        if (Number(veryKind) !== 2 || !db.smsCodes[key] || db.smsCodes[key] !== String(authCode ?? '')) {
+          return fail('验证码错误');
+        }
         if (!password) return fail('密码不能为空');
+        delete db.smsCodes[key];
         account.password = String(password);
         return ok(null, '修改成功');
       },

@@ -235,34 +235,47 @@ export const personalDataFixtures: FixtureModule = {
         .map(({ estateId, estateName, enterpriseId }) => ({ estateId, estateName, enterpriseId }));
       return ok(page(rows, pageNo, size, snapshot));
     },
-    'POST /estate/q/v1/park/list': (req, { db }) => {
-      const estate = (db.estates as Estate[]).find((e) => String(e.estateId) === String(req.data.estateId));
-      if (!estate) return fail('小区不存在');
-      return ok(
-        estate.parks.map(({ parkId, parkName }) => ({ parkId, parkName, estateId: estate.estateId })),
-      );
+    // The cascade queries are answered without a token too: registration asks them before any sign-in.
+    'POST /estate/q/v1/park/list': {
+      public: true,
+      handle(req, { db }) {
+        const estate = (db.estates as Estate[]).find((e) => String(e.estateId) === String(req.data.estateId));
+        if (!estate) return fail('小区不存在');
+        return ok(
+          estate.parks.map(({ parkId, parkName }) => ({ parkId, parkName, estateId: estate.estateId })),
+        );
+      },
     },
-    'POST /estate/q/v1/building/building/park/query': (req, { db }) => {
-      const found = findPark(db, req.data.parkId);
-      if (!found) return fail('园区不存在');
-      return ok(found.park.buildings.map(({ buildingId, buildingName }) => ({ buildingId, buildingName })));
+    'POST /estate/q/v1/building/building/park/query': {
+      public: true,
+      handle(req, { db }) {
+        const found = findPark(db, req.data.parkId);
+        if (!found) return fail('园区不存在');
+        return ok(found.park.buildings.map(({ buildingId, buildingName }) => ({ buildingId, buildingName })));
+      },
     },
-    'POST /estate/q/v1/building/info': (req, { db }) => {
-      const found = findBuilding(db, req.data.buildingId);
-      if (!found) return fail('楼栋不存在');
-      const { buildingId, buildingName, units } = found.building;
-      return ok({
-        buildingId,
-        buildingName,
-        unitList: units.map(({ unitId, unitName }) => ({ unitId, unitName })),
-      });
+    'POST /estate/q/v1/building/info': {
+      public: true,
+      handle(req, { db }) {
+        const found = findBuilding(db, req.data.buildingId);
+        if (!found) return fail('楼栋不存在');
+        const { buildingId, buildingName, units } = found.building;
+        return ok({
+          buildingId,
+          buildingName,
+          unitList: units.map(({ unitId, unitName }) => ({ unitId, unitName })),
+        });
+      },
     },
-    'POST /estate/q/v1/room/room/unit': (req, { db }) => {
-      const found = findUnit(db, req.data.unitId);
-      if (!found) return fail('单元不存在');
-      return ok(
-        found.unit.rooms.map((roomNo) => ({ roomId: Number(`${found.unit.unitId}${roomNo}`), roomNo })),
-      );
+    'POST /estate/q/v1/room/room/unit': {
+      public: true,
+      handle(req, { db }) {
+        const found = findUnit(db, req.data.unitId);
+        if (!found) return fail('单元不存在');
+        return ok(
+          found.unit.rooms.map((roomNo) => ({ roomId: Number(`${found.unit.unitId}${roomNo}`), roomNo })),
+        );
+      },
     },
     'POST /shop/q/v1/productorder/obtain/emp/app/count': (_req, { db }) => ok({ ...db.badge }),
   },

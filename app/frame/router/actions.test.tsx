@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { scenes as appScenes } from '../scenes';
 import { createAppStore } from '../store/store';
 import { Text } from '../text';
-import { Actions } from './router';
+import { Actions } from './actions';
 import { Router } from './Router';
 import type { SceneProps, SceneRegistration } from './scene.types';
 

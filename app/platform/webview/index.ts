@@ -1,0 +1,2 @@
+export { WebView } from './webview.impl';
+export type { WebViewHandle, WebViewMessageEvent, WebViewProps, WebViewSource } from './webview.types';

@@ -1,0 +1,28 @@
+import { call, put } from 'redux-saga/effects';
+
+import { isOk, type Result } from '../../frame/http';
+import { watchEvery, type AppAction } from '../../frame/store';
+import { getCouponInOrder } from '../../order';
+import type { CouponDataType, CouponListParams } from './coupon.types';
+
+/** The coupon list load, as the main frame and the coupon screen dispatch it. */
+export function getMyCouponList(params: CouponListParams, dataType: CouponDataType) {
+  return { type: 'personal/myCoupon/getCouponList', payload: { params, dataType } };
+}
+
+/**
+ * One page of the resident's coupons. Every caller asks for the unused ones (`ifUse` "0"), so the count
+ * the personal tab shows is the same whether the start-up load or the coupon screen answered last.
+ */
+export function* getMyCouponListAction(action: AppAction) {
+  const { params, dataType } = (action.payload ?? {}) as { params?: CouponListParams; dataType?: CouponDataType };
+  yield put({ type: 'personal/myCoupon/updateLoading', payload: { dataType, flag: true } });
+  try {
+    const answer = (yield call(getCouponInOrder, { ifUse: '0', ...(params ?? {}) })) as Result;
+    if (isOk(answer)) yield put({ type: 'personal/myCoupon/getCoupounSuccess', payload: { ...answer, dataType } });
+  } finally {
+    yield put({ type: 'personal/myCoupon/updateLoading', payload: { dataType, flag: false } });
+  }
+}
+
+export const couponWatchers = [watchEvery('watchGetMyCouponList', 'personal/myCoupon/getCouponList', getMyCouponListAction)];

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EmptyDataView } from '../../../component';
+import { prompt } from '../../../frame/constants';
+import { withNoDataMarker, NO_DATA } from '../../../frame/list/pagination';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
+import type { AppDispatch } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { useLoadingToast } from '../../useLoadingToast';
+import type { GoldbeanPagination } from '../goldbean.types';
+
+interface Props<T> {
+  /** The list's load action type. */
+  loadType: string;
+  /** Payload of the first load (the bean records name their activity). */
+  firstLoad: Record<string, unknown>;
+  /** The slice's list field, emptied by the load sent when the screen closes. */
+  listField: 'activityList' | 'infoList' | 'recordList';
+  rows: T[];
+  loading: boolean;
+  isRefreshing: boolean;
+  reaching: boolean;
+  pagination: GoldbeanPagination;
+  renderRow: (row: T, index: number) => ReactElement;
+  dispatch: AppDispatch;
+  testID?: string;
+}
+
+/** The gold-bean lists' shared behaviour: first load, pull to refresh, next page, empty view, closing. */
+export function GoldbeanList<T>(props: Props<T>) {
+  const { loadType, listField, dispatch, reaching, renderRow } = props;
+  const hasMore = props.pagination.hasMore;
+  // The first load's payload as it was when the screen opened.
+  const firstLoad = useRef(props.firstLoad);
+
+  useEffect(() => {
+    const cancel = runAfterOpening(() => dispatch({ type: loadType, payload: firstLoad.current }));
+    return () => {
+      cancel();
+      // Leaves the slice empty for the next opening once this load is answered.
+      dispatch({ type: loadType, payload: { [listField]: [] } });
+    };
+  }, [dispatch, loadType, listField]);
+
+  useLoadingToast(props.loading);
+
+  const onRefresh = useCallback(() => dispatch({ type: loadType, payload: { reload: true } }), [dispatch, loadType]);
+  const onEndReached = useCallback(() => {
+    if (hasMore && !reaching) dispatch({ type: loadType, payload: { fetch: true } });
+  }, [dispatch, loadType, hasMore, reaching]);
+
+  return (
+    <FlatList
+      testID={props.testID}
+      style={styles.list}
+      data={withNoDataMarker(props.rows)}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({ item, index }) => (item === NO_DATA ? <EmptyDataView /> : renderRow(item as T, index))}
+      refreshControl={<RefreshControl refreshing={props.isRefreshing} onRefresh={onRefresh} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={2}
+      ListFooterComponent={
+        reaching ? (
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>{` ${prompt.FETCHING}`}</Text>
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: 13, color: '#999' },
+});

@@ -1,0 +1,135 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { isOk, type Result } from '../../frame/http';
+import type { PageInfo } from '../../frame/list/pagination';
+import { watchEvery, type AppAction } from '../../frame/store';
+import { chou, getJiangpin, obtainActivityList, obtainInfoList, obtainRecordList } from './goldbean.service';
+import type { GoldbeanPagination, GoldbeanRecordCondition, ListLoadPayload } from './goldbean.types';
+
+interface ListDef {
+  /** Middle of the action types: "personal/goldbean/<part>/…". */
+  part: 'activity' | 'info' | 'record';
+  slice: 'goldbean' | 'goldbeanInfo' | 'goldbeanRecord';
+  listField: 'activityList' | 'infoList' | 'recordList';
+  service: (fields: Record<string, unknown>) => Promise<Result<PageInfo<unknown>>>;
+  withCondition?: boolean;
+}
+
+interface ListSliceState {
+  pagination: GoldbeanPagination;
+  condition?: GoldbeanRecordCondition;
+}
+
+// Runs started per list: an emptying load (sent by a closing screen) lands only if no load of the same
+// list started after it, so it cannot wipe the rows of the screen opened again meanwhile.
+const started: Record<ListDef['part'], number> = { activity: 0, info: 0, record: 0 };
+
+function callbackOf(action: AppAction, name: 'callback' | 'errCallback'): (...args: unknown[]) => void {
+  const fn = action[name] ?? action.payload?.[name];
+  return typeof fn === 'function' ? fn : () => undefined;
+}
+
+function* loadList(def: ListDef, action: AppAction) {
+  const payload = (action.payload ?? {}) as ListLoadPayload & { condition?: GoldbeanRecordCondition };
+  const state = (yield select((s: Record<string, ListSliceState>) => s[def.slice])) as ListSliceState;
+  const condition = def.withCondition ? { ...(state.condition ?? {}), ...(payload.condition ?? {}) } : undefined;
+
+  let flag: 'isRefreshing' | 'reaching' | 'loading' = 'loading';
+  let lastTime: string | null | undefined = null;
+  if (payload.reload) flag = 'isRefreshing';
+  else if (payload.fetch) {
+    flag = 'reaching';
+    lastTime = state.pagination.lastTime;
+  }
+  const update = `personal/goldbean/${def.part}/update`;
+  yield put({ type: update, payload: { [flag]: true } });
+
+  const run = ++started[def.part];
+  const emptying = Array.isArray(payload[def.listField]);
+  try {
+    const answer = (yield call(def.service, {
+      ...state.pagination,
+      page: 1,
+      lastTime,
+      ...(condition ?? {}),
+    })) as Result<PageInfo<unknown>>;
+    const overtaken = emptying && run !== started[def.part];
+    if (isOk(answer) && !overtaken) {
+      const info = answer.info ?? {};
+      yield put({
+        type: `personal/goldbean/${def.part}/updateList`,
+        payload: {
+          [def.listField]: info.content ?? [],
+          pagination: {
+            size: info.size ?? state.pagination.size,
+            page: Number(info.number ?? 0) + 1,
+            lastTime: info.lastTime,
+          },
+          ...payload,
+          ...(condition ? { condition } : {}),
+        },
+      });
+    }
+  } finally {
+    yield put({ type: update, payload: { [flag]: false } });
+  }
+}
+
+const activityDef: ListDef = {
+  part: 'activity',
+  slice: 'goldbean',
+  listField: 'activityList',
+  service: obtainActivityList,
+};
+const infoDef: ListDef = { part: 'info', slice: 'goldbeanInfo', listField: 'infoList', service: obtainInfoList };
+const recordDef: ListDef = {
+  part: 'record',
+  slice: 'goldbeanRecord',
+  listField: 'recordList',
+  service: obtainRecordList,
+  withCondition: true,
+};
+
+export function* obtainGoldbeanActivityList(action: AppAction) {
+  yield* loadList(activityDef, action);
+}
+
+export function* obtainGoldbeanInfoList(action: AppAction) {
+  yield* loadList(infoDef, action);
+}
+
+export function* obtainGoldbeanRecordList(action: AppAction) {
+  yield* loadList(recordDef, action);
+}
+
+/** The prizes of an activity, handed to the lucky draw's completion function. */
+export function* obtainGoldbeanJiangpin(action: AppAction) {
+  const answer = (yield call(getJiangpin, action.payload ?? {})) as Result;
+  if (isOk(answer)) callbackOf(action, 'callback')(answer.info);
+}
+
+/** One draw; a failure of any kind calls `errCallback` so the screen takes the next draw. */
+export function* obtainGoldbeanChoujiang(action: AppAction) {
+  let answer: Result | undefined;
+  try {
+    answer = (yield call(chou, action.payload ?? {})) as Result;
+  } finally {
+    if (isOk(answer)) callbackOf(action, 'callback')(answer!.info);
+    else callbackOf(action, 'errCallback')();
+  }
+}
+
+/** Every resident's winnings of one activity (no `userId` in the body), for the winners ticker. */
+export function* obtainGoldbeanZhongjiangList(action: AppAction) {
+  const answer = (yield call(obtainInfoList, action.payload ?? {}, true)) as Result;
+  if (isOk(answer)) callbackOf(action, 'callback')(answer.info);
+}
+
+export const goldbeanWatchers = [
+  watchEvery('watchObtainGoldbeanActivityList', 'personal/goldbean/activity/obtainList', obtainGoldbeanActivityList),
+  watchEvery('watchObtainGoldbeanInfoList', 'personal/goldbean/info/obtainList', obtainGoldbeanInfoList),
+  watchEvery('watchObtainGoldbeanRecordList', 'personal/goldbean/record/obtainList', obtainGoldbeanRecordList),
+  watchEvery('watchObtainGoldbeanJiangpin', 'personal/goldbean/choujiang/obtain', obtainGoldbeanJiangpin),
+  watchEvery('watchObtainGoldbeanChoujiang', 'personal/goldbean/choujiang/get', obtainGoldbeanChoujiang),
+  watchEvery('watchObtainGoldbeanZhongjiangList', 'personal/goldbean/zhongjiang/obtainList', obtainGoldbeanZhongjiangList),
+];

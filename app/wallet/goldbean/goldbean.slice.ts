@@ -1,0 +1,91 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { filledPage } from '../../frame/list/pagination';
+import type {
+  BeanRecord,
+  GoldbeanInfoState,
+  GoldbeanPagination,
+  GoldbeanRecordState,
+  GoldbeanState,
+  JindouSales,
+  WinningRecord,
+} from './goldbean.types';
+
+const initialPagination = (): GoldbeanPagination => ({ size: 10, page: 1, hasMore: false });
+const flags = { isRefreshing: false, loading: false, reaching: false };
+
+export const initialGoldbean: GoldbeanState = { activityList: [], ...flags, pagination: initialPagination() };
+export const initialGoldbeanInfo: GoldbeanInfoState = { infoList: [], ...flags, pagination: initialPagination() };
+export const initialGoldbeanRecord: GoldbeanRecordState = {
+  recordList: [],
+  ...flags,
+  pagination: initialPagination(),
+  condition: {},
+};
+
+interface UpdateListPayload<T> {
+  list: T[];
+  pagination: GoldbeanPagination;
+  fetch?: boolean;
+}
+
+/** A next page is appended; every other answer replaces the list. A full page leaves the list open. */
+function landPage<T>(old: T[], payload: UpdateListPayload<T>) {
+  const received = payload.list ?? [];
+  const size = payload.pagination.size;
+  return {
+    list: payload.fetch ? [...old, ...received] : received,
+    pagination: { ...payload.pagination, hasMore: filledPage({ content: received }, size) },
+  };
+}
+
+type Payload = Record<string, unknown>;
+const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Payload;
+
+export function goldbean(state: GoldbeanState = initialGoldbean, action: UnknownAction): GoldbeanState {
+  switch (action.type) {
+    case 'personal/goldbean/activity/update':
+      return { ...state, ...payloadOf(action) };
+    case 'personal/goldbean/activity/updateList': {
+      const p = payloadOf(action) as unknown as UpdateListPayload<JindouSales> & { activityList: JindouSales[] };
+      const { list, pagination } = landPage(state.activityList, { ...p, list: p.activityList });
+      return { ...state, activityList: list, pagination };
+    }
+    default:
+      return state;
+  }
+}
+
+export function goldbeanInfo(state: GoldbeanInfoState = initialGoldbeanInfo, action: UnknownAction): GoldbeanInfoState {
+  switch (action.type) {
+    case 'personal/goldbean/info/update':
+      return { ...state, ...payloadOf(action) };
+    case 'personal/goldbean/info/updateList': {
+      const p = payloadOf(action) as unknown as UpdateListPayload<WinningRecord> & { infoList: WinningRecord[] };
+      const { list, pagination } = landPage(state.infoList, { ...p, list: p.infoList });
+      return { ...state, infoList: list, pagination };
+    }
+    default:
+      return state;
+  }
+}
+
+export function goldbeanRecord(
+  state: GoldbeanRecordState = initialGoldbeanRecord,
+  action: UnknownAction,
+): GoldbeanRecordState {
+  switch (action.type) {
+    case 'personal/goldbean/record/update':
+      return { ...state, ...payloadOf(action) };
+    case 'personal/goldbean/record/updateList': {
+      const p = payloadOf(action) as unknown as UpdateListPayload<BeanRecord> & {
+        recordList: BeanRecord[];
+        condition?: GoldbeanRecordState['condition'];
+      };
+      const { list, pagination } = landPage(state.recordList, { ...p, list: p.recordList });
+      return { ...state, recordList: list, pagination, condition: p.condition ?? state.condition };
+    }
+    default:
+      return state;
+  }
+}

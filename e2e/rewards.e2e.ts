@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectSeen, recorded, resetPlatform, seen } from './platform';
+
+test.beforeEach(async ({ request }) => resetPlatform(request));
+
+const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await seen(page, '同意，马上体验').click();
+  await visibleTestId(page, 'login-phone').fill('13800138000');
+  await visibleTestId(page, 'login-password').fill('demo1234');
+  await visibleTestId(page, 'agreement-tick').click();
+  await visibleTestId(page, 'login-submit').click();
+  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
+}
+
+/**
+ * Opens a scene through the app's own router facade, found among the bundle's modules, until the
+ * personal tab with its entry "金豆活动" stands in the tab frame.
+ */
+async function openScene(page: Page, key: string) {
+  const opened = await page.evaluate((sceneKey) => {
+    const load = (globalThis as unknown as { __r?: (id: number) => unknown }).__r;
+    if (!load) return false;
+    for (let id = 0; id < 5000; id++) {
+      let m: { Actions?: { push?: (k: string) => void; isSceneRegistered?: unknown }; isSceneRegistered?: (k: string) => boolean } | undefined;
+      try {
+        m = load(id) as typeof m;
+      } catch {
+        continue;
+      }
+      if (m && typeof m.Actions?.push === 'function' && typeof m.isSceneRegistered === 'function') {
+        if (!m.isSceneRegistered(sceneKey)) return false;
+        m.Actions.push(sceneKey);
+        return true;
+      }
+    }
+    return false;
+  }, key);
+  expect(opened).toBe(true);
+}
+
+test('gold beans: open the activities, draw once on the wheel, see the result and the balance fall', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openScene(page, 'goldbean');
+  await expect(visibleTestId(page, 'scene-goldbean')).toBeVisible();
+  await expectSeen(page, '夏日金豆节');
+  await expectSeen(page, '剩余金豆：30');
+  await expectSeen(page, '活动时间：2025.06.01—2025.08.31');
+
+  await seen(page, '去抽奖').click();
+  await expect(visibleTestId(page, 'scene-choujiang')).toBeVisible();
+  await expectSeen(page, '我当前的金豆：30');
+  await expectSeen(page, /恭喜用户\*娜 139\*\*\*\*5678抽中了电饭煲/);
+
+  // The wheel page of the local platform's web host, drawn from the app's "init".
+  const wheel = page.frameLocator('[data-testid="choujiang-wheel"] iframe');
+  await expect(wheel.locator('body')).toHaveAttribute('data-sectors', '电饭煲|谢谢参与|保温杯|50元购物券');
+  await wheel.getByRole('button', { name: '抽奖' }).click();
+
+  // The demo platform's first draw of this activity wins the 保温杯 (sector 3).
+  await expect(wheel.locator('body')).toHaveAttribute('data-stop', '3');
+  await expect(visibleTestId(page, 'result-modal')).toBeVisible();
+  await expectSeen(page, '保温杯');
+  await expectSeen(page, '我当前的金豆：20');
+  const draws = await recorded(request, '/shop/q/v1/goldbean/sales/luck/draw');
+  expect(draws).toHaveLength(1);
+  expect(JSON.parse(draws[0].body!)).toEqual({ userId: 'U1', userType: '0', goldbeanSalesId: 'GB1' });
+
+  // Back on the activities, the card shows what the platform now counts.
+  await seen(page, '继续抽奖').click();
+  await visibleTestId(page, 'navbar-back').click();
+  await expectSeen(page, '剩余金豆：20');
+});
