@@ -244,6 +244,18 @@ describe('avatar', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('shows no upload toast for a room change made on a screen opened from here', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByTestId('row-address'));
+    await waitFor(() => expect(Actions.currentScene()).toBe('personalAddress'));
+    const release = holdAnswersOf('/vavez/c/v1/user/userroom/default');
+    fireEvent.press(await screen.findByTestId('room-default-UR2', visible));
+    expect(await screen.findByText('正在处理', visible)).toBeTruthy();
+    await release();
+    await waitFor(() => expect(screen.queryByText('正在处理', visible)).toBeNull());
+    expect(toasts()).not.toContain('正在上传');
+  });
+
   it('the dimmed area closes the popup', async () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('row-avatar'));

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -59,15 +60,19 @@ export function PersonalData({ dispatch }: SceneProps) {
     };
   }, [dispatch]);
 
+  // The busy flag is shared with the room screens opened from here, which stay mounted below them:
+  // only while this screen is in front does the flag mean the avatar upload.
+  const focused = useIsFocused();
+  const uploading = submiting && focused;
   useEffect(() => {
-    if (submiting) {
-      void Toast.loading(UPLOADING, 0);
-      return;
-    }
-    // Only our own toast: the upload's failure message that follows must stay readable.
-    const shown = Toast.current();
-    if (shown?.kind === 'loading' && shown.content === UPLOADING) Toast.hide();
-  }, [submiting]);
+    if (!uploading) return;
+    void Toast.loading(UPLOADING, 0);
+    return () => {
+      // Only our own toast: the upload's failure message that follows must stay readable.
+      const shown = Toast.current();
+      if (shown?.kind === 'loading' && shown.content === UPLOADING) Toast.hide();
+    };
+  }, [uploading]);
 
   const avatar = perData.pictureUrl ? { uri: perData.pictureUrl } : defaultAvatar;
   const doModify = (fields: { realname?: string }) => dispatch(personalDataFlows.updateInfo({ ...fields }));
