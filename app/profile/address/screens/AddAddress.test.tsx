@@ -67,6 +67,7 @@ describe('room binding form', () => {
     await chooseEstate('栖禾苑');
     await waitFor(() => expect(texts()).toEqual(['栖禾苑', '东区', '1号楼', '1单元', '1001']));
     fireEvent.press(screen.getByText('添加', visible));
+    fireEvent.press(screen.getByText('添加', visible));
     await waitFor(() => expect(requestsTo(platform, CREATE)).toHaveLength(1));
     // The company is the current estate's (C1), whichever estate is bound.
     expect(requestsTo(platform, CREATE)[0].data).toEqual({
@@ -91,6 +92,8 @@ describe('room binding form', () => {
     );
     await waitFor(() => expect(Actions.currentScene()).toBe('personalAddress'), { timeout: 2500 });
     expect(app.state().personalData.selectedEstate).toEqual({});
+    // The second tap asked for nothing.
+    expect(requestsTo(platform, CREATE)).toHaveLength(1);
   });
 
   it('waits for a park to be chosen when the estate has two, and fills down from a park with one building', async () => {

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle, Picker, type PickerOption } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
+import { useAppSelector, type RootState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { BusyIndicator } from '../../components/BusyIndicator';
@@ -35,6 +36,7 @@ const LEVELS: {
 
 /** The room binding form: estate → park → building → unit → room, then the request for review. */
 export function AddAddress({ dispatch }: SceneProps) {
+  const store = useStore<RootState>();
   const slice = useAppSelector((s) => s.personalData);
   const { selectedEstate, submiting } = slice;
   const [picked, setPicked] = useState<Chosen>({});
@@ -76,7 +78,8 @@ export function AddAddress({ dispatch }: SceneProps) {
   };
 
   const submit = () => {
-    if (submiting) return;
+    // A second tap before the busy flag is drawn must not ask for the binding twice.
+    if (store.getState().personalData.submiting) return;
     const { park, building, unit, room } = chosen;
     if (room === undefined || park === undefined || building === undefined || unit === undefined) {
       return void Toast.info('请选择您的房间', 1);
