@@ -137,6 +137,19 @@ describe('room binding form', () => {
     expect(toasts()).toContainEqual(['请选择您的房间', 1]);
   });
 
+  it('a form left during the success toast does not close the list below it', async () => {
+    await openForm();
+    await chooseEstate('栖禾苑');
+    await waitFor(() => expect(texts()[4]).toBe('1001'));
+    fireEvent.press(screen.getByText('添加', visible));
+    await waitFor(() => expect(Toast.current()?.content).toBe('提交成功！请等待审核'));
+    fireEvent.press(screen.getByTestId('navbar-back', visible));
+    await waitFor(() => expect(Actions.currentScene()).toBe('personalAddress'));
+    await waitFor(() => expect(Toast.current()).toBeNull(), { timeout: 2000 });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(Actions.stack()).toEqual(['__start', 'personalAddress']);
+  });
+
   it('keeps every choice when the platform refuses the binding', async () => {
     platform.on(`POST ${CREATE}`, () => fail('该房间已绑定'), false);
     await openForm();

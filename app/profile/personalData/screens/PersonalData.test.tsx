@@ -164,6 +164,18 @@ describe('name edit', () => {
     },
   );
 
+  it('a double tap on 保存 closes only the edit screen', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByText('姓名', visible));
+    await screen.findByTestId('scene-modify-realname');
+    fireEvent.changeText(screen.getByTestId('modify-realname', visible), '李小红');
+    fireEvent.press(screen.getByTestId('modify-save', visible));
+    fireEvent.press(screen.getByTestId('modify-save', visible));
+    await waitFor(() => expect(requestsTo(platform, MODIFY)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(Actions.stack()).toEqual(['__start', 'personalData']);
+  });
+
   it('refuses an empty name and sends nothing', async () => {
     await editName('');
     expect(toasts()).toEqual(['请输入姓名']);
