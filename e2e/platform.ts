@@ -30,3 +30,19 @@ export function seen(page: Page, text: string | RegExp) {
 export async function expectSeen(page: Page, text: string | RegExp) {
   await expect(seen(page, text)).toBeVisible();
 }
+
+/** Waits until the app has sent no platform request for `quietMs` (its loads of the moment are done). */
+export async function settled(request: APIRequestContext, quietMs = 600, timeoutMs = 15_000) {
+  const start = Date.now();
+  let count = -1;
+  let since = start;
+  while (Date.now() - start < timeoutMs) {
+    const now = (await recorded(request)).length;
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`the app kept sending requests for ${timeoutMs} ms`);
+}

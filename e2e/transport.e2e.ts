@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { transportHarness } from './harness/build';
-import { recorded, resetPlatform, scenario, seen } from './platform';
+import { recorded, resetPlatform, scenario, seen, settled } from './platform';
 
 // The upload has no screen on the web build yet, so that test puts the build's own HTTP client
 // (bundled apart, see harness/) on the app's page and drives it there, against the page's real
@@ -46,12 +46,16 @@ test('the session is kept protected across a restart, and a token that ran out i
   expect(session).toMatchObject({ login: true, user: { userId: 'U1' } });
   expect(before.copyright).toBe('"ok"');
 
+  // The home pane's own loads must not meet the run-out token meant for the next start.
+  await settled(request);
+  const sentBefore = (await recorded(request)).length;
   await scenario(request, 'expired-token');
   await page.reload();
   await expect(visibleTestId(page, 'scene-main')).toBeVisible();
 
-  // The start asks for the door list, meets the run-out token, renews once and asks again.
-  await expect.poll(async () => (await recorded(request, GATES)).length).toBe(3);
+  // The start's requests (the door list among them) meet the run-out token: one renewal, and each goes
+  // on with the new token. Which of them meets it first depends on the start's timing.
+  await settled(request);
   const logins = await recorded(request, '/login');
   expect(logins).toHaveLength(2);
   expect(logins[1].headers.authorization).toBeUndefined();
@@ -60,11 +64,10 @@ test('the session is kept protected across a restart, and a token that ran out i
   const renewed = JSON.parse(after['protected:loginInfo']!);
   expect(renewed.tokenValue).not.toBe(session.tokenValue);
   expect(renewed).toMatchObject({ login: true, user: session.user });
+  const sinceRestart = (await recorded(request)).slice(sentBefore);
+  expect(sinceRestart.some((r) => r.headers.authorization === `Bearer ${session.tokenValue}`)).toBe(true);
   const gates = await recorded(request, GATES);
-  expect(gates.map((g) => g.headers.authorization).slice(1)).toEqual([
-    `Bearer ${session.tokenValue}`,
-    `Bearer ${renewed.tokenValue}`,
-  ]);
+  expect(gates.at(-1)!.headers.authorization).toBe(`Bearer ${renewed.tokenValue}`);
   await expect.poll(async () => JSON.parse((await stored(page))['protected:gates']!).status).toBe('1');
   await expect(visibleTestId(page, 'scene-login')).toBeHidden();
 });
@@ -74,6 +77,8 @@ test('a picture upload that meets a run-out token is renewed and sent again, as 
   request,
 }) => {
   await signInThroughTheApp(page);
+  // The run-out token is meant for the upload, not for the home pane's loads.
+  await settled(request);
   const session = JSON.parse((await stored(page))['protected:loginInfo']!);
   await scenario(request, 'expired-token');
   await page.addScriptTag({ content: harness });

@@ -43,6 +43,28 @@ export const config = {
       appKey: setting(process.env.EXPO_PUBLIC_UPDATE_IOS_APP_KEY, ''),
     },
   },
+  // The partner web pages. The defaults point at the local demo platform, which stands in for both
+  // partners; a real build sets every one of them.
+  partners: {
+    /** Scheme, host and port of the health partner's IoT account service. */
+    iotAccountUrl: setting(process.env.EXPO_PUBLIC_IOT_ACCOUNT_URL, `${platformUrl}/partner/iot`),
+    /** The health partner's device sign-on page; the token is appended. */
+    healthPageUrl: setting(
+      process.env.EXPO_PUBLIC_HEALTH_PAGE_URL,
+      `${platformUrl}/partner/health/device-sso/#/notLogin?token=`,
+    ),
+    /** The password every resident's IoT account shares (24 Base64 characters). */
+    iotAccountPassword: setting(process.env.EXPO_PUBLIC_IOT_ACCOUNT_PASSWORD, 'ZGVtby1pb3QtcGFzc3dvcmQh'),
+    /** Four capital letters that name this app to the IoT service. */
+    iotChannelCode: setting(process.env.EXPO_PUBLIC_IOT_CHANNEL_CODE, 'VVEZ'),
+    /** The group-buying site's home address, shown until the pre-login answers. */
+    groupsSiteUrl: setting(process.env.EXPO_PUBLIC_GROUPS_SITE_URL, `${platformUrl}/partner/groups/`),
+    /** The group-buying site's password-free pre-login. */
+    groupsPreLoginUrl: setting(
+      process.env.EXPO_PUBLIC_GROUPS_PRE_LOGIN_URL,
+      `${platformUrl}/partner/groups/api/front/login/passwordfree/pre_login`,
+    ),
+  },
 };
 
 export const appName = { name: 'vavez', displayName: 'vavez' } as const;

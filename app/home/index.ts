@@ -1,4 +1,11 @@
 import { defineModule } from '../frame/module';
+import { adWatchers } from './ad/ad.saga';
+import { ad, carousel, commodity, homeService } from './ad/ad.slice';
+import { article } from './article/article.slice';
+import { articleWatchers } from './article/article.saga';
+import { Article } from './article/screens/Article';
+import { business } from './business/business.slice';
+import { businessWatchers } from './business/business.saga';
 import { doorWatchers } from './door/door.saga';
 import { hardware } from './door/door.slice';
 import { Hardware } from './door/screens/Hardware';
@@ -8,6 +15,9 @@ import { CutEstate } from './estate/screens/CutEstate';
 import { mainWatchers } from './main/main.saga';
 import { main } from './main/main.slice';
 import { Main } from './main/screens/Main';
+import { Groups } from './webview/screens/Groups';
+import { MyWebView } from './webview/screens/MyWebView';
+import { OtherWebView } from './webview/screens/OtherWebView';
 
 export { EstateTitle } from './estate/components/EstateTitle';
 export { clickTitleHandler } from './estate/estateSwitch';
@@ -15,13 +25,21 @@ export type { UserEstate } from './estate/estate.types';
 export { refreshGates } from './door/door.service';
 export { getDateTime } from './main/main.service';
 export { moduleRoot } from './main/moduleRoot';
+export type { ModuleNode } from './main/main.types';
+export { onClickAdHandle, routeAd } from './ad/onClickAdHandle';
+export type { AdInfo, Code, MediaEntry } from './ad/ad.types';
+export { coverFirst, displayPicture } from './sections/pictures';
 
 export const homeModule = defineModule({
   scenes: [
     { key: 'main', component: Main, resetStack: true },
     { key: 'cutEstate', component: CutEstate, title: '选择小区' },
     { key: 'hardware', component: Hardware, title: '开门' },
+    { key: 'article', component: Article },
+    { key: 'myWebView', component: MyWebView },
+    { key: 'groups', component: Groups },
+    { key: 'otherWebView', component: OtherWebView },
   ],
-  reducers: { main, myestate, hardware },
-  watchers: [...mainWatchers, ...estateWatchers, ...doorWatchers],
+  reducers: { main, business, ad, article, carousel, homeService, commodity, myestate, hardware },
+  watchers: [...mainWatchers, ...estateWatchers, ...doorWatchers, ...businessWatchers, ...adWatchers, ...articleWatchers],
 });

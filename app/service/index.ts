@@ -5,3 +5,6 @@ export const serviceModule = defineModule({
   reducers: {},
   watchers: [],
 });
+
+export * as serviceItemService from './serviceItem/serviceItem.service';
+export type { ServiceItemInfo } from './serviceItem/serviceItem.types';

@@ -5,12 +5,22 @@ import { doorFixtures } from '../../app/home/door/__fixtures__/door.fixtures';
 import { estateFixtures } from '../../app/home/estate/__fixtures__/estate.fixtures';
 import { mainFixtures } from '../../app/home/main/__fixtures__/main.fixtures';
 import { commentFixtures } from '../../app/mall/comment/__fixtures__/comment.fixtures';
+import { shopFixtures } from '../../app/mall/shop/__fixtures__/shop.fixtures';
 import { logoffFixtures } from '../../app/profile/logoff/__fixtures__/logoff.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
 import { couponFixtures } from '../../app/wallet/coupon/__fixtures__/coupon.fixtures';
 import { goldbeanFixtures } from '../../app/wallet/goldbean/__fixtures__/goldbean.fixtures';
+import { accountBalanceFixtures } from '../../app/wallet/account/__fixtures__/account.fixtures';
+import { paymentFixtures } from '../../app/wallet/payment/__fixtures__/payment.fixtures';
+import { pointsFixtures } from '../../app/wallet/points/__fixtures__/points.fixtures';
 import type { FixtureModule } from './platform.types';
 import { baseFixtures } from './base.fixtures';
+import { adFixtures } from '../../app/home/ad/__fixtures__/ad.fixtures';
+import { businessFixtures } from '../../app/home/business/__fixtures__/business.fixtures';
+import { articleFixtures } from '../../app/home/article/__fixtures__/article.fixtures';
+import { partnerFixtures } from '../../app/home/webview/__fixtures__/partner.fixtures';
+import { productListFixtures } from '../../app/mall/productList/__fixtures__/productList.fixtures';
+import { serviceItemFixtures } from '../../app/service/serviceItem/__fixtures__/serviceItem.fixtures';
 
 /** Every feature's fixtures; each feature adds its module here. */
 // The account module comes after the room fixtures: it builds its estate lists on theirs.
@@ -24,8 +34,18 @@ export const fixtureModules: FixtureModule[] = [
   estateFixtures,
   doorFixtures,
   commentFixtures,
-  sessionFixtures,
   goldbeanFixtures,
   couponFixtures,
+  accountBalanceFixtures,
+  pointsFixtures,
+  paymentFixtures,
+  shopFixtures,
+  businessFixtures,
+  adFixtures,
+  articleFixtures,
+  partnerFixtures,
+  productListFixtures,
+  serviceItemFixtures,
+  sessionFixtures,
   logoffFixtures,
 ];

@@ -109,6 +109,39 @@ describe('token renewal', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('sends a request answered "90002" after a renewal it missed again with the renewed token, renewing no more', async () => {
+    const before = await signIn();
+    platform.scenarios.add('expired-token');
+    // The second request leaves with the old token but is answered only once the first is done.
+    let releaseLate!: () => void;
+    const late = new Promise<void>((r) => (releaseLate = r));
+    const answer = fakeFetch(platform) as unknown as Transport;
+    let sent = 0;
+    setTransport(async (url, init) => {
+      if (url.includes(`${FEATURE}?`) && ++sent === 2) {
+        await late;
+      }
+      return answer(url, init);
+    });
+
+    const first = autonymRequest(FEATURE, JSON_POST);
+    const second = autonymRequest(FEATURE, JSON_POST);
+    expect(await first).toMatchObject({ status: '1', info: { userId: 'U1' } });
+    releaseLate();
+    expect(await second).toMatchObject({ status: '1', info: { userId: 'U1' } });
+
+    expect(requestsTo(platform, '/login')).toHaveLength(1);
+    const renewed = (await getItem<LoginInfo>('loginInfo'))!.tokenValue;
+    // In the order the platform received them: the first, its retry, the late one, its retry.
+    expect(requestsTo(platform, FEATURE).map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${before.tokenValue}`,
+      `Bearer ${renewed}`,
+      `Bearer ${before.tokenValue}`,
+      `Bearer ${renewed}`,
+    ]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('treats HTTP 401 as an invalid token', async () => {
     const before = await signIn();
     let calls = 0;

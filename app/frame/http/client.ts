@@ -143,7 +143,10 @@ export async function autonymRequest<T = unknown>(
   try {
     const { result, record } = await attempt(url, options, retry);
     if (url === LOGIN_PATH || retry || statusOf(result) !== INVALID_TOKEN) return result as Result<T>;
-    await refreshToken(record);
+    // A request sent before a renewal that has since ended needs none of its own: it goes again with
+    // the renewed token.
+    const current = await getItem<LoginInfo>('loginInfo');
+    if (!record || !current || current.tokenValue === record.tokenValue) await refreshToken(record);
     return await autonymRequest<T>(url, options, true);
   } catch (error) {
     // Not expected (every step above contains its failures); the promise still resolves.

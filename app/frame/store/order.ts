@@ -214,6 +214,9 @@ export const WATCHER_ORDER: readonly string[] = [
   'business/depositItem/createDepositItem', // watchCreateDepositItem
   'business/depositItem/getEstateRoomAddressList', // watchGetEstateRoomAddressList
   'business/fee/isHaveBuQiWaitPayBill', // watchIsHaveBuQiWaitPayBill
+  // Watchers of the features' own beyond the store's original list; they start last.
+  'main/getLatestTimeByUserIdInfo', // watchGetLatestTimeByUserIdInfo
+  'personal/myAccount/recharge', // watchRecharge
 ];
 
 // Slice keys in the order the combined reducer is merged from.

@@ -14,5 +14,14 @@ function missing(): PaymentError {
 
 export const wechat: WechatLayer = {
   registerApp: (appId, link) => mod()?.registerApp(appId, link) ?? Promise.resolve(false),
-  pay: (request) => mod()?.pay(request) ?? Promise.reject(missing()),
+  async pay(request) {
+    const m = mod();
+    if (!m) throw missing();
+    const result = await m.pay(request);
+    // A module that answers a refusal instead of rejecting must not count as paid.
+    if (result && result.errCode !== undefined && Number(result.errCode) !== 0) {
+      throw Object.assign(new Error('wechat pay refused'), { code: result.errCode }) as PaymentError;
+    }
+    return result;
+  },
 };

@@ -2,7 +2,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
 import { watchEvery, type AppAction } from '../../frame/store';
-import { getCouponInOrder } from '../../order';
+// The service file itself: the order index registers wallet screens, so going through it would loop.
+import { getCouponInOrder } from '../../order/coupon/coupon.service';
 import type { CouponDataType, CouponListParams } from './coupon.types';
 
 /** The coupon list load, as the main frame and the coupon screen dispatch it. */

@@ -30,8 +30,11 @@ function useEstateName(): string | undefined {
   return fromSlice || stored;
 }
 
-/** Stands in for the home page: the estate title (the way into the estate switch) and the daily sign-in. */
-export function HomePlaceholder({ mainInit }: HomePaneProps) {
+/**
+ * Stands in for the home page's navigation bar until the page is assembled: the estate title (the way
+ * into the estate switch) and the daily sign-in.
+ */
+export function HomeTitleBar({ mainInit }: Pick<HomePaneProps, 'mainInit'>) {
   const dispatch = useAppDispatch();
   const estateName = useEstateName();
   useEffect(() => {
@@ -39,14 +42,11 @@ export function HomePlaceholder({ mainInit }: HomePaneProps) {
   }, [dispatch]);
   const signIn = () => dispatch({ type: 'main/getCheckInOrNot', payload: { params: { signDate: signDateOf(), valid: '1' } } });
   return (
-    <View style={styles.page} testID="pane-homeTab">
-      <View style={styles.bar}>
-        <EstateTitle estateName={estateName} mainInit={mainInit} />
-        <Pressable onPress={signIn} style={styles.signIn} accessibilityRole="button" testID="sign-in-daily">
-          <Text style={styles.signInText}>签到</Text>
-        </Pressable>
-      </View>
-      <Empty name="首页" testID="pane-homeTab-empty" />
+    <View style={styles.bar}>
+      <EstateTitle estateName={estateName} mainInit={mainInit} />
+      <Pressable onPress={signIn} style={styles.signIn} accessibilityRole="button" testID="sign-in-daily">
+        <Text style={styles.signInText}>签到</Text>
+      </Pressable>
     </View>
   );
 }
@@ -60,7 +60,6 @@ export function CommunityPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   bar: { height: 44, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   signIn: { position: 'absolute', right: 12, paddingHorizontal: 10, paddingVertical: 4 },
   signInText: { color: '#329AF9', fontSize: 14 },

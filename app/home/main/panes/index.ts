@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { Personal } from '../../../profile';
 import type { HomePaneProps, ShopPaneProps } from './panes.types';
-import { CommunityPlaceholder, HomePlaceholder, ShopPlaceholder } from './Placeholders';
+import { Home } from '../../HomePane';
+import { CommunityPlaceholder, ShopPlaceholder } from './Placeholders';
 
 export type { HomePaneProps, ShopPaneProps } from './panes.types';
 
@@ -13,7 +14,7 @@ export const panes: {
   communityTab: ComponentType;
   personalTab: ComponentType;
 } = {
-  homeTab: HomePlaceholder,
+  homeTab: Home,
   shopTab: ShopPlaceholder,
   communityTab: CommunityPlaceholder,
   personalTab: Personal,

@@ -1,0 +1,28 @@
+import { fail, ok } from '../../../../testing/platform/envelope';
+import type { FixtureModule } from '../../../../testing/platform/platform.types';
+
+/** The platform's articles. */
+export const articleFixtures: FixtureModule = {
+  seed(db) {
+    db.articles = {
+      ART1: {
+        articleId: 'ART1',
+        title: '夏季用电安全须知',
+        articlText:
+          '<h3>夏季用电安全须知</h3><p>天气炎热，用电量大，请各位业主注意用电安全：不私拉电线，离家时关闭电器。</p>' +
+          '<p><a href="https://vavez.example/postMsg?topic=power">到议事堂说说您的看法</a></p>',
+      },
+      ART2: {
+        articleId: 'ART2',
+        title: '邻家鲜果开业啦',
+        articlText: '<p>邻家鲜果本周开业，全场水果八折，三十分钟送货上门。</p>',
+      },
+    };
+  },
+  routes: {
+    'POST /ad/q/v1/article/info': (req, { db }) => {
+      const article = db.articles[String(req.data.articleId)];
+      return article ? ok(article) : fail('文章不存在');
+    },
+  },
+};

@@ -1,0 +1,26 @@
+import { call, put } from 'redux-saga/effects';
+
+import { isOk, type Result } from '../../frame/http';
+import { watchEvery, type AppAction } from '../../frame/store';
+import { openScene } from '../openScene';
+import { queryArticleContent } from './article.service';
+import type { ArticleInfo } from './article.types';
+
+/**
+ * Fetches the article an advertisement names, keeps it in the slice and opens the article screen. The
+ * screen gets its own article as a prop, so a later tap cannot change what an open screen shows.
+ */
+export function* queryArticleAction(action: AppAction) {
+  yield put({ type: 'home/article/updateLoading', payload: { loading: true } });
+  let answer: Result<ArticleInfo> | undefined;
+  try {
+    answer = yield call(queryArticleContent, action.payload ?? {});
+  } finally {
+    yield put({ type: 'home/article/updateLoading', payload: { loading: false } });
+  }
+  if (!isOk(answer) || !answer) return;
+  yield put({ type: 'home/article/queryArticleInfoSuccess', payload: { data: answer } });
+  openScene('article', { title: answer.info?.title, article: answer.info ?? {} });
+}
+
+export const articleWatchers = [watchEvery('watchQueryArticleInfo', 'home/article/queryArticleInfo', queryArticleAction)];

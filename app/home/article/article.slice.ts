@@ -1,0 +1,23 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { ArticleInfo } from './article.types';
+
+export interface ArticleState {
+  /** The last article fetched successfully. */
+  adInfo: ArticleInfo;
+  /** True while an article request is running. */
+  loading: boolean;
+}
+
+export function article(state: ArticleState = { adInfo: {}, loading: false }, action: UnknownAction): ArticleState {
+  switch (action.type) {
+    case 'home/article/updateLoading':
+      return { ...state, ...(action.payload as Partial<ArticleState>) };
+    case 'home/article/queryArticleInfoSuccess': {
+      const data = (action.payload as { data?: { info?: ArticleInfo } } | undefined)?.data;
+      return { ...state, adInfo: data?.info ?? {} };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,49 @@
+import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { NavBar, navTitleStyle } from '../../../component';
+import type { SceneProps } from '../../../frame/router';
+import { useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { openScene } from '../../openScene';
+import { useBackClose } from '../../useBackClose';
+import type { ArticleInfo } from '../article.types';
+import { ArticleBody } from '../components/ArticleBody';
+
+export interface ArticleProps {
+  title?: string;
+  /** The article this screen was opened for; without one the screen shows the slice's last article. */
+  article?: ArticleInfo;
+}
+
+/** A link into the community hall opens it; any other address goes to the system browser. */
+export function postMsg(href: string) {
+  if (href.includes('postMsg')) openScene('hall');
+  else Linking.openURL(href).catch(() => undefined);
+}
+
+/** An article: its title in the bar and its HTML body below. */
+export function Article({ title, article }: SceneProps<ArticleProps>) {
+  useBackClose();
+  const last = useAppSelector((s) => s.article.adInfo);
+  const { width } = useWindowDimensions();
+  const shown = article ?? last;
+  return (
+    <View style={styles.page} testID="scene-article">
+      <NavBar
+        renderMiddle={() => (
+          <Text style={navTitleStyle} numberOfLines={1}>
+            {title ?? ''}
+          </Text>
+        )}
+      />
+      <View style={styles.line} />
+      <ArticleBody html={shown?.articlText ?? ''} onLinkPress={postMsg} style={[styles.body, { width: width - 20 }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  body: { margin: 10 },
+});

@@ -1,0 +1,24 @@
+import type { FixtureModule } from '../../../../testing/platform/platform.types';
+
+/** The modules the demo estate switches on for the home grid (one code the grid does not know among them). */
+export const HOME_MODULES = [
+  ['baoshi', '报事报修'],
+  ['fangke', '访客'],
+  ['jiaofei', '生活缴费'],
+  ['yijianfankui', '意见反馈'],
+  ['gongjujieyong', '工具借用'],
+  ['zhinengmensuo', '智能门锁'],
+  ['fuwu', '家政服务'],
+  ['bianminxinxi', '便民信息'],
+];
+
+export const businessFixtures: FixtureModule = {
+  seed(db) {
+    // Added to the app's module root, which the sign-in answer carries in the resident's record.
+    db.moduleDetails ??= { OA: { moduleId: 'OA', url: 'OA', moduleName: '业主端', childrens: [] } };
+    db.moduleDetails.OA.childrens.push(
+      ...HOME_MODULES.map(([url, moduleName], i) => ({ moduleId: `HM${i + 1}`, url, moduleName, childrens: [] })),
+    );
+  },
+  routes: {},
+};

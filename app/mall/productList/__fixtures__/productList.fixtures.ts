@@ -1,0 +1,52 @@
+import { ok, page } from '../../../../testing/platform/envelope';
+import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+
+const NAMES = ['五常大米', '土鸡蛋', '有机蔬菜礼盒', '纯牛奶', '山泉水', '全麦面包', '橄榄油', '红富士苹果', '东北木耳'];
+
+/** A product of the demo estate; `overrides` lay over the defaults. */
+export function makeProduct(n: number, overrides: Record<string, unknown> = {}) {
+  const id = `P${String(n).padStart(2, '0')}`;
+  return {
+    productId: id,
+    shopId: n % 2 ? 'S1' : 'S2',
+    shopName: n % 2 ? '邻家鲜果' : '社区便利店',
+    productName: `${NAMES[(n - 1) % NAMES.length]} ${n}号`,
+    spec: '500g',
+    productPrice: (9.9 + n).toFixed(2),
+    marketPrice: (15 + n).toFixed(2),
+    stockNum: 100,
+    productPicInfoList: [{ picUrl: `/api/img/${id.toLowerCase()}.svg?300x300` }],
+    ...overrides,
+  };
+}
+
+function byIds(db: Db, ids: unknown) {
+  const out: Record<string, unknown> = {};
+  (Array.isArray(ids) ? ids : []).forEach((id) => {
+    const p = db.products.find((x: { productId: string }) => x.productId === String(id));
+    if (p) out[p.productId] = p;
+  });
+  return out;
+}
+
+/** The estate's products: 45 of them, with pictures served by the demo platform. */
+export const productListFixtures: FixtureModule = {
+  seed(db) {
+    db.products = Array.from({ length: 45 }, (_, i) => makeProduct(i + 1));
+  },
+  routes: {
+    'POST /shop/q/v1/product/query/details/app': (req, { db }) => ok(byIds(db, req.data.productIdList)),
+    'POST /shop/q/v1/product/query/detail/app': (req, { db }) => {
+      const p = db.products.find((x: { productId: string }) => x.productId === String(req.data.productId));
+      return p ? ok(p) : { status: '0', message: '商品不存在', info: null };
+    },
+    'POST /shop/q/v1/product/query/all/page/app': (req, { db }) => {
+      const paging = (req.data.pagination ?? req.data) as { page?: number; size?: number };
+      const keywords = String(req.data.keywords ?? '').trim();
+      const rows = keywords
+        ? db.products.filter((p: { productName: string }) => p.productName.includes(keywords))
+        : db.products;
+      return ok(page(rows, Number(paging.page ?? 1), Number(paging.size ?? 10)));
+    },
+  },
+};

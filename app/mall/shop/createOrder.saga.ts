@@ -1,0 +1,125 @@
+import { call, fork, put } from 'redux-saga/effects';
+
+import { isOk, type Result } from '../../frame/http';
+import { Actions } from '../../frame/router';
+import { reportWorkerError, type AppAction } from '../../frame/store';
+import { Toast } from '../../platform/toast';
+import {
+  createThenPay,
+  findPaidRecordIds,
+  getOrderInfo,
+  PASSBACK,
+  PAY_TEXT,
+  paidFromBalance,
+  pollUntilFound,
+  reloadAccount,
+  reportPaidButNotFound,
+  showPayRefusal,
+  submiting,
+  type CreateThenPayResult,
+  type FeeInfo,
+  type OrderInfo,
+} from '../../wallet';
+import { deleteItemAction } from './cart.saga';
+import { createOrder } from './shop.service';
+
+const OUT_OF_STOCK = '100124';
+const ORDER_LIST = 'personalProductOrder';
+
+/** Fetches the paid order records, asking again (after a short pause) while none have been recorded yet. */
+export function* getOrderInfoForManyTimes(args: { orderIds: string[] }): Generator<unknown, Result<OrderInfo[]>, any> {
+  return yield call(pollUntilFound<OrderInfo>, () => getOrderInfo(args));
+}
+
+/** After a mall payment: the orders the batch paid, the cart clean-up, the result screen. */
+export function* afterPayHandler(feeListCode: string, cartProductIdList: string[] = []) {
+  try {
+    yield call(Toast.success, PAY_TEXT.BOUGHT, 1);
+    yield put(submiting(true));
+    const orderIds: string[] | null = yield call(findPaidRecordIds, feeListCode);
+    if (!orderIds) {
+      yield put(submiting(false));
+      yield call(reportPaidButNotFound, ORDER_LIST);
+      return;
+    }
+    const answer: Result<OrderInfo[]> = yield call(getOrderInfoForManyTimes, { orderIds });
+    yield put(submiting(false));
+    const records = Array.isArray(answer.info) ? answer.info : [];
+    if (!isOk(answer) || records.length === 0) {
+      yield call(reportPaidButNotFound, ORDER_LIST);
+      return;
+    }
+    if (cartProductIdList.length > 0) {
+      yield fork(deleteItemAction, { type: 'shop/shopCar/deleteItem', payload: { cartProductIdList } });
+    }
+    const orderInfoList = records.map((r) => ({ ...r, feeListCode }));
+    yield call(Actions.push, 'paymentSuccess', { orderInfoList });
+  } catch (error) {
+    // Whatever failed here, the money has gone: never report it as a failed payment.
+    yield put(submiting(false));
+    yield call(reportPaidButNotFound, ORDER_LIST, error);
+  }
+}
+
+interface CreateOrderPayload {
+  shopList?: unknown[];
+  feeInfoList?: FeeInfo[];
+  paymentType?: number | string;
+  ifPayNow?: number | string;
+  [field: string]: unknown;
+}
+
+/** Creates the product orders of a checkout in one batch and pays them. */
+export function* createOrderAction(action: AppAction) {
+  const payload = (action.payload ?? {}) as CreateOrderPayload;
+  const cartProductIdList: string[] = action.cartProductIdList ?? [];
+  const payLater = Number(payload.ifPayNow) === 2;
+  try {
+    const result: CreateThenPayResult = yield call(createThenPay, {
+      create: () => createOrder(payload),
+      busy: submiting,
+      feeInfos: payload.feeInfoList,
+      passbackParams: PASSBACK.PRODUCT_ORDER,
+      shopCount: payload.shopList?.length ?? 0,
+      payNow: !payLater,
+      onAnswer(answer) {
+        const first = (answer.info as { code?: unknown }[] | undefined)?.[0];
+        if (first && String(first.code) === OUT_OF_STOCK) {
+          action.callback?.(first);
+          return 'stop';
+        }
+      },
+      *onCreated() {
+        yield call(Toast.success, PAY_TEXT.ORDERED, 2);
+        if (payLater) yield call(Actions.push, ORDER_LIST);
+        return !payLater;
+      },
+    });
+    if (result.kind !== 'created') return;
+    const { payment, feeListCode } = result;
+    switch (payment.outcome) {
+      case 'paid':
+        yield call(afterPayHandler, feeListCode, cartProductIdList);
+        return;
+      case 'cancelled':
+      case 'failed':
+        yield call(showPayRefusal, payment);
+        yield call(Actions.push, ORDER_LIST);
+        return;
+      case 'refused':
+        return;
+      case 'noChannel':
+        // Balance, points, a red-packet exchange, cash on delivery: nothing is left to pay online, so the
+        // orders are settled as they stand.
+        if (paidFromBalance(payload.feeInfoList)) yield reloadAccount();
+        yield call(afterPayHandler, feeListCode, cartProductIdList);
+        return;
+    }
+  } catch (error) {
+    reportWorkerError('shop/confirmOrder/createOrder', error);
+    yield put(submiting(false));
+    void Toast.info(PAY_TEXT.BUSY);
+  } finally {
+    action.onFinish?.();
+  }
+}

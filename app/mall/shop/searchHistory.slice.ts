@@ -1,0 +1,19 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+export interface SearchHistoryState {
+  /** The keyword list last read. */
+  searchHistory: string[];
+}
+
+const initialState: SearchHistoryState = { searchHistory: [] };
+
+export function searchHistory(state: SearchHistoryState = initialState, action: UnknownAction & { payload?: any }) {
+  switch (action.type) {
+    case 'searchHistory/getHistorySuccess':
+      return { ...state, searchHistory: (action.payload as string[]) ?? [] };
+    case 'searchHistory/reset':
+      return { ...state, searchHistory: [] };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,99 @@
+import { makeAppStore } from '../../../testing/appStore';
+import { fail } from '../../../testing/platform/envelope';
+import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { signInDemoResident } from '../../../testing/platform/session';
+import { Actions } from '../../frame/router';
+import { Toast } from '../../platform/toast';
+
+const platform = setupPlatform();
+beforeEach(() => signInDemoResident(platform));
+afterEach(() => {
+  Toast.hide();
+  jest.restoreAllMocks();
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
+
+describe('shop workflows', () => {
+  it.each([
+    ['answers the money value of one point', undefined, [[0.01]]],
+    ['calls nothing back on a failed answer', fail('规则未配置'), []],
+  ])('the points rate %s', async (_name, answer, calls) => {
+    if (answer) platform.on('POST /integral/v1/rule/integral/transfer/money', () => answer);
+    const callback = jest.fn();
+    makeAppStore().store.dispatch({ type: 'shop/confirmOrder/getRate', callback });
+    await settle();
+    expect(callback.mock.calls).toEqual(calls);
+  });
+
+  it('a class change resets the list and calls back at once, changing no slice', () => {
+    const app = makeAppStore();
+    const before = app.store.getState();
+    const callback = jest.fn();
+    app.store.dispatch({ type: 'shop/changeCategory', payload: { index: 2 }, callback });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(app.ofType('shop/category/resetList')).toEqual([{ type: 'shop/category/resetList', payload: {} }]);
+    const { actionLog: _a, ...rest } = app.store.getState();
+    const { actionLog: _b, ...restBefore } = before;
+    expect(rest).toEqual(restBefore);
+  });
+
+  it('offers the order rooms without parking places and picks the default one', async () => {
+    const app = makeAppStore();
+    const cb = jest.fn();
+    app.store.dispatch({ type: 'shop/confirmOrder/getMyAddress', payload: { cb } });
+    await settle();
+    const [rooms] = app.ofType('shop/confirmOrder/getMyAddressSuccess').map((a) => a.payload);
+    expect(rooms.map((r: { value: string; label: string }) => [r.value, r.label])).toEqual([
+      ['一期1号楼1单元1010', '一期1号楼1单元101'],
+      ['一期2号楼2单元2021', '一期2号楼2单元202'],
+    ]);
+    expect(cb).toHaveBeenCalledWith(['一期2号楼2单元2021']);
+  });
+
+  it('goes back when the resident has no room to deliver to', async () => {
+    platform.db.orderRooms = [{ parkName: '一期', buildingName: '地下', unitName: 'B区', roomNo: 'B-1', houseType: '20' }];
+    const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
+    const cb = jest.fn();
+    makeAppStore().store.dispatch({ type: 'shop/confirmOrder/getMyAddress', payload: { cb } });
+    await new Promise((r) => setTimeout(r, 2100));
+    expect(toasts()).toEqual([['info', '您在本小区没有房间，无法进行购买', 2]]);
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it.each(['shop/shopCar/deleteItem', 'shop/shopCar/deleteCartItem'])('%s deletes the lines and reloads the cart', async (type) => {
+    const app = makeAppStore();
+    jest.spyOn(Actions, 'refresh').mockImplementation(() => undefined);
+    app.store.dispatch({ type, payload: { cartProductIdList: ['C1', 'C3'] } });
+    await settle();
+    expect(requestsTo(platform, '/shop/c/v1/cart/info/delete')[0].data).toEqual({ cartProductIdList: ['C1', 'C3'] });
+    const [loaded] = app.ofType('shop/getShopCarSuccess');
+    expect(loaded.payload.info.map((s: { productList: { cartProductId: string }[] }) => s.productList.map((l) => l.cartProductId))).toEqual([['C2']]);
+  });
+
+  it.each([
+    ['a coupon still on offer', 'CP10', ['success', '领取成功！', 2]],
+    ['a coupon that is gone', 'CP99', ['fail', '优惠券已领完', 2]],
+  ])('receiving %s', async (_name, couponId, toast) => {
+    const app = makeAppStore();
+    app.store.dispatch({ type: 'shop/shopInfo/selectCoupon', payload: { couponId, validTo: 1 } });
+    await settle();
+    expect(toasts()[toasts().length - 1]).toEqual(toast);
+    expect(requestsTo(platform, '/shop/c/v1/coupon/get/coupon')[0].data).toEqual({ couponId, validTo: 1, userId: 'U1' });
+  });
+
+  it('hands the receivable coupons of a shop to the popup', async () => {
+    const showPopup = jest.fn();
+    makeAppStore().store.dispatch({ type: 'shop/shopInfo/getCoupon', payload: { shopId: 'S1', showPopup, num: 3 } });
+    await settle();
+    expect(showPopup).toHaveBeenCalledWith([expect.objectContaining({ couponId: 'CP10' }), expect.objectContaining({ couponId: 'CP11' })], 3);
+    expect(requestsTo(platform, '/shop/q/v1/coupon/query/all/page/app')[0].data).toEqual({
+      shopId: 'S1',
+      userId: 'U1',
+      estateId: 'E1',
+      staffUse: '0',
+    });
+  });
+});

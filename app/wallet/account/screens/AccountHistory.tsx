@@ -1,0 +1,86 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
+import { NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
+import type { SceneProps } from '../../../frame/router';
+import { useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { canLoadMore, cursorQuery } from '../../common/flatList';
+import { afterOpening, FETCHING, useLoadingToast, yuan } from '../../common/screen';
+import type { AccountMovement } from '../account.types';
+
+const LOAD = 'personal/myAccount/getAccountHistory';
+
+function Movement({ row }: { row: AccountMovement }) {
+  const incoming = Number(row.listTo) === 1;
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowText}>
+        <Text style={styles.title}>{row.listDesc}</Text>
+        <Text style={styles.time}>{row.createTime}</Text>
+      </View>
+      <Text style={[styles.amount, { color: incoming ? '#5195d1' : '#646464' }]}>
+        {`${incoming ? '+' : '-'}${yuan(row.listAmount)}`}
+      </Text>
+    </View>
+  );
+}
+
+/** The account's movements, paged by a cursor. The app-wide back rule applies here. */
+export function AccountHistory({ dispatch, title }: SceneProps) {
+  const account = useAppSelector((s) => s.myAccount);
+  const { accountHistoryList, isLoading, refreshing, initFlag } = account;
+
+  const load = useCallback(
+    (dataType: 'refresh' | 'reload') =>
+      dispatch({ type: LOAD, payload: { params: cursorQuery(account, dataType), dataType } }),
+    [dispatch, account],
+  );
+
+  useEffect(() => {
+    const cancel = afterOpening(() => dispatch({ type: LOAD, payload: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' } }));
+    return () => {
+      cancel();
+      // Balance, cursor and end flag stay; the next opening starts from the first page.
+      dispatch({ type: 'personal/myAccount/update', payload: { accountHistoryList: [] } });
+    };
+  }, [dispatch]);
+  useLoadingToast(initFlag);
+
+  return (
+    <View style={styles.page} testID="scene-accountHistory">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '账户明细'}</Text>} />
+      <FlatList
+        testID="account-history-list"
+        data={withNoDataMarker(accountHistoryList)}
+        keyExtractor={(item, index) => (item === NO_DATA ? NO_DATA : `${index}`)}
+        renderItem={({ item }) => (item === NO_DATA ? <EmptyDataView /> : <Movement row={item} />)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load('refresh')} />}
+        onEndReachedThreshold={2}
+        onEndReached={() => {
+          if (canLoadMore(account)) load('reload');
+        }}
+        ListFooterComponent={isLoading ? <Text style={styles.footer}>{FETCHING}</Text> : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  rowText: { flex: 1 },
+  title: { fontSize: 15, color: '#363636' },
+  time: { marginTop: 6, fontSize: 12 },
+  amount: { fontSize: 16 },
+  footer: { textAlign: 'center', paddingVertical: 10 },
+});

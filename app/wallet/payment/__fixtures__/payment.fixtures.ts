@@ -1,0 +1,383 @@
+import { fail, ok } from '../../../../testing/platform/envelope';
+import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+
+/**
+ * The payment flow of the demo platform: product orders created in batches, prepay answers, the fee-list
+ * lookup, order records, the continue request for unpaid orders, and the service orders it also pays.
+ * A batch counts as paid once its payment was prepared and the app asks for the records it paid (the demo
+ * has no payment channel to hear from).
+ *
+ * Scenarios: "out-of-stock" (the create answers code 100124), "prepay-refused", "lookup-fails",
+ * "paid-orders-missing" (the lookup answers no records), "order-info-late" (the first two record queries
+ * answer none), "order-info-missing" (they never answer any).
+ */
+
+export interface ProductOrderRecord {
+  orderId: string;
+  orderNo: string;
+  orderStatus: string;
+  paymentType: string;
+  shopId: string;
+  shopName: string;
+  shopLogoPicUrl: string;
+  feeListCode: string;
+  address: string;
+  receiverName: string;
+  telNo: string;
+  buyerRemark: string;
+  orderProductList: {
+    orderProductId: string;
+    productId: string;
+    productName: string;
+    productPrice: number;
+    buyNum: number;
+    totalProductAmount: number;
+    productPicUrls: string[];
+  }[];
+  couponId: string | null;
+  couponAmount: number;
+  useCondition: number;
+  validFrom: number;
+  validTo: number;
+  productAmount: number;
+  shipAmount: number;
+  payableAmount: number;
+  preAmount: number;
+  surplusAmount: number;
+  orderAmount: number;
+}
+
+export interface ServiceOrderRecord {
+  serviceOrderId: string;
+  serviceOrderNo: string;
+  serviceOrderStatus: string;
+  serviceName: string;
+  serviceOrderPrice: number;
+  orderNum: number;
+  serviceOrderAmount: number;
+  payableAmount: number;
+  leftAmount: number;
+  payedAmount: number;
+  shopId: string;
+  shopName: string;
+  shopLogoPicUrl: string;
+  roomAddress: string;
+  contractor: string;
+  contractorPhone: string;
+  userRemark: string;
+  couponId: string | null;
+  couponAmount: number;
+  couponName: string;
+  orderStartTime: string;
+  orderDate: string;
+}
+
+interface Batch {
+  sourceIds: string[];
+  kind: 'product' | 'service';
+  prepared: boolean;
+  settled: boolean;
+}
+
+const PRODUCTS: Record<string, { productName: string; productPrice: number }> = {
+  P1: { productName: '五常大米 5kg', productPrice: 59.9 },
+  P2: { productName: '有机鸡蛋 30枚', productPrice: 32 },
+  P3: { productName: '鲜牛奶 1L', productPrice: 12.5 },
+};
+
+const SHOP_NAMES: Record<string, string> = { S1: '澄岚居便利店', S2: '邻家果园', S3: '晨光面包坊' };
+
+export function makeProductOrder(overrides: Partial<ProductOrderRecord> = {}): ProductOrderRecord {
+  return {
+    orderId: 'PO1',
+    orderNo: 'NO1',
+    orderStatus: '1',
+    paymentType: '1',
+    shopId: 'S1',
+    shopName: SHOP_NAMES.S1,
+    shopLogoPicUrl: '',
+    feeListCode: 'FL0',
+    address: '一期1号楼1单元101',
+    receiverName: '王小明',
+    telNo: '13800138000',
+    buyerRemark: '',
+    orderProductList: [
+      {
+        orderProductId: 'OP1',
+        productId: 'P1',
+        productName: PRODUCTS.P1.productName,
+        productPrice: PRODUCTS.P1.productPrice,
+        buyNum: 1,
+        totalProductAmount: PRODUCTS.P1.productPrice,
+        productPicUrls: [],
+      },
+    ],
+    couponId: null,
+    couponAmount: 0,
+    useCondition: 0,
+    validFrom: 0,
+    validTo: 0,
+    productAmount: 59.9,
+    shipAmount: 0,
+    payableAmount: 59.9,
+    preAmount: 0,
+    surplusAmount: 0,
+    orderAmount: 59.9,
+    ...overrides,
+  };
+}
+
+export function makeServiceOrder(overrides: Partial<ServiceOrderRecord> = {}): ServiceOrderRecord {
+  return {
+    serviceOrderId: 'SO1',
+    serviceOrderNo: 'SNO1',
+    serviceOrderStatus: '0',
+    serviceName: '家电清洗',
+    serviceOrderPrice: 80,
+    orderNum: 1,
+    serviceOrderAmount: 80,
+    payableAmount: 80,
+    leftAmount: 80,
+    payedAmount: 0,
+    shopId: 'S2',
+    shopName: '安心家政',
+    shopLogoPicUrl: '',
+    roomAddress: '一期1号楼1单元101',
+    contractor: '王小明',
+    contractorPhone: '13800138000',
+    userRemark: '',
+    couponId: null,
+    couponAmount: 0,
+    couponName: '',
+    orderStartTime: '09:00',
+    orderDate: '2024-07-01',
+    ...overrides,
+  };
+}
+
+function state(db: Db) {
+  return db.payment as {
+    nextBatch: number;
+    nextOrder: number;
+    batches: Record<string, Batch>;
+    productOrders: ProductOrderRecord[];
+    serviceOrders: ServiceOrderRecord[];
+    infoQueries: number;
+  };
+}
+
+function newBatch(db: Db, prefix: string, batch: Omit<Batch, 'prepared' | 'settled'>): string {
+  const s = state(db);
+  const code = `${prefix}${s.nextBatch++}`;
+  s.batches[code] = { ...batch, prepared: false, settled: false };
+  return code;
+}
+
+function money(n: number) {
+  return Math.round(n * 100) / 100;
+}
+
+interface ShopEntry {
+  shopId?: string;
+  shopName?: string;
+  couponId?: string;
+  productList?: { productId?: string; buyNum?: number; productPrice?: number; postage?: number }[];
+}
+
+interface Line {
+  feeInfoType?: number | string;
+  payTypeId?: number | string;
+  feeAmount?: number | string;
+}
+
+/** The batch's records are paid: orders move on, a balance payment is booked on the account. */
+function settle(db: Db, code: string) {
+  const s = state(db);
+  const batch = s.batches[code];
+  if (!batch || batch.settled) return;
+  batch.settled = true;
+  batch.sourceIds.forEach((id) => {
+    const po = s.productOrders.find((o) => o.orderId === id);
+    if (po) Object.assign(po, { orderStatus: '2', surplusAmount: 0 });
+    const so = s.serviceOrders.find((o) => o.serviceOrderId === id);
+    if (so) Object.assign(so, { serviceOrderStatus: '1', payedAmount: so.payableAmount, leftAmount: 0 });
+  });
+}
+
+/** A prepared batch counts as paid once the app asks for the records it holds. */
+function settleFor(db: Db, ids: string[]) {
+  Object.entries(state(db).batches).forEach(([code, batch]) => {
+    if (batch.prepared && batch.sourceIds.some((id) => ids.includes(id))) settle(db, code);
+  });
+}
+
+function prepare(db: Db, code: string, scenarios: Set<string>) {
+  if (scenarios.has('prepay-refused')) return fail('支付通道繁忙，请稍后再试');
+  const batch = state(db).batches[code];
+  if (!batch) return fail('支付单不存在');
+  batch.prepared = true;
+  return null;
+}
+
+export const paymentFixtures: FixtureModule = {
+  seed(db) {
+    db.payment = {
+      nextBatch: 1,
+      nextOrder: 100,
+      batches: {},
+      infoQueries: 0,
+      productOrders: [
+        makeProductOrder(),
+        // Partly paid, with its own 5-yuan coupon.
+        makeProductOrder({
+          orderId: 'PO2',
+          orderNo: 'NO2',
+          orderStatus: '6',
+          shopId: 'S2',
+          shopName: SHOP_NAMES.S2,
+          couponId: 'CP1',
+          couponAmount: 5,
+          useCondition: 40,
+          productAmount: 64,
+          payableAmount: 45,
+          preAmount: 10,
+          surplusAmount: 30,
+          orderAmount: 45,
+          orderProductList: [
+            {
+              orderProductId: 'OP2',
+              productId: 'P2',
+              productName: PRODUCTS.P2.productName,
+              productPrice: 32,
+              buyNum: 2,
+              totalProductAmount: 64,
+              productPicUrls: [],
+            },
+          ],
+        }),
+      ],
+      serviceOrders: [makeServiceOrder()],
+    };
+  },
+  routes: {
+    'POST /shop/c/v1/productorder/create': (req, { db, scenarios }) => {
+      const body = req.data as { shopList?: ShopEntry[]; feeInfoList?: Line[]; receiverName?: string; telNo?: string; address?: string };
+      const shops = body.shopList ?? [];
+      if (scenarios.has('out-of-stock')) {
+        const productId = shops[0]?.productList?.[0]?.productId ?? 'P1';
+        return ok([{ code: '100124', productId, productName: PRODUCTS[productId]?.productName ?? productId }]);
+      }
+      if (shops.length === 0) return fail('请选择商品');
+      const s = state(db);
+      const orders = shops.map((shop) => {
+        const n = s.nextOrder++;
+        const lines = (shop.productList ?? []).map((line, i) => {
+          const product = PRODUCTS[line.productId ?? ''] ?? { productName: String(line.productId), productPrice: 0 };
+          const price = Number(line.productPrice ?? product.productPrice);
+          const buyNum = Number(line.buyNum ?? 1);
+          return {
+            orderProductId: `OP${n}-${i}`,
+            productId: String(line.productId),
+            productName: product.productName,
+            productPrice: price,
+            buyNum,
+            totalProductAmount: money(price * buyNum),
+            productPicUrls: [],
+          };
+        });
+        const amount = money(lines.reduce((sum, l) => sum + l.totalProductAmount, 0));
+        const order = makeProductOrder({
+          orderId: `PO${n}`,
+          orderNo: `NO${n}`,
+          shopId: String(shop.shopId),
+          shopName: shop.shopName ?? SHOP_NAMES[String(shop.shopId)] ?? String(shop.shopId),
+          receiverName: body.receiverName ?? '',
+          telNo: body.telNo ?? '',
+          address: body.address ?? '',
+          orderProductList: lines,
+          productAmount: amount,
+          payableAmount: amount,
+          orderAmount: amount,
+        });
+        s.productOrders.push(order);
+        return order;
+      });
+      const code = newBatch(db, 'FL', { kind: 'product', sourceIds: orders.map((o) => o.orderId) });
+      orders.forEach((o) => (o.feeListCode = code));
+      const first = body.feeInfoList?.[0];
+      if (first && Number(first.feeInfoType) === 2 && db.account) {
+        // Paid from the balance at creation.
+        const total = money(Number(first.feeAmount ?? 0));
+        db.account.amount = money(Number(db.account.amount) - total);
+        db.account.movements.unshift({ listDesc: '购买商品', createTime: '2024-07-01 12:00:00', listTo: 2, listAmount: total });
+        s.batches[code].prepared = true;
+      }
+      if (first && Number(first.payTypeId) !== 2 && Number(first.payTypeId) !== 3) s.batches[code].prepared = true;
+      return ok(orders.map((o) => ({ feeListCode: code, orderId: o.orderId })));
+    },
+    'POST /payment/v1/alipay/trade/app/pay/order-str/:code': (req, { db, scenarios }) =>
+      prepare(db, req.params.code, scenarios) ?? ok(`app_id=demo&method=alipay.trade.app.pay&out_trade_no=${req.params.code}`),
+    'POST /payment/v1/alipay/trade/merge/pre-create/:code': (req, { db, scenarios }) =>
+      prepare(db, req.params.code, scenarios) ??
+      ok(`app_id=demo&method=alipay.trade.merge.pay&out_merge_no=${req.params.code}`),
+    'POST /payment/v1/wechat/trade/app/prepay/1/:code': (req, { db, scenarios }) =>
+      prepare(db, req.params.code, scenarios) ?? ok(wechatPrepay(req.params.code)),
+    'GET /payment/v1/wechat/trade/merge/pre-create/1/:code': (req, { db, scenarios }) =>
+      prepare(db, req.params.code, scenarios) ?? ok(wechatPrepay(req.params.code)),
+    'POST /payment/v1/payment/getorderlist/byfeelistcode': (req, { db, scenarios }) => {
+      if (scenarios.has('lookup-fails')) return fail('查询失败');
+      const code = String(req.data.feeListCode ?? '');
+      const batch = state(db).batches[code];
+      if (scenarios.has('paid-orders-missing') || !batch || !batch.prepared) return ok([]);
+      settle(db, code);
+      return ok(batch.sourceIds.map((sourceId) => ({ sourceId })));
+    },
+    'POST /shop/q/v1/productorder/get/order/info': (req, { db, scenarios }) => {
+      const s = state(db);
+      s.infoQueries++;
+      if (scenarios.has('order-info-missing')) return ok([]);
+      if (scenarios.has('order-info-late') && s.infoQueries <= 2) return ok([]);
+      const ids = (req.data.orderIds as string[] | undefined) ?? [];
+      settleFor(db, ids);
+      return ok(s.productOrders.filter((o) => ids.includes(o.orderId)));
+    },
+    'POST /shop/q/v1/serviceorder/after/detail': (req, { db }) => {
+      const ids = (req.data.serviceOrderIdList as string[] | undefined) ?? [];
+      settleFor(db, ids);
+      return ok(state(db).serviceOrders.filter((o) => ids.includes(o.serviceOrderId)));
+    },
+    'GET /shop/q/v1/productorder/getSpOrderBySourceId/:id': (req, { db }) => {
+      const order = state(db).productOrders.find((o) => o.orderId === req.params.id);
+      if (!order) return fail('订单不存在');
+      const awaiting = order.orderStatus === '1' || (order.orderStatus === '6' && Number(order.surplusAmount) !== 0);
+      return ok(awaiting ? '1' : '0');
+    },
+    'POST /payment/v1/payment/order/pay': (req, { db }) => {
+      const s = state(db);
+      const code = String(req.data.feeListCode ?? '');
+      const product = s.productOrders.find((o) => o.orderNo === code);
+      const service = s.serviceOrders.find((o) => o.serviceOrderNo === code);
+      if (product) {
+        if (product.orderStatus !== '1' && product.orderStatus !== '6') return fail('该订单已支付');
+        return ok({ outTradeNo: newBatch(db, 'CT', { kind: 'product', sourceIds: [product.orderId] }) });
+      }
+      if (service) {
+        if (service.serviceOrderStatus !== '0') return fail('该订单已支付');
+        return ok({ outTradeNo: newBatch(db, 'CT', { kind: 'service', sourceIds: [service.serviceOrderId] }) });
+      }
+      return fail('订单不存在');
+    },
+    'POST /integral/v1/rule/integral/transfer/money': () => ok(0.01),
+  },
+};
+
+function wechatPrepay(code: string) {
+  return {
+    partnerId: '1900000109',
+    prepayId: `wx${code}`,
+    nonceStr: `nonce${code}`,
+    timestamp: '1719800000',
+    packageVal: 'Sign=WXPay',
+    sign: `sign${code}`,
+  };
+}

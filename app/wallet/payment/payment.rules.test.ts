@@ -1,0 +1,50 @@
+import { channelOf, isCancelCode, paymentSubject, prepayFormFor } from './payment.rules';
+
+describe('payment rules', () => {
+  it.each([
+    [[{ feeInfoType: 1, payTypeId: 2 }], 'alipay'],
+    [[{ feeInfoType: 1, payTypeId: '3' }, { feeInfoType: 3, payTypeId: 2 }], 'wechat'],
+    // Only the first line decides: a channel behind a balance line is no channel payment.
+    [[{ feeInfoType: 2 }, { feeInfoType: 1, payTypeId: 2 }], null],
+    [[{ feeInfoType: 1, payTypeId: 4 }], null],
+    [[], null],
+    [undefined, null],
+  ])('the channel of %j is %s', (lines, channel) => {
+    expect(channelOf(lines as never)).toBe(channel);
+  });
+
+  it.each([
+    [0, 'single'],
+    [1, 'single'],
+    [2, 'merged'],
+    [6, 'merged'],
+    [7, 'tooManyShops'],
+  ])('%i shops pay as %s', (shops, form) => {
+    expect(prepayFormFor(shops)).toBe(form);
+  });
+
+  it.each([
+    ['alipay', '6001', true],
+    ['alipay', 6001, true],
+    ['alipay', '4000', false],
+    ['alipay', -2, false],
+    ['wechat', -2, true],
+    ['wechat', '-2', true],
+    ['wechat', -1, false],
+    ['wechat', undefined, false],
+  ] as const)('%s rejecting with %p counts as cancelled: %s', (channel, code, cancelled) => {
+    expect(isCancelCode(channel, code)).toBe(cancelled);
+  });
+
+  it.each([
+    [1, 2, '缴费'],
+    [1, 3, '澄岚居-缴费'],
+    [2, 2, '访客缴费'],
+    [3, '2', '购买商品'],
+    [4, 3, '澄岚居-购买服务'],
+    [6, 3, '澄岚居-场地预定'],
+    [6, 2, '场地预定'],
+  ])('kind %i paid with pay type %p has the subject %s', (kind, payTypeId, subject) => {
+    expect(paymentSubject(kind, payTypeId)).toBe(subject);
+  });
+});

@@ -1,0 +1,84 @@
+import type { FeeInfo } from './payment.types';
+
+/** `payTypeId` of a payment line. */
+export const PAY_TYPE = { ALIPAY: 2, WECHAT: 3, BANK_PAGE: 4 } as const;
+
+/** `feeInfoType` of a payment line. */
+export const FEE_INFO_TYPE = {
+  CHANNEL: 1,
+  BALANCE: 2,
+  COUPON: 3,
+  CASH_ON_DELIVERY: 4,
+  POINTS: 5,
+  FEE_RED_PACKET: 6,
+  RED_PACKET_EXCHANGE: 7,
+} as const;
+
+/** `passbackParams`, the business kind of a payment. */
+export const PASSBACK = {
+  PROPERTY_FEE: 1,
+  VISITOR_PARKING: 2,
+  PRODUCT_ORDER: 3,
+  SERVICE_ORDER: 4,
+  PLACE_BOOKING: 6,
+} as const;
+
+/** A merged payment covers at most this many shops. */
+export const MAX_MERGED_SHOPS = 6;
+
+export const PAY_TEXT = {
+  CANCELLED: '支付取消！',
+  FAILED: '支付失败！',
+  TOO_MANY_SHOPS: '合并支付店铺不得超过6家，请您分批选中付款',
+  ORDERED: '下单成功！',
+  BOUGHT: '购买成功！',
+  BUSY: '服务器繁忙请稍后重试',
+  CHOOSE_CHANNEL: '请选择支付方式！',
+  NOT_AWAITING: '该订单状态不为待支付，请刷新重试！',
+  // The money has gone; the resident must not be sent to pay again.
+  PAID_NOT_FOUND: '支付成功！订单信息暂未查到，请在订单列表中查看',
+} as const;
+
+export type Channel = 'alipay' | 'wechat';
+
+/** The channel of a payment is the `payTypeId` of its first line; any other first line is no channel payment. */
+export function channelOf(lines: readonly FeeInfo[] | undefined | null): Channel | null {
+  const first = lines?.[0];
+  if (!first) return null;
+  const payTypeId = Number(first.payTypeId);
+  if (payTypeId === PAY_TYPE.ALIPAY) return 'alipay';
+  if (payTypeId === PAY_TYPE.WECHAT) return 'wechat';
+  return null;
+}
+
+export function firstLineType(lines: readonly FeeInfo[] | undefined | null): number | null {
+  const first = lines?.[0];
+  return first ? Number(first.feeInfoType) : null;
+}
+
+/** How the prepay request is made for a payment over `shopCount` shops. */
+export type PrepayForm = 'single' | 'merged' | 'tooManyShops';
+
+export function prepayFormFor(shopCount = 1): PrepayForm {
+  if (shopCount > MAX_MERGED_SHOPS) return 'tooManyShops';
+  return shopCount >= 2 ? 'merged' : 'single';
+}
+
+/** "6001" from Alipay and -2 (number or text) from WeChat Pay mean the resident cancelled. */
+export function isCancelCode(channel: Channel, code: unknown): boolean {
+  return channel === 'alipay' ? String(code) === '6001' : String(code) === '-2';
+}
+
+const SUBJECTS: Record<number, string> = {
+  1: '缴费',
+  2: '访客缴费',
+  3: '购买商品',
+  4: '购买服务',
+  6: '场地预定',
+};
+
+/** The payment subject of the continue request: bare for Alipay, behind "澄岚居-" for any other first line. */
+export function paymentSubject(passbackParams: number, payTypeId: unknown): string {
+  const subject = SUBJECTS[Number(passbackParams)] ?? '';
+  return Number(payTypeId) === PAY_TYPE.ALIPAY ? subject : `澄岚居-${subject}`;
+}

@@ -1,0 +1,199 @@
+import { call, delay, fork, put } from 'redux-saga/effects';
+
+import { isOk, type Result } from '../../frame/http';
+import { Actions, isSceneRegistered } from '../../frame/router';
+import { reportWorkerError, type AppAction } from '../../frame/store';
+import { alipay } from '../../platform/alipay';
+import { Toast } from '../../platform/toast';
+import { wechat, type WechatPayRequest } from '../../platform/wechat';
+import { getAccountListAction } from '../account/account.saga';
+import { FIRST_ACCOUNT_PAGE } from '../account/account.types';
+import {
+  channelOf,
+  FEE_INFO_TYPE,
+  firstLineType,
+  isCancelCode,
+  PAY_TEXT,
+  prepayFormFor,
+  type Channel,
+} from './payment.rules';
+import {
+  createOrderInfo,
+  createOrderInfoPre,
+  getOrderId,
+  weiXinPayNew,
+  weiXinPayPreNew,
+} from './payment.service';
+import type { FeeInfo, PaidRecordRef, WechatPrepayInfo } from './payment.types';
+
+/** Puts the busy flag of the paying screen on or off. */
+export type BusyAction = (on: boolean) => AppAction;
+
+/** How a channel hand-off ended. */
+export type HandOffResult =
+  | { outcome: 'paid'; channel: Channel }
+  | { outcome: 'cancelled' | 'failed'; channel: Channel; code: unknown }
+  /** The prepay answer had another status; the HTTP client has shown its message. */
+  | { outcome: 'refused'; channel: Channel }
+  /** The first line is no channel (balance, points, cash on delivery, exchange, bank page): the caller's to handle. */
+  | { outcome: 'noChannel' };
+
+export interface HandOffOptions {
+  feeInfos: readonly FeeInfo[] | undefined;
+  /** The create answer's `info[0].feeListCode`, or the continue answer's `info.outTradeNo`. */
+  outTradeNo: string;
+  passbackParams: number;
+  orderName?: string;
+  /** Mall payments: 1 shop pays singly, 2 to 6 as one merged payment. */
+  shopCount?: number;
+  busy?: BusyAction;
+}
+
+/** The six WeChat Pay parameters from the platform's prepay answer. */
+export function wechatPayRequest(info: WechatPrepayInfo): WechatPayRequest {
+  return {
+    partnerId: info.partnerId,
+    prepayId: info.prepayId,
+    nonceStr: info.nonceStr,
+    timeStamp: info.timestamp,
+    package: info.packageVal,
+    sign: info.sign,
+  };
+}
+
+function prepayService(channel: Channel, merged: boolean) {
+  if (channel === 'alipay') return merged ? createOrderInfoPre : createOrderInfo;
+  return merged ? weiXinPayPreNew : weiXinPayNew;
+}
+
+/**
+ * The channel hand-off every payment follows once its record exists: one prepay request (the busy flag
+ * on for its time only), then the phone's payment app.
+ */
+export function* payWithChannel(options: HandOffOptions): Generator<unknown, HandOffResult, any> {
+  const channel = channelOf(options.feeInfos);
+  if (!channel) return { outcome: 'noChannel' };
+  const merged = prepayFormFor(options.shopCount) === 'merged';
+  const args = { outTradeNo: options.outTradeNo, passbackParams: options.passbackParams, orderName: options.orderName };
+  if (options.busy) yield put(options.busy(true));
+  const prepay: Result = yield call(prepayService(channel, merged), args);
+  if (options.busy) yield put(options.busy(false));
+  if (!isOk(prepay)) return { outcome: 'refused', channel };
+  try {
+    if (channel === 'alipay') yield call(alipay.pay, prepay.info as string);
+    else yield call(wechat.pay, wechatPayRequest(prepay.info as WechatPrepayInfo));
+    return { outcome: 'paid', channel };
+  } catch (error) {
+    const code = (error as { code?: unknown } | undefined)?.code;
+    return { outcome: isCancelCode(channel, code) ? 'cancelled' : 'failed', channel, code };
+  }
+}
+
+/** "支付取消！" (fail style) or "支付失败！" (info style) for 1 s; resolves when it closes. */
+export function* showPayRefusal(result: HandOffResult) {
+  if (result.outcome === 'cancelled') yield call(Toast.fail, PAY_TEXT.CANCELLED, 1);
+  else yield call(Toast.info, PAY_TEXT.FAILED, 1);
+}
+
+export type CreateThenPayResult =
+  /** More shops than one merged payment takes: refused before anything was created. */
+  | { kind: 'tooManyShops' }
+  /** The create answer stopped the flow (another status, or the caller's `onAnswer` said stop). */
+  | { kind: 'notCreated'; answer: Result }
+  /** Created; the caller's `onCreated` chose not to pay now. */
+  | { kind: 'notPaid'; answer: Result; feeListCode: string }
+  | { kind: 'created'; answer: Result; feeListCode: string; payment: HandOffResult };
+
+export interface CreateThenPayOptions extends Omit<HandOffOptions, 'outTradeNo'> {
+  /** The feature's own create request; its answer carries the batch's `info[0].feeListCode`. */
+  create: () => Promise<Result>;
+  /** False when the record is created to be paid later: no channel payment follows, no shop limit applies. */
+  payNow?: boolean;
+  /** Sees the create answer before its status is read; 'stop' ends the flow. */
+  onAnswer?: (answer: Result) => 'stop' | void;
+  /** Runs once the record exists, before the payment; false ends the flow. */
+  onCreated?: (answer: Result, feeListCode: string) => Generator<unknown, boolean | void, any>;
+}
+
+/**
+ * Create first, pay second: the shape every payable feature shares. The caller gives its create step and
+ * acts on the result (after-payment step, refusal toasts, the next screen).
+ */
+export function* createThenPay(options: CreateThenPayOptions): Generator<unknown, CreateThenPayResult, any> {
+  const payNow = options.payNow ?? true;
+  // Refused before creating: a batch the channel cannot take would only leave unpaid duplicates behind.
+  if (payNow && channelOf(options.feeInfos) && prepayFormFor(options.shopCount) === 'tooManyShops') {
+    yield call(Toast.info, PAY_TEXT.TOO_MANY_SHOPS, 2);
+    return { kind: 'tooManyShops' };
+  }
+  if (options.busy) yield put(options.busy(true));
+  const answer: Result = yield call(options.create);
+  if (options.busy) yield put(options.busy(false));
+  if (options.onAnswer?.(answer) === 'stop') return { kind: 'notCreated', answer };
+  if (!isOk(answer)) return { kind: 'notCreated', answer };
+  const feeListCode = batchCode(answer);
+  if (options.onCreated) {
+    const goOn: boolean | void = yield call(options.onCreated, answer, feeListCode);
+    if (goOn === false) return { kind: 'notPaid', answer, feeListCode };
+  }
+  if (!payNow) return { kind: 'notPaid', answer, feeListCode };
+  const payment: HandOffResult = yield call(payWithChannel, { ...options, outTradeNo: feeListCode });
+  return { kind: 'created', answer, feeListCode, payment };
+}
+
+/** The batch code of a create answer; a create answer without one is a platform fault. */
+export function batchCode(answer: Result): string {
+  const first = (answer.info as { feeListCode?: string }[] | undefined)?.[0];
+  if (!first || first.feeListCode == null) throw new Error('create answer without a fee-list code');
+  return String(first.feeListCode);
+}
+
+/** Whether the payment lines are settled from the account balance (then the balance reloads). */
+export function paidFromBalance(lines: readonly FeeInfo[] | undefined): boolean {
+  return firstLineType(lines) === FEE_INFO_TYPE.BALANCE;
+}
+
+/** Effect: reloads the balance and the first page of its movements, alongside the caller's run (`yield reloadAccount()`). */
+export function reloadAccount() {
+  return fork(getAccountListAction, { type: 'personal/myAccount/getAccountHistory', payload: FIRST_ACCOUNT_PAGE });
+}
+
+/**
+ * The ids of the records a fee list paid; asked a second time when the first answer is an empty list.
+ * Null when the lookup failed.
+ */
+export function* findPaidRecordIds(feeListCode: string): Generator<unknown, string[] | null, any> {
+  let answer: Result<PaidRecordRef[]> = yield call(getOrderId, { feeListCode });
+  if (isOk(answer) && Array.isArray(answer.info) && answer.info.length === 0) {
+    answer = yield call(getOrderId, { feeListCode });
+  }
+  if (!isOk(answer)) return null;
+  return (Array.isArray(answer.info) ? answer.info : []).map((r) => r.sourceId);
+}
+
+/** Pause between two tries of a lookup that waits for the platform to record a payment. */
+export const POLL_PAUSE_MS = 300;
+
+/** Asks until the answer holds records, at most `tries` times, pausing between tries. */
+export function* pollUntilFound<T>(ask: () => Promise<Result<T[]>>, tries = 10): Generator<unknown, Result<T[]>, any> {
+  let answer: Result<T[]> = yield call(ask);
+  for (let i = 1; i < tries && !hasRecords(answer); i++) {
+    yield delay(POLL_PAUSE_MS);
+    answer = yield call(ask);
+  }
+  return answer;
+}
+
+function hasRecords(answer: Result<unknown[]>): boolean {
+  return Array.isArray(answer.info) && answer.info.length > 0;
+}
+
+/**
+ * The payment went through but its records could not be found: say so, and open the order list where
+ * they will show (when that screen is part of the app), rather than leaving the resident free to pay again.
+ */
+export function* reportPaidButNotFound(orderListScene: string, error?: unknown) {
+  if (error) reportWorkerError('after payment', error);
+  yield call(Toast.info, PAY_TEXT.PAID_NOT_FOUND, 2);
+  if (isSceneRegistered(orderListScene)) yield call(Actions.push, orderListScene);
+}

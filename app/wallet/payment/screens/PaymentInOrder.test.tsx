@@ -1,0 +1,321 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { signInDemoResident } from '../../../../testing/platform/session';
+import { openScene, probeScene } from '../../../../testing/renderScene';
+import { Actions, type SceneRegistration } from '../../../frame/router';
+import { alipayStandIn } from '../../../platform/alipay/alipay.impl';
+import { Toast } from '../../../platform/toast';
+import { wechatStandIn } from '../../../platform/wechat/wechat.impl';
+import { makeProductOrder, makeServiceOrder } from '../__fixtures__/payment.fixtures';
+import type { OrderInfo } from '../payment.types';
+
+const platform = setupPlatform();
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await signInDemoResident(platform);
+  alipayStandIn.reset();
+  wechatStandIn.reset();
+});
+afterEach(() => {
+  Toast.hide();
+  jest.useRealTimers();
+});
+
+const visible = (text: string) => screen.getByText(text, { includeHiddenElements: false });
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
+const continueBodies = () => requestsTo(platform, '/payment/v1/payment/order/pay').map((r) => r.data as Record<string, unknown>);
+
+const partlyPaid = () => platform.db.payment.productOrders.find((o: OrderInfo) => o.orderId === 'PO2') as OrderInfo;
+
+/** The pay-an-order props a service-order card builds from its record. */
+function serviceOrderInfo(): OrderInfo {
+  const r = makeServiceOrder();
+  return {
+    couponId: r.couponId,
+    couponAmount: r.couponAmount,
+    couponName: r.couponName,
+    payableAmount: r.payableAmount,
+    shopId: r.shopId,
+    shopLogoPicUrl: r.shopLogoPicUrl,
+    shopName: r.shopName,
+    leftAmount: r.leftAmount,
+    orderId: r.serviceOrderId,
+    serviceOrderNo: r.serviceOrderNo,
+    feeListInfo: { feeListCode: r.serviceOrderNo },
+    address: r.roomAddress,
+    receiverName: r.contractor,
+    telNo: r.contractorPhone,
+    orderProductList: [{ productPicUrls: [], productName: r.serviceName, productPrice: r.serviceOrderPrice, buyNum: r.orderNum }],
+    productAmount: r.serviceOrderAmount,
+    shipAmount: 0,
+    buyerRemark: r.userRemark,
+    serviceTime: `${r.orderDate} ${r.orderStartTime}`,
+  };
+}
+
+// The coupon screen belongs to the checkout; this stand-in keeps what it was opened with.
+let couponProps: Record<string, any> = {};
+const couponScene: SceneRegistration = {
+  key: 'selectCoupon',
+  component: (props: Record<string, unknown>) => {
+    couponProps = props;
+    return null;
+  },
+};
+const also = ['paymentSuccess', couponScene, probeScene('main'), probeScene('personalProductOrder')];
+
+async function open(props: Record<string, unknown>) {
+  const app = await openScene('paymentInOrder', props, { also });
+  await wait(50);
+  return app;
+}
+
+describe('paying an existing product order', () => {
+  it('pays the rest of a partly paid order less its own coupon, and ends on the result screen', async () => {
+    const continueCallback = jest.fn();
+    const app = await open({ orderInfo: partlyPaid(), continueCallback });
+    expect(visible('满40减5')).toBeTruthy();
+    expect(visible('差额：')).toBeTruthy();
+    expect(visible('￥30.00')).toBeTruthy();
+    expect(visible('商家配送')).toBeTruthy();
+    // Shown and sent alike.
+    expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('￥25.00');
+
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await wait(1500);
+    expect(continueBodies()).toEqual([
+      {
+        appType: '1',
+        userId: 'U1',
+        estateId: 'E1',
+        enterpriseId: 'C1',
+        shopId: 'S2',
+        paymentType: 1,
+        feeListCode: 'NO2',
+        payType: 2,
+        sourceId: 'PO2',
+        coupon: 'CP1',
+        passbackParams: 3,
+        feeInfos: [
+          { feeInfoType: 1, payTypeId: 2, feeAmount: 25 },
+          { feeInfoType: 3, feeAmount: 5, couponId: 'CP1' },
+        ],
+        orderAmount: 25,
+        ifPayNow: '',
+        buyType: '1',
+        invoiceInfo: {
+          invoiceContent: '0',
+          invoiceType: '1',
+          invoiceHeader: '1',
+          invoiceName: '',
+          taxpayerIdNum: '',
+          registerAddr: '',
+          registerTel: '',
+          depositBank: '',
+          depositBankNo: '',
+        },
+        subject: '购买商品',
+        outTradeNo: 'NO2',
+        amount: 25,
+      },
+    ]);
+    expect(platform.requests.filter((r) => r.path.includes('/alipay/')).map((r) => [r.method, r.path, r.body])).toEqual([
+      ['POST', '/payment/v1/alipay/trade/app/pay/order-str/CT1', '{}'],
+    ]);
+    expect(requestsTo(platform, '/shop/q/v1/productorder/get/order/info')[0].data).toEqual({ orderIds: ['PO2'] });
+    expect(toasts()).toContainEqual(['success', '购买成功！', 1]);
+    expect(Actions.currentScene()).toBe('paymentSuccess');
+    expect(visible('邻家果园')).toBeTruthy();
+    // The list below reloads once this screen has gone.
+    act(() => Actions.reset('main'));
+    await wait(50);
+    expect(continueCallback).toHaveBeenCalledTimes(1);
+    expect(app.ofType('shop/confirmOrder/submiting').map((a) => (a.payload as { submiting: boolean }).submiting)).toEqual([true, false, true, false, true, false]);
+  });
+
+  it('asks for the balance, the points rate and then the points total when it opens', async () => {
+    const app = await open({ orderInfo: partlyPaid() });
+    expect(app.ofType('personal/myAccount/getAccountHistory').map((a) => a.payload)).toEqual([
+      { params: { lastTime: '', page: '1', size: '10' }, dataType: 'init' },
+    ]);
+    expect(app.ofType('shop/confirmOrder/getRate')).toHaveLength(1);
+    expect(app.ofType('personal/myPoints/getMyPointsSingle')).toHaveLength(1);
+    expect(app.store.getState().myPoints.myPoints).toBe(120);
+  });
+
+  it('drops the coupon when the resident picks "不使用优惠券"', async () => {
+    await open({ orderInfo: partlyPaid() });
+    fireEvent.press(screen.getByTestId('coupon-row'));
+    expect(couponProps).toMatchObject({
+      shopId: 'S2',
+      fromOrder: true,
+      sumPriceWithoutCoupon: 45,
+      oldCoupon: { couponId: 'CP1', couponAmount: 5, couponName: '满40减5', couponValue: 5 },
+      hasSelected: true,
+    });
+    act(() => {
+      couponProps.onAgainSelect({});
+      Actions.pop();
+    });
+    expect(visible('请选择优惠券')).toBeTruthy();
+    expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('￥30.00');
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await wait(1500);
+    const [body] = continueBodies();
+    expect(body).not.toHaveProperty('coupon');
+    expect(body.feeInfos).toEqual([{ feeInfoType: 1, payTypeId: 2, feeAmount: 30 }]);
+  });
+
+  it('pays with another coupon the resident picked', async () => {
+    await open({ orderInfo: platform.db.payment.productOrders[0] });
+    fireEvent.press(screen.getByTestId('coupon-row'));
+    expect(couponProps.oldCoupon).toEqual({ couponId: null, couponAmount: 0, couponName: '' });
+    act(() => {
+      couponProps.onAgainSelect({ couponId: 'CP10', couponValue: 5, couponName: '满50减5', validFrom: 0, validTo: 1 });
+      Actions.pop();
+    });
+    expect(visible('满50减5')).toBeTruthy();
+    expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('￥54.90');
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await wait(1500);
+    expect(continueBodies()[0]).toMatchObject({
+      coupon: 'CP10',
+      payType: 1,
+      orderAmount: 54.9,
+      feeInfos: [
+        { feeInfoType: 1, payTypeId: 2, feeAmount: 54.9 },
+        { feeInfoType: 3, feeAmount: 5, couponId: 'CP10' },
+      ],
+    });
+  });
+
+  it('asks for a channel when the chosen one is tapped again', async () => {
+    const app = await open({ orderInfo: partlyPaid() });
+    fireEvent.press(visible('支付宝支付'));
+    fireEvent.press(screen.getByTestId('pay-now'));
+    expect(toasts()).toEqual([['info', '请选择支付方式！', 3]]);
+    expect(app.ofType('shop/productOrder/continuePayment')).toEqual([]);
+  });
+
+  it('ignores presses while its payment runs, and may pay again after a cancel', async () => {
+    alipayStandIn.outcome = 'cancel';
+    await open({ orderInfo: partlyPaid() });
+    fireEvent.press(screen.getByTestId('pay-now'));
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await wait(200);
+    expect(continueBodies()).toHaveLength(1);
+    expect(toasts()).toEqual([['fail', '支付取消！', 1]]);
+    expect(Actions.currentScene()).toBe('paymentInOrder');
+    // Still held while the run shows its message; free once it has ended.
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await wait(1000);
+    expect(continueBodies()).toHaveLength(1);
+
+    alipayStandIn.outcome = 'fail';
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await wait(200);
+    expect(continueBodies()).toHaveLength(2);
+    expect(toasts()[toasts().length - 1]).toEqual(['info', '支付失败！', 1]);
+    expect(Actions.currentScene()).toBe('paymentInOrder');
+  });
+
+  it('sends the confirmed invoice, and keeps it when the form closes without "确定"', async () => {
+    await open({ orderInfo: partlyPaid() });
+    fireEvent.press(screen.getByTestId('invoice-row'));
+    fireEvent.press(screen.getByText('商品明细'));
+    fireEvent.press(screen.getByText('单位'));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入单位名称'), '澄岚居物业');
+    fireEvent.press(screen.getByText('确定'));
+    expect(toasts()).toEqual([['info', '请输入纳税人识别号', 1]]);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入纳税人识别号'), '91330100MA2');
+    fireEvent.press(screen.getByText('确定'));
+    expect(visible('普票（商品明细 - 澄岚居物业）')).toBeTruthy();
+
+    // Edited again, then closed without confirming: the confirmed record stays.
+    fireEvent.press(screen.getByTestId('invoice-row'));
+    fireEvent.press(screen.getByText('个人'));
+    fireEvent.press(screen.getByTestId('invoice-close'));
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await wait(1500);
+    expect(continueBodies()[0].invoiceInfo).toMatchObject({
+      invoiceContent: '1',
+      invoiceHeader: '2',
+      invoiceName: '澄岚居物业',
+      taxpayerIdNum: '91330100MA2',
+    });
+  });
+
+  it('says so when the paid order cannot be read back, instead of leaving the resident to pay again', async () => {
+    platform.on('POST /shop/q/v1/productorder/get/order/info', () => ({ status: '0', message: '查询失败' }));
+    await open({ orderInfo: partlyPaid() });
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await wait(4000);
+    expect(toasts().map(([, c]) => c)).toContain('支付成功！订单信息暂未查到，请在订单列表中查看');
+    expect(Actions.currentScene()).toBe('personalProductOrder');
+  });
+});
+
+describe('paying an existing service order', () => {
+  it('sends the service continue body through WeChat Pay and ends on the service result screen', async () => {
+    await open({ orderInfo: serviceOrderInfo(), isServiceOrder: true });
+    expect(visible('服务地址：一期1号楼1单元101')).toBeTruthy();
+    expect(visible('服务时间：2024-07-01 09:00')).toBeTruthy();
+    expect(visible('服务总额：')).toBeTruthy();
+    for (const absent of ['优惠活动:', '差额：', '运费:', '商家配送']) expect(screen.queryByText(absent)).toBeNull();
+
+    fireEvent.press(visible('微信支付'));
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await wait(1500);
+    expect(continueBodies()[0]).toMatchObject({
+      subject: '澄岚居-购买服务',
+      passbackParams: 4,
+      buyType: '2',
+      feeListCode: 'SNO1',
+      outTradeNo: 'SNO1',
+      sourceId: 'SO1',
+      payType: 1,
+      orderAmount: 80,
+      amount: 80,
+      feeInfos: [{ feeInfoType: 1, payTypeId: 3, feeAmount: 80 }],
+    });
+    expect(wechatStandIn.payments).toHaveLength(1);
+    expect(requestsTo(platform, '/shop/q/v1/serviceorder/after/detail')[0].data).toEqual({ serviceOrderIdList: ['SO1'] });
+    expect(Actions.currentScene()).toBe('paymentSuccess');
+    expect(visible('家电清洗 x 1')).toBeTruthy();
+    expect(screen.getByTestId('recommend-for-you')).toBeTruthy();
+  });
+
+  it('still takes its own coupon off the amount', async () => {
+    await open({ orderInfo: { ...serviceOrderInfo(), couponId: 'CP7', couponAmount: 10, useCondition: 50 }, isServiceOrder: true });
+    expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('￥70.00');
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await wait(1500);
+    expect(continueBodies()[0]).toMatchObject({
+      coupon: 'CP7',
+      orderAmount: 70,
+      feeInfos: [
+        { feeInfoType: 1, payTypeId: 2, feeAmount: 70 },
+        { feeInfoType: 3, feeAmount: 10, couponId: 'CP7' },
+      ],
+    });
+  });
+});
+
+describe('the still-payable check of a product order card', () => {
+  it.each([
+    ['an order awaiting payment', '1', true],
+    ['an order already paid', '0', false],
+    ['the number 1 instead of the text', 1, false],
+  ])('%s', async (_name, info, payable) => {
+    platform.on('GET /shop/q/v1/productorder/getSpOrderBySourceId/:id', () => ({ status: '1', message: '', info }));
+    const app = await openScene('paymentInOrder', { orderInfo: makeProductOrder() }, { also });
+    const callback = jest.fn();
+    app.store.dispatch({ type: 'shop/productOrder/getSpOrderBySourceId', payload: { sourceId: 'PO1' }, callback });
+    await wait(50);
+    expect(callback).toHaveBeenCalledTimes(payable ? 1 : 0);
+    expect(toasts()).toEqual(payable ? [] : [['info', '该订单状态不为待支付，请刷新重试！', 1]]);
+  });
+});

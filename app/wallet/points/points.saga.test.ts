@@ -1,0 +1,39 @@
+import { makeAppStore } from '../../../testing/appStore';
+import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { signInDemoResident } from '../../../testing/platform/session';
+
+const platform = setupPlatform();
+beforeEach(() => signInDemoResident(platform));
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('points workflows', () => {
+  it('a history load also reloads the total', async () => {
+    const app = makeAppStore();
+    app.store.dispatch({
+      type: 'personal/myPoints/getMyPoints',
+      payload: { params: { page: '1', size: '10', lastTime: '', estateId: 'E9' }, dataType: 'init' },
+    });
+    await settle();
+    expect(app.store.getState().myPoints).toMatchObject({ myPoints: 120, isEndFlag: false, initFlag: false });
+    expect(app.store.getState().myPoints.myPointsList).toHaveLength(10);
+    expect(requestsTo(platform, '/integral/v1/integral/user/detail')[0].data).toEqual({
+      page: '1',
+      size: '10',
+      lastTime: '',
+      userId: 'U1',
+      estateId: 'E1',
+      enterpriseId: 'C1',
+    });
+    expect(requestsTo(platform, '/integral/v1/integral/user/value')[0].data).toEqual({ userId: 'U1' });
+  });
+
+  it('the single load asks for the total only and touches no busy flag', async () => {
+    const app = makeAppStore();
+    app.store.dispatch({ type: 'personal/myPoints/getMyPointsSingle', payload: {} });
+    await settle();
+    expect(app.store.getState().myPoints.myPoints).toBe(120);
+    expect(platform.requests.map((r) => r.path)).toEqual(['/integral/v1/integral/user/value']);
+    expect(app.ofType('personal/myPoints/updateLoading')).toEqual([]);
+  });
+});

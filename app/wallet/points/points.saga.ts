@@ -1,0 +1,34 @@
+import { call, put } from 'redux-saga/effects';
+
+import { isOk, type Result } from '../../frame/http';
+import { watchEvery, type AppAction } from '../../frame/store';
+import { getPoints, getPointsList } from './points.service';
+
+/** The total alone; touches no busy flag. */
+export function* getPointsAction() {
+  const answer: Result = yield call(getPoints);
+  if (isOk(answer)) yield put({ type: 'personal/myPoints/getMyPointsSuccess', payload: answer });
+}
+
+/** One history page, with the busy flag of its mode. */
+export function* getPointsListAction(action: AppAction) {
+  const { params, dataType } = action.payload ?? {};
+  yield put({ type: 'personal/myPoints/updateLoading', payload: { dataType, flag: true } });
+  const answer: Result = yield call(getPointsList, params ?? {});
+  yield put({ type: 'personal/myPoints/updateLoading', payload: { dataType, flag: false } });
+  if (isOk(answer)) yield put({ type: 'personal/myPoints/getMyPointsListSuccess', payload: { ...answer, dataType } });
+}
+
+export const watchGetPointsSingle = watchEvery(
+  'watchGetPointsSingle',
+  'personal/myPoints/getMyPointsSingle',
+  getPointsAction,
+);
+
+// Every history load also reloads the total, side by side.
+export const watchGetPointsList = watchEvery(
+  'watchGetPointsList',
+  'personal/myPoints/getMyPoints',
+  getPointsListAction,
+  getPointsAction,
+);

@@ -1,0 +1,113 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
+import { NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
+import { Actions, type SceneProps } from '../../../frame/router';
+import { useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { canLoadMore, cursorQuery } from '../../common/flatList';
+import { FETCHING, useBackHandler, useLoadingToast } from '../../common/screen';
+import { pointsTime, totalFontSize, wholePoints } from '../points.view';
+import type { PointsRow } from '../points.types';
+
+const LOAD = 'personal/myPoints/getMyPoints';
+
+function HistoryRow({ row }: { row: PointsRow }) {
+  const gained = Number(row.flag) === 1;
+  const value = wholePoints(row.integralValue);
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowText}>
+        <Text style={styles.title}>{row.description}</Text>
+        <Text style={styles.time}>{pointsTime(row.createTime)}</Text>
+      </View>
+      <Text style={[styles.value, { color: gained ? '#5195d1' : '#646464' }]}>{gained ? `+${value}` : `${value}`}</Text>
+    </View>
+  );
+}
+
+/** The points total and its history, paged by a cursor. */
+export function MyPoints({ dispatch, title }: SceneProps) {
+  const points = useAppSelector((s) => s.myPoints);
+  const { myPoints, myPointsList, isLoading, refreshing, initFlag } = points;
+
+  const load = useCallback(
+    (dataType: 'init' | 'refresh' | 'reload') =>
+      dispatch({ type: LOAD, payload: { params: cursorQuery(points, dataType), dataType } }),
+    [dispatch, points],
+  );
+
+  useEffect(() => {
+    // This screen asks at once, without waiting for its opening transition.
+    dispatch({ type: LOAD, payload: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' } });
+    return () => {
+      dispatch({ type: 'personal/myPoints/update', payload: { myPointsList: [] } });
+    };
+  }, [dispatch]);
+  useBackHandler(() => Actions.pop());
+  useLoadingToast(initFlag);
+
+  return (
+    <View style={styles.page} testID="scene-myPoints">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '我的积分'}</Text>} />
+      <LinearGradient colors={['#3C5EBE', '#5195d1']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
+        <View style={styles.pictureBox}>
+          <Image source={require('../../../img/personal/icon-wdjf-jf.png')} style={styles.picture} />
+          <View style={styles.totalBox}>
+            <Text style={[styles.total, { fontSize: totalFontSize(myPoints) }]} testID="points-total" numberOfLines={1}>
+              {wholePoints(myPoints)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.labelRow}>
+          <View style={styles.line} />
+          <Text style={styles.label}>我的积分</Text>
+          <View style={styles.line} />
+        </View>
+      </LinearGradient>
+      <FlatList
+        style={styles.list}
+        testID="points-history-list"
+        data={withNoDataMarker(myPointsList)}
+        keyExtractor={(item, index) => (item === NO_DATA ? NO_DATA : `${index}`)}
+        renderItem={({ item }) => (item === NO_DATA ? <EmptyDataView /> : <HistoryRow row={item} />)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load('refresh')} />}
+        onEndReached={() => {
+          if (myPointsList.length > 0 && canLoadMore(points)) load('reload');
+        }}
+        ListFooterComponent={
+          <Text style={styles.footer}>{isLoading && myPointsList.length > 0 ? FETCHING : ' '}</Text>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  band: { height: 180, alignItems: 'center' },
+  pictureBox: { marginTop: 28, width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', width: 100, height: 100 },
+  totalBox: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  total: { color: '#fff' },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  line: { width: 20, height: 1, backgroundColor: '#fff' },
+  label: { marginHorizontal: 8, fontSize: 14, color: '#fff' },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  rowText: { flex: 1 },
+  title: { fontSize: 15, color: '#363636' },
+  time: { marginTop: 6, fontSize: 12 },
+  value: { fontSize: 16 },
+  footer: { textAlign: 'center', paddingVertical: 10 },
+});

@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectSeen, recorded, resetPlatform, seen } from './platform';
+
+test.beforeEach(async ({ request }) => resetPlatform(request));
+
+const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await seen(page, '同意，马上体验').click();
+  await visibleTestId(page, 'login-phone').fill('13800138000');
+  await visibleTestId(page, 'login-password').fill('demo1234');
+  await visibleTestId(page, 'agreement-tick').click();
+  await visibleTestId(page, 'login-submit').click();
+  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
+}
+
+/**
+ * Opens a scene the way a tile of the tab frame would, until the tab that links to it is built: from
+ * the visible scene's element up to the stack navigator's handle that React Navigation gives each screen
+ * (the React element tree of the page; nothing is added to the app).
+ */
+async function openScene(page: Page, key: string, props: Record<string, unknown> = {}) {
+  await page.evaluate(([scene, params]) => {
+    const shown = Array.from(document.querySelectorAll('[data-testid^="scene-"]')).find(
+      (el) => (el as HTMLElement).offsetParent !== null,
+    );
+    if (!shown) throw new Error('no scene is shown');
+    const fiberKey = Object.keys(shown).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { push(name: string, p: object): void } }; return?: Fiber };
+    let fiber = fiberKey ? ((shown as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
+    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigator above the shown scene');
+    fiber.memoizedProps!.navigation!.push(scene as string, params as object);
+  }, [key, props] as const);
+}
+
+test('the resident sees the balance and its movements, paged by cursor', async ({ page, request }) => {
+  await signIn(page);
+  await openScene(page, 'myAccount');
+  await expect(visibleTestId(page, 'scene-myAccount')).toBeVisible();
+  await expect(visibleTestId(page, 'account-balance')).toHaveText('￥12.30');
+
+  await seen(page, '账户明细').click();
+  await expect(visibleTestId(page, 'scene-accountHistory')).toBeVisible();
+  await expectSeen(page, '支付宝充值');
+  await expectSeen(page, '+5.00');
+  await expectSeen(page, '-5.00');
+  // The first page is short of two screen heights: the next page follows by the cursor.
+  const oldest = seen(page, '2024-05-18 09:30:00');
+  await oldest.scrollIntoViewIfNeeded();
+  await expect(oldest).toBeVisible();
+  const bodies = (await recorded(request, '/account/v1/account/detail')).map((r) => JSON.parse(r.body!));
+  expect(bodies).toContainEqual({ page: '1', size: '10', lastTime: '', userId: 'U1' });
+  expect(bodies).toContainEqual({ page: '1', size: '10', lastTime: '2024-05-21 09:30:00', userId: 'U1' });
+
+  await visibleTestId(page, 'navbar-back').click();
+  await expect(visibleTestId(page, 'scene-myAccount')).toBeVisible();
+  await expect(visibleTestId(page, 'account-balance')).toHaveText('￥12.30');
+});
+
+test('the resident sees the points total and its history', async ({ page, request }) => {
+  await signIn(page);
+  await openScene(page, 'myPoints');
+  await expect(visibleTestId(page, 'scene-myPoints')).toBeVisible();
+  await expect(visibleTestId(page, 'points-total')).toHaveText('120');
+  await expectSeen(page, '每日签到');
+  await expect(page.getByText('+10', { exact: true }).locator('visible=true').first()).toBeVisible();
+  await expect(page.getByText('-10', { exact: true }).locator('visible=true').first()).toBeVisible();
+  const [history] = await recorded(request, '/integral/v1/integral/user/detail');
+  expect(JSON.parse(history.body!)).toEqual({ page: '1', size: '10', lastTime: '', userId: 'U1', estateId: 'E1', enterpriseId: 'C1' });
+
+  await visibleTestId(page, 'navbar-back').click();
+  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
+});
+
+// The partly paid order of the demo platform, as the product-order list hands it over.
+const partlyPaid = {
+  orderId: 'PO2',
+  orderNo: 'NO2',
+  orderStatus: '6',
+  shopId: 'S2',
+  shopName: '邻家果园',
+  address: '一期1号楼1单元101',
+  receiverName: '王小明',
+  telNo: '13800138000',
+  orderProductList: [{ productName: '有机鸡蛋 30枚', productPrice: 32, buyNum: 2, productPicUrls: [] }],
+  couponId: 'CP1',
+  couponAmount: 5,
+  useCondition: 40,
+  productAmount: 64,
+  shipAmount: 0,
+  payableAmount: 45,
+  preAmount: 10,
+  surplusAmount: 30,
+  orderAmount: 45,
+};
+
+test('the resident pays the rest of an order, first cancelling in the payment app', async ({ page, request }) => {
+  await signIn(page);
+  await openScene(page, 'paymentInOrder', { orderInfo: partlyPaid });
+  await expect(visibleTestId(page, 'scene-paymentInOrder')).toBeVisible();
+  await expectSeen(page, '满40减5');
+  await expect(visibleTestId(page, 'amount-to-pay')).toHaveText('￥25.00');
+
+  await page.evaluate(() => {
+    (window as unknown as { __platform: { alipay: { outcome: string } } }).__platform.alipay.outcome = 'cancel';
+  });
+  await visibleTestId(page, 'pay-now').click();
+  await expectSeen(page, '支付取消！');
+  await expect(visibleTestId(page, 'scene-paymentInOrder')).toBeVisible();
+
+  await page.evaluate(() => {
+    (window as unknown as { __platform: { alipay: { outcome: string } } }).__platform.alipay.outcome = 'success';
+  });
+  await expect(seen(page, '支付取消！')).toBeHidden();
+  await visibleTestId(page, 'pay-now').click();
+  await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
+  await expectSeen(page, '支付成功！');
+  await expectSeen(page, '有机鸡蛋 30枚 x 2');
+
+  const paid = (await recorded(request, '/payment/v1/payment/order/pay')).map((r) => JSON.parse(r.body!));
+  expect(paid).toHaveLength(2);
+  expect(paid[1]).toMatchObject({ feeListCode: 'NO2', orderAmount: 25, payType: 2, passbackParams: 3, buyType: '1' });
+  expect((await recorded(request)).map((r) => r.path).filter((p) => p.includes('/alipay/'))).toEqual([
+    '/payment/v1/alipay/trade/app/pay/order-str/CT1',
+    '/payment/v1/alipay/trade/app/pay/order-str/CT2',
+  ]);
+});

@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { Actions, type SceneRegistration } from '../app/frame/router';
+import { scenes } from '../app/frame/scenes';
+import type { RootState } from '../app/frame/store';
+import { renderApp } from './renderApp';
+
+function Start() {
+  return <View testID="scene-start" />;
+}
+
+/** Registrations of the app's scene table by key, for a test's own small table. */
+export function sceneOf(key: string): SceneRegistration {
+  const found = scenes.find((s) => s.key === key);
+  if (!found) throw new Error(`no scene is registered as "${key}"`);
+  return found;
+}
+
+/**
+ * Renders the router over the app's real store with a start scene and the given scenes (the app's own
+ * registrations by key, or stand-ins), then opens `key` with `props`.
+ */
+export async function openScene(
+  key: string,
+  props: Record<string, unknown> = {},
+  options: { preloadedState?: Partial<RootState>; also?: (string | SceneRegistration)[] } = {},
+) {
+  const table: SceneRegistration[] = [
+    { key: 'start', component: Start, initial: true },
+    ...[key, ...(options.also ?? [])].map((s) => (typeof s === 'string' ? sceneOf(s) : s)),
+  ];
+  const app = renderApp({ scenes: table, preloadedState: options.preloadedState });
+  await screen.findByTestId('scene-start');
+  act(() => Actions.push(key, props));
+  return app;
+}
+
+/** A stand-in scene that shows its key and the props it was opened with. */
+export function probeScene(key: string): SceneRegistration {
+  function Probe(props: Record<string, unknown>) {
+    const { dispatch: _d, sceneId: _s, ...shown } = props;
+    return <View testID={`probe-${key}`} accessibilityLabel={JSON.stringify(shown)} />;
+  }
+  return { key, component: Probe };
+}
