@@ -16,6 +16,7 @@ import { setItem } from '../../../frame/storage';
 import { setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { homeStore, signInDemo } from '../../__fixtures__/session.testing';
 import { profileModule } from '../../../profile';
+import { walletModule } from '../../../wallet';
 import { Main } from './Main';
 
 const platform = setupPlatform();
@@ -34,8 +35,8 @@ const STARTUP = [
 
 async function mountMain(extra = {}) {
   await signInDemo(platform);
-  // The tab 我的 draws the personal data slice.
-  const made = homeStore(undefined, { ...profileModule.reducers, ...extra });
+  // The tab 我的 draws the personal data and wallet slices.
+  const made = homeStore(undefined, { ...profileModule.reducers, ...walletModule.reducers, ...extra });
   const props = { sceneId: 'main-1', sceneKey: 'main', dispatch: made.store.dispatch } as SceneProps;
   const view = render(
     <Provider store={made.store}>

@@ -104,14 +104,9 @@ export function rowsOf<T>(cells: T[], perRow = 4): (T | null)[][] {
   return rows;
 }
 
-// The slices of later features, read only when they have joined the store.
-interface LaterSlices {
-  business?: { businessList?: { url?: string }[] };
-  myCoupon?: { myCoupons?: number };
-  redpacket?: { count?: number };
-  myPoints?: { myPoints?: number | string };
-}
-const later = (s: RootState) => s as RootState & LaterSlices;
+// The red-packet slice joins the store with its feature; until then the count is its initial 0.
+const packetCount = (s: RootState) =>
+  (s as RootState & { redpacket?: { count?: number } }).redpacket?.count ?? 0;
 
 function CellRows({ cells, testID }: { cells: PartDividedBy4Props[]; testID: string }) {
   return (
@@ -131,12 +126,12 @@ function CellRows({ cells, testID }: { cells: PartDividedBy4Props[]; testID: str
 export function Personal() {
   const perData = useAppSelector((s) => s.personalData.perData);
   const badgeInfo = useAppSelector((s) => s.personalData.badgeInfo);
-  const businessList = useAppSelector((s) => later(s).business?.businessList);
-  const myCoupons = useAppSelector((s) => later(s).myCoupon?.myCoupons ?? 0);
-  const packets = useAppSelector((s) => later(s).redpacket?.count ?? 0);
-  const points = useAppSelector((s) => later(s).myPoints?.myPoints ?? 0);
+  const businessList = useAppSelector((s) => s.business.businessList);
+  const myCoupons = useAppSelector((s) => s.myCoupon.myCoupons);
+  const packets = useAppSelector(packetCount);
+  const points = useAppSelector((s) => s.myPoints.myPoints);
 
-  const codes = new Set((businessList ?? []).map((b) => b.url));
+  const codes = new Set(businessList.map((b) => b.url));
   // A scene that has not landed yet is left out rather than shown as a dead tap.
   const open = (e: Entry) =>
     isSceneRegistered(e.scene) ? () => Actions.push(e.scene, e.props ?? {}) : undefined;
