@@ -1,5 +1,5 @@
 import { defineModule } from '../frame/module';
-import { adWatchers } from './ad/ad.saga';
+import { adWatchers, sectionAdWatchers } from './ad/ad.saga';
 import { ad, carousel, commodity, homeService } from './ad/ad.slice';
 import { article } from './article/article.slice';
 import { articleWatchers } from './article/article.saga';
@@ -41,5 +41,5 @@ export const homeModule = defineModule({
     { key: 'otherWebView', component: OtherWebView },
   ],
   reducers: { main, business, ad, article, carousel, homeService, commodity, myestate, hardware },
-  watchers: [...mainWatchers, ...estateWatchers, ...doorWatchers, ...businessWatchers, ...adWatchers, ...articleWatchers],
+  watchers: [...mainWatchers, ...estateWatchers, ...doorWatchers, ...businessWatchers, ...adWatchers, ...sectionAdWatchers, ...articleWatchers],
 });

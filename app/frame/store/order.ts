@@ -217,6 +217,9 @@ export const WATCHER_ORDER: readonly string[] = [
   // Watchers of the features' own beyond the store's original list; they start last.
   'main/getLatestTimeByUserIdInfo', // watchGetLatestTimeByUserIdInfo
   'personal/myAccount/recharge', // watchRecharge
+  'home/carousel/obtainAdList', // watchObtainAddList
+  'home/service/obtainAdList', // watchObtainServiceAddList
+  'home/commodity/obtainAdList', // watchObtainCommodityAddList
 ];
 
 // Slice keys in the order the combined reducer is merged from.

@@ -4,7 +4,6 @@ import { Toast } from '../../platform/toast';
 import { makeProduct } from '../../mall/productList/__fixtures__/productList.fixtures';
 import { makeStore, signIn, type TestStore } from '../testKit';
 import { makeAd } from './__fixtures__/ad.fixtures';
-import { unstartedAdWatchers } from './ad.saga';
 
 const platform = setupPlatform();
 
@@ -163,7 +162,7 @@ describe('home advertising positions', () => {
 
 describe('carousel, recommended services and commodity workflows', () => {
   it('asks for the carousel group and both banner positions together, then calls back', async () => {
-    const store = makeStore(undefined, unstartedAdWatchers);
+    const store = makeStore();
     const callback = jest.fn();
     store.dispatch({ type: 'home/carousel/obtainAdList', callback });
     await waitForCall(callback);
@@ -180,7 +179,7 @@ describe('carousel, recommended services and commodity workflows', () => {
   });
 
   it('keeps the recommended services that the current estate offers, in advertisement order', async () => {
-    const store = makeStore(undefined, unstartedAdWatchers);
+    const store = makeStore();
     const callback = jest.fn();
     store.dispatch({ type: 'home/service/obtainAdList', callback });
     await waitForCall(callback);
@@ -193,7 +192,7 @@ describe('carousel, recommended services and commodity workflows', () => {
   });
 
   it('loads the first six commodity advertisements and skips a product that did not come back', async () => {
-    const store = makeStore(undefined, unstartedAdWatchers);
+    const store = makeStore();
     const callback = jest.fn();
     store.dispatch({ type: 'home/commodity/obtainAdList', callback });
     await waitForCall(callback);
@@ -205,7 +204,7 @@ describe('carousel, recommended services and commodity workflows', () => {
     '%s puts nothing and does not call back when the advertisement query fails',
     async (type) => {
       platform.on('POST /ad/q/v1/advertise/adinfo', () => ({ status: '0', message: '失败' }), false);
-      const store = makeStore(undefined, unstartedAdWatchers);
+      const store = makeStore();
       const before = store.getState();
       const callback = jest.fn();
       store.dispatch({ type, callback });

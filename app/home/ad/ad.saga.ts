@@ -166,12 +166,8 @@ export function* obtainCommodityAddList(action: AppAction) {
 
 export const adWatchers = [watchEvery('watchQueryHomeAdList', 'home/ad/queryAdList', queryHomeAdListAction)];
 
-/**
- * The carousel's and the two sections' own loads into `carousel`, `homeService` and `commodity`.
- * NOTE: the store's fixed start order has no place for them and nothing dispatches their actions (the
- * home page draws from the `ad` slice), so the store does not start them.
- */
-export const unstartedAdWatchers = [
+/** The carousel's and the two sections' own loads into `carousel`, `homeService` and `commodity`. */
+export const sectionAdWatchers = [
   watchEvery('watchObtainAddList', 'home/carousel/obtainAdList', obtainAddList),
   watchEvery('watchObtainServiceAddList', 'home/service/obtainAdList', obtainServiceAddList),
   watchEvery('watchObtainCommodityAddList', 'home/commodity/obtainAdList', obtainCommodityAddList),
