@@ -2,11 +2,10 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
-import { NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
+import { canLoadMore, cursorQuery, NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { canLoadMore, cursorQuery } from '../../common/flatList';
 import { afterOpening, FETCHING, useLoadingToast, yuan } from '../../common/screen';
 import type { AccountMovement } from '../account.types';
 

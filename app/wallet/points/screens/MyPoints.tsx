@@ -3,11 +3,10 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
-import { NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
+import { canLoadMore, cursorQuery, NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { canLoadMore, cursorQuery } from '../../common/flatList';
 import { FETCHING, useBackHandler, useLoadingToast } from '../../common/screen';
 import { pointsTime, totalFontSize, wholePoints } from '../points.view';
 import type { PointsRow } from '../points.types';
