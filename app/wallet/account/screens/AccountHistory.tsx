@@ -1,12 +1,13 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
-import { canLoadMore, cursorQuery, NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
+import { NavBar, navTitleStyle } from '../../../component';
+import { PagedList } from '../../../component/PagedList';
+import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { afterOpening, FETCHING, useLoadingToast, yuan } from '../../common/screen';
+import { afterOpening, useLoadingToast, yuan } from '../../common/screen';
 import type { AccountMovement } from '../account.types';
 
 const LOAD = 'personal/myAccount/getAccountHistory';
@@ -50,17 +51,16 @@ export function AccountHistory({ dispatch, title }: SceneProps) {
   return (
     <View style={styles.page} testID="scene-accountHistory">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '账户明细'}</Text>} />
-      <FlatList
+      <PagedList
         testID="account-history-list"
-        data={withNoDataMarker(accountHistoryList)}
-        keyExtractor={(item, index) => (item === NO_DATA ? NO_DATA : `${index}`)}
-        renderItem={({ item }) => (item === NO_DATA ? <EmptyDataView /> : <Movement row={item} />)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load('refresh')} />}
-        onEndReachedThreshold={2}
+        rows={accountHistoryList}
+        renderRow={(row) => <Movement row={row} />}
+        refreshing={refreshing}
+        onRefresh={() => load('refresh')}
+        reaching={isLoading}
         onEndReached={() => {
           if (canLoadMore(account)) load('reload');
         }}
-        ListFooterComponent={isLoading ? <Text style={styles.footer}>{FETCHING}</Text> : null}
       />
     </View>
   );
@@ -81,5 +81,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: '#363636' },
   time: { marginTop: 6, fontSize: 12 },
   amount: { fontSize: 16 },
-  footer: { textAlign: 'center', paddingVertical: 10 },
 });
