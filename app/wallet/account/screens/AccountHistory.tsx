@@ -5,9 +5,10 @@ import { NavBar, navTitleStyle } from '../../../component';
 import { PagedList } from '../../../component/PagedList';
 import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
 import type { SceneProps } from '../../../frame/router';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { afterOpening, useLoadingToast, yuan } from '../../common/screen';
+import { useLoadingToast, yuan } from '../../common/screen';
 import type { AccountMovement } from '../account.types';
 
 const LOAD = 'personal/myAccount/getAccountHistory';
@@ -39,7 +40,7 @@ export function AccountHistory({ dispatch, title }: SceneProps) {
   );
 
   useEffect(() => {
-    const cancel = afterOpening(() => dispatch({ type: LOAD, payload: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' } }));
+    const cancel = runAfterOpening(() => dispatch({ type: LOAD, payload: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' } }));
     return () => {
       cancel();
       // Balance, cursor and end flag stay; the next opening starts from the first page.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { PagedList } from '../../../component/PagedList';
@@ -8,7 +8,7 @@ import { Actions, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { useLoadingToast } from '../../useLoadingToast';
+import { useBackHandler, useLoadingToast } from '../../common/screen';
 import { MyCouponItem } from '../components/MyCouponItem';
 import { getMyCouponList } from '../coupon.saga';
 import type { Coupon } from '../coupon.types';
@@ -19,19 +19,15 @@ export function MyCoupon({ title, dispatch }: SceneProps) {
 
   useEffect(() => {
     const cancel = runAfterOpening(() => dispatch(getMyCouponList({ ...cursorQuery(s, 'init'), ifUse: '0' }, 'init')));
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      Actions.pop();
-      return true;
-    });
     return () => {
       cancel();
-      sub.remove();
       dispatch({ type: 'personal/myCoupon/reset' });
     };
     // `page` and `size` never change; the first load goes out once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
+  useBackHandler(() => Actions.pop());
   useLoadingToast(s.initFlag);
 
   const load = useCallback(
