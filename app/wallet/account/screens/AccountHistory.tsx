@@ -9,6 +9,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { useLoadingToast, yuan } from '../../common/screen';
+import { MovementRow } from '../../common/MovementRow';
 import type { AccountMovement } from '../account.types';
 
 const LOAD = 'personal/myAccount/getAccountHistory';
@@ -16,15 +17,12 @@ const LOAD = 'personal/myAccount/getAccountHistory';
 function Movement({ row }: { row: AccountMovement }) {
   const incoming = Number(row.listTo) === 1;
   return (
-    <View style={styles.row}>
-      <View style={styles.rowText}>
-        <Text style={styles.title}>{row.listDesc}</Text>
-        <Text style={styles.time}>{row.createTime}</Text>
-      </View>
-      <Text style={[styles.amount, { color: incoming ? '#5195d1' : '#646464' }]}>
-        {`${incoming ? '+' : '-'}${yuan(row.listAmount)}`}
-      </Text>
-    </View>
+    <MovementRow
+      title={row.listDesc}
+      time={row.createTime}
+      amount={`${incoming ? '+' : '-'}${yuan(row.listAmount)}`}
+      incoming={incoming}
+    />
   );
 }
 
@@ -69,17 +67,4 @@ export function AccountHistory({ dispatch, title }: SceneProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  rowText: { flex: 1 },
-  title: { fontSize: 15, color: '#363636' },
-  time: { marginTop: 6, fontSize: 12 },
-  amount: { fontSize: 16 },
 });

@@ -9,6 +9,7 @@ import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { useBackHandler, useLoadingToast } from '../../common/screen';
+import { MovementRow } from '../../common/MovementRow';
 import { pointsTime, totalFontSize, wholePoints } from '../points.view';
 import type { PointsRow } from '../points.types';
 
@@ -18,13 +19,12 @@ function HistoryRow({ row }: { row: PointsRow }) {
   const gained = Number(row.flag) === 1;
   const value = wholePoints(row.integralValue);
   return (
-    <View style={styles.row}>
-      <View style={styles.rowText}>
-        <Text style={styles.title}>{row.description}</Text>
-        <Text style={styles.time}>{pointsTime(row.createTime)}</Text>
-      </View>
-      <Text style={[styles.value, { color: gained ? '#5195d1' : '#646464' }]}>{gained ? `+${value}` : `${value}`}</Text>
-    </View>
+    <MovementRow
+      title={row.description}
+      time={pointsTime(row.createTime)}
+      amount={gained ? `+${value}` : `${value}`}
+      incoming={gained}
+    />
   );
 }
 
@@ -93,17 +93,4 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   line: { width: 20, height: 1, backgroundColor: '#fff' },
   label: { marginHorizontal: 8, fontSize: 14, color: '#fff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  rowText: { flex: 1 },
-  title: { fontSize: 15, color: '#363636' },
-  time: { marginTop: 6, fontSize: 12 },
-  value: { fontSize: 16 },
 });
