@@ -25,6 +25,7 @@ export {
 } from './imagePicker/sourcePermissions';
 export { InputBoard, type InputBoardProps } from './InputBoard';
 export { MyModal, NEW_VERSION_TEXT, type ModalFooterButton, type MyModalProps } from './MyModal';
+export { PagedList, type PagedListProps } from './PagedList';
 export { PermissionsToast, type PermissionsToastProps } from './PermissionsToast';
 export {
   NavTabsView,
