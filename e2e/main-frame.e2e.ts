@@ -1,20 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, scenario, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
-
-const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await seen(page, '同意，马上体验').click();
-  await visibleTestId(page, 'login-phone').fill('13800138000');
-  await visibleTestId(page, 'login-password').fill('demo1234');
-  await visibleTestId(page, 'agreement-tick').click();
-  await visibleTestId(page, 'login-submit').click();
-  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
-}
 
 /** The names of the demo resident's estates, as the platform lists them. */
 async function estatesOf(request: APIRequestContext): Promise<string[]> {

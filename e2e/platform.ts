@@ -1,13 +1,10 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-/** What the local platform server recorded, for checking the requests a journey sent. */
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body?: string;
-}
+// What the local platform server recorded, for checking the requests a journey sent (a type only: the
+// server's code is not loaded here).
+import type { RecordedRequest } from '../testing/platform/platform';
+
+export type { RecordedRequest };
 
 export async function resetPlatform(request: APIRequestContext) {
   await request.post('/__platform/reset');

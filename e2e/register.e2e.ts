@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { fillSignIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, scenario, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
-const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
 const DEMO_SMS_CODE = '123456';
 
 async function toSignIn(page: Page) {
@@ -21,13 +21,6 @@ async function pick(page: Page, level: string, ...labels: string[]) {
   for (const label of labels) await sheet.getByText(label, { exact: true }).first().click();
   await sheet.getByText('确定', { exact: true }).click();
   await expect(sheet).toBeHidden();
-}
-
-async function signIn(page: Page, phone: string, password: string) {
-  await visibleTestId(page, 'login-phone').fill(phone);
-  await visibleTestId(page, 'login-password').fill(password);
-  await visibleTestId(page, 'agreement-tick').click();
-  await visibleTestId(page, 'login-submit').click();
 }
 
 test('a new resident registers through every picker level, waits for approval and signs in', async ({
@@ -103,7 +96,7 @@ test('a new resident registers through every picker level, waits for approval an
   }
 
   // Not approved yet: the wait, which asks again with the same sign-in.
-  await signIn(page, '13700137000', 'new12345');
+  await fillSignIn(page, '13700137000', 'new12345');
   await expect(visibleTestId(page, 'scene-pending')).toBeVisible();
   await expectSeen(page, '提交成功，请等待管理员审核！');
   await seen(page, '提醒审核').click();
@@ -154,7 +147,7 @@ test('a resident who forgot the password resets it with an SMS code and signs in
     sign: expect.stringMatching(/^.{15}$/),
   });
 
-  await signIn(page, '13800138000', 'demo1234');
+  await fillSignIn(page, '13800138000', 'demo1234');
   await expectSeen(page, '用户名或密码错误');
   await visibleTestId(page, 'login-password').fill('fresh999');
   await visibleTestId(page, 'login-submit').click();

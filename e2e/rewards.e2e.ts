@@ -1,46 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { openScene, signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
-
-const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await seen(page, '同意，马上体验').click();
-  await visibleTestId(page, 'login-phone').fill('13800138000');
-  await visibleTestId(page, 'login-password').fill('demo1234');
-  await visibleTestId(page, 'agreement-tick').click();
-  await visibleTestId(page, 'login-submit').click();
-  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
-}
-
-/**
- * Opens a scene through the app's own router facade, found among the bundle's modules, until the
- * personal tab with its entry "金豆活动" stands in the tab frame.
- */
-async function openScene(page: Page, key: string) {
-  const opened = await page.evaluate((sceneKey) => {
-    const load = (globalThis as unknown as { __r?: (id: number) => unknown }).__r;
-    if (!load) return false;
-    for (let id = 0; id < 5000; id++) {
-      let m: { Actions?: { push?: (k: string) => void; isSceneRegistered?: unknown }; isSceneRegistered?: (k: string) => boolean } | undefined;
-      try {
-        m = load(id) as typeof m;
-      } catch {
-        continue;
-      }
-      if (m && typeof m.Actions?.push === 'function' && typeof m.isSceneRegistered === 'function') {
-        if (!m.isSceneRegistered(sceneKey)) return false;
-        m.Actions.push(sceneKey);
-        return true;
-      }
-    }
-    return false;
-  }, key);
-  expect(opened).toBe(true);
-}
 
 test('gold beans: open the activities, draw once on the wheel, see the result and the balance fall', async ({
   page,

@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { fillSignIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
-
-const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
 
 test('first start: consent, sign in as the demo resident, and straight to main on the next start', async ({
   page,
@@ -15,10 +14,7 @@ test('first start: consent, sign in as the demo resident, and straight to main o
   await seen(page, '同意，马上体验').click();
   await expect(visibleTestId(page, 'scene-login')).toBeVisible();
 
-  await visibleTestId(page, 'login-phone').fill('13800138000');
-  await visibleTestId(page, 'login-password').fill('demo1234');
-  await visibleTestId(page, 'agreement-tick').click();
-  await visibleTestId(page, 'login-submit').click();
+  await fillSignIn(page, '13800138000', 'demo1234');
   await expect(visibleTestId(page, 'scene-main')).toBeVisible();
   // The tab frame names the signed-in resident's estate.
   await expectSeen(page, '澄岚居');
@@ -65,10 +61,7 @@ test('first start: consent, sign in as the demo resident, and straight to main o
 test('a registration awaiting approval shows the approval wait', async ({ page }) => {
   await page.goto('/');
   await seen(page, '同意，马上体验').click();
-  await visibleTestId(page, 'login-phone').fill('13900139000');
-  await visibleTestId(page, 'login-password').fill('wait1234');
-  await visibleTestId(page, 'agreement-tick').click();
-  await visibleTestId(page, 'login-submit').click();
+  await fillSignIn(page, '13900139000', 'wait1234');
   await expect(visibleTestId(page, 'scene-pending')).toBeVisible();
   await expectSeen(page, '等待审核');
   // The kept sign-in (with its password) stays out of the address bar.

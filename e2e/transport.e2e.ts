@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { transportHarness } from './harness/build';
+import { signIn, visibleTestId } from './journeys';
 import { recorded, resetPlatform, scenario, seen, settled } from './platform';
 
 // The upload has no screen on the web build yet, so that test puts the build's own HTTP client
@@ -16,19 +17,8 @@ declare global {
   var __transport: Harness;
 }
 
-const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
 const stored = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
-
-async function signInThroughTheApp(page: Page) {
-  await page.goto('/');
-  await seen(page, '同意，马上体验').click();
-  await visibleTestId(page, 'login-phone').fill('13800138000');
-  await visibleTestId(page, 'login-password').fill('demo1234');
-  await visibleTestId(page, 'agreement-tick').click();
-  await visibleTestId(page, 'login-submit').click();
-  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
-}
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -36,7 +26,7 @@ test('the session is kept protected across a restart, and a token that ran out i
   page,
   request,
 }) => {
-  await signInThroughTheApp(page);
+  await signIn(page);
   await expect.poll(async () => (await stored(page))['protected:gates'] ?? null).not.toBeNull();
   const before = await stored(page);
   // The session and the door list live in the protected store's web stand-in, never under their names.
@@ -76,7 +66,7 @@ test('a picture upload that meets a run-out token is renewed and sent again, as 
   page,
   request,
 }) => {
-  await signInThroughTheApp(page);
+  await signIn(page);
   // The run-out token is meant for the upload, not for the home pane's loads.
   await settled(request);
   const session = JSON.parse((await stored(page))['protected:loginInfo']!);

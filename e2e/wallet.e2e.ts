@@ -1,40 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { openScene, signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
-
-const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await seen(page, '同意，马上体验').click();
-  await visibleTestId(page, 'login-phone').fill('13800138000');
-  await visibleTestId(page, 'login-password').fill('demo1234');
-  await visibleTestId(page, 'agreement-tick').click();
-  await visibleTestId(page, 'login-submit').click();
-  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
-}
-
-/**
- * Opens a scene the way a tile of the tab frame would, until the tab that links to it is built: from
- * the visible scene's element up to the stack navigator's handle that React Navigation gives each screen
- * (the React element tree of the page; nothing is added to the app).
- */
-async function openScene(page: Page, key: string, props: Record<string, unknown> = {}) {
-  await page.evaluate(([scene, params]) => {
-    const shown = Array.from(document.querySelectorAll('[data-testid^="scene-"]')).find(
-      (el) => (el as HTMLElement).offsetParent !== null,
-    );
-    if (!shown) throw new Error('no scene is shown');
-    const fiberKey = Object.keys(shown).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { push(name: string, p: object): void } }; return?: Fiber };
-    let fiber = fiberKey ? ((shown as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigator above the shown scene');
-    fiber.memoizedProps!.navigation!.push(scene as string, params as object);
-  }, [key, props] as const);
-}
 
 test('the resident sees the balance and its movements, paged by cursor', async ({ page, request }) => {
   await signIn(page);

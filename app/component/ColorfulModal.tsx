@@ -7,12 +7,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
-import { Text } from '../frame/text';
-import type { ModalFooterButton } from './MyModal';
+import { ModalFooter, type ModalFooterButton } from './ModalFooter';
 
 /** Props of {@link ColorfulModal}. */
 export interface ColorfulModalProps {
@@ -54,20 +52,11 @@ export function ColorfulModal({
             >
               <View style={styles.lowerHalf}>{children}</View>
             </ImageBackground>
-            {footer.length > 0 ? (
-              <View testID="modal-footer" style={[styles.footer, { width, height: big ? 48 : 39 }]}>
-                {footer.map((b, i) => (
-                  <TouchableOpacity
-                    key={i}
-                    onPress={b.onPress}
-                    testID={`modal-footer-${i}`}
-                    style={[styles.footerButton, i < footer.length - 1 && styles.footerRule]}
-                  >
-                    <Text style={[styles.footerText, { fontSize: big ? 16 : 15 }, b.style]}>{b.text}</Text>
-                  </TouchableOpacity>
-                ))}
-              </View>
-            ) : null}
+            <ModalFooter
+              buttons={footer}
+              fontSize={big ? 16 : 15}
+              style={[styles.footer, { width, height: big ? 48 : 39 }]}
+            />
           </View>
           <Pressable onPress={onClose} style={styles.close} testID="modal-close">
             <Image source={require('./img/icon-fanhui.png')} style={styles.closeImage} />
@@ -91,17 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  footer: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
-  footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footerRule: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#ddd' },
-  footerText: { color: '#4f8ced', textAlign: 'center' },
+  footer: { backgroundColor: '#fff', borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
   close: { position: 'absolute', right: 12, top: 10 },
   closeImage: { width: 22, height: 22 },
 });

@@ -6,19 +6,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
 import { Text } from '../frame/text';
+import { ModalFooter, type ModalFooterButton } from './ModalFooter';
 
-/** One button of a dialog's footer row. */
-export interface ModalFooterButton {
-  text: string;
-  onPress?: () => void;
-  /** Merged over the caption (`ColorfulModal` only; hosts grey out a secondary choice). */
-  style?: object;
-}
+export type { ModalFooterButton };
 
 /** Props of {@link MyModal}. */
 export interface MyModalProps {
@@ -68,20 +62,12 @@ export function MyModal({
               ) : null}
               <View style={styles.children}>{children}</View>
             </View>
-            {footer.length > 0 ? (
-              <View testID="modal-footer" style={[styles.footer, { height: big ? 48 : 32 }]}>
-                {footer.map((b, i) => (
-                  <TouchableOpacity
-                    key={i}
-                    onPress={b.onPress}
-                    testID={`modal-footer-${i}`}
-                    style={[styles.footerButton, i < footer.length - 1 && styles.footerRule]}
-                  >
-                    <Text style={[styles.footerText, { fontSize: big ? 16 : 14 }]}>{b.text}</Text>
-                  </TouchableOpacity>
-                ))}
-              </View>
-            ) : null}
+            {/* Caption styles are the coloured dialog's only. */}
+            <ModalFooter
+              buttons={footer.map(({ text, onPress }) => ({ text, onPress }))}
+              fontSize={big ? 16 : 14}
+              style={{ height: big ? 48 : 32 }}
+            />
           </View>
           {showClose ? (
             <Pressable onPress={onClose} style={styles.close} testID="modal-close">
@@ -102,10 +88,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
   defaultText: { color: '#333333' },
   children: { padding: 10 },
-  footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footerRule: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#ddd' },
-  footerText: { color: '#4f8ced', textAlign: 'center' },
   close: { position: 'absolute', right: 12, top: 1 },
   closeImage: { width: 22, height: 22 },
 });

@@ -15,6 +15,7 @@ export { Dashed, dashCount, type DashedProps } from './Dashed';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
 export { FlexButton, type FlexButtonProps } from './FlexButton';
 export { ImagePicker, MAX_PICTURE_BYTES, type ImagePickerProps } from './ImagePicker';
+export { pickPicture } from './imagePicker/pickPicture';
 export type { PictureRecord, PictureSource } from './imagePicker/picture.types';
 export {
   obtainSourcePermissions,
@@ -24,6 +25,7 @@ export {
 } from './imagePicker/sourcePermissions';
 export { InputBoard, type InputBoardProps } from './InputBoard';
 export { MyModal, NEW_VERSION_TEXT, type ModalFooterButton, type MyModalProps } from './MyModal';
+export { PagedList, type PagedListProps } from './PagedList';
 export { PermissionsToast, type PermissionsToastProps } from './PermissionsToast';
 export {
   NavTabsView,

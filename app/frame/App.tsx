@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../platform/alert';
 import { appExit } from '../platform/exit';
 import { Toast, ToastHost } from '../platform/toast';
 import { createBackRule } from './backRule';
@@ -27,6 +28,7 @@ export function App() {
         <GestureHandlerRootView style={styles.fill}>
           <Router scenes={scenes} />
         </GestureHandlerRootView>
+        <AlertHost />
         <ToastHost />
       </SafeAreaView>
     </SafeAreaProvider>

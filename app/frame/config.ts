@@ -68,3 +68,20 @@ export const config = {
 };
 
 export const appName = { name: 'vavez', displayName: 'vavez' } as const;
+
+/** The name the resident sees (the about page, the permission texts, the legal documents). */
+export const appDisplayName = setting(process.env.EXPO_PUBLIC_APP_DISPLAY_NAME, '澄岚居');
+
+/** The company that makes and runs the app, as the legal documents and the about page name it. */
+export const maker = {
+  name: setting(process.env.EXPO_PUBLIC_MAKER_NAME, '示例邻汇科技有限公司'),
+  address: setting(process.env.EXPO_PUBLIC_MAKER_ADDRESS, '示例省示例市示例区示例路1号'),
+  hotline: setting(process.env.EXPO_PUBLIC_MAKER_HOTLINE, '400-000-0000'),
+  rights: setting(process.env.EXPO_PUBLIC_MAKER_RIGHTS, 'Copyright © 2025 All Rights Reserved'),
+};
+
+/** The customer-service telephone: shown with hyphens, dialled as digits alone. */
+export const serviceTel = {
+  display: setting(process.env.EXPO_PUBLIC_SERVICE_TEL_DISPLAY, '400-000-0000'),
+  dial: setting(process.env.EXPO_PUBLIC_SERVICE_TEL_DIAL, '4000000000'),
+};

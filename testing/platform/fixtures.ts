@@ -10,6 +10,7 @@ import { newsFixtures } from '../../app/home/news/__fixtures__/news.fixtures';
 import { noticeFixtures } from '../../app/home/notice/__fixtures__/notice.fixtures';
 import { commentFixtures } from '../../app/mall/comment/__fixtures__/comment.fixtures';
 import { shopFixtures } from '../../app/mall/shop/__fixtures__/shop.fixtures';
+import { logoffFixtures } from '../../app/profile/logoff/__fixtures__/logoff.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
 import { couponFixtures } from '../../app/wallet/coupon/__fixtures__/coupon.fixtures';
 import { goldbeanFixtures } from '../../app/wallet/goldbean/__fixtures__/goldbean.fixtures';
@@ -56,4 +57,5 @@ export const fixtureModules: FixtureModule[] = [
   productListFixtures,
   serviceItemFixtures,
   sessionFixtures,
+  logoffFixtures,
 ];

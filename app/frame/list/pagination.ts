@@ -45,15 +45,23 @@ export function emptyPagedList<T>(size = 10): PagedList<T> {
   return { list: [], pagination: initialPagination(size) };
 }
 
-const BUSY: Partial<Record<DataType, keyof Pagination>> = {
+export type BusyFlag = 'loading' | 'isRefreshing' | 'reaching';
+
+const BUSY: Partial<Record<string, BusyFlag>> = {
   init: 'loading',
   refresh: 'isRefreshing',
   reload: 'reaching',
 };
 
+/** The busy flag of a phase; a phase without one (e.g. "submiting", or none given) has none. */
+export function busyFlag(dataType: unknown): BusyFlag | undefined {
+  const key = String(dataType);
+  return Object.prototype.hasOwnProperty.call(BUSY, key) ? BUSY[key] : undefined;
+}
+
 /** Marks the phase's busy flag (first load, refresh or next page). */
 export function startLoad(p: Pagination, dataType: DataType): Pagination {
-  const flag = BUSY[dataType];
+  const flag = busyFlag(dataType);
   return flag ? { ...p, [flag]: true } : p;
 }
 
@@ -72,6 +80,12 @@ export interface ApplyOptions<T> {
 export const filledPage = <T>(info: PageInfo<T>, size: number) => (info.content?.length ?? 0) >= size;
 export const notLast = <T>(info: PageInfo<T>) => info.last === false;
 
+/** The rows after an answer page: a next page ("reload") is appended, every other phase replaces. */
+export function mergeRows<T>(old: T[], rows: readonly T[] | null | undefined, dataType: unknown): T[] {
+  const page = Array.isArray(rows) ? rows : [];
+  return dataType === 'reload' ? [...old, ...page] : [...page];
+}
+
 /** Lays an answer page into the list: "reload" appends, every other phase replaces. */
 export function applyPage<T>(
   state: PagedList<T>,
@@ -79,9 +93,8 @@ export function applyPage<T>(
   dataType: DataType,
   options: ApplyOptions<T>,
 ): PagedList<T> {
-  const rows = info?.content ?? [];
   const size = state.pagination.size;
-  const list = dataType === 'reload' ? [...state.list, ...rows] : rows;
+  const list = mergeRows(state.list, info?.content, dataType);
   const hasMore = info ? (options.hasMore ?? filledPage)(info, size) : false;
   const pagination: Pagination = {
     ...endLoad(state.pagination),
@@ -93,7 +106,11 @@ export function applyPage<T>(
 }
 
 /** Request paging for the next call of a phase: "reload" continues, every other phase starts over. */
-export function nextRequest(p: Pagination, dataType: DataType, style: 'page' | 'cursor') {
+export function nextRequest(
+  p: Pick<Pagination, 'page' | 'size'> & { lastTime?: string | null },
+  dataType: DataType,
+  style: 'page' | 'cursor',
+) {
   if (dataType !== 'reload') return { page: 1, size: p.size, lastTime: null as string | null };
   return style === 'page'
     ? { page: p.page + 1, size: p.size, lastTime: p.lastTime }
@@ -104,4 +121,73 @@ export function nextRequest(p: Pagination, dataType: DataType, style: 'page' | '
 export const NO_DATA = 'nodata' as const;
 export function withNoDataMarker<T>(list: T[]): (T | typeof NO_DATA)[] {
   return list.length ? list : [NO_DATA];
+}
+
+/**
+ * The flat form of the same paging that some slices keep beside their rows, with the field names screens
+ * read: page "1" and size "10" as text that never change, the cursor `lastTime` ("" for none), the end flag,
+ * and one busy flag per phase (`initFlag` first load, `refreshing` pull to refresh, `isLoading` next page).
+ */
+export interface FlatListPaging {
+  page: string;
+  size: string;
+  /** The last answer's cursor, or "". */
+  lastTime: string;
+  /** The last answer was the last page (true before the first answer). */
+  isEndFlag: boolean;
+  /** A next page ("reload") is in flight. */
+  isLoading: boolean;
+  /** A pull to refresh is in flight. */
+  refreshing: boolean;
+  /** A first load is in flight. */
+  initFlag: boolean;
+}
+
+export const initialFlatPaging: FlatListPaging = {
+  page: '1',
+  size: '10',
+  lastTime: '',
+  // No next page is asked before the first answer.
+  isEndFlag: true,
+  isLoading: false,
+  refreshing: false,
+  initFlag: false,
+};
+
+const FLAT_FLAG: Record<BusyFlag, keyof FlatListPaging> = {
+  loading: 'initFlag',
+  isRefreshing: 'refreshing',
+  reaching: 'isLoading',
+};
+
+/** Sets or clears the flat busy flag of a phase; a phase without one leaves the state as it is. */
+export function withLoadingFlag<S extends FlatListPaging>(state: S, dataType: unknown, flag: unknown): S {
+  const busy = busyFlag(dataType);
+  return busy ? { ...state, [FLAT_FLAG[busy]]: !!flag } : state;
+}
+
+/** Cursor, end flag (`last`) and rows of an answer page into a flat slice; the busy flags are left alone. */
+export function withPage<S extends FlatListPaging, K extends keyof S>(
+  state: S,
+  listKey: K,
+  info: PageInfo<unknown> | null | undefined,
+  dataType: unknown,
+): S {
+  const old = (state[listKey] as unknown[] | undefined) ?? [];
+  return {
+    ...state,
+    lastTime: info?.lastTime ? String(info.lastTime) : '',
+    isEndFlag: !!info?.last,
+    [listKey]: mergeRows(old, info?.content, dataType),
+  };
+}
+
+/** The query of a flat load: a next page sends the slice's cursor, every other phase an empty one. */
+export function cursorQuery(paging: FlatListPaging, dataType: DataType | undefined) {
+  return { page: paging.page, size: paging.size, lastTime: dataType === 'reload' ? paging.lastTime : '' };
+}
+
+/** A next page is asked only when the list has not ended and no next page is loading. */
+export function canLoadMore(paging: FlatListPaging): boolean {
+  return !paging.isEndFlag && !paging.isLoading;
 }

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { CommentItem, CommentListState, CommentPage, CommentRow } from './comment.types';
+import { initialFlatPaging, withPage } from '../../frame/list/pagination';
+import type { CommentItem, CommentListState, CommentPage } from './comment.types';
 
 export const COMMENT_ACTIONS = {
   getCommentList: 'shop/comment/getcommentList',
@@ -10,13 +11,7 @@ export const COMMENT_ACTIONS = {
 
 export const initialCommentList: CommentListState = {
   commentList: [{}],
-  page: '1',
-  size: '10',
-  lastTime: '',
-  isEndFlag: true,
-  isLoading: false,
-  refreshing: false,
-  initFlag: false,
+  ...initialFlatPaging,
   submiting: false,
   item: null,
 };
@@ -55,20 +50,11 @@ export function commentList(
   switch (action.type) {
     case COMMENT_ACTIONS.getCommentSuccess: {
       const payload = (action as SuccessAction).payload;
-      const dataType = payload?.dataType;
-      const info = payload?.info ?? {};
-      const rows: CommentRow[] = Array.isArray(info.content) ? info.content : [];
       const item = commentItemOf(payload?.item);
       // Appending is only for the next page of the same item; another item's page starts anew.
-      const appended = dataType === 'reload' && isCommentItem(state.item, item);
-      const list = appended ? [...state.commentList, ...rows] : rows;
-      return {
-        ...state,
-        lastTime: info.lastTime ? String(info.lastTime) : '',
-        isEndFlag: !!info.last,
-        commentList: list.length > 0 ? list : [{}],
-        item,
-      };
+      const appended = payload?.dataType === 'reload' && isCommentItem(state.item, item);
+      const next = withPage(state, 'commentList', payload?.info, appended ? 'reload' : 'init');
+      return { ...next, commentList: next.commentList.length > 0 ? next.commentList : [{}], item };
     }
     case COMMENT_ACTIONS.submiting: {
       const payload = (action as UnknownAction & { payload?: { submiting?: boolean } }).payload;

@@ -1,3 +1,5 @@
+import type { FlatListPaging } from '../../frame/list/pagination';
+
 type Id = string | number;
 
 /** One comment on a bought product or a finished service, as the platform pages it. */
@@ -38,16 +40,9 @@ export interface CommentQuery extends CommentItem {
 
 export type CommentDataType = 'init' | 'refresh' | 'reload';
 
-export interface CommentListState {
+export interface CommentListState extends FlatListPaging {
   /** Never empty: a lone row without `commentId` means nothing is loaded. */
   commentList: CommentRow[];
-  page: string;
-  size: string;
-  lastTime: string;
-  isEndFlag: boolean;
-  isLoading: boolean;
-  refreshing: boolean;
-  initFlag: boolean;
   submiting: boolean;
   /** Whose comments `commentList` holds; null until the first answer. */
   item: CommentItem | null;

@@ -1,27 +1,30 @@
 import { registerStandIn } from '../standIns';
-import type { AlertButton, AlertLayer } from './alert.types';
+import type { AlertLayer } from './alert.types';
+import { alertQueue, type ShownAlert } from './alertQueue';
 
-interface Shown {
-  title: string;
-  message: string;
-  buttons: AlertButton[];
-}
-
-/** Web/test stand-in: alerts are kept until a test (or a person, through window.__platform) presses a button. */
+/**
+ * Web/test stand-in: alerts stay open until a button is pressed, on the page (`AlertHost` draws them),
+ * by a test, or through window.__platform.
+ */
 export const alertStandIn = registerStandIn('alert', {
-  shown: [] as Shown[],
+  get shown(): ShownAlert[] {
+    return [...alertQueue.open];
+  },
+  set shown(list: ShownAlert[]) {
+    alertQueue.clear();
+    list.forEach((a) => alertQueue.push(a));
+  },
   /** Presses the button with this text on the newest alert still open. */
   press(text: string) {
-    const top = alertStandIn.shown.pop();
-    top?.buttons.find((b) => b.text === text)?.onPress?.();
+    alertQueue.press(text);
   },
   reset() {
-    alertStandIn.shown = [];
+    alertQueue.clear();
   },
 });
 
 export const systemAlert: AlertLayer = {
   alert(title, message, buttons) {
-    alertStandIn.shown.push({ title, message, buttons });
+    alertQueue.push({ title, message, buttons });
   },
 };

@@ -1,2 +1,3 @@
 export { systemAlert } from './alert.impl';
 export type { AlertButton, AlertLayer } from './alert.types';
+export { AlertHost } from './AlertHost';

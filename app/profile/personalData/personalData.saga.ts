@@ -52,10 +52,12 @@ export function* obtainPerData() {
 }
 
 export function* updateInfo(action: AppAction) {
+  // The edit screen that asked; a second tap's run, or a resident who left meanwhile, pops nothing else.
+  const editScene = Actions.currentSceneId();
   const answer: Result = yield call(service.updateUserInfo, { ...action.payload });
   if (!isOk(answer)) return;
   yield put(personalDataFlows.obtainPerData());
-  Actions.pop();
+  if (Actions.currentSceneId() === editScene) Actions.pop();
 }
 
 export function* imageUpload(action: AppAction) {
@@ -81,13 +83,15 @@ export function* obtainAddress() {
 }
 
 export function* addAddress(action: AppAction) {
+  const form = Actions.currentSceneId();
   yield put(busy(true));
   const answer: Result = yield call(service.addressAdd, action.payload);
   yield put(busy(false));
   if (isOk(answer)) {
     // The masked toast keeps the form from a second tap until the scene closes.
     yield call(() => Toast.success('提交成功！请等待审核', 1, undefined, true));
-    Actions.pop();
+    // A form the resident has left already is not closed again (that would close the list below it).
+    if (Actions.currentSceneId() === form) Actions.pop();
   } else {
     toastMessage(answer);
   }

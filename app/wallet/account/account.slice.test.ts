@@ -1,4 +1,4 @@
-import { initialFlatPaging } from '../common/flatList';
+import { initialFlatPaging } from '../../frame/list/pagination';
 import { myAccount } from './account.slice';
 import type { MyAccountState } from './account.types';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { initialFlatPaging, withLoadingFlag, withPage } from '../common/flatList';
+import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
 import type { AccountInfo, MyAccountState } from './account.types';
 
 const initialState: MyAccountState = { accountHistoryList: [], amount: 0, ...initialFlatPaging };

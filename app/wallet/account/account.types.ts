@@ -1,4 +1,4 @@
-import type { PageInfo } from '../../frame/list/pagination';
+import type { FlatListPaging, PageInfo } from '../../frame/list/pagination';
 
 /** Load mode of a flat cursor list; absent for a silent reload. */
 export type LoadMode = 'init' | 'reload' | 'refresh';
@@ -26,16 +26,9 @@ export interface CursorParams {
   lastTime: string;
 }
 
-export interface MyAccountState {
+export interface MyAccountState extends FlatListPaging {
   accountHistoryList: AccountMovement[];
   amount: number | string;
-  page: string;
-  size: string;
-  lastTime: string;
-  isEndFlag: boolean;
-  isLoading: boolean;
-  refreshing: boolean;
-  initFlag: boolean;
 }
 
 /** The first-page load that payments and the payment screens start. */

@@ -1,3 +1,4 @@
+import type { FlatListPaging } from '../../frame/list/pagination';
 import type { Coupon } from '../../order';
 
 export type { Coupon };
@@ -6,20 +7,8 @@ export type { Coupon };
 export type CouponDataType = 'init' | 'reload' | 'refresh';
 
 /** The coupon list with its paging flat in the slice; `page` and `size` never change. */
-export interface MyCouponState {
+export interface MyCouponState extends FlatListPaging {
   couponList: Coupon[];
-  page: string;
-  size: string;
-  /** The last answer's cursor, or "". */
-  lastTime: string;
-  /** The last answer was the last page (true before the first answer). */
-  isEndFlag: boolean;
-  /** A next page ("reload") is in flight. */
-  isLoading: boolean;
-  /** A pull to refresh is in flight. */
-  refreshing: boolean;
-  /** A first load is in flight. */
-  initFlag: boolean;
   /** The coupon count: `totalElements` of the last answer. */
   myCoupons: number;
 }

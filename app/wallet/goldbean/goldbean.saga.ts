@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import type { PageInfo } from '../../frame/list/pagination';
+import { busyFlag, nextRequest, type DataType, type PageInfo } from '../../frame/list/pagination';
 import { watchEvery, type AppAction } from '../../frame/store';
 import { chou, getJiangpin, obtainActivityList, obtainInfoList, obtainRecordList } from './goldbean.service';
 import type { GoldbeanPagination, GoldbeanRecordCondition, ListLoadPayload } from './goldbean.types';
@@ -34,13 +34,10 @@ function* loadList(def: ListDef, action: AppAction) {
   const state = (yield select((s: Record<string, ListSliceState>) => s[def.slice])) as ListSliceState;
   const condition = def.withCondition ? { ...(state.condition ?? {}), ...(payload.condition ?? {}) } : undefined;
 
-  let flag: 'isRefreshing' | 'reaching' | 'loading' = 'loading';
-  let lastTime: string | null | undefined = null;
-  if (payload.reload) flag = 'isRefreshing';
-  else if (payload.fetch) {
-    flag = 'reaching';
-    lastTime = state.pagination.lastTime;
-  }
+  // This list's own payload words for the shared phases: `reload` is a pull to refresh, `fetch` a next page.
+  const dataType: DataType = payload.reload ? 'refresh' : payload.fetch ? 'reload' : 'init';
+  const flag = busyFlag(dataType) ?? 'loading';
+  const { lastTime } = nextRequest(state.pagination, dataType, 'cursor');
   const update = `personal/goldbean/${def.part}/update`;
   yield put({ type: update, payload: { [flag]: true } });
 

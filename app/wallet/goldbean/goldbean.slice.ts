@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { filledPage } from '../../frame/list/pagination';
+import { filledPage, mergeRows } from '../../frame/list/pagination';
 import type {
   BeanRecord,
   GoldbeanInfoState,
@@ -34,7 +34,7 @@ function landPage<T>(old: T[], payload: UpdateListPayload<T>) {
   const received = payload.list ?? [];
   const size = payload.pagination.size;
   return {
-    list: payload.fetch ? [...old, ...received] : received,
+    list: mergeRows(old, received, payload.fetch ? 'reload' : 'init'),
     pagination: { ...payload.pagination, hasMore: filledPage({ content: received }, size) },
   };
 }

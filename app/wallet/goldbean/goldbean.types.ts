@@ -1,3 +1,5 @@
+import type { BusyFlag, Pagination } from '../../frame/list/pagination';
+
 /** A gold-bean activity as the activity list returns it; handed whole to the lucky draw. */
 export interface JindouSales {
   goldbeanSalesId: string;
@@ -52,17 +54,12 @@ export interface BeanRecord {
 }
 
 /** Paging of a gold-bean list: cursor style, every request asks for page 1. */
-export interface GoldbeanPagination {
-  size: number;
-  page: number;
-  hasMore: boolean;
+export interface GoldbeanPagination extends Pick<Pagination, 'size' | 'page' | 'hasMore'> {
   lastTime?: string | null;
 }
 
-interface ListFlags {
-  isRefreshing: boolean;
-  loading: boolean;
-  reaching: boolean;
+/** The shared busy flags, kept beside the list rather than inside `pagination`. */
+interface ListFlags extends Pick<Pagination, BusyFlag> {
   pagination: GoldbeanPagination;
 }
 

@@ -1,4 +1,4 @@
-import { initialFlatPaging } from '../common/flatList';
+import { initialFlatPaging } from '../../frame/list/pagination';
 import { myPoints } from './points.slice';
 import type { MyPointsState } from './points.types';
 

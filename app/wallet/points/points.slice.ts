@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { initialFlatPaging, withLoadingFlag, withPage } from '../common/flatList';
+import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
 import type { MyPointsState } from './points.types';
 
 const initialState: MyPointsState = { myPointsList: [], myPoints: 0, ...initialFlatPaging };

@@ -1,4 +1,4 @@
-import type { FlatListPaging } from '../common/flatList';
+import type { FlatListPaging } from '../../frame/list/pagination';
 
 /** One points movement, as the platform returns it. */
 export interface PointsRow {

@@ -8,7 +8,9 @@ const eyeClosed = require('../../../img/login/eye_close.png');
 const eyeOpen = require('../../../img/login/eye_open.png');
 
 export interface AccountInputProps {
-  placeholder: string;
+  /** Drawn before the field (the sign-in form names its fields). */
+  label?: string;
+  placeholder?: string;
   value: string;
   onChangeText: (text: string) => void;
   maxLength: number;
@@ -25,6 +27,7 @@ export interface AccountInputProps {
 
 /** One input row of the account forms. */
 export function AccountInput({
+  label,
   placeholder,
   value,
   onChangeText,
@@ -39,6 +42,7 @@ export function AccountInput({
   const secret = kind === 'secret';
   return (
     <View style={styles.row}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
       <TextInput
         style={styles.input}
         placeholder={placeholder}
@@ -140,6 +144,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
   },
+  label: { width: 60, fontSize: 15, color: '#363636' },
   input: { flex: 1, height: 48, fontSize: 15, paddingVertical: 0 },
   icon: { width: 20, height: 20, marginLeft: 8 },
   code: {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
@@ -7,14 +7,12 @@ import { Toast } from '../../../platform/toast';
 import { Actions, type SceneProps } from '../../router';
 import { getItem } from '../../storage';
 import { useAppSelector, type RootState } from '../../store';
-import { Text, TextInput } from '../../text';
+import { Text } from '../../text';
+import { AccountInput, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
 import { BusyOverlay } from '../components/BusyOverlay';
 
 const logo = require('../../../img/login/logo.png');
-const clearIcon = require('../../../img/login/clear.png');
-const eyeClosed = require('../../../img/login/eye_close.png');
-const eyeOpen = require('../../../img/login/eye_open.png');
 
 const MOBILE = /^[0-9]{11}$/;
 
@@ -61,57 +59,27 @@ export function Login({ title, dispatch }: SceneProps) {
       <NavBar back={false} renderMiddle={() => <Text style={navTitleStyle}>{title ?? '登录'}</Text>} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} />
-        <View style={styles.row}>
-          <Text style={styles.label}>手机号</Text>
-          <TextInput
-            style={styles.input}
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="numeric"
-            maxLength={11}
-            testID="login-phone"
-          />
-          {phone ? (
-            <TouchableOpacity
-              onPress={() => setPhone('')}
-              testID="login-phone-clear"
-              accessibilityLabel="清除"
-            >
-              <Image source={clearIcon} style={styles.icon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>密码</Text>
-          <TextInput
-            style={styles.input}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={passState}
-            maxLength={20}
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="login-password"
-          />
-          {password ? (
-            <TouchableOpacity
-              onPress={() => setPassState((hidden) => !hidden)}
-              testID="login-password-eye"
-              accessibilityLabel={passState ? '显示密码' : '隐藏密码'}
-            >
-              <Image source={passState ? eyeClosed : eyeOpen} style={styles.icon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <AccountInput
+          label="手机号"
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="numeric"
+          maxLength={11}
+          kind="clear"
+          testID="login-phone"
+        />
+        <AccountInput
+          label="密码"
+          value={password}
+          onChangeText={setPassword}
+          maxLength={20}
+          kind="secret"
+          hidden={passState}
+          onToggleHidden={() => setPassState((hidden) => !hidden)}
+          testID="login-password"
+        />
         <AgreementRow agreed={isAgree} onToggle={() => setIsAgree((a) => !a)} />
-        <Pressable
-          style={styles.button}
-          onPress={loginHandler}
-          testID="login-submit"
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>登录</Text>
-        </Pressable>
+        <PrimaryButton caption="登录" onPress={loginHandler} testID="login-submit" />
         <Text style={[styles.link, styles.forgot]} onPress={() => Actions.push('retrievePassword1')}>
           忘记密码
         </Text>
@@ -128,25 +96,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: 30, paddingBottom: 30 },
   logo: { width: 90, height: 90, alignSelf: 'center', marginTop: 30, marginBottom: 30 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-  },
-  label: { width: 60, fontSize: 15, color: '#363636' },
-  input: { flex: 1, height: 48, fontSize: 15, paddingVertical: 0 },
-  icon: { width: 20, height: 20, marginLeft: 8 },
-  button: {
-    marginTop: 30,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#3C5EBE',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 17, color: '#fff' },
   link: { fontSize: 14, color: '#3C5EBE', paddingVertical: 4 },
   forgot: { alignSelf: 'flex-end', marginTop: 12 },
   signUp: { alignSelf: 'center', marginTop: 24 },

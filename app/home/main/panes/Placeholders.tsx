@@ -19,10 +19,6 @@ export function CommunityPlaceholder() {
   return <Empty name="邻里" testID="pane-communityTab" />;
 }
 
-export function PersonalPlaceholder() {
-  return <Empty name="我的" testID="pane-personalTab" />;
-}
-
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
   emptyText: { color: '#999', fontSize: 14 },

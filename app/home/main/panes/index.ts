@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Personal } from '../../../profile';
 import type { HomePaneProps, ShopPaneProps } from './panes.types';
 import { Home } from '../../HomePane';
-import { CommunityPlaceholder, PersonalPlaceholder, ShopPlaceholder } from './Placeholders';
+import { CommunityPlaceholder, ShopPlaceholder } from './Placeholders';
 
 export type { HomePaneProps, ShopPaneProps } from './panes.types';
 
@@ -16,5 +17,5 @@ export const panes: {
   homeTab: Home,
   shopTab: ShopPlaceholder,
   communityTab: CommunityPlaceholder,
-  personalTab: PersonalPlaceholder,
+  personalTab: Personal,
 };

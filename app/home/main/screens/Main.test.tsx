@@ -15,6 +15,8 @@ import { wechatStandIn } from '../../../platform/wechat/wechat.impl';
 import { setItem } from '../../../frame/storage';
 import { setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { homeStore, signInDemo } from '../../__fixtures__/session.testing';
+import { profileModule } from '../../../profile';
+import { walletModule } from '../../../wallet';
 import { Main } from './Main';
 
 const platform = setupPlatform();
@@ -33,7 +35,8 @@ const STARTUP = [
 
 async function mountMain(extra = {}) {
   await signInDemo(platform);
-  const made = homeStore(undefined, extra);
+  // The tab 我的 draws the personal data and wallet slices.
+  const made = homeStore(undefined, { ...profileModule.reducers, ...walletModule.reducers, ...extra });
   const props = { sceneId: 'main-1', sceneKey: 'main', dispatch: made.store.dispatch } as SceneProps;
   const view = render(
     <Provider store={made.store}>
@@ -112,9 +115,10 @@ describe('the frame at each build', () => {
 describe('tabs', () => {
   it('asks for the personal counts every time 我的 is chosen, also when it already is', async () => {
     const { actions } = await mountMain();
-    fireEvent.press(screen.getByText('我的'));
+    // The pane's own bar is titled 我的 too.
+    fireEvent.press(screen.getByTestId('tab-personalTab'));
     expect(screen.getByTestId('pane-personalTab')).toBeTruthy();
-    fireEvent.press(screen.getByText('我的'));
+    fireEvent.press(screen.getByTestId('tab-personalTab'));
     fireEvent.press(screen.getByText('邻里'));
     expect(screen.queryByTestId('pane-personalTab')).toBeNull();
     expect(screen.getByTestId('pane-communityTab')).toBeTruthy();

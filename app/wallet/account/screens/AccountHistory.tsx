@@ -1,13 +1,15 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
-import { NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
+import { NavBar, navTitleStyle } from '../../../component';
+import { PagedList } from '../../../component/PagedList';
+import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
 import type { SceneProps } from '../../../frame/router';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { canLoadMore, cursorQuery } from '../../common/flatList';
-import { afterOpening, FETCHING, useLoadingToast, yuan } from '../../common/screen';
+import { useLoadingToast, yuan } from '../../common/screen';
+import { MovementRow } from '../../common/MovementRow';
 import type { AccountMovement } from '../account.types';
 
 const LOAD = 'personal/myAccount/getAccountHistory';
@@ -15,15 +17,12 @@ const LOAD = 'personal/myAccount/getAccountHistory';
 function Movement({ row }: { row: AccountMovement }) {
   const incoming = Number(row.listTo) === 1;
   return (
-    <View style={styles.row}>
-      <View style={styles.rowText}>
-        <Text style={styles.title}>{row.listDesc}</Text>
-        <Text style={styles.time}>{row.createTime}</Text>
-      </View>
-      <Text style={[styles.amount, { color: incoming ? '#5195d1' : '#646464' }]}>
-        {`${incoming ? '+' : '-'}${yuan(row.listAmount)}`}
-      </Text>
-    </View>
+    <MovementRow
+      title={row.listDesc}
+      time={row.createTime}
+      amount={`${incoming ? '+' : '-'}${yuan(row.listAmount)}`}
+      incoming={incoming}
+    />
   );
 }
 
@@ -39,7 +38,7 @@ export function AccountHistory({ dispatch, title }: SceneProps) {
   );
 
   useEffect(() => {
-    const cancel = afterOpening(() => dispatch({ type: LOAD, payload: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' } }));
+    const cancel = runAfterOpening(() => dispatch({ type: LOAD, payload: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' } }));
     return () => {
       cancel();
       // Balance, cursor and end flag stay; the next opening starts from the first page.
@@ -51,17 +50,16 @@ export function AccountHistory({ dispatch, title }: SceneProps) {
   return (
     <View style={styles.page} testID="scene-accountHistory">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '账户明细'}</Text>} />
-      <FlatList
+      <PagedList
         testID="account-history-list"
-        data={withNoDataMarker(accountHistoryList)}
-        keyExtractor={(item, index) => (item === NO_DATA ? NO_DATA : `${index}`)}
-        renderItem={({ item }) => (item === NO_DATA ? <EmptyDataView /> : <Movement row={item} />)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load('refresh')} />}
-        onEndReachedThreshold={2}
+        rows={accountHistoryList}
+        renderRow={(row) => <Movement row={row} />}
+        refreshing={refreshing}
+        onRefresh={() => load('refresh')}
+        reaching={isLoading}
         onEndReached={() => {
           if (canLoadMore(account)) load('reload');
         }}
-        ListFooterComponent={isLoading ? <Text style={styles.footer}>{FETCHING}</Text> : null}
       />
     </View>
   );
@@ -69,18 +67,4 @@ export function AccountHistory({ dispatch, title }: SceneProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  rowText: { flex: 1 },
-  title: { fontSize: 15, color: '#363636' },
-  time: { marginTop: 6, fontSize: 12 },
-  amount: { fontSize: 16 },
-  footer: { textAlign: 'center', paddingVertical: 10 },
 });

@@ -3,9 +3,10 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button, NavBar, navTitleStyle } from '../../../component';
 import { Actions, type SceneProps } from '../../../frame/router';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { afterOpening, useBackHandler, yuan } from '../../common/screen';
+import { useBackHandler, yuan } from '../../common/screen';
 
 /** The balance, with a top-up button and the way to the movements. */
 export function MyAccount({ dispatch, title }: SceneProps) {
@@ -13,7 +14,7 @@ export function MyAccount({ dispatch, title }: SceneProps) {
 
   useEffect(
     // A silent reload: no busy indicator, the first page replaces the list.
-    () => afterOpening(() => dispatch({ type: 'personal/myAccount/getAccountHistory', payload: { params: { page, size, lastTime: '' } } })),
+    () => runAfterOpening(() => dispatch({ type: 'personal/myAccount/getAccountHistory', payload: { params: { page, size, lastTime: '' } } })),
     [dispatch, page, size],
   );
   useBackHandler(() => Actions.pop());

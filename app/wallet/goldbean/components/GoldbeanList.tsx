@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { EmptyDataView } from '../../../component';
-import { prompt } from '../../../frame/constants';
-import { withNoDataMarker, NO_DATA } from '../../../frame/list/pagination';
+import { PagedList } from '../../../component/PagedList';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import type { AppDispatch } from '../../../frame/store';
-import { Text } from '../../../frame/text';
-import { useLoadingToast } from '../../useLoadingToast';
+import { useLoadingToast } from '../../common/screen';
 import type { GoldbeanPagination } from '../goldbean.types';
 
 interface Props<T> {
@@ -51,28 +48,19 @@ export function GoldbeanList<T>(props: Props<T>) {
   }, [dispatch, loadType, hasMore, reaching]);
 
   return (
-    <FlatList
+    <PagedList
       testID={props.testID}
       style={styles.list}
-      data={withNoDataMarker(props.rows)}
-      keyExtractor={(_row, index) => String(index)}
-      renderItem={({ item, index }) => (item === NO_DATA ? <EmptyDataView /> : renderRow(item as T, index))}
-      refreshControl={<RefreshControl refreshing={props.isRefreshing} onRefresh={onRefresh} />}
+      rows={props.rows}
+      renderRow={renderRow}
+      refreshing={props.isRefreshing}
+      onRefresh={onRefresh}
+      reaching={reaching}
       onEndReached={onEndReached}
-      onEndReachedThreshold={2}
-      ListFooterComponent={
-        reaching ? (
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>{` ${prompt.FETCHING}`}</Text>
-          </View>
-        ) : null
-      }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F5F5F5' },
-  footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 13, color: '#999' },
+  list: { backgroundColor: '#F5F5F5' },
 });

@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
-import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { formatUtc8 } from '../../../frame/date';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { useBackHandler } from '../../common/screen';
 import { GoldbeanList } from '../components/GoldbeanList';
 import type { JindouSales } from '../goldbean.types';
 
@@ -49,13 +49,7 @@ function ActivityCard({ item }: { item: JindouSales }) {
 export function GoldBeanActivity({ title, dispatch }: SceneProps) {
   const state = useAppSelector((s) => s.goldbean);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      Actions.pop();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
+  useBackHandler(() => Actions.pop());
 
   return (
     <View style={styles.page} testID="scene-goldbean">

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, Vie
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { Actions, type SceneProps } from '../../../frame/router';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 // File imports: the order subsystem's index registers this screen, so importing it would close a cycle.
@@ -10,7 +11,7 @@ import { Invoice } from '../../../order/invoice/Invoice';
 import { NO_INVOICE, NO_INVOICE_TEXT } from '../../../order/invoice/invoice';
 import { Toast } from '../../../platform/toast';
 import { FIRST_ACCOUNT_PAGE } from '../../account/account.types';
-import { afterOpening, useBackHandler, yuan } from '../../common/screen';
+import { useBackHandler, yuan } from '../../common/screen';
 import { amountToPay } from '../amount';
 import { FEE_INFO_TYPE, PASSBACK, PAY_TEXT, PAY_TYPE } from '../payment.rules';
 import type { FeeInfo, InvoiceInfo, OrderInfo } from '../payment.types';
@@ -143,7 +144,7 @@ export function PaymentInOrder({ orderInfo, isServiceOrder = false, continueCall
   }, [continueCallback]);
 
   useEffect(() => {
-    const cancel = afterOpening(() => {
+    const cancel = runAfterOpening(() => {
       dispatch({ type: 'personal/myAccount/getAccountHistory', payload: FIRST_ACCOUNT_PAGE });
       dispatch({
         type: 'shop/confirmOrder/getRate',

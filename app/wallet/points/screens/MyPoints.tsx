@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
-import { NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
+import { NavBar, navTitleStyle } from '../../../component';
+import { PagedList } from '../../../component/PagedList';
+import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { canLoadMore, cursorQuery } from '../../common/flatList';
-import { FETCHING, useBackHandler, useLoadingToast } from '../../common/screen';
+import { useBackHandler, useLoadingToast } from '../../common/screen';
+import { MovementRow } from '../../common/MovementRow';
 import { pointsTime, totalFontSize, wholePoints } from '../points.view';
 import type { PointsRow } from '../points.types';
 
@@ -18,13 +19,12 @@ function HistoryRow({ row }: { row: PointsRow }) {
   const gained = Number(row.flag) === 1;
   const value = wholePoints(row.integralValue);
   return (
-    <View style={styles.row}>
-      <View style={styles.rowText}>
-        <Text style={styles.title}>{row.description}</Text>
-        <Text style={styles.time}>{pointsTime(row.createTime)}</Text>
-      </View>
-      <Text style={[styles.value, { color: gained ? '#5195d1' : '#646464' }]}>{gained ? `+${value}` : `${value}`}</Text>
-    </View>
+    <MovementRow
+      title={row.description}
+      time={pointsTime(row.createTime)}
+      amount={gained ? `+${value}` : `${value}`}
+      incoming={gained}
+    />
   );
 }
 
@@ -67,19 +67,17 @@ export function MyPoints({ dispatch, title }: SceneProps) {
           <View style={styles.line} />
         </View>
       </LinearGradient>
-      <FlatList
-        style={styles.list}
+      <PagedList
         testID="points-history-list"
-        data={withNoDataMarker(myPointsList)}
-        keyExtractor={(item, index) => (item === NO_DATA ? NO_DATA : `${index}`)}
-        renderItem={({ item }) => (item === NO_DATA ? <EmptyDataView /> : <HistoryRow row={item} />)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load('refresh')} />}
+        rows={myPointsList}
+        renderRow={(row) => <HistoryRow row={row} />}
+        refreshing={refreshing}
+        onRefresh={() => load('refresh')}
+        reaching={isLoading && myPointsList.length > 0}
         onEndReached={() => {
           if (myPointsList.length > 0 && canLoadMore(points)) load('reload');
         }}
-        ListFooterComponent={
-          <Text style={styles.footer}>{isLoading && myPointsList.length > 0 ? FETCHING : ' '}</Text>
-        }
+        keepFooterSpace
       />
     </View>
   );
@@ -95,19 +93,4 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   line: { width: 20, height: 1, backgroundColor: '#fff' },
   label: { marginHorizontal: 8, fontSize: 14, color: '#fff' },
-  list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  rowText: { flex: 1 },
-  title: { fontSize: 15, color: '#363636' },
-  time: { marginTop: 6, fontSize: 12 },
-  value: { fontSize: 16 },
-  footer: { textAlign: 'center', paddingVertical: 10 },
 });

@@ -1,0 +1,101 @@
+import { act, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { BackHandler, View } from 'react-native';
+
+import type { createPlatform } from '../../../testing/platform/platform';
+import { renderApp } from '../../../testing/renderApp';
+import { getTransport, setTransport } from '../../frame/http';
+import { Actions, navigationRef, type SceneRegistration } from '../../frame/router';
+import { scenes as appScenes } from '../../frame/scenes';
+import type { RootState } from '../../frame/store';
+import { setItem } from '../../frame/storage';
+
+type Platform = ReturnType<typeof createPlatform>;
+
+/** The demo resident's stored user, as the sign-in builds it. */
+export const RESIDENT = {
+  userId: 'U1',
+  estateId: 'E1',
+  enterpriseId: 'C1',
+  estateName: '澄岚居',
+  organizationId: 'E1',
+  realname: '王小明',
+  mobileNo: '13800138000',
+  gender: '1',
+  pictureUrl: '',
+  qrCode: '',
+};
+
+/** Stores a session of the demo resident whose token the demo platform knows. */
+export async function signIn(platform: Platform, user: Record<string, unknown> = RESIDENT) {
+  platform.db.tokens['tok-U1'] = 'U1';
+  await setItem('loginInfo', { tokenValue: 'tok-U1', login: true, principal: { ...user }, user });
+}
+
+function Start() {
+  return <View testID="scene-start" />;
+}
+
+/** Scenes of later features, for the entries that open them. */
+export const stubScenes = (...keys: string[]): SceneRegistration[] =>
+  keys.map((key) => ({ key, component: () => <View testID={`scene-${key}`} /> }));
+
+/**
+ * The app's scene table (plus `extraScenes`) with a blank first scene, then `key` opened with `props`,
+ * as a screen opened by its opener.
+ */
+export async function openScene(
+  key: string,
+  props: Record<string, unknown> = {},
+  options: {
+    preloadedState?: Partial<RootState>;
+    extraScenes?: SceneRegistration[];
+    start?: ComponentType;
+  } = {},
+) {
+  const app = renderApp({
+    scenes: [
+      { key: '__start', component: options.start ?? Start, initial: true },
+      ...appScenes,
+      ...(options.extraScenes ?? []),
+    ],
+    preloadedState: options.preloadedState,
+  });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => Actions.push(key, props));
+  await waitFor(() => expect(Actions.currentScene()).toBe(key));
+  return app;
+}
+
+/** Hardware back presses, asked newest handler first as the platform does; the frame's rule is first. */
+export function backButton() {
+  const handlers: (() => boolean)[] = [];
+  const frameRule = jest.fn(() => true);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler as () => boolean);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+  });
+  BackHandler.addEventListener('hardwareBackPress', frameRule);
+  return {
+    frameRule,
+    press() {
+      act(() => {
+        for (const h of [...handlers].reverse()) if (h()) return;
+      });
+    },
+  };
+}
+
+export const visible = { includeHiddenElements: false };
+
+/** Holds the answers of one path until the returned release is called, to see a screen while it waits. */
+export function holdAnswersOf(path: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const real = getTransport();
+  setTransport(async (url, init) => {
+    if (new URL(url).pathname.endsWith(path)) await gate;
+    return real(url, init);
+  });
+  return () => act(async () => release());
+}

@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  InteractionManager,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
+import { prompt } from '../../../frame/constants';
+import type { SceneProps } from '../../../frame/router';
+import { useAppSelector, type RootState } from '../../../frame/store';
+import { Text, TextInput } from '../../../frame/text';
+import { BusyIndicator } from '../../components/BusyIndicator';
+import { personalDataFlows } from '../../personalData/personalData.slice';
+import type { EstateRow } from '../../personalData/personalData.types';
+
+const arrow = require('../../../component/img/arrow.png');
+
+type Props = SceneProps<{ selectHandler?: (estate: EstateRow) => void }>;
+
+/** The estate search: every estate of the platform, searched by name, paged as the list scrolls. */
+export function EstateSelect({ selectHandler, dispatch }: Props) {
+  const store = useStore<RootState>();
+  const { estateList, pagination, condition, loading, isRefreshing, reaching } = useAppSelector(
+    (s) => s.personalData,
+  );
+  const [estateName, setEstateName] = useState(condition.estateName);
+
+  useEffect(() => {
+    // After the opening transition, under the search text kept from the last visit.
+    const load = () => dispatch(personalDataFlows.obtainEstateList());
+    if (Platform.OS === 'android') {
+      const task = InteractionManager.runAfterInteractions(load);
+      return () => task.cancel();
+    }
+    const frame = requestAnimationFrame(load);
+    return () => cancelAnimationFrame(frame);
+  }, [dispatch]);
+
+  const nextPage = () => {
+    const s = store.getState().personalData;
+    // One next page at a time: a second request for the same page would append it twice.
+    if (!s.pagination.hasMore || s.reaching || s.loading) return;
+    dispatch(personalDataFlows.obtainEstateList({ fetch: true }));
+  };
+
+  return (
+    <View style={styles.page} testID="scene-estateSelect">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>选择小区</Text>} />
+      <View style={styles.searchBar}>
+        <TextInput
+          style={styles.search}
+          value={estateName}
+          onChangeText={setEstateName}
+          placeholder="搜索"
+          returnKeyType="search"
+          onSubmitEditing={() => dispatch(personalDataFlows.obtainEstateList({ condition: { estateName } }))}
+          testID="estate-search"
+        />
+      </View>
+      <FlatList
+        data={estateList}
+        keyExtractor={(item, i) => `${String(item.estateId)}:${i}`}
+        renderItem={({ item }) => (
+          <Pressable style={styles.row} onPress={() => selectHandler?.(item)} accessibilityRole="button">
+            <Text style={styles.name}>{item.estateName}</Text>
+            <Image source={arrow} style={styles.arrow} />
+          </Pressable>
+        )}
+        ListEmptyComponent={<EmptyDataView />}
+        ListFooterComponent={
+          reaching ? (
+            <Text style={styles.footer} testID="estate-reaching">
+              {` ${prompt.FETCHING}`}
+            </Text>
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => dispatch(personalDataFlows.obtainEstateList({ reload: true }))}
+          />
+        }
+        onEndReachedThreshold={2}
+        onEndReached={pagination.hasMore ? nextPage : undefined}
+        testID="estate-list"
+      />
+      <BusyIndicator visible={loading} text={prompt.LOADING} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  searchBar: { backgroundColor: '#fff', paddingHorizontal: 10, paddingVertical: 8 },
+  search: {
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#F0F0F0',
+    paddingHorizontal: 14,
+    paddingVertical: 0,
+    fontSize: 14,
+  },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  name: { flex: 1, fontSize: 15, color: '#363636' },
+  arrow: { width: 8, height: 13 },
+  footer: { textAlign: 'center', paddingVertical: 10, fontSize: 13, color: '#999999' },
+});

@@ -1,0 +1,58 @@
+import { expect, type Page } from '@playwright/test';
+
+import { seen } from './platform';
+
+/** An element by test id that the resident can see (covered scenes stay mounted but hidden on web). */
+export const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+
+/** The demo resident the local platform seeds. */
+export const DEMO_RESIDENT = { phone: '13800138000', password: 'demo1234' };
+
+/** Fills the shown sign-in form, ticks the agreement and sends it. */
+export async function fillSignIn(page: Page, phone: string, password: string) {
+  await visibleTestId(page, 'login-phone').fill(phone);
+  await visibleTestId(page, 'login-password').fill(password);
+  await visibleTestId(page, 'agreement-tick').click();
+  await visibleTestId(page, 'login-submit').click();
+}
+
+/** A first start: consent, sign in, and on to the tab frame. */
+export async function signIn(page: Page, resident = DEMO_RESIDENT) {
+  await page.goto('/');
+  await seen(page, '同意，马上体验').click();
+  await fillSignIn(page, resident.phone, resident.password);
+  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
+}
+
+/**
+ * Opens a scene through the app's own router facade, found among the bundle's modules, for scenes that no
+ * tile of the tab frame links to yet.
+ */
+export async function openScene(page: Page, key: string, props: Record<string, unknown> = {}) {
+  const opened = await page.evaluate(
+    ([sceneKey, sceneProps]) => {
+      const load = (globalThis as unknown as { __r?: (id: number) => unknown }).__r;
+      if (!load) return false;
+      type Router = {
+        Actions?: { push?: (k: string, p: object) => void };
+        isSceneRegistered?: (k: string) => boolean;
+      };
+      for (let id = 0; id < 5000; id++) {
+        let m: Router | undefined;
+        try {
+          m = load(id) as Router | undefined;
+        } catch {
+          continue;
+        }
+        if (m && typeof m.Actions?.push === 'function' && typeof m.isSceneRegistered === 'function') {
+          if (!m.isSceneRegistered(sceneKey as string)) return false;
+          m.Actions.push(sceneKey as string, sceneProps as object);
+          return true;
+        }
+      }
+      return false;
+    },
+    [key, props] as const,
+  );
+  expect(opened).toBe(true);
+}
