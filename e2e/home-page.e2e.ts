@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
-
-const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await seen(page, '同意，马上体验').click();
-  await visibleTestId(page, 'login-phone').fill('13800138000');
-  await visibleTestId(page, 'login-password').fill('demo1234');
-  await visibleTestId(page, 'agreement-tick').click();
-  await visibleTestId(page, 'login-submit').click();
-  await expect(visibleTestId(page, 'pane-homeTab')).toBeVisible();
-}
 
 /** Acts as the camera reading a code with this text. */
 async function scan(page: Page, text: string) {
@@ -30,6 +19,7 @@ test('the home tab: every block, the messages and their badge, the red packet on
   baseURL,
 }) => {
   await signIn(page);
+  await expect(visibleTestId(page, 'pane-homeTab')).toBeVisible();
 
   // The bar: the estate with its switch, 签到, 扫一扫 and 消息 with the unread count of the start-up loads.
   await expect(visibleTestId(page, 'estate-title')).toContainText('澄岚居');

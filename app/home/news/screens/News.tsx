@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
+import { EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
 import { prompt } from '../../../frame/constants';
-import { Actions, type SceneProps } from '../../../frame/router';
+import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { useBusyToast } from '../../toasts';
+import { useBackClose } from '../../useBackClose';
 import { Item } from '../components/Item';
 import { SwipeRow } from '../components/SwipeRow';
 import { openMessage } from '../openMessage';
@@ -18,16 +19,12 @@ export function News({ dispatch }: SceneProps) {
 
   useEffect(() => {
     dispatch({ type: 'home/news/obtainNewsList', payload: {} });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      Actions.pop();
-      return true;
-    });
     return () => {
-      back.remove();
       dispatch({ type: 'home/news/reaching', payload: { newsList: [] } });
     };
   }, [dispatch]);
 
+  useBackClose();
   useBusyToast(loading ? prompt.LOADING : submiting ? prompt.DELETING : null);
 
   const allRead = () =>
@@ -64,50 +61,38 @@ export function News({ dispatch }: SceneProps) {
           </Pressable>
         )}
       />
+      {/* An empty list offers no pull to refresh: the empty view stands alone. */}
       {newsList.length === 0 ? (
         <EmptyDataView />
       ) : (
-        <FlatList
-          data={newsList}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
-            <SwipeRow
-              actionText="删除"
-              onAction={() => dispatch({ type: 'home/news/deleteNews', payload: { id: item.id } })}
-              testID={`news-row-${item.id}`}
-            >
-              <Item item={item} onPress={onPress} />
-            </SwipeRow>
-          )}
-          ItemSeparatorComponent={Separator}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={() => dispatch({ type: 'home/news/obtainNewsList', payload: { reload: true } })}
-            />
-          }
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={
-            <View style={styles.footer}>
-              <Text style={styles.footerText}>{reaching ? prompt.FETCHING : ''}</Text>
+        <PagedList
+          rows={newsList}
+          keyOf={(item) => String(item.id)}
+          renderRow={(item) => (
+            <View style={styles.row}>
+              <SwipeRow
+                actionText="删除"
+                onAction={() => dispatch({ type: 'home/news/deleteNews', payload: { id: item.id } })}
+                testID={`news-row-${item.id}`}
+              >
+                <Item item={item} onPress={onPress} />
+              </SwipeRow>
             </View>
-          }
+          )}
+          refreshing={isRefreshing}
+          onRefresh={() => dispatch({ type: 'home/news/obtainNewsList', payload: { reload: true } })}
+          reaching={reaching}
+          onEndReached={onEndReached}
+          keepFooterSpace
         />
       )}
     </View>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   right: { width: 70 },
   allRead: { fontSize: 14, color: '#3C5EBE' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  footer: { alignItems: 'center', paddingVertical: 10 },
-  footerText: { fontSize: 12 },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
 });

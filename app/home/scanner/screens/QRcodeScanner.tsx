@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle, PermissionsToast } from '../../../component';
@@ -9,6 +9,7 @@ import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { ANDROID_PERMISSIONS, permissions } from '../../../platform/permissions';
 import { ScannerView } from '../../../platform/scanner';
+import { useBackClose } from '../../useBackClose';
 import { parseData } from '../parseData';
 import type { QRcodeScannerProps } from '../scanner.types';
 
@@ -47,6 +48,8 @@ export function QRcodeScanner({ sceneId, scannerHandler, autographData, dispatch
   const [offset] = useState(() => new Animated.Value(LINE_TOP));
   const mounted = useRef(true);
 
+  useBackClose();
+
   // Closes this scanner only while it is the scene on top: a late step must not close another screen.
   const close = useCallback(() => {
     if (Actions.currentSceneId() === sceneId) Actions.pop();
@@ -69,11 +72,6 @@ export function QRcodeScanner({ sceneId, scannerHandler, autographData, dispatch
     };
     cycle();
     const repeat = setInterval(cycle, CYCLE_MS);
-
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      Actions.pop();
-      return true;
-    });
 
     const askLater = setTimeout(() => void checkPermissions(), PERMISSION_DELAY_MS);
 
@@ -118,7 +116,6 @@ export function QRcodeScanner({ sceneId, scannerHandler, autographData, dispatch
       clearTimeout(askLater);
       timers.forEach(clearTimeout);
       offset.stopAnimation();
-      back.remove();
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
-import { prompt } from '../../../frame/constants';
+import { NavBar, navTitleStyle, PagedList } from '../../../component';
 import { atUtc8 } from '../../../frame/date';
-import { NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { useLoadingToast } from '../../useLoadingToast';
+import { useBackHandler, useLoadingToast } from '../../common/screen';
 import { Item } from '../components/Item';
 import { cardOfResident, cardType, isExpired } from '../redpacket.card';
 import { exchangeOrderList, type ExchangeProduct } from '../redpacket.exchange';
@@ -39,18 +37,14 @@ export function Redpacket({ title, dispatch }: SceneProps) {
         },
       }),
     );
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      Actions.pop();
-      return true;
-    });
     return () => {
       mounted.current = false;
       cancel();
-      back.remove();
       dispatch({ type: 'personal/redpacket/update', payload: { redpacketList: [] } });
     };
   }, [dispatch]);
 
+  useBackHandler(() => Actions.pop());
   useLoadingToast(loading);
 
   const exchange = useCallback(
@@ -87,38 +81,24 @@ export function Redpacket({ title, dispatch }: SceneProps) {
   return (
     <View style={styles.page} testID="scene-redpacket">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '红包'}</Text>} />
-      <FlatList
+      <PagedList
         style={styles.list}
-        contentContainerStyle={styles.content}
-        data={withNoDataMarker<ResidentPacket>(redpacketList)}
-        keyExtractor={(item, index) => (item === NO_DATA ? NO_DATA : `${item.packetListId ?? ''}-${index}`)}
-        renderItem={({ item }) => {
-          if (item === NO_DATA) return <EmptyDataView />;
-          const expired = isExpired(item.packetEndTime, clockOffset);
-          return (
+        rows={redpacketList}
+        keyOf={(item, index) => `${item.packetListId ?? ''}-${index}`}
+        renderRow={(item) => (
+          <View style={styles.row}>
             <Item
               type={cardType(item.packetType)}
               data={cardOfResident(item)}
-              timeout={expired}
+              timeout={isExpired(item.packetEndTime, clockOffset)}
               onClick={() => exchange(item)}
             />
-          );
-        }}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => dispatch({ type: 'personal/redpacket/obtainList', payload: { reload: true } })}
-          />
-        }
+          </View>
+        )}
+        refreshing={isRefreshing}
+        onRefresh={() => dispatch({ type: 'personal/redpacket/obtainList', payload: { reload: true } })}
+        reaching={reaching}
         onEndReached={onEndReached}
-        onEndReachedThreshold={2}
-        ListFooterComponent={
-          reaching ? (
-            <View style={styles.footer}>
-              <Text style={styles.footerText}>{` ${prompt.FETCHING}`}</Text>
-            </View>
-          ) : null
-        }
       />
     </View>
   );
@@ -126,8 +106,6 @@ export function Redpacket({ title, dispatch }: SceneProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { flex: 1 },
-  content: { paddingHorizontal: 15, paddingTop: 10 },
-  footer: { alignItems: 'center', paddingVertical: 10 },
-  footerText: { fontSize: 12 },
+  list: { flex: 1, paddingTop: 10 },
+  row: { paddingHorizontal: 15 },
 });

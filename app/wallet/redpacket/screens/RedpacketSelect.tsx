@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
 import type { Operand } from '../../../frame/decimal';
@@ -9,7 +9,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { useLoadingToast } from '../../useLoadingToast';
+import { useBackHandler, useLoadingToast } from '../../common/screen';
 import { Item } from '../components/Item';
 import { cardOfUsable, cardType } from '../redpacket.card';
 import { exceedsCeiling, offeredPackets, TOO_MUCH, type PickerScope } from '../redpacket.select';
@@ -44,19 +44,12 @@ export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
     const request = Object.fromEntries(
       Object.entries({ productIdList, productId, limitType, serviceId }).filter(([, v]) => v !== undefined),
     );
-    const cancel = runAfterOpening(() => dispatch({ type: 'personal/redpacket/getList', payload: request, sceneId }));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      Actions.pop();
-      return true;
-    });
-    return () => {
-      cancel();
-      back.remove();
-    };
+    return runAfterOpening(() => dispatch({ type: 'personal/redpacket/getList', payload: request, sceneId }));
     // Asked once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useBackHandler(() => Actions.pop());
   useLoadingToast(loading);
 
   const choose = (packet: UsablePacket, position: number) => {
