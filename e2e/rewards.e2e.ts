@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openScene, signIn, visibleTestId } from './journeys';
+import { signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
@@ -10,7 +10,8 @@ test('gold beans: open the activities, draw once on the wheel, see the result an
   request,
 }) => {
   await signIn(page);
-  await openScene(page, 'goldbean');
+  await visibleTestId(page, 'tab-personalTab').click();
+  await visibleTestId(page, 'entry-goldbean').click();
   await expect(visibleTestId(page, 'scene-goldbean')).toBeVisible();
   await expectSeen(page, '夏日金豆节');
   await expectSeen(page, '剩余金豆：30');

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { transportHarness } from './harness/build';
 import { signIn, visibleTestId } from './journeys';
-import { recorded, resetPlatform, scenario, seen, settled } from './platform';
+import { recorded, resetPlatform, scenario, settled } from './platform';
 
 // The upload has no screen on the web build yet, so that test puts the build's own HTTP client
 // (bundled apart, see harness/) on the app's page and drives it there, against the page's real

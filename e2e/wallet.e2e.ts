@@ -31,7 +31,8 @@ test('the resident sees the balance and its movements, paged by cursor', async (
 
 test('the resident sees the points total and its history', async ({ page, request }) => {
   await signIn(page);
-  await openScene(page, 'myPoints');
+  await visibleTestId(page, 'tab-personalTab').click();
+  await visibleTestId(page, 'entry-myPoints').click();
   await expect(visibleTestId(page, 'scene-myPoints')).toBeVisible();
   await expect(visibleTestId(page, 'points-total')).toHaveText('120');
   await expectSeen(page, '每日签到');

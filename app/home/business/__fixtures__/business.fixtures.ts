@@ -10,6 +10,7 @@ export const HOME_MODULES = [
   ['zhinengmensuo', '智能门锁'],
   ['fuwu', '家政服务'],
   ['bianminxinxi', '便民信息'],
+  ['shangcheng', '商城'],
 ];
 
 export const businessFixtures: FixtureModule = {

@@ -39,8 +39,8 @@ export function makeUserEstates(db: Db = {}) {
 /** The top-level modules each demo estate offers. */
 export function makeModules(estateId: string) {
   const common = [
-    { moduleId: 'M-fee', url: 'wuyejiaofei', moduleName: '物业缴费', childrens: [] },
-    { moduleId: 'M-repair', url: 'baoshibaoxiu', moduleName: '报事报修', childrens: [] },
+    { moduleId: 'M-fee', url: 'jiaofei', moduleName: '生活缴费', childrens: [] },
+    { moduleId: 'M-repair', url: 'baoshi', moduleName: '报事报修', childrens: [] },
   ];
   return estateId === 'E2' ? common : [...common, { moduleId: 'M-shop', url: 'shangcheng', moduleName: '商城', childrens: [] }];
 }
