@@ -220,6 +220,7 @@ export const WATCHER_ORDER: readonly string[] = [
   'home/carousel/obtainAdList', // watchObtainAddList
   'home/service/obtainAdList', // watchObtainServiceAddList
   'home/commodity/obtainAdList', // watchObtainCommodityAddList
+  'personal/redpacket/count', // watchGetRedpacketCount
 ];
 
 // Slice keys in the order the combined reducer is merged from.

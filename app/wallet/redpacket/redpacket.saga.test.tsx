@@ -74,6 +74,14 @@ describe('red-packet workflows', () => {
     expect(store.getState().redpacket.toGet).toEqual({ ifGet: '0', packetType: '2', redPacketId: 'RP-518', sendKind: '1' });
   });
 
+  it('"count" alone refreshes the count and asks for no offer', async () => {
+    const { store } = await ready();
+    store.dispatch({ type: 'personal/redpacket/count' });
+    await until(() => store.getState().redpacket.count === 12);
+    expect(bodies('/estate/q/v1/packet/query/packet/app')).toEqual([]);
+    expect(store.getState().redpacket.toGet).toEqual({});
+  });
+
   it('an empty offer answer leaves nothing on offer; a failed one keeps the offer', async () => {
     const { store } = await ready();
     store.dispatch({ type: 'personal/redpacket/obtainToGet', payload: {} });

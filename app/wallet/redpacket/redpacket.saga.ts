@@ -81,10 +81,7 @@ export function* getRedpacketList(action: AppAction) {
   if (sceneId) Actions.refresh({ redpacketList: answer.info ?? [] }, sceneId);
 }
 
-/**
- * The count alone. NOTE: the store's fixed start order has no place for it, so it is not started; the
- * count is refreshed with every "personal/redpacket/obtainToGet".
- */
+/** The count alone (it is also refreshed with every "personal/redpacket/obtainToGet"). */
 export const watchGetRedpacketCount = watchEvery('watchGetRedpacketCount', 'personal/redpacket/count', getRedpacketCount);
 
 export const redpacketWatchers: Watcher[] = [
@@ -92,4 +89,5 @@ export const redpacketWatchers: Watcher[] = [
   watchEvery('watchObtainRedpacketToGet', 'personal/redpacket/obtainToGet', obtainRedpacketToGet, getRedpacketCount),
   watchEvery('watchGetRedpacket', 'personal/redpacket/get', getRedpacket),
   watchEvery('watchGetRedpacketList', 'personal/redpacket/getList', getRedpacketList),
+  watchGetRedpacketCount,
 ];
