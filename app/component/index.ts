@@ -6,6 +6,7 @@ export type { NavBarProps } from './NavBar';
 export { AddressSelect, addressStr, type AddressSelectProps, type RoomRow } from './AddressSelect';
 export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps } from './Button';
+export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { ColorfulModal, type ColorfulModalProps } from './ColorfulModal';
 export { Comment, commentDate, type CommentProps } from './Comment';
 export { CommentTop, type CommentTopProps } from './CommentTop';

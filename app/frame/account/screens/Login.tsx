@@ -10,7 +10,7 @@ import { useAppSelector, type RootState } from '../../store';
 import { Text } from '../../text';
 import { AccountInput, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
-import { BusyOverlay } from '../components/BusyOverlay';
+import { BusyOverlay } from '../../../component/BusyOverlay';
 
 const logo = require('../../../img/login/logo.png');
 
@@ -87,7 +87,7 @@ export function Login({ title, dispatch }: SceneProps) {
           注册账号
         </Text>
       </ScrollView>
-      <BusyOverlay visible={submiting} text="正在登录..." />
+      <BusyOverlay visible={submiting} text="正在登录..." dim />
     </View>
   );
 }

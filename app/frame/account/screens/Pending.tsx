@@ -8,7 +8,7 @@ import type { SceneProps } from '../../router';
 import { useAppSelector, type RootState } from '../../store';
 import { Text } from '../../text';
 import type { LoginPayload } from '../account.types';
-import { BusyOverlay } from '../components/BusyOverlay';
+import { BusyOverlay } from '../../../component/BusyOverlay';
 
 const background = require('../../../img/pending/bg-pending.png');
 const review = require('../../../img/pending/icon-pending.png');
@@ -59,7 +59,7 @@ export function Pending({
           提醒审核
         </Text>
       </View>
-      <BusyOverlay visible={submiting} text="正在登录..." />
+      <BusyOverlay visible={submiting} text="正在登录..." dim />
     </ImageBackground>
   );
 }

@@ -10,7 +10,7 @@ import { useAppSelector, type RootState } from '../../store';
 import { Text } from '../../text';
 import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
-import { BusyOverlay } from '../components/BusyOverlay';
+import { BusyOverlay } from '../../../component/BusyOverlay';
 import { useCodeCountdown } from '../hooks/useCodeCountdown';
 
 const MOBILE = /^[0-9]{11}$/;
@@ -127,7 +127,7 @@ export function Register1({ title, dispatch }: SceneProps) {
           登录账号
         </Text>
       </ScrollView>
-      <BusyOverlay visible={submiting} text="正在加载" />
+      <BusyOverlay visible={submiting} text="正在加载" dim />
     </View>
   );
 }

@@ -18,7 +18,7 @@ import { useAppSelector, type RootState } from '../../store';
 import { Text } from '../../text';
 import type { RegistrationRecord } from '../account.types';
 import { accountStyles, PrimaryButton } from '../components/AccountInput';
-import { BusyOverlay } from '../components/BusyOverlay';
+import { BusyOverlay } from '../../../component/BusyOverlay';
 
 const icons = {
   city: require('../../../img/register/icon-city.png'),
@@ -198,7 +198,7 @@ export function Register3({
           <PrimaryButton caption="提交" onPress={submitHandler} testID="register-submit" />
         </View>
       </ScrollView>
-      <BusyOverlay visible={submiting} text="正在提交" />
+      <BusyOverlay visible={submiting} text="正在提交" dim />
     </View>
   );
 }

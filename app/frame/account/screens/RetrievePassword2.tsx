@@ -8,7 +8,7 @@ import { Actions, type SceneProps } from '../../router';
 import { useAppSelector, type RootState } from '../../store';
 import { Text } from '../../text';
 import { AccountInput, accountStyles, PrimaryButton } from '../components/AccountInput';
-import { BusyOverlay } from '../components/BusyOverlay';
+import { BusyOverlay } from '../../../component/BusyOverlay';
 
 /** The first failing check of the new password, or null. */
 export function firstResetFault(password: string, passwordConfirm: string): string | null {
@@ -71,7 +71,7 @@ export function RetrievePassword2({
         />
         <PrimaryButton caption="提交" onPress={submit} testID="retrieve-submit" />
       </ScrollView>
-      <BusyOverlay visible={submiting} text="正在加载" />
+      <BusyOverlay visible={submiting} text="正在加载" dim />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector, type RootState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { QKbleModule } from '../../../platform/door';
-import { BusyOverlay } from '../../main/components/BusyOverlay';
+import { BusyOverlay } from '../../../component/BusyOverlay';
 import { unlockFromDoorScreen } from '../unlock';
 
 const doorButton = require('../../../img/hardware/door-button.png');

@@ -12,7 +12,7 @@ import { appExit } from '../../../platform/exit';
 import { Toast } from '../../../platform/toast';
 import { wechat } from '../../../platform/wechat';
 import { unlock } from '../../door/unlock';
-import { BusyOverlay } from '../components/BusyOverlay';
+import { BusyOverlay } from '../../../component/BusyOverlay';
 import { TabBar } from '../components/TabBar';
 import type { VersionEntry } from '../main.types';
 import { panes } from '../panes';

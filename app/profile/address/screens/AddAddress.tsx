@@ -8,7 +8,7 @@ import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector, type RootState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { BusyIndicator } from '../../components/BusyIndicator';
+import { BusyOverlay } from '../../../component/BusyOverlay';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import {
   buildRoomRecord,
@@ -132,7 +132,7 @@ export function AddAddress({ dispatch }: SceneProps) {
           添加
         </PrimaryButton>
       </View>
-      <BusyIndicator visible={submiting} text={prompt.SUBMITING} />
+      <BusyOverlay visible={submiting} text={prompt.SUBMITING} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { BusyIndicator } from '../../components/BusyIndicator';
+import { BusyOverlay } from '../../../component/BusyOverlay';
 import { personalDataFlows } from '../../personalData/personalData.slice';
 import { RoomCard } from '../components/RoomCard';
 
@@ -38,7 +38,7 @@ export function AddressSelect({ dispatch }: SceneProps) {
         <Image source={plus} style={styles.plus} />
         <Text style={styles.addText}>添加地址</Text>
       </Pressable>
-      <BusyIndicator visible={submiting} text={prompt.PROCESSING} />
+      <BusyOverlay visible={submiting} text={prompt.PROCESSING} />
     </View>
   );
 }

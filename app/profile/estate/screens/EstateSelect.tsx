@@ -16,7 +16,7 @@ import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, type RootState } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
-import { BusyIndicator } from '../../components/BusyIndicator';
+import { BusyOverlay } from '../../../component/BusyOverlay';
 import { personalDataFlows } from '../../personalData/personalData.slice';
 import type { EstateRow } from '../../personalData/personalData.types';
 
@@ -91,7 +91,7 @@ export function EstateSelect({ selectHandler, dispatch }: Props) {
         onEndReached={pagination.hasMore ? nextPage : undefined}
         testID="estate-list"
       />
-      <BusyIndicator visible={loading} text={prompt.LOADING} />
+      <BusyOverlay visible={loading} text={prompt.LOADING} />
     </View>
   );
 }

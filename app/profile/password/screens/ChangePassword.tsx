@@ -9,7 +9,7 @@ import type { RootState } from '../../../frame/store';
 import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { BusyIndicator } from '../../components/BusyIndicator';
+import { BusyOverlay } from '../../../component/BusyOverlay';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { personalDataFlows } from '../../personalData/personalData.slice';
 import type { PasswordChange } from '../../personalData/personalData.types';
@@ -93,7 +93,7 @@ export function ChangePassword({ dispatch }: SceneProps) {
       <PrimaryButton onPress={submit} style={styles.button} testID="change-password-submit">
         确认修改
       </PrimaryButton>
-      <BusyIndicator visible={submiting} text={prompt.SUBMITING} />
+      <BusyOverlay visible={submiting} text={prompt.SUBMITING} />
     </View>
   );
 }

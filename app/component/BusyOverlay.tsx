@@ -1,14 +1,23 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../frame/text';
+import { Text } from '../frame/text';
 
-/** The toast-style activity indicator a screen shows while its request runs; it keeps touches off the form. */
-export function BusyIndicator({ visible, text }: { visible: boolean; text: string }) {
+export interface BusyOverlayProps {
+  text: string;
+  /** Shown unless set to false, so a screen can either mount it conditionally or pass its busy flag. */
+  visible?: boolean;
+  testID?: string;
+  /** A faint shade behind the box (the sign-in forms use it); clear otherwise. */
+  dim?: boolean;
+}
+
+/** A busy box with its text over the whole screen; it keeps touches off the form so nothing is sent twice. */
+export function BusyOverlay({ text, visible = true, testID = 'busy-overlay', dim = false }: BusyOverlayProps) {
   if (!visible) return null;
   return (
     <View
-      style={styles.cover}
-      testID="busy-indicator"
+      style={[styles.cover, dim && styles.dim]}
+      testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={text}
     >
@@ -26,8 +35,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
-    zIndex: 100,
+    zIndex: 900,
   },
+  dim: { backgroundColor: 'rgba(0,0,0,0.05)' },
   box: {
     minWidth: 110,
     paddingHorizontal: 16,
