@@ -5,7 +5,7 @@ import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { hideOwnToast } from '../toasts';
+import { hideOwnToast } from '../../component/useLoadingToast';
 import { deleteNews, getNewsUnReadNum, newsAllRead, obtainList, readed } from './news.service';
 import type { NewsItem, NewsListPayload, NewsPagination, NewsState } from './news.types';
 

@@ -6,7 +6,8 @@ import { isOk, type Result } from '../../frame/http';
 import { Actions } from '../../frame/router';
 import { contained, watchOneAtATime, type AppAction, type Watcher } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { hideOwnToast, untilToastCloses } from '../toasts';
+import { hideOwnToast } from '../../component/useLoadingToast';
+import { untilToastCloses } from '../toasts';
 import type { SortPayload } from './scanner.types';
 
 export const INVALID_CODE = '无效的二维码';

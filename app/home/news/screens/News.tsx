@@ -6,7 +6,7 @@ import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { useBusyToast } from '../../toasts';
+import { useLoadingToast } from '../../../component/useLoadingToast';
 import { useBackClose } from '../../useBackClose';
 import { Item } from '../components/Item';
 import { SwipeRow } from '../components/SwipeRow';
@@ -25,7 +25,7 @@ export function News({ dispatch }: SceneProps) {
   }, [dispatch]);
 
   useBackClose();
-  useBusyToast(loading ? prompt.LOADING : submiting ? prompt.DELETING : null);
+  useLoadingToast(loading || submiting, loading ? prompt.LOADING : prompt.DELETING);
 
   const allRead = () =>
     dispatch({

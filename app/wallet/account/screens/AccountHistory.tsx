@@ -8,7 +8,8 @@ import type { SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { useLoadingToast, yuan } from '../../common/screen';
+import { useLoadingToast } from '../../../component/useLoadingToast';
+import { yuan } from '../../common/screen';
 import { MovementRow } from '../../common/MovementRow';
 import type { AccountMovement } from '../account.types';
 

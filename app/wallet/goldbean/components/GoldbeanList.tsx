@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PagedList } from '../../../component/PagedList';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import type { AppDispatch } from '../../../frame/store';
-import { useLoadingToast } from '../../common/screen';
+import { useLoadingToast } from '../../../component/useLoadingToast';
 import type { GoldbeanPagination } from '../goldbean.types';
 
 interface Props<T> {
