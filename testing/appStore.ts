@@ -1,21 +1,28 @@
-import type { AppAction } from '../app/frame/store';
+import type { AppAction, RootState, Watcher } from '../app/frame/store';
 import { allReducers, allWatchers } from '../app/frame/modules';
 import { createAppStore } from '../app/frame/store/store';
 
 /**
- * The app's real store (every slice, every watcher) for a test, with a log of every action it saw so a
- * test can check what the workers put.
+ * The app's real store (every slice, every watcher, plus `moreWatchers`) for a test, with a log of every
+ * action it saw, puts included, so a test can check what the workers put.
  */
-export function makeAppStore(preloadedState?: Record<string, unknown>) {
+export function makeAppStore(preloadedState?: Partial<RootState> | Record<string, unknown>, moreWatchers: Watcher[] = []) {
   const actions: AppAction[] = [];
   const actionLog = (state: null = null, action: AppAction) => {
     actions.push(action);
     return state;
   };
-  const { store } = createAppStore({ ...allReducers, actionLog }, allWatchers, preloadedState as never);
+  const { store } = createAppStore(
+    { ...allReducers, actionLog },
+    [...allWatchers, ...moreWatchers],
+    preloadedState as never,
+  );
   return {
     store,
     actions,
+    state: () => store.getState() as unknown as RootState,
     ofType: (type: string) => actions.filter((a) => a.type === type),
   };
 }
+
+export type AppStoreKit = ReturnType<typeof makeAppStore>;

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Actions, type SceneRegistration } from '../app/frame/router';
@@ -19,19 +20,28 @@ export function sceneOf(key: string): SceneRegistration {
 
 /**
  * Renders the router over the app's real store with a start scene and the given scenes (the app's own
- * registrations by key, or stand-ins), then opens `key` with `props`.
+ * registrations by key, or stand-ins; or a whole table of the test's own in `scenes`), then opens `key`
+ * with `props`.
  */
 export async function openScene(
   key: string,
   props: Record<string, unknown> = {},
-  options: { preloadedState?: Partial<RootState>; also?: (string | SceneRegistration)[] } = {},
+  options: {
+    preloadedState?: Partial<RootState>;
+    also?: (string | SceneRegistration)[];
+    scenes?: readonly SceneRegistration[];
+    start?: ComponentType;
+    /** The start scene's key (`start` unless a test's assertions name another). */
+    startKey?: string;
+  } = {},
 ) {
+  const startKey = options.startKey ?? 'start';
   const table: SceneRegistration[] = [
-    { key: 'start', component: Start, initial: true },
-    ...[key, ...(options.also ?? [])].map((s) => (typeof s === 'string' ? sceneOf(s) : s)),
+    { key: startKey, component: options.start ?? Start, initial: true },
+    ...(options.scenes ?? [key, ...(options.also ?? [])].map((s) => (typeof s === 'string' ? sceneOf(s) : s))),
   ];
   const app = renderApp({ scenes: table, preloadedState: options.preloadedState });
-  await screen.findByTestId('scene-start');
+  await waitFor(() => expect(Actions.currentScene()).toBe(startKey));
   act(() => Actions.push(key, props));
   return app;
 }

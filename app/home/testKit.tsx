@@ -1,41 +1,28 @@
 /**
- * Test helpers of the home features: a signed-in resident, a real store with every slice and watcher,
+ * Test helpers of the home features over the shared kit: a signed-in resident, the app's real store,
  * and a router over a scene table of the test's choosing (keys whose screens have not landed yet can be
  * registered with `Probe`, which shows its key and props).
  */
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { Actions, Router, type SceneProps, type SceneRegistration } from '../frame/router';
-import { allReducers, allWatchers } from '../frame/modules';
-import { setItem } from '../frame/storage';
-import { createAppStore, type RootState, type Watcher } from '../frame/store';
+import { Actions, type SceneProps, type SceneRegistration } from '../frame/router';
+import type { RootState, Watcher } from '../frame/store';
 import { Text } from '../frame/text';
+import { makeAppStore } from '../../testing/appStore';
 import type { Platform } from '../../testing/platform/platform';
+import { storeSession } from '../../testing/platform/session';
+import { renderRouter } from '../../testing/renderApp';
 import { ad } from './ad/ad.slice';
-
-export const RESIDENT = {
-  userId: 'U1',
-  mobileNo: '13800138000',
-  realname: '王小明',
-  estateId: 'E1',
-  enterpriseId: 'C1',
-  estateName: '澄岚居',
-  organizationId: 'E1',
-  app: 'OA',
-};
 
 /** Stores a sign-in record whose token the demo platform accepts. */
 export async function signIn(platform: Platform, user: Record<string, unknown> = {}) {
-  platform.db.tokens.T1 = 'U1';
-  const principal = { ...RESIDENT, ...user };
-  await setItem('loginInfo', { tokenValue: 'T1', login: true, principal, user: principal });
+  await storeSession(platform, 'T1', { app: 'OA', ...user });
 }
 
 export function makeStore(preloaded?: Partial<RootState>, moreWatchers: Watcher[] = []) {
-  return createAppStore(allReducers, [...allWatchers, ...moreWatchers], preloaded as never).store;
+  return makeAppStore(preloaded, moreWatchers).store;
 }
 
 export type TestStore = ReturnType<typeof makeStore>;
@@ -58,11 +45,7 @@ export async function mountScenes(
   more: SceneRegistration[] = [],
 ) {
   const table: SceneRegistration[] = [{ key: 'first', component: first, initial: true }, ...more];
-  const utils = render(
-    <Provider store={store}>
-      <Router scenes={table} />
-    </Provider>,
-  );
+  const utils = renderRouter(store, table);
   await waitFor(() => expect(Actions.currentScene()).toBe('first'));
   return utils;
 }

@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import type { createPlatform } from '../../../testing/platform/platform';
-import { renderApp } from '../../../testing/renderApp';
+import { storeSession } from '../../../testing/platform/session';
+import { openScene as openInTable } from '../../../testing/renderScene';
 import { getTransport, setTransport } from '../../frame/http';
-import { Actions, navigationRef, type SceneRegistration } from '../../frame/router';
+import { Actions, type SceneRegistration } from '../../frame/router';
 import { scenes as appScenes } from '../../frame/scenes';
 import type { RootState } from '../../frame/store';
-import { setItem } from '../../frame/storage';
 
 type Platform = ReturnType<typeof createPlatform>;
 
@@ -28,12 +28,7 @@ export const RESIDENT = {
 
 /** Stores a session of the demo resident whose token the demo platform knows. */
 export async function signIn(platform: Platform, user: Record<string, unknown> = RESIDENT) {
-  platform.db.tokens['tok-U1'] = 'U1';
-  await setItem('loginInfo', { tokenValue: 'tok-U1', login: true, principal: { ...user }, user });
-}
-
-function Start() {
-  return <View testID="scene-start" />;
+  await storeSession(platform, 'tok-U1', user);
 }
 
 /** Scenes of later features, for the entries that open them. */
@@ -53,16 +48,12 @@ export async function openScene(
     start?: ComponentType;
   } = {},
 ) {
-  const app = renderApp({
-    scenes: [
-      { key: '__start', component: options.start ?? Start, initial: true },
-      ...appScenes,
-      ...(options.extraScenes ?? []),
-    ],
+  const app = await openInTable(key, props, {
+    scenes: [...appScenes, ...(options.extraScenes ?? [])],
+    start: options.start,
+    startKey: '__start',
     preloadedState: options.preloadedState,
   });
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => Actions.push(key, props));
   await waitFor(() => expect(Actions.currentScene()).toBe(key));
   return app;
 }
