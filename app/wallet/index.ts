@@ -28,7 +28,6 @@ export { getAccountListAction } from './account/account.saga';
 export { FIRST_ACCOUNT_PAGE } from './account/account.types';
 export type { AccountMovement, MyAccountState } from './account/account.types';
 export type { MyPointsState } from './points/points.types';
-// The flat paging lives with the app's one paged-list piece; re-exported here for the callers that came through the wallet.
 export * from './payment/payment.rules';
 export * from './payment/payment.service';
 export * from './payment/payment.saga';
