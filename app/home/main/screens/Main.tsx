@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Linking, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { MyModal, PermissionsToast, type ModalFooterButton } from '../../../component';
+import { BusyOverlay, MyModal, PermissionsToast, type ModalFooterButton } from '../../../component';
 import { config } from '../../../frame/config';
 import type { SceneProps } from '../../../frame/router';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../frame/store';
@@ -12,7 +12,6 @@ import { appExit } from '../../../platform/exit';
 import { Toast } from '../../../platform/toast';
 import { wechat } from '../../../platform/wechat';
 import { unlock } from '../../door/unlock';
-import { BusyOverlay } from '../../../component/BusyOverlay';
 import { TabBar } from '../components/TabBar';
 import type { VersionEntry } from '../main.types';
 import { panes } from '../panes';
@@ -24,17 +23,40 @@ export const UPGRADE_NOW = '现在升级';
 export const UPGRADE_LATER = '稍后再说';
 export const OPEN_FAILED = '跳转失败';
 
-const icons = {
-  home: require('../../../img/home/btn-home.png'),
-  homeSel: require('../../../img/home/btn-home-sel.png'),
-  shop: require('../../../img/home/btn-shop.png'),
-  shopSel: require('../../../img/home/btn-shop-sel.png'),
-  unlock: require('../../../img/home/unlock-icon.png'),
-  nei: require('../../../img/home/btn-nei.png'),
-  neiSel: require('../../../img/home/btn-nei-sel.png'),
-  mine: require('../../../img/home/btn-mine.png'),
-  mineSel: require('../../../img/home/btn-mine-sel.png'),
-};
+const UNLOCK_ICON = require('../../../img/home/unlock-icon.png');
+
+/** The four pane tabs in bar order; the raised unlock button sits after the first two. */
+const PANE_TABS: {
+  key: TabKey;
+  title: string;
+  icon: ImageSourcePropType;
+  selectedIcon: ImageSourcePropType;
+}[] = [
+  {
+    key: 'homeTab',
+    title: '首页',
+    icon: require('../../../img/home/btn-home.png'),
+    selectedIcon: require('../../../img/home/btn-home-sel.png'),
+  },
+  {
+    key: 'shopTab',
+    title: '商城',
+    icon: require('../../../img/home/btn-shop.png'),
+    selectedIcon: require('../../../img/home/btn-shop-sel.png'),
+  },
+  {
+    key: 'communityTab',
+    title: '邻里',
+    icon: require('../../../img/home/btn-nei.png'),
+    selectedIcon: require('../../../img/home/btn-nei-sel.png'),
+  },
+  {
+    key: 'personalTab',
+    title: '我的',
+    icon: require('../../../img/home/btn-mine.png'),
+    selectedIcon: require('../../../img/home/btn-mine-sel.png'),
+  },
+];
 
 interface Dialog {
   visible: boolean;
@@ -153,58 +175,39 @@ export function Main(_props: SceneProps) {
     });
 
   const { homeTab: Home, shopTab: Shop, communityTab: Community, personalTab: Personal } = panes;
+  const paneOf: Record<TabKey, ReactNode> = {
+    homeTab: <Home mainInit={initHandler} onClickAd={() => onChangeTab('shopTab')} />,
+    shopTab: <Shop mainInit={initHandler} />,
+    communityTab: <Community />,
+    personalTab: <Personal />,
+  };
+  const paneTab = (tab: (typeof PANE_TABS)[number]) => (
+    <TabBar.Item
+      key={tab.key}
+      title={tab.title}
+      testID={`tab-${tab.key}`}
+      selected={selectedTab === tab.key}
+      icon={tab.icon}
+      selectedIcon={tab.selectedIcon}
+      iconStyle={tab.key === 'shopTab' ? styles.shopIcon : undefined}
+      onPress={() => onChangeTab(tab.key)}
+    >
+      {paneOf[tab.key]}
+    </TabBar.Item>
+  );
   return (
     <View style={styles.page} testID="scene-main">
       <TabBar key={mainKey} tintColor="#329AF9" unselectedTintColor="#1C1C1C" barTintColor="#fff" middleHighQuantity>
-        <TabBar.Item
-          title="首页"
-          testID="tab-homeTab"
-          selected={selectedTab === 'homeTab'}
-          icon={icons.home}
-          selectedIcon={icons.homeSel}
-          onPress={() => onChangeTab('homeTab')}
-        >
-          <Home mainInit={initHandler} onClickAd={() => onChangeTab('shopTab')} />
-        </TabBar.Item>
-        <TabBar.Item
-          title="商城"
-          testID="tab-shopTab"
-          selected={selectedTab === 'shopTab'}
-          icon={icons.shop}
-          selectedIcon={icons.shopSel}
-          iconStyle={styles.shopIcon}
-          onPress={() => onChangeTab('shopTab')}
-        >
-          <Shop mainInit={initHandler} />
-        </TabBar.Item>
+        {PANE_TABS.slice(0, 2).map(paneTab)}
         <TabBar.Item
           title="开锁"
           testID="tab-unlock"
           middleHighQuantity
-          icon={icons.unlock}
-          selectedIcon={icons.unlock}
+          icon={UNLOCK_ICON}
+          selectedIcon={UNLOCK_ICON}
           onPress={onUnlock}
         />
-        <TabBar.Item
-          title="邻里"
-          testID="tab-communityTab"
-          selected={selectedTab === 'communityTab'}
-          icon={icons.nei}
-          selectedIcon={icons.neiSel}
-          onPress={() => onChangeTab('communityTab')}
-        >
-          <Community />
-        </TabBar.Item>
-        <TabBar.Item
-          title="我的"
-          testID="tab-personalTab"
-          selected={selectedTab === 'personalTab'}
-          icon={icons.mine}
-          selectedIcon={icons.mineSel}
-          onPress={() => onChangeTab('personalTab')}
-        >
-          <Personal />
-        </TabBar.Item>
+        {PANE_TABS.slice(2).map(paneTab)}
       </TabBar>
       <PermissionsToast visible={notice.showPerToast} title={notice.perToastTitle} describe={notice.perToastDescribe} />
       {unlocking ? <BusyOverlay text="请稍后..." testID="busy-unlocking" /> : null}
