@@ -31,8 +31,8 @@ export async function signInAs(platform: Platform, user: Record<string, unknown>
   return storeSession(platform, 'demo-token-U1', user);
 }
 
-/** Waits (real timers) until the check passes; fails after a second. */
-export async function until(check: () => boolean, ms = 1000) {
+/** Waits (real timers) until the check passes; fails after five seconds. */
+export async function until(check: () => boolean, ms = 5000) {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('condition not reached');

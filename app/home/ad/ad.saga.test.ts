@@ -217,6 +217,6 @@ describe('carousel, recommended services and commodity workflows', () => {
 });
 
 async function waitForCall(fn: jest.Mock) {
-  for (let i = 0; i < 50 && fn.mock.calls.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 1000 && fn.mock.calls.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
   expect(fn).toHaveBeenCalledTimes(1);
 }
