@@ -73,11 +73,17 @@ test('the home tab: every block, the messages and their badge, the red packet on
   await expect(visibleTestId(page, 'scene-qrcodeScanner')).toHaveCount(0);
 });
 
-test('the scanner: an invalid code keeps it open, a tool code borrows the tool', async ({ page, request }) => {
+test('the scanner: a product code, an invalid code, then a tool code that borrows the tool', async ({ page, request }) => {
   await signIn(page);
   await visibleTestId(page, 'home-scan').click();
-  await scan(page, '{"type":3,"id":"T-1"}');
-  await expectSeen(page, '无效的二维码');
+  // The product page has not landed: the scanner stays open and reads on.
+  await scan(page, '{"type":"4","id":"P-1"}');
+  await expect(visibleTestId(page, 'scene-qrcodeScanner')).toBeVisible();
+  // The next code is read: an invalid one says so.
+  await expect(async () => {
+    await scan(page, '{"type":3,"id":"T-1"}');
+    await expect(seen(page, '无效的二维码')).toBeVisible({ timeout: 500 });
+  }).toPass();
   await expect(visibleTestId(page, 'scene-qrcodeScanner')).toBeVisible();
   // The invalid-code toast closes after 2 s; reading is on again.
   await expect(seen(page, '无效的二维码')).toBeHidden({ timeout: 5000 });

@@ -3,7 +3,7 @@ import { call, put, spawn } from 'redux-saga/effects';
 import { autographActivity } from '../../community';
 import { BorrowTool, queryToolDetail, type ToolRecord } from '../../convenience';
 import { isOk, type Result } from '../../frame/http';
-import { Actions } from '../../frame/router';
+import { Actions, isSceneRegistered } from '../../frame/router';
 import { contained, watchOneAtATime, type AppAction, type Watcher } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { hideOwnToast } from '../../component/useLoadingToast';
@@ -109,12 +109,18 @@ export function* autographActivityAction(action: AppAction) {
   closeScanner(action);
 }
 
+/** Opens the code's page in place of the scanner; while that page is not in the app, reading simply goes on. */
+function* openInPlace(key: string, props: Record<string, unknown>) {
+  if (isSceneRegistered(key)) Actions.replace(key, props);
+  else yield put(readingOn);
+}
+
 export function* productDetailAction(action: AppAction) {
-  Actions.replace('productDetail', { productId: action.payload?.id });
+  yield* openInPlace('productDetail', { productId: action.payload?.id });
 }
 
 export function* serviceDetailAction(action: AppAction) {
-  Actions.replace('serviceDetail', { serviceId: action.payload?.id });
+  yield* openInPlace('serviceDetail', { serviceId: action.payload?.id });
 }
 
 function workerOf(type: unknown) {

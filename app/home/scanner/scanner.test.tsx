@@ -21,9 +21,9 @@ const propsOf = (key: string) => JSON.parse(screen.getByTestId(`probe-${key}`).p
 /** Closes the toast on screen, as its time running out would. */
 const toastEnds = () => act(() => Toast.hide());
 
-async function openScanner(props: Record<string, unknown> = {}) {
+async function openScanner(props: Record<string, unknown> = {}, also = targets) {
   await signInDemo(platform);
-  const app = await openScene('qrcodeScanner', props, { also: targets });
+  const app = await openScene('qrcodeScanner', props, { also });
   await screen.findByTestId('qr-camera');
   return app;
 }
@@ -115,6 +115,18 @@ describe('the code scanner', () => {
     await screen.findByTestId(`probe-${key}`);
     expect(Actions.stack()).toEqual(['start', key]);
     expect(propsOf(key)).toMatchObject(props);
+  });
+
+  it.each([
+    ['product', '{"type":"4","id":"P-1"}'],
+    ['service', '{"type":"10","id":"S-1"}'],
+  ])('while the %s page is not in the app its code leaves the scanner reading', async (_kind, text) => {
+    const app = await openScanner({}, targets.filter((t) => !['productDetail', 'serviceDetail'].includes(t.key)));
+    scan(text);
+    await waitFor(() => expect(reading(app)).toBe(true));
+    expect(Actions.stack()).toEqual(['start', 'qrcodeScanner']);
+    scan('https://example.com/page');
+    await screen.findByTestId('probe-otherWebView');
   });
 
   it.each([
