@@ -31,10 +31,12 @@ export const webViewStandIn = registerStandIn('webview', {
 
 const DEFAULT_WHITELIST = ['http://*', 'https://*'];
 
+/** As on the phone, the patterns are matched against the address's origin, not the whole address. */
 function allowed(uri: string, whitelist: string[]): boolean {
+  const target = originOf(uri) ?? uri;
   return whitelist.some((pattern) => {
     const rx = new RegExp(`^${pattern.split('*').map(escapeRegExp).join('.*')}$`);
-    return rx.test(uri);
+    return rx.test(target);
   });
 }
 

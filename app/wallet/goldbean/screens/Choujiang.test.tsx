@@ -136,9 +136,12 @@ describe('lucky draw', () => {
     expect(requestsTo(platform, DRAW)).toHaveLength(0);
   });
 
-  it('a message from another site is ignored', async () => {
+  it.each([
+    ['another site', 'https://elsewhere.example/award'],
+    ['a host that only begins like the award host', `${config.webHost}.elsewhere.example/award`],
+  ])('a message from %s is ignored', async (_n, url) => {
     await openDraw();
-    const event = { nativeEvent: { data: '{"command":"start"}', url: 'https://elsewhere.example/award' } };
+    const event = { nativeEvent: { data: '{"command":"start"}', url } };
     act(() => webViewStandIn.last()!.props.onMessage?.(event));
     expect(requestsTo(platform, DRAW)).toHaveLength(0);
   });

@@ -29,7 +29,9 @@ const horn = require('../../../img/goldbean/gd-cj-q.png');
 
 /** The wheel page of the platform's web host. */
 export const AWARD_PAGE = `${config.webHost}/award`;
-const AWARD_ORIGIN = AWARD_PAGE.replace(/^(\w+:\/\/[^/]+).*$/, '$1');
+/** Scheme and host of an address, compared whole: a look-alike host that merely begins the same is another site. */
+const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase();
+const AWARD_ORIGIN = originOf(AWARD_PAGE);
 
 // The page posts through its own window-level function; this hands each text to the app.
 const BRIDGE = `window.postMessage = function (data) { window.ReactNativeWebView.postMessage(String(data)); }; true;`;
@@ -172,7 +174,7 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
 
   const onMessage = (event: WebViewMessageEvent) => {
     const from = (event.nativeEvent as { url?: string }).url;
-    if (from && !from.startsWith(AWARD_ORIGIN)) return;
+    if (from && originOf(from) !== AWARD_ORIGIN) return;
     const command = commandOf(event.nativeEvent.data);
     if (command === 'start') onStart();
     else if (command === 'result') onResult();
@@ -198,7 +200,7 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
               <WebView
                 ref={web}
                 source={{ uri: AWARD_PAGE }}
-                originWhitelist={[`${AWARD_ORIGIN}*`]}
+                originWhitelist={AWARD_ORIGIN ? [AWARD_ORIGIN] : []}
                 javaScriptEnabled
                 scrollEnabled={false}
                 injectedJavaScript={BRIDGE}
