@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getItem, getUser } from '../../frame/storage';
-import { appVersion } from '../../frame/version';
+import { version as appVersion } from '../../frame/constants';
 import { Toast } from '../../platform/toast';
 import { fail, http, ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { SceneProps } from '../../../frame/router';
-import { appVersion } from '../../../frame/version';
+import { version as appVersion } from '../../../frame/constants';
 import { appStateStandIn } from '../../../platform/appState/appState.impl';
 import { badgeStandIn } from '../../../platform/badge/badge.impl';
 import { doorStandIn } from '../../../platform/door/door.impl';

@@ -7,7 +7,7 @@ import { config } from '../../../frame/config';
 import type { SceneProps } from '../../../frame/router';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { appVersion } from '../../../frame/version';
+import { version as appVersion } from '../../../frame/constants';
 import { appExit } from '../../../platform/exit';
 import { Toast } from '../../../platform/toast';
 import { wechat } from '../../../platform/wechat';
