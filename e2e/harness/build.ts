@@ -12,7 +12,7 @@ export function transportHarness(platformUrl: string): string {
     platform: 'browser',
     format: 'iife',
     alias: { 'react-native': 'react-native-web' },
-    // ".ts" before ".tsx": the router folder holds both router.ts and Router.tsx.
+    // The web build's order of extensions: a ".web" file wins over its phone twin.
     resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.json'],
     mainFields: ['browser', 'module', 'main'],
     define: {
