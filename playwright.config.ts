@@ -34,6 +34,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromium(),
+      // Chromium refuses to start sandboxed as root; everyone else keeps its sandbox.
+      chromiumSandbox: process.getuid?.() !== 0,
       args: [
         '--headless',
         '--disable-gpu',

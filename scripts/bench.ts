@@ -47,6 +47,7 @@ async function main() {
   for (let i = 0; i < RUNS; i++) {
     const browser = await chromium.launch({
       executablePath,
+      chromiumSandbox: process.getuid?.() !== 0,
       args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
