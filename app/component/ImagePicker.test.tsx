@@ -168,6 +168,21 @@ describe('ImagePicker picking (iOS)', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('adds to the list the caller passes in while the picker is open, not the one at the tap', async () => {
+    let finish: (v: unknown) => void = () => undefined;
+    launchImageLibraryAsync.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const onChange = jest.fn();
+    const view = render(<ImagePicker files={[f(0)]} onChange={onChange} />);
+    await choose('从相册选取');
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    view.rerender(<ImagePicker files={[f(0), f(1)]} onChange={onChange} />);
+    await act(async () => finish(mockPicker.next));
+    const [list, kind] = onChange.mock.calls[0];
+    expect(kind).toBe('add');
+    expect(list.slice(0, 2)).toEqual([f(0), f(1)]);
+    expect(list).toHaveLength(3);
+  });
+
   it('without onChange picks change nothing and nothing fails', async () => {
     render(<ImagePicker files={[]} />);
     await choose('从相册选取');
