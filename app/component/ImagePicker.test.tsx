@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { alertStandIn } from '../platform/alert/alert.impl';
 import { permissions } from '../platform/permissions';
 import { permissionsStandIn } from '../platform/permissions/permissions.impl';
 import { Toast } from '../platform/toast';
@@ -48,6 +49,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   permissionsStandIn.reset();
+  alertStandIn.reset();
   Toast.clearHistory();
   mockSaved.base64 = `${'A'.repeat(1398102)}==`;
   mockPicker.next = { canceled: false, assets: [{ uri: 'file:///dcim/a.jpg', width: 4000, height: 3000 }] };
@@ -168,6 +170,21 @@ describe('ImagePicker picking (iOS)', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('adds to the list the caller passes in while the picker is open, not the one at the tap', async () => {
+    let finish: (v: unknown) => void = () => undefined;
+    launchImageLibraryAsync.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const onChange = jest.fn();
+    const view = render(<ImagePicker files={[f(0)]} onChange={onChange} />);
+    await choose('从相册选取');
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    view.rerender(<ImagePicker files={[f(0), f(1)]} onChange={onChange} />);
+    await act(async () => finish(mockPicker.next));
+    const [list, kind] = onChange.mock.calls[0];
+    expect(kind).toBe('add');
+    expect(list.slice(0, 2)).toEqual([f(0), f(1)]);
+    expect(list).toHaveLength(3);
+  });
+
   it('without onChange picks change nothing and nothing fails', async () => {
     render(<ImagePicker files={[]} />);
     await choose('从相册选取');
@@ -223,12 +240,11 @@ describe('ImagePicker permissions (Android)', () => {
 
   it('a camera refused once hides the notice, shows no alert, opens nothing, and the next tap asks again', async () => {
     permissionsStandIn.answer('android.permission.CAMERA', 'denied');
-    const alert = jest.spyOn(Alert, 'alert');
     render(<ImagePicker files={[]} onChange={jest.fn()} />);
     await choose('从相机拍摄');
     await choose('从相机拍摄');
     expect(screen.queryByText('[摄像头]权限使用说明')).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alertStandIn.shown).toEqual([]);
     expect(launchCameraAsync).not.toHaveBeenCalled();
     expect(permissionsStandIn.requested).toEqual([
       ['android.permission.CAMERA'],
@@ -252,18 +268,17 @@ describe('ImagePicker permissions (Android)', () => {
     async (_s, row, level, refused, title, name) => {
       permissionsStandIn.level = level;
       permissionsStandIn.answer(refused, 'never_ask_again');
-      const alert = jest.spyOn(Alert, 'alert');
       render(<ImagePicker files={[]} onChange={jest.fn()} />);
       await choose(row);
-      expect(alert).toHaveBeenCalledTimes(1);
-      const [alertTitle, text, buttons] = alert.mock.calls[0];
-      expect([alertTitle, text, buttons!.map((b) => b.text)]).toEqual([
+      expect(alertStandIn.shown).toHaveLength(1);
+      const { title: alertTitle, message, buttons } = alertStandIn.shown[0];
+      expect([alertTitle, message, buttons.map((b) => b.text)]).toEqual([
         '提示',
         `无法为您自动开启【${name}】权限，如您要使用该功能，请前往系统设置-应用-澄岚居-权限中，开启相应权限`,
         ['确定'],
       ]);
       expect(screen.getByText(title)).toBeTruthy();
-      act(() => buttons![0].onPress!());
+      act(() => alertStandIn.press('确定'));
       expect(screen.queryByText(title)).toBeNull();
       expect(launchCameraAsync).not.toHaveBeenCalled();
       expect(launchImageLibraryAsync).not.toHaveBeenCalled();

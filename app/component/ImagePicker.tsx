@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Modal,
@@ -74,6 +74,11 @@ export function ImagePicker(props: ImagePickerProps) {
   const [notice, setNotice] = useState<{ title: string; describe: string } | null>(null);
   const busy = useRef(false);
   const alive = useRef(true);
+  // A pick resolves long after the tap; it must add to the list the caller holds by then.
+  const latestFiles = useRef(files);
+  useLayoutEffect(() => {
+    latestFiles.current = files;
+  });
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -92,7 +97,7 @@ export function ImagePicker(props: ImagePickerProps) {
   const addImage = (picture: PictureRecord) => {
     const record = { ...picture, url: picture.path ?? picture.url };
     if (props.single) props.onChange?.(record);
-    else props.onChange?.([...files, record], 'add');
+    else props.onChange?.([...latestFiles.current, record], 'add');
   };
 
   const removeImage = (index: number) => {

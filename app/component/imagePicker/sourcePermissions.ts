@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { systemAlert } from '../../platform/alert';
 import { ANDROID_PERMISSIONS, permissions, type AndroidPermission } from '../../platform/permissions';
 import type { PictureSource } from './picture.types';
 
@@ -50,10 +49,15 @@ export interface NoticeHooks {
 /**
  * The Android permission flow of a picture source: checks each permission in turn; when one is missing,
  * shows the notice and asks for all of them in one request. True when the source may open. A refusal
- * for good shows the system alert, and the notice stays behind it until "确定".
+ * for good shows the system alert, and the notice stays behind it until "确定". `ruleOf` lets a screen
+ * whose texts differ from the shared picker's give its own.
  */
-export async function obtainSourcePermissions(source: PictureSource, hooks: NoticeHooks): Promise<boolean> {
-  const rule = sourceRule(source, permissions.apiLevel());
+export async function obtainSourcePermissions(
+  source: PictureSource,
+  hooks: NoticeHooks,
+  ruleOf: (source: PictureSource, apiLevel: number) => SourceRule = sourceRule,
+): Promise<boolean> {
+  const rule = ruleOf(source, permissions.apiLevel());
   let missing = false;
   for (const p of rule.permissions) {
     if (!(await permissions.check(p))) {
@@ -76,8 +80,8 @@ export async function obtainSourcePermissions(source: PictureSource, hooks: Noti
     return true;
   }
   if (each.some((a) => a === 'never_ask_again')) {
-    // Not cancelable: a tap beside the alert would leave the notice up for good.
-    Alert.alert('提示', rule.alert, [{ text: '确定', onPress: hooks.hideNotice }], { cancelable: false });
+    // The system alert is not cancelable: a tap beside it would leave the notice up for good.
+    systemAlert.alert('提示', rule.alert, [{ text: '确定', onPress: hooks.hideNotice }]);
     return false;
   }
   hooks.hideNotice();

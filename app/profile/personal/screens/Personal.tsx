@@ -11,7 +11,7 @@ import {
 
 import { serviceTel } from '../../../frame/config';
 import { Actions, isSceneRegistered } from '../../../frame/router';
-import { useAppSelector, type RootState } from '../../../frame/store';
+import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { PartDividedBy4, type PartDividedBy4Props } from '../components/PartDividedBy4';
 
@@ -104,10 +104,6 @@ export function rowsOf<T>(cells: T[], perRow = 4): (T | null)[][] {
   return rows;
 }
 
-// The red-packet slice joins the store with its feature; until then the count is its initial 0.
-const packetCount = (s: RootState) =>
-  (s as RootState & { redpacket?: { count?: number } }).redpacket?.count ?? 0;
-
 function CellRows({ cells, testID }: { cells: PartDividedBy4Props[]; testID: string }) {
   return (
     <>
@@ -128,7 +124,7 @@ export function Personal() {
   const badgeInfo = useAppSelector((s) => s.personalData.badgeInfo);
   const businessList = useAppSelector((s) => s.business.businessList);
   const myCoupons = useAppSelector((s) => s.myCoupon.myCoupons);
-  const packets = useAppSelector(packetCount);
+  const packets = useAppSelector((s) => s.redpacket.count);
   const points = useAppSelector((s) => s.myPoints.myPoints);
 
   const codes = new Set(businessList.map((b) => b.url));

@@ -343,6 +343,36 @@ describe('avatar on Android', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('a permission request that fails hides the notice and opens nothing', async () => {
+    let fail!: () => void;
+    jest
+      .spyOn(permissions, 'requestMultiple')
+      .mockImplementation(
+        () => new Promise((_resolve, reject) => (fail = () => reject(new Error('no activity')))),
+      );
+    await openProfile();
+    fireEvent.press(screen.getByTestId('row-avatar'));
+    fireEvent.press(screen.getByText('从相机拍摄', visible));
+    await waitFor(() => expect(noticeShown()).toBe(true));
+    await act(async () => fail());
+    await waitFor(() => expect(noticeShown()).toBe(false));
+    expect(mockPicker.opened).toEqual([]);
+    expect(alertStandIn.shown).toEqual([]);
+  });
+
+  it('a second source tap while the first is being asked for asks once and opens once', async () => {
+    await openProfile();
+    const release = holdRequest();
+    fireEvent.press(screen.getByTestId('row-avatar'));
+    fireEvent.press(screen.getByText('从相册选取', visible));
+    fireEvent.press(screen.getByText('从相机拍摄', visible));
+    await waitFor(() => expect(noticeShown()).toBe(true));
+    await release();
+    await waitFor(() => expect(mockPicker.opened).toEqual(['album']));
+    expect(permissionsStandIn.requested).toEqual([[P.READ_MEDIA_IMAGES, P.READ_MEDIA_VIDEO]]);
+    await waitFor(() => expect(requestsTo(platform, UPLOAD)).toHaveLength(1));
+  });
+
   it('a refusal for good shows the alert; the notice goes only with its 确定', async () => {
     permissionsStandIn.level = 30;
     permissionsStandIn.answer(P.WRITE_EXTERNAL_STORAGE, 'never_ask_again');

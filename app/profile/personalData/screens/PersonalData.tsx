@@ -6,6 +6,7 @@ import {
   MAX_PICTURE_BYTES,
   NavBar,
   navTitleStyle,
+  obtainSourcePermissions,
   PermissionsToast,
   pickPicture,
   type PictureSource,
@@ -14,8 +15,6 @@ import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { systemAlert } from '../../../platform/alert';
-import { permissions } from '../../../platform/permissions';
 import { Toast } from '../../../platform/toast';
 import { asksPermissions, gateOf } from '../avatarSource';
 import { personalDataFlows } from '../personalData.slice';
@@ -46,6 +45,7 @@ export function PersonalData({ dispatch }: SceneProps) {
   const [perToastTitle, setPerToastTitle] = useState('');
   const [perToastDescribe, setPerToastDescribe] = useState('');
   const mounted = useRef(true);
+  const busy = useRef(false);
 
   useEffect(() => {
     dispatch(personalDataFlows.obtainAddressList());
@@ -91,30 +91,33 @@ export function PersonalData({ dispatch }: SceneProps) {
   const hideNotice = () => mounted.current && setShowPerToast(false);
 
   const chooseSource = async (source: PictureSource) => {
-    if (!asksPermissions()) {
+    // One source at a time: a second tap while the first is being asked for does nothing.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!asksPermissions()) {
+        setVisible(false);
+        setTimeout(() => void take(source), IOS_OPEN_DELAY_MS);
+        return;
+      }
+      const allowed = await obtainSourcePermissions(
+        source,
+        {
+          showNotice: (title, describe) => {
+            setVisible(false);
+            setPerToastTitle(title);
+            setPerToastDescribe(describe);
+            setShowPerToast(true);
+          },
+          hideNotice,
+        },
+        gateOf,
+      );
       setVisible(false);
-      setTimeout(() => void take(source), IOS_OPEN_DELAY_MS);
-      return;
+      if (allowed) await take(source);
+    } finally {
+      busy.current = false;
     }
-    const gate = gateOf(source, permissions.apiLevel());
-    const granted = await Promise.all(gate.permissions.map((p) => permissions.check(p)));
-    setVisible(false);
-    if (granted.every(Boolean)) return void take(source);
-    setPerToastTitle(gate.title);
-    setPerToastDescribe(gate.describe);
-    setShowPerToast(true);
-    const answers = await permissions.requestMultiple(gate.permissions);
-    const results = gate.permissions.map((p) => answers[p]);
-    if (results.every((a) => a === 'granted')) {
-      hideNotice();
-      return void take(source);
-    }
-    if (results.some((a) => a === 'never_ask_again')) {
-      // The notice stays behind the alert until it is acknowledged.
-      systemAlert.alert('提示', gate.alert, [{ text: '确定', onPress: hideNotice }]);
-      return;
-    }
-    hideNotice();
   };
 
   return (
