@@ -30,7 +30,6 @@ import { OtherWebView } from './webview/screens/OtherWebView';
 export { EstateTitle } from './estate/components/EstateTitle';
 export { clickTitleHandler } from './estate/estateSwitch';
 export type { UserEstate } from './estate/estate.types';
-export { refreshGates } from './door/door.service';
 export { getDateTime } from './main/main.service';
 export { moduleRoot } from './main/moduleRoot';
 export type { ModuleNode } from './main/main.types';

@@ -5,7 +5,7 @@ import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatfor
 import { renderApp } from '../../../testing/renderApp';
 import { pushStandIn } from '../../platform/push/push.impl';
 import { Toast } from '../../platform/toast';
-import { fail } from '../../../testing/platform/envelope';
+import { fail, ok } from '../../../testing/platform/envelope';
 import { holdAnswers } from '../../../testing/platform/holdAnswers';
 import { Actions, navigationRef, type SceneProps } from '../router';
 import { scenes } from '../scenes';
@@ -23,6 +23,7 @@ function Probe(_props: SceneProps) {
 const probes = scenes.map((s) => ({ ...s, component: Probe }));
 
 const DEMO = { phone: '13800138000', password: 'demo1234' };
+const GATES = '/device/q/v1/personnel/hardware/auth/gurad';
 
 async function startApp() {
   const app = renderApp({ scenes: probes });
@@ -128,6 +129,34 @@ describe('sign-in', () => {
     expect(await getItem('jpushtag')).toBeUndefined();
     expect(await getItem('loginInfo')).toBeDefined();
     expect(toasts()).toContainEqual(['推送注册失败', 2]);
+  });
+
+  const E1_LIST = { status: '1', info: { 'GATE-01': '135790' }, estateId: 'E1' };
+  it.each([
+    [
+      'a failing answer keeps the good list of that estate',
+      E1_LIST,
+      () => ({ httpStatus: 500, body: {} }),
+      E1_LIST,
+    ],
+    ['a refusal keeps the good list of that estate', E1_LIST, () => fail('系统繁忙'), E1_LIST],
+    [
+      "a good answer replaces another estate's list",
+      { status: '1', info: { 'GATE-21': '112233' }, estateId: 'E2' },
+      undefined,
+      { ...ok({ 'GATE-01': '135790', 'GATE-02': '246800' }), estateId: 'E1' },
+    ],
+  ])('over a stored door list, %s', async (_name, stored, answer, after) => {
+    await setItem('gates', stored);
+    if (answer) platform.on(`POST ${GATES}`, answer);
+    const app = await startApp();
+    act(() => void app.store.dispatch({ type: 'login', payload: DEMO }));
+    await waitFor(() => expect(Actions.currentScene()).toBe('main'));
+    await waitFor(() => expect(requestsTo(platform, GATES)).toHaveLength(1));
+    await waitFor(async () => expect(await getItem('gates')).toEqual(after));
+    // The store step runs after the answer: give a wrong write the time to land.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(await getItem('gates')).toEqual(after);
   });
 
   it('without a token clears the busy flag, stores nothing and stays', async () => {

@@ -19,7 +19,8 @@ import {
 } from './account.service';
 import type { EstateRow, LoginPayload, SearchHistoryEntry, SignInAnswer } from './account.types';
 import { buildSign } from './sign';
-import { buildUser, refreshGates, registrationIdWithin } from './session';
+import { refreshGates } from './gates';
+import { buildUser, registrationIdWithin } from './session';
 
 /** How long sign-in and log-out wait for the push layer's registration id. */
 export const PUSH_ID_WAIT_MS = 2000;

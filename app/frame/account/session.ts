@@ -1,6 +1,4 @@
 import { push } from '../../platform/push';
-import { setItem } from '../storage';
-import { queryGates } from './account.service';
 import type { Principal, User } from './account.types';
 
 /**
@@ -16,17 +14,6 @@ export function buildUser(principal: Principal): User {
     enterpriseId: entry.enterpriseId,
     estateName: entry.organizationName,
   };
-}
-
-/** Asks for the estate's door list and stores whatever answers under `gates`; nobody waits for it. */
-export async function refreshGates(estateId?: string): Promise<void> {
-  const answer = await queryGates(estateId);
-  try {
-    await setItem('gates', answer);
-  } catch {
-    // The record holds door passwords: say only that the write failed.
-    console.warn('storage: could not store the door list');
-  }
 }
 
 /** The push layer's registration id, or '' when it has not answered within `ms`. */

@@ -7,7 +7,7 @@ import { Actions } from '../router/actions';
 import { getItem, removeItem, setItem, setUser } from '../storage';
 import type { LoginInfo } from '../storage';
 import { RENEWAL_REFUSED } from './__fixtures__/session.fixtures';
-import { autonymRequest, PARSE_ERROR, RETRY_TOAST, TIMEOUT_ERROR } from './client';
+import { autonymRequest, clientToastShown, PARSE_ERROR, RETRY_TOAST, TIMEOUT_ERROR } from './client';
 import { FORM_CONTENT_TYPE, formBody } from './form';
 import { setTransport, type Transport } from './transport';
 
@@ -267,6 +267,7 @@ describe('failed requests', () => {
     });
     expect(result.status).toBeUndefined();
     expect(Toast.history().map((t) => [t.content, t.duration, t.mask])).toEqual([[RETRY_TOAST, 2, false]]);
+    expect(clientToastShown(result, FEATURE)).toBe(true);
     expect(requestsTo(platform, '/login')).toHaveLength(0);
   });
 
@@ -304,6 +305,7 @@ describe('the failure toast', () => {
     ['100096 as a number is silent', { status: 100096, message: 'x' }, []],
     ['code "0" silences any failure', { status: '3', code: '0', message: 'x' }, []],
     ['code 0 as a number too', { status: '500', code: 0, message: 'x' }, []],
+    ['a failure without a message shows nothing', { status: '3' }, []],
     ['success is silent', { status: 1, message: '操作成功' }, []],
   ])('%s', async (_name, body, expected) => {
     await signIn();
@@ -313,6 +315,8 @@ describe('the failure toast', () => {
 
     expect(result).toEqual(body);
     expect(toasts()).toEqual(expected);
+    // Workers rely on this to add their own text only when the client showed none.
+    expect(clientToastShown(result, FEATURE)).toBe(expected.length > 0);
   });
 
   it.each([
@@ -326,6 +330,7 @@ describe('the failure toast', () => {
 
     expect(result.status).toBe('90002');
     expect(toasts()).toEqual([shown]);
+    expect(clientToastShown(result, '/login')).toBe(true);
     expect(requestsTo(platform, '/login')).toHaveLength(1);
     expect(requestsTo(platform, '/login')[0].headers.authorization).toBeUndefined();
     expect(push).not.toHaveBeenCalled();

@@ -66,18 +66,36 @@ function openSignIn() {
   }
 }
 
-/** The toast rules, first match wins; the answer is returned unchanged. */
-export function resultStatus<T extends Result>(url: string, answer: T, retry: boolean): T {
+// The text of the toast rules for an answer, or undefined when they show none.
+function toastText(url: string, answer: Result): string | undefined {
   const status = statusOf(answer);
   if (url === LOGIN_PATH && status === INVALID_TOKEN) {
     // An HTTP 401 on the sign-in path carries no message of its own.
-    toast(answer.message ? String(answer.message) : RETRY_TOAST);
-  } else if (retry && status === INVALID_TOKEN) {
-    openSignIn();
-  } else if (status !== '1' && status !== INVALID_TOKEN && String(answer.code) !== '0' && !SILENT_STATUSES[status]) {
-    if (answer.message) toast(String(answer.message));
+    return answer.message ? String(answer.message) : RETRY_TOAST;
   }
+  if (status === '1' || status === INVALID_TOKEN || String(answer.code) === '0' || SILENT_STATUSES[status]) {
+    return undefined;
+  }
+  return answer.message ? String(answer.message) : undefined;
+}
+
+/** The toast rules, first match wins; the answer is returned unchanged. */
+export function resultStatus<T extends Result>(url: string, answer: T, retry: boolean): T {
+  const text = toastText(url, answer);
+  if (text !== undefined) toast(text);
+  else if (retry && statusOf(answer) === INVALID_TOKEN) openSignIn();
   return answer;
+}
+
+/**
+ * Whether the client already showed a toast for a result that `autonymRequest` resolved with, so that
+ * a worker adds its own text only when the resident saw nothing. `url` (the request's path) matters
+ * only for "/login".
+ */
+export function clientToastShown(result: Result, url = ''): boolean {
+  // Every failure object came with "亲，请稍后重试".
+  if (result && 'err' in result && result.status === undefined) return true;
+  return !!result && toastText(url, result) !== undefined;
 }
 
 /** Settles with the work, or fails when the limit passes first; the late outcome is then dropped. */

@@ -1,6 +1,7 @@
 export {
   autonymRequest,
   checkStatus,
+  clientToastShown,
   parseJSON,
   refreshToken,
   resultStatus,

@@ -13,7 +13,7 @@ import {
 
 import { appExit } from '../../platform/exit';
 import { LEGAL_LINKS } from '../account/components/AgreementRow';
-import { refreshGates } from '../account/session';
+import { refreshGates } from '../account/gates';
 import type { LoginInfo } from '../account/account.types';
 import { config } from '../config';
 import { Actions, type SceneProps } from '../router';

@@ -1,10 +1,9 @@
 import { getItem, setItem } from '../../frame/storage';
 import { doorStandIn } from '../../platform/door/door.impl';
 import { Toast } from '../../platform/toast';
-import { fail, http, ok } from '../../../testing/platform/envelope';
+import { fail, http } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { eventually, homeStore, signInDemo } from '../__fixtures__/session.testing';
-import { storeGates } from './door.service';
 
 const platform = setupPlatform();
 afterAll(() => Toast.clearHistory());
@@ -133,20 +132,5 @@ describe('door list at 开锁', () => {
     doorStandIn.inRange = ['d1'];
     await runDoor();
     expect(requestsTo(platform, LIST)).toHaveLength(0);
-  });
-});
-
-describe('storing a door list', () => {
-  const good = { status: '1', info: { g: 'p' }, estateId: 'E1' };
-  it.each([
-    ['a success over a good list', good, ok({ g: 'new' }), 'E1', { ...ok({ g: 'new' }), estateId: 'E1' }],
-    ['a refusal over a good list of the estate', good, fail('忙'), 'E1', good],
-    ['a failure over a good list of the estate', good, { err: 'x', url: LIST }, 'E1', good],
-    ['a refusal over another estate\'s list', good, fail('忙'), 'E2', { status: '0', message: '忙', info: null }],
-    ['a refusal where none is stored', undefined, fail('忙'), 'E1', { status: '0', message: '忙', info: null }],
-  ])('%s', async (_name, before, answer, estateId, after) => {
-    if (before) await setItem('gates', before);
-    await storeGates(answer as never, estateId);
-    expect(await getItem('gates')).toEqual(after);
   });
 });

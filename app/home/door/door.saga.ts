@@ -1,11 +1,12 @@
 import { call, delay, put, race, spawn } from 'redux-saga/effects';
 
+import { isUsableGates, refreshGates } from '../../frame/account/gates';
 import { isOk, type Result } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 import { watchEvery } from '../../frame/store';
 import { QKbleModule } from '../../platform/door';
 import { Toast } from '../../platform/toast';
-import { auth, guardlog, isUsableGates, refreshGates, whetherOverdue } from './door.service';
+import { auth, guardlog, whetherOverdue } from './door.service';
 import type { Gates } from './door.types';
 
 export const ARREARS = '您的物业费有欠缴情况，不能使用开锁功能，请补齐物业费后再使用！';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
+import { refreshGates } from '../../frame/account/gates';
 import { Actions } from '../../frame/router';
 import type { AppDispatch } from '../../frame/store';
-import { refreshGates } from '../door/door.service';
 import type { UserEstate } from './estate.types';
 
 /** About how long the stack's pop transition runs on Android. */

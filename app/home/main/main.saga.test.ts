@@ -125,6 +125,7 @@ describe('daily sign-in', () => {
 });
 
 describe('estate change', () => {
+  const CHANGE_FAILED = '切换小区失败，请稍后重试';
   it('stores the new estate, then calls back, then stores the plate and rebuilds the frame', async () => {
     await signInDemo(platform, 'E1');
     const { store, actions } = homeStore();
@@ -156,6 +157,10 @@ describe('estate change', () => {
     ['refuses', () => fail('切换小区失败：该房产未审核'), ['info', '切换小区失败：该房产未审核', 2]],
     ['cannot be reached', () => http(502), ['info', '亲，请稍后重试', 2]],
     ['refuses without a reason', () => ({ status: '0' }), ['info', '切换小区失败，请稍后重试', 2]],
+    // The client keeps these silent, so the switch shows its own text.
+    ['refuses with the silent status "100096"', () => fail('审核中', '100096'), ['info', CHANGE_FAILED, 2]],
+    ['refuses with the silent status 100101', () => ({ status: 100101, message: '未绑定' }), ['info', CHANGE_FAILED, 2]],
+    ['refuses under code "0"', () => fail('审核中', '0', { code: '0' }), ['info', CHANGE_FAILED, 2]],
   ])('keeps the current estate whole when the platform %s', async (_name, answer, toast) => {
     const before = await signInDemo(platform, 'E1');
     platform.on('POST /user/q/v1/user/change/estate', answer);

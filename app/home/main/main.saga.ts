@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { isOk, type Result } from '../../frame/http';
+import { clientToastShown, isOk, type Result } from '../../frame/http';
 import { getUser, setLicensePlate, setUser } from '../../frame/storage';
 import { watchEvery, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
@@ -19,12 +19,6 @@ export const SIGNED_ALREADY = '您已签到！';
 export const SIGNED_NOW = '签到成功';
 export const CHANGE_ESTATE_FAILED = '切换小区失败，请稍后重试';
 
-/** True when the HTTP client showed nothing for this failed answer (a refusal without a message). */
-function failedSilently(answer: Result): boolean {
-  if (!answer || !('status' in answer) || answer.status === undefined) return false;
-  return !answer.message || String(answer.code) === '0';
-}
-
 /**
  * Switches the resident to another estate. When the platform refuses or cannot be reached, the current
  * estate stays whole (user record, module tree, door list, frame): a half switch would mix two estates.
@@ -33,7 +27,8 @@ export function* changeEstate(action: AppAction) {
   const { estateId, estateName, licensePlate, companyId } = action.payload ?? {};
   const answer: Result<MainUser> = yield call(getUserLocalStoreInfo, estateId);
   if (!isOk(answer)) {
-    if (failedSilently(answer)) void Toast.info(CHANGE_ESTATE_FAILED, 2);
+    // The resident sees why: the client's toast, or ours when the client kept silent.
+    if (!clientToastShown(answer)) void Toast.info(CHANGE_ESTATE_FAILED, 2);
     return;
   }
   // The chosen entry's three fields win over the answer's.
