@@ -17,9 +17,9 @@ export const PARSE_ERROR = '返回数据格式错误';
 export const TIME_LIMIT = { upload: 30_000, other: 300_000 } as const;
 
 const INVALID_TOKEN = '90002';
-// Failure statuses whose message a feature shows itself, if at all; looked up as keys, so 100096 and
+// Failure statuses whose message a feature shows itself, if at all; compared as texts, so 100096 and
 // "100096" are alike.
-const SILENT_STATUSES: Record<string, true> = { '100096': true, '100101': true };
+const SILENT_STATUSES = new Set(['100096', '100101']);
 const TOAST_SECONDS = 2;
 
 function toast(text: string) {
@@ -73,7 +73,7 @@ function toastText(url: string, answer: Result): string | undefined {
     // An HTTP 401 on the sign-in path carries no message of its own.
     return answer.message ? String(answer.message) : RETRY_TOAST;
   }
-  if (status === '1' || status === INVALID_TOKEN || String(answer.code) === '0' || SILENT_STATUSES[status]) {
+  if (status === '1' || status === INVALID_TOKEN || String(answer.code) === '0' || SILENT_STATUSES.has(status)) {
     return undefined;
   }
   return answer.message ? String(answer.message) : undefined;
