@@ -11,7 +11,7 @@ import { Text } from '../../../frame/text';
 import { useLoadingToast } from '../../../component/useLoadingToast';
 import { yuan } from '../../common/screen';
 import { MovementRow } from '../../common/MovementRow';
-import type { AccountMovement } from '../account.types';
+import { FIRST_ACCOUNT_PAGE, type AccountMovement } from '../account.types';
 
 const LOAD = 'personal/myAccount/getAccountHistory';
 
@@ -39,7 +39,7 @@ export function AccountHistory({ dispatch, title }: SceneProps) {
   );
 
   useEffect(() => {
-    const cancel = runAfterOpening(() => dispatch({ type: LOAD, payload: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' } }));
+    const cancel = runAfterOpening(() => dispatch({ type: LOAD, payload: FIRST_ACCOUNT_PAGE }));
     return () => {
       cancel();
       // Balance, cursor and end flag stay; the next opening starts from the first page.

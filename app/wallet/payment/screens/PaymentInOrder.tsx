@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
+import { BusyOverlay } from '../../../component/BusyOverlay';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
@@ -318,14 +319,7 @@ export function PaymentInOrder({ orderInfo, isServiceOrder = false, continueCall
           setShowModal(false);
         }}
       />
-      {submiting ? (
-        <View style={styles.spinner} testID="submiting">
-          <View style={styles.spinnerBox}>
-            <ActivityIndicator color="#fff" />
-            <Text style={styles.spinnerText}>提交中</Text>
-          </View>
-        </View>
-      ) : null}
+      <BusyOverlay visible={submiting} text="提交中" testID="submiting" />
     </View>
   );
 }
@@ -361,7 +355,4 @@ const styles = StyleSheet.create({
   totalAmount: { color: '#E4393C', fontSize: 17 },
   payButton: { width: 130, height: 50, backgroundColor: '#E4393C', alignItems: 'center', justifyContent: 'center' },
   payText: { fontSize: 17, color: '#fff' },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  spinnerBox: { padding: 18, borderRadius: 6, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center' },
-  spinnerText: { marginTop: 8, color: '#fff' },
 });
