@@ -21,7 +21,7 @@ import {
   setShopSearchHistory,
 } from './searchHistory.saga';
 
-/** The money value of one point, handed to the caller (who keeps its inverse as points per yuan). */
+/** The money value of one point, handed to the caller. */
 export function* getPointRate(action: AppAction) {
   const answer: Result<number> = yield call(getRate);
   if (isOk(answer)) action.callback?.(answer.info);

@@ -135,8 +135,6 @@ export function PaymentInOrder({ orderInfo, isServiceOrder = false, continueCall
   const [sureInvoiceInfo, setSureInvoiceInfo] = useState<InvoiceInfo>(NO_INVOICE);
   const [showText, setShowText] = useState(NO_INVOICE_TEXT);
   const [showModal, setShowModal] = useState(false);
-  // Points per yuan; kept without a redraw.
-  const rate = useRef(1);
   // A pay run in flight: further presses are ignored until it ends.
   const paying = useRef(false);
   const closing = useRef(continueCallback);
@@ -149,10 +147,8 @@ export function PaymentInOrder({ orderInfo, isServiceOrder = false, continueCall
       dispatch({ type: 'personal/myAccount/getAccountHistory', payload: FIRST_ACCOUNT_PAGE });
       dispatch({
         type: 'shop/confirmOrder/getRate',
-        callback: (value: number) => {
-          rate.current = 1 / value;
-          dispatch({ type: 'personal/myPoints/getMyPointsSingle', payload: {} });
-        },
+        // The points total is asked once the rate is in.
+        callback: () => dispatch({ type: 'personal/myPoints/getMyPointsSingle', payload: {} }),
       });
     });
     return () => {

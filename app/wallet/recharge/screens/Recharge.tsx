@@ -23,8 +23,7 @@ export function Recharge({ title, dispatch }: SceneProps) {
   const [currentPicker, setCurrentPicker] = useState<number>(20);
   const [paymentType, setPaymentType] = useState<PayTypeId>(2);
   const [amount, setAmount] = useState('');
-  // The account slice belongs to the balance screen; only its first-load flag is read here.
-  const busy = useAppSelector((s) => !!(s as { myAccount?: { initFlag?: boolean } }).myAccount?.initFlag);
+  const busy = useAppSelector((s) => s.myAccount.initFlag);
   useLoadingToast(busy);
 
   const other = currentPicker === OTHER;
