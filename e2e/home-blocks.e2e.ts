@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signIn as signInToMain, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
-const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
-
 async function signIn(page: Page) {
-  await page.goto('/');
-  await seen(page, '同意，马上体验').click();
-  await visibleTestId(page, 'login-phone').fill('13800138000');
-  await visibleTestId(page, 'login-password').fill('demo1234');
-  await visibleTestId(page, 'agreement-tick').click();
-  await visibleTestId(page, 'login-submit').click();
+  await signInToMain(page);
   await expect(visibleTestId(page, 'pane-homeTab')).toBeVisible();
 }
 

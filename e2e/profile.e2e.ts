@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { DEMO_RESIDENT, fillSignIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
-const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
-
 async function signIn(page: Page, password: string) {
-  await visibleTestId(page, 'login-phone').fill('13800138000');
-  await visibleTestId(page, 'login-password').fill(password);
-  await visibleTestId(page, 'agreement-tick').click();
-  await visibleTestId(page, 'login-submit').click();
+  await fillSignIn(page, DEMO_RESIDENT.phone, password);
   await expect(visibleTestId(page, 'scene-main')).toBeVisible();
 }
 
