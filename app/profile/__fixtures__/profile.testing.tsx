@@ -2,10 +2,10 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, View } from 'react-native';
 
+import { holdAnswers } from '../../../testing/platform/holdAnswers';
 import type { createPlatform } from '../../../testing/platform/platform';
 import { storeSession } from '../../../testing/platform/session';
 import { openScene as openInTable } from '../../../testing/renderScene';
-import { getTransport, setTransport } from '../../frame/http';
 import { Actions, type SceneRegistration } from '../../frame/router';
 import { scenes as appScenes } from '../../frame/scenes';
 import type { RootState } from '../../frame/store';
@@ -81,12 +81,6 @@ export const visible = { includeHiddenElements: false };
 
 /** Holds the answers of one path until the returned release is called, to see a screen while it waits. */
 export function holdAnswersOf(path: string) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const real = getTransport();
-  setTransport(async (url, init) => {
-    if (new URL(url).pathname.endsWith(path)) await gate;
-    return real(url, init);
-  });
+  const { release } = holdAnswers(path);
   return () => act(async () => release());
 }

@@ -2,12 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getTransport, setTransport, type Transport } from '../../frame/http';
 import { Actions } from '../../frame/router';
-import { getUser, setItem } from '../../frame/storage';
+import { getUser } from '../../frame/storage';
 import { createAppStore } from '../../frame/store';
 import { WATCHER_ORDER } from '../../frame/store/order';
 import { Toast } from '../../platform/toast';
 import { fail, http } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { storeSession } from '../../../testing/platform/session';
 import { profileModule } from '..';
 import { personalDataActions, personalDataFlows } from './personalData.slice';
 
@@ -26,10 +27,7 @@ const RESIDENT = {
   organizationId: 'E1',
 };
 
-async function signIn(user: Record<string, unknown> = RESIDENT) {
-  platform.db.tokens['tok-U1'] = 'U1';
-  await setItem('loginInfo', { tokenValue: 'tok-U1', login: true, user });
-}
+const signIn = (user: Record<string, unknown> = RESIDENT) => storeSession(platform, 'tok-U1', user);
 
 /** The store as the app builds it for this slice, plus a log of every action that reached it. */
 function makeStore() {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { NavBar, navTitleStyle, Picker, type PickerOption } from '../../../component';
+import { NavBar, navTitleStyle, Picker } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector, type RootState } from '../../../frame/store';
@@ -16,7 +16,7 @@ import {
   personalDataActions,
   personalDataFlows,
 } from '../../personalData/personalData.slice';
-import type { CascadeOption, EstateRow, Id } from '../../personalData/personalData.types';
+import type { EstateRow, Id } from '../../personalData/personalData.types';
 import { CascadeRow } from '../components/CascadeRow';
 
 type Level = 'park' | 'building' | 'unit' | 'room';
@@ -117,7 +117,7 @@ export function AddAddress({ dispatch }: SceneProps) {
         return (
           <Picker
             key={level}
-            data={toPickerData(slice[list])}
+            data={slice[list]}
             value={value === undefined ? [] : [value]}
             extra={placeholder}
             onOk={(values) => choose(i, values[0])}
@@ -136,9 +136,6 @@ export function AddAddress({ dispatch }: SceneProps) {
     </View>
   );
 }
-
-const toPickerData = (options: CascadeOption[]): PickerOption[] =>
-  options.map((o) => ({ value: o.value, label: o.label }));
 
 const isId = (v: unknown): v is Id => (typeof v === 'number' || typeof v === 'string') && v !== '';
 

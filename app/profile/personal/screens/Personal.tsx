@@ -128,13 +128,11 @@ export function Personal() {
   const points = useAppSelector((s) => s.myPoints.myPoints);
 
   const codes = new Set(businessList.map((b) => b.url));
-  // A scene that has not landed yet is left out rather than shown as a dead tap.
-  const open = (e: Entry) =>
-    isSceneRegistered(e.scene) ? () => Actions.push(e.scene, e.props ?? {}) : undefined;
+  // Every list below leaves out a scene that has not landed yet, rather than show a dead tap.
   const cell = (e: Entry, extra: Partial<PartDividedBy4Props> = {}): PartDividedBy4Props => ({
     name: e.name,
     source: e.source,
-    onClick: open(e),
+    onClick: () => Actions.push(e.scene, e.props ?? {}),
     testID: `entry-${e.scene}`,
     ...extra,
   });

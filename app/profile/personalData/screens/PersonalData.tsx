@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -41,10 +41,7 @@ export function PersonalData({ dispatch }: SceneProps) {
   const submiting = useAppSelector((s) => s.personalData.submiting);
   const addressList = useAppSelector((s) => s.personalData.addressList);
   const [visible, setVisible] = useState(false);
-  const [showPerToast, setShowPerToast] = useState(false);
-  const [perToastTitle, setPerToastTitle] = useState('');
-  const [perToastDescribe, setPerToastDescribe] = useState('');
-  const mounted = useRef(true);
+  const [notice, setNotice] = useState<{ title: string; describe: string } | null>(null);
   const busy = useRef(false);
 
   useEffect(() => {
@@ -54,10 +51,7 @@ export function PersonalData({ dispatch }: SceneProps) {
       Actions.pop();
       return true;
     });
-    return () => {
-      mounted.current = false;
-      sub.remove();
-    };
+    return () => sub.remove();
   }, [dispatch]);
 
   // The busy flag is shared with the room screens opened from here, which stay mounted below them:
@@ -77,18 +71,13 @@ export function PersonalData({ dispatch }: SceneProps) {
   const avatar = perData.pictureUrl ? { uri: perData.pictureUrl } : defaultAvatar;
   const doModify = (fields: { realname?: string }) => dispatch(personalDataFlows.updateInfo({ ...fields }));
 
-  const take = useCallback(
-    async (source: PictureSource) => {
-      const picture = await pickPicture(source);
-      // Cancelled or failed: nothing happens.
-      if (!picture?.path) return;
-      if ((picture.size ?? 0) > MAX_PICTURE_BYTES) return void Toast.info('上传的图片不能大于1M');
-      dispatch(personalDataFlows.imageUpload({ type: picture.mime, uri: picture.path }));
-    },
-    [dispatch],
-  );
-
-  const hideNotice = () => mounted.current && setShowPerToast(false);
+  const take = async (source: PictureSource) => {
+    const picture = await pickPicture(source);
+    // Cancelled or failed: nothing happens.
+    if (!picture?.path) return;
+    if ((picture.size ?? 0) > MAX_PICTURE_BYTES) return void Toast.info('上传的图片不能大于1M');
+    dispatch(personalDataFlows.imageUpload({ type: picture.mime, uri: picture.path }));
+  };
 
   const chooseSource = async (source: PictureSource) => {
     // One source at a time: a second tap while the first is being asked for does nothing.
@@ -105,11 +94,9 @@ export function PersonalData({ dispatch }: SceneProps) {
         {
           showNotice: (title, describe) => {
             setVisible(false);
-            setPerToastTitle(title);
-            setPerToastDescribe(describe);
-            setShowPerToast(true);
+            setNotice({ title, describe });
           },
-          hideNotice,
+          hideNotice: () => setNotice(null),
         },
         gateOf,
       );
@@ -198,7 +185,7 @@ export function PersonalData({ dispatch }: SceneProps) {
           </Pressable>
         </View>
       </Modal>
-      <PermissionsToast visible={showPerToast} title={perToastTitle} describe={perToastDescribe} />
+      <PermissionsToast visible={!!notice} title={notice?.title} describe={notice?.describe} />
     </View>
   );
 }
