@@ -1,7 +1,5 @@
-import { readGates } from '../../frame/account/gates';
 import { autonymRequest } from '../../frame/http';
 import { getUser } from '../../frame/storage';
-import type { Gates } from './door.types';
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
@@ -15,11 +13,6 @@ export async function whetherOverdue() {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ estateId: user.estateId, userId: user.userId }),
   });
-}
-
-/** The stored door list, or undefined when none is stored. */
-export function auth(): Promise<Gates | undefined> {
-  return readGates();
 }
 
 /** Logs an access through one door. */
