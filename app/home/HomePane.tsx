@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BusyOverlay } from '../component/BusyOverlay';
+import { prompt } from '../frame/constants';
 import { Actions } from '../frame/router';
 import { useAppDispatch, useAppSelector } from '../frame/store';
-import { Text } from '../frame/text';
 import { RedpacketModal, type OfferedPacket, type ResidentPacket } from '../wallet';
 import { HomeAdCarousel } from './ad/components/HomeAdCarousel';
 import { onClickAdHandle } from './ad/onClickAdHandle';
@@ -102,14 +103,7 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
           </Pressable>
         ) : null}
       </ScrollView>
-      {articleLoading ? (
-        <View style={styles.loading} testID="home-article-loading">
-          <View style={styles.loadingBox}>
-            <ActivityIndicator size="large" color="#fff" />
-            <Text style={styles.loadingText}>正在加载</Text>
-          </View>
-        </View>
-      ) : null}
+      <BusyOverlay visible={articleLoading} text={prompt.LOADING} testID="home-article-loading" />
       <RedpacketModal visible={visible} data={info} onClick={closeDialog} onClose={closeDialog} onRequestClose={closeDialog} />
     </View>
   );
@@ -118,7 +112,4 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   column: { paddingBottom: 20 },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  loadingBox: { padding: 20, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center' },
-  loadingText: { color: '#fff', marginTop: 8 },
 });

@@ -1,13 +1,21 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { Actions } from '../frame/router';
 
-/** While the screen is mounted the Android back button closes its scene and is consumed. */
-export function useBackClose() {
+/**
+ * While the screen is mounted the Android back button runs `onBack` (the latest one given; without one
+ * it closes the scene) and is consumed.
+ */
+export function useBackClose(onBack?: () => void) {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      Actions.pop();
+      if (latest.current) latest.current();
+      else Actions.pop();
       return true;
     });
     return () => sub.remove();

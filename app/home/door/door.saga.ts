@@ -1,13 +1,12 @@
 import { call, delay, put, race, spawn } from 'redux-saga/effects';
 
-import { isUsableGates, refreshGates } from '../../frame/account/gates';
+import { isUsableGates, readGates, refreshGates, type Gates } from '../../frame/account/gates';
 import { isOk, type Result } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 import { watchEvery } from '../../frame/store';
 import { QKbleModule } from '../../platform/door';
 import { Toast } from '../../platform/toast';
-import { auth, guardlog, whetherOverdue } from './door.service';
-import type { Gates } from './door.types';
+import { guardlog, whetherOverdue } from './door.service';
 
 export const ARREARS = '您的物业费有欠缴情况，不能使用开锁功能，请补齐物业费后再使用！';
 export const DEVICE_FAULT = '设备异常,请检查蓝牙功能是否开启';
@@ -43,11 +42,11 @@ function* doorRun() {
   }
 
   const user: { estateId?: string } | undefined = yield call(getUser);
-  let gates: Gates | undefined = yield call(auth);
+  let gates: Gates | undefined = yield call(readGates);
   if (!isUsableGates(gates, user?.estateId)) {
     // One fresh try: the list may have failed at start-up or at the last estate switch.
     yield call(refreshGates, user?.estateId ?? '');
-    gates = yield call(auth);
+    gates = yield call(readGates);
     if (!gates) {
       void Toast.info(DEVICE_FAULT);
       return;

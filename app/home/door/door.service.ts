@@ -1,9 +1,5 @@
-import { readGates } from '../../frame/account/gates';
-import { autonymRequest } from '../../frame/http';
+import { autonymRequest, FORM_CONTENT_TYPE, formBody } from '../../frame/http';
 import { getUser } from '../../frame/storage';
-import type { Gates } from './door.types';
-
-const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 type Ids = { userId?: string; estateId?: string };
 
@@ -17,18 +13,12 @@ export async function whetherOverdue() {
   });
 }
 
-/** The stored door list, or undefined when none is stored. */
-export function auth(): Promise<Gates | undefined> {
-  return readGates();
-}
-
 /** Logs an access through one door. */
 export async function guardlog(deviceId: string) {
   const user = (await getUser<Ids>()) ?? {};
-  const form = new URLSearchParams({ estateId: String(user.estateId ?? ''), deviceId });
   return autonymRequest('/device/q/v1/personnel/hardware/auth/gurad/logs', {
     method: 'POST',
-    headers: FORM_HEADERS,
-    body: form.toString(),
+    headers: { 'Content-Type': FORM_CONTENT_TYPE },
+    body: formBody({ estateId: String(user.estateId ?? ''), deviceId }),
   });
 }

@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
-import { autonymRequest } from '../../frame/http';
+import { autonymRequest, FORM_CONTENT_TYPE, formBody } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 import type { MainUser, VersionEntry } from './main.types';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
-const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 /** Today's date on the phone as eight digits, e.g. "20240520". */
 export function signDateOf(now: Date = new Date()): string {
@@ -25,11 +24,10 @@ export function getVersion() {
 /** The resident's user record for an estate (the stored user's estate when none is given). */
 export async function getUserLocalStoreInfo(estateId?: string) {
   const user = (await getUser<MainUser>()) ?? {};
-  const form = new URLSearchParams({ estateId: String(estateId ?? user.estateId ?? ''), userId: String(user.userId ?? '') });
   return autonymRequest<MainUser>('/user/q/v1/user/change/estate', {
     method: 'POST',
-    headers: FORM_HEADERS,
-    body: form.toString(),
+    headers: { 'Content-Type': FORM_CONTENT_TYPE },
+    body: formBody({ estateId: String(estateId ?? user.estateId ?? ''), userId: String(user.userId ?? '') }),
   });
 }
 

@@ -1,8 +1,8 @@
-import { Actions, isSceneRegistered } from '../../frame/router';
+import { openScene } from '../openScene';
 import type { NewsItem } from './news.types';
 
 /** The scene a message opens, by its kind, and its props; kinds without a scene open nothing. */
-export function sceneOf(message: NewsItem): { key: string; props: Record<string, unknown> } | undefined {
+function sceneOf(message: NewsItem): { key: string; props: Record<string, unknown> } | undefined {
   switch (message.messageType) {
     case 'info_vavez_report':
       return {
@@ -27,5 +27,5 @@ export function sceneOf(message: NewsItem): { key: string; props: Record<string,
 /** Opens the message's scene once its screen has landed (a kind still to come opens nothing). */
 export function openMessage(message: NewsItem) {
   const target = sceneOf(message);
-  if (target && isSceneRegistered(target.key)) Actions.push(target.key, target.props);
+  if (target) openScene(target.key, target.props);
 }

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
-import { BackHandler, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import { Actions, type SceneProps } from '../../../frame/router';
+import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, type RootState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { QKbleModule } from '../../../platform/door';
 import { BusyOverlay } from '../../../component/BusyOverlay';
+import { useBackClose } from '../../useBackClose';
 import { unlockFromDoorScreen } from '../unlock';
 
 const doorButton = require('../../../img/hardware/door-button.png');
@@ -19,17 +20,13 @@ export function Hardware({ dispatch, title }: SceneProps) {
   const unlocking = useAppSelector((s) => s.hardware.unlocking);
   const { width, height } = useWindowDimensions();
 
+  useBackClose();
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      Actions.pop();
-      return true;
-    });
     let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (Platform.OS === 'ios') frame = requestAnimationFrame(() => QKbleModule.bluetoothInit());
     else timer = setTimeout(() => QKbleModule.bluetoothInit(), 0);
     return () => {
-      sub.remove();
       if (frame !== undefined) cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };

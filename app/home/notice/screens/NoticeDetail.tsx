@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { WebView } from '../../../platform/webview';
 import type { NewsItem } from '../../news/news.types';
+import { useBackClose } from '../../useBackClose';
 import type { NoticeDetailInfo } from '../notice.types';
 
 const picture = require('../../../img/home/icon-yqgg-xq.png');
@@ -27,18 +28,10 @@ export function NoticeDetail({ rowData, fromFlag, backToHome, detail, dispatch, 
     if (fromFlag === 'home') backToHome?.();
     Actions.pop();
   };
-  const latestBack = useRef(goBack);
-  useEffect(() => {
-    latestBack.current = goBack;
-  });
+  useBackClose(goBack);
 
   useEffect(() => {
     dispatch({ type: 'home/news/detail', payload: { announceId: rowData?.relationshipId }, sceneId });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      latestBack.current();
-      return true;
-    });
-    return () => back.remove();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
