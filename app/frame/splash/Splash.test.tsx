@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { holdAnswers } from '../../../testing/platform/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { renderApp } from '../../../testing/renderApp';
 import { exitStandIn } from '../../platform/exit/exit.impl';
@@ -9,7 +10,6 @@ import {
   GATES,
   REFRESH_OVER_STORED_LIST,
 } from '../account/__fixtures__/gates.testing';
-import { getTransport, setTransport } from '../http';
 import { Actions } from '../router';
 import { getItem, removeItem, setItem } from '../storage';
 
@@ -105,20 +105,14 @@ describe('splash and consent', () => {
       user: { userId: 'U1', estateId: 'E1', estateName: '澄岚居', realname: '王小明' },
     });
     platform.db.tokens.T1 = 'U1';
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const real = getTransport();
-    setTransport(async (url, init) => {
-      if (url.includes(GATES)) await gate;
-      return real(url, init);
-    });
+    const held = holdAnswers(GATES);
 
     await start();
     // The tab frame names the resident's estate.
     expect(await screen.findByText('澄岚居', visible)).toBeTruthy();
     expect(dialogShown()).toBe(false);
     expect(await getItem('gates')).toBeUndefined();
-    await act(async () => release());
+    await act(async () => held.release());
     await waitFor(async () =>
       expect(await getItem('gates')).toMatchObject({ status: '1', info: { 'GATE-01': '135790' } }),
     );
