@@ -35,6 +35,12 @@ const toasts = () => Toast.history().map((t) => [t.content, t.duration]);
 const busyFlags = (app: Awaited<ReturnType<typeof startApp>>) =>
   app.ofType('login/submiting').map((a) => (a.payload as { submiting: boolean }).submiting);
 
+/** Asks for a retrieval code for the demo number and waits until the request has gone. */
+async function sendRetrievalCode(app: Awaited<ReturnType<typeof startApp>>) {
+  act(() => void app.store.dispatch({ type: 'generateCode', payload: { phone: DEMO.phone, veryKind: 2 } }));
+  await waitFor(() => expect(requestsTo(platform, '/msg/v1/phonecode/create')).toHaveLength(1));
+}
+
 beforeEach(() => pushStandIn.reset());
 afterEach(() => {
   Toast.clearHistory();
@@ -393,8 +399,7 @@ describe('registration and password workflows', () => {
     ['a wrong code', '000000', 0],
   ])('checks %s and completes only on acceptance', async (_name, authCode, calls) => {
     const app = await startApp();
-    act(() => void app.store.dispatch({ type: 'generateCode', payload: { phone: DEMO.phone, veryKind: 2 } }));
-    await waitFor(() => expect(requestsTo(platform, '/msg/v1/phonecode/create')).toHaveLength(1));
+    await sendRetrievalCode(app);
     const callBack = jest.fn();
     act(
       () =>
@@ -489,8 +494,7 @@ describe('registration and password workflows', () => {
 
   it('resets the password with the retrieval code and a proof from the number; the new password signs in', async () => {
     const app = await startApp();
-    act(() => void app.store.dispatch({ type: 'generateCode', payload: { phone: DEMO.phone, veryKind: 2 } }));
-    await waitFor(() => expect(requestsTo(platform, '/msg/v1/phonecode/create')).toHaveLength(1));
+    await sendRetrievalCode(app);
     const callback = jest.fn();
     act(
       () =>
@@ -523,10 +527,7 @@ describe('registration and password workflows', () => {
     const { sent, ...code } = fields as { sent?: boolean; authCode?: string; veryKind?: number };
     const app = await startApp();
     if (sent) {
-      act(
-        () => void app.store.dispatch({ type: 'generateCode', payload: { phone: DEMO.phone, veryKind: 2 } }),
-      );
-      await waitFor(() => expect(requestsTo(platform, '/msg/v1/phonecode/create')).toHaveLength(1));
+      await sendRetrievalCode(app);
     }
     const callback = jest.fn();
     act(
