@@ -5,12 +5,13 @@ import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatfor
 import { renderApp } from '../../../testing/renderApp';
 import { pushStandIn } from '../../platform/push/push.impl';
 import { Toast } from '../../platform/toast';
-import { fail, ok } from '../../../testing/platform/envelope';
+import { fail } from '../../../testing/platform/envelope';
 import { holdAnswers } from '../../../testing/platform/holdAnswers';
 import { Actions, navigationRef, type SceneProps } from '../router';
 import { scenes } from '../scenes';
 import { getItem, setItem } from '../storage';
 import { DEMO_SMS_CODE, PENDING_RESIDENT, approveResident } from './__fixtures__/account.fixtures';
+import { expectStoredListAfterRefresh, GATES, REFRESH_OVER_STORED_LIST } from './__fixtures__/gates.testing';
 import { PUSH_TAG } from './account.service';
 import { buildSign } from './sign';
 
@@ -23,7 +24,6 @@ function Probe(_props: SceneProps) {
 const probes = scenes.map((s) => ({ ...s, component: Probe }));
 
 const DEMO = { phone: '13800138000', password: 'demo1234' };
-const GATES = '/device/q/v1/personnel/hardware/auth/gurad';
 
 async function startApp() {
   const app = renderApp({ scenes: probes });
@@ -34,6 +34,12 @@ async function startApp() {
 const toasts = () => Toast.history().map((t) => [t.content, t.duration]);
 const busyFlags = (app: Awaited<ReturnType<typeof startApp>>) =>
   app.ofType('login/submiting').map((a) => (a.payload as { submiting: boolean }).submiting);
+
+/** Asks for a retrieval code for the demo number and waits until the request has gone. */
+async function sendRetrievalCode(app: Awaited<ReturnType<typeof startApp>>) {
+  act(() => void app.store.dispatch({ type: 'generateCode', payload: { phone: DEMO.phone, veryKind: 2 } }));
+  await waitFor(() => expect(requestsTo(platform, '/msg/v1/phonecode/create')).toHaveLength(1));
+}
 
 beforeEach(() => pushStandIn.reset());
 afterEach(() => {
@@ -71,7 +77,7 @@ describe('sign-in', () => {
 
     // The door list and the push registration go out with the new session's token.
     const bearer = `Bearer ${info!.tokenValue}`;
-    const [gates] = requestsTo(platform, '/device/q/v1/personnel/hardware/auth/gurad');
+    const [gates] = requestsTo(platform, GATES);
     expect(gates.headers.authorization).toBe(bearer);
     expect(gates.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(gates.body).toBe('estateId=E1');
@@ -131,32 +137,13 @@ describe('sign-in', () => {
     expect(toasts()).toContainEqual(['推送注册失败', 2]);
   });
 
-  const E1_LIST = { status: '1', info: { 'GATE-01': '135790' }, estateId: 'E1' };
-  it.each([
-    [
-      'a failing answer keeps the good list of that estate',
-      E1_LIST,
-      () => ({ httpStatus: 500, body: {} }),
-      E1_LIST,
-    ],
-    ['a refusal keeps the good list of that estate', E1_LIST, () => fail('系统繁忙'), E1_LIST],
-    [
-      "a good answer replaces another estate's list",
-      { status: '1', info: { 'GATE-21': '112233' }, estateId: 'E2' },
-      undefined,
-      { ...ok({ 'GATE-01': '135790', 'GATE-02': '246800' }), estateId: 'E1' },
-    ],
-  ])('over a stored door list, %s', async (_name, stored, answer, after) => {
+  it.each(REFRESH_OVER_STORED_LIST)('over a stored door list, %s', async (_name, stored, answer, after) => {
     await setItem('gates', stored);
     if (answer) platform.on(`POST ${GATES}`, answer);
     const app = await startApp();
     act(() => void app.store.dispatch({ type: 'login', payload: DEMO }));
     await waitFor(() => expect(Actions.currentScene()).toBe('main'));
-    await waitFor(() => expect(requestsTo(platform, GATES)).toHaveLength(1));
-    await waitFor(async () => expect(await getItem('gates')).toEqual(after));
-    // The store step runs after the answer: give a wrong write the time to land.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(await getItem('gates')).toEqual(after);
+    await expectStoredListAfterRefresh(platform, after);
   });
 
   it('without a token clears the busy flag, stores nothing and stays', async () => {
@@ -167,7 +154,7 @@ describe('sign-in', () => {
     for (const key of ['loginInfo', 'userCache', 'licensePlate', 'searchHistory', 'jpushtag', 'gates']) {
       expect(await getItem(key)).toBeUndefined();
     }
-    expect(requestsTo(platform, '/device/q/v1/personnel/hardware/auth/gurad')).toHaveLength(0);
+    expect(requestsTo(platform, GATES)).toHaveLength(0);
     expect(toasts()).toEqual([['用户名或密码错误', 2]]);
   });
 
@@ -217,7 +204,7 @@ describe('sign-in', () => {
     expect(user).not.toHaveProperty('estateId');
     expect(user).not.toHaveProperty('enterpriseId');
     expect(user).not.toHaveProperty('estateName');
-    const [gates] = requestsTo(platform, '/device/q/v1/personnel/hardware/auth/gurad');
+    const [gates] = requestsTo(platform, GATES);
     expect(gates.body).toBe('');
   });
 
@@ -412,8 +399,7 @@ describe('registration and password workflows', () => {
     ['a wrong code', '000000', 0],
   ])('checks %s and completes only on acceptance', async (_name, authCode, calls) => {
     const app = await startApp();
-    act(() => void app.store.dispatch({ type: 'generateCode', payload: { phone: DEMO.phone, veryKind: 2 } }));
-    await waitFor(() => expect(requestsTo(platform, '/msg/v1/phonecode/create')).toHaveLength(1));
+    await sendRetrievalCode(app);
     const callBack = jest.fn();
     act(
       () =>
@@ -508,8 +494,7 @@ describe('registration and password workflows', () => {
 
   it('resets the password with the retrieval code and a proof from the number; the new password signs in', async () => {
     const app = await startApp();
-    act(() => void app.store.dispatch({ type: 'generateCode', payload: { phone: DEMO.phone, veryKind: 2 } }));
-    await waitFor(() => expect(requestsTo(platform, '/msg/v1/phonecode/create')).toHaveLength(1));
+    await sendRetrievalCode(app);
     const callback = jest.fn();
     act(
       () =>
@@ -542,10 +527,7 @@ describe('registration and password workflows', () => {
     const { sent, ...code } = fields as { sent?: boolean; authCode?: string; veryKind?: number };
     const app = await startApp();
     if (sent) {
-      act(
-        () => void app.store.dispatch({ type: 'generateCode', payload: { phone: DEMO.phone, veryKind: 2 } }),
-      );
-      await waitFor(() => expect(requestsTo(platform, '/msg/v1/phonecode/create')).toHaveLength(1));
+      await sendRetrievalCode(app);
     }
     const callback = jest.fn();
     act(

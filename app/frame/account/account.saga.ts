@@ -3,7 +3,7 @@ import { call, put, spawn } from 'redux-saga/effects';
 import { Toast } from '../../platform/toast';
 import { isOk, type Result } from '../http';
 import { Actions } from '../router';
-import { getItem, removeItem, setItem } from '../storage';
+import { ensureSearchHistory, removeItem, setItem } from '../storage';
 import { watchEvery, type AppAction } from '../store';
 import {
   CreateJPush,
@@ -17,7 +17,7 @@ import {
   register,
   submitLogin,
 } from './account.service';
-import type { EstateRow, LoginPayload, SearchHistoryEntry, SignInAnswer } from './account.types';
+import type { EstateRow, LoginPayload, SignInAnswer } from './account.types';
 import { buildSign } from './sign';
 import { refreshGates } from './gates';
 import { buildUser, registrationIdWithin } from './session';
@@ -27,13 +27,6 @@ export const PUSH_ID_WAIT_MS = 2000;
 
 const busy = (submiting: boolean) => put({ type: 'login/submiting', payload: { submiting } });
 
-const emptyHistory = (): SearchHistoryEntry => ({
-  shop: [],
-  community_group: [],
-  community_together: [],
-  service: [],
-});
-
 function complete(fn: unknown) {
   if (typeof fn === 'function') fn();
 }
@@ -41,13 +34,6 @@ function complete(fn: unknown) {
 /** The failure object has no message; the client has already said "亲，请稍后重试" then. */
 function toastMessage(answer: Result | undefined, seconds: number) {
   if (answer?.message) void Toast.info(String(answer.message), seconds);
-}
-
-function* ensureSearchHistory(userId: string) {
-  const stored: unknown = yield call(getItem, 'searchHistory');
-  const history = stored && typeof stored === 'object' ? (stored as Record<string, SearchHistoryEntry>) : {};
-  if (history[userId]) return;
-  void setItem('searchHistory', { ...history, [userId]: emptyHistory() });
 }
 
 export function* doLogin(action: AppAction) {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '../config';
-import { autonymRequest, formBody, type Answer, type Result } from '../http';
+import { autonymRequest, FORM_CONTENT_TYPE, formBody, type Answer, type Result } from '../http';
 import { getUser } from '../storage';
 import type {
   CodeCheck,
@@ -15,7 +15,7 @@ import type {
 } from './account.types';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
-const FORM_TYPE = { 'Content-Type': 'application/x-www-form-urlencoded' };
+const FORM_TYPE = { 'Content-Type': FORM_CONTENT_TYPE };
 
 /** The push tag this app registers under. */
 export const PUSH_TAG = '栖禾邻汇_业主';

@@ -42,12 +42,6 @@ export interface SignInAnswer {
   [field: string]: unknown;
 }
 
-/** The stored session record. */
-export interface LoginInfo extends SignInAnswer {
-  login: true;
-  user: User;
-}
-
 export interface LoginPayload {
   phone: string;
   password: string;
@@ -112,11 +106,4 @@ export interface EstateRow {
   estateId: string;
   estateName: string;
   companyId: string;
-}
-
-export interface SearchHistoryEntry {
-  shop: string[];
-  service: string[];
-  community_group: string[];
-  community_together: string[];
 }

@@ -1,10 +1,10 @@
 import { fail, ok } from '../../../testing/platform/envelope';
 import { setupPlatform } from '../../../testing/platform/jestPlatform';
 import { getItem, setItem } from '../storage';
+import { GATES } from './__fixtures__/gates.testing';
 import { storeGates } from './gates';
 
 setupPlatform();
-const LIST = '/device/q/v1/personnel/hardware/auth/gurad';
 
 describe('storing a door list', () => {
   const good = { status: '1', info: { g: 'p' }, estateId: 'E1' };
@@ -13,7 +13,7 @@ describe('storing a door list', () => {
   it.each([
     ['a success over a good list', good, ok({ g: 'new' }), 'E1', { ...ok({ g: 'new' }), estateId: 'E1' }],
     ['a refusal over a good list of the estate', good, refused, 'E1', good],
-    ['a failure over a good list of the estate', good, { err: 'x', url: LIST }, 'E1', good],
+    ['a failure over a good list of the estate', good, { err: 'x', url: GATES }, 'E1', good],
     ["a refusal over another estate's list", good, refused, 'E2', refused],
     ['a refusal where none is stored', undefined, refused, 'E1', refused],
     // Without a known estate nothing says the stored list is still the resident's.

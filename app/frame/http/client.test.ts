@@ -1,5 +1,6 @@
 import { fakeFetch } from '../../../testing/platform/fakeFetch';
 import { http } from '../../../testing/platform/envelope';
+import { holdAnswers } from '../../../testing/platform/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { Toast } from '../../platform/toast';
 import { config } from '../config';
@@ -49,19 +50,10 @@ async function signIn(): Promise<LoginInfo> {
  */
 let releaseHeld: (() => void) | undefined;
 function holdRenewal() {
-  let waiting = 0;
-  let release!: () => void;
-  const released = new Promise<void>((r) => (release = r));
-  releaseHeld = release;
-  const answer = fakeFetch(platform) as unknown as Transport;
-  setTransport(async (url, init) => {
-    if (url.includes('/login?')) {
-      waiting++;
-      await released;
-    }
-    return answer(url, init);
-  });
-  return { release, held: () => waiting };
+  setTransport(fakeFetch(platform) as unknown as Transport);
+  const gate = holdAnswers('/login');
+  releaseHeld = gate.release;
+  return gate;
 }
 // A failed test must not leave a renewal hanging for the next one.
 afterEach(() => releaseHeld?.());

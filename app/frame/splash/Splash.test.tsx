@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { fail, ok } from '../../../testing/platform/envelope';
+import { holdAnswers } from '../../../testing/platform/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { renderApp } from '../../../testing/renderApp';
 import { exitStandIn } from '../../platform/exit/exit.impl';
-import { getTransport, setTransport } from '../http';
+import {
+  expectStoredListAfterRefresh,
+  GATES,
+  REFRESH_OVER_STORED_LIST,
+} from '../account/__fixtures__/gates.testing';
 import { Actions } from '../router';
 import { getItem, removeItem, setItem } from '../storage';
 
 const platform = setupPlatform();
 const visible = { includeHiddenElements: false };
-const GATES = '/device/q/v1/personnel/hardware/auth/gurad';
-const E1_LIST = { status: '1', info: { 'GATE-01': '135790' }, estateId: 'E1' };
 
 // The platform asks back handlers newest first and stops at the first that consumes the press.
 const handlers: (() => boolean)[] = [];
@@ -103,20 +105,14 @@ describe('splash and consent', () => {
       user: { userId: 'U1', estateId: 'E1', estateName: '澄岚居', realname: '王小明' },
     });
     platform.db.tokens.T1 = 'U1';
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const real = getTransport();
-    setTransport(async (url, init) => {
-      if (url.includes(GATES)) await gate;
-      return real(url, init);
-    });
+    const held = holdAnswers(GATES);
 
     await start();
     // The tab frame names the resident's estate.
     expect(await screen.findByText('澄岚居', visible)).toBeTruthy();
     expect(dialogShown()).toBe(false);
     expect(await getItem('gates')).toBeUndefined();
-    await act(async () => release());
+    await act(async () => held.release());
     await waitFor(async () =>
       expect(await getItem('gates')).toMatchObject({ status: '1', info: { 'GATE-01': '135790' } }),
     );
@@ -150,21 +146,7 @@ describe('splash and consent', () => {
     );
   });
 
-  it.each([
-    [
-      'a failing answer keeps the good list of that estate',
-      E1_LIST,
-      () => ({ httpStatus: 500, body: {} }),
-      E1_LIST,
-    ],
-    ['a refusal keeps the good list of that estate', E1_LIST, () => fail('系统繁忙'), E1_LIST],
-    [
-      "a good answer replaces another estate's list",
-      { status: '1', info: { 'GATE-21': '112233' }, estateId: 'E2' },
-      undefined,
-      { ...ok({ 'GATE-01': '135790', 'GATE-02': '246800' }), estateId: 'E1' },
-    ],
-  ])('with a stored door list, %s', async (_name, stored, answer, after) => {
+  it.each(REFRESH_OVER_STORED_LIST)('with a stored door list, %s', async (_name, stored, answer, after) => {
     await setItem('copyright', 'ok');
     await setItem('loginInfo', { tokenValue: 'T1', login: true, user: { estateId: 'E1' } });
     await setItem('gates', stored);
@@ -172,11 +154,7 @@ describe('splash and consent', () => {
     if (answer) platform.on(`POST ${GATES}`, answer);
     await start();
     await waitFor(() => expect(Actions.currentScene()).toBe('main'));
-    await waitFor(() => expect(requestsTo(platform, GATES)).toHaveLength(1));
-    await waitFor(async () => expect(await getItem('gates')).toEqual(after));
-    // The store step runs after the answer: give a wrong write the time to land.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(await getItem('gates')).toEqual(after);
+    await expectStoredListAfterRefresh(platform, after);
   });
 });
 

@@ -14,10 +14,9 @@ import {
 import { appExit } from '../../platform/exit';
 import { LEGAL_LINKS } from '../account/components/AgreementRow';
 import { refreshGates } from '../account/gates';
-import type { LoginInfo } from '../account/account.types';
 import { config } from '../config';
 import { Actions, type SceneProps } from '../router';
-import { getItem, setItem } from '../storage';
+import { getItem, setItem, type LoginInfo } from '../storage';
 import { Text } from '../text';
 
 const startPicture = require('../../img/splash/loading1.png');

@@ -8,5 +8,11 @@ export {
   setUser,
   updateItem,
 } from './storage';
-export { getSearchHistory, removeSearchHistory, setSearchHistory, setSearchHistorySingle } from './searchHistory';
+export {
+  ensureSearchHistory,
+  getSearchHistory,
+  removeSearchHistory,
+  setSearchHistory,
+  setSearchHistorySingle,
+} from './searchHistory';
 export type { LoginInfo, SearchHistory, SearchHistoryEntry, SearchListName, UserRecord } from './storage.types';

@@ -52,6 +52,19 @@ export async function removeSearchHistory(list: SearchListName): Promise<void> {
   await replaceList(list, () => []);
 }
 
+/** Gives the user an entry of empty lists where they have none, as one storage step; other users' stay. */
+export function ensureSearchHistory(userId: string): Promise<void> {
+  return atomically(async ({ read, write }) => {
+    const stored = await read<SearchHistory>(KEY);
+    const record = isObject(stored) ? stored : {};
+    if (record[userId]) return;
+    await write(KEY, {
+      ...record,
+      [userId]: { shop: [], community_group: [], community_together: [], service: [] },
+    });
+  });
+}
+
 /** Empties the signed-in user's list, creating it (and the user's entry) where missing. */
 export function setSearchHistorySingle(list: SearchListName): Promise<boolean> {
   return replaceList(list, () => []);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { holdAnswers } from '../../../../testing/platform/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { renderApp } from '../../../../testing/renderApp';
 import { pushStandIn } from '../../../platform/push/push.impl';
 import { Toast } from '../../../platform/toast';
-import { getTransport, setTransport } from '../../http';
 import { Actions } from '../../router';
 import { setItem } from '../../storage';
 
@@ -29,18 +29,6 @@ function fill(phone: string, password: string, tick: boolean) {
   if (tick) fireEvent.press(screen.getByTestId('agreement-tick'));
 }
 
-/** Holds the answers of one path until released, to see the screen while the request runs. */
-function holdAnswersOf(path: string) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const real = getTransport();
-  setTransport(async (url, init) => {
-    if (new URL(url).pathname.endsWith(path)) await gate;
-    return real(url, init);
-  });
-  return release;
-}
-
 describe('sign-in screen', () => {
   it.each([
     ['an empty number', '', 'demo1234', true, '请输入手机号码', 1],
@@ -58,13 +46,13 @@ describe('sign-in screen', () => {
 
   it('posts the form in order, shows the busy overlay while it runs and opens main', async () => {
     await openLogin();
-    const release = holdAnswersOf('/login');
+    const held = holdAnswers('/login');
     fill('13800138000', 'demo1234', true);
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(await screen.findByText('正在登录...', visible)).toBeTruthy();
     // A second tap while the first sign-in runs sends nothing more.
     fireEvent.press(screen.getByTestId('login-submit'));
-    await act(async () => release());
+    await act(async () => held.release());
 
     const [sent] = requestsTo(platform, '/login');
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded');

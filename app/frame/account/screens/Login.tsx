@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { Toast } from '../../../platform/toast';
+import { prompt } from '../../constants';
 import { Actions, type SceneProps } from '../../router';
 import { getItem } from '../../storage';
 import { useAppSelector, type RootState } from '../../store';
@@ -87,7 +88,7 @@ export function Login({ title, dispatch }: SceneProps) {
           注册账号
         </Text>
       </ScrollView>
-      <BusyOverlay visible={submiting} text="正在登录..." dim />
+      <BusyOverlay visible={submiting} text={prompt.LOGGING} dim />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { NavBar } from '../../../component';
 import { Toast } from '../../../platform/toast';
+import { prompt } from '../../constants';
 import type { SceneProps } from '../../router';
 import { useAppSelector, type RootState } from '../../store';
 import { Text } from '../../text';
@@ -59,7 +60,7 @@ export function Pending({
           提醒审核
         </Text>
       </View>
-      <BusyOverlay visible={submiting} text="正在登录..." dim />
+      <BusyOverlay visible={submiting} text={prompt.LOGGING} dim />
     </ImageBackground>
   );
 }

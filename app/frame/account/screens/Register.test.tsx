@@ -81,6 +81,31 @@ async function pick(level: string, ...labels: string[]) {
   fireEvent.press(within(sheet).getByText('确定'));
 }
 
+type App = Awaited<ReturnType<typeof openStepTwo>>;
+
+/** 澄岚居's rows from the city down, each with the list of the next level that its choice asks for. */
+const DOWN_TO_UNIT: [string, string, (state: ReturnType<App['state']>) => unknown[]][] = [
+  ['city', '北京市', (state) => state.login.estate],
+  ['estate', '澄岚居', (state) => state.personalData.parkList],
+  ['park', '一期', (state) => state.personalData.buildingList],
+  ['building', '1号楼', (state) => state.personalData.unitList],
+];
+
+/** Picks the first `levels` rows down to 澄岚居's units, each time waiting for the next level's two options. */
+async function pickDown(app: App, levels: number) {
+  for (const [row, label, next] of DOWN_TO_UNIT.slice(0, levels)) {
+    await pick(row, label);
+    await waitFor(() => expect(next(app.state())).toHaveLength(2));
+  }
+}
+
+/** The city and 栖禾苑, whose single park, building and unit are chosen down to room 1001 by themselves. */
+async function pickSingleOptionEstate(app: App) {
+  await pickDown(app, 1);
+  await pick('estate', '栖禾苑');
+  await waitFor(() => expect(rowText('room')).toEqual(['1001']));
+}
+
 describe('registration step one', () => {
   it.each([
     ['an empty number', { password: 'p', confirm: 'p', code: '1' }, true, '请输入手机号码'],
@@ -278,10 +303,7 @@ describe('registration step two', () => {
 
   it('an estate with one option on every level needs only the city and the estate', async () => {
     const app = await openStepTwo();
-    await pick('city', '北京市');
-    await waitFor(() => expect(app.state().login.estate).toHaveLength(2));
-    await pick('estate', '栖禾苑');
-    await waitFor(() => expect(rowText('room')).toEqual(['1001']));
+    await pickSingleOptionEstate(app);
     expect(['park', 'building', 'unit'].map(rowText)).toEqual([['东区'], ['1号楼'], ['1单元']]);
     // The screen asked for the parks; the workers went down the single options by themselves.
     expect(app.ofType('personal/personalData/obtainParkList')).toHaveLength(1);
@@ -317,23 +339,7 @@ describe('registration step two', () => {
     ['the room before a unit', 'room', 4, '请先选择您的单元'],
   ])('a tap on %s shows its hint for 1 s', async (_name, level, chosen, text) => {
     const app = await openStepTwo();
-    const lists = (state: ReturnType<typeof app.state>) => [
-      state.login.estate,
-      state.personalData.parkList,
-      state.personalData.buildingList,
-      state.personalData.unitList,
-    ];
-    const choices: [string, string[]][] = [
-      ['city', ['北京市']],
-      ['estate', ['澄岚居']],
-      ['park', ['一期']],
-      ['building', ['1号楼']],
-    ];
-    for (const [i, [row, labels]] of choices.slice(0, chosen).entries()) {
-      await pick(row, ...labels);
-      // The next level's options have arrived.
-      await waitFor(() => expect(lists(app.state())[i]).toHaveLength(2));
-    }
+    await pickDown(app, chosen);
     Toast.clearHistory();
     fireEvent.press(screen.getByTestId(`register-${level}`));
     expect(toasts()).toEqual([[text, 1]]);
@@ -343,14 +349,7 @@ describe('registration step two', () => {
   it('"提交" without a room says so, even with every level above chosen, and sends nothing', async () => {
     const app = await openStepTwo();
     fireEvent.press(screen.getByTestId('register-submit'));
-    await pick('city', '北京市');
-    await waitFor(() => expect(app.state().login.estate).toHaveLength(2));
-    await pick('estate', '澄岚居');
-    await waitFor(() => expect(app.state().personalData.parkList).toHaveLength(2));
-    await pick('park', '一期');
-    await waitFor(() => expect(app.state().personalData.buildingList).toHaveLength(2));
-    await pick('building', '1号楼');
-    await waitFor(() => expect(app.state().personalData.unitList).toHaveLength(2));
+    await pickDown(app, 4);
     await pick('unit', '1单元');
     await waitFor(() => expect(app.state().personalData.roomList).toHaveLength(4));
     fireEvent.press(screen.getByTestId('register-submit'));
@@ -363,8 +362,7 @@ describe('registration step two', () => {
 
   it('another estate clears park, building, unit and room at once; the former estate’s late parks are dropped', async () => {
     const app = await openStepTwo();
-    await pick('city', '北京市');
-    await waitFor(() => expect(app.state().login.estate).toHaveLength(2));
+    await pickDown(app, 1);
     const held = holdAnswers('/estate/q/v1/park/list', '"E1"');
     await pick('estate', '澄岚居');
     await waitFor(() => expect(held.held()).toBe(1));
@@ -390,12 +388,7 @@ describe('registration step two', () => {
 
   it('a park whose buildings fail to load offers none of the former park’s buildings', async () => {
     const app = await openStepTwo();
-    await pick('city', '北京市');
-    await waitFor(() => expect(app.state().login.estate).toHaveLength(2));
-    await pick('estate', '澄岚居');
-    await waitFor(() => expect(app.state().personalData.parkList).toHaveLength(2));
-    await pick('park', '一期');
-    await waitFor(() => expect(app.state().personalData.buildingList).toHaveLength(2));
+    await pickDown(app, 3);
     platform.on('POST /estate/q/v1/building/building/park/query', () => fail('楼栋查询失败'));
     await pick('park', '二期');
     await waitFor(() => expect(toasts()).toContainEqual(['楼栋查询失败', 2]));
@@ -410,10 +403,7 @@ describe('registration step two', () => {
 
   it('another city without the chosen estate clears it and everything below, so nothing goes out without a company', async () => {
     const app = await openStepTwo();
-    await pick('city', '北京市');
-    await waitFor(() => expect(app.state().login.estate).toHaveLength(2));
-    await pick('estate', '栖禾苑');
-    await waitFor(() => expect(rowText('room')).toEqual(['1001']));
+    await pickSingleOptionEstate(app);
 
     await pick('city', '山东省', '青岛市');
     await waitFor(() => expect(rowText('estate')).toEqual(['请选择您的小区']));
@@ -443,10 +433,7 @@ describe('registration step two', () => {
   it('a refused registration stays on step two; a double tap sends one registration', async () => {
     platform.on('POST /vavez/c/v1/user/registered/new', () => fail('该小区暂停注册'));
     const app = await openStepTwo();
-    await pick('city', '北京市');
-    await waitFor(() => expect(app.state().login.estate).toHaveLength(2));
-    await pick('estate', '栖禾苑');
-    await waitFor(() => expect(rowText('room')).toEqual(['1001']));
+    await pickSingleOptionEstate(app);
     const held = holdAnswers('/vavez/c/v1/user/registered/new');
     fireEvent.press(screen.getByTestId('register-submit'));
     expect(await screen.findByText('正在提交', visible)).toBeTruthy();

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { NavBar, navTitleStyle } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { config } from '../../config';
+import { prompt } from '../../constants';
 import { Actions, type SceneProps } from '../../router';
 import { useAppSelector, type RootState } from '../../store';
 import { Text } from '../../text';
@@ -127,7 +128,7 @@ export function Register1({ title, dispatch }: SceneProps) {
           登录账号
         </Text>
       </ScrollView>
-      <BusyOverlay visible={submiting} text="正在加载" dim />
+      <BusyOverlay visible={submiting} text={prompt.LOADING} dim />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
   type CascadeOption,
 } from '../../../profile';
 import { Toast } from '../../../platform/toast';
+import { prompt } from '../../constants';
 import type { SceneProps } from '../../router';
 import { useAppSelector, type RootState } from '../../store';
 import { Text } from '../../text';
@@ -198,7 +199,7 @@ export function Register3({
           <PrimaryButton caption="提交" onPress={submitHandler} testID="register-submit" />
         </View>
       </ScrollView>
-      <BusyOverlay visible={submiting} text="正在提交" dim />
+      <BusyOverlay visible={submiting} text={prompt.SUBMITING} dim />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { Toast } from '../../../platform/toast';
+import { prompt } from '../../constants';
 import { Actions, type SceneProps } from '../../router';
 import { useAppSelector, type RootState } from '../../store';
 import { Text } from '../../text';
@@ -71,7 +72,7 @@ export function RetrievePassword2({
         />
         <PrimaryButton caption="提交" onPress={submit} testID="retrieve-submit" />
       </ScrollView>
-      <BusyOverlay visible={submiting} text="正在加载" dim />
+      <BusyOverlay visible={submiting} text={prompt.LOADING} dim />
     </View>
   );
 }
