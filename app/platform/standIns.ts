@@ -27,7 +27,3 @@ export function registerResettable<S extends object, M extends object = Record<n
   });
   return registerStandIn(name, control);
 }
-
-export function standIn<T>(name: string): T {
-  return controls[name] as T;
-}
