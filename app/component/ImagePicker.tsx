@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -13,14 +12,10 @@ import {
 
 import { Text } from '../frame/text';
 import { Toast } from '../platform/toast';
-import { pickPicture } from './imagePicker/pickPicture';
-import type { PictureRecord, PictureSource } from './imagePicker/picture.types';
-import { obtainSourcePermissions } from './imagePicker/sourcePermissions';
+import type { PictureRecord } from './imagePicker/picture.types';
+import { usePictureSource } from './imagePicker/usePictureSource';
 import { PermissionsToast } from './PermissionsToast';
 import { PickerItem } from './PickerItem';
-
-/** Largest picture accepted after compression: 1 MB. */
-export const MAX_PICTURE_BYTES = 1048576;
 
 interface CommonProps {
   /** The pictures shown, in order; the caller owns the list and passes the changed list back in. */
@@ -70,21 +65,13 @@ export function ImagePicker(props: ImagePickerProps) {
     addFileIconStyle,
   } = props;
   const files = given ?? [];
-  const [visible, setVisible] = useState(false);
-  const [notice, setNotice] = useState<{ title: string; describe: string } | null>(null);
-  const busy = useRef(false);
-  const alive = useRef(true);
-  // A pick resolves long after the tap; it must add to the list the caller holds by then.
-  const latestFiles = useRef(files);
-  useLayoutEffect(() => {
-    latestFiles.current = files;
-  });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+
+  const addImage = (picture: PictureRecord) => {
+    const record = { ...picture, url: picture.path ?? picture.url };
+    if (props.single) props.onChange?.(record);
+    else props.onChange?.([...files, record], 'add');
+  };
+  const { sheetVisible: visible, setSheetVisible: setVisible, notice, choose } = usePictureSource(addImage);
 
   const addHandler = () => {
     if (files.length >= max) {
@@ -92,12 +79,6 @@ export function ImagePicker(props: ImagePickerProps) {
       return;
     }
     setVisible(true);
-  };
-
-  const addImage = (picture: PictureRecord) => {
-    const record = { ...picture, url: picture.path ?? picture.url };
-    if (props.single) props.onChange?.(record);
-    else props.onChange?.([...latestFiles.current, record], 'add');
   };
 
   const removeImage = (index: number) => {
@@ -108,41 +89,6 @@ export function ImagePicker(props: ImagePickerProps) {
       'remove',
       index,
     );
-  };
-
-  const open = async (source: PictureSource) => {
-    const picture = await pickPicture(source);
-    if (!picture || !alive.current) return;
-    if ((picture.size ?? 0) > MAX_PICTURE_BYTES) {
-      void Toast.info('上传的图片不能大于1M');
-      return;
-    }
-    addImage(picture);
-  };
-
-  const hidePopup = async (source: PictureSource) => {
-    // One source at a time: a second tap while the first is being asked for does nothing.
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (Platform.OS !== 'android') {
-        setVisible(false);
-        // The system sheet cannot open while our popup is still closing.
-        setTimeout(() => void open(source), 500);
-        return;
-      }
-      const allowed = await obtainSourcePermissions(source, {
-        showNotice: (title, describe) => {
-          setVisible(false);
-          setNotice({ title, describe });
-        },
-        hideNotice: () => setNotice(null),
-      });
-      setVisible(false);
-      if (allowed) await open(source);
-    } finally {
-      busy.current = false;
-    }
   };
 
   const count = `${files.length}/${max}`;
@@ -192,10 +138,10 @@ export function ImagePicker(props: ImagePickerProps) {
         <Pressable style={styles.backdrop} onPress={() => setVisible(false)} testID="image-picker-backdrop" />
         <View style={styles.sheet}>
           <Text style={styles.sheetHeader}>图片来源</Text>
-          <PickerItem arrow="horizontal" commonPicker onPress={() => void hidePopup('picker')}>
+          <PickerItem arrow="horizontal" commonPicker onPress={() => void choose('picker')}>
             从相册选取
           </PickerItem>
-          <PickerItem arrow="horizontal" commonPicker onPress={() => void hidePopup('camera')}>
+          <PickerItem arrow="horizontal" commonPicker onPress={() => void choose('camera')}>
             从相机拍摄
           </PickerItem>
         </View>

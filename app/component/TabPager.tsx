@@ -4,7 +4,7 @@ import PagerView from 'react-native-pager-view';
 
 import type { TabPagerProps } from './TabPager.types';
 
-export function TabPager({ page, swipeable, animated, onPageSelected, pages, style }: TabPagerProps) {
+export function TabPager({ page, swipeable, animated, onPageSelected, pages }: TabPagerProps) {
   const ref = useRef<PagerView>(null);
   const shown = useRef(page);
   useEffect(() => {
@@ -16,7 +16,7 @@ export function TabPager({ page, swipeable, animated, onPageSelected, pages, sty
   return (
     <PagerView
       ref={ref}
-      style={[styles.fill, style]}
+      style={styles.fill}
       initialPage={page}
       scrollEnabled={swipeable}
       onPageSelected={(e) => {

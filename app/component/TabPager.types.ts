@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The paging area under a tab bar; the phone swipes between pages, the web build shows one at a time. */
 export interface TabPagerProps {
@@ -9,5 +8,4 @@ export interface TabPagerProps {
   /** Called when a swipe settles on another page. */
   onPageSelected: (index: number) => void;
   pages: ReactNode[];
-  style?: StyleProp<ViewStyle>;
 }

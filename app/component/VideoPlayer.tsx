@@ -98,7 +98,6 @@ export function VideoPlayer({
   const [muted, setMuted] = useState(false);
   const [isShowPlayBtn, setShowPlayBtn] = useState(false);
   const [loadingOrErr, setLoadingOrErr] = useState<'hide' | 'loading' | 'err'>('hide');
-  const [errMsg, setErrMsg] = useState('');
 
   const surface = useRef<VideoSurfaceHandle>(null);
   const [spin] = useState(() => new Animated.Value(0));
@@ -166,13 +165,9 @@ export function VideoPlayer({
   const onVideoError = () => {
     stopSpinner();
     setLoadingOrErr('err');
-    setErrMsg(ERROR_TEXT);
     latest.current.onError();
     if (errorTimer.current) clearTimeout(errorTimer.current);
-    errorTimer.current = setTimeout(() => {
-      setLoadingOrErr('hide');
-      setErrMsg('');
-    }, ERROR_MS);
+    errorTimer.current = setTimeout(() => setLoadingOrErr('hide'), ERROR_MS);
   };
   const onVideoEnd = () => {
     if (latest.current.playMode === 'C') {
@@ -330,7 +325,7 @@ export function VideoPlayer({
                 style={[styles.icon20, { transform: [{ rotate: turn }] }]}
               />
             ) : null}
-            <Text style={styles.loadingText}>{loadingOrErr === 'loading' ? LOADING_TEXT : errMsg}</Text>
+            <Text style={styles.loadingText}>{loadingOrErr === 'loading' ? LOADING_TEXT : ERROR_TEXT}</Text>
           </View>
         </View>
       ) : null}

@@ -15,8 +15,8 @@ export { DotPart, badgeOf, type DotPartProps } from './DotPart';
 export { Dashed, dashCount, type DashedProps } from './Dashed';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
 export { FlexButton, type FlexButtonProps } from './FlexButton';
-export { ImagePicker, MAX_PICTURE_BYTES, type ImagePickerProps } from './ImagePicker';
-export { pickPicture } from './imagePicker/pickPicture';
+export { ImagePicker, type ImagePickerProps } from './ImagePicker';
+export { MAX_PICTURE_BYTES, pickPicture } from './imagePicker/pickPicture';
 export type { PictureRecord, PictureSource } from './imagePicker/picture.types';
 export {
   obtainSourcePermissions,
@@ -24,6 +24,7 @@ export {
   type NoticeHooks,
   type SourceRule,
 } from './imagePicker/sourcePermissions';
+export { usePictureSource, type PermissionNotice, type SourceChoice } from './imagePicker/usePictureSource';
 export { InputBoard, type InputBoardProps } from './InputBoard';
 export { MyModal, NEW_VERSION_TEXT, type ModalFooterButton, type MyModalProps } from './MyModal';
 export { PagedList, type PagedListProps } from './PagedList';

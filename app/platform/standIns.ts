@@ -11,6 +11,19 @@ export function registerStandIn<T extends object>(name: string, control: T): T {
   return control;
 }
 
-export function standIn<T>(name: string): T {
-  return controls[name] as T;
+/**
+ * Registers a stand-in whose state `fresh` makes, with a `reset()` that puts that state back, so the
+ * defaults are written once. The control stays one object, so window.__platform keeps seeing it.
+ */
+export function registerResettable<S extends object, M extends object = Record<never, never>>(
+  name: string,
+  fresh: () => S,
+  methods: M = {} as M,
+): S & M & { reset(): void } {
+  const control: S & M & { reset(): void } = Object.assign(fresh(), methods, {
+    reset() {
+      Object.assign(control, fresh());
+    },
+  });
+  return registerStandIn(name, control);
 }

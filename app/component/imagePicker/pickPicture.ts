@@ -6,6 +6,8 @@ import { newPictureKey, type PictureRecord, type PictureSource } from './picture
 export const MAX_WIDTH = 1280;
 export const MAX_HEIGHT = 960;
 export const QUALITY = 0.4;
+/** Largest picture accepted after compression: 1 MB. */
+export const MAX_PICTURE_BYTES = 1048576;
 
 /** The size that fits a picture into 1280 × 960 without enlarging it. */
 export function fitSize(width: number, height: number): { width: number; height: number } {

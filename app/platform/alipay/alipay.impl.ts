@@ -1,17 +1,13 @@
-import { registerStandIn } from '../standIns';
+import { registerResettable } from '../standIns';
 import type { AlipayLayer } from './alipay.types';
 
 export type PayOutcome = 'success' | 'cancel' | 'fail';
 
 /** Web/test stand-in: a test or a person picks the outcome of the next payments. */
-export const alipayStandIn = registerStandIn('alipay', {
+export const alipayStandIn = registerResettable('alipay', () => ({
   outcome: 'success' as PayOutcome,
   orders: [] as string[],
-  reset() {
-    alipayStandIn.outcome = 'success';
-    alipayStandIn.orders = [];
-  },
-});
+}));
 
 export const alipay: AlipayLayer = {
   async pay(orderString) {

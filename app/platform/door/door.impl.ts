@@ -1,8 +1,8 @@
-import { registerStandIn } from '../standIns';
+import { registerResettable } from '../standIns';
 import type { DoorController } from './door.types';
 
 /** Web/test stand-in: which doors are in range, how slow the scan is and what the door answers. */
-export const doorStandIn = registerStandIn('door', {
+export const doorStandIn = registerResettable('door', () => ({
   inRange: [] as string[],
   scanDelayMs: 0,
   /** The scan fails (Bluetooth off). */
@@ -14,17 +14,7 @@ export const doorStandIn = registerStandIn('door', {
   initialised: 0,
   scans: 0,
   opened: [] as { deviceId: string; password: string }[],
-  reset() {
-    doorStandIn.inRange = [];
-    doorStandIn.scanDelayMs = 0;
-    doorStandIn.scanFails = false;
-    doorStandIn.opens = true;
-    doorStandIn.openFails = false;
-    doorStandIn.initialised = 0;
-    doorStandIn.scans = 0;
-    doorStandIn.opened = [];
-  },
-});
+}));
 
 export const door: DoorController = {
   bluetoothInit() {

@@ -1,32 +1,30 @@
-import { registerStandIn } from '../standIns';
+import { registerResettable } from '../standIns';
 import type { AndroidPermission, PermissionAnswer, PermissionsLayer } from './permissions.types';
 
 /**
  * Web/test stand-in: a test sets which permissions are granted, how the next request answers each one,
  * and the API level; it reads back what was checked and asked.
  */
-export const permissionsStandIn = registerStandIn('permissions', {
-  level: 33,
-  granted: new Set<string>(),
-  answers: {} as Record<string, PermissionAnswer>,
-  checked: [] as string[],
-  requested: [] as string[][],
-  /** Permissions that are granted already. */
-  grant(...list: AndroidPermission[]) {
-    list.forEach((p) => permissionsStandIn.granted.add(p));
+export const permissionsStandIn = registerResettable(
+  'permissions',
+  () => ({
+    level: 33,
+    granted: new Set<string>(),
+    answers: {} as Record<string, PermissionAnswer>,
+    checked: [] as string[],
+    requested: [] as string[][],
+  }),
+  {
+    /** Permissions that are granted already. */
+    grant(...list: AndroidPermission[]) {
+      list.forEach((p) => permissionsStandIn.granted.add(p));
+    },
+    /** How a request answers for this permission (default granted). */
+    answer(permission: AndroidPermission, answer: PermissionAnswer) {
+      permissionsStandIn.answers[permission] = answer;
+    },
   },
-  /** How a request answers for this permission (default granted). */
-  answer(permission: AndroidPermission, answer: PermissionAnswer) {
-    permissionsStandIn.answers[permission] = answer;
-  },
-  reset() {
-    permissionsStandIn.level = 33;
-    permissionsStandIn.granted.clear();
-    permissionsStandIn.answers = {};
-    permissionsStandIn.checked = [];
-    permissionsStandIn.requested = [];
-  },
-});
+);
 
 export const permissions: PermissionsLayer = {
   apiLevel: () => permissionsStandIn.level,

@@ -1,31 +1,27 @@
-import { registerStandIn } from '../standIns';
+import { registerResettable } from '../standIns';
 import type { PushLayer, PushNotification } from './push.types';
 
 type Listener<T> = (v: T) => void;
 
 /** Web/test stand-in: a test sets the registration id (or a delay) and fires notifications. */
-export const pushStandIn = registerStandIn('push', {
-  registrationId: 'web-registration-id' as string,
-  /** Milliseconds before the id is answered; -1 never answers. */
-  delayMs: 0,
-  initialised: 0,
-  badge: 0,
-  connect: new Set<Listener<boolean>>(),
-  notification: new Set<Listener<PushNotification>>(),
-  local: new Set<Listener<PushNotification>>(),
-  notify(n: PushNotification) {
-    pushStandIn.notification.forEach((l) => l(n));
+export const pushStandIn = registerResettable(
+  'push',
+  () => ({
+    registrationId: 'web-registration-id' as string,
+    /** Milliseconds before the id is answered; -1 never answers. */
+    delayMs: 0,
+    initialised: 0,
+    badge: 0,
+    connect: new Set<Listener<boolean>>(),
+    notification: new Set<Listener<PushNotification>>(),
+    local: new Set<Listener<PushNotification>>(),
+  }),
+  {
+    notify(n: PushNotification) {
+      pushStandIn.notification.forEach((l) => l(n));
+    },
   },
-  reset() {
-    pushStandIn.registrationId = 'web-registration-id';
-    pushStandIn.delayMs = 0;
-    pushStandIn.initialised = 0;
-    pushStandIn.badge = 0;
-    pushStandIn.connect.clear();
-    pushStandIn.notification.clear();
-    pushStandIn.local.clear();
-  },
-});
+);
 
 function add<T>(set: Set<Listener<T>>, l: Listener<T>) {
   set.add(l);

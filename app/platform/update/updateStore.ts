@@ -1,8 +1,8 @@
 import type { UpdateState } from './update.types';
 
 /** A small observable holder of the client's state, shared by both implementations. */
-export function createUpdateState(initial?: Partial<UpdateState>) {
-  let state: UpdateState = { info: null, progress: {}, downloaded: false, verified: false, ...initial };
+export function createUpdateState() {
+  let state: UpdateState = { info: null, progress: {}, downloaded: false, verified: false };
   const listeners = new Set<(s: UpdateState) => void>();
   return {
     get: () => state,

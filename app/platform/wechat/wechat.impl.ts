@@ -1,19 +1,14 @@
-import { registerStandIn } from '../standIns';
+import { registerResettable } from '../standIns';
 import type { PaymentError, WechatLayer, WechatPayRequest } from './wechat.types';
 
 export type PayOutcome = 'success' | 'cancel' | 'fail';
 
 /** Web/test stand-in: the outcome of the next payments is chosen by a test or by the person trying the build. */
-export const wechatStandIn = registerStandIn('wechat', {
+export const wechatStandIn = registerResettable('wechat', () => ({
   outcome: 'success' as PayOutcome,
   registered: [] as string[],
   payments: [] as WechatPayRequest[],
-  reset() {
-    wechatStandIn.outcome = 'success';
-    wechatStandIn.registered = [];
-    wechatStandIn.payments = [];
-  },
-});
+}));
 
 export const wechat: WechatLayer = {
   async registerApp(appId) {
