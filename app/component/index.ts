@@ -18,12 +18,7 @@ export { FlexButton, type FlexButtonProps } from './FlexButton';
 export { ImagePicker, type ImagePickerProps } from './ImagePicker';
 export { MAX_PICTURE_BYTES, pickPicture } from './imagePicker/pickPicture';
 export type { PictureRecord, PictureSource } from './imagePicker/picture.types';
-export {
-  obtainSourcePermissions,
-  sourceRule,
-  type NoticeHooks,
-  type SourceRule,
-} from './imagePicker/sourcePermissions';
+export { refusedForGood, sourceRule, type SourceRule } from './imagePicker/sourcePermissions';
 export { usePictureSource, type PermissionNotice, type SourceChoice } from './imagePicker/usePictureSource';
 export { InputBoard, type InputBoardProps } from './InputBoard';
 export { MyModal, NEW_VERSION_TEXT, type ModalFooterButton, type MyModalProps } from './MyModal';

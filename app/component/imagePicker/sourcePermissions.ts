@@ -10,8 +10,9 @@ export interface SourceRule {
   alert: string;
 }
 
-const refusedForGood = (name: string) =>
-  `无法为您自动开启【${name}】权限，如您要使用该功能，请前往系统设置-应用-澄岚居-权限中，开启相应权限`;
+/** The alert after a refusal for good, naming the permissions, e.g. 【存储】及【摄像头】. */
+export const refusedForGood = (...names: string[]) =>
+  `无法为您自动开启${names.map((n) => `【${n}】`).join('及')}权限，如您要使用该功能，请前往系统设置-应用-澄岚居-权限中，开启相应权限`;
 
 /** The permissions, notice and alert of a source at an Android API level. */
 export function sourceRule(source: PictureSource, apiLevel: number): SourceRule {

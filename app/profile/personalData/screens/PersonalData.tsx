@@ -1,22 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  MAX_PICTURE_BYTES,
-  NavBar,
-  navTitleStyle,
-  obtainSourcePermissions,
-  PermissionsToast,
-  pickPicture,
-  type PictureSource,
-} from '../../../component';
+import { NavBar, navTitleStyle, PermissionsToast, useLoadingToast, usePictureSource } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { Toast } from '../../../platform/toast';
-import { asksPermissions, gateOf } from '../avatarSource';
+import { gateOf } from '../avatarSource';
 import { personalDataFlows } from '../personalData.slice';
 import type { UserRoom } from '../personalData.types';
 
@@ -25,8 +16,6 @@ const defaultAvatar = require('../../../img/personal/default.png');
 const qrIcon = require('../../../img/personal/icon-qr.png');
 
 const UPLOADING = prompt.UPLOADING;
-// iOS opens the album or the camera only once the popup has gone.
-const IOS_OPEN_DELAY_MS = 500;
 
 /** The default room as one text: park, building, unit and room run together; empty without one. */
 export function defaultRoomText(rooms: readonly UserRoom[]): string {
@@ -40,9 +29,6 @@ export function PersonalData({ dispatch }: SceneProps) {
   const perData = useAppSelector((s) => s.personalData.perData);
   const submiting = useAppSelector((s) => s.personalData.submiting);
   const addressList = useAppSelector((s) => s.personalData.addressList);
-  const [visible, setVisible] = useState(false);
-  const [notice, setNotice] = useState<{ title: string; describe: string } | null>(null);
-  const busy = useRef(false);
 
   useEffect(() => {
     dispatch(personalDataFlows.obtainAddressList());
@@ -58,54 +44,20 @@ export function PersonalData({ dispatch }: SceneProps) {
   // only while this screen is in front does the flag mean the avatar upload.
   const focused = useIsFocused();
   const uploading = submiting && focused;
-  useEffect(() => {
-    if (!uploading) return;
-    void Toast.loading(UPLOADING, 0);
-    return () => {
-      // Only our own toast: the upload's failure message that follows must stay readable.
-      const shown = Toast.current();
-      if (shown?.kind === 'loading' && shown.content === UPLOADING) Toast.hide();
-    };
-  }, [uploading]);
+  useLoadingToast(uploading, UPLOADING);
 
   const avatar = perData.pictureUrl ? { uri: perData.pictureUrl } : defaultAvatar;
   const doModify = (fields: { realname?: string }) => dispatch(personalDataFlows.updateInfo({ ...fields }));
 
-  const take = async (source: PictureSource) => {
-    const picture = await pickPicture(source);
+  const {
+    sheetVisible: visible,
+    setSheetVisible: setVisible,
+    notice,
+    choose: chooseSource,
+  } = usePictureSource((picture) => {
     // Cancelled or failed: nothing happens.
-    if (!picture?.path) return;
-    if ((picture.size ?? 0) > MAX_PICTURE_BYTES) return void Toast.info('上传的图片不能大于1M');
-    dispatch(personalDataFlows.imageUpload({ type: picture.mime, uri: picture.path }));
-  };
-
-  const chooseSource = async (source: PictureSource) => {
-    // One source at a time: a second tap while the first is being asked for does nothing.
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (!asksPermissions()) {
-        setVisible(false);
-        setTimeout(() => void take(source), IOS_OPEN_DELAY_MS);
-        return;
-      }
-      const allowed = await obtainSourcePermissions(
-        source,
-        {
-          showNotice: (title, describe) => {
-            setVisible(false);
-            setNotice({ title, describe });
-          },
-          hideNotice: () => setNotice(null),
-        },
-        gateOf,
-      );
-      setVisible(false);
-      if (allowed) await take(source);
-    } finally {
-      busy.current = false;
-    }
-  };
+    if (picture.path) dispatch(personalDataFlows.imageUpload({ type: picture.mime, uri: picture.path }));
+  }, gateOf);
 
   return (
     <View style={styles.page} testID="scene-personalData">
