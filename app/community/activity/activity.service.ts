@@ -1,4 +1,4 @@
-import { autonymRequest } from '../../frame/http';
+import { postJson } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 
 /** The fields of a check-in: the activity and, from the activity page, the kind of check-in. */
@@ -12,9 +12,5 @@ export interface CheckInFields {
 export async function autographActivity(fields: CheckInFields) {
   const user = (await getUser()) ?? {};
   // The resident is always the signed-in one: the user field comes last and cannot be given.
-  return autonymRequest('/estate/c/v1/estate/activity/autograph', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...fields, autographUeserId: user.userId }),
-  });
+  return postJson('/estate/c/v1/estate/activity/autograph', { ...fields, autographUeserId: user.userId });
 }

@@ -1,7 +1,15 @@
 import { Platform } from 'react-native';
 
 import { config } from '../config';
-import { autonymRequest, FORM_CONTENT_TYPE, formBody, type Answer, type Result } from '../http';
+import {
+  autonymRequest,
+  FORM_CONTENT_TYPE,
+  formBody,
+  JSON_CONTENT_TYPE,
+  postJson,
+  type Answer,
+  type Result,
+} from '../http';
 import { getUser } from '../storage';
 import type {
   CodeCheck,
@@ -14,15 +22,10 @@ import type {
   User,
 } from './account.types';
 
-const JSON_TYPE = { 'Content-Type': 'application/json' };
 const FORM_TYPE = { 'Content-Type': FORM_CONTENT_TYPE };
 
 /** The push tag this app registers under. */
 export const PUSH_TAG = '栖禾邻汇_业主';
-
-function postJson<T>(path: string, body: unknown): Promise<Result<T>> {
-  return autonymRequest<T>(path, { method: 'POST', headers: { ...JSON_TYPE }, body: JSON.stringify(body) });
-}
 
 /** Signs in: form fields `username`, `password`, `app` in this order. */
 export function submitLogin({ phone, password }: { phone: string; password: string }) {
@@ -60,7 +63,7 @@ export function doValidateCode(record: CodeCheck) {
 export function getCity() {
   return autonymRequest<PickerOption[]>('/base/q/v1/city/list', {
     method: 'POST',
-    headers: { ...JSON_TYPE },
+    headers: { 'Content-Type': JSON_CONTENT_TYPE },
   });
 }
 

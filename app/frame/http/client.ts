@@ -4,7 +4,7 @@ import { systemMessage } from '../constants/texts';
 import { Actions } from '../router/actions';
 import { getItem, updateItem } from '../storage/storage';
 import type { LoginInfo } from '../storage/storage.types';
-import { FORM_CONTENT_TYPE, formBody } from './form';
+import { FORM_CONTENT_TYPE, formBody, JSON_CONTENT_TYPE } from './form';
 import type { Answer, FailureObject, RequestOptions, Result } from './http.types';
 import { getTransport, type TransportResponse } from './transport';
 
@@ -170,6 +170,15 @@ export async function autonymRequest<T = unknown>(
     // Not expected (every step above contains its failures); the promise still resolves.
     return { err: errorText(error), url, options };
   }
+}
+
+/** POSTs the body as JSON text (`JSON.stringify` as it is, so an undefined body sends none). */
+export function postJson<T = unknown>(path: string, body: unknown): Promise<Result<T>> {
+  return autonymRequest<T>(path, {
+    method: 'POST',
+    headers: { 'Content-Type': JSON_CONTENT_TYPE },
+    body: JSON.stringify(body),
+  });
 }
 
 // The renewal slot: the one token renewal in flight, shared by every request that waits for it.

@@ -38,3 +38,4 @@ export function formBody(fields: Record<string, unknown> | null | undefined): st
 }
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+export const JSON_CONTENT_TYPE = 'application/json';

@@ -3,6 +3,7 @@ export {
   checkStatus,
   clientToastShown,
   parseJSON,
+  postJson,
   refreshToken,
   resultStatus,
   securityRefreshToken,
@@ -10,7 +11,7 @@ export {
   TIME_LIMIT,
   TIMEOUT_ERROR,
 } from './client';
-export { FORM_CONTENT_TYPE, formBody } from './form';
+export { FORM_CONTENT_TYPE, formBody, JSON_CONTENT_TYPE } from './form';
 export { isOk } from './http.types';
 export type { Answer, FailureObject, RequestOptions, Result } from './http.types';
 export { getTransport, setTransport } from './transport';

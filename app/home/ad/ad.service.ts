@@ -1,9 +1,7 @@
-import { autonymRequest, FORM_CONTENT_TYPE, formBody, type Result } from '../../frame/http';
+import { autonymRequest, FORM_CONTENT_TYPE, formBody, postJson, type Result } from '../../frame/http';
 import { getItem, getUser } from '../../frame/storage';
 import type { AdInfo, AdPositionMap } from './ad.types';
 import type { ShopAdRecord } from './ad.slice';
-
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** The eight positions of the home page and the mall tab page, in the order the platform is asked. */
 export const HOME_AD_IDS = '1,yzapp_sy_yxsp,yzapp_sy_yzfw,yzapp_yzfw_tp,yzapp_yxsp_tp,4,yzapp_sc_sy_rxsp,yzapp_sy_shop';
@@ -22,7 +20,7 @@ export async function shopProductDetailList(fields: {
   shopIdList: (string | number)[];
 }): Promise<Result<Record<string, ShopAdRecord>>> {
   const body = { shopIdList: fields.shopIdList, estateId: (await getUser())?.estateId };
-  return autonymRequest('/shop/q/v1/product/shops', { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
+  return postJson('/shop/q/v1/product/shops', body);
 }
 
 /**
@@ -35,7 +33,7 @@ export async function queryAdInfo(
 ): Promise<Result<AdInfo[]>> {
   const user = await getUser();
   const body = { enterpriseId: user?.enterpriseId, estateId: user?.estateId, level: 3, adType, ...fields };
-  return autonymRequest('/ad/q/v1/advertise/adinfo', { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
+  return postJson('/ad/q/v1/advertise/adinfo', body);
 }
 
 /** The product advertisements of the commodity position (`objectNo` names each product). */
@@ -61,9 +59,5 @@ export async function recordAdTap(ad: AdInfo): Promise<Result | undefined> {
     realname: who.realname,
     mobileNo: who.mobileNo,
   };
-  return autonymRequest('/shop/q/v1/recordAd/insertRecordAd', {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify(body),
-  });
+  return postJson('/shop/q/v1/recordAd/insertRecordAd', body);
 }

@@ -1,4 +1,4 @@
-import { autonymRequest, FORM_CONTENT_TYPE, formBody } from '../../frame/http';
+import { autonymRequest, FORM_CONTENT_TYPE, formBody, postJson } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 
 type Ids = { userId?: string; estateId?: string };
@@ -6,10 +6,9 @@ type Ids = { userId?: string; estateId?: string };
 /** Whether the resident's property fee is in arrears (`info.whetherOverdue` "0" = nothing owed). */
 export async function whetherOverdue() {
   const user = (await getUser<Ids>()) ?? {};
-  return autonymRequest<{ whetherOverdue?: string }>('/vavez/q/v1/vavez/whetherOverdue', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ estateId: user.estateId, userId: user.userId }),
+  return postJson<{ whetherOverdue?: string }>('/vavez/q/v1/vavez/whetherOverdue', {
+    estateId: user.estateId,
+    userId: user.userId,
   });
 }
 

@@ -1,11 +1,9 @@
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
-import { autonymRequest, FORM_CONTENT_TYPE, formBody } from '../../frame/http';
+import { autonymRequest, FORM_CONTENT_TYPE, formBody, JSON_CONTENT_TYPE, postJson } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 import type { MainUser, VersionEntry } from './main.types';
-
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** Today's date on the phone as eight digits, e.g. "20240520". */
 export function signDateOf(now: Date = new Date()): string {
@@ -14,10 +12,8 @@ export function signDateOf(now: Date = new Date()): string {
 
 /** The platform's version list for this kind of phone (`appId` 1 Android, 2 iOS). */
 export function getVersion() {
-  return autonymRequest<VersionEntry[]>('/base/q/v1/version/query/update', {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify({ appId: Platform.OS === 'ios' ? 2 : 1 }),
+  return postJson<VersionEntry[]>('/base/q/v1/version/query/update', {
+    appId: Platform.OS === 'ios' ? 2 : 1,
   });
 }
 
@@ -35,34 +31,22 @@ export async function getUserLocalStoreInfo(estateId?: string) {
 export async function getCheckInOrNotInfo() {
   const user = (await getUser<MainUser>()) ?? {};
   const path = `/vavez/q/v1/vavez/getVavezSignInfoByUserId/${encodeURIComponent(String(user.userId ?? ''))}/${signDateOf()}`;
-  return autonymRequest(path, { method: 'GET', headers: JSON_HEADERS });
+  return autonymRequest(path, { method: 'GET', headers: { 'Content-Type': JSON_CONTENT_TYPE } });
 }
 
 /** Posts today's sign-in. */
 export async function getSignInfo() {
   const user = (await getUser<MainUser>()) ?? {};
-  return autonymRequest('/vavez/c/v1/vavez/signIn', {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify({ signDate: signDateOf(), valid: '1', userId: user.userId }),
-  });
+  return postJson('/vavez/c/v1/vavez/signIn', { signDate: signDateOf(), valid: '1', userId: user.userId });
 }
 
 /** The property-fee pay status; nothing in the app reads its content. */
 export async function getPropertyFeePayStatus() {
   const user = (await getUser<MainUser>()) ?? {};
-  return autonymRequest('/vavez/q/v1/vavez/getPropertyFeePayStatus', {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify({ userId: user.userId }),
-  });
+  return postJson('/vavez/q/v1/vavez/getPropertyFeePayStatus', { userId: user.userId });
 }
 
 /** The platform's current date and time; the fields given are sent as the body. */
 export function getDateTime(fields?: Record<string, unknown>) {
-  return autonymRequest<string>('/base/q/v1/sys/date', {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify(fields ?? {}),
-  });
+  return postJson<string>('/base/q/v1/sys/date', fields ?? {});
 }

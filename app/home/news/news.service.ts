@@ -1,9 +1,8 @@
-import { autonymRequest } from '../../frame/http';
+import { postJson } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { getUser } from '../../frame/storage';
 import type { NewsItem, NewsPagination } from './news.types';
 
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
 /** The kind of every message the app lists for the resident. */
 export const RESIDENT_MESSAGES = 'info_vavez';
 
@@ -11,13 +10,9 @@ async function receiver(): Promise<string | undefined> {
   return (await getUser())?.userId;
 }
 
-function post<T>(path: string, body: unknown) {
-  return autonymRequest<T>(path, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
-}
-
 /** One page of the resident's messages; the paging fields are sent as given. */
 export async function obtainList(paging: Partial<NewsPagination>) {
-  return post<PageInfo<NewsItem>>('/msg/v1/message/list', {
+  return postJson<PageInfo<NewsItem>>('/msg/v1/message/list', {
     ...paging,
     receiver: await receiver(),
     messageType: RESIDENT_MESSAGES,
@@ -26,12 +21,12 @@ export async function obtainList(paging: Partial<NewsPagination>) {
 
 /** Marks one message read; the platform takes the whole record. */
 export function readed(message: NewsItem) {
-  return post('/msg/v1/message/finish', message);
+  return postJson('/msg/v1/message/finish', message);
 }
 
 /** Marks every message of the resident read. */
 export async function newsAllRead() {
-  return post('/msg/v1/message/allFinish', {
+  return postJson('/msg/v1/message/allFinish', {
     finishedFlag: '0',
     page: 1,
     size: 5000,
@@ -43,12 +38,12 @@ export async function newsAllRead() {
 }
 
 export function deleteNews({ id }: { id: string }) {
-  return post('/msg/v1/message/del', { id });
+  return postJson('/msg/v1/message/del', { id });
 }
 
 /** The number of unread messages. */
 export async function getNewsUnReadNum() {
-  return post<number>('/msg/v1/message/unread/message/number', {
+  return postJson<number>('/msg/v1/message/unread/message/number', {
     messageType: RESIDENT_MESSAGES,
     receiver: await receiver(),
   });

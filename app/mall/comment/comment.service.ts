@@ -1,4 +1,4 @@
-import { autonymRequest, type Result } from '../../frame/http';
+import { postJson, type Result } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 import type { CommentPage, CommentQuery } from './comment.types';
 
@@ -15,9 +15,5 @@ export async function getCommentLsit(params: CommentQuery): Promise<Result<Comme
     const user = await getUser<{ userId?: string | number }>();
     if (user?.userId !== undefined) body.userId = user.userId;
   }
-  return autonymRequest<CommentPage>('/shop/q/v1/order/comment/pageable', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  return postJson<CommentPage>('/shop/q/v1/order/comment/pageable', body);
 }

@@ -1,9 +1,7 @@
-import { autonymRequest, type Result } from '../../frame/http';
+import { postJson, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { getUser } from '../../frame/storage';
 import type { ProductDetailInfo } from './productList.types';
-
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 async function estateId(): Promise<string | undefined> {
   return (await getUser())?.estateId;
@@ -12,11 +10,7 @@ async function estateId(): Promise<string | undefined> {
 /** A page of the estate's products: POST the given fields plus `estateId` and `ifProvision` 0. */
 export async function obtainList(fields: Record<string, unknown>): Promise<Result<PageInfo<ProductDetailInfo>>> {
   const body = { ...fields, estateId: await estateId(), ifProvision: 0 };
-  return autonymRequest('/shop/q/v1/product/query/all/page/app', {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify(body),
-  });
+  return postJson('/shop/q/v1/product/query/all/page/app', body);
 }
 
 /** Product records by id; ids not found are missing from `info`. */
@@ -24,11 +18,7 @@ export async function productDetailList(fields: {
   productIdList: (string | number)[];
 }): Promise<Result<Record<string, ProductDetailInfo>>> {
   const body = { ...fields, estateId: await estateId() };
-  return autonymRequest('/shop/q/v1/product/query/details/app', {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify(body),
-  });
+  return postJson('/shop/q/v1/product/query/details/app', body);
 }
 
 /**
@@ -38,9 +28,5 @@ export async function productDetailList(fields: {
  */
 export async function detail(fields: { productId: string | number }): Promise<Result<ProductDetailInfo>> {
   const body = { ...fields, estateId: await estateId() };
-  return autonymRequest('/shop/q/v1/product/query/detail/app', {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify(body),
-  });
+  return postJson('/shop/q/v1/product/query/detail/app', body);
 }

@@ -1,56 +1,56 @@
-import { autonymRequest, type Result } from '../../frame/http';
+import { postJson } from '../../frame/http';
 import { getUser } from '../../frame/storage';
-
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
-
-function post<T = unknown>(path: string, body: unknown): Promise<Result<T>> {
-  return autonymRequest<T>(path, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
-}
 
 /** The cart's shops and lines. */
 export async function getShopCarList() {
   const user = await getUser();
-  return post('/shop/q/v1/cart/info/list', { userId: user?.userId, estateId: user?.estateId });
+  return postJson('/shop/q/v1/cart/info/list', { userId: user?.userId, estateId: user?.estateId });
 }
 
 /** A cart line's quantity. */
 export function changeNum(args: { cartProductId: string; buyNum: number; index?: number; _index?: number }) {
-  return post('/shop/c/v1/cart/info/modify', args);
+  return postJson('/shop/c/v1/cart/info/modify', args);
 }
 
 /** Deletes cart lines (also the clean-up after a paid mall order). */
 export function deleteItem(args: { cartProductIdList: string[]; productListMap?: unknown }) {
-  return post('/shop/c/v1/cart/info/delete', args);
+  return postJson('/shop/c/v1/cart/info/delete', args);
 }
 
 /** The resident's rooms in the estate, for an order's address. */
 export async function getMyAddress() {
   const user = await getUser();
-  return post('/vavez/q/v1/user/query/all/estate/room/for/order', { userId: user?.userId, estateId: user?.estateId });
+  return postJson('/vavez/q/v1/user/query/all/estate/room/for/order', {
+    userId: user?.userId,
+    estateId: user?.estateId,
+  });
 }
 
 /** The mall's product class tree. */
 export async function getCategoryList() {
   const user = await getUser();
-  return post('/shop/q/v1/productclass/query/all/tree/for/vavez/app', { estateId: user?.estateId, ifProvision: 0 });
+  return postJson('/shop/q/v1/productclass/query/all/tree/for/vavez/app', {
+    estateId: user?.estateId,
+    ifProvision: 0,
+  });
 }
 
 /** The mall home sections. */
 export async function getAdList(args: Record<string, unknown> = {}) {
   const user = await getUser();
-  return post('/shop/q/v1/product/app/main', { ...args, estateId: user?.estateId });
+  return postJson('/shop/q/v1/product/app/main', { ...args, estateId: user?.estateId });
 }
 
 /** Receives one shop coupon. */
 export async function selectCoupon(args: { couponId: string; validTo?: unknown }) {
   const user = await getUser();
-  return post('/shop/c/v1/coupon/get/coupon', { ...args, userId: user?.userId });
+  return postJson('/shop/c/v1/coupon/get/coupon', { ...args, userId: user?.userId });
 }
 
 /** Creates the product orders of every shop of a checkout in one batch; `info[0].feeListCode` is the batch. */
 export async function createOrder(body: Record<string, unknown>) {
   const user = await getUser();
-  return post<{ feeListCode?: string; code?: string; productId?: string; productName?: string }[]>(
+  return postJson<{ feeListCode?: string; code?: string; productId?: string; productName?: string }[]>(
     '/shop/c/v1/productorder/create',
     { ...body, userId: user?.userId, estateId: user?.estateId, enterpriseId: user?.enterpriseId },
   );
@@ -60,7 +60,7 @@ export async function createOrder(body: Record<string, unknown>) {
 export async function getCoupon(args: Record<string, unknown>) {
   const user = await getUser();
   const plain = Object.fromEntries(Object.entries(args).filter(([, v]) => typeof v !== 'function'));
-  return post('/shop/q/v1/coupon/query/all/page/app', {
+  return postJson('/shop/q/v1/coupon/query/all/page/app', {
     ...plain,
     userId: user?.userId,
     estateId: user?.estateId,

@@ -1,4 +1,4 @@
-import { autonymRequest } from '../../frame/http';
+import { postJson } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { getUser } from '../../frame/storage';
 
@@ -22,9 +22,9 @@ export interface Coupon {
  */
 export async function getCouponInOrder(params: Record<string, unknown> = {}) {
   const user = await getUser<{ userId?: string; estateId?: string }>();
-  return autonymRequest<PageInfo<Coupon>>('/shop/q/v1/coupon/query/all/coupon/main/app', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...params, userId: user?.userId, estateId: user?.estateId }),
+  return postJson<PageInfo<Coupon>>('/shop/q/v1/coupon/query/all/coupon/main/app', {
+    ...params,
+    userId: user?.userId,
+    estateId: user?.estateId,
   });
 }

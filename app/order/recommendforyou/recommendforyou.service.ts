@@ -1,4 +1,4 @@
-import { autonymRequest, type Result } from '../../frame/http';
+import { postJson, type Result } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 
 /** An advertisement of the recommended-services position; `objectNo` names the advertised service. */
@@ -17,9 +17,5 @@ export async function obtainList(): Promise<Result<RecommendedServiceAd[]>> {
     adType: 4,
     spaceIdentity: 'yzapp_sc_fwxq_tjfw',
   };
-  return autonymRequest('/ad/q/v1/advertise/adinfo', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  return postJson('/ad/q/v1/advertise/adinfo', body);
 }

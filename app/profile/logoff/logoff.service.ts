@@ -1,13 +1,9 @@
-import { autonymRequest } from '../../frame/http';
+import { postJson } from '../../frame/http';
 import { getItem } from '../../frame/storage';
 import type { Id } from '../personalData/personalData.types';
 
 /** Asks the platform to delete the signed-in resident's account (the `principal` of the stored session). */
 export async function deleteAccount() {
   const info = await getItem<{ principal?: { userId?: Id } }>('loginInfo');
-  return autonymRequest('/shop/q/v1/recordAd/deleteCount', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: info?.principal?.userId }),
-  });
+  return postJson('/shop/q/v1/recordAd/deleteCount', { userId: info?.principal?.userId });
 }

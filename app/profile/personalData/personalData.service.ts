@@ -1,4 +1,4 @@
-import { autonymRequest, isOk, type Result } from '../../frame/http';
+import { isOk, postJson } from '../../frame/http';
 import { getUser, setUser } from '../../frame/storage';
 import type { BadgeInfo, EstateRow, Id, PasswordChange, RoomRecord, UserRoom } from './personalData.types';
 
@@ -16,14 +16,6 @@ interface Page<T> {
   number?: number;
   lastTime?: string | null;
   [field: string]: unknown;
-}
-
-function postJson<T>(path: string, body: object): Promise<Result<T>> {
-  return autonymRequest<T>(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 }
 
 async function storedUser(): Promise<StoredUser> {

@@ -1,4 +1,4 @@
-import { autonymRequest } from '../../frame/http';
+import { postJson } from '../../frame/http';
 
 /** A service order as the platform returns it (the fields the payment screens read). */
 export interface ServiceOrderInfo {
@@ -13,9 +13,5 @@ export interface ServiceOrderInfo {
 
 /** Service orders by id, as the after-payment step reads them. */
 export function getSorderInfo({ serviceOrderIdList }: { serviceOrderIdList: string[] }) {
-  return autonymRequest<ServiceOrderInfo[]>('/shop/q/v1/serviceorder/after/detail', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ serviceOrderIdList }),
-  });
+  return postJson<ServiceOrderInfo[]>('/shop/q/v1/serviceorder/after/detail', { serviceOrderIdList });
 }

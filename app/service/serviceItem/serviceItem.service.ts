@@ -1,16 +1,10 @@
-import { autonymRequest, type Result } from '../../frame/http';
+import { postJson, type Result } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 import type { ServiceItemInfo } from './serviceItem.types';
 
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
-
 /** One service: POST the given fields unchanged. */
 export async function detail(fields: { serviceId: string | number }): Promise<Result<ServiceItemInfo>> {
-  return autonymRequest('/shop/q/v1/service/query/detail', {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify(fields),
-  });
+  return postJson('/shop/q/v1/service/query/detail', fields);
 }
 
 /** Service records by id, plus the stored `estateId`; ids not found are missing from `info`. */
@@ -18,9 +12,5 @@ export async function serviceDetailList(fields: {
   serviceIdList: (string | number)[];
 }): Promise<Result<Record<string, ServiceItemInfo>>> {
   const body = { ...fields, estateId: (await getUser())?.estateId };
-  return autonymRequest('/shop/q/v1/service/query/details', {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify(body),
-  });
+  return postJson('/shop/q/v1/service/query/details', body);
 }

@@ -1,13 +1,9 @@
-import { autonymRequest } from '../../frame/http';
+import { postJson } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 import type { AccountInfo, CursorParams } from './account.types';
 
 /** Balance and one page of movements; the stored `userId` wins over one in `params`. */
 export async function getAccountList(params: Partial<CursorParams>) {
   const user = await getUser();
-  return autonymRequest<AccountInfo>('/account/v1/account/detail', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...params, userId: user?.userId }),
-  });
+  return postJson<AccountInfo>('/account/v1/account/detail', { ...params, userId: user?.userId });
 }

@@ -1,4 +1,4 @@
-import { autonymRequest } from '../../frame/http';
+import { postJson } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 import type { BeanRecord, DrawAnswer, JindouSales, Prize, WinningRecord } from './goldbean.types';
 import type { PageInfo } from '../../frame/list/pagination';
@@ -11,11 +11,7 @@ function withoutEmpty(fields: Fields): Fields {
 }
 
 function post<T>(path: string, body: Fields) {
-  return autonymRequest<T>(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(withoutEmpty(body)),
-  });
+  return postJson<T>(path, withoutEmpty(body));
 }
 
 async function userId(): Promise<string | undefined> {

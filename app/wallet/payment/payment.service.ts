@@ -1,15 +1,9 @@
-import { autonymRequest, type Result } from '../../frame/http';
+import { autonymRequest, JSON_CONTENT_TYPE, postJson, type Result } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 import type { ContinuePaymentBody, PaidRecordRef, PrepayArgs, OrderInfo, WechatPrepayInfo } from './payment.types';
 
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
-
-function post<T>(path: string, body: unknown): Promise<Result<T>> {
-  return autonymRequest<T>(path, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
-}
-
 function get<T>(path: string): Promise<Result<T>> {
-  return autonymRequest<T>(path, { method: 'GET', headers: JSON_HEADERS });
+  return autonymRequest<T>(path, { method: 'GET', headers: { 'Content-Type': JSON_CONTENT_TYPE } });
 }
 
 // The trade number comes from an answer; encoding keeps it one path segment whatever it holds.
@@ -19,17 +13,23 @@ const nameBody = (orderName?: string) => (orderName ? { orderName } : {});
 
 /** Alipay order string for one shop (or one bill, pass, booking, service order). */
 export function createOrderInfo({ outTradeNo, orderName }: PrepayArgs) {
-  return post<string>(`/payment/v1/alipay/trade/app/pay/order-str/${segment(outTradeNo)}`, nameBody(orderName));
+  return postJson<string>(
+    `/payment/v1/alipay/trade/app/pay/order-str/${segment(outTradeNo)}`,
+    nameBody(orderName),
+  );
 }
 
 /** Alipay order string of a merged payment of several shops. */
 export function createOrderInfoPre({ outTradeNo }: PrepayArgs) {
-  return post<string>(`/payment/v1/alipay/trade/merge/pre-create/${segment(outTradeNo)}`, {});
+  return postJson<string>(`/payment/v1/alipay/trade/merge/pre-create/${segment(outTradeNo)}`, {});
 }
 
 /** WeChat Pay prepay parameters for one shop (or one bill, pass, booking, service order). */
 export function weiXinPayNew({ outTradeNo, orderName }: PrepayArgs) {
-  return post<WechatPrepayInfo>(`/payment/v1/wechat/trade/app/prepay/1/${segment(outTradeNo)}`, nameBody(orderName));
+  return postJson<WechatPrepayInfo>(
+    `/payment/v1/wechat/trade/app/prepay/1/${segment(outTradeNo)}`,
+    nameBody(orderName),
+  );
 }
 
 /** WeChat Pay prepay parameters of a merged payment; a GET without body. */
@@ -39,17 +39,17 @@ export function weiXinPayPreNew({ outTradeNo }: PrepayArgs) {
 
 /** The business records one fee list paid (may be an empty list). */
 export function getOrderId({ feeListCode }: { feeListCode: string }) {
-  return post<PaidRecordRef[]>('/payment/v1/payment/getorderlist/byfeelistcode', { feeListCode });
+  return postJson<PaidRecordRef[]>('/payment/v1/payment/getorderlist/byfeelistcode', { feeListCode });
 }
 
 /** Product order records by id. */
 export function getOrderInfo({ orderIds }: { orderIds: string[] }) {
-  return post<OrderInfo[]>('/shop/q/v1/productorder/get/order/info', { orderIds });
+  return postJson<OrderInfo[]>('/shop/q/v1/productorder/get/order/info', { orderIds });
 }
 
 /** The money value in yuan of one point. */
 export function getRate() {
-  return post<number>('/integral/v1/rule/integral/transfer/money', {});
+  return postJson<number>('/integral/v1/rule/integral/transfer/money', {});
 }
 
 /**
@@ -58,7 +58,7 @@ export function getRate() {
  */
 export async function continuePayment(body: ContinuePaymentBody) {
   const user = await getUser();
-  return post<{ outTradeNo: string }>('/payment/v1/payment/order/pay', {
+  return postJson<{ outTradeNo: string }>('/payment/v1/payment/order/pay', {
     appType: '1',
     userId: user?.userId,
     estateId: user?.estateId,

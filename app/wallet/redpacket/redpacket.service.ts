@@ -1,4 +1,4 @@
-import { autonymRequest } from '../../frame/http';
+import { postJson } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { getUser } from '../../frame/storage';
 import type { OfferedPacket, ResidentPacket, UsablePacket } from './redpacket.types';
@@ -7,11 +7,7 @@ const PATH = '/estate/q/v1/packet';
 
 // The fixed fields come first, so a given field of the same name wins.
 function post<T>(path: string, body: object) {
-  return autonymRequest<T>(`${PATH}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  return postJson<T>(`${PATH}${path}`, body);
 }
 
 async function user() {
