@@ -1,11 +1,10 @@
 import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import type { SceneProps } from '../../../frame/router';
+import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { openScene } from '../../openScene';
-import { useBackClose } from '../../useBackClose';
 import type { ArticleInfo } from '../article.types';
 import { ArticleBody } from '../components/ArticleBody';
 
