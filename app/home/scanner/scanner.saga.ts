@@ -3,7 +3,7 @@ import { call, put, spawn } from 'redux-saga/effects';
 import { autographActivity } from '../../community';
 import { BorrowTool, queryToolDetail, type ToolRecord } from '../../convenience';
 import { isOk, type Result } from '../../frame/http';
-import { Actions, isSceneRegistered } from '../../frame/router';
+import { Actions } from '../../frame/router';
 import { contained, watchOneAtATime, type AppAction, type Watcher } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { hideOwnToast } from '../../component/useLoadingToast';
@@ -111,8 +111,7 @@ export function* autographActivityAction(action: AppAction) {
 
 /** Opens the code's page in place of the scanner; while that page is not in the app, reading simply goes on. */
 function* openInPlace(key: string, props: Record<string, unknown>) {
-  if (isSceneRegistered(key)) Actions.replace(key, props);
-  else yield put(readingOn);
+  if (!Actions.openIfRegistered(key, props, 'replace')) yield put(readingOn);
 }
 
 export function* productDetailAction(action: AppAction) {
