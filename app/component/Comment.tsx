@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { Actions } from '../frame/router';
 import { useAppDispatch, useAppSelector, type RootState } from '../frame/store';
 import { Text } from '../frame/text';
-import { COMMENT_ACTIONS, isCommentItem } from '../mall';
+import { COMMENT_ACTIONS, isCommentItem } from '../mall/comment/comment.slice';
 import { commentLevelOf } from './commentLevel';
 
 type Id = string | number;

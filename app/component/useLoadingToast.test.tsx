@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Toast } from '../platform/toast';
-import { useLoadingToast } from './useLoadingToast';
+import { hideOwnToast, showOwnLoading, useLoadingToast } from './useLoadingToast';
 
 beforeEach(() => Toast.clearHistory());
 afterEach(() => Toast.clearHistory());
@@ -23,5 +23,21 @@ describe('useLoadingToast', () => {
     });
     view.rerender({ busy: false });
     expect(Toast.current()).toMatchObject({ kind: 'fail', content: '网络错误' });
+  });
+});
+
+describe('showOwnLoading', () => {
+  test('shows a lasting loading toast, masked unless asked otherwise, whose id removes only it', () => {
+    const own = showOwnLoading('扫描中...', false);
+    expect(Toast.current()).toMatchObject({ id: own, kind: 'loading', content: '扫描中...', duration: 0, mask: false });
+    act(() => {
+      void Toast.fail('网络错误', 3);
+    });
+    hideOwnToast(own);
+    expect(Toast.current()).toMatchObject({ kind: 'fail' });
+    Toast.hide();
+    hideOwnToast(showOwnLoading('正在加载'));
+    expect(Toast.history().at(-1)).toMatchObject({ kind: 'loading', mask: true });
+    expect(Toast.current()).toBeNull();
   });
 });

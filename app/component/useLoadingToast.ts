@@ -3,6 +3,15 @@ import { useEffect } from 'react';
 import { prompt } from '../frame/constants';
 import { Toast } from '../platform/toast';
 
+/**
+ * Shows a loading toast that stays until removed and answers its id, for `hideOwnToast`; `mask` false
+ * leaves the screen touchable.
+ */
+export function showOwnLoading(text: string, mask = true): number | undefined {
+  void Toast.loading(text, 0, undefined, mask);
+  return Toast.current()?.id;
+}
+
 /** Removes a loading toast only while it is still the one on screen: a failure message shown since stays. */
 export function hideOwnToast(id: number | undefined) {
   if (id !== undefined && Toast.current()?.id === id) Toast.hide();
@@ -12,8 +21,7 @@ export function hideOwnToast(id: number | undefined) {
 export function useLoadingToast(busy: boolean, text: string = prompt.LOADING) {
   useEffect(() => {
     if (!busy) return;
-    void Toast.loading(text, 0);
-    const own = Toast.current()?.id;
+    const own = showOwnLoading(text);
     return () => hideOwnToast(own);
   }, [busy, text]);
 }

@@ -14,7 +14,6 @@ import { RedpacketBanner } from './components/RedpacketBanner';
 import { signDateOf } from './main/main.service';
 import type { HomePaneProps } from './main/panes/panes.types';
 import { Reminder } from './notice/components/Reminder';
-import { openScene } from './openScene';
 import { Search } from './search/Search';
 import { Commodity } from './sections/Commodity';
 import { Service } from './sections/Service';
@@ -24,7 +23,7 @@ export type HomeProps = Partial<HomePaneProps>;
 
 const noop = () => undefined;
 
-const openServiceCatalogue = () => openScene('serviceType');
+const openServiceCatalogue = () => Actions.openIfRegistered('serviceType');
 
 /**
  * The home tab: the estate with sign-in, scanner and messages, then the search box, carousel, notices,

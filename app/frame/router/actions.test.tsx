@@ -108,6 +108,27 @@ describe('router facade', () => {
     act(() => Actions.replace('login'));
     expect(Actions.stack()).toEqual(['splash', 'login']);
   });
+
+  it('opens a scene only when it is registered, without a warning otherwise, and says whether it did', async () => {
+    mount();
+    await screen.findByText('splash||');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let opened = false;
+    act(() => {
+      opened = Actions.openIfRegistered('detail', { note: 'p' });
+    });
+    expect(opened).toBe(true);
+    expect(visible('detail|详情|p')).toBeTruthy();
+    act(() => {
+      opened = Actions.openIfRegistered('login', {}, 'replace');
+    });
+    expect(opened).toBe(true);
+    expect(Actions.stack()).toEqual(['splash', 'login']);
+    expect(Actions.openIfRegistered('nowhere')).toBe(false);
+    expect(Actions.stack()).toEqual(['splash', 'login']);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('nowhere'));
+    warn.mockRestore();
+  });
 });
 
 describe('scene table', () => {

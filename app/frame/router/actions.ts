@@ -74,6 +74,15 @@ export const Actions = {
     if (resetsOnOpen(key)) return Actions.reset(key, props);
     dispatch(StackActions.replace(key, props));
   },
+  /**
+   * Opens the scene (pushed, or in place of the current one) only when it is registered, without the
+   * warning: a scene whose screen is not part of the app opens nothing. Answers whether it opened.
+   */
+  openIfRegistered(key: string, props: Props = {}, how: 'push' | 'replace' = 'push'): boolean {
+    if (!registry.has(key)) return false;
+    Actions[how](key, props);
+    return true;
+  },
   /** The scene becomes the only one on the stack. */
   reset(key: string, props: Props = {}) {
     if (warnUnknown(key)) return;

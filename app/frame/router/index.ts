@@ -2,3 +2,4 @@ export { Actions, isSceneRegistered, navigationRef } from './actions';
 export type { PopOptions } from './actions';
 export { Router } from './Router';
 export type { SceneInjectedProps, SceneProps, SceneRegistration } from './scene.types';
+export { useBackClose } from './useBackClose';

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appExit } from '../../platform/exit';
-import { Actions, type SceneProps } from '../router';
+import { Actions, useBackClose, type SceneProps } from '../router';
 import { setItem } from '../storage';
 import { Text } from '../text';
 
@@ -29,13 +29,7 @@ const SECTIONS: [string, string][] = [
 export function CopyRight(_props: SceneProps) {
   const [agreed, setAgreed] = useState(false);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      Actions.pop();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
+  useBackClose();
 
   const confirm = () => {
     if (!agreed) return appExit.exitApp();

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
+import { Actions } from '../../frame/router';
 import type { AppDispatch } from '../../frame/store';
-import { openScene } from '../openScene';
 import { recordAdTap } from './ad.service';
 import type { AdInfo, Code } from './ad.types';
 
@@ -55,7 +55,7 @@ export function onClickAdHandle(ad: AdInfo | null | undefined, dispatch?: AppDis
   const route = routeAd(ad);
   switch (route.kind) {
     case 'scene':
-      openScene(route.key, route.props);
+      Actions.openIfRegistered(route.key, route.props);
       break;
     case 'browser':
       Linking.openURL(route.url).catch(() => undefined);

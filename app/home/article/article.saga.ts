@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
+import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction } from '../../frame/store';
-import { openScene } from '../openScene';
 import { queryArticleContent } from './article.service';
 import type { ArticleInfo } from './article.types';
 
@@ -20,7 +20,7 @@ export function* queryArticleAction(action: AppAction) {
   }
   if (!isOk(answer) || !answer) return;
   yield put({ type: 'home/article/queryArticleInfoSuccess', payload: { data: answer } });
-  openScene('article', { title: answer.info?.title, article: answer.info ?? {} });
+  Actions.openIfRegistered('article', { title: answer.info?.title, article: answer.info ?? {} });
 }
 
 export const articleWatchers = [watchEvery('watchQueryArticleInfo', 'home/article/queryArticleInfo', queryArticleAction)];

@@ -4,8 +4,7 @@ import { prompt } from '../../frame/constants';
 import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
-import { Toast } from '../../platform/toast';
-import { hideOwnToast } from '../../component/useLoadingToast';
+import { hideOwnToast, showOwnLoading } from '../../component/useLoadingToast';
 import { deleteNews, getNewsUnReadNum, newsAllRead, obtainList, readed } from './news.service';
 import type { NewsItem, NewsListPayload, NewsPagination, NewsState } from './news.types';
 
@@ -52,8 +51,7 @@ export function* doReaded(action: AppAction) {
 }
 
 export function* doAllRead(action: AppAction) {
-  void Toast.loading(prompt.LOADING, 0);
-  const own = Toast.current()?.id;
+  const own = showOwnLoading(prompt.LOADING);
   let answer: Result;
   try {
     answer = yield call(newsAllRead);

@@ -1,4 +1,4 @@
-import { openScene } from '../openScene';
+import { Actions } from '../../frame/router';
 import type { NewsItem } from './news.types';
 
 /** The scene a message opens, by its kind, and its props; kinds without a scene open nothing. */
@@ -27,5 +27,5 @@ function sceneOf(message: NewsItem): { key: string; props: Record<string, unknow
 /** Opens the message's scene once its screen has landed (a kind still to come opens nothing). */
 export function openMessage(message: NewsItem) {
   const target = sceneOf(message);
-  if (target) openScene(target.key, target.props);
+  if (target) Actions.openIfRegistered(target.key, target.props);
 }

@@ -3,10 +3,10 @@ import { call, put, spawn } from 'redux-saga/effects';
 import { autographActivity } from '../../community';
 import { BorrowTool, queryToolDetail, type ToolRecord } from '../../convenience';
 import { isOk, type Result } from '../../frame/http';
-import { Actions, isSceneRegistered } from '../../frame/router';
+import { Actions } from '../../frame/router';
 import { contained, watchOneAtATime, type AppAction, type Watcher } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { hideOwnToast } from '../../component/useLoadingToast';
+import { hideOwnToast, showOwnLoading } from '../../component/useLoadingToast';
 import { untilToastCloses } from '../toasts';
 import type { SortPayload } from './scanner.types';
 
@@ -24,12 +24,6 @@ const readingOn = { type: 'home/qrcodeScanner/reset' };
 function closeScanner(action: AppAction) {
   const sceneId: string | undefined = action.sceneId;
   if (!sceneId || Actions.currentSceneId() === sceneId) Actions.pop();
-}
-
-/** A loading toast that leaves the screen touchable; answers its id so only it is removed later. */
-function loading(text: string): number | undefined {
-  void Toast.loading(text, 0, undefined, false);
-  return Toast.current()?.id;
 }
 
 /**
@@ -52,7 +46,8 @@ export function* BorrowToolAction(action: AppAction) {
           Actions.push('tool');
         };
 
-  let own = loading(SCANNING);
+  // The scanner's loading toasts leave the screen touchable.
+  let own = showOwnLoading(SCANNING, false);
   let detail: Result<ToolRecord>;
   try {
     detail = yield call(queryToolDetail, { toolId: id });
@@ -70,7 +65,7 @@ export function* BorrowToolAction(action: AppAction) {
     return;
   }
 
-  own = loading(PROCESSING);
+  own = showOwnLoading(PROCESSING, false);
   let borrowed: Result;
   try {
     borrowed = yield call(BorrowTool, id);
@@ -91,7 +86,7 @@ export function* autographActivityAction(action: AppAction) {
   const fields: Record<string, unknown> = { type, id, activityId: id };
   if (params?.autographType !== undefined) fields.autographType = params.autographType;
 
-  const own = loading(SCANNING);
+  const own = showOwnLoading(SCANNING, false);
   let answer: Result;
   try {
     answer = yield call(autographActivity, fields as never);
@@ -111,8 +106,7 @@ export function* autographActivityAction(action: AppAction) {
 
 /** Opens the code's page in place of the scanner; while that page is not in the app, reading simply goes on. */
 function* openInPlace(key: string, props: Record<string, unknown>) {
-  if (isSceneRegistered(key)) Actions.replace(key, props);
-  else yield put(readingOn);
+  if (!Actions.openIfRegistered(key, props, 'replace')) yield put(readingOn);
 }
 
 export function* productDetailAction(action: AppAction) {

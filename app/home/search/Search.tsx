@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Actions } from '../../frame/router';
 import { useAppDispatch } from '../../frame/store';
 import { TextInput } from '../../frame/text';
-import { openScene } from '../openScene';
 
 const ICON = require('../../img/home/search-icon.png');
 
@@ -20,7 +20,7 @@ export function Search() {
     const text = typed.trim();
     if (text) dispatch({ type: 'shop/commen/setHistory', payload: { text, type: 'shop' } });
     setKeywords('');
-    openScene('productList', { keywords: typed, searchBack: true });
+    Actions.openIfRegistered('productList', { keywords: typed, searchBack: true });
   };
 
   return (

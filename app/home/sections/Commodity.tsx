@@ -1,10 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ConstSize, thumbnailParse } from '../../frame/image';
+import { Actions } from '../../frame/router';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
 import type { ProductDetailInfo } from '../../mall';
-import { openScene } from '../openScene';
 import { Title } from './components/Title';
 import { displayPicture } from './pictures';
 
@@ -17,7 +17,7 @@ export function Item({ row, kind }: { row: ProductDetailInfo; kind: 'big' | 'sma
   return (
     <TouchableOpacity
       style={kind === 'big' ? styles.big : styles.small}
-      onPress={() => openScene('productDetail', { productId: row.productId, shopId: row.shopId })}
+      onPress={() => Actions.openIfRegistered('productDetail', { productId: row.productId, shopId: row.shopId })}
       testID={`commodity-${kind}-${row.productId}`}
     >
       <View style={styles.frame}>

@@ -1,13 +1,13 @@
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ConstSize, thumbnailParse } from '../../frame/image';
+import { Actions } from '../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
 import type { ProductDetailInfo } from '../../mall';
 import type { ShopAdRecord } from '../ad/ad.slice';
 import type { Completed } from '../ad/ad.types';
 import { onClickAdHandle } from '../ad/onClickAdHandle';
-import { openScene } from '../openScene';
 import { ARROW } from './components/Title';
 import { displayPicture } from './pictures';
 
@@ -29,7 +29,7 @@ export function ProductPart({ product }: { product: ProductDetailInfo }) {
   return (
     <TouchableOpacity
       style={[styles.product, { width }]}
-      onPress={() => openScene('productDetail', { productId: product.productId })}
+      onPress={() => Actions.openIfRegistered('productDetail', { productId: product.productId })}
       testID={`shop-product-${product.productId}`}
     >
       <View style={[styles.frame, { width: side, height: side }]}>

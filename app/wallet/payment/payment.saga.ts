@@ -1,7 +1,7 @@
 import { call, delay, fork, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { Actions, isSceneRegistered } from '../../frame/router';
+import { Actions } from '../../frame/router';
 import { reportWorkerError, type AppAction } from '../../frame/store';
 import { alipay } from '../../platform/alipay';
 import { Toast } from '../../platform/toast';
@@ -195,5 +195,5 @@ function hasRecords(answer: Result<unknown[]>): boolean {
 export function* reportPaidButNotFound(orderListScene: string, error?: unknown) {
   if (error) reportWorkerError('after payment', error);
   yield call(Toast.info, PAY_TEXT.PAID_NOT_FOUND, 2);
-  if (isSceneRegistered(orderListScene)) yield call(Actions.push, orderListScene);
+  yield call(Actions.openIfRegistered, orderListScene);
 }

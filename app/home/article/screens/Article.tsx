@@ -1,11 +1,9 @@
 import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import type { SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { openScene } from '../../openScene';
-import { useBackClose } from '../../useBackClose';
 import type { ArticleInfo } from '../article.types';
 import { ArticleBody } from '../components/ArticleBody';
 
@@ -17,7 +15,7 @@ export interface ArticleProps {
 
 /** A link into the community hall opens it; any other address goes to the system browser. */
 export function postMsg(href: string) {
-  if (href.includes('postMsg')) openScene('hall');
+  if (href.includes('postMsg')) Actions.openIfRegistered('hall');
   else Linking.openURL(href).catch(() => undefined);
 }
 

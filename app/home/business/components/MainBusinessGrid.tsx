@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { Actions } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { openScene } from '../../openScene';
 import type { BusinessTile } from '../business.types';
 import { businessTiles } from '../businessTiles';
 
@@ -52,7 +52,7 @@ export function MainBusinessGrid() {
               <TouchableOpacity
                 key={tile.code}
                 style={[styles.tile, { width: width / PER_ROW }]}
-                onPress={() => openScene(tile.scene)}
+                onPress={() => Actions.openIfRegistered(tile.scene)}
                 testID={`business-tile-${tile.code}`}
               >
                 <Image source={PICTURES[tile.code]} style={styles.picture} />

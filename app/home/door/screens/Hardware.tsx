@@ -3,12 +3,11 @@ import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import type { SceneProps } from '../../../frame/router';
+import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector, type RootState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { QKbleModule } from '../../../platform/door';
 import { BusyOverlay } from '../../../component/BusyOverlay';
-import { useBackClose } from '../../useBackClose';
 import { unlockFromDoorScreen } from '../unlock';
 
 const doorButton = require('../../../img/hardware/door-button.png');

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
 import { prompt } from '../../../frame/constants';
-import type { SceneProps } from '../../../frame/router';
+import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { useLoadingToast } from '../../../component/useLoadingToast';
-import { useBackClose } from '../../useBackClose';
 import { Item } from '../components/Item';
 import { SwipeRow } from '../components/SwipeRow';
 import { openMessage } from '../openMessage';

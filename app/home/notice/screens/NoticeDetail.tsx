@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { WebView } from '../../../platform/webview';
 import type { NewsItem } from '../../news/news.types';
-import { useBackClose } from '../../useBackClose';
 import type { NoticeDetailInfo } from '../notice.types';
 
 const picture = require('../../../img/home/icon-yqgg-xq.png');

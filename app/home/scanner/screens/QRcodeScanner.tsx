@@ -3,13 +3,12 @@ import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'rea
 import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle, PermissionsToast } from '../../../component';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import type { RootState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { ANDROID_PERMISSIONS, permissions } from '../../../platform/permissions';
 import { ScannerView } from '../../../platform/scanner';
-import { useBackClose } from '../../useBackClose';
 import { parseData } from '../parseData';
 import type { QRcodeScannerProps } from '../scanner.types';
 

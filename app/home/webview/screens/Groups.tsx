@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyModal, NavBar, navTitleStyle } from '../../../component';
 import { config } from '../../../frame/config';
-import type { SceneProps } from '../../../frame/router';
+import { useBackClose, type SceneProps } from '../../../frame/router';
 import { getUser } from '../../../frame/storage';
 import { Text } from '../../../frame/text';
 import { WebView } from '../../../platform/webview';
-import { useBackClose } from '../../useBackClose';
 import { groupsPreLogin } from '../partner.service';
 
 /** The group-buying partner's site ("鹿鸣汇"), signed in through its password-free pre-login. */

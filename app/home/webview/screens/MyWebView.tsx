@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { config } from '../../../frame/config';
-import type { SceneProps } from '../../../frame/router';
+import { useBackClose, type SceneProps } from '../../../frame/router';
 import { getUser } from '../../../frame/storage';
 import { Text } from '../../../frame/text';
 import { WebView } from '../../../platform/webview';
-import { useBackClose } from '../../useBackClose';
 import { accountExists, healthPageFor, iotLogin, iotRegister, userExist } from '../partner.service';
 
 type Token = string | null | undefined;

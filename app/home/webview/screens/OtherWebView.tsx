@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import type { SceneProps } from '../../../frame/router';
+import { useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { WebView } from '../../../platform/webview';
-import { useBackClose } from '../../useBackClose';
 import { isUrl, textPage } from '../textPage';
 
 export interface OtherWebViewProps {

@@ -1,8 +1,8 @@
-import { Fragment, useCallback, useEffect, useMemo } from 'react';
-import { BackHandler, Dimensions, Image, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Fragment, useMemo } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { documentFor, type Block, type LegalDocument, type Run } from '../documents';
 
@@ -18,22 +18,16 @@ type Props = SceneProps<{
 /** The legal documents: one of the four, laid out as styled text in a scroll view. */
 export function AboutRight({ event, from, backSplash }: Props) {
   const document = documentFor(event);
-  const back = useCallback(() => {
+  const back = () => {
     if (from === 'splash') {
       // The consent dialog's callback closes this screen itself.
       backSplash?.();
       return;
     }
     Actions.pop();
-  }, [from, backSplash]);
+  };
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => sub.remove();
-  }, [back]);
+  useBackClose(back);
 
   return (
     <View style={styles.page} testID="scene-aboutright">

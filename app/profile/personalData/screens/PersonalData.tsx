@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle, PermissionsToast, useLoadingToast, usePictureSource } from '../../../component';
 import { prompt } from '../../../frame/constants';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { gateOf } from '../avatarSource';
@@ -32,13 +32,9 @@ export function PersonalData({ dispatch }: SceneProps) {
 
   useEffect(() => {
     dispatch(personalDataFlows.obtainAddressList());
-    // Stays while the scenes opened from here lie on top: a press closes the top scene.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      Actions.pop();
-      return true;
-    });
-    return () => sub.remove();
   }, [dispatch]);
+  // Stays while the scenes opened from here lie on top: a press closes the top scene.
+  useBackClose();
 
   // The busy flag is shared with the room screens opened from here, which stay mounted below them:
   // only while this screen is in front does the flag mean the avatar upload.

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 
@@ -29,14 +28,8 @@ const MENU: MenuRow[] = [
 
 /** The settings menu and the log-out. */
 export function Setting({ dispatch }: SceneProps) {
-  useEffect(() => {
-    // Here the back button goes back, without the app's exit warning.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      Actions.pop();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
+  // Here the back button goes back, without the app's exit warning.
+  useBackClose();
 
   const logout = () =>
     systemAlert.alert('确定退出当前登录？', '', [

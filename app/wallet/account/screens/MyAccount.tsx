@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button, NavBar, navTitleStyle } from '../../../component';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { useBackHandler, yuan } from '../../common/screen';
+import { yuan } from '../../common/screen';
 
 /** The balance, with a top-up button and the way to the movements. */
 export function MyAccount({ dispatch, title }: SceneProps) {
@@ -17,7 +17,7 @@ export function MyAccount({ dispatch, title }: SceneProps) {
     () => runAfterOpening(() => dispatch({ type: 'personal/myAccount/getAccountHistory', payload: { params: { page, size, lastTime: '' } } })),
     [dispatch, page, size],
   );
-  useBackHandler(() => Actions.pop());
+  useBackClose();
 
   return (
     <View style={styles.page} testID="scene-myAccount">

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { NavBar, navTitleStyle } from '../../../component';
 import { PagedList } from '../../../component/PagedList';
 import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { useLoadingToast } from '../../../component/useLoadingToast';
-import { useBackHandler } from '../../common/screen';
 import { MyCouponItem } from '../components/MyCouponItem';
 import { getMyCouponList } from '../coupon.saga';
 import type { Coupon } from '../coupon.types';
@@ -28,7 +27,7 @@ export function MyCoupon({ title, dispatch }: SceneProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  useBackHandler(() => Actions.pop());
+  useBackClose();
   useLoadingToast(s.initFlag);
 
   const load = useCallback(

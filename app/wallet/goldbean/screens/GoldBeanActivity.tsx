@@ -2,10 +2,9 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { formatUtc8 } from '../../../frame/date';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { useBackHandler } from '../../common/screen';
 import { GoldbeanList } from '../components/GoldbeanList';
 import type { JindouSales } from '../goldbean.types';
 
@@ -49,7 +48,7 @@ function ActivityCard({ item }: { item: JindouSales }) {
 export function GoldBeanActivity({ title, dispatch }: SceneProps) {
   const state = useAppSelector((s) => s.goldbean);
 
-  useBackHandler(() => Actions.pop());
+  useBackClose();
 
   return (
     <View style={styles.page} testID="scene-goldbean">

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { BusyOverlay } from '../../../component/BusyOverlay';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
@@ -12,7 +12,7 @@ import { Invoice } from '../../../order/invoice/Invoice';
 import { NO_INVOICE, NO_INVOICE_TEXT } from '../../../order/invoice/invoice';
 import { Toast } from '../../../platform/toast';
 import { FIRST_ACCOUNT_PAGE } from '../../account/account.types';
-import { useBackHandler, yuan } from '../../common/screen';
+import { yuan } from '../../common/screen';
 import { amountToPay } from '../amount';
 import { FEE_INFO_TYPE, PASSBACK, PAY_TEXT, PAY_TYPE } from '../payment.rules';
 import type { FeeInfo, InvoiceInfo, OrderInfo } from '../payment.types';
@@ -157,7 +157,7 @@ export function PaymentInOrder({ orderInfo, isServiceOrder = false, continueCall
       if (callback) requestAnimationFrame(() => callback());
     };
   }, [dispatch]);
-  useBackHandler(() => Actions.pop());
+  useBackClose();
 
   const coupon = couponInEffect(orderInfo, picked);
   const amount = amountToPay(orderInfo, coupon.amount, isServiceOrder);

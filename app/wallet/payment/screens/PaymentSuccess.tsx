@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 // File import: the mall's index registers this screen, so importing it would close a cycle.
 import { Bubble, type BubbleItem } from '../../../mall/components/Bubble';
 import { FIRST_ACCOUNT_PAGE } from '../../account/account.types';
-import { useBackHandler } from '../../common/screen';
 import type { OrderInfo } from '../payment.types';
 
 export interface PaymentSuccessProps {
@@ -58,7 +57,7 @@ export function PaymentSuccess({ orderInfoList = [], isService, dispatch, title 
   // Fixed when the screen is created.
   const [items] = useState(() => quickMenu(orderInfoList));
 
-  useBackHandler(() => Actions.push('main'));
+  useBackClose(() => Actions.push('main'));
   useEffect(
     () => () => {
       dispatch({ type: 'personal/myAccount/getAccountHistory', payload: FIRST_ACCOUNT_PAGE });

@@ -5,11 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { NavBar, navTitleStyle } from '../../../component';
 import { PagedList } from '../../../component/PagedList';
 import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { useLoadingToast } from '../../../component/useLoadingToast';
-import { useBackHandler } from '../../common/screen';
 import { MovementRow } from '../../common/MovementRow';
 import { pointsTime, totalFontSize, wholePoints } from '../points.view';
 import type { PointsRow } from '../points.types';
@@ -47,7 +46,7 @@ export function MyPoints({ dispatch, title }: SceneProps) {
       dispatch({ type: 'personal/myPoints/update', payload: { myPointsList: [] } });
     };
   }, [dispatch]);
-  useBackHandler(() => Actions.pop());
+  useBackClose();
   useLoadingToast(initFlag);
 
   return (

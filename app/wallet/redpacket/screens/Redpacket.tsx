@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle, PagedList } from '../../../component';
 import { atUtc8 } from '../../../frame/date';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { useLoadingToast } from '../../../component/useLoadingToast';
-import { useBackHandler } from '../../common/screen';
 import { Item } from '../components/Item';
 import { cardOfResident, cardType, isExpired } from '../redpacket.card';
 import { exchangeOrderList, type ExchangeProduct } from '../redpacket.exchange';
@@ -45,7 +44,7 @@ export function Redpacket({ title, dispatch }: SceneProps) {
     };
   }, [dispatch]);
 
-  useBackHandler(() => Actions.pop());
+  useBackClose();
   useLoadingToast(loading);
 
   const exchange = useCallback(

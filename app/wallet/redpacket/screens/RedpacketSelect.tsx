@@ -4,13 +4,12 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
 import type { Operand } from '../../../frame/decimal';
 import { NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { useLoadingToast } from '../../../component/useLoadingToast';
-import { useBackHandler } from '../../common/screen';
 import { Item } from '../components/Item';
 import { cardOfUsable, cardType } from '../redpacket.card';
 import { exceedsCeiling, offeredPackets, TOO_MUCH, type PickerScope } from '../redpacket.select';
@@ -50,7 +49,7 @@ export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBackHandler(() => Actions.pop());
+  useBackClose();
   useLoadingToast(loading);
 
   const choose = (packet: UsablePacket, position: number) => {

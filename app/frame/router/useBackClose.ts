@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { Actions } from '../frame/router';
+import { Actions } from './actions';
 
 /**
  * While the screen is mounted the Android back button runs `onBack` (the latest one given; without one
