@@ -78,7 +78,7 @@ export const Actions = {
    * Opens the scene (pushed, or in place of the current one) only when it is registered, without the
    * warning: a scene whose screen is not part of the app opens nothing. Answers whether it opened.
    */
-  openIfRegistered(key: string, props: Props = {}, how: 'push' | 'replace' = 'push'): boolean {
+  openIfRegistered(key: string, props?: Props, how: 'push' | 'replace' = 'push'): boolean {
     if (!registry.has(key)) return false;
     Actions[how](key, props);
     return true;
