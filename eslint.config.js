@@ -11,7 +11,10 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       'import/order': [
         'warn',
-        { groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']], 'newlines-between': 'always' },
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+        },
       ],
       'no-restricted-imports': [
         'error',

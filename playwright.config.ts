@@ -8,7 +8,9 @@ const PORT = Number(process.env.PLATFORM_PORT ?? 8787);
 function chromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
   } catch {
     throw new Error('chromium was not found on PATH; install it or set CHROMIUM_PATH');
   }

@@ -20,7 +20,16 @@ test('the home pane shows the advertising positions, the grid and the sections; 
   await signIn(page);
   // Carousel, grid and sections come from the demo platform.
   await expect(visibleTestId(page, 'carousel-ad-0')).toBeVisible();
-  for (const text of ['报事报修', '访客', '生活缴费', '意见反馈', '鹿鸣汇', '物品借用', '家政服务', '智能健康']) {
+  for (const text of [
+    '报事报修',
+    '访客',
+    '生活缴费',
+    '意见反馈',
+    '鹿鸣汇',
+    '物品借用',
+    '家政服务',
+    '智能健康',
+  ]) {
     await expectSeen(page, text);
   }
   await expect(seen(page, '智能门锁')).toBeHidden();
@@ -39,8 +48,12 @@ test('the home pane shows the advertising positions, the grid and the sections; 
   await expectSeen(page, '夏季用电安全须知');
   await expect(framed(page, 'article-body').getByText('天气炎热')).toBeVisible();
   // The article's page runs none of the app's code: it has no origin of its own.
-  expect(await visibleTestId(page, 'article-body').locator('iframe').getAttribute('sandbox')).toBe('allow-scripts');
-  await expect.poll(async () => (await recorded(request, '/shop/q/v1/recordAd/insertRecordAd')).length).toBe(1);
+  expect(await visibleTestId(page, 'article-body').locator('iframe').getAttribute('sandbox')).toBe(
+    'allow-scripts',
+  );
+  await expect
+    .poll(async () => (await recorded(request, '/shop/q/v1/recordAd/insertRecordAd')).length)
+    .toBe(1);
   const [tap] = await recorded(request, '/shop/q/v1/recordAd/insertRecordAd');
   expect(JSON.parse(tap.body!)).toMatchObject({ artId: 'ART1', userId: 'U1', mobileNo: '13800138000' });
 

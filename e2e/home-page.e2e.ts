@@ -8,9 +8,21 @@ test.beforeEach(async ({ request }) => resetPlatform(request));
 /** Acts as the camera reading a code with this text. */
 async function scan(page: Page, text: string) {
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __platform: { scanner: { showing(): boolean } } }).__platform.scanner.showing()))
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __platform: { scanner: { showing(): boolean } } }
+        ).__platform.scanner.showing(),
+      ),
+    )
     .toBe(true);
-  await page.evaluate((t) => (window as unknown as { __platform: { scanner: { scan(t: string): boolean } } }).__platform.scanner.scan(t), text);
+  await page.evaluate(
+    (t) =>
+      (
+        window as unknown as { __platform: { scanner: { scan(t: string): boolean } } }
+      ).__platform.scanner.scan(t),
+    text,
+  );
 }
 
 test('the home tab: every block, the messages and their badge, the red packet on offer, and the scanner', async ({
@@ -50,7 +62,11 @@ test('the home tab: every block, the messages and their badge, the red packet on
   await parcel.click();
   await expect(parcel.getByTestId('news-item-unread')).toHaveCount(0);
   const [read] = await recorded(request, '/msg/v1/message/finish');
-  expect(JSON.parse(read.body!)).toMatchObject({ id: 'E-1', messageType: 'info_vavez_express', finishedFlag: '0' });
+  expect(JSON.parse(read.body!)).toMatchObject({
+    id: 'E-1',
+    messageType: 'info_vavez_express',
+    finishedFlag: '0',
+  });
   await visibleTestId(page, 'navbar-back').click();
   await expect(visibleTestId(page, 'home-news-badge')).toHaveText('6');
 
@@ -59,7 +75,13 @@ test('the home tab: every block, the messages and their badge, the red packet on
   await expectSeen(page, '获得平台送出的商品、服务、物业费、通用券一张');
   await expectSeen(page, '商品、服务、物业费、通用券');
   const [grab] = await recorded(request, '/estate/q/v1/packet/get/packet');
-  expect(JSON.parse(grab.body!)).toEqual({ sendEstateId: 'E1', sendEnterpriseId: 'C1', packetType: '2', redPacketId: 'RP-518', sendKind: '1' });
+  expect(JSON.parse(grab.body!)).toEqual({
+    sendEstateId: 'E1',
+    sendEnterpriseId: 'C1',
+    packetType: '2',
+    redPacketId: 'RP-518',
+    sendKind: '1',
+  });
   await visibleTestId(page, 'redpacket-modal-close').click();
   await expect(visibleTestId(page, 'home-redpacket-banner')).toHaveCount(0);
 
@@ -73,7 +95,10 @@ test('the home tab: every block, the messages and their badge, the red packet on
   await expect(visibleTestId(page, 'scene-qrcodeScanner')).toHaveCount(0);
 });
 
-test('the scanner: a product code, an invalid code, then a tool code that borrows the tool', async ({ page, request }) => {
+test('the scanner: a product code, an invalid code, then a tool code that borrows the tool', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await visibleTestId(page, 'home-scan').click();
   // The product page has not landed: the scanner stays open and reads on.
@@ -90,7 +115,13 @@ test('the scanner: a product code, an invalid code, then a tool code that borrow
   await scan(page, '{"type":"3","id":"T-1"}');
   await expectSeen(page, '借用成功！');
   const [loan] = await recorded(request, '/estate/c/v1/tool/borrow/create');
-  expect(JSON.parse(loan.body!)).toEqual({ toolId: 'T-1', borrowUserId: 'U1', borrowTel: '13800138000', useBegin: '', useEnd: '' });
+  expect(JSON.parse(loan.body!)).toEqual({
+    toolId: 'T-1',
+    borrowUserId: 'U1',
+    borrowTel: '13800138000',
+    useBegin: '',
+    useEnd: '',
+  });
   // The scanner closes after the toast (the loans screen opens there once it has landed).
   await expect(visibleTestId(page, 'scene-qrcodeScanner')).toHaveCount(0, { timeout: 5000 });
   await expect(visibleTestId(page, 'pane-homeTab')).toBeVisible();

@@ -8,9 +8,13 @@ test.beforeEach(async ({ request }) => resetPlatform(request));
 /** The names of the demo resident's estates, as the platform lists them. */
 async function estatesOf(request: APIRequestContext): Promise<string[]> {
   const db = await (await request.get('/__platform/db')).json();
-  const ids: string[] = (db.accounts?.[0]?.organizationDetails ?? []).map((d: { estateId: string }) => d.estateId);
+  const ids: string[] = (db.accounts?.[0]?.organizationDetails ?? []).map(
+    (d: { estateId: string }) => d.estateId,
+  );
   const names = (db.estates ?? []) as { estateId: string; estateName: string }[];
-  return (ids.length ? ids : ['E1', 'E2']).map((id) => names.find((e) => e.estateId === id)?.estateName ?? id);
+  return (ids.length ? ids : ['E1', 'E2']).map(
+    (id) => names.find((e) => e.estateId === id)?.estateName ?? id,
+  );
 }
 
 async function postponeUpgrade(page: Page) {
@@ -27,9 +31,9 @@ test('the tab frame: upgrade offer, estate switch and opening a door', async ({ 
   for (const title of ['首页', '商城', '邻里', '我的']) await expectSeen(page, title);
   await expect(visibleTestId(page, 'tab-unlock')).toBeVisible();
   await postponeUpgrade(page);
-  expect((await recorded(request, '/base/q/v1/version/query/update')).map((r) => JSON.parse(r.body!))).toEqual([
-    { appId: 1 },
-  ]);
+  expect(
+    (await recorded(request, '/base/q/v1/version/query/update')).map((r) => JSON.parse(r.body!)),
+  ).toEqual([{ appId: 1 }]);
 
   // Switch to the resident's other estate from the home title.
   const [first, other] = await estatesOf(request);
@@ -41,7 +45,9 @@ test('the tab frame: upgrade offer, estate switch and opening a door', async ({ 
     .poll(async () => (await recorded(request, '/user/q/v1/user/change/estate')).map((r) => r.body))
     .toContain('estateId=E2&userId=U1');
   await expect
-    .poll(async () => (await recorded(request, '/device/q/v1/personnel/hardware/auth/gurad')).map((r) => r.body))
+    .poll(async () =>
+      (await recorded(request, '/device/q/v1/personnel/hardware/auth/gurad')).map((r) => r.body),
+    )
     .toContain('estateId=E2');
   await expect(visibleTestId(page, 'estate-title')).toContainText(other);
   // The start-up loads ran again and the platform still offers the newer release.
@@ -59,7 +65,9 @@ test('the tab frame: upgrade offer, estate switch and opening a door', async ({ 
   );
   expect(opened).toEqual([{ deviceId: 'GATE-21', password: '112233' }]);
   await expect
-    .poll(async () => (await recorded(request, '/device/q/v1/personnel/hardware/auth/gurad/logs')).map((r) => r.body))
+    .poll(async () =>
+      (await recorded(request, '/device/q/v1/personnel/hardware/auth/gurad/logs')).map((r) => r.body),
+    )
     .toEqual(['estateId=E2&deviceId=GATE-21']);
 });
 
@@ -67,7 +75,9 @@ test('a resident in arrears is refused at the door and nothing is scanned', asyn
   await scenario(request, 'fee-overdue');
   await signIn(page);
   await page.evaluate(() => {
-    (window as unknown as { __platform: { door: { inRange: string[] } } }).__platform.door.inRange = ['GATE-01'];
+    (window as unknown as { __platform: { door: { inRange: string[] } } }).__platform.door.inRange = [
+      'GATE-01',
+    ];
   });
   await visibleTestId(page, 'tab-unlock').click();
   await expectSeen(page, '您的物业费有欠缴情况，不能使用开锁功能，请补齐物业费后再使用！');

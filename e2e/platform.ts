@@ -21,7 +21,10 @@ export async function recorded(request: APIRequestContext, path?: string): Promi
 
 /** Text that the resident can see: covered scenes stay mounted but hidden on web. */
 export function seen(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').first();
+  return page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();
 }
 
 export async function expectSeen(page: Page, text: string | RegExp) {

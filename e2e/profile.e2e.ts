@@ -71,9 +71,9 @@ test('the resident renames, binds a room, changes the password and signs out', a
   await seen(page, '确认修改').click();
   await expectSeen(page, '修改成功！');
   await expect(visibleTestId(page, 'scene-login')).toBeVisible({ timeout: 10_000 });
-  expect((await recorded(request, '/user/c/v1/user/modifyPassword')).map((r) => JSON.parse(r.body!))).toEqual([
-    { userId: 'U1', estateId: 'E1', originalPassword: 'demo1234', password: 'fresh5678' },
-  ]);
+  expect((await recorded(request, '/user/c/v1/user/modifyPassword')).map((r) => JSON.parse(r.body!))).toEqual(
+    [{ userId: 'U1', estateId: 'E1', originalPassword: 'demo1234', password: 'fresh5678' }],
+  );
   await signIn(page, 'fresh5678');
   await openPersonalTab(page);
   await expect(visibleTestId(page, 'pane-personalTab')).toContainText('李小红');
@@ -82,15 +82,20 @@ test('the resident renames, binds a room, changes the password and signs out', a
   await visibleTestId(page, 'open-setting').click();
   await visibleTestId(page, 'logout').click();
   const asked = await page.evaluate(() => {
-    const alert = (window as unknown as { __platform: { alert: { shown: { title: string }[] } } }).__platform.alert;
+    const alert = (window as unknown as { __platform: { alert: { shown: { title: string }[] } } }).__platform
+      .alert;
     return alert.shown.map((a) => a.title);
   });
   expect(asked).toEqual(['确定退出当前登录？']);
   await page.evaluate(() =>
-    (window as unknown as { __platform: { alert: { press(t: string): void } } }).__platform.alert.press('确定'),
+    (window as unknown as { __platform: { alert: { press(t: string): void } } }).__platform.alert.press(
+      '确定',
+    ),
   );
   await expect(visibleTestId(page, 'scene-login')).toBeVisible();
   expect(await recorded(request, '/msg/v1/push/delete')).toHaveLength(2);
-  const stored = await page.evaluate(() => Object.keys(window.localStorage).some((k) => k.endsWith('loginInfo')));
+  const stored = await page.evaluate(() =>
+    Object.keys(window.localStorage).some((k) => k.endsWith('loginInfo')),
+  );
   expect(stored).toBe(false);
 });

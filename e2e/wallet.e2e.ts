@@ -39,7 +39,14 @@ test('the resident sees the points total and its history', async ({ page, reques
   await expect(page.getByText('+10', { exact: true }).locator('visible=true').first()).toBeVisible();
   await expect(page.getByText('-10', { exact: true }).locator('visible=true').first()).toBeVisible();
   const [history] = await recorded(request, '/integral/v1/integral/user/detail');
-  expect(JSON.parse(history.body!)).toEqual({ page: '1', size: '10', lastTime: '', userId: 'U1', estateId: 'E1', enterpriseId: 'C1' });
+  expect(JSON.parse(history.body!)).toEqual({
+    page: '1',
+    size: '10',
+    lastTime: '',
+    userId: 'U1',
+    estateId: 'E1',
+    enterpriseId: 'C1',
+  });
 
   await visibleTestId(page, 'navbar-back').click();
   await expect(visibleTestId(page, 'scene-main')).toBeVisible();
@@ -67,7 +74,10 @@ const partlyPaid = {
   orderAmount: 45,
 };
 
-test('the resident pays the rest of an order, first cancelling in the payment app', async ({ page, request }) => {
+test('the resident pays the rest of an order, first cancelling in the payment app', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await openScene(page, 'paymentInOrder', { orderInfo: partlyPaid });
   await expect(visibleTestId(page, 'scene-paymentInOrder')).toBeVisible();
@@ -75,14 +85,16 @@ test('the resident pays the rest of an order, first cancelling in the payment ap
   await expect(visibleTestId(page, 'amount-to-pay')).toHaveText('￥25.00');
 
   await page.evaluate(() => {
-    (window as unknown as { __platform: { alipay: { outcome: string } } }).__platform.alipay.outcome = 'cancel';
+    (window as unknown as { __platform: { alipay: { outcome: string } } }).__platform.alipay.outcome =
+      'cancel';
   });
   await visibleTestId(page, 'pay-now').click();
   await expectSeen(page, '支付取消！');
   await expect(visibleTestId(page, 'scene-paymentInOrder')).toBeVisible();
 
   await page.evaluate(() => {
-    (window as unknown as { __platform: { alipay: { outcome: string } } }).__platform.alipay.outcome = 'success';
+    (window as unknown as { __platform: { alipay: { outcome: string } } }).__platform.alipay.outcome =
+      'success';
   });
   await expect(seen(page, '支付取消！')).toBeHidden();
   await visibleTestId(page, 'pay-now').click();
@@ -92,7 +104,13 @@ test('the resident pays the rest of an order, first cancelling in the payment ap
 
   const paid = (await recorded(request, '/payment/v1/payment/order/pay')).map((r) => JSON.parse(r.body!));
   expect(paid).toHaveLength(2);
-  expect(paid[1]).toMatchObject({ feeListCode: 'NO2', orderAmount: 25, payType: 2, passbackParams: 3, buyType: '1' });
+  expect(paid[1]).toMatchObject({
+    feeListCode: 'NO2',
+    orderAmount: 25,
+    payType: 2,
+    passbackParams: 3,
+    buyType: '1',
+  });
   expect((await recorded(request)).map((r) => r.path).filter((p) => p.includes('/alipay/'))).toEqual([
     '/payment/v1/alipay/trade/app/pay/order-str/CT1',
     '/payment/v1/alipay/trade/app/pay/order-str/CT2',

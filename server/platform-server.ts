@@ -57,9 +57,14 @@ export function startPlatformServer(port: number, staticDir?: string) {
       if (url.pathname.startsWith('/api/')) {
         const body = await readBody(req);
         const headers = Object.fromEntries(
-          Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : v ?? '']),
+          Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : (v ?? '')]),
         );
-        const reply = platform.handle({ method: req.method ?? 'GET', url: url.pathname + url.search, headers, body: body || undefined });
+        const reply = platform.handle({
+          method: req.method ?? 'GET',
+          url: url.pathname + url.search,
+          headers,
+          body: body || undefined,
+        });
         return send(res, reply.httpStatus, reply.text ?? JSON.stringify(reply.body), reply.contentType);
       }
       if (url.pathname === '/__platform/requests') {
@@ -94,7 +99,8 @@ export function startPlatformServer(port: number, staticDir?: string) {
       // Static files of the web build; anything else falls back to the app's page.
       const rel = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
       let file = join(root, rel);
-      if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+      if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+        file = join(root, 'index.html');
       res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
       createReadStream(file).pipe(res);
     } catch (error) {
@@ -108,6 +114,8 @@ if (require.main === module) {
   const port = Number(arg('port', process.env.PLATFORM_PORT ?? '8787'));
   const dir = arg('static');
   startPlatformServer(port, dir).then(() => {
-    console.log(`platform server on http://127.0.0.1:${port}/ (API at /api${dir ? `, app from ${dir}` : ''})`);
+    console.log(
+      `platform server on http://127.0.0.1:${port}/ (API at /api${dir ? `, app from ${dir}` : ''})`,
+    );
   });
 }

@@ -6,7 +6,10 @@ import { createAppStore } from '../app/frame/store/store';
  * The app's real store (every slice, every watcher, plus `moreWatchers`) for a test, with a log of every
  * action it saw, puts included, so a test can check what the workers put.
  */
-export function makeAppStore(preloadedState?: Partial<RootState> | Record<string, unknown>, moreWatchers: Watcher[] = []) {
+export function makeAppStore(
+  preloadedState?: Partial<RootState> | Record<string, unknown>,
+  moreWatchers: Watcher[] = [],
+) {
   const actions: AppAction[] = [];
   const actionLog = (state: null = null, action: AppAction) => {
     actions.push(action);

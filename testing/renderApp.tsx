@@ -19,7 +19,9 @@ export function renderRouter(store: AppStoreKit['store'], scenes: readonly Scene
  * For screen and workflow tests: a fresh real store and the router with the app's scene table (or a table
  * of the test's own). `actions` lists every action the store saw, puts included.
  */
-export function renderApp(options: { scenes?: readonly SceneRegistration[]; preloadedState?: Partial<RootState> } = {}) {
+export function renderApp(
+  options: { scenes?: readonly SceneRegistration[]; preloadedState?: Partial<RootState> } = {},
+) {
   const kit = makeAppStore(options.preloadedState);
   return { ...renderRouter(kit.store, options.scenes), ...kit };
 }

@@ -38,7 +38,8 @@ export async function openScene(
   const startKey = options.startKey ?? 'start';
   const table: SceneRegistration[] = [
     { key: startKey, component: options.start ?? Start, initial: true },
-    ...(options.scenes ?? [key, ...(options.also ?? [])].map((s) => (typeof s === 'string' ? sceneOf(s) : s))),
+    ...(options.scenes ??
+      [key, ...(options.also ?? [])].map((s) => (typeof s === 'string' ? sceneOf(s) : s))),
   ];
   const app = renderApp({ scenes: table, preloadedState: options.preloadedState });
   await waitFor(() => expect(Actions.currentScene()).toBe(startKey));

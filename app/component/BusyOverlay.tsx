@@ -12,7 +12,12 @@ export interface BusyOverlayProps {
 }
 
 /** A busy box with its text over the whole screen; it keeps touches off the form so nothing is sent twice. */
-export function BusyOverlay({ text, visible = true, testID = 'busy-overlay', dim = false }: BusyOverlayProps) {
+export function BusyOverlay({
+  text,
+  visible = true,
+  testID = 'busy-overlay',
+  dim = false,
+}: BusyOverlayProps) {
   if (!visible) return null;
   return (
     <View

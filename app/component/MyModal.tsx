@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Modal,
-  PixelRatio,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Modal, PixelRatio, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../frame/text';
 import { ModalFooter, type ModalFooterButton } from './ModalFooter';

@@ -33,7 +33,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
       testID={props.testID}
       style={[styles.list, props.style]}
       data={withNoDataMarker(props.rows)}
-      keyExtractor={(item, index) => (item === NO_DATA ? NO_DATA : keyOf ? keyOf(item, index) : String(index))}
+      keyExtractor={(item, index) =>
+        item === NO_DATA ? NO_DATA : keyOf ? keyOf(item, index) : String(index)
+      }
       renderItem={({ item, index }) => (item === NO_DATA ? <EmptyDataView /> : renderRow(item, index))}
       refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
       onEndReached={props.onEndReached}

@@ -8,7 +8,9 @@ afterEach(() => Toast.clearHistory());
 
 describe('useLoadingToast', () => {
   test('shows the loading text while busy and takes it down when the work ends', () => {
-    const view = renderHook(({ busy }: { busy: boolean }) => useLoadingToast(busy, '正在删除'), { initialProps: { busy: false } });
+    const view = renderHook(({ busy }: { busy: boolean }) => useLoadingToast(busy, '正在删除'), {
+      initialProps: { busy: false },
+    });
     expect(Toast.current()).toBeNull();
     view.rerender({ busy: true });
     expect(Toast.current()).toMatchObject({ kind: 'loading', content: '正在删除' });
@@ -17,7 +19,9 @@ describe('useLoadingToast', () => {
   });
 
   test('leaves a failure message that replaced its toast on screen', () => {
-    const view = renderHook(({ busy }: { busy: boolean }) => useLoadingToast(busy), { initialProps: { busy: true } });
+    const view = renderHook(({ busy }: { busy: boolean }) => useLoadingToast(busy), {
+      initialProps: { busy: true },
+    });
     act(() => {
       void Toast.fail('网络错误', 3);
     });
@@ -29,7 +33,13 @@ describe('useLoadingToast', () => {
 describe('showOwnLoading', () => {
   test('shows a lasting loading toast, masked unless asked otherwise, whose id removes only it', () => {
     const own = showOwnLoading('扫描中...', false);
-    expect(Toast.current()).toMatchObject({ id: own, kind: 'loading', content: '扫描中...', duration: 0, mask: false });
+    expect(Toast.current()).toMatchObject({
+      id: own,
+      kind: 'loading',
+      content: '扫描中...',
+      duration: 0,
+      mask: false,
+    });
     act(() => {
       void Toast.fail('网络错误', 3);
     });

@@ -1,11 +1,6 @@
 /* eslint-disable no-restricted-imports -- the one place that wraps React Native's text components */
 import { forwardRef } from 'react';
-import {
-  Text as RNText,
-  TextInput as RNTextInput,
-  type TextInputProps,
-  type TextProps,
-} from 'react-native';
+import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
 
 export const TEXT_COLOR = '#828282';
 export const INPUT_COLOR = '#363636';

@@ -21,7 +21,8 @@ async function openHome() {
 }
 
 const probeProps = (key: string) => {
-  const text = within(screen.getByTestId(`probe-${key}`)).getByText(new RegExp(`^${key} `)).props.children as string;
+  const text = within(screen.getByTestId(`probe-${key}`)).getByText(new RegExp(`^${key} `)).props
+    .children as string;
   return JSON.parse(text.slice(key.length + 1));
 };
 
@@ -35,7 +36,12 @@ describe('the home page', () => {
       'home/ad/queryAdList',
       'home/news/getNoticeVavezFromEstate',
     ];
-    expect(actions.map((a) => a.type).filter((t) => loads.includes(t)).slice(0, 5)).toEqual(loads);
+    expect(
+      actions
+        .map((a) => a.type)
+        .filter((t) => loads.includes(t))
+        .slice(0, 5),
+    ).toEqual(loads);
     // The unread count is the frame's start-up load, not the page's.
     expect(actions.map((a) => a.type)).not.toContain('home/news/getNewsUnReadNum');
   });
@@ -55,10 +61,15 @@ describe('the home page', () => {
   });
 
   it('扫一扫 and 消息 open their scenes without props; 签到 sends the local date', async () => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 5, 8, 0), doNotFake: ['setTimeout', 'setImmediate', 'setInterval', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date(2024, 2, 5, 8, 0),
+      doNotFake: ['setTimeout', 'setImmediate', 'setInterval', 'nextTick', 'queueMicrotask'],
+    });
     const { ofType } = await openHome();
     fireEvent.press(screen.getByTestId('sign-in-daily'));
-    expect(ofType('main/getCheckInOrNot').map((a) => a.payload)).toEqual([{ params: { signDate: '20240305', valid: '1' } }]);
+    expect(ofType('main/getCheckInOrNot').map((a) => a.payload)).toEqual([
+      { params: { signDate: '20240305', valid: '1' } },
+    ]);
     fireEvent.press(screen.getByTestId('home-scan'));
     expect(Actions.currentScene()).toBe('qrcodeScanner');
     act(() => Actions.pop());
@@ -92,7 +103,9 @@ describe('the notices block', () => {
 
   it('with no notices the block is not there at all', async () => {
     await signIn(platform);
-    platform.db.messages = platform.db.messages.filter((m: { messageType: string }) => !m.messageType.startsWith('notice'));
+    platform.db.messages = platform.db.messages.filter(
+      (m: { messageType: string }) => !m.messageType.startsWith('notice'),
+    );
     const made = makeAppStore();
     await mountScenes(made.store, sceneOf(<Home />), targets);
     await waitFor(() => expect(requestsTo(platform, '/msg/v1/message/list')).toHaveLength(1));
@@ -126,7 +139,9 @@ describe('the red-packet banner', () => {
   it('grabs the packet on offer, shows the dialog, and closing it reloads the offer, which removes the banner', async () => {
     const { ofType } = await openHome();
     fireEvent.press(await screen.findByTestId('home-redpacket-banner'));
-    expect(ofType('personal/redpacket/get').map((a) => a.payload)).toEqual([{ packetType: '2', redPacketId: 'RP-518', sendKind: '1' }]);
+    expect(ofType('personal/redpacket/get').map((a) => a.payload)).toEqual([
+      { packetType: '2', redPacketId: 'RP-518', sendKind: '1' },
+    ]);
     expect(await screen.findByText('获得平台送出的商品、服务、物业费、通用券一张')).toBeTruthy();
     expect(screen.getByText('\u3000恭喜您！')).toBeTruthy();
     const offers = ofType('personal/redpacket/obtainToGet').length;
@@ -150,7 +165,10 @@ describe('the red-packet banner', () => {
 
   it.each([
     ['no offer', (db: Record<string, unknown>) => void (db.packetOffer = null)],
-    ['an offer taken already', (db: Record<string, unknown>) => void (db.packetOffer = { ifGet: '1', redPacketId: 'RP-1' })],
+    [
+      'an offer taken already',
+      (db: Record<string, unknown>) => void (db.packetOffer = { ifGet: '1', redPacketId: 'RP-1' }),
+    ],
   ])('with %s there is no banner', async (_n, change) => {
     change(platform.db);
     await openHome();
@@ -181,17 +199,32 @@ describe('the picture advertisement and the refresh', () => {
   it.each([
     ['answers', () => undefined],
     ['fails', () => platform.on('POST /ad/q/v1/advertise/oa', () => fail('系统繁忙'), false)],
-  ])('a pull reloads the positions, the offer and the notices; the spinner ends when the positions %s', async (_n, arrange) => {
-    const { ofType } = await openHome();
-    await waitFor(() => expect(requestsTo(platform, '/ad/q/v1/advertise/oa')).toHaveLength(1));
-    arrange();
-    const refresh = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl as React.ReactElement<{ refreshing: boolean; onRefresh: () => void }>;
-    const before = ['personal/redpacket/obtainToGet', 'home/news/getNoticeVavezFromEstate', 'main/getUserLocalStoreInfo'].map((t) => ofType(t).length);
-    act(() => refresh().props.onRefresh());
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
-    expect(requestsTo(platform, '/ad/q/v1/advertise/oa')).toHaveLength(2);
-    const after = ['personal/redpacket/obtainToGet', 'home/news/getNoticeVavezFromEstate', 'main/getUserLocalStoreInfo'].map((t) => ofType(t).length);
-    expect(after).toEqual([before[0] + 1, before[1] + 1, before[2]]);
-  });
+  ])(
+    'a pull reloads the positions, the offer and the notices; the spinner ends when the positions %s',
+    async (_n, arrange) => {
+      const { ofType } = await openHome();
+      await waitFor(() => expect(requestsTo(platform, '/ad/q/v1/advertise/oa')).toHaveLength(1));
+      arrange();
+      const refresh = () =>
+        screen.UNSAFE_getByType(ScrollView).props.refreshControl as React.ReactElement<{
+          refreshing: boolean;
+          onRefresh: () => void;
+        }>;
+      const before = [
+        'personal/redpacket/obtainToGet',
+        'home/news/getNoticeVavezFromEstate',
+        'main/getUserLocalStoreInfo',
+      ].map((t) => ofType(t).length);
+      act(() => refresh().props.onRefresh());
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+      await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+      expect(requestsTo(platform, '/ad/q/v1/advertise/oa')).toHaveLength(2);
+      const after = [
+        'personal/redpacket/obtainToGet',
+        'home/news/getNoticeVavezFromEstate',
+        'main/getUserLocalStoreInfo',
+      ].map((t) => ofType(t).length);
+      expect(after).toEqual([before[0] + 1, before[1] + 1, before[2]]);
+    },
+  );
 });

@@ -8,7 +8,9 @@ const platform = setupPlatform();
 
 describe('home pane', () => {
   it('shows the search box, carousel, grid and the sections filled from the platform', async () => {
-    await signIn(platform, { moduleDetails: { OA: { childrens: [{ moduleId: 'M1', url: 'fuwu', moduleName: '家政服务' }] } } });
+    await signIn(platform, {
+      moduleDetails: { OA: { childrens: [{ moduleId: 'M1', url: 'fuwu', moduleName: '家政服务' }] } },
+    });
     const store = makeStore();
     const onClickAd = jest.fn();
     await mountScenes(store, sceneOf(<Home onClickAd={onClickAd} />), probes('serviceType'));
@@ -20,8 +22,18 @@ describe('home pane', () => {
     expect(screen.getByText('优质服务')).toBeTruthy();
     expect(screen.getByText('优选商品')).toBeTruthy();
     // The pieces stand in the page's order.
-    const order = ['home-search', 'home-carousel', 'home-business-grid', 'home-services', 'home-commodities', 'home-shops'];
-    const all = screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && order.includes(n.props.testID) && typeof n.type === 'string');
+    const order = [
+      'home-search',
+      'home-carousel',
+      'home-business-grid',
+      'home-services',
+      'home-commodities',
+      'home-shops',
+    ];
+    const all = screen.UNSAFE_root.findAll(
+      (n) =>
+        typeof n.props.testID === 'string' && order.includes(n.props.testID) && typeof n.type === 'string',
+    );
     expect([...new Set(all.map((n) => n.props.testID))]).toEqual(order);
 
     fireEvent.press(screen.getByTestId('commodities-more'));

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { BusyOverlay } from '../component/BusyOverlay';
 import { prompt } from '../frame/constants';
@@ -56,7 +64,8 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
     dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
   };
 
-  const signIn = () => dispatch({ type: 'main/getCheckInOrNot', payload: { params: { signDate: signDateOf(), valid: '1' } } });
+  const signIn = () =>
+    dispatch({ type: 'main/getCheckInOrNot', payload: { params: { signDate: signDateOf(), valid: '1' } } });
 
   const grab = (offer: OfferedPacket) =>
     dispatch({
@@ -97,13 +106,23 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
         <Commodity onClickAdHandle={onClickAd} />
         <Shop />
         {pictureAd?.imgUrl ? (
-          <Pressable onPress={() => onClickAdHandle(pictureAd, dispatch)} accessibilityRole="button" testID="home-picture-ad">
+          <Pressable
+            onPress={() => onClickAdHandle(pictureAd, dispatch)}
+            accessibilityRole="button"
+            testID="home-picture-ad"
+          >
             <Image source={{ uri: pictureAd.imgUrl }} style={{ width, height: width * 0.17 }} />
           </Pressable>
         ) : null}
       </ScrollView>
       <BusyOverlay visible={articleLoading} text={prompt.LOADING} testID="home-article-loading" />
-      <RedpacketModal visible={visible} data={info} onClick={closeDialog} onClose={closeDialog} onRequestClose={closeDialog} />
+      <RedpacketModal
+        visible={visible}
+        data={info}
+        onClick={closeDialog}
+        onClose={closeDialog}
+        onRequestClose={closeDialog}
+      />
     </View>
   );
 }

@@ -57,7 +57,8 @@ export function sceneOf(element: ReactElement): ComponentType<SceneProps> {
   };
 }
 
-export const probes = (...keys: string[]): SceneRegistration[] => keys.map((key) => ({ key, component: Probe }));
+export const probes = (...keys: string[]): SceneRegistration[] =>
+  keys.map((key) => ({ key, component: Probe }));
 
 /** The `ad` slice before any load. */
 export const emptyAd = ad(undefined, { type: '@@init' });

@@ -7,7 +7,9 @@ import { searchHistory } from './shop/searchHistory.slice';
 import { shopWatchers } from './shop/shop.saga';
 
 export const mallModule = defineModule({
-  scenes: [{ key: 'paymentSuccess', component: PaymentSuccess, title: '支付结果', resetStackAndroidOnly: true }],
+  scenes: [
+    { key: 'paymentSuccess', component: PaymentSuccess, title: '支付结果', resetStackAndroidOnly: true },
+  ],
   reducers: { commentList, confirmOrder, searchHistory },
   watchers: [...shopWatchers, ...commentWatchers],
 });

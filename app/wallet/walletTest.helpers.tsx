@@ -7,5 +7,8 @@ import { walletModule } from '.';
  * start scene, and the scene `key` opened with `props`. `ofType` lists what the store saw.
  */
 export function openScene(key: string, props: Record<string, unknown> = {}, preloadedState?: object) {
-  return openInTable(key, props, { scenes: walletModule.scenes, preloadedState: preloadedState as Partial<RootState> });
+  return openInTable(key, props, {
+    scenes: walletModule.scenes,
+    preloadedState: preloadedState as Partial<RootState>,
+  });
 }

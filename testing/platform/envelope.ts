@@ -30,5 +30,7 @@ export function page<T>(rows: T[], pageNo: number, size: number, lastTime: strin
 }
 
 export function isReply(v: unknown): v is PlatformReply {
-  return !!v && typeof v === 'object' && 'httpStatus' in v && typeof (v as PlatformReply).httpStatus === 'number';
+  return (
+    !!v && typeof v === 'object' && 'httpStatus' in v && typeof (v as PlatformReply).httpStatus === 'number'
+  );
 }

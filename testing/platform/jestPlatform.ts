@@ -27,7 +27,8 @@ export function requestsTo(platform: ReturnType<typeof createPlatform>, path: st
     .map((r) => {
       const type = r.headers['content-type'] ?? '';
       let data: unknown = r.body;
-      if (r.body && type.includes('x-www-form-urlencoded')) data = Object.fromEntries(new URLSearchParams(r.body));
+      if (r.body && type.includes('x-www-form-urlencoded'))
+        data = Object.fromEntries(new URLSearchParams(r.body));
       else if (r.body && type.includes('json')) data = JSON.parse(r.body);
       return { ...r, data };
     });

@@ -22,7 +22,7 @@ export interface PlatformReply {
 }
 
 // Fixture data is plain records shaped like the platform's answers.
- 
+
 export type Db = Record<string, any>;
 
 export interface PlatformContext {

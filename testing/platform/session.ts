@@ -5,7 +5,11 @@ import type { Platform } from './platform';
  * Signs the demo resident in without the sign-in screen: a token the platform knows and the `loginInfo`
  * record as the sign-in stores it. `overrides` replace or add fields of the stored user.
  */
-export async function storeSession(platform: Platform, token: string, overrides: Record<string, unknown> = {}) {
+export async function storeSession(
+  platform: Platform,
+  token: string,
+  overrides: Record<string, unknown> = {},
+) {
   const { resident, estate } = platform.db;
   platform.db.tokens[token] = resident.userId;
   const user = {

@@ -3,7 +3,9 @@ import { add, divide, multiply, subtract } from './decimal';
 const third = 1 / 0.03; // 33.333333333333336: 15 decimals, 17 digits, past 2^53 once scaled
 
 describe('exact decimals', () => {
-  it.each<[string, (a: number | string, b: number | string) => number, number | string, number | string, number]>([
+  it.each<
+    [string, (a: number | string, b: number | string) => number, number | string, number | string, number]
+  >([
     ['add', add, 0.1, 0.2, 0.3],
     ['add', add, 1.005, 2, 3.005],
     ['add', add, '12.5', 1, 13.5],

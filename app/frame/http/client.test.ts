@@ -15,7 +15,11 @@ import { setTransport, type Transport } from './transport';
 const platform = setupPlatform();
 const FEATURE = '/vavez/q/v1/user/query/all/room';
 const ROUTE = `POST ${FEATURE}`;
-const JSON_POST = { method: 'POST' as const, headers: { 'Content-Type': 'application/json' }, body: '{"a":1}' };
+const JSON_POST = {
+  method: 'POST' as const,
+  headers: { 'Content-Type': 'application/json' },
+  body: '{"a":1}',
+};
 
 let push: jest.SpyInstance;
 beforeEach(() => {
@@ -37,7 +41,11 @@ async function signIn(): Promise<LoginInfo> {
     headers: { 'Content-Type': FORM_CONTENT_TYPE },
     body: formBody({ username: '13800138000', password: 'demo1234', app: 'OA' }),
   })) as LoginInfo;
-  const record = { ...answer, login: true, user: { ...answer.principal, estateId: 'E1', estateName: '澄岚居' } };
+  const record = {
+    ...answer,
+    login: true,
+    user: { ...answer.principal, estateId: 'E1', estateName: '澄岚居' },
+  };
   await setItem('loginInfo', record);
   platform.requests.length = 0;
   Toast.clearHistory();
@@ -234,7 +242,11 @@ describe('failed requests', () => {
   const cases: [string, () => void, string][] = [
     ['HTTP 500', () => platform.on(ROUTE, () => http(500, { status: '1' })), '错误代码：500'],
     ['HTTP 404', () => platform.on(ROUTE, () => http(404, { status: '1' })), '错误代码：404'],
-    ['a body that is not JSON', () => platform.on(ROUTE, () => http(200, null, '<html>busy</html>')), PARSE_ERROR],
+    [
+      'a body that is not JSON',
+      () => platform.on(ROUTE, () => http(200, null, '<html>busy</html>')),
+      PARSE_ERROR,
+    ],
     ['a JSON body that is no envelope', () => platform.on(ROUTE, () => http(200, null, 'null')), PARSE_ERROR],
     [
       'a transport error',
@@ -255,7 +267,10 @@ describe('failed requests', () => {
     expect(result).toEqual({
       err,
       url: FEATURE,
-      options: { ...JSON_POST, headers: { ...JSON_POST.headers, Authorization: `Bearer ${record.tokenValue}` } },
+      options: {
+        ...JSON_POST,
+        headers: { ...JSON_POST.headers, Authorization: `Bearer ${record.tokenValue}` },
+      },
     });
     expect(result.status).toBeUndefined();
     expect(Toast.history().map((t) => [t.content, t.duration, t.mask])).toEqual([[RETRY_TOAST, 2, false]]);

@@ -73,7 +73,12 @@ function toastText(url: string, answer: Result): string | undefined {
     // An HTTP 401 on the sign-in path carries no message of its own.
     return answer.message ? String(answer.message) : RETRY_TOAST;
   }
-  if (status === '1' || status === INVALID_TOKEN || String(answer.code) === '0' || SILENT_STATUSES.has(status)) {
+  if (
+    status === '1' ||
+    status === INVALID_TOKEN ||
+    String(answer.code) === '0' ||
+    SILENT_STATUSES.has(status)
+  ) {
     return undefined;
   }
   return answer.message ? String(answer.message) : undefined;
@@ -134,7 +139,11 @@ async function attempt(
   try {
     // A fresh fraction on every attempt, so that no cache answers.
     const address = `${config.platformUrl}${url}?r=${Math.random()}`;
-    const exchange = getTransport()(address, { method: sent.method, headers: sent.headers ?? {}, body: sent.body });
+    const exchange = getTransport()(address, {
+      method: sent.method,
+      headers: sent.headers ?? {},
+      body: sent.body,
+    });
     const answer = await withinTimeLimit(
       exchange.then(checkStatus),
       url === UPLOAD_PATH ? TIME_LIMIT.upload : TIME_LIMIT.other,

@@ -21,7 +21,8 @@ function isFormData(body: unknown): boolean {
 function withoutBareMultipartType(headers: Record<string, string>): Record<string, string> {
   return Object.fromEntries(
     Object.entries(headers).filter(
-      ([name, value]) => !(name.toLowerCase() === 'content-type' && value.trim().toLowerCase() === 'multipart/form-data'),
+      ([name, value]) =>
+        !(name.toLowerCase() === 'content-type' && value.trim().toLowerCase() === 'multipart/form-data'),
     ),
   );
 }

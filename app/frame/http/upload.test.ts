@@ -31,7 +31,12 @@ async function signIn() {
 
 describe('uploading a picture', () => {
   it.each([
-    ['with its name and type', { uri: 'file:///p/1.jpg', fileName: '1.jpg', type: 'image/jpeg' }, '1.jpg', 'image/jpeg'],
+    [
+      'with its name and type',
+      { uri: 'file:///p/1.jpg', fileName: '1.jpg', type: 'image/jpeg' },
+      '1.jpg',
+      'image/jpeg',
+    ],
     ['without them', { uri: 'file:///p/2' }, 'default', 'application/octet-stream'],
   ])('%s sends the one part "image" and answers the stored address', async (_name, picture, name, type) => {
     const token = await signIn();
@@ -47,7 +52,10 @@ describe('uploading a picture', () => {
     expect(result).toMatchObject({ code: '0', url: expect.stringMatching(/\.jpg\?\d+x\d+$/) });
     const [request] = requestsTo(platform, '/file/image/upload');
     expect(request.method).toBe('POST');
-    expect(request.headers).toMatchObject({ 'content-type': 'multipart/form-data', authorization: `Bearer ${token}` });
+    expect(request.headers).toMatchObject({
+      'content-type': 'multipart/form-data',
+      authorization: `Bearer ${token}`,
+    });
     const parts = (sent[0].init.body as { _parts: [string, unknown][] })._parts;
     expect(parts).toEqual([['image', { uri: picture.uri, name, type }]]);
   });

@@ -6,7 +6,13 @@ describe('fitting a picture', () => {
   it.each([
     ['wider than the box', `${HOST}a1b2c3.jpg?800x600`, 300, 300, { width: 300, height: 225 }],
     ['taller than the box', `${HOST}a1b2c3.jpg?600x800`, 300, 300, { width: 225, height: 300 }],
-    ['a thumbnail by its natural size', `${HOST}a1b2c3_300.jpg?600x800`, 150, 400, { width: 150, height: 200 }],
+    [
+      'a thumbnail by its natural size',
+      `${HOST}a1b2c3_300.jpg?600x800`,
+      150,
+      400,
+      { width: 150, height: 200 },
+    ],
     ['the last size query counts', `${HOST}a.jpg?10x10&s=1?1000x500`, 100, 100, { width: 100, height: 50 }],
     ['decimal sizes', `${HOST}a.png?100.5x201`, 100, 100, { width: 50, height: 100 }],
     ['no size fills the box', `${HOST}a.png`, 120, 80, { width: 120, height: 80 }],

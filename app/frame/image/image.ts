@@ -28,7 +28,11 @@ export function getWHFromUrl(url: string | null | undefined): { width: number; h
  * The picture fitted into the box, keeping its proportions; null for an empty address. An address
  * without a size fills the box.
  */
-export function imgParse(url: string | null | undefined, boxWidth: number, boxHeight: number): ImageSource | null {
+export function imgParse(
+  url: string | null | undefined,
+  boxWidth: number,
+  boxHeight: number,
+): ImageSource | null {
   if (!url) return null;
   const size = getWHFromUrl(url);
   if (!size) return { width: boxWidth, height: boxHeight, uri: url };
@@ -56,7 +60,10 @@ const FILE_NAME = /([A-Za-z0-9-]+)(\.[A-Za-z]+\?)/;
  * of the first file name followed by an extension and "?". The address unchanged when it is empty,
  * the size has no thumbnail or the address has no such file name.
  */
-export function thumbnailParse<T extends string | null | undefined>(url: T, size: number | string): T | string {
+export function thumbnailParse<T extends string | null | undefined>(
+  url: T,
+  size: number | string,
+): T | string {
   if (!url) return url;
   const n = Number(size);
   if (!THUMBNAIL_SIZES.includes(n)) return url;

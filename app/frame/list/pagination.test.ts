@@ -16,10 +16,19 @@ describe('paged lists', () => {
     ['refresh replaces', 'refresh', [9], [1, 2]],
     ['reload appends', 'reload', [9], [9, 1, 2]],
   ] as const)('%s', (_n, dataType, before, after) => {
-    const state = { list: [...before], pagination: startLoad(emptyPagedList<number>(2).pagination, dataType) };
+    const state = {
+      list: [...before],
+      pagination: startLoad(emptyPagedList<number>(2).pagination, dataType),
+    };
     const next = applyPage(state, page([1, 2]), dataType, { style: 'page' });
     expect(next.list).toEqual(after);
-    expect(next.pagination).toMatchObject({ loading: false, isRefreshing: false, reaching: false, hasMore: true, page: 1 });
+    expect(next.pagination).toMatchObject({
+      loading: false,
+      isRefreshing: false,
+      reaching: false,
+      hasMore: true,
+      page: 1,
+    });
   });
 
   it('page style continues at number + 1 and stops on a short page', () => {

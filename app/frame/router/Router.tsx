@@ -1,5 +1,8 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';

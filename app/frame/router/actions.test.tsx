@@ -135,7 +135,9 @@ describe('scene table', () => {
   it('registers every key exactly once, each with a screen, and starts on splash', () => {
     const keys = appScenes.map((s) => s.key);
     expect(new Set(keys).size).toBe(keys.length);
-    appScenes.forEach((s) => expect(typeof s.component === 'function' || typeof s.component === 'object').toBe(true));
+    appScenes.forEach((s) =>
+      expect(typeof s.component === 'function' || typeof s.component === 'object').toBe(true),
+    );
     expect(appScenes.filter((s) => s.initial).map((s) => s.key)).toEqual(['splash']);
   });
 });

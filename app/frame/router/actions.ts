@@ -128,12 +128,12 @@ export const Actions = {
   /** The key of the scene on top, or '' before the router is ready. */
   currentScene(): string {
     const state = rootState();
-    return state ? state.routes[state.index]?.name ?? '' : '';
+    return state ? (state.routes[state.index]?.name ?? '') : '';
   },
   /** The scene instance on top, for workers that must answer the scene that asked. */
   currentSceneId(): string {
     const state = rootState();
-    return state ? state.routes[state.index]?.key ?? '' : '';
+    return state ? (state.routes[state.index]?.key ?? '') : '';
   },
   /** Whether the scene instance is still on the stack. */
   isOpen(sceneId: string): boolean {

@@ -18,7 +18,7 @@ export type SceneProps<P = object> = P & SceneInjectedProps;
 export interface SceneRegistration {
   key: string;
   // Screens take their own props; the table only promises the injected ones.
-   
+
   component: ComponentType<any>;
   title?: string;
   /** On Android opening it leaves it alone on the stack; on iOS it is pushed with the back swipe off. */

@@ -15,4 +15,10 @@ export {
   setSearchHistory,
   setSearchHistorySingle,
 } from './searchHistory';
-export type { LoginInfo, SearchHistory, SearchHistoryEntry, SearchListName, UserRecord } from './storage.types';
+export type {
+  LoginInfo,
+  SearchHistory,
+  SearchHistoryEntry,
+  SearchListName,
+  UserRecord,
+} from './storage.types';

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getSearchHistory, removeSearchHistory, setSearchHistory, setSearchHistorySingle } from './searchHistory';
+import {
+  getSearchHistory,
+  removeSearchHistory,
+  setSearchHistory,
+  setSearchHistorySingle,
+} from './searchHistory';
 import { getItem, removeItem, setItem } from './storage';
 import type { SearchListName } from './storage.types';
 
@@ -33,7 +38,10 @@ describe('adding a keyword', () => {
 
     await setSearchHistory('油', 'shop');
 
-    expect(await getItem('searchHistory')).toEqual({ U1: { shop: ['油', '米'], ...others }, U2: { shop: ['面'] } });
+    expect(await getItem('searchHistory')).toEqual({
+      U1: { shop: ['油', '米'], ...others },
+      U2: { shop: ['面'] },
+    });
   });
 
   it('keeps every keyword written without waiting, in order, beside other writes', async () => {

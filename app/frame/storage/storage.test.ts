@@ -118,13 +118,22 @@ describe('the order of operations', () => {
       updateItem<{ licensePlate: string }>('licensePlate', (r) => ({ licensePlate: r!.licensePlate + 'C' })),
       updateItem('licensePlate', () => undefined),
     ];
-    expect(await Promise.all(changes)).toEqual([{ licensePlate: '京AB' }, { licensePlate: '京ABC' }, undefined]);
+    expect(await Promise.all(changes)).toEqual([
+      { licensePlate: '京AB' },
+      { licensePlate: '京ABC' },
+      undefined,
+    ]);
     expect(await getLicensePlate()).toEqual({ licensePlate: '京ABC' });
   });
 });
 
 describe('the user and the licence plate', () => {
-  const session = { tokenValue: 't', detail: { username: 'u' }, login: true, user: { userId: 'U1', estateId: 'E1', realname: '王' } };
+  const session = {
+    tokenValue: 't',
+    detail: { username: 'u' },
+    login: true,
+    user: { userId: 'U1', estateId: 'E1', realname: '王' },
+  };
 
   it('setUser lays the fields over the stored user and keeps the rest of the session', async () => {
     await setItem('loginInfo', session);

@@ -87,7 +87,10 @@ export function atomically<T>(operation: (records: RecordAccess) => Promise<T>):
  * storage operation can interleave with. When `change` gives undefined nothing is written.
  * Resolves with what was stored (or undefined).
  */
-export function updateItem<T>(key: string, change: (current: T | undefined) => T | undefined): Promise<T | undefined> {
+export function updateItem<T>(
+  key: string,
+  change: (current: T | undefined) => T | undefined,
+): Promise<T | undefined> {
   return atomically(async ({ read, write }) => {
     const next = change(await read<T>(key));
     if (next === undefined) return undefined;

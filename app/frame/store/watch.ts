@@ -2,9 +2,9 @@ import { call, fork, take, type ActionPattern } from 'redux-saga/effects';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 // Workers get the raw action: payload plus whatever completion function rides on it.
- 
+
 export type AppAction = UnknownAction & { payload?: any; callBack?: any; callback?: any; [key: string]: any };
- 
+
 export type Worker = (action: AppAction) => Generator<any, any, any>;
 
 /** A watcher started by the store; it names the one action type it takes. */

@@ -19,7 +19,10 @@ export async function signInDemo(platform: Platform, estateId = 'E1') {
 }
 
 /** A store with the home slices and workflows (or the given watchers), recording every action. */
-export function homeStore(watchers: readonly Watcher[] = homeModule.watchers, extra: Record<string, Reducer> = {}) {
+export function homeStore(
+  watchers: readonly Watcher[] = homeModule.watchers,
+  extra: Record<string, Reducer> = {},
+) {
   const actions: AppAction[] = [];
   const recorder = (state: number = 0, action: AppAction) => {
     if (!action.type.startsWith('@@')) actions.push(action);

@@ -73,7 +73,10 @@ describe('home advertising positions', () => {
     const [shops] = requestsTo(platform, '/shop/q/v1/product/shops');
     expect(shops.data).toEqual({ shopIdList: ['S1', 'S2', 'S3'], estateId: 'E1' });
     const [homeProducts] = requestsTo(platform, '/shop/q/v1/product/query/details/app');
-    expect(homeProducts.data).toEqual({ productIdList: ['P02', 'P03', 'P99', 'P04', 'P05', 'P06'], estateId: 'E1' });
+    expect(homeProducts.data).toEqual({
+      productIdList: ['P02', 'P03', 'P99', 'P04', 'P05', 'P06'],
+      estateId: 'E1',
+    });
     const [services] = requestsTo(platform, '/shop/q/v1/service/query/details');
     expect(services.data).toEqual({ serviceIdList: ['SV1', 'SV2', 'SVX', 'SV3'], estateId: 'E1' });
     const [topUp] = requestsTo(platform, '/shop/q/v1/product/query/all/page/app');
@@ -129,7 +132,11 @@ describe('home advertising positions', () => {
   });
 
   it('tops up hot sales to 40 plain products when the product details fail', async () => {
-    platform.on('POST /shop/q/v1/product/query/details/app', () => ({ status: '0', message: '查询失败' }), false);
+    platform.on(
+      'POST /shop/q/v1/product/query/details/app',
+      () => ({ status: '0', message: '查询失败' }),
+      false,
+    );
     const store = makeStore();
     await loadAds(store);
     const ad = store.getState().ad;

@@ -27,7 +27,11 @@ function found<T>(answer: Result<Record<string, T>>): Record<string, T> | undefi
 }
 
 /** Each advertisement, in order, whose record came back (and passes `keep`), as that record with `adInfo`. */
-function completeAll<T extends object>(ads: AdInfo[], records: Record<string, T> | undefined, keep = (_r: T) => true) {
+function completeAll<T extends object>(
+  ads: AdInfo[],
+  records: Record<string, T> | undefined,
+  keep = (_r: T) => true,
+) {
   if (!records) return [];
   return ads.flatMap((adInfo) => {
     const record = records[String(adInfo.objId)];
@@ -63,9 +67,12 @@ function* completeHotSales(ads: AdInfo[]) {
   const noted = new Set<string>();
   let free = HOT_SALES_SIZE;
   if (ads.length > 0) {
-    const answer: Result<Record<string, ProductDetailInfo>> = yield call(productListService.productDetailList, {
-      productIdList: ads.map((a) => a.objId as string),
-    });
+    const answer: Result<Record<string, ProductDetailInfo>> = yield call(
+      productListService.productDetailList,
+      {
+        productIdList: ads.map((a) => a.objId as string),
+      },
+    );
     const records = found(answer);
     if (records) {
       for (const entry of completeAll(ads, records)) {

@@ -4,7 +4,8 @@ import type { AdInfo, AdPositionMap } from './ad.types';
 import type { ShopAdRecord } from './ad.slice';
 
 /** The eight positions of the home page and the mall tab page, in the order the platform is asked. */
-export const HOME_AD_IDS = '1,yzapp_sy_yxsp,yzapp_sy_yzfw,yzapp_yzfw_tp,yzapp_yxsp_tp,4,yzapp_sc_sy_rxsp,yzapp_sy_shop';
+export const HOME_AD_IDS =
+  '1,yzapp_sy_yxsp,yzapp_sy_yzfw,yzapp_yzfw_tp,yzapp_yxsp_tp,4,yzapp_sc_sy_rxsp,yzapp_sy_shop';
 
 /** Advertisements by position code: a form-encoded POST of `estateId` followed by the given fields. */
 export async function queryAdList(fields: Record<string, string>): Promise<Result<AdPositionMap>> {

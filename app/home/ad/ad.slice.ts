@@ -57,7 +57,10 @@ export interface CarouselState {
   adMap: { yzfw?: AdInfo; yxsp?: AdInfo };
 }
 
-export function carousel(state: CarouselState = { adList: [], adMap: {} }, action: UnknownAction): CarouselState {
+export function carousel(
+  state: CarouselState = { adList: [], adMap: {} },
+  action: UnknownAction,
+): CarouselState {
   if (action.type !== 'home/carousel/updateAdList') return state;
   return { ...state, ...(action.payload as Partial<CarouselState>) };
 }
@@ -66,7 +69,10 @@ export interface HomeServiceState {
   adList: ServiceItemInfo[];
 }
 
-export function homeService(state: HomeServiceState = { adList: [] }, action: UnknownAction): HomeServiceState {
+export function homeService(
+  state: HomeServiceState = { adList: [] },
+  action: UnknownAction,
+): HomeServiceState {
   if (action.type !== 'home/service/updateAdList') return state;
   return { ...state, ...(action.payload as Partial<HomeServiceState>) };
 }

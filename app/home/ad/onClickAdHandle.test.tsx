@@ -23,9 +23,17 @@ describe('where an advertisement leads', () => {
       { linkType: '2', openMethod: 1, adName: '空' },
       { kind: 'scene', key: 'otherWebView', props: { title: '空', url: undefined } },
     ],
-    ['the browser', { linkType: 2, openMethod: '2', linkUrl: 'https://b.com' }, { kind: 'browser', url: 'https://b.com' }],
+    [
+      'the browser',
+      { linkType: 2, openMethod: '2', linkUrl: 'https://b.com' },
+      { kind: 'browser', url: 'https://b.com' },
+    ],
     ['the browser with an empty address', { linkType: '2', openMethod: '2', linkUrl: '' }, { kind: 'none' }],
-    ['an unknown open method', { linkType: '2', openMethod: '3', linkUrl: 'https://b.com' }, { kind: 'none' }],
+    [
+      'an unknown open method',
+      { linkType: '2', openMethod: '3', linkUrl: 'https://b.com' },
+      { kind: 'none' },
+    ],
     [
       'an in-app web page',
       { linkType: '1', linkKind: '1', adName: '页', linkUrl: 'https://c.com' },
@@ -71,7 +79,17 @@ describe('a tap on an advertisement', () => {
     await signIn(platform);
     const store = makeStore();
     await mountScenes(store, tapper, scenes);
-    act(() => onClickAdHandle({ adName: '大米', linkType: '1', linkKind: '2', objType: '1', objId: 'P1', artId: 'A9', artTitle: '文' }));
+    act(() =>
+      onClickAdHandle({
+        adName: '大米',
+        linkType: '1',
+        linkKind: '2',
+        objType: '1',
+        objId: 'P1',
+        artId: 'A9',
+        artTitle: '文',
+      }),
+    );
     expect(await screen.findByText('productDetail {"productId":"P1"}')).toBeTruthy();
     await waitFor(() => expect(requestsTo(platform, '/shop/q/v1/recordAd/insertRecordAd')).toHaveLength(1));
     const [record] = requestsTo(platform, '/shop/q/v1/recordAd/insertRecordAd');
@@ -95,7 +113,15 @@ describe('a tap on an advertisement', () => {
 
   it('records nothing without a sign-in record and still routes', async () => {
     await mountScenes(makeStore(), tapper, scenes);
-    act(() => onClickAdHandle({ linkType: '2', openMethod: '1', adName: '页', linkUrl: 'https://a.com', artId: 'A1' }));
+    act(() =>
+      onClickAdHandle({
+        linkType: '2',
+        openMethod: '1',
+        adName: '页',
+        linkUrl: 'https://a.com',
+        artId: 'A1',
+      }),
+    );
     expect(await screen.findByText('otherWebView {"title":"页","url":"https://a.com"}')).toBeTruthy();
     await new Promise((r) => setTimeout(r, 10));
     expect(platform.requests).toHaveLength(0);
@@ -121,7 +147,10 @@ describe('a tap on an advertisement', () => {
   it('asks for an article through the dispatch it was given, and does not fail without one', () => {
     const dispatch = jest.fn();
     onClickAdHandle({ linkType: '1', linkKind: '3', artId: 'ART1' }, dispatch);
-    expect(dispatch).toHaveBeenCalledWith({ type: 'home/article/queryArticleInfo', payload: { articleId: 'ART1' } });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'home/article/queryArticleInfo',
+      payload: { articleId: 'ART1' },
+    });
     expect(() => onClickAdHandle({ linkType: '1', linkKind: '3', artId: 'ART1' })).not.toThrow();
   });
 });

@@ -25,7 +25,11 @@ const NONE: AdRoute = { kind: 'none' };
 /** Decides where an advertisement leads; the first matching rule wins. */
 export function routeAd(ad: AdInfo | null | undefined): AdRoute {
   if (!ad || isMissing(ad.linkType)) return NONE;
-  const webView: AdRoute = { kind: 'scene', key: 'otherWebView', props: { title: ad.adName, url: ad.linkUrl } };
+  const webView: AdRoute = {
+    kind: 'scene',
+    key: 'otherWebView',
+    props: { title: ad.adName, url: ad.linkUrl },
+  };
   if (!is(ad.linkType, '1')) {
     if (is(ad.openMethod, '1')) return webView;
     if (is(ad.openMethod, '2') && !isMissing(ad.linkUrl)) return { kind: 'browser', url: String(ad.linkUrl) };

@@ -23,4 +23,6 @@ export function* queryArticleAction(action: AppAction) {
   Actions.openIfRegistered('article', { title: answer.info?.title, article: answer.info ?? {} });
 }
 
-export const articleWatchers = [watchEvery('watchQueryArticleInfo', 'home/article/queryArticleInfo', queryArticleAction)];
+export const articleWatchers = [
+  watchEvery('watchQueryArticleInfo', 'home/article/queryArticleInfo', queryArticleAction),
+];

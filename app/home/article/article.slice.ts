@@ -9,7 +9,10 @@ export interface ArticleState {
   loading: boolean;
 }
 
-export function article(state: ArticleState = { adInfo: {}, loading: false }, action: UnknownAction): ArticleState {
+export function article(
+  state: ArticleState = { adInfo: {}, loading: false },
+  action: UnknownAction,
+): ArticleState {
   switch (action.type) {
     case 'home/article/updateLoading':
       return { ...state, ...(action.payload as Partial<ArticleState>) };

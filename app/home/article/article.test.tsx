@@ -18,9 +18,15 @@ beforeEach(() => signIn(platform));
 
 describe('article slice', () => {
   it.each([
-    [{ type: 'home/article/updateLoading', payload: { loading: true } }, { adInfo: {}, loading: true }],
     [
-      { type: 'home/article/queryArticleInfoSuccess', payload: { data: { status: '1', info: { title: 't' } } } },
+      { type: 'home/article/updateLoading', payload: { loading: true } },
+      { adInfo: {}, loading: true },
+    ],
+    [
+      {
+        type: 'home/article/queryArticleInfoSuccess',
+        payload: { data: { status: '1', info: { title: 't' } } },
+      },
       { adInfo: { title: 't' }, loading: false },
     ],
     [{ type: 'home/article/other' }, { adInfo: {}, loading: false }],
@@ -39,9 +45,9 @@ describe('opening an article', () => {
       store.dispatch({ type: 'home/article/queryArticleInfo', payload: { articleId: 'ART1' } });
     });
     expect(await screen.findByText('夏季用电安全须知')).toBeTruthy();
-    expect(requestsTo(platform, '/ad/q/v1/article/info').map((r) => [r.headers['content-type'], r.data])).toEqual([
-      ['application/json', { articleId: 'ART1' }],
-    ]);
+    expect(
+      requestsTo(platform, '/ad/q/v1/article/info').map((r) => [r.headers['content-type'], r.data]),
+    ).toEqual([['application/json', { articleId: 'ART1' }]]);
     expect(loading).toContain(true);
     expect(store.getState().article).toMatchObject({ loading: false, adInfo: { title: '夏季用电安全须知' } });
     expect(bodyOf().html).toContain('天气炎热');

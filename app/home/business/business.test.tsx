@@ -34,7 +34,11 @@ describe('business grid tiles', () => {
     ['no modules', [], ['鹿鸣汇', '智能健康']],
     ['no tree', undefined, ['鹿鸣汇', '智能健康']],
     ['two known modules', tree('fangke', 'fuwu'), ['访客', '服务', '鹿鸣汇', '智能健康']],
-    ['exactly four', tree('baoshi', 'fangke', 'jiaofei', 'fuwu'), ['报事报修', '访客', '缴费', '服务', '鹿鸣汇', '智能健康']],
+    [
+      'exactly four',
+      tree('baoshi', 'fangke', 'jiaofei', 'fuwu'),
+      ['报事报修', '访客', '缴费', '服务', '鹿鸣汇', '智能健康'],
+    ],
   ])('%s', (_name, modules, expected) => {
     expect(texts(modules)).toEqual(expected);
   });
@@ -44,7 +48,12 @@ describe('business grid tiles', () => {
       { moduleId: 'A', url: 'xyz', moduleName: '外层', childrens: tree('baoshi') },
       ...tree('jiaofei', 'bianminxinxi'),
     ];
-    expect(businessTiles(modules).map((t) => t.scene)).toEqual(['feeAddress', 'usefultel', 'groups', 'myWebView']);
+    expect(businessTiles(modules).map((t) => t.scene)).toEqual([
+      'feeAddress',
+      'usefultel',
+      'groups',
+      'myWebView',
+    ]);
   });
 });
 
@@ -52,8 +61,16 @@ describe('module root', () => {
   const childrens = tree('baoshi');
   it.each([
     ['under the app', { app: 'OA', organizationId: 'E1', moduleDetails: { OA: { childrens } } }, childrens],
-    ['under the estate, then the app', { app: 'OA', organizationId: 'E1', moduleDetails: { E1: { OA: { childrens } } } }, childrens],
-    ['with no entry for the app', { app: 'OA', organizationId: 'E1', moduleDetails: { E1: { XX: {} } } }, undefined],
+    [
+      'under the estate, then the app',
+      { app: 'OA', organizationId: 'E1', moduleDetails: { E1: { OA: { childrens } } } },
+      childrens,
+    ],
+    [
+      'with no entry for the app',
+      { app: 'OA', organizationId: 'E1', moduleDetails: { E1: { XX: {} } } },
+      undefined,
+    ],
     ['without a tree', { app: 'OA' }, undefined],
   ])('%s', (_name, user, expected) => {
     expect(moduleRoot(user)?.childrens).toEqual(expected);

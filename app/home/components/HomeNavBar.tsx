@@ -28,10 +28,22 @@ function useEstateName(): string | undefined {
   return fromSlice || stored;
 }
 
-function BarButton(props: { label: string; icon: ImageSourcePropType; onPress: () => void; testID: string; badge?: unknown }) {
+function BarButton(props: {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+  badge?: unknown;
+}) {
   const badge = props.badge === undefined ? null : badgeOf(props.badge as string | number);
   return (
-    <Pressable onPress={props.onPress} style={styles.button} accessibilityRole="button" accessibilityLabel={props.label} testID={props.testID}>
+    <Pressable
+      onPress={props.onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
       <Image source={props.icon} style={styles.icon} />
       <Text style={styles.label}>{props.label}</Text>
       {badge ? (

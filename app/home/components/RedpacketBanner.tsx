@@ -14,7 +14,12 @@ export interface RedpacketBannerProps {
 export function RedpacketBanner({ toGet, onPress }: RedpacketBannerProps) {
   if (!toGet || toGet.ifGet !== '0') return null;
   return (
-    <Pressable onPress={() => onPress(toGet)} style={styles.box} accessibilityRole="button" testID="home-redpacket-banner">
+    <Pressable
+      onPress={() => onPress(toGet)}
+      style={styles.box}
+      accessibilityRole="button"
+      testID="home-redpacket-banner"
+    >
       <Image source={picture} style={styles.picture} resizeMode="stretch" />
     </Pressable>
   );

@@ -32,7 +32,9 @@ describe('door run', () => {
     doorStandIn.inRange = ['d3', 'd9', 'd2', 'd1'];
     await runDoor();
     expect(doorStandIn.opened).toEqual([{ deviceId: 'd2', password: 'p2' }]);
-    await eventually(() => expect(requestsTo(platform, LOGS).map((r) => r.data)).toEqual([{ estateId: 'E1', deviceId: 'd2' }]));
+    await eventually(() =>
+      expect(requestsTo(platform, LOGS).map((r) => r.data)).toEqual([{ estateId: 'E1', deviceId: 'd2' }]),
+    );
     expect(requestsTo(platform, LOGS)[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(requestsTo(platform, '/vavez/q/v1/vavez/whetherOverdue').map((r) => r.data)).toEqual([
       { estateId: 'E1', userId: 'U1' },
@@ -87,7 +89,7 @@ describe('door run', () => {
   it.each([
     ['refused', () => fail('系统繁忙'), ['info', '系统繁忙', 2]],
     ['unreachable', () => http(503), ['info', '亲，请稍后重试', 2]],
-  ])('an arrears check that is %s shows only the client\'s toast', async (_name, answer, toast) => {
+  ])("an arrears check that is %s shows only the client's toast", async (_name, answer, toast) => {
     await signInDemo(platform);
     await setItem('gates', GATES);
     platform.on('POST /vavez/q/v1/vavez/whetherOverdue', answer);

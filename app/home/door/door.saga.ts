@@ -65,7 +65,9 @@ function* doorRun() {
     void Toast.info(DEVICE_FAULT);
     return;
   }
-  const known = ids.filter((id) => passwords[id] !== undefined && passwords[id] !== null && passwords[id] !== '');
+  const known = ids.filter(
+    (id) => passwords[id] !== undefined && passwords[id] !== null && passwords[id] !== '',
+  );
   if (known.length === 0) {
     void Toast.info(NO_DEVICE);
     return;
@@ -74,7 +76,10 @@ function* doorRun() {
   const deviceId = known[0];
   // The access log runs beside the door command; nothing waits for it.
   yield spawn(guardlog, deviceId);
-  const opened: boolean | typeof FAILED = yield call(openSafely, { deviceId, password: String(passwords[deviceId]) });
+  const opened: boolean | typeof FAILED = yield call(openSafely, {
+    deviceId,
+    password: String(passwords[deviceId]),
+  });
   if (opened === FAILED) void Toast.info(DEVICE_FAULT);
   else if (opened) void Toast.success(DOOR_OPENED);
 }

@@ -79,7 +79,11 @@ describe('开锁 on Android 12 and later', () => {
     const h = host();
     await unlock(h);
     expect(alertStandIn.shown.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
-      ['提示', '无法为您自动开启【位置信息】及【附近的设备】权限，如您要使用该功能，请前往系统设置-应用-澄岚居-权限中，开启相应权限', ['确定']],
+      [
+        '提示',
+        '无法为您自动开启【位置信息】及【附近的设备】权限，如您要使用该功能，请前往系统设置-应用-澄岚居-权限中，开启相应权限',
+        ['确定'],
+      ],
     ]);
     expect(h.events).toEqual([`show [位置信息]及[附近的设备]权限使用说明 | ${DESCRIBE}`]);
     alertStandIn.press('确定');
@@ -114,7 +118,13 @@ describe('开锁 elsewhere', () => {
 describe('the door screen press on Android', () => {
   it.each([
     ['all granted', 'granted', ['run'], [], []],
-    ['refused once', 'denied', [], [['info', '要使用该功能，您需要先同意 【位置信息】及【附近的设备】权限', 2]], []],
+    [
+      'refused once',
+      'denied',
+      [],
+      [['info', '要使用该功能，您需要先同意 【位置信息】及【附近的设备】权限', 2]],
+      [],
+    ],
     ['refused for good', 'never_ask_again', [], [], ['权限提示']],
   ] as const)('%s', async (_name, answer, runs, toasts, alerts) => {
     [FINE, COARSE, SCAN, CONNECT].forEach((p) => permissionsStandIn.answer(p, answer));

@@ -26,7 +26,11 @@ export const HARDWARE_ALERT =
 const OK = '确定';
 
 const LOCATION: Permission[] = [PERMISSIONS.ACCESS_FINE_LOCATION, PERMISSIONS.ACCESS_COARSE_LOCATION];
-const NEARBY: Permission[] = [PERMISSIONS.BLUETOOTH_SCAN, PERMISSIONS.BLUETOOTH_CONNECT, PERMISSIONS.BLUETOOTH_ADVERTISE];
+const NEARBY: Permission[] = [
+  PERMISSIONS.BLUETOOTH_SCAN,
+  PERMISSIONS.BLUETOOTH_CONNECT,
+  PERMISSIONS.BLUETOOTH_ADVERTISE,
+];
 /** Nearby devices came with Android 12. */
 const NEARBY_API_LEVEL = 31;
 
@@ -79,7 +83,9 @@ export async function unlock(host: UnlockHost): Promise<void> {
     host.hideNotice();
     return;
   }
-  systemAlert.alert(ALERT_TITLE, modern ? ALERT_BOTH : ALERT_LOCATION, [{ text: OK, onPress: host.hideNotice }]);
+  systemAlert.alert(ALERT_TITLE, modern ? ALERT_BOTH : ALERT_LOCATION, [
+    { text: OK, onPress: host.hideNotice },
+  ]);
 }
 
 /** The door screen's press: on Android ask for location and nearby devices at once, without a notice. */

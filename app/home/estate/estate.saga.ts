@@ -12,4 +12,6 @@ export function* obtainMyestateList(action: AppAction) {
   }
 }
 
-export const estateWatchers = [watchEvery('watchObtainMyestateList', 'home/cutestate/obtainNewsList', obtainMyestateList)];
+export const estateWatchers = [
+  watchEvery('watchObtainMyestateList', 'home/cutestate/obtainNewsList', obtainMyestateList),
+];

@@ -48,9 +48,15 @@ describe('estate switch', () => {
       estateId: 'E2',
       userId: 'U1',
     });
-    expect(await getUser()).toMatchObject({ estateId: 'E2', estateName: other().estateName, enterpriseId: other().companyId });
+    expect(await getUser()).toMatchObject({
+      estateId: 'E2',
+      estateName: other().estateName,
+      enterpriseId: other().companyId,
+    });
     expect(await getItem('licensePlate')).toEqual({ licensePlate: other().licensePlate });
-    expect(actions.filter((a) => a.type === 'personal/personalData/obtainPerData').length).toBe(loadsBefore + 1);
+    expect(actions.filter((a) => a.type === 'personal/personalData/obtainPerData').length).toBe(
+      loadsBefore + 1,
+    );
     await waitFor(async () => expect(await getItem('gates')).toMatchObject({ status: '1', estateId: 'E2' }));
     expect(requestsTo(platform, '/device/q/v1/personnel/hardware/auth/gurad').map((r) => r.data)).toEqual([
       { estateId: 'E2' },
@@ -68,9 +74,12 @@ describe('estate switch', () => {
     fireEvent.press(screen.getByTestId('estate-title'));
     await waitFor(() => expect(visible(other().estateName)).toBeTruthy());
     fireEvent.press(visible(other().estateName));
-    await waitFor(() => expect(Toast.history().map((t) => t.content)).toContain('切换小区失败：该房产未审核'), {
-      timeout: 2000,
-    });
+    await waitFor(
+      () => expect(Toast.history().map((t) => t.content)).toContain('切换小区失败：该房产未审核'),
+      {
+        timeout: 2000,
+      },
+    );
     expect(await getUser()).toEqual(before);
     expect(await getItem('gates')).toEqual(gates);
     expect(store.getState().main.mainKey).toBe(keyBefore);

@@ -38,7 +38,12 @@ describe('version check', () => {
   it('shows the texts and address of the release that decided, not of the list head', async () => {
     await signInDemo(platform);
     const older = makeVersion({ version: 30, upgradeDesc: '旧说明', upgradeUrl: 'https://example.com/old' });
-    const deciding = makeVersion({ version: '38', ifForce: '1', upgradeDesc: '新说明', upgradeUrl: 'https://example.com/new' });
+    const deciding = makeVersion({
+      version: '38',
+      ifForce: '1',
+      upgradeDesc: '新说明',
+      upgradeUrl: 'https://example.com/new',
+    });
     const later = makeVersion({ version: 40, ifForce: '0' });
     platform.on('POST /base/q/v1/version/query/update', () => ok([older, deciding, later]));
     const { store } = homeStore();
@@ -56,7 +61,9 @@ describe('version check', () => {
     await signInDemo(platform);
     const { store } = homeStore();
     store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack: jest.fn() });
-    await eventually(() => expect(requestsTo(platform, '/base/q/v1/version/query/update')[0]?.data).toEqual({ appId }));
+    await eventually(() =>
+      expect(requestsTo(platform, '/base/q/v1/version/query/update')[0]?.data).toEqual({ appId }),
+    );
   });
 
   it.each([
@@ -76,13 +83,18 @@ describe('version check', () => {
 });
 
 describe('daily sign-in', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 0, 5, 9, 30), doNotFake: ['setTimeout', 'setImmediate'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ now: new Date(2024, 0, 5, 9, 30), doNotFake: ['setTimeout', 'setImmediate'] }),
+  );
   afterEach(() => jest.useRealTimers());
 
-  it('posts today\'s sign-in when none is recorded, then says so', async () => {
+  it("posts today's sign-in when none is recorded, then says so", async () => {
     await signInDemo(platform);
     const { store } = homeStore();
-    store.dispatch({ type: 'main/getCheckInOrNot', payload: { params: { signDate: '20240105', valid: '1' } } });
+    store.dispatch({
+      type: 'main/getCheckInOrNot',
+      payload: { params: { signDate: '20240105', valid: '1' } },
+    });
     await eventually(() => expect(toasts()).toContainEqual(['success', '签到成功', 2]));
     expect(requestsTo(platform, '/vavez/q/v1/vavez/getVavezSignInfoByUserId/U1/20240105')).toHaveLength(1);
     expect(requestsTo(platform, '/vavez/c/v1/vavez/signIn').map((r) => [r.method, r.data])).toEqual([
@@ -97,7 +109,10 @@ describe('daily sign-in', () => {
     await signInDemo(platform);
     platform.on('GET /vavez/q/v1/vavez/getVavezSignInfoByUserId/:u/:d', () => ok(info));
     const { store } = homeStore();
-    store.dispatch({ type: 'main/getCheckInOrNot', payload: { params: { signDate: '20240105', valid: '1' } } });
+    store.dispatch({
+      type: 'main/getCheckInOrNot',
+      payload: { params: { signDate: '20240105', valid: '1' } },
+    });
     await eventually(() => expect(toasts()).toEqual([['success', '您已签到！', 2]]));
     await settle();
     expect(requestsTo(platform, '/vavez/c/v1/vavez/signIn')).toHaveLength(0);
@@ -113,7 +128,7 @@ describe('daily sign-in', () => {
     expect(requestsTo(platform, '/vavez/c/v1/vavez/signIn')).toHaveLength(1);
   });
 
-  it('a refused sign-in shows only the platform\'s message', async () => {
+  it("a refused sign-in shows only the platform's message", async () => {
     await signInDemo(platform);
     platform.on('POST /vavez/c/v1/vavez/signIn', () => fail('今日签到已关闭'));
     const { store } = homeStore();
@@ -139,11 +154,16 @@ describe('estate change', () => {
       callback,
     });
     await eventually(() => expect(actions.map((a) => a.type)).toContain('main/refresh'));
-    expect(requestsTo(platform, '/user/q/v1/user/change/estate').map((r) => [r.headers['content-type'], r.data])).toEqual([
-      ['application/x-www-form-urlencoded', { estateId: 'E2', userId: 'U1' }],
-    ]);
+    expect(
+      requestsTo(platform, '/user/q/v1/user/change/estate').map((r) => [r.headers['content-type'], r.data]),
+    ).toEqual([['application/x-www-form-urlencoded', { estateId: 'E2', userId: 'U1' }]]);
     const user = await getUser();
-    expect(user).toMatchObject({ estateId: 'E2', estateName: '栖禾苑', enterpriseId: 'C2', organizationId: 'E2' });
+    expect(user).toMatchObject({
+      estateId: 'E2',
+      estateName: '栖禾苑',
+      enterpriseId: 'C2',
+      organizationId: 'E2',
+    });
     expect((user?.moduleDetails as Record<string, { childrens: unknown[] }>).OA.childrens).toHaveLength(2);
     expect(seenAtCallback).toEqual(['E2', undefined]);
     expect(await getItem('licensePlate')).toEqual({ licensePlate: '沪' });
@@ -159,7 +179,11 @@ describe('estate change', () => {
     ['refuses without a reason', () => ({ status: '0' }), ['info', '切换小区失败，请稍后重试', 2]],
     // The client keeps these silent, so the switch shows its own text.
     ['refuses with the silent status "100096"', () => fail('审核中', '100096'), ['info', CHANGE_FAILED, 2]],
-    ['refuses with the silent status 100101', () => ({ status: 100101, message: '未绑定' }), ['info', CHANGE_FAILED, 2]],
+    [
+      'refuses with the silent status 100101',
+      () => ({ status: 100101, message: '未绑定' }),
+      ['info', CHANGE_FAILED, 2],
+    ],
     ['refuses under code "0"', () => fail('审核中', '0', { code: '0' }), ['info', CHANGE_FAILED, 2]],
   ])('keeps the current estate whole when the platform %s', async (_name, answer, toast) => {
     const before = await signInDemo(platform, 'E1');
@@ -181,7 +205,9 @@ describe('estate change', () => {
 });
 
 describe('module-tree refresh', () => {
-  const tree = (ids: string[]) => ({ OA: { childrens: ids.map((moduleId) => ({ moduleId, url: moduleId })) } });
+  const tree = (ids: string[]) => ({
+    OA: { childrens: ids.map((moduleId) => ({ moduleId, url: moduleId })) },
+  });
 
   it.each([
     ['the same children in the same order', ['M-fee', 'M-repair', 'M-shop'], false],
@@ -190,7 +216,13 @@ describe('module-tree refresh', () => {
   ])('with %s', async (_name, ids, changed) => {
     await signInDemo(platform, 'E1');
     platform.on('POST /user/q/v1/user/change/estate', (req) =>
-      ok({ userId: req.data.userId, app: 'OA', organizationId: 'E1', moduleDetails: tree(ids), realname: '别人' }),
+      ok({
+        userId: req.data.userId,
+        app: 'OA',
+        organizationId: 'E1',
+        moduleDetails: tree(ids),
+        realname: '别人',
+      }),
     );
     const { store, actions } = homeStore();
     store.dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
@@ -232,7 +264,9 @@ describe('pay status and server clock', () => {
     store.dispatch({ type: 'main/propertyFee/checkPayStatus', payload: {} });
     expect(store.getState().main.isLoading).toBe(true);
     await eventually(() => expect(store.getState().main.isLoading).toBe(false));
-    expect(requestsTo(platform, '/vavez/q/v1/vavez/getPropertyFeePayStatus')[0]?.data).toEqual({ userId: 'U1' });
+    expect(requestsTo(platform, '/vavez/q/v1/vavez/getPropertyFeePayStatus')[0]?.data).toEqual({
+      userId: 'U1',
+    });
     expect(actions.filter((a) => a.type === 'main/propertyFee/updateLoading').map((a) => a.payload)).toEqual([
       { flag: true },
       { flag: false },

@@ -10,7 +10,12 @@ export interface MainState {
   isLoading: boolean;
 }
 
-export const mainInitialState: MainState = { selectedTab: 'homeTab', mainKey: 666, visible: false, isLoading: false };
+export const mainInitialState: MainState = {
+  selectedTab: 'homeTab',
+  mainKey: 666,
+  visible: false,
+  isLoading: false,
+};
 
 export function main(state: MainState = mainInitialState, action: UnknownAction): MainState {
   switch (action.type) {

@@ -9,7 +9,9 @@ export function moduleRoot(user: MainUser | undefined | null): ModuleNode | unde
   if (!details || !user?.app) return undefined;
   const direct = details[user.app] as ModuleNode | undefined;
   if (direct) return direct;
-  const org = user.organizationId ? (details[user.organizationId] as Record<string, ModuleNode> | undefined) : undefined;
+  const org = user.organizationId
+    ? (details[user.organizationId] as Record<string, ModuleNode> | undefined)
+    : undefined;
   return org?.[user.app];
 }
 

@@ -32,7 +32,14 @@ describe('message list paging', () => {
 
     store.dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } });
     await eventually(() => expect(store.getState().news.newsList).toHaveLength(25));
-    expect(bodies(LIST)[1]).toEqual({ size: 20, page: 1, hasMore: true, lastTime: cursor, receiver: 'U1', messageType: 'info_vavez' });
+    expect(bodies(LIST)[1]).toEqual({
+      size: 20,
+      page: 1,
+      hasMore: true,
+      lastTime: cursor,
+      receiver: 'U1',
+      messageType: 'info_vavez',
+    });
     expect(store.getState().news.pagination.hasMore).toBe(false);
     expect(store.getState().news.reaching).toBe(false);
 
@@ -60,7 +67,7 @@ describe('message list paging', () => {
 });
 
 describe('reading and deleting', () => {
-  it('a confirmed read clears the row\'s dot and asks for the count again', async () => {
+  it("a confirmed read clears the row's dot and asks for the count again", async () => {
     const { store } = await ready();
     store.dispatch({ type: 'home/news/obtainNewsList', payload: {} });
     await eventually(() => expect(store.getState().news.newsList).toHaveLength(20));
@@ -92,11 +99,19 @@ describe('reading and deleting', () => {
     await eventually(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(Toast.current()).toBeNull();
     expect(bodies('/msg/v1/message/allFinish')).toEqual([
-      { finishedFlag: '0', page: 1, size: 5000, lastTime: null, hasMore: false, messageType: 'info_vavez', receiver: 'U1' },
+      {
+        finishedFlag: '0',
+        page: 1,
+        size: 5000,
+        lastTime: null,
+        hasMore: false,
+        messageType: 'info_vavez',
+        receiver: 'U1',
+      },
     ]);
   });
 
-  it('a refused mark-all-read runs no callback and leaves the platform\'s message on screen', async () => {
+  it("a refused mark-all-read runs no callback and leaves the platform's message on screen", async () => {
     const { store } = await ready();
     platform.on('POST /msg/v1/message/allFinish', () => fail('操作太频繁'), false);
     const callback = jest.fn();
@@ -124,10 +139,12 @@ describe('reading and deleting', () => {
     expect(store.getState().news.newsList.map((m) => m.id)).toContain('V-1');
   });
 
-  it('the count comes from the platform\'s unread number', async () => {
+  it("the count comes from the platform's unread number", async () => {
     const { store } = await ready();
     store.dispatch({ type: 'home/news/getNewsUnReadNum', payload: {} });
     await eventually(() => expect(store.getState().news.unReadNum).toBe(7));
-    expect(bodies('/msg/v1/message/unread/message/number')).toEqual([{ messageType: 'info_vavez', receiver: 'U1' }]);
+    expect(bodies('/msg/v1/message/unread/message/number')).toEqual([
+      { messageType: 'info_vavez', receiver: 'U1' },
+    ]);
   });
 });

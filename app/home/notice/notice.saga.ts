@@ -10,7 +10,8 @@ import type { NoticeDetailInfo } from './notice.types';
 
 export function* getNoticeVavezFromEstateAction() {
   const answer: Result<PageInfo<NewsItem>> = yield call(getNoticeVavezFromEstate);
-  if (isOk(answer)) yield put({ type: 'home/news/updateNoticeList', payload: { noticeList: answer.info?.content ?? [] } });
+  if (isOk(answer))
+    yield put({ type: 'home/news/updateNoticeList', payload: { noticeList: answer.info?.content ?? [] } });
 }
 
 /**
@@ -27,6 +28,10 @@ export function* obtainNoticeDetail(action: AppAction) {
 }
 
 export const noticeWatchers: Watcher[] = [
-  watchEvery('watchGetNoticeVavezFromEstate', 'home/news/getNoticeVavezFromEstate', getNoticeVavezFromEstateAction),
+  watchEvery(
+    'watchGetNoticeVavezFromEstate',
+    'home/news/getNoticeVavezFromEstate',
+    getNoticeVavezFromEstateAction,
+  ),
   watchEvery('watchObtainNoticeDetail', 'home/news/detail', obtainNoticeDetail),
 ];

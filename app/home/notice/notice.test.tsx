@@ -27,7 +27,7 @@ describe('notice labels', () => {
     expect(noticeLabel({ parameters: { announceType } })).toBe(label);
   });
 
-  it('a notice without parameters is the estate\'s general notice', () => {
+  it("a notice without parameters is the estate's general notice", () => {
     expect(noticeLabel({ parameters: null })).toBe('[小区公告]');
     expect(noticeLabel({})).toBe('[小区公告]');
   });
@@ -38,7 +38,9 @@ describe('notice workflows', () => {
     await signInDemo(platform);
     const { store } = homeStore();
     store.dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
-    await eventually(() => expect(store.getState().news.noticeList.map((n) => n.id)).toEqual(['N-1', 'N-2', 'N-3']));
+    await eventually(() =>
+      expect(store.getState().news.noticeList.map((n) => n.id)).toEqual(['N-1', 'N-2', 'N-3']),
+    );
     expect(requestsTo(platform, '/msg/v1/message/list').map((r) => r.data)).toEqual([
       { page: 1, size: 3, lastTime: null, receiver: 'U1', messageType: 'notice_vavez' },
     ]);
@@ -72,7 +74,9 @@ describe('notice detail', () => {
     await openScene('noticeDetail', { rowData: notice('N-1', 'AN-1') });
     await waitFor(() => expect(screen.getByTestId('notice-title').props.children).toBe('五月物业费缴纳提醒'));
     expect(screen.getByText('2024-05-20 09:50')).toBeTruthy();
-    expect(requestsTo(platform, '/estate/q/v1/announce/info').map((r) => r.data)).toEqual([{ announceId: 'AN-1' }]);
+    expect(requestsTo(platform, '/estate/q/v1/announce/info').map((r) => r.data)).toEqual([
+      { announceId: 'AN-1' },
+    ]);
     expect(views()).toEqual(['AN-1']);
     const body = webViewStandIn.last();
     expect(body?.frame?.srcDoc).toContain('请于5月31日前缴纳本季度物业费。');
@@ -118,14 +122,16 @@ describe('notice detail', () => {
     held.release();
     await waitFor(() => expect(views()).toEqual(['AN-1']));
     await settle();
-    expect(JSON.parse(screen.getByTestId('probe-other').props.accessibilityLabel)).not.toHaveProperty('detail');
+    expect(JSON.parse(screen.getByTestId('probe-other').props.accessibilityLabel)).not.toHaveProperty(
+      'detail',
+    );
   });
 
   it.each([
     ['from the home page, by the arrow', 1, 'home', 'arrow'],
     ['from the home page, by the hardware key', 1, 'home', 'key'],
     ['from the message centre', 0, undefined, 'arrow'],
-  ])('back %s runs the home block\'s reload %i time(s), then pops', async (_n, reloads, fromFlag, how) => {
+  ])("back %s runs the home block's reload %i time(s), then pops", async (_n, reloads, fromFlag, how) => {
     await signInDemo(platform);
     const backKey = spyBackKey();
     const backToHome = jest.fn();

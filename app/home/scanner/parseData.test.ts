@@ -6,7 +6,11 @@ describe('reading a code', () => {
   it.each([
     ['a tool code', '{"type":"3","id":"T-1"}', { kind: 'sort', payload: { type: '3', id: 'T-1' } }],
     ['a code whose type is the number 3', '{"type":3,"id":"T-1"}', { kind: 'sort', payload: { type: 3 } }],
-    ['a code with further fields', '{"type":"4","id":"P-1","shop":"S1"}', { kind: 'sort', payload: { type: '4', id: 'P-1', shop: 'S1' } }],
+    [
+      'a code with further fields',
+      '{"type":"4","id":"P-1","shop":"S1"}',
+      { kind: 'sort', payload: { type: '4', id: 'P-1', shop: 'S1' } },
+    ],
     ['an https address', ' https://example.com/a?b=1 ', { kind: 'web', url: 'https://example.com/a?b=1' }],
     ['an http address', 'http://example.com', { kind: 'web', url: 'http://example.com' }],
     ['the text null', 'null', { kind: 'sort', payload: { type: '-1' } }],
@@ -21,7 +25,7 @@ describe('reading a code', () => {
     expect(parseData(text)).toMatchObject(outcome);
   });
 
-  it('a check-in code carries the opener\'s check-in fields; every code carries the opener\'s handler', () => {
+  it("a check-in code carries the opener's check-in fields; every code carries the opener's handler", () => {
     const props = { scannerHandler: handler, autographData: { autographType: '2' } };
     expect(parseData('{"type":"13","id":"A-1"}', props)).toEqual({
       kind: 'sort',

@@ -148,4 +148,6 @@ export function* sortQRcode(action: AppAction) {
   yield put(readingOn);
 }
 
-export const scannerWatchers: Watcher[] = [watchOneAtATime('watchSortQRcode', 'home/qrcodeScanner/sort', sortQRcode)];
+export const scannerWatchers: Watcher[] = [
+  watchOneAtATime('watchSortQRcode', 'home/qrcodeScanner/sort', sortQRcode),
+];

@@ -5,7 +5,10 @@ export interface QRcodeScannerState {
   isActive: boolean;
 }
 
-export function qrcodeScanner(state: QRcodeScannerState = { isActive: true }, action: UnknownAction): QRcodeScannerState {
+export function qrcodeScanner(
+  state: QRcodeScannerState = { isActive: true },
+  action: UnknownAction,
+): QRcodeScannerState {
   switch (action.type) {
     case 'home/qrcodeScanner/reset':
       return { isActive: true };

@@ -29,7 +29,8 @@ async function openScanner(props: Record<string, unknown> = {}, also = targets) 
 }
 
 const scan = (text: string) => act(() => void scannerStandIn.scan(text));
-const reading = (app: { state: () => { qrcodeScanner: { isActive: boolean } } }) => app.state().qrcodeScanner.isActive;
+const reading = (app: { state: () => { qrcodeScanner: { isActive: boolean } } }) =>
+  app.state().qrcodeScanner.isActive;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -60,7 +61,9 @@ describe('the code scanner', () => {
       ['loading', '扫描中...', 0],
       ['loading', '处理中...', 0],
     ]);
-    expect(requestsTo(platform, '/estate/q/v1/tool/query/tool/detail').map((r) => r.data)).toEqual([{ toolId: 'T-1' }]);
+    expect(requestsTo(platform, '/estate/q/v1/tool/query/tool/detail').map((r) => r.data)).toEqual([
+      { toolId: 'T-1' },
+    ]);
     expect(requestsTo(platform, '/estate/c/v1/tool/borrow/create').map((r) => r.data)).toEqual([
       { toolId: 'T-1', borrowUserId: 'U1', borrowTel: '13800138000', useBegin: '', useEnd: '' },
     ]);
@@ -108,7 +111,12 @@ describe('the code scanner', () => {
   it.each([
     ['"4" opens the product', '{"type":"4","id":"P-1"}', 'productDetail', { productId: 'P-1' }],
     ['"10" opens the service', '{"type":"10","id":"S-1"}', 'serviceDetail', { serviceId: 'S-1' }],
-    ['a web address opens the web page', 'https://example.com/page', 'otherWebView', { title: '', url: 'https://example.com/page' }],
+    [
+      'a web address opens the web page',
+      'https://example.com/page',
+      'otherWebView',
+      { title: '', url: 'https://example.com/page' },
+    ],
   ])('type %s in place of the scanner', async (_name, text, key, props) => {
     await openScanner();
     scan(text);
@@ -121,7 +129,10 @@ describe('the code scanner', () => {
     ['product', '{"type":"4","id":"P-1"}'],
     ['service', '{"type":"10","id":"S-1"}'],
   ])('while the %s page is not in the app its code leaves the scanner reading', async (_kind, text) => {
-    const app = await openScanner({}, targets.filter((t) => !['productDetail', 'serviceDetail'].includes(t.key)));
+    const app = await openScanner(
+      {},
+      targets.filter((t) => !['productDetail', 'serviceDetail'].includes(t.key)),
+    );
     scan(text);
     await waitFor(() => expect(reading(app)).toBe(true));
     expect(Actions.stack()).toEqual(['start', 'qrcodeScanner']);
@@ -131,8 +142,12 @@ describe('the code scanner', () => {
 
   it.each([
     ['from the home page', {}, { type: '13', id: 'A-1', activityId: 'A-1', autographUeserId: 'U1' }],
-    ['from the activity page', { autographData: { autographType: '2' } }, { type: '13', id: 'A-1', activityId: 'A-1', autographType: '2', autographUeserId: 'U1' }],
-  ])('a check-in code %s sends only the code\'s type and id and the named fields', async (_n, props, body) => {
+    [
+      'from the activity page',
+      { autographData: { autographType: '2' } },
+      { type: '13', id: 'A-1', activityId: 'A-1', autographType: '2', autographUeserId: 'U1' },
+    ],
+  ])("a check-in code %s sends only the code's type and id and the named fields", async (_n, props, body) => {
     await openScanner(props);
     scan(checkInCode('A-1'));
     await waitFor(() => expect(toasts()).toContainEqual(['success', '活动签到成功', 1]));
@@ -144,7 +159,9 @@ describe('the code scanner', () => {
   it('a check-in code cannot name someone else or add fields of its own', async () => {
     await openScanner();
     scan(JSON.stringify({ type: '13', id: 'A-1', autographUeserId: 'U9', note: 'x', autographType: '9' }));
-    await waitFor(() => expect(requestsTo(platform, '/estate/c/v1/estate/activity/autograph')).toHaveLength(1));
+    await waitFor(() =>
+      expect(requestsTo(platform, '/estate/c/v1/estate/activity/autograph')).toHaveLength(1),
+    );
     expect(requestsTo(platform, '/estate/c/v1/estate/activity/autograph')[0].data).toEqual({
       type: '13',
       id: 'A-1',
@@ -153,7 +170,7 @@ describe('the code scanner', () => {
     });
   });
 
-  it('a refused check-in shows the platform\'s reason for 1 s, then the scanner closes', async () => {
+  it("a refused check-in shows the platform's reason for 1 s, then the scanner closes", async () => {
     platform.on('POST /estate/c/v1/estate/activity/autograph', () => fail('活动未开始'), false);
     await openScanner();
     scan(checkInCode('A-1'));
@@ -193,25 +210,30 @@ describe('the camera permissions on Android', () => {
     ['both missing', [], '[摄像头]及[麦克风]权限使用说明'],
     ['the microphone missing', ['android.permission.CAMERA'], '[麦克风]权限使用说明'],
     ['the camera missing', ['android.permission.RECORD_AUDIO'], '[摄像头]权限使用说明'],
-  ] as const)('with %s the notice names it and both are asked; granted, the camera shows', async (_n, granted, title) => {
-    permissionsStandIn.grant(...granted);
-    // The system's answer is held until the notice has been seen.
-    let answer!: () => void;
-    const asked = new Promise<void>((r) => (answer = r));
-    const real = permissions.requestMultiple;
-    jest.spyOn(permissions, 'requestMultiple').mockImplementation(async (list) => {
-      await asked;
-      return real(list);
-    });
-    await openOnAndroid();
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.getByText('我们将使用该权限 帮助您进行后续的扫一扫服务')).toBeTruthy();
-    expect(screen.queryByTestId('qr-camera')).toBeNull();
-    await act(async () => answer());
-    await screen.findByTestId('qr-camera');
-    expect(permissionsStandIn.requested).toEqual([['android.permission.CAMERA', 'android.permission.RECORD_AUDIO']]);
-    expect(screen.queryByTestId('permissions-toast')).toBeNull();
-  });
+  ] as const)(
+    'with %s the notice names it and both are asked; granted, the camera shows',
+    async (_n, granted, title) => {
+      permissionsStandIn.grant(...granted);
+      // The system's answer is held until the notice has been seen.
+      let answer!: () => void;
+      const asked = new Promise<void>((r) => (answer = r));
+      const real = permissions.requestMultiple;
+      jest.spyOn(permissions, 'requestMultiple').mockImplementation(async (list) => {
+        await asked;
+        return real(list);
+      });
+      await openOnAndroid();
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText('我们将使用该权限 帮助您进行后续的扫一扫服务')).toBeTruthy();
+      expect(screen.queryByTestId('qr-camera')).toBeNull();
+      await act(async () => answer());
+      await screen.findByTestId('qr-camera');
+      expect(permissionsStandIn.requested).toEqual([
+        ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'],
+      ]);
+      expect(screen.queryByTestId('permissions-toast')).toBeNull();
+    },
+  );
 
   it('a refusal that is not for good closes the scanner without a message', async () => {
     permissionsStandIn.grant('android.permission.CAMERA');
@@ -227,7 +249,8 @@ describe('the camera permissions on Android', () => {
     await waitFor(() => expect(alertStandIn.shown).toHaveLength(1));
     expect(alertStandIn.shown[0]).toMatchObject({
       title: '提示',
-      message: '无法为您自动开启【摄像头】及【麦克风】权限，如您要使用该功能，请前往系统设置-应用-澄岚居-权限中，开启相应权限',
+      message:
+        '无法为您自动开启【摄像头】及【麦克风】权限，如您要使用该功能，请前往系统设置-应用-澄岚居-权限中，开启相应权限',
     });
     expect(Actions.currentScene()).toBe('qrcodeScanner');
     act(() => alertStandIn.press('确定'));

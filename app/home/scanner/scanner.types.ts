@@ -20,6 +20,4 @@ export type SortPayload = QrPayload & {
 };
 
 /** What a read code asks for. */
-export type ReadOutcome =
-  | { kind: 'sort'; payload: SortPayload }
-  | { kind: 'web'; url: string };
+export type ReadOutcome = { kind: 'sort'; payload: SortPayload } | { kind: 'web'; url: string };

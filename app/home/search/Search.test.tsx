@@ -14,7 +14,9 @@ async function mount() {
   const dispatched = jest.spyOn(store, 'dispatch');
   await mountScenes(store, sceneOf(<Search />), probes('productList'));
   const history = () =>
-    dispatched.mock.calls.map(([a]) => a as { type: string; payload?: unknown }).filter((a) => a.type === "shop/commen/setHistory");
+    dispatched.mock.calls
+      .map(([a]) => a as { type: string; payload?: unknown })
+      .filter((a) => a.type === 'shop/commen/setHistory');
   return { history };
 }
 
@@ -30,14 +32,19 @@ describe('home search box', () => {
     ['大米', [{ text: '大米', type: 'shop' }], '大米'],
     ['   ', [], '   '],
     ['', [], ''],
-  ])('searching %j keeps %j in the history and opens the product list with the text as typed', async (typed, kept, keywords) => {
-    const { history } = await mount();
-    search(typed);
-    expect(history().map((a) => a.payload)).toEqual(kept);
-    expect(await screen.findByText(`productList ${JSON.stringify({ keywords, searchBack: true })}`)).toBeTruthy();
-    act(() => Actions.pop());
-    expect(screen.getByPlaceholderText('搜索您想要的商品').props.value).toBe('');
-  });
+  ])(
+    'searching %j keeps %j in the history and opens the product list with the text as typed',
+    async (typed, kept, keywords) => {
+      const { history } = await mount();
+      search(typed);
+      expect(history().map((a) => a.payload)).toEqual(kept);
+      expect(
+        await screen.findByText(`productList ${JSON.stringify({ keywords, searchBack: true })}`),
+      ).toBeTruthy();
+      act(() => Actions.pop());
+      expect(screen.getByPlaceholderText('搜索您想要的商品').props.value).toBe('');
+    },
+  );
 
   it('keeps a keyword searched twice once, at the head of the resident’s "shop" list', async () => {
     await mount();

@@ -17,12 +17,17 @@ export function Item({ row, kind }: { row: ProductDetailInfo; kind: 'big' | 'sma
   return (
     <TouchableOpacity
       style={kind === 'big' ? styles.big : styles.small}
-      onPress={() => Actions.openIfRegistered('productDetail', { productId: row.productId, shopId: row.shopId })}
+      onPress={() =>
+        Actions.openIfRegistered('productDetail', { productId: row.productId, shopId: row.shopId })
+      }
       testID={`commodity-${kind}-${row.productId}`}
     >
       <View style={styles.frame}>
         {picture ? (
-          <Image source={{ uri: thumbnailParse(picture, ConstSize.SMALL) ?? undefined }} style={styles.picture} />
+          <Image
+            source={{ uri: thumbnailParse(picture, ConstSize.SMALL) ?? undefined }}
+            style={styles.picture}
+          />
         ) : null}
       </View>
       <View style={kind === 'big' ? styles.bigWords : styles.smallWords}>
@@ -56,7 +61,13 @@ export function Commodity({ onClickAdHandle: onTitle }: { onClickAdHandle?: () =
 const styles = StyleSheet.create({
   section: { backgroundColor: '#fff', marginTop: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 10 },
-  big: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  big: {
+    width: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   small: { width: '25%', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8 },
   frame: { width: 66, height: 66, borderRadius: 10, overflow: 'hidden', backgroundColor: '#f2f2f2' },
   picture: { width: 66, height: 66 },

@@ -68,7 +68,13 @@ export function Service({ onClickAdHandle: onTitle }: { onClickAdHandle?: () => 
 const styles = StyleSheet.create({
   section: { backgroundColor: '#fff', marginTop: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6 },
-  tile: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  tile: {
+    width: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   frame: { width: 66, height: 66, borderRadius: 10, overflow: 'hidden', backgroundColor: '#f2f2f2' },
   picture: { width: 66, height: 66 },
   words: { flex: 1, marginLeft: 8 },

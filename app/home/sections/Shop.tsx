@@ -54,7 +54,9 @@ export function ProductPart({ product }: { product: ProductDetailInfo }) {
 /** One shop card: header with the arrow, the product strip and the delivery promise. */
 export function SinglePart({ row }: { row: Completed<ShopAdRecord> }) {
   const dispatch = useAppDispatch();
-  const logo = row.shopLogo ? { uri: thumbnailParse(row.shopLogo, ConstSize.SMALL) ?? undefined } : DEFAULT_SHOP;
+  const logo = row.shopLogo
+    ? { uri: thumbnailParse(row.shopLogo, ConstSize.SMALL) ?? undefined }
+    : DEFAULT_SHOP;
   const promise = String(row.ifParticipateIn) === '1';
   return (
     <View style={styles.card} testID="home-shop-card">
@@ -63,7 +65,11 @@ export function SinglePart({ row }: { row: Completed<ShopAdRecord> }) {
         <Text style={styles.shopName} numberOfLines={1}>
           {row.shopName}
         </Text>
-        <TouchableOpacity onPress={() => onClickAdHandle(row.adInfo, dispatch)} hitSlop={10} testID="shop-arrow">
+        <TouchableOpacity
+          onPress={() => onClickAdHandle(row.adInfo, dispatch)}
+          hitSlop={10}
+          testID="shop-arrow"
+        >
           <Image source={ARROW} style={styles.arrow} />
         </TouchableOpacity>
       </View>
@@ -104,7 +110,13 @@ const styles = StyleSheet.create({
   product: { alignItems: 'center', paddingTop: 4 },
   frame: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#f2f2f2' },
   productName: { fontSize: 12, color: '#333', marginTop: 6, paddingHorizontal: 9, alignSelf: 'stretch' },
-  prices: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch', paddingHorizontal: 9, marginTop: 4 },
+  prices: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    alignSelf: 'stretch',
+    paddingHorizontal: 9,
+    marginTop: 4,
+  },
   price: { fontSize: 13, color: '#FF4D4F' },
   market: { fontSize: 10, color: '#999', marginLeft: 4, textDecorationLine: 'line-through' },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 8 },

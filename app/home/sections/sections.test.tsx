@@ -11,7 +11,10 @@ import { Shop } from './Shop';
 
 const platform = setupPlatform();
 
-const pic = (name: string, fileType?: string) => ({ picUrl: `/img/${name}.jpg?300x300`, ...(fileType ? { fileType } : {}) });
+const pic = (name: string, fileType?: string) => ({
+  picUrl: `/img/${name}.jpg?300x300`,
+  ...(fileType ? { fileType } : {}),
+});
 const product = (id: string, more: Record<string, unknown> = {}) => ({
   productId: id,
   shopId: 'S1',
@@ -22,13 +25,24 @@ const product = (id: string, more: Record<string, unknown> = {}) => ({
   productPicInfoList: [pic(id)],
   ...more,
 });
-const ad = (more: Record<string, unknown> = {}) => ({ linkType: '1', linkKind: '2', objType: '3', objId: 'S1', ...more });
-const sources = () => screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri?: string }).uri ?? 'shipped');
+const ad = (more: Record<string, unknown> = {}) => ({
+  linkType: '1',
+  linkKind: '2',
+  objType: '3',
+  objId: 'S1',
+  ...more,
+});
+const sources = () =>
+  screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri?: string }).uri ?? 'shipped');
 
 describe('cover-first display picture', () => {
   it.each([
     ['plain pictures in order', [pic('a'), pic('b')], ['a', 'b']],
-    ['the cover put in front, even last', [pic('a'), pic('v', '1'), pic('b'), pic('c1', '2'), pic('c2', '2')], ['c2', 'a', 'b']],
+    [
+      'the cover put in front, even last',
+      [pic('a'), pic('v', '1'), pic('b'), pic('c1', '2'), pic('c2', '2')],
+      ['c2', 'a', 'b'],
+    ],
     ['only a video file', [pic('v', '1')], []],
     ['no list', undefined, []],
   ])('%s', (_name, list, names) => {
@@ -36,8 +50,16 @@ describe('cover-first display picture', () => {
   });
 
   it.each([
-    ['a video with its cover', { videoPicture: pic('v'), coverPicture: pic('c'), servicePicInfoList: [pic('a')] }, 'c'],
-    ['a video without a cover', { videoPicture: pic('v'), coverPicture: {}, servicePicInfoList: [pic('a')] }, 'a'],
+    [
+      'a video with its cover',
+      { videoPicture: pic('v'), coverPicture: pic('c'), servicePicInfoList: [pic('a')] },
+      'c',
+    ],
+    [
+      'a video without a cover',
+      { videoPicture: pic('v'), coverPicture: {}, servicePicInfoList: [pic('a')] },
+      'a',
+    ],
     ['a cover without a video', { coverPicture: pic('c'), servicePicInfoList: [pic('a')] }, 'a'],
     ['no pictures', { servicePicInfoList: [] }, undefined],
   ])('a service with %s', (_name, service, name) => {
@@ -67,10 +89,21 @@ describe('shop section', () => {
         shopLogo: '/img/logo.png?90x90',
         ifParticipateIn: '1',
         commitmentTime: 30,
-        products: [product('P1', { productPicInfoList: [pic('a'), pic('cover', '2')] }), product('P2', { productPicInfoList: [pic('v', '1')] })],
+        products: [
+          product('P1', { productPicInfoList: [pic('a'), pic('cover', '2')] }),
+          product('P2', { productPicInfoList: [pic('v', '1')] }),
+        ],
         adInfo: ad({ linkKind: '3', objType: null, artId: 'ART2' }),
       },
-      { shopId: 'S2', shopName: '便利店', shopLogo: '', ifParticipateIn: 2, commitmentTime: 10, products: [product('P3')], adInfo: ad() },
+      {
+        shopId: 'S2',
+        shopName: '便利店',
+        shopLogo: '',
+        ifParticipateIn: 2,
+        commitmentTime: 10,
+        products: [product('P3')],
+        adInfo: ad(),
+      },
     ];
     const store = makeStore({ ad: { ...emptyAd, shopAdList: rows } as never });
     await mountScenes(store, sceneOf(<Shop />), probes('productDetail', 'article'));
@@ -80,7 +113,8 @@ describe('shop section', () => {
     const [logo1, logo2] = screen.getAllByTestId('shop-logo').map((i) => i.props.source);
     expect(logo1).toEqual({ uri: '/img/logo_150.png?90x90' });
     expect(logo2).toEqual(require('../../img/shop/icon-dianputouxiang.png'));
-    const inTile = (id: string) => within(screen.getByTestId(`shop-product-${id}`)).UNSAFE_queryAllByType(Image);
+    const inTile = (id: string) =>
+      within(screen.getByTestId(`shop-product-${id}`)).UNSAFE_queryAllByType(Image);
     expect(inTile('P1').map((i) => i.props.source)).toEqual([{ uri: '/img/cover_300.jpg?300x300' }]);
     expect(inTile('P2')).toHaveLength(0);
     expect(within(screen.getByTestId('shop-product-P1')).getByText('￥12.00')).toBeTruthy();
@@ -90,7 +124,14 @@ describe('shop section', () => {
   });
 
   it('opens the article an arrow advertises', async () => {
-    const rows = [{ shopId: 'S1', shopName: '邻家鲜果', products: [product('P1')], adInfo: ad({ linkKind: '3', artId: 'ART2' }) }];
+    const rows = [
+      {
+        shopId: 'S1',
+        shopName: '邻家鲜果',
+        products: [product('P1')],
+        adInfo: ad({ linkKind: '3', artId: 'ART2' }),
+      },
+    ];
     const store = makeStore({ ad: { ...emptyAd, shopAdList: rows } as never });
     await mountScenes(store, sceneOf(<Shop />), probes('article'));
     fireEvent.press(screen.getByTestId('shop-arrow'));
@@ -114,12 +155,30 @@ describe('service and commodity sections', () => {
   it('draws the banner and tiles; a tile follows its advertisement and the arrow calls the section’s handler', async () => {
     const onMore = jest.fn();
     const services = [
-      { serviceId: 'SV1', serviceName: '家电清洗', serviceBrief: '上门', servicePicInfoList: [pic('s1')], adInfo: ad({ objType: '2', objId: 'SV1' }) },
+      {
+        serviceId: 'SV1',
+        serviceName: '家电清洗',
+        serviceBrief: '上门',
+        servicePicInfoList: [pic('s1')],
+        adInfo: ad({ objType: '2', objId: 'SV1' }),
+      },
       { serviceId: 'SV2', serviceName: '保洁', serviceBrief: '', adInfo: ad({ objType: '2', objId: 'SV2' }) },
     ];
-    const banner = { imgUrl: '/img/banner.png?750x225', linkType: '1', linkKind: '2', objType: '1', objId: 'P9' };
-    const store = makeStore({ ad: { ...emptyAd, serviceAdList: services, servicePicAdList: [banner] } as never });
-    await mountScenes(store, sceneOf(<Service onClickAdHandle={onMore} />), probes('serviceDetail', 'productDetail'));
+    const banner = {
+      imgUrl: '/img/banner.png?750x225',
+      linkType: '1',
+      linkKind: '2',
+      objType: '1',
+      objId: 'P9',
+    };
+    const store = makeStore({
+      ad: { ...emptyAd, serviceAdList: services, servicePicAdList: [banner] } as never,
+    });
+    await mountScenes(
+      store,
+      sceneOf(<Service onClickAdHandle={onMore} />),
+      probes('serviceDetail', 'productDetail'),
+    );
     expect(sources()).toEqual(['shipped', '/img/banner.png?750x225', '/img/s1_150.jpg?300x300']);
     fireEvent.press(screen.getByTestId('services-more'));
     expect(onMore).toHaveBeenCalledTimes(1);

@@ -36,7 +36,11 @@ describe('otherWebView', () => {
   });
 
   it.each([
-    ['markup', '<script>alert("x")</script><b>粗</b> & \'q\'', '&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt;&lt;b&gt;粗&lt;/b&gt; &amp; &#39;q&#39;'],
+    [
+      'markup',
+      '<script>alert("x")</script><b>粗</b> & \'q\'',
+      '&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt;&lt;b&gt;粗&lt;/b&gt; &amp; &#39;q&#39;',
+    ],
     ['an address in capitals', 'HTTPS://a.com', 'HTTPS://a.com'],
     ['no text', undefined, ''],
   ])('shows %s as the text of a page, with scripts off', async (_name, url, body) => {
@@ -128,7 +132,11 @@ describe('group-buying partner page', () => {
 
   it('opens the address the pre-login answers', async () => {
     await mountScenes(makeStore(), Groups);
-    await waitFor(() => expect(shown()?.props.source).toEqual({ uri: 'http://127.0.0.1:8787/api/partner/groups/home?m=13800138000' }));
+    await waitFor(() =>
+      expect(shown()?.props.source).toEqual({
+        uri: 'http://127.0.0.1:8787/api/partner/groups/home?m=13800138000',
+      }),
+    );
     expect(requestsTo(platform, PRE)[0].body).toBe(JSON.stringify({ mobile: '13800138000', name: '王小明' }));
   });
 
@@ -146,7 +154,9 @@ describe('group-buying partner page', () => {
 });
 
 describe('web view stand-in', () => {
-  const { WebView } = jest.requireActual('../../platform/webview/webview.impl') as typeof import('../../platform/webview/webview.impl');
+  const { WebView } = jest.requireActual(
+    '../../platform/webview/webview.impl',
+  ) as typeof import('../../platform/webview/webview.impl');
 
   beforeAll(() => {
     (globalThis as { location?: unknown }).location = { origin: 'http://127.0.0.1:8787' };
@@ -156,10 +166,25 @@ describe('web view stand-in', () => {
   });
 
   it.each([
-    ['another site', { source: { uri: 'https://partner.example/x' } }, { src: 'https://partner.example/x', sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin' }],
-    ['an address of the app’s own origin', { source: { uri: 'http://127.0.0.1:8787/x' } }, { sandbox: 'allow-scripts allow-forms allow-popups' }],
+    [
+      'another site',
+      { source: { uri: 'https://partner.example/x' } },
+      {
+        src: 'https://partner.example/x',
+        sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin',
+      },
+    ],
+    [
+      'an address of the app’s own origin',
+      { source: { uri: 'http://127.0.0.1:8787/x' } },
+      { sandbox: 'allow-scripts allow-forms allow-popups' },
+    ],
     ['an address outside the whitelist', { source: { uri: 'intent://x' } }, null],
-    ['an HTML text with scripts', { source: { html: '<html><head></head><body>x</body></html>' } }, { sandbox: 'allow-scripts' }],
+    [
+      'an HTML text with scripts',
+      { source: { html: '<html><head></head><body>x</body></html>' } },
+      { sandbox: 'allow-scripts' },
+    ],
   ])('frames %s', (_name, props, frame) => {
     render(<WebView {...props} />);
     if (frame === null) expect(shown()?.frame).toBeNull();
@@ -168,8 +193,12 @@ describe('web view stand-in', () => {
 
   it('puts the message bridge before the page’s own head content and hands messages on', () => {
     const onMessage = jest.fn();
-    render(<WebView source={{ html: '<html><head><meta x></head><body></body></html>' }} onMessage={onMessage} />);
-    expect(shown()!.frame!.srcDoc).toMatch(/^<html><head><script>window\.ReactNativeWebView=.*<\/script><meta x>/);
+    render(
+      <WebView source={{ html: '<html><head><meta x></head><body></body></html>' }} onMessage={onMessage} />,
+    );
+    expect(shown()!.frame!.srcDoc).toMatch(
+      /^<html><head><script>window\.ReactNativeWebView=.*<\/script><meta x>/,
+    );
     shown()!.postFromPage('hello');
     expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: 'hello' } });
   });

@@ -1,4 +1,13 @@
-import { Image, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '../../frame/text';
 
@@ -28,7 +37,12 @@ export function Bubble({ items, style, onClose }: BubbleProps) {
         {items
           .filter((item) => item.visible !== false)
           .map((item) => (
-            <TouchableOpacity key={item.text} style={styles.row} onPress={item.onClick} accessibilityRole="button">
+            <TouchableOpacity
+              key={item.text}
+              style={styles.row}
+              onPress={item.onClick}
+              accessibilityRole="button"
+            >
               {item.img ? <Image source={item.img} style={styles.icon} /> : null}
               <Text style={styles.text}>{item.text}</Text>
             </TouchableOpacity>

@@ -8,7 +8,9 @@ async function estateId(): Promise<string | undefined> {
 }
 
 /** A page of the estate's products: POST the given fields plus `estateId` and `ifProvision` 0. */
-export async function obtainList(fields: Record<string, unknown>): Promise<Result<PageInfo<ProductDetailInfo>>> {
+export async function obtainList(
+  fields: Record<string, unknown>,
+): Promise<Result<PageInfo<ProductDetailInfo>>> {
   const body = { ...fields, estateId: await estateId(), ifProvision: 0 };
   return postJson('/shop/q/v1/product/query/all/page/app', body);
 }

@@ -8,7 +8,10 @@ export interface ConfirmOrderState {
 
 const initialState: ConfirmOrderState = { submiting: false };
 
-export function confirmOrder(state: ConfirmOrderState = initialState, action: UnknownAction & { payload?: any }) {
+export function confirmOrder(
+  state: ConfirmOrderState = initialState,
+  action: UnknownAction & { payload?: any },
+) {
   switch (action.type) {
     case 'shop/confirmOrder/submiting':
       return { ...state, ...(action.payload as Partial<ConfirmOrderState>) };

@@ -39,7 +39,14 @@ function checkout({ shops = 1, payTypeId = 2, lines, ifPayNow = 1, cartLines = t
   const shopList = Array.from({ length: shops }, (_, i) => ({
     shopId: `S${i + 1}`,
     shopName: `店铺${i + 1}`,
-    productList: [{ productId: 'P3', buyNum: 1, productPrice: 12.5, ...(cartLines ? { cartProductId: `C${i + 1}` } : {}) }],
+    productList: [
+      {
+        productId: 'P3',
+        buyNum: 1,
+        productPrice: 12.5,
+        ...(cartLines ? { cartProductId: `C${i + 1}` } : {}),
+      },
+    ],
   }));
   return {
     type: 'shop/confirmOrder/createOrder',
@@ -66,7 +73,10 @@ async function run(action: ReturnType<typeof checkout>) {
 
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
 const paths = () => platform.requests.map((r) => `${r.method} ${r.path}`);
-const prepayRequests = () => platform.requests.filter((r) => r.path.startsWith('/payment/v1/alipay') || r.path.startsWith('/payment/v1/wechat'));
+const prepayRequests = () =>
+  platform.requests.filter(
+    (r) => r.path.startsWith('/payment/v1/alipay') || r.path.startsWith('/payment/v1/wechat'),
+  );
 
 describe('mall order creation and payment', () => {
   it.each([
@@ -74,22 +84,35 @@ describe('mall order creation and payment', () => {
     [2, 3, 'POST', '/payment/v1/alipay/trade/merge/pre-create/FL1', '{}'],
     [3, 1, 'POST', '/payment/v1/wechat/trade/app/prepay/1/FL1', '{}'],
     [3, 6, 'GET', '/payment/v1/wechat/trade/merge/pre-create/1/FL1', undefined],
-  ])('pay type %i over %i shops prepares the batch with %s %s', async (payTypeId, shops, method, path, body) => {
-    await run(checkout({ shops, payTypeId }));
-    expect(prepayRequests().map((r) => [r.method, r.path, r.body])).toEqual([[method, path, body]]);
-    // The SDK gets the prepay answer: the order string unchanged, or the six WeChat parameters.
-    if (payTypeId === 2) expect(alipayStandIn.orders).toEqual([expect.stringContaining('FL1')]);
-    else {
-      expect(wechatStandIn.payments).toEqual([
-        { partnerId: '1900000109', prepayId: 'wxFL1', nonceStr: 'nonceFL1', timeStamp: '1719800000', package: 'Sign=WXPay', sign: 'signFL1' },
-      ]);
-    }
-    const [key, props] = pushed[pushed.length - 1] as [string, { orderInfoList: { shopId: string; feeListCode: string }[] }];
-    expect(key).toBe('paymentSuccess');
-    expect(props.orderInfoList.map((o) => [o.shopId, o.feeListCode])).toEqual(
-      Array.from({ length: shops }, (_, i) => [`S${i + 1}`, 'FL1']),
-    );
-  });
+  ])(
+    'pay type %i over %i shops prepares the batch with %s %s',
+    async (payTypeId, shops, method, path, body) => {
+      await run(checkout({ shops, payTypeId }));
+      expect(prepayRequests().map((r) => [r.method, r.path, r.body])).toEqual([[method, path, body]]);
+      // The SDK gets the prepay answer: the order string unchanged, or the six WeChat parameters.
+      if (payTypeId === 2) expect(alipayStandIn.orders).toEqual([expect.stringContaining('FL1')]);
+      else {
+        expect(wechatStandIn.payments).toEqual([
+          {
+            partnerId: '1900000109',
+            prepayId: 'wxFL1',
+            nonceStr: 'nonceFL1',
+            timeStamp: '1719800000',
+            package: 'Sign=WXPay',
+            sign: 'signFL1',
+          },
+        ]);
+      }
+      const [key, props] = pushed[pushed.length - 1] as [
+        string,
+        { orderInfoList: { shopId: string; feeListCode: string }[] },
+      ];
+      expect(key).toBe('paymentSuccess');
+      expect(props.orderInfoList.map((o) => [o.shopId, o.feeListCode])).toEqual(
+        Array.from({ length: shops }, (_, i) => [`S${i + 1}`, 'FL1']),
+      );
+    },
+  );
 
   it('refuses seven shops before any order is created', async () => {
     const action = checkout({ shops: 7, payTypeId: 3 });
@@ -109,8 +132,12 @@ describe('mall order creation and payment', () => {
       'POST /shop/c/v1/cart/info/delete',
       'POST /shop/q/v1/cart/info/list',
     ]);
-    expect(requestsTo(platform, '/shop/q/v1/productorder/get/order/info')[0].data).toEqual({ orderIds: ['PO100', 'PO101'] });
-    expect(requestsTo(platform, '/shop/c/v1/cart/info/delete')[0].data).toEqual({ cartProductIdList: ['C1', 'C2'] });
+    expect(requestsTo(platform, '/shop/q/v1/productorder/get/order/info')[0].data).toEqual({
+      orderIds: ['PO100', 'PO101'],
+    });
+    expect(requestsTo(platform, '/shop/c/v1/cart/info/delete')[0].data).toEqual({
+      cartProductIdList: ['C1', 'C2'],
+    });
     expect(toasts()).toEqual([
       ['success', '下单成功！', 2],
       ['success', '购买成功！', 1],
@@ -118,7 +145,12 @@ describe('mall order creation and payment', () => {
     expect(pushed.map(([k]) => k)).toEqual(['paymentSuccess']);
     // Busy around the create, the prepay and the lookup; off at the end.
     expect(app.ofType('shop/confirmOrder/submiting').map((a) => a.payload.submiting)).toEqual([
-      true, false, true, false, true, false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
     ]);
     expect(app.store.getState().confirmOrder.submiting).toBe(false);
   });
@@ -134,14 +166,17 @@ describe('mall order creation and payment', () => {
     ['alipay', 2, 'fail', ['info', '支付失败！', 1]],
     ['wechat', 3, 'cancel', ['fail', '支付取消！', 1]],
     ['wechat', 3, 'fail', ['info', '支付失败！', 1]],
-  ])('%s (pay type %i) answering %s shows %j and opens the order list', async (_c, payTypeId, outcome, toast) => {
-    alipayStandIn.outcome = outcome as 'cancel';
-    wechatStandIn.outcome = outcome as 'cancel';
-    await run(checkout({ payTypeId }));
-    expect(toasts()).toEqual([['success', '下单成功！', 2], toast]);
-    expect(pushed).toEqual([['personalProductOrder', undefined]]);
-    expect(paths()).not.toContain('POST /payment/v1/payment/getorderlist/byfeelistcode');
-  });
+  ])(
+    '%s (pay type %i) answering %s shows %j and opens the order list',
+    async (_c, payTypeId, outcome, toast) => {
+      alipayStandIn.outcome = outcome as 'cancel';
+      wechatStandIn.outcome = outcome as 'cancel';
+      await run(checkout({ payTypeId }));
+      expect(toasts()).toEqual([['success', '下单成功！', 2], toast]);
+      expect(pushed).toEqual([['personalProductOrder', undefined]]);
+      expect(paths()).not.toContain('POST /payment/v1/payment/getorderlist/byfeelistcode');
+    },
+  );
 
   it('stays on the checkout when the prepay request is refused', async () => {
     platform.scenarios.add('prepay-refused');
@@ -159,7 +194,11 @@ describe('mall order creation and payment', () => {
     platform.scenarios.add('out-of-stock');
     const action = checkout();
     await run(action);
-    expect(action.callback).toHaveBeenCalledWith({ code: '100124', productId: 'P3', productName: '鲜牛奶 1L' });
+    expect(action.callback).toHaveBeenCalledWith({
+      code: '100124',
+      productId: 'P3',
+      productName: '鲜牛奶 1L',
+    });
     expect(toasts()).toEqual([]);
     expect(prepayRequests()).toEqual([]);
   });
@@ -188,7 +227,10 @@ describe('mall order creation and payment', () => {
   it('reloads the balance after a balance payment', async () => {
     const app = await run(checkout({ lines: [{ feeInfoType: 2, feeAmount: 10 }] }));
     expect(app.store.getState().myAccount.amount).toBe(2.3);
-    expect(app.store.getState().myAccount.accountHistoryList[0]).toMatchObject({ listDesc: '购买商品', listAmount: 10 });
+    expect(app.store.getState().myAccount.accountHistoryList[0]).toMatchObject({
+      listDesc: '购买商品',
+      listAmount: 10,
+    });
   });
 
   describe('when the paid orders cannot be found', () => {

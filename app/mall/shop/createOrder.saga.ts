@@ -27,7 +27,9 @@ const OUT_OF_STOCK = '100124';
 const ORDER_LIST = 'personalProductOrder';
 
 /** Fetches the paid order records, asking again (after a short pause) while none have been recorded yet. */
-export function* getOrderInfoForManyTimes(args: { orderIds: string[] }): Generator<unknown, Result<OrderInfo[]>, any> {
+export function* getOrderInfoForManyTimes(args: {
+  orderIds: string[];
+}): Generator<unknown, Result<OrderInfo[]>, any> {
   return yield call(pollUntilFound<OrderInfo>, () => getOrderInfo(args));
 }
 

@@ -39,7 +39,10 @@ describe('search history workflows', () => {
     ['keeps a list with keywords', { service: ['保洁'] }, { service: ['保洁'] }],
   ])('the service-list check %s', async (_name, before, after) => {
     await setItem('searchHistory', { U1: before });
-    makeAppStore().store.dispatch({ type: 'shop/commen/checkSearchHistorySingle', payload: { type: 'service' } });
+    makeAppStore().store.dispatch({
+      type: 'shop/commen/checkSearchHistorySingle',
+      payload: { type: 'service' },
+    });
     await settle();
     expect(await stored()).toEqual(after);
   });

@@ -41,7 +41,11 @@ export function* getShopSearchHistory(action: AppAction) {
 export function* setShopSearchHistory(action: AppAction) {
   const { text, type } = action.payload ?? {};
   yield call(setSearchHistory, text, type);
-  yield put({ type: 'shop/commen/getHistory', payload: { type }, callback: action.callback ?? (() => undefined) });
+  yield put({
+    type: 'shop/commen/getHistory',
+    payload: { type },
+    callback: action.callback ?? (() => undefined),
+  });
 }
 
 /** Empties the list; the slice empties at once, without waiting for the store. */

@@ -7,7 +7,10 @@ export interface SearchHistoryState {
 
 const initialState: SearchHistoryState = { searchHistory: [] };
 
-export function searchHistory(state: SearchHistoryState = initialState, action: UnknownAction & { payload?: any }) {
+export function searchHistory(
+  state: SearchHistoryState = initialState,
+  action: UnknownAction & { payload?: any },
+) {
   switch (action.type) {
     case 'searchHistory/getHistorySuccess':
       return { ...state, searchHistory: (action.payload as string[]) ?? [] };

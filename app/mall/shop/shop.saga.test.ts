@@ -53,7 +53,9 @@ describe('shop workflows', () => {
   });
 
   it('goes back when the resident has no room to deliver to', async () => {
-    platform.db.orderRooms = [{ parkName: '一期', buildingName: '地下', unitName: 'B区', roomNo: 'B-1', houseType: '20' }];
+    platform.db.orderRooms = [
+      { parkName: '一期', buildingName: '地下', unitName: 'B区', roomNo: 'B-1', houseType: '20' },
+    ];
     const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
     const cb = jest.fn();
     makeAppStore().store.dispatch({ type: 'shop/confirmOrder/getMyAddress', payload: { cb } });
@@ -63,15 +65,24 @@ describe('shop workflows', () => {
     expect(cb).not.toHaveBeenCalled();
   });
 
-  it.each(['shop/shopCar/deleteItem', 'shop/shopCar/deleteCartItem'])('%s deletes the lines and reloads the cart', async (type) => {
-    const app = makeAppStore();
-    jest.spyOn(Actions, 'refresh').mockImplementation(() => undefined);
-    app.store.dispatch({ type, payload: { cartProductIdList: ['C1', 'C3'] } });
-    await settle();
-    expect(requestsTo(platform, '/shop/c/v1/cart/info/delete')[0].data).toEqual({ cartProductIdList: ['C1', 'C3'] });
-    const [loaded] = app.ofType('shop/getShopCarSuccess');
-    expect(loaded.payload.info.map((s: { productList: { cartProductId: string }[] }) => s.productList.map((l) => l.cartProductId))).toEqual([['C2']]);
-  });
+  it.each(['shop/shopCar/deleteItem', 'shop/shopCar/deleteCartItem'])(
+    '%s deletes the lines and reloads the cart',
+    async (type) => {
+      const app = makeAppStore();
+      jest.spyOn(Actions, 'refresh').mockImplementation(() => undefined);
+      app.store.dispatch({ type, payload: { cartProductIdList: ['C1', 'C3'] } });
+      await settle();
+      expect(requestsTo(platform, '/shop/c/v1/cart/info/delete')[0].data).toEqual({
+        cartProductIdList: ['C1', 'C3'],
+      });
+      const [loaded] = app.ofType('shop/getShopCarSuccess');
+      expect(
+        loaded.payload.info.map((s: { productList: { cartProductId: string }[] }) =>
+          s.productList.map((l) => l.cartProductId),
+        ),
+      ).toEqual([['C2']]);
+    },
+  );
 
   it.each([
     ['a coupon still on offer', 'CP10', ['success', '领取成功！', 2]],
@@ -81,14 +92,24 @@ describe('shop workflows', () => {
     app.store.dispatch({ type: 'shop/shopInfo/selectCoupon', payload: { couponId, validTo: 1 } });
     await settle();
     expect(toasts()[toasts().length - 1]).toEqual(toast);
-    expect(requestsTo(platform, '/shop/c/v1/coupon/get/coupon')[0].data).toEqual({ couponId, validTo: 1, userId: 'U1' });
+    expect(requestsTo(platform, '/shop/c/v1/coupon/get/coupon')[0].data).toEqual({
+      couponId,
+      validTo: 1,
+      userId: 'U1',
+    });
   });
 
   it('hands the receivable coupons of a shop to the popup', async () => {
     const showPopup = jest.fn();
-    makeAppStore().store.dispatch({ type: 'shop/shopInfo/getCoupon', payload: { shopId: 'S1', showPopup, num: 3 } });
+    makeAppStore().store.dispatch({
+      type: 'shop/shopInfo/getCoupon',
+      payload: { shopId: 'S1', showPopup, num: 3 },
+    });
     await settle();
-    expect(showPopup).toHaveBeenCalledWith([expect.objectContaining({ couponId: 'CP10' }), expect.objectContaining({ couponId: 'CP11' })], 3);
+    expect(showPopup).toHaveBeenCalledWith(
+      [expect.objectContaining({ couponId: 'CP10' }), expect.objectContaining({ couponId: 'CP11' })],
+      3,
+    );
     expect(requestsTo(platform, '/shop/q/v1/coupon/query/all/page/app')[0].data).toEqual({
       shopId: 'S1',
       userId: 'U1',

@@ -44,7 +44,15 @@ const COMPANY_INPUTS: [Field, string][] = [
 ];
 
 /** The invoice form of an order: no invoice, or a paper invoice with the goods detail for a person or a company. */
-export function Invoice({ visible, invoiceInfo, sureInvoiceInfo, onClose, onSure, optionClick, inputChange }: InvoiceProps) {
+export function Invoice({
+  visible,
+  invoiceInfo,
+  sureInvoiceInfo,
+  onClose,
+  onSure,
+  optionClick,
+  inputChange,
+}: InvoiceProps) {
   const wanted = invoiceInfo.invoiceContent === '1';
   const company = invoiceInfo.invoiceHeader === '2';
   const close = () => onClose(sureInvoiceInfo);
@@ -117,13 +125,33 @@ const styles = StyleSheet.create({
   closeMark: { fontSize: 24, paddingHorizontal: 6 },
   section: { paddingHorizontal: 15, paddingTop: 12, fontSize: 15, color: '#363636' },
   choices: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 10 },
-  choice: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6, marginRight: 12 },
+  choice: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginRight: 12,
+  },
   choiceOn: { borderColor: '#1284d6' },
   choiceText: { fontSize: 14 },
   choiceTextOn: { color: '#1284d6' },
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 12 },
   inputLabel: { width: 100, fontSize: 14 },
-  input: { flex: 1, height: 36, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc', fontSize: 14 },
-  sure: { margin: 15, height: 44, borderRadius: 4, backgroundColor: '#1284d6', alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    height: 36,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+    fontSize: 14,
+  },
+  sure: {
+    margin: 15,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#1284d6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sureText: { fontSize: 17, color: '#fff' },
 });

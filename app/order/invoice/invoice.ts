@@ -15,7 +15,13 @@ export const NO_INVOICE: InvoiceInfo = {
 
 export const NO_INVOICE_TEXT = '不开发票';
 
-const COMPANY_FIELDS = ['taxpayerIdNum', 'registerAddr', 'registerTel', 'depositBank', 'depositBankNo'] as const;
+const COMPANY_FIELDS = [
+  'taxpayerIdNum',
+  'registerAddr',
+  'registerTel',
+  'depositBank',
+  'depositBankNo',
+] as const;
 
 export type InvoiceCheck = { ok: true; text: string; record: InvoiceInfo } | { ok: false; message: string };
 
@@ -23,7 +29,8 @@ export type InvoiceCheck = { ok: true; text: string; record: InvoiceInfo } | { o
 export function checkInvoice(info: InvoiceInfo): InvoiceCheck {
   if (info.invoiceContent !== '1') return { ok: true, text: NO_INVOICE_TEXT, record: { ...NO_INVOICE } };
   if (!info.invoiceName.trim()) return { ok: false, message: '请输入个人/单位名称' };
-  if (info.invoiceHeader === '2' && !info.taxpayerIdNum.trim()) return { ok: false, message: '请输入纳税人识别号' };
+  if (info.invoiceHeader === '2' && !info.taxpayerIdNum.trim())
+    return { ok: false, message: '请输入纳税人识别号' };
   const record = { ...info };
   if (record.invoiceHeader !== '2') COMPANY_FIELDS.forEach((f) => (record[f] = ''));
   return { ok: true, text: `普票（商品明细 - ${record.invoiceName}）`, record };

@@ -11,7 +11,9 @@ describe('the drawn stand-in alert', () => {
     const confirm = jest.fn();
     render(<AlertHost />);
     expect(screen.queryByTestId('system-alert')).toBeNull();
-    act(() => systemAlert.alert('提示', '确定退出登录吗？', [{ text: '取消' }, { text: '确定', onPress: confirm }]));
+    act(() =>
+      systemAlert.alert('提示', '确定退出登录吗？', [{ text: '取消' }, { text: '确定', onPress: confirm }]),
+    );
     expect(screen.getByText('确定退出登录吗？')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     expect(confirm).toHaveBeenCalledTimes(1);

@@ -29,11 +29,21 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', zIndex: 900 },
+  backdrop: {
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 900,
+  },
   box: { width: 280, backgroundColor: '#fff', borderRadius: 10, paddingTop: 18, overflow: 'hidden' },
   title: { fontSize: 17, color: '#363636', textAlign: 'center', fontWeight: '600', paddingHorizontal: 16 },
   message: { fontSize: 14, color: '#636363', textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 18,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 16, color: '#3C5EBE' },
 });

@@ -26,7 +26,9 @@ export const door: DoorController = {
     const fails = doorStandIn.scanFails;
     const answer = () => (fails ? Promise.reject(new Error('bluetooth is off')) : Promise.resolve(found));
     if (!doorStandIn.scanDelayMs) return answer();
-    return new Promise((resolve, reject) => setTimeout(() => answer().then(resolve, reject), doorStandIn.scanDelayMs));
+    return new Promise((resolve, reject) =>
+      setTimeout(() => answer().then(resolve, reject), doorStandIn.scanDelayMs),
+    );
   },
   async open(request) {
     doorStandIn.opened.push(request);

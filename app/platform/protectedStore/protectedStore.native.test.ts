@@ -39,7 +39,10 @@ beforeEach(() => {
 // A session record the size of a real one: a long module tree with Chinese names and an emoji.
 const big = JSON.stringify({
   tokenValue: 'x'.repeat(300),
-  user: { realname: '王小明😀', moduleDetails: Array.from({ length: 120 }, (_, i) => ({ moduleName: `缴费${i}` })) },
+  user: {
+    realname: '王小明😀',
+    moduleDetails: Array.from({ length: 120 }, (_, i) => ({ moduleName: `缴费${i}` })),
+  },
 });
 
 describe('the protected store on the phone', () => {

@@ -22,7 +22,8 @@ export const push: PushLayer = {
     if (!m?.getRegistrationID) return callback('');
     m.getRegistrationID((r: { registerID?: string }) => callback(r?.registerID ?? ''));
   },
-  addConnectEventListener: (l) => listen<{ connectEnable: boolean }>('ConnectEvent', (e) => l(!!e?.connectEnable)),
+  addConnectEventListener: (l) =>
+    listen<{ connectEnable: boolean }>('ConnectEvent', (e) => l(!!e?.connectEnable)),
   addNotificationListener: (l) => listen<PushNotification>('NotificationEvent', l),
   addLocalNotificationListener: (l) => listen<PushNotification>('LocalNotificationEvent', l),
   setBadge: (count) => void mod()?.setBadge?.({ badge: count, appBadge: count }),

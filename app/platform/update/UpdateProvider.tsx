@@ -13,9 +13,8 @@ const none = () => () => undefined;
 /** The update client of the root, with its state kept current. */
 export function useUpdateClient(): { client: UpdateClient | null; state: UpdateState | null } {
   const client = useContext(UpdateContext);
-  const state = useSyncExternalStore(
-    client ? client.subscribe : none,
-    () => (client ? client.getState() : null),
+  const state = useSyncExternalStore(client ? client.subscribe : none, () =>
+    client ? client.getState() : null,
   );
   return { client, state };
 }

@@ -1,3 +1,9 @@
 export { createUpdateClient } from './update.impl';
-export type { DownloadProgress, UpdateClient, UpdateClientSettings, UpdateInfo, UpdateState } from './update.types';
+export type {
+  DownloadProgress,
+  UpdateClient,
+  UpdateClientSettings,
+  UpdateInfo,
+  UpdateState,
+} from './update.types';
 export { UpdateProvider, useUpdateClient } from './UpdateProvider';

@@ -4,8 +4,13 @@ import type { UpdateClient, UpdateClientSettings } from './update.types';
 import { createUpdateState } from './updateStore';
 
 type Native = {
-  checkUpdate(appKey: string): Promise<{ update?: boolean; name?: string; description?: string; metaInfo?: string; hash?: string }>;
-  download(hash: string, onProgress: (received: number, total: number) => void): Promise<{ verified: boolean }>;
+  checkUpdate(
+    appKey: string,
+  ): Promise<{ update?: boolean; name?: string; description?: string; metaInfo?: string; hash?: string }>;
+  download(
+    hash: string,
+    onProgress: (received: number, total: number) => void,
+  ): Promise<{ verified: boolean }>;
   switchVersion(hash: string): void;
 };
 
@@ -19,7 +24,9 @@ export function createUpdateClient(settings: UpdateClientSettings): UpdateClient
       .checkUpdate(settings.appKey)
       .then((r) => {
         hash = r.hash ?? '';
-        holder.set({ info: { update: !!r.update, name: r.name, description: r.description, metaInfo: r.metaInfo } });
+        holder.set({
+          info: { update: !!r.update, name: r.name, description: r.description, metaInfo: r.metaInfo },
+        });
       })
       .catch(() => undefined);
   }

@@ -5,8 +5,11 @@ import type { WebViewHandle, WebViewProps } from './webview.types';
 
 /** The phone's web view; its ref's `postMessage` is the native view's own. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  return createElement(NativeWebView as unknown as ComponentType<WebViewProps & { ref?: Ref<WebViewHandle> }>, {
-    ...props,
-    ref,
-  });
+  return createElement(
+    NativeWebView as unknown as ComponentType<WebViewProps & { ref?: Ref<WebViewHandle> }>,
+    {
+      ...props,
+      ref,
+    },
+  );
 });

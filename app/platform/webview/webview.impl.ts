@@ -106,10 +106,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       postMessage(data: string) {
         posted.push(String(data));
         // A sandboxed frame has no origin of its own to name; the texts carry nothing secret.
-        (iframe?.contentWindow as { postMessage?: (d: string, o: string) => void } | undefined)?.postMessage?.(
-          String(data),
-          '*',
-        );
+        (
+          iframe?.contentWindow as { postMessage?: (d: string, o: string) => void } | undefined
+        )?.postMessage?.(String(data), '*');
       },
     }),
     [iframe, posted],

@@ -2,7 +2,14 @@ import { NativeModules } from 'react-native';
 
 import { wechat } from './wechat.impl.native';
 
-const request = { partnerId: 'p', prepayId: 'wx1', nonceStr: 'n', timeStamp: '1', package: 'Sign=WXPay', sign: 's' };
+const request = {
+  partnerId: 'p',
+  prepayId: 'wx1',
+  nonceStr: 'n',
+  timeStamp: '1',
+  package: 'Sign=WXPay',
+  sign: 's',
+};
 
 afterEach(() => {
   delete (NativeModules as Record<string, unknown>).WeChat;
@@ -11,8 +18,16 @@ afterEach(() => {
 describe('WeChat Pay on the phone', () => {
   it.each([
     ['a made payment resolves', () => Promise.resolve({ errCode: 0 }), { resolved: { errCode: 0 } }],
-    ['a cancel answered instead of rejected still rejects', () => Promise.resolve({ errCode: -2 }), { code: -2 }],
-    ['a rejection keeps its code', () => Promise.reject(Object.assign(new Error('x'), { code: '-2' })), { code: '-2' }],
+    [
+      'a cancel answered instead of rejected still rejects',
+      () => Promise.resolve({ errCode: -2 }),
+      { code: -2 },
+    ],
+    [
+      'a rejection keeps its code',
+      () => Promise.reject(Object.assign(new Error('x'), { code: '-2' })),
+      { code: '-2' },
+    ],
   ])('%s', async (_name, pay, expected) => {
     (NativeModules as Record<string, unknown>).WeChat = { pay: jest.fn(pay), registerApp: jest.fn() };
     const outcome = await wechat.pay(request).then(

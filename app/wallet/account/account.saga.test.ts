@@ -15,13 +15,22 @@ const load = (payload: object) => ({ type: 'personal/myAccount/getAccountHistory
 describe('account movements workflow', () => {
   it('loads the balance and pages through the movements by cursor', async () => {
     const app = makeAppStore();
-    app.store.dispatch(load({ params: { page: '1', size: '10', lastTime: '', userId: 'someone-else' }, dataType: 'init' }));
+    app.store.dispatch(
+      load({ params: { page: '1', size: '10', lastTime: '', userId: 'someone-else' }, dataType: 'init' }),
+    );
     await settle();
     let state = app.store.getState().myAccount;
-    expect(state).toMatchObject({ amount: 12.3, isEndFlag: false, initFlag: false, lastTime: '2024-05-21 09:30:00' });
+    expect(state).toMatchObject({
+      amount: 12.3,
+      isEndFlag: false,
+      initFlag: false,
+      lastTime: '2024-05-21 09:30:00',
+    });
     expect(state.accountHistoryList).toHaveLength(10);
 
-    app.store.dispatch(load({ params: { page: '1', size: '10', lastTime: state.lastTime }, dataType: 'reload' }));
+    app.store.dispatch(
+      load({ params: { page: '1', size: '10', lastTime: state.lastTime }, dataType: 'reload' }),
+    );
     await settle();
     state = app.store.getState().myAccount;
     expect(state.accountHistoryList).toHaveLength(13);

@@ -11,10 +11,30 @@ const answer = (dataType: string | undefined, page: object, amount: number | str
 
 describe('myAccount slice', () => {
   it.each<[string, object, Partial<MyAccountState>, Partial<MyAccountState>]>([
-    ['a first load sets initFlag', { type: 'personal/myAccount/updateLoading', payload: { dataType: 'init', flag: true } }, {}, { initFlag: true }],
-    ['a next page sets isLoading', { type: 'personal/myAccount/updateLoading', payload: { dataType: 'reload', flag: true } }, {}, { isLoading: true }],
-    ['a refresh clears refreshing', { type: 'personal/myAccount/updateLoading', payload: { dataType: 'refresh', flag: false } }, { refreshing: true }, { refreshing: false }],
-    ['a load without mode sets no flag', { type: 'personal/myAccount/updateLoading', payload: { flag: true } }, {}, {}],
+    [
+      'a first load sets initFlag',
+      { type: 'personal/myAccount/updateLoading', payload: { dataType: 'init', flag: true } },
+      {},
+      { initFlag: true },
+    ],
+    [
+      'a next page sets isLoading',
+      { type: 'personal/myAccount/updateLoading', payload: { dataType: 'reload', flag: true } },
+      {},
+      { isLoading: true },
+    ],
+    [
+      'a refresh clears refreshing',
+      { type: 'personal/myAccount/updateLoading', payload: { dataType: 'refresh', flag: false } },
+      { refreshing: true },
+      { refreshing: false },
+    ],
+    [
+      'a load without mode sets no flag',
+      { type: 'personal/myAccount/updateLoading', payload: { flag: true } },
+      {},
+      {},
+    ],
     [
       'a first page replaces the list, balance, cursor and end flag',
       answer('init', { content: [row('b')], last: false, lastTime: 'T1' }),
@@ -33,7 +53,12 @@ describe('myAccount slice', () => {
       { lastTime: 'T1' },
       { accountHistoryList: [], amount: '12.30', lastTime: '', isEndFlag: false },
     ],
-    ['update merges its fields', { type: 'personal/myAccount/update', payload: { accountHistoryList: [] } }, { accountHistoryList: [row('a')], amount: 3 }, { accountHistoryList: [], amount: 3 }],
+    [
+      'update merges its fields',
+      { type: 'personal/myAccount/update', payload: { accountHistoryList: [] } },
+      { accountHistoryList: [row('a')], amount: 3 },
+      { accountHistoryList: [], amount: 3 },
+    ],
   ])('%s', (_name, action, before, after) => {
     const state = { ...base, ...before };
     expect(myAccount(state, action as never)).toEqual({ ...state, ...after });

@@ -32,4 +32,7 @@ export interface MyAccountState extends FlatListPaging {
 }
 
 /** The first-page load that payments and the payment screens start. */
-export const FIRST_ACCOUNT_PAGE = { params: { lastTime: '', page: '1', size: '10' }, dataType: 'init' as LoadMode };
+export const FIRST_ACCOUNT_PAGE = {
+  params: { lastTime: '', page: '1', size: '10' },
+  dataType: 'init' as LoadMode,
+};

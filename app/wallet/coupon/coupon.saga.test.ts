@@ -15,7 +15,11 @@ function makeStore() {
   return createAppStore(walletModule.reducers, walletModule.watchers).store;
 }
 
-async function load(store: ReturnType<typeof makeStore>, params: object, dataType: 'init' | 'reload' | 'refresh') {
+async function load(
+  store: ReturnType<typeof makeStore>,
+  params: object,
+  dataType: 'init' | 'reload' | 'refresh',
+) {
   const n = requestsTo(platform, PATH).length;
   store.dispatch(getMyCouponList({ page: '1', size: '10', lastTime: '', ...params }, dataType));
   await until(() => {
@@ -75,7 +79,10 @@ describe('coupon slice', () => {
     ['reload', 'isLoading'],
     ['refresh', 'refreshing'],
   ] as const)('"%s" sets %s', (dataType, field) => {
-    const s = myCoupon(initialMyCoupon, { type: 'personal/myCoupon/updateLoading', payload: { dataType, flag: true } });
+    const s = myCoupon(initialMyCoupon, {
+      type: 'personal/myCoupon/updateLoading',
+      payload: { dataType, flag: true },
+    });
     expect(s[field]).toBe(true);
   });
 
@@ -99,7 +106,16 @@ describe('coupon slice', () => {
   });
 
   it('reset empties the list and paging but keeps the count', () => {
-    const loaded = { ...initialMyCoupon, couponList: [{ couponId: 'a' }], lastTime: 't', isEndFlag: false, myCoupons: 5 };
-    expect(myCoupon(loaded, { type: 'personal/myCoupon/reset' })).toEqual({ ...initialMyCoupon, myCoupons: 5 });
+    const loaded = {
+      ...initialMyCoupon,
+      couponList: [{ couponId: 'a' }],
+      lastTime: 't',
+      isEndFlag: false,
+      myCoupons: 5,
+    };
+    expect(myCoupon(loaded, { type: 'personal/myCoupon/reset' })).toEqual({
+      ...initialMyCoupon,
+      myCoupons: 5,
+    });
   });
 });

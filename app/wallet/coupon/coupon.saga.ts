@@ -16,14 +16,20 @@ export function getMyCouponList(params: CouponListParams, dataType: CouponDataTy
  * the personal tab shows is the same whether the start-up load or the coupon screen answered last.
  */
 export function* getMyCouponListAction(action: AppAction) {
-  const { params, dataType } = (action.payload ?? {}) as { params?: CouponListParams; dataType?: CouponDataType };
+  const { params, dataType } = (action.payload ?? {}) as {
+    params?: CouponListParams;
+    dataType?: CouponDataType;
+  };
   yield put({ type: 'personal/myCoupon/updateLoading', payload: { dataType, flag: true } });
   try {
     const answer = (yield call(getCouponInOrder, { ifUse: '0', ...(params ?? {}) })) as Result;
-    if (isOk(answer)) yield put({ type: 'personal/myCoupon/getCoupounSuccess', payload: { ...answer, dataType } });
+    if (isOk(answer))
+      yield put({ type: 'personal/myCoupon/getCoupounSuccess', payload: { ...answer, dataType } });
   } finally {
     yield put({ type: 'personal/myCoupon/updateLoading', payload: { dataType, flag: false } });
   }
 }
 
-export const couponWatchers = [watchEvery('watchGetMyCouponList', 'personal/myCoupon/getCouponList', getMyCouponListAction)];
+export const couponWatchers = [
+  watchEvery('watchGetMyCouponList', 'personal/myCoupon/getCouponList', getMyCouponListAction),
+];

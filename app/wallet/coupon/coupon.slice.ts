@@ -13,7 +13,10 @@ export function myCoupon(state: MyCouponState = initialMyCoupon, action: Unknown
     }
     case 'personal/myCoupon/getCoupounSuccess': {
       const { info, dataType } = (action.payload ?? {}) as { info?: PageInfo<Coupon>; dataType?: string };
-      return { ...withPage(state, 'couponList', info, dataType), myCoupons: Number(info?.totalElements ?? 0) };
+      return {
+        ...withPage(state, 'couponList', info, dataType),
+        myCoupons: Number(info?.totalElements ?? 0),
+      };
     }
     case 'personal/myCoupon/reset':
       return { ...initialMyCoupon, myCoupons: state.myCoupons };

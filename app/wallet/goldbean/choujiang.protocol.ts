@@ -47,9 +47,13 @@ export function expectResultOf(answer: DrawAnswer, indexMap: Record<string, numb
 }
 
 export const initMessage = (wheel: Wheel) =>
-  JSON.stringify({ command: 'init', payload: { restaraunts: wheel.restaraunts, colors: wheel.colors, width: '100%' } });
+  JSON.stringify({
+    command: 'init',
+    payload: { restaraunts: wheel.restaraunts, colors: wheel.colors, width: '100%' },
+  });
 
-export const startMessage = (expectResult: number) => JSON.stringify({ command: 'start', payload: { expectResult } });
+export const startMessage = (expectResult: number) =>
+  JSON.stringify({ command: 'start', payload: { expectResult } });
 
 /** The command of a message from the page; undefined for anything but a JSON object with a text `command`. */
 export function commandOf(text: unknown): string | undefined {
@@ -83,7 +87,11 @@ export interface TickerRow {
 }
 
 export function toTickerRows(rows: WinningRecord[] | null | undefined): TickerRow[] {
-  return (rows ?? []).map((r) => ({ name: maskName(r.realName), mobile: maskMobile(r.mobile), awardName: r.awardName ?? '' }));
+  return (rows ?? []).map((r) => ({
+    name: maskName(r.realName),
+    mobile: maskMobile(r.mobile),
+    awardName: r.awardName ?? '',
+  }));
 }
 
 export const tickerText = (row: TickerRow) => `恭喜用户${row.name} ${row.mobile}抽中了${row.awardName}`;
@@ -92,7 +100,11 @@ export const tickerText = (row: TickerRow) => `恭喜用户${row.name} ${row.mob
  * One ticker step for n rows of height h at step i: where to scroll and when, and the next step.
  * Fewer than two rows never move.
  */
-export function tickerStep(i: number, n: number, h: number): { delay: number; offset: number; animated: boolean; next: number } | null {
+export function tickerStep(
+  i: number,
+  n: number,
+  h: number,
+): { delay: number; offset: number; animated: boolean; next: number } | null {
   if (n <= 1) return null;
   if (i <= n) return { delay: 3000, offset: h * i, animated: true, next: i + 1 };
   return { delay: 0, offset: 0, animated: false, next: 1 };

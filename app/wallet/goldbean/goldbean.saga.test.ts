@@ -18,7 +18,8 @@ const WINNINGS = '/shop/q/v1/goldbean/user/detail/pageable';
 const RECORDS = '/shop/q/v1/goldbean/user/detail/history';
 
 function addActivities(n: number) {
-  for (let i = 0; i < n; i++) gb().activities.push(makeActivity({ goldbeanSalesId: `X${i}`, salesName: `活动${i}` }));
+  for (let i = 0; i < n; i++)
+    gb().activities.push(makeActivity({ goldbeanSalesId: `X${i}`, salesName: `活动${i}` }));
 }
 
 /** Holds every answer to `path` until released, so a test can choose the order answers land in. */
@@ -84,44 +85,71 @@ describe('gold-bean lists', () => {
 
   it('bean records follow the activity asked for; refresh and next page reuse the stored one', async () => {
     const store = makeStore();
-    const done = () => !store.getState().goldbeanRecord.loading && !store.getState().goldbeanRecord.isRefreshing;
-    store.dispatch({ type: 'personal/goldbean/record/obtainList', payload: { condition: { goldbeanSalesId: 'GB1' } } });
+    const done = () =>
+      !store.getState().goldbeanRecord.loading && !store.getState().goldbeanRecord.isRefreshing;
+    store.dispatch({
+      type: 'personal/goldbean/record/obtainList',
+      payload: { condition: { goldbeanSalesId: 'GB1' } },
+    });
     await until(done);
-    expect(store.getState().goldbeanRecord.recordList.map((r) => r.productName)).toEqual(['有机大米 5kg', '橄榄油 1L']);
-    store.dispatch({ type: 'personal/goldbean/record/obtainList', payload: { condition: { goldbeanSalesId: 'GB2' } } });
+    expect(store.getState().goldbeanRecord.recordList.map((r) => r.productName)).toEqual([
+      '有机大米 5kg',
+      '橄榄油 1L',
+    ]);
+    store.dispatch({
+      type: 'personal/goldbean/record/obtainList',
+      payload: { condition: { goldbeanSalesId: 'GB2' } },
+    });
     await until(() => store.getState().goldbeanRecord.condition.goldbeanSalesId === 'GB2' && done());
     store.dispatch({ type: 'personal/goldbean/record/obtainList', payload: { reload: true } });
     await until(() => requestsTo(platform, RECORDS).length === 3 && done());
     const s = store.getState().goldbeanRecord;
     expect(s.condition).toEqual({ goldbeanSalesId: 'GB2' });
     expect(s.recordList.map((r) => r.type)).toEqual(['2', '1']);
-    expect(requestsTo(platform, RECORDS).map((r) => (r.data as { goldbeanSalesId: string }).goldbeanSalesId)).toEqual([
-      'GB1',
-      'GB2',
-      'GB2',
-    ]);
+    expect(
+      requestsTo(platform, RECORDS).map((r) => (r.data as { goldbeanSalesId: string }).goldbeanSalesId),
+    ).toEqual(['GB1', 'GB2', 'GB2']);
   });
 
   it('the winnings list is the resident’s own, of every activity', async () => {
     const store = makeStore();
     store.dispatch({ type: 'personal/goldbean/info/obtainList', payload: {} });
     await until(() => store.getState().goldbeanInfo.infoList.length > 0);
-    expect(requestsTo(platform, WINNINGS)[0].data).toEqual({ userId: 'U1', isWinning: '1', size: 10, page: 1, hasMore: false });
+    expect(requestsTo(platform, WINNINGS)[0].data).toEqual({
+      userId: 'U1',
+      isWinning: '1',
+      size: 10,
+      page: 1,
+      hasMore: false,
+    });
     expect(store.getState().goldbeanInfo.infoList.map((w) => w.awardName)).toEqual(['台灯']);
   });
 
   it.each([
-    ['a failure answer', () => platform.on('POST ' + ACTIVITIES, () => ({ status: '0', message: '系统繁忙' }))],
-    ['a broken transport', () => setTransport((() => Promise.reject(new Error('offline'))) as unknown as Transport)],
+    [
+      'a failure answer',
+      () => platform.on('POST ' + ACTIVITIES, () => ({ status: '0', message: '系统繁忙' })),
+    ],
+    [
+      'a broken transport',
+      () => setTransport((() => Promise.reject(new Error('offline'))) as unknown as Transport),
+    ],
   ])('%s leaves list and paging as they were and clears the flag', async (_name, breakIt) => {
     const store = makeStore();
     store.dispatch({ type: 'personal/goldbean/activity/obtainList', payload: {} });
-    await until(() => store.getState().goldbean.activityList.length === 2 && !store.getState().goldbean.loading);
+    await until(
+      () => store.getState().goldbean.activityList.length === 2 && !store.getState().goldbean.loading,
+    );
     const before = store.getState().goldbean;
     breakIt();
     store.dispatch({ type: 'personal/goldbean/activity/obtainList', payload: { activityList: [] } });
     store.dispatch({ type: 'personal/goldbean/activity/obtainList', payload: { reload: true } });
-    await until(() => Toast.history().length > 0 && !store.getState().goldbean.isRefreshing && !store.getState().goldbean.loading);
+    await until(
+      () =>
+        Toast.history().length > 0 &&
+        !store.getState().goldbean.isRefreshing &&
+        !store.getState().goldbean.loading,
+    );
     expect(store.getState().goldbean).toEqual(before);
   });
 
@@ -153,7 +181,11 @@ describe('lucky-draw requests', () => {
   it('the prize list comes as a plain list to the completion function', async () => {
     const store = makeStore();
     const callback = jest.fn();
-    store.dispatch({ type: 'personal/goldbean/choujiang/obtain', payload: { goldbeanSalesId: 'GB1' }, callback });
+    store.dispatch({
+      type: 'personal/goldbean/choujiang/obtain',
+      payload: { goldbeanSalesId: 'GB1' },
+      callback,
+    });
     await until(() => callback.mock.calls.length === 1);
     expect(callback.mock.calls[0][0].map((p: { awardName: string }) => p.awardName)).toEqual([
       '电饭煲',
@@ -161,16 +193,28 @@ describe('lucky-draw requests', () => {
       '保温杯',
       '50元购物券',
     ]);
-    expect(requestsTo(platform, '/shop/q/v1/goldbean/sales/award/pageable')[0].data).toEqual({ goldbeanSalesId: 'GB1' });
+    expect(requestsTo(platform, '/shop/q/v1/goldbean/sales/award/pageable')[0].data).toEqual({
+      goldbeanSalesId: 'GB1',
+    });
   });
 
   it('a draw spends beans on the platform and answers the outcome', async () => {
     const store = makeStore();
     const callback = jest.fn();
     const errCallback = jest.fn();
-    store.dispatch({ type: 'personal/goldbean/choujiang/get', payload: { goldbeanSalesId: 'GB1' }, callback, errCallback });
+    store.dispatch({
+      type: 'personal/goldbean/choujiang/get',
+      payload: { goldbeanSalesId: 'GB1' },
+      callback,
+      errCallback,
+    });
     await until(() => callback.mock.calls.length === 1);
-    expect(callback).toHaveBeenCalledWith({ isWinning: '1', awardId: 3, awardName: '保温杯', awardPicture: expect.any(String) });
+    expect(callback).toHaveBeenCalledWith({
+      isWinning: '1',
+      awardId: 3,
+      awardName: '保温杯',
+      awardPicture: expect.any(String),
+    });
     expect(errCallback).not.toHaveBeenCalled();
     expect(requestsTo(platform, '/shop/q/v1/goldbean/sales/luck/draw')[0].data).toEqual({
       userId: 'U1',
@@ -182,13 +226,22 @@ describe('lucky-draw requests', () => {
 
   it.each([
     ['the platform refuses', () => platform.scenarios.add('goldbean-draw-fails'), '抽奖人数过多，请稍后再试'],
-    ['the network fails', () => setTransport((() => Promise.reject(new Error('x'))) as unknown as Transport), '亲，请稍后重试'],
+    [
+      'the network fails',
+      () => setTransport((() => Promise.reject(new Error('x'))) as unknown as Transport),
+      '亲，请稍后重试',
+    ],
   ])('when %s the failure function runs and the toast tells why', async (_n, breakIt, toast) => {
     breakIt();
     const store = makeStore();
     const callback = jest.fn();
     const errCallback = jest.fn();
-    store.dispatch({ type: 'personal/goldbean/choujiang/get', payload: { goldbeanSalesId: 'GB1' }, callback, errCallback });
+    store.dispatch({
+      type: 'personal/goldbean/choujiang/get',
+      payload: { goldbeanSalesId: 'GB1' },
+      callback,
+      errCallback,
+    });
     await until(() => errCallback.mock.calls.length === 1);
     expect(errCallback).toHaveBeenCalledWith();
     expect(callback).not.toHaveBeenCalled();
@@ -204,7 +257,12 @@ describe('lucky-draw requests', () => {
       callback,
     });
     await until(() => callback.mock.calls.length === 1);
-    expect(requestsTo(platform, WINNINGS)[0].data).toEqual({ isWinning: '1', page: 1, size: 100, goldbeanSalesId: 'GB1' });
+    expect(requestsTo(platform, WINNINGS)[0].data).toEqual({
+      isWinning: '1',
+      page: 1,
+      size: 100,
+      goldbeanSalesId: 'GB1',
+    });
     expect(callback.mock.calls[0][0].content).toHaveLength(3);
   });
 });

@@ -32,7 +32,9 @@ function callbackOf(action: AppAction, name: 'callback' | 'errCallback'): (...ar
 function* loadList(def: ListDef, action: AppAction) {
   const payload = (action.payload ?? {}) as ListLoadPayload & { condition?: GoldbeanRecordCondition };
   const state = (yield select((s: Record<string, ListSliceState>) => s[def.slice])) as ListSliceState;
-  const condition = def.withCondition ? { ...(state.condition ?? {}), ...(payload.condition ?? {}) } : undefined;
+  const condition = def.withCondition
+    ? { ...(state.condition ?? {}), ...(payload.condition ?? {}) }
+    : undefined;
 
   // This list's own payload words for the shared phases: `reload` is a pull to refresh, `fetch` a next page.
   const dataType: DataType = payload.reload ? 'refresh' : payload.fetch ? 'reload' : 'init';
@@ -78,7 +80,12 @@ const activityDef: ListDef = {
   listField: 'activityList',
   service: obtainActivityList,
 };
-const infoDef: ListDef = { part: 'info', slice: 'goldbeanInfo', listField: 'infoList', service: obtainInfoList };
+const infoDef: ListDef = {
+  part: 'info',
+  slice: 'goldbeanInfo',
+  listField: 'infoList',
+  service: obtainInfoList,
+};
 const recordDef: ListDef = {
   part: 'record',
   slice: 'goldbeanRecord',
@@ -123,10 +130,22 @@ export function* obtainGoldbeanZhongjiangList(action: AppAction) {
 }
 
 export const goldbeanWatchers = [
-  watchEvery('watchObtainGoldbeanActivityList', 'personal/goldbean/activity/obtainList', obtainGoldbeanActivityList),
+  watchEvery(
+    'watchObtainGoldbeanActivityList',
+    'personal/goldbean/activity/obtainList',
+    obtainGoldbeanActivityList,
+  ),
   watchEvery('watchObtainGoldbeanInfoList', 'personal/goldbean/info/obtainList', obtainGoldbeanInfoList),
-  watchEvery('watchObtainGoldbeanRecordList', 'personal/goldbean/record/obtainList', obtainGoldbeanRecordList),
+  watchEvery(
+    'watchObtainGoldbeanRecordList',
+    'personal/goldbean/record/obtainList',
+    obtainGoldbeanRecordList,
+  ),
   watchEvery('watchObtainGoldbeanJiangpin', 'personal/goldbean/choujiang/obtain', obtainGoldbeanJiangpin),
   watchEvery('watchObtainGoldbeanChoujiang', 'personal/goldbean/choujiang/get', obtainGoldbeanChoujiang),
-  watchEvery('watchObtainGoldbeanZhongjiangList', 'personal/goldbean/zhongjiang/obtainList', obtainGoldbeanZhongjiangList),
+  watchEvery(
+    'watchObtainGoldbeanZhongjiangList',
+    'personal/goldbean/zhongjiang/obtainList',
+    obtainGoldbeanZhongjiangList,
+  ),
 ];

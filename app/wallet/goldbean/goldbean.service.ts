@@ -20,7 +20,10 @@ async function userId(): Promise<string | undefined> {
 
 /** The resident's gold-bean activities, one page; the caller's fields win over the fixed ones. */
 export async function obtainActivityList(fields: Fields = {}) {
-  return post<PageInfo<JindouSales>>('/shop/q/v1/goldbean/user/pageable', { userId: await userId(), ...fields });
+  return post<PageInfo<JindouSales>>('/shop/q/v1/goldbean/user/pageable', {
+    userId: await userId(),
+    ...fields,
+  });
 }
 
 /**
@@ -34,7 +37,10 @@ export async function obtainInfoList(fields: Fields = {}, withoutUser = false) {
 
 /** The bean movements of one activity (`goldbeanSalesId` among the fields), one page. */
 export async function obtainRecordList(fields: Fields = {}) {
-  return post<PageInfo<BeanRecord>>('/shop/q/v1/goldbean/user/detail/history', { userId: await userId(), ...fields });
+  return post<PageInfo<BeanRecord>>('/shop/q/v1/goldbean/user/detail/history', {
+    userId: await userId(),
+    ...fields,
+  });
 }
 
 /** The prizes of an activity in wheel order: a plain list, though the path says "pageable". */
@@ -44,5 +50,9 @@ export async function getJiangpin(fields: Fields = {}) {
 
 /** One draw; the platform decides the outcome and takes the beans. */
 export async function chou(fields: Fields = {}) {
-  return post<DrawAnswer>('/shop/q/v1/goldbean/sales/luck/draw', { userId: await userId(), userType: '0', ...fields });
+  return post<DrawAnswer>('/shop/q/v1/goldbean/sales/luck/draw', {
+    userId: await userId(),
+    userType: '0',
+    ...fields,
+  });
 }

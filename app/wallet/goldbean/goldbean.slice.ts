@@ -15,7 +15,11 @@ const initialPagination = (): GoldbeanPagination => ({ size: 10, page: 1, hasMor
 const flags = { isRefreshing: false, loading: false, reaching: false };
 
 export const initialGoldbean: GoldbeanState = { activityList: [], ...flags, pagination: initialPagination() };
-export const initialGoldbeanInfo: GoldbeanInfoState = { infoList: [], ...flags, pagination: initialPagination() };
+export const initialGoldbeanInfo: GoldbeanInfoState = {
+  infoList: [],
+  ...flags,
+  pagination: initialPagination(),
+};
 export const initialGoldbeanRecord: GoldbeanRecordState = {
   recordList: [],
   ...flags,
@@ -47,7 +51,9 @@ export function goldbean(state: GoldbeanState = initialGoldbean, action: Unknown
     case 'personal/goldbean/activity/update':
       return { ...state, ...payloadOf(action) };
     case 'personal/goldbean/activity/updateList': {
-      const p = payloadOf(action) as unknown as UpdateListPayload<JindouSales> & { activityList: JindouSales[] };
+      const p = payloadOf(action) as unknown as UpdateListPayload<JindouSales> & {
+        activityList: JindouSales[];
+      };
       const { list, pagination } = landPage(state.activityList, { ...p, list: p.activityList });
       return { ...state, activityList: list, pagination };
     }
@@ -56,12 +62,17 @@ export function goldbean(state: GoldbeanState = initialGoldbean, action: Unknown
   }
 }
 
-export function goldbeanInfo(state: GoldbeanInfoState = initialGoldbeanInfo, action: UnknownAction): GoldbeanInfoState {
+export function goldbeanInfo(
+  state: GoldbeanInfoState = initialGoldbeanInfo,
+  action: UnknownAction,
+): GoldbeanInfoState {
   switch (action.type) {
     case 'personal/goldbean/info/update':
       return { ...state, ...payloadOf(action) };
     case 'personal/goldbean/info/updateList': {
-      const p = payloadOf(action) as unknown as UpdateListPayload<WinningRecord> & { infoList: WinningRecord[] };
+      const p = payloadOf(action) as unknown as UpdateListPayload<WinningRecord> & {
+        infoList: WinningRecord[];
+      };
       const { list, pagination } = landPage(state.infoList, { ...p, list: p.infoList });
       return { ...state, infoList: list, pagination };
     }

@@ -4,7 +4,13 @@ describe('amount to pay for an existing order', () => {
   it.each([
     ['an unpaid order', { payableAmount: 59.9 }, 0, false, 59.9],
     ['an unpaid order with a coupon', { payableAmount: '45', couponAmount: 5 }, 5, false, 40],
-    ['a partly paid order: the rest less the coupon', { payableAmount: 45, preAmount: 10, surplusAmount: 30 }, 5, false, 25],
+    [
+      'a partly paid order: the rest less the coupon',
+      { payableAmount: 45, preAmount: 10, surplusAmount: 30 },
+      5,
+      false,
+      25,
+    ],
     ['a service order ignores a remaining amount', { payableAmount: 80, surplusAmount: 30 }, 5, true, 75],
     ['no floating-point residue', { payableAmount: 0.3 }, 0.1, false, 0.2],
     ['rounded to cents', { payableAmount: '10.005' }, 0, false, 10.01],

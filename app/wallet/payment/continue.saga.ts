@@ -19,7 +19,10 @@ import { continuePayment, getOrderInfo, getSpOrderBySourceId } from './payment.s
 import type { ContinuePaymentBody, OrderInfo } from './payment.types';
 
 /** The busy flag shared by the checkout and the payment of an existing order. */
-export const submiting = (on: boolean) => ({ type: 'shop/confirmOrder/submiting', payload: { submiting: on } });
+export const submiting = (on: boolean) => ({
+  type: 'shop/confirmOrder/submiting',
+  payload: { submiting: on },
+});
 
 /** A service order as an entry of the result screen: marked, with its one line. */
 export function asServiceEntry(record: ServiceOrderInfo): OrderInfo {
@@ -106,7 +109,8 @@ export function* continuePaymentAction(action: AppAction) {
       case 'refused':
         return;
       case 'noChannel':
-        if (firstLineType(payload.feeInfos) !== FEE_INFO_TYPE.BALANCE && Number(payload.paymentType) !== 2) return;
+        if (firstLineType(payload.feeInfos) !== FEE_INFO_TYPE.BALANCE && Number(payload.paymentType) !== 2)
+          return;
         if (paidFromBalance(payload.feeInfos)) yield reloadAccount();
         yield call(afterPaymentSuccess, payload.sourceId, payload.passbackParams);
         return;

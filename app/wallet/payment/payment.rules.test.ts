@@ -3,7 +3,13 @@ import { channelOf, isCancelCode, paymentSubject, prepayFormFor } from './paymen
 describe('payment rules', () => {
   it.each([
     [[{ feeInfoType: 1, payTypeId: 2 }], 'alipay'],
-    [[{ feeInfoType: 1, payTypeId: '3' }, { feeInfoType: 3, payTypeId: 2 }], 'wechat'],
+    [
+      [
+        { feeInfoType: 1, payTypeId: '3' },
+        { feeInfoType: 3, payTypeId: 2 },
+      ],
+      'wechat',
+    ],
     // Only the first line decides: a channel behind a balance line is no channel payment.
     [[{ feeInfoType: 2 }, { feeInfoType: 1, payTypeId: 2 }], null],
     [[{ feeInfoType: 1, payTypeId: 4 }], null],

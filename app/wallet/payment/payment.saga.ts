@@ -74,7 +74,11 @@ export function* payWithChannel(options: HandOffOptions): Generator<unknown, Han
   const channel = channelOf(options.feeInfos);
   if (!channel) return { outcome: 'noChannel' };
   const merged = prepayFormFor(options.shopCount) === 'merged';
-  const args = { outTradeNo: options.outTradeNo, passbackParams: options.passbackParams, orderName: options.orderName };
+  const args = {
+    outTradeNo: options.outTradeNo,
+    passbackParams: options.passbackParams,
+    orderName: options.orderName,
+  };
   if (options.busy) yield put(options.busy(true));
   const prepay: Result = yield call(prepayService(channel, merged), args);
   if (options.busy) yield put(options.busy(false));
@@ -155,7 +159,10 @@ export function paidFromBalance(lines: readonly FeeInfo[] | undefined): boolean 
 
 /** Effect: reloads the balance and the first page of its movements, alongside the caller's run (`yield reloadAccount()`). */
 export function reloadAccount() {
-  return fork(getAccountListAction, { type: 'personal/myAccount/getAccountHistory', payload: FIRST_ACCOUNT_PAGE });
+  return fork(getAccountListAction, {
+    type: 'personal/myAccount/getAccountHistory',
+    payload: FIRST_ACCOUNT_PAGE,
+  });
 }
 
 /**
@@ -175,7 +182,10 @@ export function* findPaidRecordIds(feeListCode: string): Generator<unknown, stri
 export const POLL_PAUSE_MS = 300;
 
 /** Asks until the answer holds records, at most `tries` times, pausing between tries. */
-export function* pollUntilFound<T>(ask: () => Promise<Result<T[]>>, tries = 10): Generator<unknown, Result<T[]>, any> {
+export function* pollUntilFound<T>(
+  ask: () => Promise<Result<T[]>>,
+  tries = 10,
+): Generator<unknown, Result<T[]>, any> {
   let answer: Result<T[]> = yield call(ask);
   for (let i = 1; i < tries && !hasRecords(answer); i++) {
     yield delay(POLL_PAUSE_MS);

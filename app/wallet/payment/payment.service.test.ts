@@ -22,15 +22,63 @@ function lastRequest() {
 
 describe('payment services', () => {
   it.each([
-    ['createOrderInfo without a name', () => createOrderInfo({ outTradeNo: 'FL1', passbackParams: 3 }), 'POST', '/payment/v1/alipay/trade/app/pay/order-str/FL1', '{}'],
-    ['createOrderInfo with a name', () => createOrderInfo({ outTradeNo: 'FL1', orderName: '物业费：1号楼101' }), 'POST', '/payment/v1/alipay/trade/app/pay/order-str/FL1', '{"orderName":"物业费：1号楼101"}'],
-    ['createOrderInfoPre', () => createOrderInfoPre({ outTradeNo: 'FL1', passbackParams: 3, orderName: 'x' }), 'POST', '/payment/v1/alipay/trade/merge/pre-create/FL1', '{}'],
-    ['weiXinPayNew', () => weiXinPayNew({ outTradeNo: 'FL1', passbackParams: 3 }), 'POST', '/payment/v1/wechat/trade/app/prepay/1/FL1', '{}'],
-    ['weiXinPayPreNew', () => weiXinPayPreNew({ outTradeNo: 'FL1', passbackParams: 3 }), 'GET', '/payment/v1/wechat/trade/merge/pre-create/1/FL1', undefined],
-    ['getOrderId', () => getOrderId({ feeListCode: 'FL1' }), 'POST', '/payment/v1/payment/getorderlist/byfeelistcode', '{"feeListCode":"FL1"}'],
-    ['getOrderInfo', () => getOrderInfo({ orderIds: ['PO1', 'PO2'] }), 'POST', '/shop/q/v1/productorder/get/order/info', '{"orderIds":["PO1","PO2"]}'],
+    [
+      'createOrderInfo without a name',
+      () => createOrderInfo({ outTradeNo: 'FL1', passbackParams: 3 }),
+      'POST',
+      '/payment/v1/alipay/trade/app/pay/order-str/FL1',
+      '{}',
+    ],
+    [
+      'createOrderInfo with a name',
+      () => createOrderInfo({ outTradeNo: 'FL1', orderName: '物业费：1号楼101' }),
+      'POST',
+      '/payment/v1/alipay/trade/app/pay/order-str/FL1',
+      '{"orderName":"物业费：1号楼101"}',
+    ],
+    [
+      'createOrderInfoPre',
+      () => createOrderInfoPre({ outTradeNo: 'FL1', passbackParams: 3, orderName: 'x' }),
+      'POST',
+      '/payment/v1/alipay/trade/merge/pre-create/FL1',
+      '{}',
+    ],
+    [
+      'weiXinPayNew',
+      () => weiXinPayNew({ outTradeNo: 'FL1', passbackParams: 3 }),
+      'POST',
+      '/payment/v1/wechat/trade/app/prepay/1/FL1',
+      '{}',
+    ],
+    [
+      'weiXinPayPreNew',
+      () => weiXinPayPreNew({ outTradeNo: 'FL1', passbackParams: 3 }),
+      'GET',
+      '/payment/v1/wechat/trade/merge/pre-create/1/FL1',
+      undefined,
+    ],
+    [
+      'getOrderId',
+      () => getOrderId({ feeListCode: 'FL1' }),
+      'POST',
+      '/payment/v1/payment/getorderlist/byfeelistcode',
+      '{"feeListCode":"FL1"}',
+    ],
+    [
+      'getOrderInfo',
+      () => getOrderInfo({ orderIds: ['PO1', 'PO2'] }),
+      'POST',
+      '/shop/q/v1/productorder/get/order/info',
+      '{"orderIds":["PO1","PO2"]}',
+    ],
     ['getRate', () => getRate(), 'POST', '/integral/v1/rule/integral/transfer/money', '{}'],
-    ['getSpOrderBySourceId', () => getSpOrderBySourceId('PO1'), 'GET', '/shop/q/v1/productorder/getSpOrderBySourceId/PO1', undefined],
+    [
+      'getSpOrderBySourceId',
+      () => getSpOrderBySourceId('PO1'),
+      'GET',
+      '/shop/q/v1/productorder/getSpOrderBySourceId/PO1',
+      undefined,
+    ],
   ])('%s sends %s %s', async (_name, send, method, path, body) => {
     await send();
     expect(lastRequest()).toEqual({ method, path, type: 'application/json', body });

@@ -1,6 +1,12 @@
 import { autonymRequest, JSON_CONTENT_TYPE, postJson, type Result } from '../../frame/http';
 import { getUser } from '../../frame/storage';
-import type { ContinuePaymentBody, PaidRecordRef, PrepayArgs, OrderInfo, WechatPrepayInfo } from './payment.types';
+import type {
+  ContinuePaymentBody,
+  PaidRecordRef,
+  PrepayArgs,
+  OrderInfo,
+  WechatPrepayInfo,
+} from './payment.types';
 
 function get<T>(path: string): Promise<Result<T>> {
   return autonymRequest<T>(path, { method: 'GET', headers: { 'Content-Type': JSON_CONTENT_TYPE } });

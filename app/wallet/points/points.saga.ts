@@ -16,7 +16,8 @@ export function* getPointsListAction(action: AppAction) {
   yield put({ type: 'personal/myPoints/updateLoading', payload: { dataType, flag: true } });
   const answer: Result = yield call(getPointsList, params ?? {});
   yield put({ type: 'personal/myPoints/updateLoading', payload: { dataType, flag: false } });
-  if (isOk(answer)) yield put({ type: 'personal/myPoints/getMyPointsListSuccess', payload: { ...answer, dataType } });
+  if (isOk(answer))
+    yield put({ type: 'personal/myPoints/getMyPointsListSuccess', payload: { ...answer, dataType } });
 }
 
 export const watchGetPointsSingle = watchEvery(

@@ -7,22 +7,48 @@ const row = (description: string) => ({ description, createTime: 1, flag: 1, int
 
 describe('myPoints slice', () => {
   it.each<[string, object, Partial<MyPointsState>, Partial<MyPointsState>]>([
-    ['a next page sets isLoading', { type: 'personal/myPoints/updateLoading', payload: { dataType: 'reload', flag: true } }, {}, { isLoading: true }],
-    ['another mode sets no flag', { type: 'personal/myPoints/updateLoading', payload: { dataType: 'submiting', flag: true } }, {}, {}],
+    [
+      'a next page sets isLoading',
+      { type: 'personal/myPoints/updateLoading', payload: { dataType: 'reload', flag: true } },
+      {},
+      { isLoading: true },
+    ],
+    [
+      'another mode sets no flag',
+      { type: 'personal/myPoints/updateLoading', payload: { dataType: 'submiting', flag: true } },
+      {},
+      {},
+    ],
     [
       'a refresh answer replaces the list',
-      { type: 'personal/myPoints/getMyPointsListSuccess', payload: { info: { content: [row('b')], last: false, lastTime: '9' }, dataType: 'refresh' } },
+      {
+        type: 'personal/myPoints/getMyPointsListSuccess',
+        payload: { info: { content: [row('b')], last: false, lastTime: '9' }, dataType: 'refresh' },
+      },
       { myPointsList: [row('a')] },
       { myPointsList: [row('b')], lastTime: '9', isEndFlag: false },
     ],
     [
       'a next page is appended and may end the list',
-      { type: 'personal/myPoints/getMyPointsListSuccess', payload: { info: { content: [row('b')], last: true, lastTime: null }, dataType: 'reload' } },
+      {
+        type: 'personal/myPoints/getMyPointsListSuccess',
+        payload: { info: { content: [row('b')], last: true, lastTime: null }, dataType: 'reload' },
+      },
       { myPointsList: [row('a')], lastTime: '9', isEndFlag: false },
       { myPointsList: [row('a'), row('b')], lastTime: '', isEndFlag: true },
     ],
-    ['the total answer sets the total', { type: 'personal/myPoints/getMyPointsSuccess', payload: { info: { integralTotal: 120.8 } } }, {}, { myPoints: 120.8 }],
-    ['update merges its fields', { type: 'personal/myPoints/update', payload: { myPointsList: [] } }, { myPointsList: [row('a')], myPoints: 5 }, { myPointsList: [] }],
+    [
+      'the total answer sets the total',
+      { type: 'personal/myPoints/getMyPointsSuccess', payload: { info: { integralTotal: 120.8 } } },
+      {},
+      { myPoints: 120.8 },
+    ],
+    [
+      'update merges its fields',
+      { type: 'personal/myPoints/update', payload: { myPointsList: [] } },
+      { myPointsList: [row('a')], myPoints: 5 },
+      { myPointsList: [] },
+    ],
   ])('%s', (_name, action, before, after) => {
     const state = { ...base, ...before };
     expect(myPoints(state, action as never)).toEqual({ ...state, ...after });

@@ -1,7 +1,8 @@
 import { formatUtc8 } from '../../frame/date';
 import type { CardData, RedPacketDetailInfo, ResidentPacket, UsablePacket } from './redpacket.types';
 
-const day = (ms: unknown) => formatUtc8(ms === undefined || ms === null ? undefined : Number(ms), 'YYYY.MM.DD');
+const day = (ms: unknown) =>
+  formatUtc8(ms === undefined || ms === null ? undefined : Number(ms), 'YYYY.MM.DD');
 
 function fromTerms(terms: RedPacketDetailInfo, start: unknown, end: unknown): CardData {
   return {
@@ -73,7 +74,8 @@ export function grabKind(packet: ResidentPacket | null | undefined): string {
   }
 }
 
-export const grabLine = (packet: ResidentPacket | null | undefined) => `获得平台送出的${grabKind(packet)}券一张`;
+export const grabLine = (packet: ResidentPacket | null | undefined) =>
+  `获得平台送出的${grabKind(packet)}券一张`;
 
 /**
  * Whether the packet has run out by the server's clock: the device's time now plus the server's lead.

@@ -39,18 +39,29 @@ describe('the red-packet slice', () => {
   });
 
   it('merges an update and ignores other actions', () => {
-    const s = redpacket(undefined, { type: 'personal/redpacket/update', payload: { count: 4, loading: true } });
+    const s = redpacket(undefined, {
+      type: 'personal/redpacket/update',
+      payload: { count: 4, loading: true },
+    });
     expect(s).toMatchObject({ count: 4, loading: true, toGet: {} });
     expect(redpacket(s, { type: 'other' })).toBe(s);
   });
 });
 
 describe('red-packet workflows', () => {
-  it('pages the resident\'s packets by cursor; a pull to refresh starts over', async () => {
+  it("pages the resident's packets by cursor; a pull to refresh starts over", async () => {
     const { store } = await ready();
     store.dispatch({ type: 'personal/redpacket/obtainList', payload: {} });
     await until(() => store.getState().redpacket.redpacketList.length === 10);
-    expect(bodies(LIST)[0]).toEqual({ userId: 'U1', estateId: 'E1', ifUse: '0', size: 10, page: 1, hasMore: false, lastTime: null });
+    expect(bodies(LIST)[0]).toEqual({
+      userId: 'U1',
+      estateId: 'E1',
+      ifUse: '0',
+      size: 10,
+      page: 1,
+      hasMore: false,
+      lastTime: null,
+    });
     const cursor = store.getState().redpacket.pagination.lastTime;
     expect(store.getState().redpacket.pagination.hasMore).toBe(true);
 
@@ -68,10 +79,19 @@ describe('red-packet workflows', () => {
   it('one "obtainToGet" asks for the offer and a one-row page whose total is the count', async () => {
     const { store } = await ready();
     store.dispatch({ type: 'personal/redpacket/obtainToGet', payload: {} });
-    await until(() => store.getState().redpacket.count === 12 && store.getState().redpacket.toGet?.ifGet === '0');
-    expect(bodies('/estate/q/v1/packet/query/packet/app')).toEqual([{ userId: 'U1', estateId: 'E1', packetType: '2' }]);
+    await until(
+      () => store.getState().redpacket.count === 12 && store.getState().redpacket.toGet?.ifGet === '0',
+    );
+    expect(bodies('/estate/q/v1/packet/query/packet/app')).toEqual([
+      { userId: 'U1', estateId: 'E1', packetType: '2' },
+    ]);
     expect(bodies(LIST)).toEqual([{ userId: 'U1', estateId: 'E1', ifUse: '0', page: 1, size: 1 }]);
-    expect(store.getState().redpacket.toGet).toEqual({ ifGet: '0', packetType: '2', redPacketId: 'RP-518', sendKind: '1' });
+    expect(store.getState().redpacket.toGet).toEqual({
+      ifGet: '0',
+      packetType: '2',
+      redPacketId: 'RP-518',
+      sendKind: '1',
+    });
   });
 
   it('"count" alone refreshes the count and asks for no offer', async () => {
@@ -100,19 +120,30 @@ describe('red-packet workflows', () => {
   it('a grab sends the offer back with the estate and hands the packet taken to its callback', async () => {
     const { store } = await ready();
     const callback = jest.fn();
-    store.dispatch({ type: 'personal/redpacket/get', payload: { packetType: '2', redPacketId: 'RP-518', sendKind: '1' }, callback });
+    store.dispatch({
+      type: 'personal/redpacket/get',
+      payload: { packetType: '2', redPacketId: 'RP-518', sendKind: '1' },
+      callback,
+    });
     await until(() => callback.mock.calls.length === 1);
     expect(bodies('/estate/q/v1/packet/get/packet')).toEqual([
       { sendEstateId: 'E1', sendEnterpriseId: 'C1', packetType: '2', redPacketId: 'RP-518', sendKind: '1' },
     ]);
-    expect(callback.mock.calls[0][0]).toMatchObject({ packetType: '2', redPacketDetailInfo: { limitType: '1', amount: 8 } });
+    expect(callback.mock.calls[0][0]).toMatchObject({
+      packetType: '2',
+      redPacketDetailInfo: { limitType: '1', amount: 8 },
+    });
   });
 
   it('a refused grab calls nothing', async () => {
     platform.scenarios.add('grab-refused');
     const { store } = await ready();
     const callback = jest.fn();
-    store.dispatch({ type: 'personal/redpacket/get', payload: { packetType: '2', redPacketId: 'RP-518', sendKind: '1' }, callback });
+    store.dispatch({
+      type: 'personal/redpacket/get',
+      payload: { packetType: '2', redPacketId: 'RP-518', sendKind: '1' },
+      callback,
+    });
     await until(() => requestsTo(platform, '/estate/q/v1/packet/get/packet').length === 1);
     await settle();
     expect(callback).not.toHaveBeenCalled();
@@ -124,11 +155,21 @@ describe('red-packet workflows', () => {
     [0, 1, 2].forEach((index) =>
       store.dispatch({
         type: 'personal/redpacket/getList',
-        payload: { item: { shopId: `S${index}` }, index, fromConfirm: true, productIdList: ['P-2'], limitType: '3' },
+        payload: {
+          item: { shopId: `S${index}` },
+          index,
+          fromConfirm: true,
+          productIdList: ['P-2'],
+          limitType: '3',
+        },
       }),
     );
     await until(() => ofType('shop/redpacket/getRedpacketSuccessInOrder').length === 3);
-    expect(ofType('shop/redpacket/getRedpacketSuccessInOrder').map((a) => (a.payload as { index: number }).index).sort()).toEqual([0, 1, 2]);
+    expect(
+      ofType('shop/redpacket/getRedpacketSuccessInOrder')
+        .map((a) => (a.payload as { index: number }).index)
+        .sort(),
+    ).toEqual([0, 1, 2]);
     expect(bodies(USABLE)[0]).toEqual({
       userId: 'U1',
       estateId: 'E1',
@@ -159,7 +200,12 @@ describe('the usable list reaches the scene that asked', () => {
     const { store } = await ready();
     render(
       <Provider store={store}>
-        <Router scenes={[{ key: 'first', component: Asker, initial: true }, { key: 'picker', component: Asker }]} />
+        <Router
+          scenes={[
+            { key: 'first', component: Asker, initial: true },
+            { key: 'picker', component: Asker },
+          ]}
+        />
       </Provider>,
     );
     await screen.findByTestId('asker-first');
@@ -167,7 +213,12 @@ describe('the usable list reaches the scene that asked', () => {
     const held = holdAnswers(USABLE);
     const callback = jest.fn();
     act(() => {
-      store.dispatch({ type: 'personal/redpacket/getList', payload: { limitType: '4' }, callback, sceneId: Actions.currentSceneId() });
+      store.dispatch({
+        type: 'personal/redpacket/getList',
+        payload: { limitType: '4' },
+        callback,
+        sceneId: Actions.currentSceneId(),
+      });
     });
     await waitFor(() => expect(held.held()).toBe(1));
     act(() => Actions.pop());
@@ -186,7 +237,13 @@ describe('the usable list reaches the scene that asked', () => {
       </Provider>,
     );
     await screen.findByTestId('asker-first');
-    act(() => void store.dispatch({ type: 'personal/redpacket/getList', payload: { limitType: '2', serviceId: 'S-1' } }));
+    act(
+      () =>
+        void store.dispatch({
+          type: 'personal/redpacket/getList',
+          payload: { limitType: '2', serviceId: 'S-1' },
+        }),
+    );
     expect(await screen.findByText('2 packets')).toBeTruthy();
   });
 });

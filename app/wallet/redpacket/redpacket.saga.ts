@@ -5,7 +5,13 @@ import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
 import { get, getList, obtainList, obtainToGet } from './redpacket.service';
-import type { OfferedPacket, RedpacketPagination, RedpacketState, ResidentPacket, UsablePacket } from './redpacket.types';
+import type {
+  OfferedPacket,
+  RedpacketPagination,
+  RedpacketState,
+  ResidentPacket,
+  UsablePacket,
+} from './redpacket.types';
 
 const update = (fields: object) => ({ type: 'personal/redpacket/update', payload: fields });
 
@@ -17,7 +23,9 @@ function completionOf(action: AppAction): ((info: unknown) => void) | undefined 
 /** The resident's packets by cursor: every request asks for page 1, only a next page keeps `lastTime`. */
 export function* obtainRedpacketList(action: AppAction) {
   const payload = action.payload ?? {};
-  const pagination: RedpacketPagination = yield select((s: { redpacket: RedpacketState }) => s.redpacket.pagination);
+  const pagination: RedpacketPagination = yield select(
+    (s: { redpacket: RedpacketState }) => s.redpacket.pagination,
+  );
   const flag = payload.reload ? 'isRefreshing' : payload.fetch ? 'reaching' : 'loading';
   const request = payload.fetch ? { ...pagination, page: 1 } : { ...pagination, page: 1, lastTime: null };
   yield put(update({ [flag]: true }));
@@ -73,7 +81,10 @@ export function* getRedpacketList(action: AppAction) {
   }
   if (!isOk(answer)) return;
   if (payload.fromConfirm === true) {
-    yield put({ type: 'shop/redpacket/getRedpacketSuccessInOrder', payload: { redpacketList: answer.info, index: payload.index } });
+    yield put({
+      type: 'shop/redpacket/getRedpacketSuccessInOrder',
+      payload: { redpacketList: answer.info, index: payload.index },
+    });
     return;
   }
   const done = completionOf(action);
@@ -82,11 +93,20 @@ export function* getRedpacketList(action: AppAction) {
 }
 
 /** The count alone (it is also refreshed with every "personal/redpacket/obtainToGet"). */
-export const watchGetRedpacketCount = watchEvery('watchGetRedpacketCount', 'personal/redpacket/count', getRedpacketCount);
+export const watchGetRedpacketCount = watchEvery(
+  'watchGetRedpacketCount',
+  'personal/redpacket/count',
+  getRedpacketCount,
+);
 
 export const redpacketWatchers: Watcher[] = [
   watchEvery('watchObtainRedpacketList', 'personal/redpacket/obtainList', obtainRedpacketList),
-  watchEvery('watchObtainRedpacketToGet', 'personal/redpacket/obtainToGet', obtainRedpacketToGet, getRedpacketCount),
+  watchEvery(
+    'watchObtainRedpacketToGet',
+    'personal/redpacket/obtainToGet',
+    obtainRedpacketToGet,
+    getRedpacketCount,
+  ),
   watchEvery('watchGetRedpacket', 'personal/redpacket/get', getRedpacket),
   watchEvery('watchGetRedpacketList', 'personal/redpacket/getList', getRedpacketList),
   watchGetRedpacketCount,

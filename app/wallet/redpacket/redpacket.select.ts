@@ -14,7 +14,10 @@ export interface PickerScope {
  * The packets the picker offers, in their order: a general packet held by another checkout shop is left
  * out (it serves one shop at a time), and a product packet only stays when it is worth at most its line.
  */
-export function offeredPackets(list: readonly UsablePacket[] | null | undefined, scope: PickerScope): UsablePacket[] {
+export function offeredPackets(
+  list: readonly UsablePacket[] | null | undefined,
+  scope: PickerScope,
+): UsablePacket[] {
   const held = new Set(
     (scope.orderList ?? []).map((shop) => shop?.redpacket?.packetListId).filter((id): id is string => !!id),
   );
@@ -40,7 +43,10 @@ export function exceedsCeiling(packet: UsablePacket, maxPrice: Operand | null | 
  * 0.01 that always remains per bill or booked date, less the money the points pay. It does not depend on
  * the packet chosen so far, so a change of packet is judged on the same total.
  */
-export function packetCeiling(totalBeforePacket: Operand, options: { dates?: number; pointsValue?: Operand } = {}): number {
+export function packetCeiling(
+  totalBeforePacket: Operand,
+  options: { dates?: number; pointsValue?: Operand } = {},
+): number {
   const dates = Math.max(1, options.dates ?? 1);
   const remaining = subtract(totalBeforePacket, multiply(0.01, dates));
   return subtract(remaining, options.pointsValue ?? 0);

@@ -17,13 +17,22 @@ async function user() {
 /** A page of the resident's packets not yet used (or, with `page` 1 and `size` 1, their count). */
 export async function obtainList(fields: object = {}) {
   const u = await user();
-  return post<PageInfo<ResidentPacket>>('/query/all/packet/app', { userId: u.userId, estateId: u.estateId, ifUse: '0', ...fields });
+  return post<PageInfo<ResidentPacket>>('/query/all/packet/app', {
+    userId: u.userId,
+    estateId: u.estateId,
+    ifUse: '0',
+    ...fields,
+  });
 }
 
 /** The packet the platform offers the resident. */
 export async function obtainToGet() {
   const u = await user();
-  return post<OfferedPacket>('/query/packet/app', { userId: u.userId, estateId: u.estateId, packetType: '2' });
+  return post<OfferedPacket>('/query/packet/app', {
+    userId: u.userId,
+    estateId: u.estateId,
+    packetType: '2',
+  });
 }
 
 /** Takes the offered packet: the offer's `packetType`, `redPacketId` and `sendKind` go back. */

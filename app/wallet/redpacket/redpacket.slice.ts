@@ -20,7 +20,10 @@ interface UpdateListPayload {
   fetch?: boolean;
 }
 
-export function redpacket(state: RedpacketState = redpacketInitialState, action: UnknownAction): RedpacketState {
+export function redpacket(
+  state: RedpacketState = redpacketInitialState,
+  action: UnknownAction,
+): RedpacketState {
   switch (action.type) {
     case 'personal/redpacket/update':
       return { ...state, ...(action.payload as Partial<RedpacketState>) };

@@ -15,7 +15,11 @@ export const activityFixtures: FixtureModule = {
       const activity = db.activities[String(req.data.activityId)];
       if (!activity) return fail('活动不存在');
       const who = String(req.data.autographUeserId);
-      if (db.checkIns.some((c: { activityId: string; who: string }) => c.activityId === activity.activityId && c.who === who)) {
+      if (
+        db.checkIns.some(
+          (c: { activityId: string; who: string }) => c.activityId === activity.activityId && c.who === who,
+        )
+      ) {
         return fail('您已签到，请勿重复签到');
       }
       db.checkIns.push({ activityId: activity.activityId, who });

@@ -17,7 +17,11 @@ export const toolFixtures: FixtureModule = {
   seed(db) {
     db.tools = {
       'T-1': makeTool(),
-      'T-2': makeTool({ toolId: 'T-2', toolName: '人字梯', disclaimer: '<p>使用梯子时请注意安全，由使用人自行承担风险。</p>' }),
+      'T-2': makeTool({
+        toolId: 'T-2',
+        toolName: '人字梯',
+        disclaimer: '<p>使用梯子时请注意安全，由使用人自行承担风险。</p>',
+      }),
     };
     db.toolLoans = [];
   },

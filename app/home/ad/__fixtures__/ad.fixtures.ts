@@ -3,12 +3,20 @@ import type { Db, FixtureModule, PlatformReply } from '../../../../testing/platf
 
 /** An advertisement; `overrides` lay over the defaults. */
 export function makeAd(overrides: Record<string, unknown> = {}) {
-  return { adName: '广告', imgUrl: '/api/img/ad.svg?690x345', linkType: '1', linkKind: '2', objType: '1', ...overrides };
+  return {
+    adName: '广告',
+    imgUrl: '/api/img/ad.svg?690x345',
+    linkType: '1',
+    linkKind: '2',
+    objType: '1',
+    ...overrides,
+  };
 }
 
 const productAd = (id: string) => makeAd({ adName: `商品 ${id}`, objType: '1', objId: id });
 const serviceAd = (id: string) => makeAd({ adName: `服务 ${id}`, objType: '2', objId: id });
-const shopAd = (id: string, more: Record<string, unknown> = {}) => makeAd({ adName: `店铺 ${id}`, objType: '3', objId: id, ...more });
+const shopAd = (id: string, more: Record<string, unknown> = {}) =>
+  makeAd({ adName: `店铺 ${id}`, objType: '3', objId: id, ...more });
 
 /** The demo estate's advertising positions, by position code. */
 export function seedAds(): Record<string, unknown[]> {
@@ -32,13 +40,28 @@ export function seedAds(): Record<string, unknown[]> {
         linkUrl: 'https://www.example.com/survey',
       }),
       makeAd({ adName: '五常大米限时特惠', imgUrl: '/api/img/ad-product.svg?690x345', objId: 'P01' }),
-      makeAd({ adName: '业主投票', imgUrl: '/api/img/ad-vote.svg?690x345', linkType: 1, linkKind: '4', votactId: 'VA1' }),
+      makeAd({
+        adName: '业主投票',
+        imgUrl: '/api/img/ad-vote.svg?690x345',
+        linkType: 1,
+        linkKind: '4',
+        votactId: 'VA1',
+      }),
     ],
     // The third product is no longer sold; the seventh is past the six the home page shows.
     yzapp_sy_yxsp: ['P02', 'P03', 'P99', 'P04', 'P05', 'P06', 'P07'].map(productAd),
     yzapp_sy_yzfw: ['SV1', 'SV2', 'SVX', 'SV3'].map(serviceAd),
-    yzapp_yzfw_tp: [makeAd({ adName: '上门服务', imgUrl: '/api/img/banner-service.svg?750x225', objType: '2', objId: 'SV1' })],
-    yzapp_yxsp_tp: [makeAd({ adName: '优选好物', imgUrl: '/api/img/banner-product.svg?750x128', objId: 'P08' })],
+    yzapp_yzfw_tp: [
+      makeAd({
+        adName: '上门服务',
+        imgUrl: '/api/img/banner-service.svg?750x225',
+        objType: '2',
+        objId: 'SV1',
+      }),
+    ],
+    yzapp_yxsp_tp: [
+      makeAd({ adName: '优选好物', imgUrl: '/api/img/banner-product.svg?750x128', objId: 'P08' }),
+    ],
     '4': [makeAd({ adName: '商城首页', imgUrl: '/api/img/ad-mall.svg?690x345', objId: 'P09' })],
     yzapp_sc_sy_rxsp: ['P05', 'P10', 'P20'].map(productAd),
     yzapp_sy_shop: [
@@ -50,7 +73,13 @@ export function seedAds(): Record<string, unknown[]> {
 }
 
 const SHOPS: Record<string, Record<string, unknown>> = {
-  S1: { shopId: 'S1', shopName: '邻家鲜果', shopLogo: '/api/img/s1.svg?90x90', ifParticipateIn: 1, commitmentTime: 30 },
+  S1: {
+    shopId: 'S1',
+    shopName: '邻家鲜果',
+    shopLogo: '/api/img/s1.svg?90x90',
+    ifParticipateIn: 1,
+    commitmentTime: 30,
+  },
   S2: { shopId: 'S2', shopName: '社区便利店', shopLogo: '', ifParticipateIn: '0', commitmentTime: 60 },
   S3: { shopId: 'S3', shopName: '暂未上架的店', shopLogo: null },
 };
@@ -60,7 +89,8 @@ function shopsByIds(db: Db, ids: unknown) {
   (Array.isArray(ids) ? ids : []).forEach((id) => {
     const shop = SHOPS[String(id)];
     if (!shop) return;
-    const products = shop.shopId === 'S3' ? [] : db.products.filter((p: { shopId: string }) => p.shopId === id).slice(0, 4);
+    const products =
+      shop.shopId === 'S3' ? [] : db.products.filter((p: { shopId: string }) => p.shopId === id).slice(0, 4);
     out[String(id)] = { ...shop, products };
   });
   return out;
@@ -89,7 +119,9 @@ export const adFixtures: FixtureModule = {
   },
   routes: {
     'POST /ad/q/v1/advertise/oa': (req, { db }) => {
-      const ids = String(req.data.ids ?? '').split(',').filter(Boolean);
+      const ids = String(req.data.ids ?? '')
+        .split(',')
+        .filter(Boolean);
       const info: Record<string, unknown[]> = {};
       ids.forEach((code) => {
         if (db.ads[code]?.length) info[code] = db.ads[code];
@@ -98,7 +130,8 @@ export const adFixtures: FixtureModule = {
     },
     'POST /ad/q/v1/advertise/adinfo': (req, { db }) => {
       const space = req.data.adGroupId !== undefined ? '1' : String(req.data.spaceIdentity ?? '');
-      if (space === 'yzapp_sc_fwxq_tjfw') return ok([{ objectNo: 'SV1' }, { objectNo: 'SV4' }, { objectNo: 'SV2' }]);
+      if (space === 'yzapp_sc_fwxq_tjfw')
+        return ok([{ objectNo: 'SV1' }, { objectNo: 'SV4' }, { objectNo: 'SV2' }]);
       const list = (db.ads[space] ?? []) as { objId?: string }[];
       return ok(list.map((a) => ({ ...a, objectNo: a.objId })));
     },

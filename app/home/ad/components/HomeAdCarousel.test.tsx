@@ -7,7 +7,8 @@ import { CAROUSEL_INTERVAL_MS, HomeAdCarousel } from './HomeAdCarousel';
 
 setupPlatform();
 
-const ads = (n: number) => Array.from({ length: n }, (_, i) => ({ adName: `广告${i}`, imgUrl: `/img/a${i}.png` }));
+const ads = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ adName: `广告${i}`, imgUrl: `/img/a${i}.png` }));
 
 function mount(list: object[], dispatch = jest.fn()) {
   const store = makeStore({ ad: { ...emptyAd, carouselIndexList: list } as never });
@@ -59,10 +60,16 @@ describe('home carousel', () => {
   });
 
   it('routes a tap on an advertisement, with the page’s dispatch for an article', () => {
-    const dispatch = mount([{ adName: '文章', imgUrl: '/a.png', linkType: '1', linkKind: '3', artId: 'ART1' }, { adName: '无图' }]);
+    const dispatch = mount([
+      { adName: '文章', imgUrl: '/a.png', linkType: '1', linkKind: '3', artId: 'ART1' },
+      { adName: '无图' },
+    ]);
     // An advertisement without a picture address draws no picture.
     expect(screen.getByTestId('carousel-ad-1').findAll((n) => n.props.source).length).toBe(0);
     fireEvent.press(screen.getByTestId('carousel-ad-0'));
-    expect(dispatch).toHaveBeenCalledWith({ type: 'home/article/queryArticleInfo', payload: { articleId: 'ART1' } });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'home/article/queryArticleInfo',
+      payload: { articleId: 'ART1' },
+    });
   });
 });

@@ -35,7 +35,11 @@ export function Article({ title, article }: SceneProps<ArticleProps>) {
         )}
       />
       <View style={styles.line} />
-      <ArticleBody html={shown?.articlText ?? ''} onLinkPress={postMsg} style={[styles.body, { width: width - 20 }]} />
+      <ArticleBody
+        html={shown?.articlText ?? ''}
+        onLinkPress={postMsg}
+        style={[styles.body, { width: width - 20 }]}
+      />
     </View>
   );
 }

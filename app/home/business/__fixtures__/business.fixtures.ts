@@ -18,7 +18,12 @@ export const businessFixtures: FixtureModule = {
     // Added to the app's module root, which the sign-in answer carries in the resident's record.
     db.moduleDetails ??= { OA: { moduleId: 'OA', url: 'OA', moduleName: '业主端', childrens: [] } };
     db.moduleDetails.OA.childrens.push(
-      ...HOME_MODULES.map(([url, moduleName], i) => ({ moduleId: `HM${i + 1}`, url, moduleName, childrens: [] })),
+      ...HOME_MODULES.map(([url, moduleName], i) => ({
+        moduleId: `HM${i + 1}`,
+        url,
+        moduleName,
+        childrens: [],
+      })),
     );
   },
   routes: {},

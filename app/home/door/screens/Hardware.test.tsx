@@ -12,7 +12,12 @@ import { Hardware } from './Hardware';
 function mount() {
   // No workers: the test looks at what the screen dispatches.
   const made = homeStore([]);
-  const props = { sceneId: 'hw-1', sceneKey: 'hardware', title: '开门', dispatch: made.store.dispatch } as SceneProps;
+  const props = {
+    sceneId: 'hw-1',
+    sceneKey: 'hardware',
+    title: '开门',
+    dispatch: made.store.dispatch,
+  } as SceneProps;
   render(
     <Provider store={made.store}>
       <Hardware {...props} />

@@ -18,7 +18,9 @@ function accountOf(db: Db) {
 }
 
 function nameOf(db: Db, estateId: string): string {
-  const known = (db.estates as { estateId: string; estateName: string }[] | undefined)?.find((e) => e.estateId === estateId);
+  const known = (db.estates as { estateId: string; estateName: string }[] | undefined)?.find(
+    (e) => e.estateId === estateId,
+  );
   return known?.estateName ?? DEFAULT_NAMES[estateId] ?? estateId;
 }
 
@@ -42,7 +44,9 @@ export function makeModules(estateId: string) {
     { moduleId: 'M-fee', url: 'jiaofei', moduleName: '生活缴费', childrens: [] },
     { moduleId: 'M-repair', url: 'baoshi', moduleName: '报事报修', childrens: [] },
   ];
-  return estateId === 'E2' ? common : [...common, { moduleId: 'M-shop', url: 'shangcheng', moduleName: '商城', childrens: [] }];
+  return estateId === 'E2'
+    ? common
+    : [...common, { moduleId: 'M-shop', url: 'shangcheng', moduleName: '商城', childrens: [] }];
 }
 
 /** The resident's user record in one estate, as the estate-change request answers it. */
@@ -61,7 +65,9 @@ export function makeUserRecord(db: Db, estateId: string) {
       enterpriseId: e.companyId,
       organizationName: e.estateName,
     })),
-    moduleDetails: { OA: { moduleId: 'OA', url: 'OA', moduleName: '业主端', childrens: makeModules(estateId) } },
+    moduleDetails: {
+      OA: { moduleId: 'OA', url: 'OA', moduleName: '业主端', childrens: makeModules(estateId) },
+    },
   };
 }
 
@@ -82,7 +88,8 @@ export const estateFixtures: FixtureModule = {
       if (!mine) return fail('您不是该小区的住户');
       const record = makeUserRecord(db, estateId);
       // The sign-in estate answers the module tree the sign-in gave, so the home page's refresh of it keeps the grid.
-      if (estateId === (db.resident?.organizationId ?? 'E1') && db.moduleDetails) record.moduleDetails = db.moduleDetails;
+      if (estateId === (db.resident?.organizationId ?? 'E1') && db.moduleDetails)
+        record.moduleDetails = db.moduleDetails;
       return ok(record);
     },
   },

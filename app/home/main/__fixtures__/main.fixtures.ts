@@ -19,10 +19,23 @@ export function makeVersion(overrides: Record<string, unknown> = {}) {
 function versionList(scenarios: Set<string>) {
   const list = [makeVersion({ version: '36', upgradeDesc: '旧版本' }), makeVersion()];
   if (scenarios.has('new-version')) {
-    list.unshift(makeVersion({ version: '38', upgradeDesc: '新增门禁开锁与小区切换', upgradeUrl: 'https://example.com/app/38' }));
+    list.unshift(
+      makeVersion({
+        version: '38',
+        upgradeDesc: '新增门禁开锁与小区切换',
+        upgradeUrl: 'https://example.com/app/38',
+      }),
+    );
   }
   if (scenarios.has('forced-version')) {
-    list.unshift(makeVersion({ version: 39, ifForce: '1', upgradeDesc: '重要安全更新', upgradeUrl: 'https://example.com/app/39' }));
+    list.unshift(
+      makeVersion({
+        version: 39,
+        ifForce: '1',
+        upgradeDesc: '重要安全更新',
+        upgradeUrl: 'https://example.com/app/39',
+      }),
+    );
   }
   return list;
 }

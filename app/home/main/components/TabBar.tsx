@@ -50,7 +50,7 @@ export function TabBarItem({
   testID,
 }: TabBarItemProps) {
   const color = selected ? tintColor : unselectedTintColor;
-  const source = selected ? selectedIcon ?? icon : icon;
+  const source = selected ? (selectedIcon ?? icon) : icon;
   return (
     <Pressable
       style={styles.item}
@@ -120,7 +120,12 @@ function TabBarBase({
           <Image source={barBackground} style={[styles.barBackground, { width }]} resizeMode="stretch" />
         ) : null}
         {items.map((item, i) => (
-          <TabBarItem key={i} {...item.props} tintColor={tintColor} unselectedTintColor={unselectedTintColor} />
+          <TabBarItem
+            key={i}
+            {...item.props}
+            tintColor={tintColor}
+            unselectedTintColor={unselectedTintColor}
+          />
         ))}
       </View>
     </View>

@@ -76,7 +76,9 @@ describe('the frame at each build', () => {
     expect(startup[6].payload).toEqual({});
     expect(wechatStandIn.registered).toHaveLength(1);
     expect(pushStandIn.initialised).toBe(1);
-    expect([pushStandIn.connect.size, pushStandIn.notification.size, pushStandIn.local.size]).toEqual([1, 1, 1]);
+    expect([pushStandIn.connect.size, pushStandIn.notification.size, pushStandIn.local.size]).toEqual([
+      1, 1, 1,
+    ]);
     expect(badgeStandIn.calls).toEqual([0]);
     expect(screen.getByTestId('pane-homeTab')).toBeTruthy();
     ['首页', '商城', '开锁', '邻里', '我的'].forEach((t) => expect(screen.getByText(t)).toBeTruthy());
@@ -122,7 +124,10 @@ describe('tabs', () => {
     fireEvent.press(screen.getByText('邻里'));
     expect(screen.queryByTestId('pane-personalTab')).toBeNull();
     expect(screen.getByTestId('pane-communityTab')).toBeTruthy();
-    expect(actions.filter((a) => a.type === 'personal/personalData/badge').map((a) => a.payload)).toEqual([{}, {}]);
+    expect(actions.filter((a) => a.type === 'personal/personalData/badge').map((a) => a.payload)).toEqual([
+      {},
+      {},
+    ]);
   });
 
   it('keeps the chosen tab when the estate switch rebuilds the container, and builds its pane anew', async () => {
@@ -208,7 +213,9 @@ describe('upgrade dialog', () => {
     open.mockClear();
     await mountMain();
     fireEvent.press(await screen.findByText('现在升级'));
-    await waitFor(() => expect(Toast.history().map((t) => [t.content, t.duration])).toContainEqual(['跳转失败', 2]));
+    await waitFor(() =>
+      expect(Toast.history().map((t) => [t.content, t.duration])).toContainEqual(['跳转失败', 2]),
+    );
     expect(open).toHaveBeenCalledTimes(tried ? 1 : 0);
     expect(screen.getByText('发现新版本：38')).toBeTruthy();
   });

@@ -72,7 +72,13 @@ interface Notice {
   perToastDescribe: string;
 }
 
-const closedDialog: Dialog = { visible: false, operateButtons: [], upgradeDesc: '', title: '', ifForce: false };
+const closedDialog: Dialog = {
+  visible: false,
+  operateButtons: [],
+  upgradeDesc: '',
+  title: '',
+  ifForce: false,
+};
 const hiddenNotice: Notice = { showPerToast: false, perToastTitle: '', perToastDescribe: '' };
 
 type Paging = { page?: string | number; size?: string | number };
@@ -197,7 +203,13 @@ export function Main(_props: SceneProps) {
   );
   return (
     <View style={styles.page} testID="scene-main">
-      <TabBar key={mainKey} tintColor="#329AF9" unselectedTintColor="#1C1C1C" barTintColor="#fff" middleHighQuantity>
+      <TabBar
+        key={mainKey}
+        tintColor="#329AF9"
+        unselectedTintColor="#1C1C1C"
+        barTintColor="#fff"
+        middleHighQuantity
+      >
         {PANE_TABS.slice(0, 2).map(paneTab)}
         <TabBar.Item
           title="开锁"
@@ -209,7 +221,11 @@ export function Main(_props: SceneProps) {
         />
         {PANE_TABS.slice(2).map(paneTab)}
       </TabBar>
-      <PermissionsToast visible={notice.showPerToast} title={notice.perToastTitle} describe={notice.perToastDescribe} />
+      <PermissionsToast
+        visible={notice.showPerToast}
+        title={notice.perToastTitle}
+        describe={notice.perToastDescribe}
+      />
       {unlocking ? <BusyOverlay text="请稍后..." testID="busy-unlocking" /> : null}
       {isLoading ? <BusyOverlay text="正在加载" testID="busy-loading" /> : null}
       <MyModal

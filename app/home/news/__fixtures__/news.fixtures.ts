@@ -36,7 +36,9 @@ export function makeMessage(overrides: Partial<FixtureMessage> = {}): FixtureMes
 }
 
 /** A notice of the estate: it is listed both in the message centre and in the home page's block. */
-export function makeNotice(overrides: Partial<FixtureMessage> & { announceType?: unknown; noticeTitle?: string } = {}) {
+export function makeNotice(
+  overrides: Partial<FixtureMessage> & { announceType?: unknown; noticeTitle?: string } = {},
+) {
   const { announceType, noticeTitle, ...rest } = overrides;
   return makeMessage({
     title: '园区公告',
@@ -54,7 +56,14 @@ export function makeNotice(overrides: Partial<FixtureMessage> & { announceType?:
 export function seedMessages(): FixtureMessage[] {
   seq = 0;
   const rows: FixtureMessage[] = [
-    makeNotice({ id: 'N-1', relationshipId: 'AN-1', announceType: 1, noticeTitle: '五月物业费缴纳提醒', finishedFlag: '0', publishTime: '2024-05-20 09:50' }),
+    makeNotice({
+      id: 'N-1',
+      relationshipId: 'AN-1',
+      announceType: 1,
+      noticeTitle: '五月物业费缴纳提醒',
+      finishedFlag: '0',
+      publishTime: '2024-05-20 09:50',
+    }),
     makeMessage({
       id: 'R-1',
       title: '报事单已受理',
@@ -64,7 +73,14 @@ export function seedMessages(): FixtureMessage[] {
       finishedFlag: '0',
       publishTime: '2024-05-20 09:40',
     }),
-    makeNotice({ id: 'N-2', relationshipId: 'AN-2', announceType: '2', noticeTitle: '端午节园区活动安排', finishedFlag: '0', publishTime: '2024-05-20 09:30' }),
+    makeNotice({
+      id: 'N-2',
+      relationshipId: 'AN-2',
+      announceType: '2',
+      noticeTitle: '端午节园区活动安排',
+      finishedFlag: '0',
+      publishTime: '2024-05-20 09:30',
+    }),
     makeMessage({
       id: 'V-1',
       title: '访客已登记',
@@ -74,7 +90,13 @@ export function seedMessages(): FixtureMessage[] {
       finishedFlag: '0',
       publishTime: '2024-05-20 09:20',
     }),
-    makeNotice({ id: 'N-3', relationshipId: 'AN-3', noticeTitle: '电梯年检通知', finishedFlag: '1', publishTime: '2024-05-19 18:00' }),
+    makeNotice({
+      id: 'N-3',
+      relationshipId: 'AN-3',
+      noticeTitle: '电梯年检通知',
+      finishedFlag: '1',
+      publishTime: '2024-05-19 18:00',
+    }),
     makeMessage({
       id: 'F-1',
       title: '意见反馈有回复',
@@ -84,8 +106,21 @@ export function seedMessages(): FixtureMessage[] {
       finishedFlag: '0',
       publishTime: '2024-05-19 17:00',
     }),
-    makeMessage({ id: 'E-1', title: '快递到了', content: '顺丰快递已到物业前台', finishedFlag: '0', publishTime: '2024-05-19 16:00' }),
-    makeNotice({ id: 'N-4', relationshipId: 'AN-4', announceType: 3, noticeTitle: '二次供水水箱清洗', finishedFlag: '1', publishTime: '2024-05-18 10:00' }),
+    makeMessage({
+      id: 'E-1',
+      title: '快递到了',
+      content: '顺丰快递已到物业前台',
+      finishedFlag: '0',
+      publishTime: '2024-05-19 16:00',
+    }),
+    makeNotice({
+      id: 'N-4',
+      relationshipId: 'AN-4',
+      announceType: 3,
+      noticeTitle: '二次供水水箱清洗',
+      finishedFlag: '1',
+      publishTime: '2024-05-18 10:00',
+    }),
     makeMessage({
       id: 'G-1',
       title: '金豆奖励到账',
@@ -96,7 +131,14 @@ export function seedMessages(): FixtureMessage[] {
     }),
   ];
   for (let i = rows.length; i < 25; i++) {
-    rows.push(makeMessage({ id: `OLD-${i}`, title: `物品寄存提醒 ${i}`, messageType: 'info_vavez_deposit', publishTime: '2024-05-01 08:00' }));
+    rows.push(
+      makeMessage({
+        id: `OLD-${i}`,
+        title: `物品寄存提醒 ${i}`,
+        messageType: 'info_vavez_deposit',
+        publishTime: '2024-05-01 08:00',
+      }),
+    );
   }
   // The newest row first: `sendTime` falls with the position.
   return rows.map((r, i) => ({ ...r, sendTime: 1716170000000 - i * 60_000 }));
@@ -129,7 +171,10 @@ export const newsFixtures: FixtureModule = {
       const size = Number(req.data.size ?? 10);
       const cursor = req.data.lastTime;
       const all = ofKind(mine(db, req, userId), req.data.messageType).sort((a, b) => b.sendTime - a.sendTime);
-      const after = cursor === null || cursor === undefined || cursor === '' ? all : all.filter((m) => m.sendTime < Number(cursor));
+      const after =
+        cursor === null || cursor === undefined || cursor === ''
+          ? all
+          : all.filter((m) => m.sendTime < Number(cursor));
       const content = after.slice(0, size);
       return ok({
         content: content.map(present),
@@ -141,7 +186,9 @@ export const newsFixtures: FixtureModule = {
       });
     },
     'POST /msg/v1/message/finish': (req, { db, userId }) => {
-      const row = (db.messages as FixtureMessage[]).find((m) => m.id === req.data.id && m.receiver === userId);
+      const row = (db.messages as FixtureMessage[]).find(
+        (m) => m.id === req.data.id && m.receiver === userId,
+      );
       if (row) row.finishedFlag = '1';
       return ok(null);
     },
@@ -150,7 +197,9 @@ export const newsFixtures: FixtureModule = {
       return ok(null);
     },
     'POST /msg/v1/message/del': (req, { db, userId }) => {
-      db.messages = (db.messages as FixtureMessage[]).filter((m) => !(m.id === req.data.id && m.receiver === userId));
+      db.messages = (db.messages as FixtureMessage[]).filter(
+        (m) => !(m.id === req.data.id && m.receiver === userId),
+      );
       return ok(null);
     },
     'POST /msg/v1/message/unread/message/number': (req, { db, userId }) =>

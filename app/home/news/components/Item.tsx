@@ -14,7 +14,12 @@ export function Item({ item, onPress }: ItemProps) {
   const picture = pictureOf(item.messageType);
   const unread = item.finishedFlag === '0';
   return (
-    <Pressable onPress={() => onPress(item)} style={styles.row} accessibilityRole="button" testID={`news-item-${item.id}`}>
+    <Pressable
+      onPress={() => onPress(item)}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={`news-item-${item.id}`}
+    >
       <View style={styles.imageBox}>
         {picture ? <Image source={picture} style={styles.image} testID="news-item-picture" /> : null}
         {unread ? <View style={styles.dot} testID="news-item-unread" /> : null}
@@ -35,10 +40,24 @@ export function Item({ item, onPress }: ItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+  },
   imageBox: { width: 48, height: 48, marginRight: 12 },
   image: { width: 48, height: 48 },
-  dot: { position: 'absolute', top: 0, right: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: '#FF8C00' },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: '#FF8C00',
+  },
   texts: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 15, color: '#333333' },

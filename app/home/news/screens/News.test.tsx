@@ -10,7 +10,12 @@ import { signInDemo } from '../../__fixtures__/session.testing';
 
 const platform = setupPlatform();
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
-const routedScenes = [probeScene('reportingDetail'), probeScene('noticeDetail'), probeScene('invitorDetail'), probeScene('feedbackDetail')];
+const routedScenes = [
+  probeScene('reportingDetail'),
+  probeScene('noticeDetail'),
+  probeScene('invitorDetail'),
+  probeScene('feedbackDetail'),
+];
 
 async function openNews() {
   await signInDemo(platform);
@@ -23,7 +28,7 @@ const propsOf = (key: string) => JSON.parse(screen.getByTestId(`probe-${key}`).p
 const reads = () => requestsTo(platform, '/msg/v1/message/finish');
 
 describe('message centre', () => {
-  it('shows every row with its kind\'s picture and the unread dot', async () => {
+  it("shows every row with its kind's picture and the unread dot", async () => {
     await openNews();
     const report = within(screen.getByTestId('news-item-R-1'));
     expect(report.getByText('报事单已受理')).toBeTruthy();
@@ -36,7 +41,13 @@ describe('message centre', () => {
 
   it('a kind outside the picture table shows no picture but keeps its dot', async () => {
     await signInDemo(platform);
-    platform.db.messages.unshift({ ...platform.db.messages[0], id: 'X-1', messageType: 'info_vavez_other', finishedFlag: '0', sendTime: 1716180000000 });
+    platform.db.messages.unshift({
+      ...platform.db.messages[0],
+      id: 'X-1',
+      messageType: 'info_vavez_other',
+      finishedFlag: '0',
+      sendTime: 1716180000000,
+    });
     await openScene('news', {}, { also: routedScenes });
     const row = within(await screen.findByTestId('news-item-X-1'));
     expect(row.queryByTestId('news-item-picture')).toBeNull();
@@ -44,7 +55,16 @@ describe('message centre', () => {
   });
 
   it.each([
-    ['a report', 'R-1', 'reportingDetail', { title: '报事单', rowData: 'WO-1', review: { type: 'home/news/obtainNewsList', payload: { reload: true } } }],
+    [
+      'a report',
+      'R-1',
+      'reportingDetail',
+      {
+        title: '报事单',
+        rowData: 'WO-1',
+        review: { type: 'home/news/obtainNewsList', payload: { reload: true } },
+      },
+    ],
     ['a visitor pass', 'V-1', 'invitorDetail', { invitorId: 'INV-1' }],
     ['a suggestion', 'F-1', 'feedbackDetail', { infoId: 'FB-1' }],
   ])('an unread message of %s opens its scene at once and is marked read', async (_n, id, key, props) => {
@@ -65,7 +85,9 @@ describe('message centre', () => {
   it('a kind without a scene only sends the read; its dot goes when the platform confirms', async () => {
     const { ofType } = await openNews();
     fireEvent.press(screen.getByTestId('news-item-E-1'));
-    await waitFor(() => expect(within(screen.getByTestId('news-item-E-1')).queryByTestId('news-item-unread')).toBeNull());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('news-item-E-1')).queryByTestId('news-item-unread')).toBeNull(),
+    );
     expect(Actions.currentScene()).toBe('news');
     expect(ofType('home/news/getNewsUnReadNum').length).toBeGreaterThan(0);
   });
@@ -101,7 +123,11 @@ describe('message centre', () => {
 
   it('an empty first page shows the empty view and no list to pull', async () => {
     await signInDemo(platform);
-    platform.on('POST /msg/v1/message/list', () => ok({ content: [], size: 20, number: 0, lastTime: null }), false);
+    platform.on(
+      'POST /msg/v1/message/list',
+      () => ok({ content: [], size: 20, number: 0, lastTime: null }),
+      false,
+    );
     await openScene('news', {}, { also: routedScenes });
     expect(await screen.findByText('暂时没有数据哦~')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);

@@ -46,7 +46,8 @@ export function News({ dispatch }: SceneProps) {
 
   const onEndReached = () => {
     // A next page already on its way carries the same cursor: one is enough.
-    if (pagination.hasMore && !reaching) dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } });
+    if (pagination.hasMore && !reaching)
+      dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } });
   };
 
   return (

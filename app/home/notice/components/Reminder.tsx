@@ -10,7 +10,12 @@ const arrow = require('../../../img/home/icon-wd-jt.png');
 
 function ReminderItem({ notice, onPress }: { notice: NewsItem; onPress: (n: NewsItem) => void }) {
   return (
-    <Pressable onPress={() => onPress(notice)} style={styles.row} accessibilityRole="button" testID={`notice-row-${notice.id}`}>
+    <Pressable
+      onPress={() => onPress(notice)}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={`notice-row-${notice.id}`}
+    >
       <Text style={styles.label}>{noticeLabel(notice)}</Text>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {notice.parameters?.title ?? ''}
@@ -54,7 +59,13 @@ export function Reminder() {
 
 const styles = StyleSheet.create({
   box: { marginTop: 10, backgroundColor: '#fff' },
-  head: { height: 40, justifyContent: 'center', paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  head: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
   headText: { fontSize: 15, color: '#333333', fontWeight: 'bold' },
   row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   label: { fontSize: 14, color: '#333333', fontWeight: 'bold', marginRight: 6 },

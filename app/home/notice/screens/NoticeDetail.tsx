@@ -21,7 +21,14 @@ export interface NoticeDetailProps {
 }
 
 /** One estate notice: its title, the time of the message and its HTML body. */
-export function NoticeDetail({ rowData, fromFlag, backToHome, detail, dispatch, sceneId }: SceneProps<NoticeDetailProps>) {
+export function NoticeDetail({
+  rowData,
+  fromFlag,
+  backToHome,
+  detail,
+  dispatch,
+  sceneId,
+}: SceneProps<NoticeDetailProps>) {
   // Back by the arrow or the hardware button: the home block's reload first, then the pop.
   const goBack = () => {
     if (fromFlag === 'home') backToHome?.();

@@ -39,7 +39,12 @@ function missingTitle(camera: boolean, microphone: boolean): string {
 }
 
 /** Reads a QR code with the camera and acts on it: a tool, a product, a service, a check-in or a web address. */
-export function QRcodeScanner({ sceneId, scannerHandler, autographData, dispatch }: SceneProps<QRcodeScannerProps>) {
+export function QRcodeScanner({
+  sceneId,
+  scannerHandler,
+  autographData,
+  dispatch,
+}: SceneProps<QRcodeScannerProps>) {
   const store = useStore<RootState>();
   const [havePermission, setHavePermission] = useState(false);
   const [flashMode, setFlashMode] = useState(false);
@@ -64,7 +69,8 @@ export function QRcodeScanner({ sceneId, scannerHandler, autographData, dispatch
       Animated.timing(offset, { toValue: LINE_BOTTOM, duration: HALF_CYCLE_MS, useNativeDriver }).start();
       timers.push(
         setTimeout(
-          () => Animated.timing(offset, { toValue: LINE_TOP, duration: HALF_CYCLE_MS, useNativeDriver }).start(),
+          () =>
+            Animated.timing(offset, { toValue: LINE_TOP, duration: HALF_CYCLE_MS, useNativeDriver }).start(),
           HALF_CYCLE_MS,
         ),
       );
@@ -86,8 +92,15 @@ export function QRcodeScanner({ sceneId, scannerHandler, autographData, dispatch
         setHavePermission(true);
         return;
       }
-      setNotice({ showPerToast: true, perToastTitle: missingTitle(camera, microphone), perToastDescribe: PERMISSION_DESCRIBE });
-      const answers = await permissions.requestMultiple([ANDROID_PERMISSIONS.CAMERA, ANDROID_PERMISSIONS.RECORD_AUDIO]);
+      setNotice({
+        showPerToast: true,
+        perToastTitle: missingTitle(camera, microphone),
+        perToastDescribe: PERMISSION_DESCRIBE,
+      });
+      const answers = await permissions.requestMultiple([
+        ANDROID_PERMISSIONS.CAMERA,
+        ANDROID_PERMISSIONS.RECORD_AUDIO,
+      ]);
       if (!mounted.current) return;
       const values = [answers[ANDROID_PERMISSIONS.CAMERA], answers[ANDROID_PERMISSIONS.RECORD_AUDIO]];
       if (values.every((a) => a === 'granted')) {
@@ -150,13 +163,22 @@ export function QRcodeScanner({ sceneId, scannerHandler, autographData, dispatch
           </View>
           <View style={[styles.dark, styles.bottom]}>
             <Text style={styles.hint}>{HINT}</Text>
-            <Pressable onPress={() => setFlashMode((on) => !on)} style={styles.torch} accessibilityRole="button" testID="qr-torch">
+            <Pressable
+              onPress={() => setFlashMode((on) => !on)}
+              style={styles.torch}
+              accessibilityRole="button"
+              testID="qr-torch"
+            >
               <Text style={styles.torchText}>{flashMode ? '关闭闪光灯' : '打开闪光灯'}</Text>
             </Pressable>
           </View>
         </View>
       ) : null}
-      <PermissionsToast visible={notice.showPerToast} title={notice.perToastTitle} describe={notice.perToastDescribe} />
+      <PermissionsToast
+        visible={notice.showPerToast}
+        title={notice.perToastTitle}
+        describe={notice.perToastDescribe}
+      />
     </View>
   );
 }
@@ -173,6 +195,13 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', top: 0, width: 200, height: 2, backgroundColor: '#00FF00' },
   bottom: { flex: 1, alignItems: 'center' },
   hint: { color: '#fff', fontSize: 14, marginTop: 20 },
-  torch: { marginTop: 20, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, borderWidth: 1, borderColor: '#fff' },
+  torch: {
+    marginTop: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#fff',
+  },
   torchText: { color: '#fff', fontSize: 14 },
 });

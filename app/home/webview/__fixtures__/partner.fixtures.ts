@@ -1,4 +1,8 @@
-import type { FixtureModule, PlatformReply, PlatformRequest } from '../../../../testing/platform/platform.types';
+import type {
+  FixtureModule,
+  PlatformReply,
+  PlatformRequest,
+} from '../../../../testing/platform/platform.types';
 
 // The demo platform also stands in for the two partners: the health partner's IoT account service and
 // health page, and the group-buying site with its pre-login. None of them takes the platform's token.
@@ -46,14 +50,20 @@ export const partnerFixtures: FixtureModule = {
         return { token };
       },
     },
-    'GET /partner/health/device-sso': { public: true, handle: () => html('智能健康', '<p>健康档案与设备</p>') },
+    'GET /partner/health/device-sso': {
+      public: true,
+      handle: () => html('智能健康', '<p>健康档案与设备</p>'),
+    },
     'GET /partner/groups': { public: true, handle: () => html('鹿鸣汇', '<p>正在登录…</p>') },
     'GET /partner/groups/home': { public: true, handle: () => html('鹿鸣汇', '<p>欢迎回来</p>') },
     'POST /partner/groups/api/front/login/passwordfree/pre_login': {
       public: true,
       handle: (req) =>
         req.data.mobile
-          ? { code: 200, data: { url: `${origin(req)}/api/partner/groups/home?m=${String(req.data.mobile)}` } }
+          ? {
+              code: 200,
+              data: { url: `${origin(req)}/api/partner/groups/home?m=${String(req.data.mobile)}` },
+            }
           : { code: 500, message: '手机号不能为空' },
     },
   },

@@ -32,7 +32,13 @@ export function Groups(_props: SceneProps) {
   return (
     <View style={styles.page} testID="scene-groups">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>鹿鸣汇</Text>} />
-      <WebView source={{ uri: url }} startInLoadingState javaScriptEnabled domStorageEnabled testID="groups-webview" />
+      <WebView
+        source={{ uri: url }}
+        startInLoadingState
+        javaScriptEnabled
+        domStorageEnabled
+        testID="groups-webview"
+      />
       <MyModal
         visible={alert !== null}
         defaultText={false}

@@ -58,7 +58,13 @@ export function MyWebView(_props: SceneProps) {
     <View style={styles.page} testID="scene-myWebView">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>智能健康</Text>} />
       {flag ? (
-        <WebView source={{ uri: url }} startInLoadingState javaScriptEnabled domStorageEnabled testID="health-webview" />
+        <WebView
+          source={{ uri: url }}
+          startInLoadingState
+          javaScriptEnabled
+          domStorageEnabled
+          testID="health-webview"
+        />
       ) : null}
     </View>
   );

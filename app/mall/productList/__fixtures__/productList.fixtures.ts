@@ -1,7 +1,17 @@
 import { ok, page } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
 
-const NAMES = ['五常大米', '土鸡蛋', '有机蔬菜礼盒', '纯牛奶', '山泉水', '全麦面包', '橄榄油', '红富士苹果', '东北木耳'];
+const NAMES = [
+  '五常大米',
+  '土鸡蛋',
+  '有机蔬菜礼盒',
+  '纯牛奶',
+  '山泉水',
+  '全麦面包',
+  '橄榄油',
+  '红富士苹果',
+  '东北木耳',
+];
 
 /** A product of the demo estate; `overrides` lay over the defaults. */
 export function makeProduct(n: number, overrides: Record<string, unknown> = {}) {

@@ -30,7 +30,9 @@ export function makeCart(): CartShop[] {
     {
       shopId: 'S2',
       shopName: '邻家果园',
-      productList: [{ cartProductId: 'C3', productId: 'P2', productName: '有机鸡蛋 30枚', productPrice: 32, buyNum: 1 }],
+      productList: [
+        { cartProductId: 'C3', productId: 'P2', productName: '有机鸡蛋 30枚', productPrice: 32, buyNum: 1 },
+      ],
     },
   ];
 }
@@ -41,13 +43,56 @@ export const shopFixtures: FixtureModule = {
   seed(db) {
     db.cart = makeCart();
     db.orderRooms = [
-      { parkName: '一期', buildingName: '1号楼', unitName: '1单元', roomNo: '101', houseType: '1', ifDefault: '0', provinceName: '浙江省', cityName: '杭州市' },
-      { parkName: '一期', buildingName: '2号楼', unitName: '2单元', roomNo: '202', houseType: '2', ifDefault: '1', provinceName: '浙江省', cityName: '杭州市' },
-      { parkName: '一期', buildingName: '地下', unitName: 'B区', roomNo: 'B-18', houseType: '21', ifDefault: '0', provinceName: '浙江省', cityName: '杭州市' },
+      {
+        parkName: '一期',
+        buildingName: '1号楼',
+        unitName: '1单元',
+        roomNo: '101',
+        houseType: '1',
+        ifDefault: '0',
+        provinceName: '浙江省',
+        cityName: '杭州市',
+      },
+      {
+        parkName: '一期',
+        buildingName: '2号楼',
+        unitName: '2单元',
+        roomNo: '202',
+        houseType: '2',
+        ifDefault: '1',
+        provinceName: '浙江省',
+        cityName: '杭州市',
+      },
+      {
+        parkName: '一期',
+        buildingName: '地下',
+        unitName: 'B区',
+        roomNo: 'B-18',
+        houseType: '21',
+        ifDefault: '0',
+        provinceName: '浙江省',
+        cityName: '杭州市',
+      },
     ];
     db.shopCoupons = [
-      { couponId: 'CP10', shopId: 'S1', couponName: '满50减5', couponValue: 5, useCondition: 50, validFrom: 0, validTo: 4102444800000 },
-      { couponId: 'CP11', shopId: 'S1', couponName: '满100减15', couponValue: 15, useCondition: 100, validFrom: 0, validTo: 4102444800000 },
+      {
+        couponId: 'CP10',
+        shopId: 'S1',
+        couponName: '满50减5',
+        couponValue: 5,
+        useCondition: 50,
+        validFrom: 0,
+        validTo: 4102444800000,
+      },
+      {
+        couponId: 'CP11',
+        shopId: 'S1',
+        couponName: '满100减15',
+        couponValue: 15,
+        useCondition: 100,
+        validFrom: 0,
+        validTo: 4102444800000,
+      },
     ];
   },
   routes: {
@@ -55,7 +100,10 @@ export const shopFixtures: FixtureModule = {
     'POST /shop/c/v1/cart/info/delete': (req, { db }) => {
       const ids = (req.data.cartProductIdList as string[] | undefined) ?? [];
       db.cart = cart(db)
-        .map((shop) => ({ ...shop, productList: shop.productList.filter((l) => !ids.includes(l.cartProductId)) }))
+        .map((shop) => ({
+          ...shop,
+          productList: shop.productList.filter((l) => !ids.includes(l.cartProductId)),
+        }))
         .filter((shop) => shop.productList.length > 0);
       return ok(null);
     },
@@ -69,7 +117,13 @@ export const shopFixtures: FixtureModule = {
     },
     'POST /vavez/q/v1/user/query/all/estate/room/for/order': (_req, { db }) => ok(db.orderRooms),
     'POST /shop/q/v1/coupon/query/all/page/app': (req, { db }) =>
-      ok(page((db.shopCoupons as { shopId: string }[]).filter((c) => c.shopId === req.data.shopId), 1, 50)),
+      ok(
+        page(
+          (db.shopCoupons as { shopId: string }[]).filter((c) => c.shopId === req.data.shopId),
+          1,
+          50,
+        ),
+      ),
     'POST /shop/c/v1/coupon/get/coupon': (req, { db }) =>
       (db.shopCoupons as { couponId: string }[]).some((c) => c.couponId === req.data.couponId)
         ? ok(null)

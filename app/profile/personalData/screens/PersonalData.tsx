@@ -2,7 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle, PermissionsToast, useLoadingToast, usePictureSource } from '../../../component';
+import {
+  NavBar,
+  navTitleStyle,
+  PermissionsToast,
+  useLoadingToast,
+  usePictureSource,
+} from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';

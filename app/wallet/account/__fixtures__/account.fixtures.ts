@@ -20,7 +20,12 @@ export function makeMovements(count = 13): MovementRecord[] {
   ];
   for (let i = rows.length; i < count; i++) {
     const day = String(30 - i).padStart(2, '0');
-    rows.push({ listDesc: DESCS[i % DESCS.length], createTime: `2024-05-${day} 09:30:00`, listTo: 2, listAmount: i + 0.5 });
+    rows.push({
+      listDesc: DESCS[i % DESCS.length],
+      createTime: `2024-05-${day} 09:30:00`,
+      listTo: 2,
+      listAmount: i + 0.5,
+    });
   }
   return rows;
 }

@@ -14,7 +14,13 @@ export function MyAccount({ dispatch, title }: SceneProps) {
 
   useEffect(
     // A silent reload: no busy indicator, the first page replaces the list.
-    () => runAfterOpening(() => dispatch({ type: 'personal/myAccount/getAccountHistory', payload: { params: { page, size, lastTime: '' } } })),
+    () =>
+      runAfterOpening(() =>
+        dispatch({
+          type: 'personal/myAccount/getAccountHistory',
+          payload: { params: { page, size, lastTime: '' } },
+        }),
+      ),
     [dispatch, page, size],
   );
   useBackClose();

@@ -66,7 +66,11 @@ describe('account screens', () => {
     expect(app.ofType('personal/myAccount/getAccountHistory')).toHaveLength(2);
 
     act(() => Actions.pop());
-    expect(app.store.getState().myAccount).toMatchObject({ accountHistoryList: [], amount: 12.3, isEndFlag: true });
+    expect(app.store.getState().myAccount).toMatchObject({
+      accountHistoryList: [],
+      amount: 12.3,
+      isEndFlag: true,
+    });
   });
 
   it('shows the empty-list view when there are no movements', async () => {

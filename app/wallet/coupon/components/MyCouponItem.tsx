@@ -49,12 +49,20 @@ export function MyCouponItem({ item }: { item: Coupon }) {
             {item.shopName}
           </Text>
           <Text style={styles.condition}>{`满${item.useCondition ?? ''}可用`}</Text>
-          <Text style={styles.valid} numberOfLines={1}>{`${day(item.validFrom)}~${day(item.validTo)}可用`}</Text>
+          <Text
+            style={styles.valid}
+            numberOfLines={1}
+          >{`${day(item.validFrom)}~${day(item.validTo)}可用`}</Text>
         </View>
       </ImageBackground>
-      <ImageBackground source={rightBg} style={[styles.right, { width: size.rightWidth, height: size.height }]}>
+      <ImageBackground
+        source={rightBg}
+        style={[styles.right, { width: size.rightWidth, height: size.height }]}
+      >
         <View style={styles.valueLine}>
-          <Text style={[styles.value, { fontSize: couponValueFontSize(item.couponValue) }]}>{String(item.couponValue ?? '')}</Text>
+          <Text style={[styles.value, { fontSize: couponValueFontSize(item.couponValue) }]}>
+            {String(item.couponValue ?? '')}
+          </Text>
           <Text style={styles.unit}>元</Text>
         </View>
         <Text style={styles.scope}>全场满减</Text>

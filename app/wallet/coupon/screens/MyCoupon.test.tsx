@@ -9,7 +9,8 @@ import { couponCardSize, couponValueFontSize } from '../components/MyCouponItem'
 
 const platform = setupPlatform();
 const PATH = '/shop/q/v1/coupon/query/all/coupon/main/app';
-const visible = (text: string | RegExp) => screen.queryAllByText(text, { includeHiddenElements: false })[0] ?? null;
+const visible = (text: string | RegExp) =>
+  screen.queryAllByText(text, { includeHiddenElements: false })[0] ?? null;
 
 beforeEach(async () => {
   await signInAs(platform);
@@ -38,7 +39,14 @@ describe('coupon screen', () => {
   it('lists the unused coupons with their terms and validity at UTC+8, the default picture where there is none', async () => {
     await openScene('myCoupon');
     await waitFor(() => expect(screen.getAllByTestId('coupon-card')).toHaveLength(10));
-    expect(requestsTo(platform, PATH)[0].data).toEqual({ page: '1', size: '10', lastTime: '', ifUse: '0', userId: 'U1', estateId: 'E1' });
+    expect(requestsTo(platform, PATH)[0].data).toEqual({
+      page: '1',
+      size: '10',
+      lastTime: '',
+      ifUse: '0',
+      userId: 'U1',
+      estateId: 'E1',
+    });
     // The first coupon runs from 2025-07-01 00:00 to 2025-07-31 00:00 at UTC+8 (the day before at UTC).
     expect(visible('2025.07.01~2025.07.31可用')).toBeTruthy();
     expect(visible('满25可用')).toBeTruthy();
@@ -54,7 +62,10 @@ describe('coupon screen', () => {
     act(() => list.props.onEndReached());
     await waitFor(() => expect(app.store.getState().myCoupon.couponList).toHaveLength(12));
     act(() => list.props.onEndReached());
-    expect(requestsTo(platform, PATH).map((r) => (r.data as { lastTime: string }).lastTime)).toEqual(['', '10']);
+    expect(requestsTo(platform, PATH).map((r) => (r.data as { lastTime: string }).lastTime)).toEqual([
+      '',
+      '10',
+    ]);
     expect(app.store.getState().myCoupon.isEndFlag).toBe(true);
   });
 

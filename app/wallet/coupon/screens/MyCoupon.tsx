@@ -18,7 +18,9 @@ export function MyCoupon({ title, dispatch }: SceneProps) {
   const s = useAppSelector((state) => state.myCoupon);
 
   useEffect(() => {
-    const cancel = runAfterOpening(() => dispatch(getMyCouponList({ ...cursorQuery(s, 'init'), ifUse: '0' }, 'init')));
+    const cancel = runAfterOpening(() =>
+      dispatch(getMyCouponList({ ...cursorQuery(s, 'init'), ifUse: '0' }, 'init')),
+    );
     return () => {
       cancel();
       dispatch({ type: 'personal/myCoupon/reset' });
@@ -31,7 +33,8 @@ export function MyCoupon({ title, dispatch }: SceneProps) {
   useLoadingToast(s.initFlag);
 
   const load = useCallback(
-    (dataType: 'refresh' | 'reload') => dispatch(getMyCouponList({ ...cursorQuery(s, dataType), ifUse: '0' }, dataType)),
+    (dataType: 'refresh' | 'reload') =>
+      dispatch(getMyCouponList({ ...cursorQuery(s, dataType), ifUse: '0' }, dataType)),
     [dispatch, s],
   );
 

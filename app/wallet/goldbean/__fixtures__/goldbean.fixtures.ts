@@ -53,7 +53,8 @@ export interface GoldbeanDb {
   draws: number;
 }
 
-const RULES = '1. 每次抽奖消耗10金豆；\n2. 奖品将在活动结束后7个工作日内发放；\n3. 本活动最终解释权归物业所有。';
+const RULES =
+  '1. 每次抽奖消耗10金豆；\n2. 奖品将在活动结束后7个工作日内发放；\n3. 本活动最终解释权归物业所有。';
 const PIC = '/award/pic/prize.png?300x300';
 
 export const makeActivity = (over: Partial<ActivityRow> = {}): ActivityRow => ({
@@ -123,9 +124,30 @@ function seedGoldbean(db: Db) {
       }),
     ],
     records: [
-      { userId: 'U1', goldbeanSalesId: 'GB1', type: '1', productName: '有机大米 5kg', createTime: '2025-06-12 09:05:00', goldbeanNum: 20 },
-      { userId: 'U1', goldbeanSalesId: 'GB1', type: '1', productName: '橄榄油 1L', createTime: '2025-06-10 18:40:00', goldbeanNum: 10 },
-      { userId: 'U1', goldbeanSalesId: 'GB2', type: '1', productName: '电热水壶', createTime: '2025-03-05 12:00:00', goldbeanNum: 15 },
+      {
+        userId: 'U1',
+        goldbeanSalesId: 'GB1',
+        type: '1',
+        productName: '有机大米 5kg',
+        createTime: '2025-06-12 09:05:00',
+        goldbeanNum: 20,
+      },
+      {
+        userId: 'U1',
+        goldbeanSalesId: 'GB1',
+        type: '1',
+        productName: '橄榄油 1L',
+        createTime: '2025-06-10 18:40:00',
+        goldbeanNum: 10,
+      },
+      {
+        userId: 'U1',
+        goldbeanSalesId: 'GB2',
+        type: '1',
+        productName: '电热水壶',
+        createTime: '2025-03-05 12:00:00',
+        goldbeanNum: 15,
+      },
       { userId: 'U1', goldbeanSalesId: 'GB2', type: '2', createTime: '2025-03-18 09:30:00', goldbeanNum: 10 },
     ],
     drawPlan: { GB1: [3, null], GB2: [null] },
@@ -162,7 +184,10 @@ export const goldbeanFixtures: FixtureModule = {
   routes: {
     'POST /shop/q/v1/goldbean/user/pageable': (req, { db, userId }) => {
       const gb = gbOf(db);
-      const rows = gb.activities.map((a) => ({ ...a, goldbeanAvailable: gb.balances[`${userId}:${a.goldbeanSalesId}`] ?? 0 }));
+      const rows = gb.activities.map((a) => ({
+        ...a,
+        goldbeanAvailable: gb.balances[`${userId}:${a.goldbeanSalesId}`] ?? 0,
+      }));
       return ok(cursorPage(rows, req.data));
     },
     'POST /shop/q/v1/goldbean/user/detail/pageable': (req, { db, userId }) => {
@@ -199,7 +224,13 @@ export const goldbeanFixtures: FixtureModule = {
       const prizeId = plan[gb.draws % plan.length];
       gb.draws += 1;
       const now = drawTime(gb.draws);
-      gb.records.push({ userId: userId!, goldbeanSalesId: activity.goldbeanSalesId, type: '2', createTime: now, goldbeanNum: activity.awardCost });
+      gb.records.push({
+        userId: userId!,
+        goldbeanSalesId: activity.goldbeanSalesId,
+        type: '2',
+        createTime: now,
+        goldbeanNum: activity.awardCost,
+      });
       const prize = (gb.prizes[activity.goldbeanSalesId] ?? []).find((p) => p.id === prizeId);
       if (prizeId === null || !prize) return ok({ isWinning: '0' });
       const resident = db.resident ?? {};
@@ -214,7 +245,12 @@ export const goldbeanFixtures: FixtureModule = {
         realName: resident.realname ?? '',
         mobile: resident.mobileNo ?? '',
       });
-      return ok({ isWinning: '1', awardId: prize.id, awardName: prize.awardName, awardPicture: prize.awardPicture ?? PIC });
+      return ok({
+        isWinning: '1',
+        awardId: prize.id,
+        awardName: prize.awardName,
+        awardPicture: prize.awardPicture ?? PIC,
+      });
     },
   },
 };

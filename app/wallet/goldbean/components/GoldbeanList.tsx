@@ -42,7 +42,10 @@ export function GoldbeanList<T>(props: Props<T>) {
 
   useLoadingToast(props.loading);
 
-  const onRefresh = useCallback(() => dispatch({ type: loadType, payload: { reload: true } }), [dispatch, loadType]);
+  const onRefresh = useCallback(
+    () => dispatch({ type: loadType, payload: { reload: true } }),
+    [dispatch, loadType],
+  );
   const onEndReached = useCallback(() => {
     if (hasMore && !reaching) dispatch({ type: loadType, payload: { fetch: true } });
   }, [dispatch, loadType, hasMore, reaching]);

@@ -27,17 +27,27 @@ export function ResultModal({ visible, data, onRequestClose, onInfo }: ResultMod
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
       <View style={styles.dim} testID="result-modal">
-        {won ? <Image source={decoration} style={[styles.decoration, { top: height * 0.3 }]} resizeMode="cover" /> : null}
+        {won ? (
+          <Image source={decoration} style={[styles.decoration, { top: height * 0.3 }]} resizeMode="cover" />
+        ) : null}
         <Image source={won ? wonHeader : lostHeader} style={styles.header} resizeMode="contain" />
         <View style={styles.card}>
-          <TouchableOpacity style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="关闭" testID="result-close">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="result-close"
+          >
             <Image source={closeIcon} style={styles.closeIcon} />
           </TouchableOpacity>
           {won ? (
             <View style={styles.center}>
               <View style={styles.frame}>
                 <Image source={prizeFrame} style={styles.frameImage} />
-                {data.url ? <Image source={{ uri: data.url }} style={styles.prize} testID="result-prize-picture" /> : null}
+                {data.url ? (
+                  <Image source={{ uri: data.url }} style={styles.prize} testID="result-prize-picture" />
+                ) : null}
               </View>
               <Text style={styles.prizeName}>{data.name}</Text>
             </View>
@@ -48,7 +58,11 @@ export function ResultModal({ visible, data, onRequestClose, onInfo }: ResultMod
           )}
           <View style={styles.buttons}>
             {won ? (
-              <TouchableOpacity style={[styles.button, styles.info, { width: 100 }]} onPress={() => onInfo?.()} accessibilityRole="button">
+              <TouchableOpacity
+                style={[styles.button, styles.info, { width: 100 }]}
+                onPress={() => onInfo?.()}
+                accessibilityRole="button"
+              >
                 <Text style={styles.buttonText}>中奖记录</Text>
               </TouchableOpacity>
             ) : null}
@@ -70,7 +84,14 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   decoration: { position: 'absolute', left: 0, right: 0, height: 200, width: '100%' },
   header: { width: 280, height: 75, marginBottom: -10, zIndex: 1 },
-  card: { width: 280, backgroundColor: '#fff', borderRadius: 10, paddingTop: 24, paddingBottom: 20, alignItems: 'center' },
+  card: {
+    width: 280,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingTop: 24,
+    paddingBottom: 20,
+    alignItems: 'center',
+  },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
   closeIcon: { width: 22, height: 22 },
   center: { alignItems: 'center' },
@@ -80,7 +101,13 @@ const styles = StyleSheet.create({
   prizeName: { marginTop: 8, fontSize: 16, color: '#FE4445' },
   lostImage: { width: 150, height: 150 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  button: { height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
+  button: {
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 8,
+  },
   info: { backgroundColor: '#FE4445' },
   again: { backgroundColor: '#FF9A1F' },
   buttonText: { color: '#fff', fontSize: 14 },

@@ -12,11 +12,17 @@ import { makeActivity, type GoldbeanDb } from '../__fixtures__/goldbean.fixtures
 
 const platform = setupPlatform();
 const DRAW = '/shop/q/v1/goldbean/sales/luck/draw';
-const PRIZES = [{ id: 1, awardName: 'A', awardDesc: '每次消耗10金豆' }, { awardName: '谢谢参与' }, { id: 3, awardName: 'C' }];
+const PRIZES = [
+  { id: 1, awardName: 'A', awardDesc: '每次消耗10金豆' },
+  { awardName: '谢谢参与' },
+  { id: 3, awardName: 'C' },
+];
 
-const visible = (text: string | RegExp) => screen.queryAllByText(text, { includeHiddenElements: false })[0] ?? null;
+const visible = (text: string | RegExp) =>
+  screen.queryAllByText(text, { includeHiddenElements: false })[0] ?? null;
 const posted = () => (webViewStandIn.last()?.posted ?? []).map((t) => JSON.parse(t));
-const fromPage = (command: string) => act(() => webViewStandIn.last()!.postFromPage(JSON.stringify({ command })));
+const fromPage = (command: string) =>
+  act(() => webViewStandIn.last()!.postFromPage(JSON.stringify({ command })));
 
 /** Opens the draw for activity GB1 with the given balance, and waits for the wheel's "init". */
 async function openDraw(goldbeanAvailable = 30, prizes: object[] = PRIZES) {
@@ -43,11 +49,17 @@ describe('lucky draw', () => {
     expect(posted()).toEqual([
       {
         command: 'init',
-        payload: { restaraunts: ['A', '谢谢参与', 'C'], colors: ['#ffd77c', '#fff1d7', '#fde3a6'], width: '100%' },
+        payload: {
+          restaraunts: ['A', '谢谢参与', 'C'],
+          colors: ['#ffd77c', '#fff1d7', '#fde3a6'],
+          width: '100%',
+        },
       },
     ]);
     // The web host is a build setting; by default the platform's host without "/api".
-    expect(webViewStandIn.last()!.props.source).toEqual({ uri: config.platformUrl.replace(/\/api$/, '/award') });
+    expect(webViewStandIn.last()!.props.source).toEqual({
+      uri: config.platformUrl.replace(/\/api$/, '/award'),
+    });
     expect(visible('每次消耗10金豆')).toBeTruthy();
     expect(visible('恭喜用户*娜 139****5678抽中了电饭煲')).toBeTruthy();
     expect(visible('恭喜用户*张 137****1111抽中了保温杯')).toBeTruthy();
@@ -154,7 +166,9 @@ describe('lucky draw', () => {
     await openScene('choujiang', { jindouSales: makeActivity({ goldbeanSalesId: 'GB1' }) });
     await waitFor(() => expect(webViewStandIn.last()).toBeDefined());
     act(() => webViewStandIn.last()!.props.onLoadEnd?.());
-    await waitFor(() => expect(requestsTo(platform, '/shop/q/v1/goldbean/sales/award/pageable')).toHaveLength(1));
+    await waitFor(() =>
+      expect(requestsTo(platform, '/shop/q/v1/goldbean/sales/award/pageable')).toHaveLength(1),
+    );
     fromPage('start');
     expect(posted()).toEqual([]);
     expect(visible('规则')).toBeNull();
@@ -162,7 +176,11 @@ describe('lucky draw', () => {
   });
 
   it('a failed winners request builds no wheel', async () => {
-    platform.on('POST /shop/q/v1/goldbean/user/detail/pageable', () => ({ status: '0', message: '查询失败' }), false);
+    platform.on(
+      'POST /shop/q/v1/goldbean/user/detail/pageable',
+      () => ({ status: '0', message: '查询失败' }),
+      false,
+    );
     await openScene('choujiang', { jindouSales: { ...makeActivity(), goldbeanAvailable: 30 } });
     await waitFor(() => expect(Toast.history().map((t) => t.content)).toContain('查询失败'));
     expect(webViewStandIn.last()).toBeUndefined();

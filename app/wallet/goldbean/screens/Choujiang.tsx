@@ -50,7 +50,9 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
   const rowHeight = big ? 35 : 30;
   const { goldbeanSalesId, awardCost } = jindouSales;
 
-  const [goldbeanAvailable, setGoldbeanAvailable] = useState(() => Number(jindouSales.goldbeanAvailable) || 0);
+  const [goldbeanAvailable, setGoldbeanAvailable] = useState(
+    () => Number(jindouSales.goldbeanAvailable) || 0,
+  );
   const [visible, setVisible] = useState(false);
   const [jiangpin, setJiangpin] = useState<{ name?: string; url?: string } | false>();
   const [guize, setGuize] = useState('');
@@ -195,7 +197,14 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
           <View style={[styles.band, { height: blockHeight * 0.26 }]}>
             <Image source={logo} style={styles.logo} />
           </View>
-          <View style={{ width: width * 0.68, height: height * 0.55, marginLeft: width * 0.16, alignSelf: 'flex-start' }}>
+          <View
+            style={{
+              width: width * 0.68,
+              height: height * 0.55,
+              marginLeft: width * 0.16,
+              alignSelf: 'flex-start',
+            }}
+          >
             {showWebView ? (
               <WebView
                 ref={web}
@@ -211,10 +220,17 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
               />
             ) : null}
           </View>
-          <Text style={[styles.balance, { fontSize: big ? 15 : 14 }]}>{`我当前的金豆：${goldbeanAvailable}`}</Text>
+          <Text
+            style={[styles.balance, { fontSize: big ? 15 : 14 }]}
+          >{`我当前的金豆：${goldbeanAvailable}`}</Text>
           <View style={[styles.ticker, { height: rowHeight, borderRadius: rowHeight / 2 }]}>
             <Image source={horn} style={[styles.horn, big ? styles.hornBig : null]} />
-            <ScrollView ref={ticker} scrollEnabled={false} style={{ height: rowHeight }} showsVerticalScrollIndicator={false}>
+            <ScrollView
+              ref={ticker}
+              scrollEnabled={false}
+              style={{ height: rowHeight }}
+              showsVerticalScrollIndicator={false}
+            >
               {rows.map((row, i) => (
                 <View key={i} style={[styles.tickerRow, { height: rowHeight }]}>
                   <Text style={[styles.tickerText, { fontSize: big ? 12 : 10 }]} numberOfLines={1}>
@@ -228,7 +244,12 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
         <Text style={[styles.heading, { fontSize: big ? 15 : 13 }]}>详细规则</Text>
         <Text style={[styles.rules, { fontSize: big ? 12 : 9 }]}>{guize}</Text>
       </ScrollView>
-      <ResultModal visible={visible} data={jiangpin} onRequestClose={() => setVisible(false)} onInfo={showInfo} />
+      <ResultModal
+        visible={visible}
+        data={jiangpin}
+        onRequestClose={() => setVisible(false)}
+        onInfo={showInfo}
+      />
     </View>
   );
 }

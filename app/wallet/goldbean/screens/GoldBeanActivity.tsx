@@ -87,6 +87,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: '#363636', marginBottom: 6 },
   line: { fontSize: 12, color: '#828282', marginTop: 3 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
-  draw: { backgroundColor: '#FE4445', borderRadius: 14, paddingHorizontal: 16, height: 28, justifyContent: 'center' },
+  draw: {
+    backgroundColor: '#FE4445',
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    height: 28,
+    justifyContent: 'center',
+  },
   drawText: { color: '#fff', fontSize: 13 },
 });

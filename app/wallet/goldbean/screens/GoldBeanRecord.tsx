@@ -41,7 +41,11 @@ function RecordRow({ item }: { item: BeanRecord }) {
 }
 
 /** The bean movements of one activity. */
-export function GoldBeanRecord({ title, dispatch, goldbeanSalesId }: SceneProps<{ goldbeanSalesId: string }>) {
+export function GoldBeanRecord({
+  title,
+  dispatch,
+  goldbeanSalesId,
+}: SceneProps<{ goldbeanSalesId: string }>) {
   const state = useAppSelector((s) => s.goldbeanRecord);
   return (
     <View style={styles.page} testID="scene-goldbeanRecord">

@@ -9,7 +9,8 @@ import { initialGoldbean } from '../goldbean.slice';
 import type { GoldbeanDb } from '../__fixtures__/goldbean.fixtures';
 
 const platform = setupPlatform();
-const visible = (text: string | RegExp) => screen.queryAllByText(text, { includeHiddenElements: false })[0] ?? null;
+const visible = (text: string | RegExp) =>
+  screen.queryAllByText(text, { includeHiddenElements: false })[0] ?? null;
 const currentProps = () => {
   const state = navigationRef.getRootState()!;
   return state.routes[state.index].params as Record<string, unknown>;
@@ -31,15 +32,24 @@ describe('activity list', () => {
   });
 
   it.each([
-    ['去抽奖 opens the draw with the whole activity', () => fireEvent.press(screen.getByText('去抽奖')), 'choujiang'],
-    ['a card opens its bean records', () => fireEvent.press(screen.getByTestId('goldbean-activity-GB2')), 'goldbeanRecord'],
+    [
+      '去抽奖 opens the draw with the whole activity',
+      () => fireEvent.press(screen.getByText('去抽奖')),
+      'choujiang',
+    ],
+    [
+      'a card opens its bean records',
+      () => fireEvent.press(screen.getByTestId('goldbean-activity-GB2')),
+      'goldbeanRecord',
+    ],
     ['中奖记录 opens the winnings', () => fireEvent.press(screen.getByText('中奖记录')), 'goldbeanInfo'],
   ])('%s', async (_n, tap, scene) => {
     await openScene('goldbean');
     await waitFor(() => expect(visible('夏日金豆节')).toBeTruthy());
     tap();
     await waitFor(() => expect(Actions.currentScene()).toBe(scene));
-    if (scene === 'choujiang') expect(currentProps().jindouSales).toMatchObject({ goldbeanSalesId: 'GB1', goldbeanAvailable: 30 });
+    if (scene === 'choujiang')
+      expect(currentProps().jindouSales).toMatchObject({ goldbeanSalesId: 'GB1', goldbeanAvailable: 30 });
     if (scene === 'goldbeanRecord') expect(currentProps().goldbeanSalesId).toBe('GB2');
   });
 
@@ -48,7 +58,10 @@ describe('activity list', () => {
     await waitFor(() => expect(app.store.getState().goldbean.activityList).toHaveLength(2));
     act(() => Actions.pop());
     await waitFor(() => expect(app.store.getState().goldbean.activityList).toHaveLength(0));
-    expect(app.ofType('personal/goldbean/activity/obtainList').map((a) => a.payload)).toEqual([{}, { activityList: [] }]);
+    expect(app.ofType('personal/goldbean/activity/obtainList').map((a) => a.payload)).toEqual([
+      {},
+      { activityList: [] },
+    ]);
   });
 
   it('an empty list shows the empty view', async () => {
@@ -63,20 +76,40 @@ describe('activity list', () => {
     ['a page in flight', { hasMore: true }, true, 0],
     ['the last page in', { hasMore: false }, false, 0],
   ])('at the end of the list with %s', async (_n, paging, reaching, asks) => {
-    const rows = Array.from({ length: 10 }, (_v, i) => ({ goldbeanSalesId: `P${i}`, salesName: `活动${i}`, goldbeanAvailable: 1, awardCost: 1 }));
-    const goldbean = { ...initialGoldbean, activityList: rows, reaching, pagination: { ...initialGoldbean.pagination, ...paging } };
+    const rows = Array.from({ length: 10 }, (_v, i) => ({
+      goldbeanSalesId: `P${i}`,
+      salesName: `活动${i}`,
+      goldbeanAvailable: 1,
+      awardCost: 1,
+    }));
+    const goldbean = {
+      ...initialGoldbean,
+      activityList: rows,
+      reaching,
+      pagination: { ...initialGoldbean.pagination, ...paging },
+    };
     const app = await openScene('goldbean', {}, { goldbean });
     // The first load must not replace the preloaded page before the end is reached.
     platform.on('POST /shop/q/v1/goldbean/user/pageable', () => new Promise(() => undefined) as never, false);
     const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
-    expect(app.ofType('personal/goldbean/activity/obtainList').filter((a) => (a.payload as { fetch?: boolean }).fetch)).toHaveLength(asks);
+    expect(
+      app
+        .ofType('personal/goldbean/activity/obtainList')
+        .filter((a) => (a.payload as { fetch?: boolean }).fetch),
+    ).toHaveLength(asks);
   });
 });
 
 describe('bean records and winnings', () => {
   it('bean records show earnings and spendings of the activity', async () => {
-    (platform.db.goldbean as GoldbeanDb).records.push({ userId: 'U1', goldbeanSalesId: 'GB1', type: '1', createTime: '2025-06-01 23:59:00', goldbeanNum: 3 });
+    (platform.db.goldbean as GoldbeanDb).records.push({
+      userId: 'U1',
+      goldbeanSalesId: 'GB1',
+      type: '1',
+      createTime: '2025-06-01 23:59:00',
+      goldbeanNum: 3,
+    });
     await openScene('goldbeanRecord', { goldbeanSalesId: 'GB2' });
     await waitFor(() => expect(visible('抽奖消耗金豆')).toBeTruthy());
     expect(visible('-10')).toBeTruthy();

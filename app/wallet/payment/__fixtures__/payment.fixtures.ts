@@ -261,18 +261,29 @@ export const paymentFixtures: FixtureModule = {
   },
   routes: {
     'POST /shop/c/v1/productorder/create': (req, { db, scenarios }) => {
-      const body = req.data as { shopList?: ShopEntry[]; feeInfoList?: Line[]; receiverName?: string; telNo?: string; address?: string };
+      const body = req.data as {
+        shopList?: ShopEntry[];
+        feeInfoList?: Line[];
+        receiverName?: string;
+        telNo?: string;
+        address?: string;
+      };
       const shops = body.shopList ?? [];
       if (scenarios.has('out-of-stock')) {
         const productId = shops[0]?.productList?.[0]?.productId ?? 'P1';
-        return ok([{ code: '100124', productId, productName: PRODUCTS[productId]?.productName ?? productId }]);
+        return ok([
+          { code: '100124', productId, productName: PRODUCTS[productId]?.productName ?? productId },
+        ]);
       }
       if (shops.length === 0) return fail('请选择商品');
       const s = state(db);
       const orders = shops.map((shop) => {
         const n = s.nextOrder++;
         const lines = (shop.productList ?? []).map((line, i) => {
-          const product = PRODUCTS[line.productId ?? ''] ?? { productName: String(line.productId), productPrice: 0 };
+          const product = PRODUCTS[line.productId ?? ''] ?? {
+            productName: String(line.productId),
+            productPrice: 0,
+          };
           const price = Number(line.productPrice ?? product.productPrice);
           const buyNum = Number(line.buyNum ?? 1);
           return {
@@ -309,14 +320,21 @@ export const paymentFixtures: FixtureModule = {
         // Paid from the balance at creation.
         const total = money(Number(first.feeAmount ?? 0));
         db.account.amount = money(Number(db.account.amount) - total);
-        db.account.movements.unshift({ listDesc: '购买商品', createTime: '2024-07-01 12:00:00', listTo: 2, listAmount: total });
+        db.account.movements.unshift({
+          listDesc: '购买商品',
+          createTime: '2024-07-01 12:00:00',
+          listTo: 2,
+          listAmount: total,
+        });
         s.batches[code].prepared = true;
       }
-      if (first && Number(first.payTypeId) !== 2 && Number(first.payTypeId) !== 3) s.batches[code].prepared = true;
+      if (first && Number(first.payTypeId) !== 2 && Number(first.payTypeId) !== 3)
+        s.batches[code].prepared = true;
       return ok(orders.map((o) => ({ feeListCode: code, orderId: o.orderId })));
     },
     'POST /payment/v1/alipay/trade/app/pay/order-str/:code': (req, { db, scenarios }) =>
-      prepare(db, req.params.code, scenarios) ?? ok(`app_id=demo&method=alipay.trade.app.pay&out_trade_no=${req.params.code}`),
+      prepare(db, req.params.code, scenarios) ??
+      ok(`app_id=demo&method=alipay.trade.app.pay&out_trade_no=${req.params.code}`),
     'POST /payment/v1/alipay/trade/merge/pre-create/:code': (req, { db, scenarios }) =>
       prepare(db, req.params.code, scenarios) ??
       ok(`app_id=demo&method=alipay.trade.merge.pay&out_merge_no=${req.params.code}`),
@@ -349,7 +367,8 @@ export const paymentFixtures: FixtureModule = {
     'GET /shop/q/v1/productorder/getSpOrderBySourceId/:id': (req, { db }) => {
       const order = state(db).productOrders.find((o) => o.orderId === req.params.id);
       if (!order) return fail('订单不存在');
-      const awaiting = order.orderStatus === '1' || (order.orderStatus === '6' && Number(order.surplusAmount) !== 0);
+      const awaiting =
+        order.orderStatus === '1' || (order.orderStatus === '6' && Number(order.surplusAmount) !== 0);
       return ok(awaiting ? '1' : '0');
     },
     'POST /payment/v1/payment/order/pay': (req, { db }) => {
@@ -363,7 +382,9 @@ export const paymentFixtures: FixtureModule = {
       }
       if (service) {
         if (service.serviceOrderStatus !== '0') return fail('该订单已支付');
-        return ok({ outTradeNo: newBatch(db, 'CT', { kind: 'service', sourceIds: [service.serviceOrderId] }) });
+        return ok({
+          outTradeNo: newBatch(db, 'CT', { kind: 'service', sourceIds: [service.serviceOrderId] }),
+        });
       }
       return fail('订单不存在');
     },

@@ -26,9 +26,11 @@ afterEach(() => {
 const visible = (text: string) => screen.getByText(text, { includeHiddenElements: false });
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
-const continueBodies = () => requestsTo(platform, '/payment/v1/payment/order/pay').map((r) => r.data as Record<string, unknown>);
+const continueBodies = () =>
+  requestsTo(platform, '/payment/v1/payment/order/pay').map((r) => r.data as Record<string, unknown>);
 
-const partlyPaid = () => platform.db.payment.productOrders.find((o: OrderInfo) => o.orderId === 'PO2') as OrderInfo;
+const partlyPaid = () =>
+  platform.db.payment.productOrders.find((o: OrderInfo) => o.orderId === 'PO2') as OrderInfo;
 
 /** The pay-an-order props a service-order card builds from its record. */
 function serviceOrderInfo(): OrderInfo {
@@ -48,7 +50,14 @@ function serviceOrderInfo(): OrderInfo {
     address: r.roomAddress,
     receiverName: r.contractor,
     telNo: r.contractorPhone,
-    orderProductList: [{ productPicUrls: [], productName: r.serviceName, productPrice: r.serviceOrderPrice, buyNum: r.orderNum }],
+    orderProductList: [
+      {
+        productPicUrls: [],
+        productName: r.serviceName,
+        productPrice: r.serviceOrderPrice,
+        buyNum: r.orderNum,
+      },
+    ],
     productAmount: r.serviceOrderAmount,
     shipAmount: 0,
     buyerRemark: r.userRemark,
@@ -122,10 +131,12 @@ describe('paying an existing product order', () => {
         amount: 25,
       },
     ]);
-    expect(platform.requests.filter((r) => r.path.includes('/alipay/')).map((r) => [r.method, r.path, r.body])).toEqual([
-      ['POST', '/payment/v1/alipay/trade/app/pay/order-str/CT1', '{}'],
-    ]);
-    expect(requestsTo(platform, '/shop/q/v1/productorder/get/order/info')[0].data).toEqual({ orderIds: ['PO2'] });
+    expect(
+      platform.requests.filter((r) => r.path.includes('/alipay/')).map((r) => [r.method, r.path, r.body]),
+    ).toEqual([['POST', '/payment/v1/alipay/trade/app/pay/order-str/CT1', '{}']]);
+    expect(requestsTo(platform, '/shop/q/v1/productorder/get/order/info')[0].data).toEqual({
+      orderIds: ['PO2'],
+    });
     expect(toasts()).toContainEqual(['success', '购买成功！', 1]);
     expect(Actions.currentScene()).toBe('paymentSuccess');
     expect(visible('邻家果园')).toBeTruthy();
@@ -133,7 +144,9 @@ describe('paying an existing product order', () => {
     act(() => Actions.reset('main'));
     await wait(50);
     expect(continueCallback).toHaveBeenCalledTimes(1);
-    expect(app.ofType('shop/confirmOrder/submiting').map((a) => (a.payload as { submiting: boolean }).submiting)).toEqual([true, false, true, false, true, false]);
+    expect(
+      app.ofType('shop/confirmOrder/submiting').map((a) => (a.payload as { submiting: boolean }).submiting),
+    ).toEqual([true, false, true, false, true, false]);
   });
 
   it('asks for the balance, the points rate and then the points total when it opens', async () => {
@@ -174,7 +187,13 @@ describe('paying an existing product order', () => {
     fireEvent.press(screen.getByTestId('coupon-row'));
     expect(couponProps.oldCoupon).toEqual({ couponId: null, couponAmount: 0, couponName: '' });
     act(() => {
-      couponProps.onAgainSelect({ couponId: 'CP10', couponValue: 5, couponName: '满50减5', validFrom: 0, validTo: 1 });
+      couponProps.onAgainSelect({
+        couponId: 'CP10',
+        couponValue: 5,
+        couponName: '满50减5',
+        validFrom: 0,
+        validTo: 1,
+      });
       Actions.pop();
     });
     expect(visible('满50减5')).toBeTruthy();
@@ -264,7 +283,8 @@ describe('paying an existing service order', () => {
     expect(visible('服务地址：一期1号楼1单元101')).toBeTruthy();
     expect(visible('服务时间：2024-07-01 09:00')).toBeTruthy();
     expect(visible('服务总额：')).toBeTruthy();
-    for (const absent of ['优惠活动:', '差额：', '运费:', '商家配送']) expect(screen.queryByText(absent)).toBeNull();
+    for (const absent of ['优惠活动:', '差额：', '运费:', '商家配送'])
+      expect(screen.queryByText(absent)).toBeNull();
 
     fireEvent.press(visible('微信支付'));
     fireEvent.press(screen.getByTestId('pay-now'));
@@ -282,14 +302,19 @@ describe('paying an existing service order', () => {
       feeInfos: [{ feeInfoType: 1, payTypeId: 3, feeAmount: 80 }],
     });
     expect(wechatStandIn.payments).toHaveLength(1);
-    expect(requestsTo(platform, '/shop/q/v1/serviceorder/after/detail')[0].data).toEqual({ serviceOrderIdList: ['SO1'] });
+    expect(requestsTo(platform, '/shop/q/v1/serviceorder/after/detail')[0].data).toEqual({
+      serviceOrderIdList: ['SO1'],
+    });
     expect(Actions.currentScene()).toBe('paymentSuccess');
     expect(visible('家电清洗 x 1')).toBeTruthy();
     expect(screen.getByTestId('recommend-for-you')).toBeTruthy();
   });
 
   it('still takes its own coupon off the amount', async () => {
-    await open({ orderInfo: { ...serviceOrderInfo(), couponId: 'CP7', couponAmount: 10, useCondition: 50 }, isServiceOrder: true });
+    await open({
+      orderInfo: { ...serviceOrderInfo(), couponId: 'CP7', couponAmount: 10, useCondition: 50 },
+      isServiceOrder: true,
+    });
     expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('￥70.00');
     fireEvent.press(screen.getByTestId('pay-now'));
     await wait(1500);
@@ -310,10 +335,18 @@ describe('the still-payable check of a product order card', () => {
     ['an order already paid', '0', false],
     ['the number 1 instead of the text', 1, false],
   ])('%s', async (_name, info, payable) => {
-    platform.on('GET /shop/q/v1/productorder/getSpOrderBySourceId/:id', () => ({ status: '1', message: '', info }));
+    platform.on('GET /shop/q/v1/productorder/getSpOrderBySourceId/:id', () => ({
+      status: '1',
+      message: '',
+      info,
+    }));
     const app = await openScene('paymentInOrder', { orderInfo: makeProductOrder() }, { also });
     const callback = jest.fn();
-    app.store.dispatch({ type: 'shop/productOrder/getSpOrderBySourceId', payload: { sourceId: 'PO1' }, callback });
+    app.store.dispatch({
+      type: 'shop/productOrder/getSpOrderBySourceId',
+      payload: { sourceId: 'PO1' },
+      callback,
+    });
     await wait(50);
     expect(callback).toHaveBeenCalledTimes(payable ? 1 : 0);
     expect(toasts()).toEqual(payable ? [] : [['info', '该订单状态不为待支付，请刷新重试！', 1]]);

@@ -50,10 +50,20 @@ const ownCouponName = (o: OrderInfo) => `满${o.useCondition ?? ''}减${o.coupon
 /** The picked coupon; else the order's own; else none. */
 export function couponInEffect(order: OrderInfo, picked: PickedCoupon | null): Coupon {
   if (picked) {
-    return { id: picked.couponId || null, amount: picked.couponValue ?? 0, name: picked.couponName ?? '', lineAmount: picked.couponValue };
+    return {
+      id: picked.couponId || null,
+      amount: picked.couponValue ?? 0,
+      name: picked.couponName ?? '',
+      lineAmount: picked.couponValue,
+    };
   }
   if (order.couponId) {
-    return { id: String(order.couponId), amount: order.couponAmount ?? 0, name: ownCouponName(order), lineAmount: order.couponAmount };
+    return {
+      id: String(order.couponId),
+      amount: order.couponAmount ?? 0,
+      name: ownCouponName(order),
+      lineAmount: order.couponAmount,
+    };
   }
   return { id: null, amount: 0, name: '', lineAmount: undefined };
 }
@@ -68,9 +78,14 @@ export function continuePayload(
 ) {
   const orderAmount = amountToPay(order, coupon.amount, isServiceOrder);
   const feeInfos: FeeInfo[] = [
-    { feeInfoType: FEE_INFO_TYPE.CHANNEL, payTypeId: channel === 1.2 ? PAY_TYPE.ALIPAY : PAY_TYPE.WECHAT, feeAmount: orderAmount },
+    {
+      feeInfoType: FEE_INFO_TYPE.CHANNEL,
+      payTypeId: channel === 1.2 ? PAY_TYPE.ALIPAY : PAY_TYPE.WECHAT,
+      feeAmount: orderAmount,
+    },
   ];
-  if (coupon.id) feeInfos.push({ feeInfoType: FEE_INFO_TYPE.COUPON, feeAmount: coupon.lineAmount, couponId: coupon.id });
+  if (coupon.id)
+    feeInfos.push({ feeInfoType: FEE_INFO_TYPE.COUPON, feeAmount: coupon.lineAmount, couponId: coupon.id });
   return {
     shopId: order.shopId,
     paymentType: 1,
@@ -93,7 +108,17 @@ function firstPicture(urls: unknown): string | undefined {
   return undefined;
 }
 
-function Row({ label, children, onPress, testID }: { label: string; children?: React.ReactNode; onPress?: () => void; testID?: string }) {
+function Row({
+  label,
+  children,
+  onPress,
+  testID,
+}: {
+  label: string;
+  children?: React.ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}) {
   const body = (
     <View style={styles.sumRow}>
       <Text style={styles.sumLabel}>{label}</Text>
@@ -109,16 +134,37 @@ function Row({ label, children, onPress, testID }: { label: string; children?: R
   );
 }
 
-function ChannelRow({ title, note, icon, on, onPress }: { title: string; note: string; icon: number; on: boolean; onPress: () => void }) {
+function ChannelRow({
+  title,
+  note,
+  icon,
+  on,
+  onPress,
+}: {
+  title: string;
+  note: string;
+  icon: number;
+  on: boolean;
+  onPress: () => void;
+}) {
   return (
-    <TouchableOpacity style={styles.channel} onPress={onPress} accessibilityRole="radio" accessibilityState={{ selected: on }}>
+    <TouchableOpacity
+      style={styles.channel}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: on }}
+    >
       <Image source={icon} style={styles.channelIcon} />
       <View style={styles.channelText}>
         <Text style={styles.channelTitle}>{title}</Text>
         <Text style={styles.channelNote}>{note}</Text>
       </View>
       <Image
-        source={on ? require('../../../img/payment/icon-checked.png') : require('../../../img/payment/icon-unchecked.png')}
+        source={
+          on
+            ? require('../../../img/payment/icon-checked.png')
+            : require('../../../img/payment/icon-unchecked.png')
+        }
         style={styles.mark}
         testID={on ? 'channel-checked' : 'channel-unchecked'}
       />
@@ -127,7 +173,13 @@ function ChannelRow({ title, note, icon, on, onPress }: { title: string; note: s
 }
 
 /** Pays an unpaid (or partly paid) product order, or an unpaid service order. */
-export function PaymentInOrder({ orderInfo, isServiceOrder = false, continueCallback, dispatch, title }: SceneProps<PaymentInOrderProps>) {
+export function PaymentInOrder({
+  orderInfo,
+  isServiceOrder = false,
+  continueCallback,
+  dispatch,
+  title,
+}: SceneProps<PaymentInOrderProps>) {
   const submiting = useAppSelector((s) => s.confirmOrder.submiting);
   const [type, setType] = useState<Channel>(1.2);
   const [picked, setPicked] = useState<PickedCoupon | null>(null);
@@ -205,7 +257,9 @@ export function PaymentInOrder({ orderInfo, isServiceOrder = false, continueCall
     });
   };
 
-  const labels = isServiceOrder ? ['服务地址：', '联系人：', '联系电话：'] : ['收货地址：', '收货人：', '收货电话：'];
+  const labels = isServiceOrder
+    ? ['服务地址：', '联系人：', '联系电话：']
+    : ['收货地址：', '收货人：', '收货电话：'];
 
   return (
     <View style={styles.page} testID="scene-paymentInOrder">
@@ -219,7 +273,11 @@ export function PaymentInOrder({ orderInfo, isServiceOrder = false, continueCall
         <View style={styles.block}>
           <View style={styles.shop}>
             <Image
-              source={orderInfo.shopLogoPicUrl ? { uri: orderInfo.shopLogoPicUrl } : require('../../../img/payment/icon-shop-default.png')}
+              source={
+                orderInfo.shopLogoPicUrl
+                  ? { uri: orderInfo.shopLogoPicUrl }
+                  : require('../../../img/payment/icon-shop-default.png')
+              }
               style={styles.shopLogo}
             />
             <Text style={styles.shopName}>{orderInfo.shopName}</Text>
@@ -228,7 +286,11 @@ export function PaymentInOrder({ orderInfo, isServiceOrder = false, continueCall
             const picture = firstPicture(line.productPicUrls);
             return (
               <View key={i} style={styles.line}>
-                {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
+                {picture ? (
+                  <Image source={{ uri: picture }} style={styles.picture} />
+                ) : (
+                  <View style={styles.picture} />
+                )}
                 <View style={styles.lineText}>
                   <Text style={styles.lineName} numberOfLines={2}>
                     {line.productName}
@@ -241,7 +303,9 @@ export function PaymentInOrder({ orderInfo, isServiceOrder = false, continueCall
               </View>
             );
           })}
-          {isServiceOrder ? <Text style={styles.note}>{`服务时间：${orderInfo.serviceTime ?? ''}`}</Text> : null}
+          {isServiceOrder ? (
+            <Text style={styles.note}>{`服务时间：${orderInfo.serviceTime ?? ''}`}</Text>
+          ) : null}
           <Text style={styles.note}>{`买家备注：${orderInfo.buyerRemark ?? ''}`}</Text>
           {isServiceOrder ? null : <Text style={styles.note}>商家配送</Text>}
         </View>
@@ -335,7 +399,12 @@ const styles = StyleSheet.create({
   linePrice: { flexDirection: 'row', justifyContent: 'space-between' },
   price: { color: '#E4393C' },
   note: { fontSize: 13, paddingVertical: 4 },
-  sumRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  sumRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
   sumLabel: { fontSize: 14, color: '#363636' },
   sumValue: { flex: 1, alignItems: 'flex-end', marginLeft: 20 },
   valueText: { fontSize: 14 },
@@ -349,6 +418,12 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: '#fff' },
   total: { flex: 1, paddingLeft: 15, fontSize: 15, color: '#363636' },
   totalAmount: { color: '#E4393C', fontSize: 17 },
-  payButton: { width: 130, height: 50, backgroundColor: '#E4393C', alignItems: 'center', justifyContent: 'center' },
+  payButton: {
+    width: 130,
+    height: 50,
+    backgroundColor: '#E4393C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   payText: { fontSize: 17, color: '#fff' },
 });

@@ -17,7 +17,13 @@ const productOrders: OrderInfo[] = [
   { orderId: 'PO2', shopId: 'S2', shopName: '邻家果园', feeListCode: 'FL1', orderProductList: [] },
 ];
 const serviceOrders = [
-  asServiceEntry({ serviceOrderId: 'SO1', serviceName: '家电清洗', orderNum: 1, payedAmount: 80, shopName: '安心家政' }),
+  asServiceEntry({
+    serviceOrderId: 'SO1',
+    serviceName: '家电清洗',
+    orderNum: 1,
+    payedAmount: 80,
+    shopName: '安心家政',
+  }),
 ];
 
 const others = [
@@ -44,21 +50,51 @@ describe('payment result screen', () => {
     expect(screen.getByTestId('guess-you-like')).toBeTruthy();
 
     fireEvent.press(first.getByText('查看订单详情'));
-    expect(probeProps('productOrderDetail')).toMatchObject({ orderId: 'PO1', shopId: 'S1', feeListCode: 'FL1' });
+    expect(probeProps('productOrderDetail')).toMatchObject({
+      orderId: 'PO1',
+      shopId: 'S1',
+      feeListCode: 'FL1',
+    });
   });
 
   it.each([
-    { kind: 'product', orderInfoList: productOrders, isService: undefined, rows: ['首页', '购物车', '订单'], orders: 'personalProductOrder', box: 'guess-you-like' },
-    { kind: 'empty', orderInfoList: [], isService: undefined, rows: ['首页', '购物车', '订单'], orders: 'personalProductOrder', box: 'guess-you-like' },
-    { kind: 'service', orderInfoList: serviceOrders, isService: true, rows: ['首页', '订单'], orders: 'personalServiceOrder', box: 'recommend-for-you' },
-  ])('after a $kind payment the menu reads $rows and "订单" opens $orders', async ({ orderInfoList, isService, rows, orders, box }) => {
-    await openScene('paymentSuccess', { orderInfoList, isService }, { also: others });
-    expect(screen.getByTestId(box)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('payment-menu'));
-    expect(['首页', '购物车', '订单'].filter((t) => screen.queryByText(t, { includeHiddenElements: false }))).toEqual(rows);
-    fireEvent.press(visible('订单'));
-    expect(Actions.currentScene()).toBe(orders);
-  });
+    {
+      kind: 'product',
+      orderInfoList: productOrders,
+      isService: undefined,
+      rows: ['首页', '购物车', '订单'],
+      orders: 'personalProductOrder',
+      box: 'guess-you-like',
+    },
+    {
+      kind: 'empty',
+      orderInfoList: [],
+      isService: undefined,
+      rows: ['首页', '购物车', '订单'],
+      orders: 'personalProductOrder',
+      box: 'guess-you-like',
+    },
+    {
+      kind: 'service',
+      orderInfoList: serviceOrders,
+      isService: true,
+      rows: ['首页', '订单'],
+      orders: 'personalServiceOrder',
+      box: 'recommend-for-you',
+    },
+  ])(
+    'after a $kind payment the menu reads $rows and "订单" opens $orders',
+    async ({ orderInfoList, isService, rows, orders, box }) => {
+      await openScene('paymentSuccess', { orderInfoList, isService }, { also: others });
+      expect(screen.getByTestId(box)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('payment-menu'));
+      expect(
+        ['首页', '购物车', '订单'].filter((t) => screen.queryByText(t, { includeHiddenElements: false })),
+      ).toEqual(rows);
+      fireEvent.press(visible('订单'));
+      expect(Actions.currentScene()).toBe(orders);
+    },
+  );
 
   it('opens the service order detail for a service entry', async () => {
     await openScene('paymentSuccess', { orderInfoList: serviceOrders, isService: true }, { also: others });
@@ -91,7 +127,11 @@ describe('payment result screen', () => {
       handlers.push(h as () => boolean);
       return { remove: () => handlers.splice(handlers.indexOf(h as () => boolean), 1) };
     });
-    await openScene('paymentSuccess', { orderInfoList: productOrders }, { also: [...others, probeScene('confirmOrder')] });
+    await openScene(
+      'paymentSuccess',
+      { orderInfoList: productOrders },
+      { also: [...others, probeScene('confirmOrder')] },
+    );
     expect(Actions.stack()).toEqual(['paymentSuccess']);
     let consumed = false;
     act(() => {

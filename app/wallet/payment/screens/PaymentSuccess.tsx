@@ -27,7 +27,12 @@ export function distinctOrders(list: readonly OrderInfo[]): OrderInfo[] {
 
 function openDetail(entry: OrderInfo) {
   if (entry.isService) Actions.push('serviceOrderDetail', { serviceOrderId: entry.serviceOrderId });
-  else Actions.push('productOrderDetail', { orderId: entry.orderId, shopId: entry.shopId, feeListCode: entry.feeListCode });
+  else
+    Actions.push('productOrderDetail', {
+      orderId: entry.orderId,
+      shopId: entry.shopId,
+      feeListCode: entry.feeListCode,
+    });
 }
 
 function quickMenu(list: readonly OrderInfo[]): BubbleItem[] {
@@ -52,7 +57,12 @@ function quickMenu(list: readonly OrderInfo[]): BubbleItem[] {
  * The end of every paid mall or service order: the paid orders shop by shop, a quick menu and the
  * recommendation box. Back leads to the tab frame, never to the checkout.
  */
-export function PaymentSuccess({ orderInfoList = [], isService, dispatch, title }: SceneProps<PaymentSuccessProps>) {
+export function PaymentSuccess({
+  orderInfoList = [],
+  isService,
+  dispatch,
+  title,
+}: SceneProps<PaymentSuccessProps>) {
   const [bubble, setBubble] = useState(false);
   // Fixed when the screen is created.
   const [items] = useState(() => quickMenu(orderInfoList));
@@ -71,7 +81,11 @@ export function PaymentSuccess({ orderInfoList = [], isService, dispatch, title 
         myflag={11}
         renderMiddle={() => <Text style={navTitleStyle}>{title ?? '支付结果'}</Text>}
         renderRight={() => (
-          <TouchableOpacity onPress={() => setBubble((open) => !open)} testID="payment-menu" accessibilityLabel="更多">
+          <TouchableOpacity
+            onPress={() => setBubble((open) => !open)}
+            testID="payment-menu"
+            accessibilityLabel="更多"
+          >
             <Image source={require('../../../img/payment/icon-menu.png')} style={styles.menuIcon} />
           </TouchableOpacity>
         )}

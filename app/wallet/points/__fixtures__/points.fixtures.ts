@@ -29,6 +29,13 @@ export const pointsFixtures: FixtureModule = {
   routes: {
     'POST /integral/v1/integral/user/value': (_req, { db }) => ok({ integralTotal: db.points.total }),
     'POST /integral/v1/integral/user/detail': (req, { db }) =>
-      ok(cursorPage(db.points.rows as PointsRecord[], (r) => String(r.createTime), req.data.lastTime, req.data.size)),
+      ok(
+        cursorPage(
+          db.points.rows as PointsRecord[],
+          (r) => String(r.createTime),
+          req.data.lastTime,
+          req.data.size,
+        ),
+      ),
   },
 };

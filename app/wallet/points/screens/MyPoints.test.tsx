@@ -12,7 +12,8 @@ const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 afterEach(() => Toast.hide());
 
-const styleOf = (el: { props: { [key: string]: unknown } }) => StyleSheet.flatten(el.props.style as never) as { color?: string; fontSize?: number };
+const styleOf = (el: { props: { [key: string]: unknown } }) =>
+  StyleSheet.flatten(el.props.style as never) as { color?: string; fontSize?: number };
 
 describe('points total in the band', () => {
   it.each([
@@ -67,7 +68,9 @@ describe('points screen', () => {
     await act(async () => list.props.onEndReached());
     await waitFor(() => expect(app.store.getState().myPoints.myPointsList).toHaveLength(12));
     await act(async () => list.props.onEndReached());
-    expect(app.ofType('personal/myPoints/getMyPoints').map((a) => (a.payload as { dataType: string }).dataType)).toEqual(['init', 'reload']);
+    expect(
+      app.ofType('personal/myPoints/getMyPoints').map((a) => (a.payload as { dataType: string }).dataType),
+    ).toEqual(['init', 'reload']);
 
     let consumed = false;
     act(() => {

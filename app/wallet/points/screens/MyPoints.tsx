@@ -52,11 +52,20 @@ export function MyPoints({ dispatch, title }: SceneProps) {
   return (
     <View style={styles.page} testID="scene-myPoints">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '我的积分'}</Text>} />
-      <LinearGradient colors={['#3C5EBE', '#5195d1']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
+      <LinearGradient
+        colors={['#3C5EBE', '#5195d1']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.band}
+      >
         <View style={styles.pictureBox}>
           <Image source={require('../../../img/personal/icon-wdjf-jf.png')} style={styles.picture} />
           <View style={styles.totalBox}>
-            <Text style={[styles.total, { fontSize: totalFontSize(myPoints) }]} testID="points-total" numberOfLines={1}>
+            <Text
+              style={[styles.total, { fontSize: totalFontSize(myPoints) }]}
+              testID="points-total"
+              numberOfLines={1}
+            >
               {wholePoints(myPoints)}
             </Text>
           </View>

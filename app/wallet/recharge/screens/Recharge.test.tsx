@@ -48,7 +48,11 @@ describe('top-up screen', () => {
     fireEvent.press(screen.getByText('微信支付'));
     fireEvent.press(screen.getByText('￥200元'));
     submit();
-    expect(records()[0]).toMatchObject({ listAmount: 200, listDesc: '微信充值', feeInfoList: [{ payTypeId: 3, feeAmount: 200 }] });
+    expect(records()[0]).toMatchObject({
+      listAmount: 200,
+      listDesc: '微信充值',
+      feeInfoList: [{ payTypeId: 3, feeAmount: 200 }],
+    });
   });
 
   it.each([
@@ -61,7 +65,12 @@ describe('top-up screen', () => {
     fireEvent.press(screen.getByText('其他'));
     fireEvent.changeText(screen.getByTestId('recharge-amount'), typed);
     submit();
-    expect(records()).toEqual([expect.objectContaining({ listAmount: amount, feeInfoList: [expect.objectContaining({ feeAmount: amount })] })]);
+    expect(records()).toEqual([
+      expect.objectContaining({
+        listAmount: amount,
+        feeInfoList: [expect.objectContaining({ feeAmount: amount })],
+      }),
+    ]);
     expect(platform.requests).toHaveLength(0);
   });
 

@@ -11,8 +11,18 @@ import { AMOUNT_TILES, OTHER, rechargeAmount, rechargeRecord } from '../recharge
 import type { PayTypeId } from '../recharge.types';
 
 const CHANNELS: { type: PayTypeId; name: string; hint: string; icon: number }[] = [
-  { type: 2, name: '支付宝支付', hint: '推荐有支付宝账号的用户使用', icon: require('../../../img/shop/icon-qrxx-zfb.png') },
-  { type: 3, name: '微信支付', hint: '推荐安装微信5.0及以上版本的用户使用', icon: require('../../../img/shop/icon-qrxx-wx.png') },
+  {
+    type: 2,
+    name: '支付宝支付',
+    hint: '推荐有支付宝账号的用户使用',
+    icon: require('../../../img/shop/icon-qrxx-zfb.png'),
+  },
+  {
+    type: 3,
+    name: '微信支付',
+    hint: '推荐安装微信5.0及以上版本的用户使用',
+    icon: require('../../../img/shop/icon-qrxx-wx.png'),
+  },
 ];
 const chosenMark = require('../../../img/shop/icon-qrxx-xz.png');
 const emptyMark = require('../../../img/shop/icon-qrxx-wxz.png');
@@ -54,7 +64,9 @@ export function Recharge({ title, dispatch }: SceneProps) {
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
               >
-                <Text style={on ? styles.tileTextOn : styles.tileText}>{value === OTHER ? '其他' : `￥${value}元`}</Text>
+                <Text style={on ? styles.tileTextOn : styles.tileText}>
+                  {value === OTHER ? '其他' : `￥${value}元`}
+                </Text>
               </TouchableOpacity>
             );
           })}
@@ -114,10 +126,23 @@ const styles = StyleSheet.create({
   tileOn: { backgroundColor: '#4673CA' },
   tileText: { color: '#828282', fontSize: 14 },
   tileTextOn: { color: '#fff', fontSize: 14 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', height: 48, paddingHorizontal: 12 },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    height: 48,
+    paddingHorizontal: 12,
+  },
   amountLabel: { fontSize: 14, width: 50 },
   amountInput: { flex: 1, fontSize: 14, padding: 0 },
-  channel: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', height: 64, paddingHorizontal: 12, marginBottom: 1 },
+  channel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    height: 64,
+    paddingHorizontal: 12,
+    marginBottom: 1,
+  },
   channelIcon: { width: 30, height: 30 },
   channelText: { flex: 1, marginLeft: 12 },
   channelName: { fontSize: 14, color: '#363636' },

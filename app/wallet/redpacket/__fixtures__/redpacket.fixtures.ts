@@ -28,7 +28,9 @@ let seq = 0;
 
 /** A packet of the demo resident, valid for thirty days around the server's now unless told otherwise. */
 export function makePacket(
-  overrides: Partial<Omit<FixturePacket, 'redPacketDetailInfo'>> & { terms?: Partial<FixturePacket['redPacketDetailInfo']> } = {},
+  overrides: Partial<Omit<FixturePacket, 'redPacketDetailInfo'>> & {
+    terms?: Partial<FixturePacket['redPacketDetailInfo']>;
+  } = {},
 ): FixturePacket {
   seq += 1;
   const { terms, ...rest } = overrides;
@@ -64,15 +66,41 @@ function present(p: FixturePacket) {
 export function seedPackets(): FixturePacket[] {
   seq = 0;
   const rows = [
-    makePacket({ packetListId: 'PL-FULL-P', packetType: '1', terms: { limitType: '3', amount: 39, productId: 'P-1', productName: '有机大米5kg' } }),
-    makePacket({ packetListId: 'PL-FULL-S', packetType: '1', terms: { limitType: '2', amount: 80, serviceId: 'S-1', serviceName: '家电清洗' } }),
+    makePacket({
+      packetListId: 'PL-FULL-P',
+      packetType: '1',
+      terms: { limitType: '3', amount: 39, productId: 'P-1', productName: '有机大米5kg' },
+    }),
+    makePacket({
+      packetListId: 'PL-FULL-S',
+      packetType: '1',
+      terms: { limitType: '2', amount: 80, serviceId: 'S-1', serviceName: '家电清洗' },
+    }),
     makePacket({ packetListId: 'PL-GEN', terms: { limitType: '1', amount: 10 } }),
     makePacket({ packetListId: 'PL-FEE', terms: { limitType: '4', amount: 20 } }),
-    makePacket({ packetListId: 'PL-OLD-1', packetEndTime: SERVER_NOW - DAY, terms: { limitType: '1', amount: 3 } }),
-    makePacket({ packetListId: 'PL-OLD-2', packetEndTime: SERVER_NOW - 1, terms: { limitType: '4', amount: 8 } }),
-    makePacket({ packetListId: 'PL-SOON', packetEndTime: SERVER_NOW + 30 * 60_000, terms: { limitType: '1', amount: 2 } }),
-    makePacket({ packetListId: 'PL-PROD', terms: { limitType: '3', amount: 6, productId: 'P-2', productName: '精选鸡蛋30枚' } }),
-    makePacket({ packetListId: 'PL-SERV', terms: { limitType: '2', amount: 15, serviceId: 'S-1', serviceName: '家电清洗' } }),
+    makePacket({
+      packetListId: 'PL-OLD-1',
+      packetEndTime: SERVER_NOW - DAY,
+      terms: { limitType: '1', amount: 3 },
+    }),
+    makePacket({
+      packetListId: 'PL-OLD-2',
+      packetEndTime: SERVER_NOW - 1,
+      terms: { limitType: '4', amount: 8 },
+    }),
+    makePacket({
+      packetListId: 'PL-SOON',
+      packetEndTime: SERVER_NOW + 30 * 60_000,
+      terms: { limitType: '1', amount: 2 },
+    }),
+    makePacket({
+      packetListId: 'PL-PROD',
+      terms: { limitType: '3', amount: 6, productId: 'P-2', productName: '精选鸡蛋30枚' },
+    }),
+    makePacket({
+      packetListId: 'PL-SERV',
+      terms: { limitType: '2', amount: 15, serviceId: 'S-1', serviceName: '家电清洗' },
+    }),
   ];
   while (rows.length < 12) rows.push(makePacket({ terms: { limitType: '1', amount: 1 } }));
   return rows;
@@ -98,7 +126,10 @@ export const redpacketFixtures: FixtureModule = {
       const size = Number(req.data.size ?? 10);
       const cursor = req.data.lastTime;
       const all = mine(db, userId);
-      const from = cursor === null || cursor === undefined || cursor === '' ? 0 : all.findIndex((p) => p.packetListId === cursor) + 1;
+      const from =
+        cursor === null || cursor === undefined || cursor === ''
+          ? 0
+          : all.findIndex((p) => p.packetListId === cursor) + 1;
       const content = all.slice(from, from + size);
       return ok({
         content: content.map(present),
@@ -113,7 +144,8 @@ export const redpacketFixtures: FixtureModule = {
       ok(scenarios.has('no-offer') ? null : db.packetOffer),
     'POST /estate/q/v1/packet/get/packet': (req, { db, scenarios, userId }) => {
       if (scenarios.has('grab-refused')) return fail('红包已被抢完');
-      if (db.packetOffer?.ifGet !== '0' || req.data.redPacketId !== db.packetOffer.redPacketId) return fail('红包已领取');
+      if (db.packetOffer?.ifGet !== '0' || req.data.redPacketId !== db.packetOffer.redPacketId)
+        return fail('红包已领取');
       db.packetOffer = { ...db.packetOffer, ifGet: '1' };
       const taken = makePacket({
         packetListId: `PL-GRAB-${db.packetGrabs.length + 1}`,
@@ -127,7 +159,10 @@ export const redpacketFixtures: FixtureModule = {
     },
     'POST /estate/q/v1/packet/query/all/packet/app/can/use': (req, { db, userId }) => {
       const scope = String(req.data.limitType ?? '');
-      const products = [...asList(req.data.productIdList), ...(req.data.productId ? [String(req.data.productId)] : [])];
+      const products = [
+        ...asList(req.data.productIdList),
+        ...(req.data.productId ? [String(req.data.productId)] : []),
+      ];
       const rows = mine(db, userId).filter((p) => {
         const t = p.redPacketDetailInfo;
         if (p.packetType === '1' || p.packetEndTime < SERVER_NOW) return false;

@@ -1,4 +1,12 @@
-import { Image, ImageBackground, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '../../../frame/text';
 import { fullScope, partialTitle } from '../redpacket.card';
@@ -46,9 +54,19 @@ export function Item({ type, data, timeout = false, zoom = 1, style, onClick }: 
   const grey = timeout;
   const partial = type === 'bufen';
   const flat = StyleSheet.flatten(style) ?? {};
-  const background = partial ? (grey ? pictures.bufenGrey : pictures.bufen) : grey ? pictures.quaneGrey : pictures.quane;
+  const background = partial
+    ? grey
+      ? pictures.bufenGrey
+      : pictures.bufen
+    : grey
+      ? pictures.quaneGrey
+      : pictures.quane;
   // A given style sizes the partial card's picture; the full card's picture keeps its 90.
-  const pictureSize = partial ? (style ? { width: flat.width, height: flat.height } : styles.fill) : styles.fullHeight;
+  const pictureSize = partial
+    ? style
+      ? { width: flat.width, height: flat.height }
+      : styles.fill
+    : styles.fullHeight;
   const dark = grey ? GREY : '#333333';
 
   const body = partial ? (
@@ -56,15 +74,29 @@ export function Item({ type, data, timeout = false, zoom = 1, style, onClick }: 
       <View style={styles.amountBox}>
         <Text style={[styles.amount, { color: grey ? GREY : '#fff' }]}>
           <Text style={{ fontSize: 15 * zoom, color: grey ? GREY : '#fff' }}>￥</Text>
-          <Text style={{ fontSize: 30 * zoom, color: grey ? GREY : '#fff' }}>{String(data.amount ?? '')}</Text>
+          <Text style={{ fontSize: 30 * zoom, color: grey ? GREY : '#fff' }}>
+            {String(data.amount ?? '')}
+          </Text>
         </Text>
       </View>
-      <View style={[styles.partialText, { paddingTop: 10 * zoom, paddingBottom: 10 * zoom, paddingLeft: 20 * zoom, paddingRight: 10 * zoom }]}>
+      <View
+        style={[
+          styles.partialText,
+          {
+            paddingTop: 10 * zoom,
+            paddingBottom: 10 * zoom,
+            paddingLeft: 20 * zoom,
+            paddingRight: 10 * zoom,
+          },
+        ]}
+      >
         <Text style={{ fontSize: 15 * zoom, color: dark }} numberOfLines={2}>
           {partialTitle(data)}
         </Text>
         {data.limitType === '1' ? (
-          <Text style={{ fontSize: 10 * zoom, color: grey ? GREY : '#999999' }}>*对所有商品、服务均可使用此券</Text>
+          <Text style={{ fontSize: 10 * zoom, color: grey ? GREY : '#999999' }}>
+            *对所有商品、服务均可使用此券
+          </Text>
         ) : null}
         <Validity data={data} zoom={zoom} grey={grey} />
       </View>
@@ -89,7 +121,9 @@ export function Item({ type, data, timeout = false, zoom = 1, style, onClick }: 
     >
       <ImageBackground source={background} resizeMode="stretch" style={pictureSize}>
         {body}
-        {grey ? <Image source={pictures.expired} style={styles.stamp} testID="redpacket-expired-stamp" /> : null}
+        {grey ? (
+          <Image source={pictures.expired} style={styles.stamp} testID="redpacket-expired-stamp" />
+        ) : null}
       </ImageBackground>
     </Pressable>
   );

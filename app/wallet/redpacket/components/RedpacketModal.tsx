@@ -26,7 +26,13 @@ export interface RedpacketModalProps {
 }
 
 /** The dialog shown once the resident has taken the packet on offer: the envelope with the packet's card inside. */
-export function RedpacketModal({ visible, data, onClick = noop, onClose = noop, onRequestClose = noop }: RedpacketModalProps) {
+export function RedpacketModal({
+  visible,
+  data,
+  onClick = noop,
+  onClose = noop,
+  onRequestClose = noop,
+}: RedpacketModalProps) {
   const { width: W } = useWindowDimensions();
   const frontWidth = W * 0.866666667;
   const frontHeight = (frontWidth * 284) / 312;
@@ -44,7 +50,12 @@ export function RedpacketModal({ visible, data, onClick = noop, onClose = noop, 
           style={[styles.abs, centred(backWidth), { top: TOP + 0.2 * frontHeight, height: backHeight }]}
         />
         <View style={[styles.abs, centred(cardWidth), { top: TOP + 0.35 * frontHeight, height: cardHeight }]}>
-          <Item type={cardType(data?.packetType)} data={cardOfGrab(data)} zoom={CARD_ZOOM} style={{ width: cardWidth, height: cardHeight }} />
+          <Item
+            type={cardType(data?.packetType)}
+            data={cardOfGrab(data)}
+            zoom={CARD_ZOOM}
+            style={{ width: cardWidth, height: cardHeight }}
+          />
         </View>
         <Pressable
           onPress={onClick}
@@ -76,7 +87,15 @@ const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   abs: { position: 'absolute' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
-  lines: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 },
+  lines: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 6,
+  },
   first: { fontSize: 15, color: '#fff' },
   second: { fontSize: 10, color: '#fff', marginTop: 4 },
 });

@@ -13,7 +13,12 @@ const data = (fields: Partial<CardData>): CardData => ({
 
 describe('the red-packet card', () => {
   it.each([
-    ['a partial general packet', 'bufen', { limitType: '1' }, ['商品、服务、物业费、通用券', '*对所有商品、服务均可使用此券']],
+    [
+      'a partial general packet',
+      'bufen',
+      { limitType: '1' },
+      ['商品、服务、物业费、通用券', '*对所有商品、服务均可使用此券'],
+    ],
     ['a partial fee voucher', 'bufen', { limitType: '4' }, ['物业缴费抵值券']],
     ['a partial service packet', 'bufen', { limitType: '2', serviceName: '家电清洗' }, ['家电清洗']],
     ['a partial packet of an unknown scope', 'bufen', { limitType: '9' }, []],
@@ -38,7 +43,9 @@ describe('the red-packet card', () => {
 
   it('an expired card is stamped and ignores taps', () => {
     const onClick = jest.fn();
-    const { rerender } = render(<Item type="bufen" data={data({ limitType: '1' })} timeout onClick={onClick} />);
+    const { rerender } = render(
+      <Item type="bufen" data={data({ limitType: '1' })} timeout onClick={onClick} />,
+    );
     expect(screen.getByTestId('redpacket-expired-stamp')).toBeTruthy();
     fireEvent.press(screen.getByTestId('redpacket-card-expired'));
     expect(onClick).not.toHaveBeenCalled();
@@ -74,7 +81,7 @@ describe('the grab dialog', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
-  it('shows the packet\'s card with the dates of its terms at UTC+8, and every way out calls its handler', () => {
+  it("shows the packet's card with the dates of its terms at UTC+8, and every way out calls its handler", () => {
     const onClick = jest.fn();
     const onClose = jest.fn();
     render(<RedpacketModal visible data={grabbed('2', '1')} onClick={onClick} onClose={onClose} />);

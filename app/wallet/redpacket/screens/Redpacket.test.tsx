@@ -17,7 +17,11 @@ const propsOf = (key: string) => JSON.parse(screen.getByTestId(`probe-${key}`).p
 async function openList(deviceAhead = 0) {
   jest.spyOn(Date, 'now').mockReturnValue(SERVER_NOW + deviceAhead);
   await signInAs(platform);
-  const app = await openScene('redpacket', {}, { also: [probeScene('confirmOrder'), probeScene('serviceConfirm1')] });
+  const app = await openScene(
+    'redpacket',
+    {},
+    { also: [probeScene('confirmOrder'), probeScene('serviceConfirm1')] },
+  );
   await screen.findByText('凭此券可免费领取有机大米5kg');
   return app;
 }
@@ -28,9 +32,10 @@ const card = (index: number) => screen.getAllByTestId(/^redpacket-card/)[index];
 afterEach(() => jest.restoreAllMocks());
 
 describe('the red-packet list', () => {
-  it('greys the packets past their end by the server\'s clock, even with the device clock an hour fast', async () => {
+  it("greys the packets past their end by the server's clock, even with the device clock an hour fast", async () => {
     // PL-OLD-1 and PL-OLD-2 (1 ms ago) have run out; PL-SOON ends in 30 minutes, PL-GEN ends exactly now.
-    platform.db.packets.find((p: { packetListId: string }) => p.packetListId === 'PL-GEN').packetEndTime = SERVER_NOW;
+    platform.db.packets.find((p: { packetListId: string }) => p.packetListId === 'PL-GEN').packetEndTime =
+      SERVER_NOW;
     await openList(HOUR);
     const ids = screen.getAllByTestId(/^redpacket-card/).map((c) => c.props.testID);
     expect(ids.slice(0, 8)).toEqual([
@@ -46,7 +51,7 @@ describe('the red-packet list', () => {
     expect(requestsTo(platform, '/base/q/v1/sys/date')).toHaveLength(1);
   });
 
-  it('asks for the list only once the server\'s clock has answered', async () => {
+  it("asks for the list only once the server's clock has answered", async () => {
     platform.on('POST /base/q/v1/sys/date', () => fail('系统繁忙'), false);
     await signInAs(platform);
     await openScene('redpacket');
@@ -91,7 +96,11 @@ describe('the red-packet list', () => {
   it('a full product packet out of stock says so for 1 s and stays', async () => {
     const { ofType } = await openList();
     fireEvent.press(card(0));
-    act(() => (ofType('shop/productList/detail')[0] as unknown as { callback: (p: unknown) => void }).callback({ stockNum: 0 }));
+    act(() =>
+      (ofType('shop/productList/detail')[0] as unknown as { callback: (p: unknown) => void }).callback({
+        stockNum: 0,
+      }),
+    );
     expect(Toast.history().map((t) => [t.content, t.duration])).toContainEqual(['亲，暂时没有库存哦', 1]);
     expect(Actions.currentScene()).toBe('redpacket');
   });
@@ -101,7 +110,12 @@ describe('the red-packet list', () => {
     fireEvent.press(card(1));
     const asked = ofType('business/service/detail');
     expect(asked.map((a) => a.payload)).toEqual([{ serviceId: 'S-1' }]);
-    act(() => (asked[0] as unknown as { callback: (s: unknown) => void }).callback({ serviceId: 'S-1', serviceName: '家电清洗' }));
+    act(() =>
+      (asked[0] as unknown as { callback: (s: unknown) => void }).callback({
+        serviceId: 'S-1',
+        serviceName: '家电清洗',
+      }),
+    );
     await screen.findByTestId('probe-serviceConfirm1');
     expect(propsOf('serviceConfirm1')).toMatchObject({
       confirmType: 1,
@@ -128,7 +142,7 @@ describe('the red-packet list', () => {
     await waitFor(() => expect(state().redpacket.redpacketList).toEqual([]));
   });
 
-  it('shows the dates of each packet\'s own validity', async () => {
+  it("shows the dates of each packet's own validity", async () => {
     await openList();
     expect(within(card(0)).getByText('2024.05.10-2024.06.09有效')).toBeTruthy();
   });

@@ -67,7 +67,8 @@ export function Redpacket({ title, dispatch }: SceneProps) {
         dispatch({
           type: 'business/service/detail',
           payload: { serviceId: terms.serviceId },
-          callback: (service: unknown) => Actions.push('serviceConfirm1', { confirmType: 1, detail: service, redpacket: packet }),
+          callback: (service: unknown) =>
+            Actions.push('serviceConfirm1', { confirmType: 1, detail: service, redpacket: packet }),
         });
       }
     },
@@ -75,7 +76,8 @@ export function Redpacket({ title, dispatch }: SceneProps) {
   );
 
   const onEndReached = () => {
-    if (pagination.hasMore && !reaching) dispatch({ type: 'personal/redpacket/obtainList', payload: { fetch: true } });
+    if (pagination.hasMore && !reaching)
+      dispatch({ type: 'personal/redpacket/obtainList', payload: { fetch: true } });
   };
 
   return (

@@ -55,7 +55,15 @@ describe('the red-packet picker', () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(screen.getByText('3')).toBeTruthy();
     act(() => Actions.pop());
-    act(() => Actions.push('redpacketSelect', { limitType: '3', index: 0, orderList, currentRedpacket: { packetListId: 'G1' }, productPriceMap: {} }));
+    act(() =>
+      Actions.push('redpacketSelect', {
+        limitType: '3',
+        index: 0,
+        orderList,
+        currentRedpacket: { packetListId: 'G1' },
+        productPriceMap: {},
+      }),
+    );
     await waitFor(() => expect(cards()).toHaveLength(2));
   });
 
@@ -93,7 +101,10 @@ describe('the red-packet picker', () => {
     ['a packet', 'card', { index: 2, redpacket: expect.objectContaining({ packetListId: 'G1' }) }],
     ['no packet', 'none', { index: 2 }],
   ])('a checkout gets %s through its action, and the picker closes', async (_n, tap, payload) => {
-    const { ofType } = await openPicker({ limitType: '3', index: 2, orderList: [{}, {}, {}], productPriceMap: {}, maxPrice: 100 }, [usable('G1', '1', 5)]);
+    const { ofType } = await openPicker(
+      { limitType: '3', index: 2, orderList: [{}, {}, {}], productPriceMap: {}, maxPrice: 100 },
+      [usable('G1', '1', 5)],
+    );
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.press(tap === 'card' ? cards()[0] : screen.getByTestId('redpacket-none'));
     expect(ofType('shop/selectRedpacket/addRedpacketToOrderAction').map((a) => a.payload)).toEqual([payload]);

@@ -36,8 +36,19 @@ export interface RedpacketSelectProps extends PickerScope {
 
 /** Offers the partial packets usable for one payment and hands the chosen one back. */
 export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
-  const { title, dispatch, sceneId, limitType, productIdList, productId, serviceId, index, onSelect, maxPrice, redpacketList } =
-    props;
+  const {
+    title,
+    dispatch,
+    sceneId,
+    limitType,
+    productIdList,
+    productId,
+    serviceId,
+    index,
+    onSelect,
+    maxPrice,
+    redpacketList,
+  } = props;
   const loading = useAppSelector((s) => s.redpacket.loading);
 
   useEffect(() => {
@@ -61,7 +72,10 @@ export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
       onSelect(packet, position);
       return;
     }
-    dispatch({ type: 'shop/selectRedpacket/addRedpacketToOrderAction', payload: { index, redpacket: packet } });
+    dispatch({
+      type: 'shop/selectRedpacket/addRedpacketToOrderAction',
+      payload: { index, redpacket: packet },
+    });
     Actions.pop();
   };
 
@@ -91,7 +105,11 @@ export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
           item === NO_DATA ? (
             <EmptyDataView />
           ) : (
-            <Item type={cardType(item.packetType)} data={cardOfUsable(item)} onClick={() => choose(item, position)} />
+            <Item
+              type={cardType(item.packetType)}
+              data={cardOfUsable(item)}
+              onClick={() => choose(item, position)}
+            />
           )
         }
       />
