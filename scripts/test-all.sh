@@ -20,6 +20,7 @@ step() {
   echo "=== ${name}: ok ($((SECONDS - started)) s)"
 }
 
+step format npx prettier --check .
 step lint npx eslint .
 step typecheck npx tsc --noEmit
 step jest npx jest --ci --json --outputFile=test-results/jest.json
