@@ -1,5 +1,5 @@
 import type { AppAction, RootState, Watcher } from '../app/frame/store';
-import { allReducers, allWatchers } from '../app/frame/modules';
+import { allReducers, allWatchers } from '../app/root/modules';
 import { createAppStore } from '../app/frame/store/store';
 
 /**

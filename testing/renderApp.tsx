@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Router, type SceneRegistration } from '../app/frame/router';
-import { scenes as appScenes } from '../app/frame/scenes';
+import { scenes as appScenes } from '../app/root/scenes';
 import type { RootState } from '../app/frame/store';
 import { makeAppStore, type AppStoreKit } from './appStore';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Actions, type SceneRegistration } from '../app/frame/router';
-import { scenes } from '../app/frame/scenes';
+import { scenes } from '../app/root/scenes';
 import type { RootState } from '../app/frame/store';
 import { renderApp } from './renderApp';
 

@@ -1,4 +1,4 @@
-import { defineModule } from '../frame/module';
+import { defineModule } from '../frame/defineModule';
 
 export { autographActivity } from './activity/activity.service';
 export type { CheckInFields } from './activity/activity.service';

@@ -1,4 +1,4 @@
-import { defineModule } from '../frame/module';
+import { defineModule } from '../frame/defineModule';
 import { AddressSelect } from './AddressSelect';
 
 export { NavBar, navTitleStyle } from './NavBar';

@@ -1,4 +1,4 @@
-import { defineModule } from '../frame/module';
+import { defineModule } from '../frame/defineModule';
 
 export { BorrowTool, queryToolDetail } from './tool/tool.service';
 export type { ToolRecord } from './tool/tool.types';

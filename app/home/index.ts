@@ -1,4 +1,4 @@
-import { defineModule } from '../frame/module';
+import { defineModule } from '../frame/defineModule';
 import { adWatchers, sectionAdWatchers } from './ad/ad.saga';
 import { ad, carousel, commodity, homeService } from './ad/ad.slice';
 import { article } from './article/article.slice';

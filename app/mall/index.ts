@@ -1,4 +1,4 @@
-import { defineModule } from '../frame/module';
+import { defineModule } from '../frame/defineModule';
 import { PaymentSuccess } from '../wallet/payment/screens/PaymentSuccess';
 import { commentWatchers } from './comment/comment.saga';
 import { commentList } from './comment/comment.slice';

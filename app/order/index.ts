@@ -1,10 +1,10 @@
-import { defineModule } from '../frame/module';
+import { defineModule } from '../frame/defineModule';
 import { watchContinuePayment, watchGetSpOrderBySourceId } from '../wallet/payment/continue.saga';
 import { PaymentInOrder } from '../wallet/payment/screens/PaymentInOrder';
 
 export { Invoice } from './invoice/Invoice';
 export type { InvoiceProps } from './invoice/Invoice';
-export { checkInvoice, NO_INVOICE, NO_INVOICE_TEXT } from './invoice/invoice';
+export { checkInvoice, NO_INVOICE, NO_INVOICE_TEXT } from './invoice/invoiceRules';
 export * from './product/productOrder.service';
 
 export { getCouponInOrder } from './coupon/coupon.service';

@@ -1,4 +1,4 @@
-import { defineModule } from '../frame/module';
+import { defineModule } from '../frame/defineModule';
 import { AboutUs } from './about/screens/AboutUs';
 import { AddAddress } from './address/screens/AddAddress';
 import { AddressSelect } from './address/screens/AddressSelect';

@@ -1,4 +1,4 @@
-import { scenes } from '../frame/scenes';
+import { scenes } from '../root/scenes';
 import { profileModule } from '.';
 
 it('registers each scene of the profile once, under its title', () => {

@@ -1,4 +1,4 @@
-import { defineModule } from '../frame/module';
+import { defineModule } from '../frame/defineModule';
 
 export const propertyModule = defineModule({
   scenes: [],

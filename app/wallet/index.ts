@@ -1,4 +1,4 @@
-import { defineModule } from '../frame/module';
+import { defineModule } from '../frame/defineModule';
 import { couponWatchers } from './coupon/coupon.saga';
 import { myCoupon } from './coupon/coupon.slice';
 import { MyCoupon } from './coupon/screens/MyCoupon';

@@ -1,4 +1,4 @@
-import { SLICE_ORDER, WATCHER_ORDER } from '../frame/store/order';
+import { SLICE_ORDER, WATCHER_ORDER } from '../frame/store/startOrder';
 import { mallModule } from '../mall';
 import { orderModule } from '../order';
 import { walletModule } from './index';

@@ -1,6 +1,6 @@
 import { activityFixtures } from '../../app/community/activity/__fixtures__/activity.fixtures';
 import { toolFixtures } from '../../app/convenience/tool/__fixtures__/tool.fixtures';
-import { accountFixtures } from '../../app/frame/account/__fixtures__/account.fixtures';
+import { accountFixtures } from '../../app/account/session/__fixtures__/account.fixtures';
 import { sessionFixtures } from '../../app/frame/http/__fixtures__/session.fixtures';
 import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
 import { doorFixtures } from '../../app/home/door/__fixtures__/door.fixtures';

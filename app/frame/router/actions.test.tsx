@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { scenes as appScenes } from '../scenes';
+import { scenes as appScenes } from '../../root/scenes';
 import { createAppStore } from '../store/store';
 import { Text } from '../text';
 import { Actions } from './actions';

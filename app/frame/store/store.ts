@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { SLICE_ORDER, WATCHER_ORDER } from './order';
+import { SLICE_ORDER, WATCHER_ORDER } from './startOrder';
 import type { Watcher } from './watch';
 
 /** Merges the slice maps in the store's fixed key order; a key missing from the order goes last. */

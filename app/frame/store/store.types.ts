@@ -1,4 +1,4 @@
-import type { allReducers } from '../modules';
+import type { allReducers } from '../../root/modules';
 
 type Reducers = typeof allReducers;
 

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setItem } from '../../frame/storage';
 import { createAppStore } from '../../frame/store';
-import { WATCHER_ORDER } from '../../frame/store/order';
+import { WATCHER_ORDER } from '../../frame/store/startOrder';
 import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { mallModule } from '..';

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from
 import { Text, TextInput } from '../../frame/text';
 import { Toast } from '../../platform/toast';
 import type { InvoiceInfo } from '../../wallet';
-import { checkInvoice } from './invoice';
+import { checkInvoice } from './invoiceRules';
 
 /** Props of {@link Invoice}. */
 export interface InvoiceProps {

@@ -7,7 +7,7 @@ import type { createPlatform } from '../../../testing/platform/platform';
 import { storeSession } from '../../../testing/platform/session';
 import { openScene as openInTable } from '../../../testing/renderScene';
 import { Actions, type SceneRegistration } from '../../frame/router';
-import { scenes as appScenes } from '../../frame/scenes';
+import { scenes as appScenes } from '../../root/scenes';
 import type { RootState } from '../../frame/store';
 
 type Platform = ReturnType<typeof createPlatform>;

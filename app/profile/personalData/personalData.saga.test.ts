@@ -4,7 +4,7 @@ import { getTransport, setTransport, type Transport } from '../../frame/http';
 import { Actions } from '../../frame/router';
 import { getUser } from '../../frame/storage';
 import { createAppStore } from '../../frame/store';
-import { WATCHER_ORDER } from '../../frame/store/order';
+import { WATCHER_ORDER } from '../../frame/store/startOrder';
 import { Toast } from '../../platform/toast';
 import { fail, http } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';

@@ -1,4 +1,4 @@
-import { accountFixtures } from '../../account/__fixtures__/account.fixtures';
+import { accountFixtures } from '../../../account/session/__fixtures__/account.fixtures';
 import { fail } from '../../../../testing/platform/envelope';
 import type { FixtureModule, RouteHandler } from '../../../../testing/platform/platform.types';
 

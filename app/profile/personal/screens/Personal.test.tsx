@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Linking, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { allReducers, allWatchers } from '../../../frame/modules';
+import { allReducers, allWatchers } from '../../../root/modules';
 import { Actions, Router, type SceneRegistration } from '../../../frame/router';
 import { createAppStore } from '../../../frame/store';
 import { initialPersonalData } from '../../personalData/personalData.slice';

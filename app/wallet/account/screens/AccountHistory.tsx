@@ -9,7 +9,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { useLoadingToast } from '../../../component/useLoadingToast';
-import { yuan } from '../../common/screen';
+import { yuan } from '../../common/money';
 import { MovementRow } from '../../common/MovementRow';
 import { FIRST_ACCOUNT_PAGE, type AccountMovement } from '../account.types';
 

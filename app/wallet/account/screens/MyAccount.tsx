@@ -6,7 +6,7 @@ import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { yuan } from '../../common/screen';
+import { yuan } from '../../common/money';
 
 /** The balance, with a top-up button and the way to the movements. */
 export function MyAccount({ dispatch, title }: SceneProps) {

@@ -1,0 +1,27 @@
+import { accountWatchers } from './session/account.saga';
+import { login } from './session/login.slice';
+import { Login } from './session/screens/Login';
+import { Pending } from './session/screens/Pending';
+import { Register1 } from './session/screens/Register1';
+import { Register3 } from './session/screens/Register3';
+import { RetrievePassword } from './session/screens/RetrievePassword';
+import { RetrievePassword2 } from './session/screens/RetrievePassword2';
+import { demo } from '../frame/store/placeholder.slice';
+import { defineModule } from '../frame/defineModule';
+import { CopyRight } from './splash/CopyRight';
+import { Splash } from './splash/Splash';
+
+export const frameModule = defineModule({
+  scenes: [
+    { key: 'splash', component: Splash, initial: true },
+    { key: 'copyright', component: CopyRight },
+    { key: 'login', component: Login, title: '登录', resetStack: true },
+    { key: 'register1', component: Register1, title: '注册' },
+    { key: 'register3', component: Register3, title: '完善信息' },
+    { key: 'pending', component: Pending, title: '等待审核' },
+    { key: 'retrievePassword1', component: RetrievePassword, title: '找回密码' },
+    { key: 'retrievePassword2', component: RetrievePassword2, title: '找回密码' },
+  ],
+  reducers: { demo, login },
+  watchers: accountWatchers,
+});

@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { NavBar, navTitleStyle } from '../../../component';
+import { Toast } from '../../../platform/toast';
+import { config } from '../../../frame/config';
+import { prompt } from '../../../frame/constants';
+import { Actions, type SceneProps } from '../../../frame/router';
+import { useAppSelector, type RootState } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
+import { AgreementRow } from '../components/AgreementRow';
+import { BusyOverlay } from '../../../component/BusyOverlay';
+import { useCodeCountdown } from '../hooks/useCodeCountdown';
+
+const MOBILE = /^[0-9]{11}$/;
+
+/** The form as typed: a field never typed into is absent. */
+export interface Register1Form {
+  mobileNo?: string;
+  password?: string;
+  passwordConfirm?: string;
+  authCode?: string;
+}
+
+/** The first failing check of step one, or null when the code may be checked. */
+export function firstRegisterFault(form: Register1Form, agreed: boolean): string | null {
+  if (!form.mobileNo) return '请输入手机号码';
+  if (!MOBILE.test(form.mobileNo)) return '请正确输入手机号码';
+  if (!form.password) return '请输入密码';
+  if ((form.passwordConfirm ?? '') !== form.password) return '两次密码不一致';
+  if (!form.authCode) return '请输入验证码';
+  if (!agreed) return '请阅读并同意相关协议';
+  return null;
+}
+
+/** Registration, step one: mobile number, password twice, SMS code and the agreement. */
+export function Register1({ title, dispatch }: SceneProps) {
+  const store = useStore<RootState>();
+  const submiting = useAppSelector((s) => s.login.submiting);
+  const [form, setForm] = useState<Register1Form>({});
+  const [passState1, setPassState1] = useState(true);
+  const [passState2, setPassState2] = useState(true);
+  const [isAgree, setIsAgree] = useState(false);
+  const { codeGeted, codeLabel, start } = useCodeCountdown();
+
+  const field = (name: keyof Register1Form) => (text: string) => setForm((f) => ({ ...f, [name]: text }));
+  const codeEnabled = !codeGeted && MOBILE.test(form.mobileNo ?? '');
+
+  const getCode = () => {
+    if (!codeEnabled || !start()) return;
+    dispatch({
+      type: 'generateCode',
+      payload: { ...form, phone: form.mobileNo, tempId: config.smsTemplateId, veryKind: 1 },
+      callBack: () => undefined,
+    });
+    // Said at the press: the countdown runs whatever the platform answers.
+    void Toast.info('验证码已发出请留意短信', 2);
+  };
+
+  const nextHandler = () => {
+    Keyboard.dismiss();
+    // A second tap while the code is being checked must not open step two twice.
+    if (store.getState().login.submiting) return;
+    const fault = firstRegisterFault(form, isAgree);
+    if (fault) return void Toast.info(fault, 1);
+    const register = { mobileNo: form.mobileNo, password: form.password };
+    dispatch({
+      type: 'validateCode',
+      payload: { phone: form.mobileNo, veryKind: 1, authCode: form.authCode },
+      callBack: () => Actions.push('register3', { register }),
+    });
+  };
+
+  return (
+    <View style={accountStyles.page} testID="scene-register1">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '注册'}</Text>} />
+      <ScrollView contentContainerStyle={accountStyles.body} keyboardShouldPersistTaps="handled">
+        <AccountInput
+          placeholder="手机号"
+          value={form.mobileNo ?? ''}
+          onChangeText={field('mobileNo')}
+          keyboardType="numeric"
+          maxLength={11}
+          kind="clear"
+          testID="register-mobile"
+        />
+        <AccountInput
+          placeholder="密码"
+          value={form.password ?? ''}
+          onChangeText={field('password')}
+          maxLength={20}
+          kind="secret"
+          hidden={passState1}
+          onToggleHidden={() => setPassState1((h) => !h)}
+          testID="register-password"
+        />
+        <AccountInput
+          placeholder="确认密码"
+          value={form.passwordConfirm ?? ''}
+          onChangeText={field('passwordConfirm')}
+          maxLength={20}
+          kind="secret"
+          hidden={passState2}
+          onToggleHidden={() => setPassState2((h) => !h)}
+          testID="register-password-confirm"
+        />
+        <AccountInput
+          placeholder="验证码"
+          value={form.authCode ?? ''}
+          onChangeText={field('authCode')}
+          keyboardType="numeric"
+          maxLength={10}
+          testID="register-code"
+          right={
+            <CodeButton
+              caption={codeLabel}
+              enabled={codeEnabled}
+              onPress={getCode}
+              testID="register-get-code"
+            />
+          }
+        />
+        <AgreementRow agreed={isAgree} onToggle={() => setIsAgree((a) => !a)} />
+        <PrimaryButton caption="下一步" onPress={nextHandler} testID="register-next" />
+        <Text style={accountStyles.link} onPress={() => Actions.pop()}>
+          登录账号
+        </Text>
+      </ScrollView>
+      <BusyOverlay visible={submiting} text={prompt.LOADING} dim />
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { NavBar, navTitleStyle } from '../../../component';
+import { Toast } from '../../../platform/toast';
+import { config } from '../../../frame/config';
+import { Actions, type SceneProps } from '../../../frame/router';
+import type { RootState } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
+import { useCodeCountdown } from '../hooks/useCodeCountdown';
+
+const MOBILE = /^[0-9]{11}$/;
+const DOUBLE_TAP_MS = 1000;
+
+/** Password retrieval, step one: the mobile number proven by an SMS code. */
+export function RetrievePassword({ title, dispatch }: SceneProps) {
+  const store = useStore<RootState>();
+  // A field never typed into is absent.
+  const [form, setForm] = useState<{ phone?: string; authCode?: string }>({});
+  const { codeGeted, codeLabel, start } = useCodeCountdown();
+  // When the code was last asked for: the countdown starts only with the answer, so a double tap
+  // before it comes must not send a second SMS.
+  const askedAt = useRef(0);
+
+  const phoneValid = MOBILE.test(form.phone ?? '');
+  const codeEnabled = !codeGeted && phoneValid;
+  const nextEnabled = phoneValid && !!form.authCode;
+
+  const getCode = () => {
+    if (!codeEnabled || Date.now() - askedAt.current < DOUBLE_TAP_MS) return;
+    askedAt.current = Date.now();
+    dispatch({
+      type: 'generateCode',
+      payload: { ...form, tempId: config.smsTemplateId, veryKind: 2 },
+      callBack: () => {
+        void Toast.info('验证码已发出请留意短信', 2);
+        start();
+      },
+    });
+  };
+
+  const next = () => {
+    if (!nextEnabled || store.getState().login.submiting) return;
+    const { phone, authCode } = form;
+    dispatch({
+      type: 'validateCode',
+      payload: { phone, authCode, veryKind: 2 },
+      // The code travels on, so that the reset can be bound to it.
+      callBack: () => Actions.push('retrievePassword2', { username: phone, authCode }),
+    });
+  };
+
+  return (
+    <View style={accountStyles.page} testID="scene-retrievePassword1">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '找回密码'}</Text>} />
+      <ScrollView contentContainerStyle={accountStyles.body} keyboardShouldPersistTaps="handled">
+        <AccountInput
+          placeholder="手机号/账号"
+          value={form.phone ?? ''}
+          onChangeText={(phone) => setForm((f) => ({ ...f, phone }))}
+          keyboardType="numeric"
+          maxLength={11}
+          testID="retrieve-phone"
+        />
+        <AccountInput
+          placeholder="验证码"
+          value={form.authCode ?? ''}
+          onChangeText={(authCode) => setForm((f) => ({ ...f, authCode }))}
+          keyboardType="numeric"
+          maxLength={10}
+          testID="retrieve-code"
+          right={
+            <CodeButton
+              caption={codeLabel}
+              enabled={codeEnabled}
+              onPress={getCode}
+              testID="retrieve-get-code"
+            />
+          }
+        />
+        <PrimaryButton caption="下一步" onPress={next} enabled={nextEnabled} testID="retrieve-next" />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { exitStandIn } from '../platform/exit/exit.impl';
+import { Toast } from '../platform/toast';
+import { Root } from './Root';
+import { setItem } from '../frame/storage';
+
+// The platform asks back handlers newest first and stops at the first that consumes the press.
+const handlers: (() => boolean)[] = [];
+function pressBack() {
+  for (const h of [...handlers].reverse()) if (h()) return;
+}
+
+beforeEach(() => {
+  handlers.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler as () => boolean);
+    return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+  });
+  Toast.clearHistory();
+  exitStandIn.exits = 0;
+});
+
+describe('the frame', () => {
+  it('shows the splash scene and applies the back rule behind screens that handle the press', async () => {
+    // Past the consent dialog, which consumes the back button while it shows.
+    await setItem('copyright', 'ok');
+    jest.useFakeTimers({ now: 10_000 });
+    render(<Root />);
+    expect(await screen.findByTestId('scene-splash')).toBeTruthy();
+
+    act(() => pressBack());
+    expect(Toast.history().map((t) => [t.content, t.duration])).toEqual([['再按一次退出应用', 2]]);
+
+    // A screen registered later consumes one press: it does not count for the exit window.
+    const own = BackHandler.addEventListener('hardwareBackPress', () => true);
+    jest.setSystemTime(11_000);
+    act(() => pressBack());
+    own.remove();
+    expect(exitStandIn.exits).toBe(0);
+
+    jest.setSystemTime(12_000);
+    act(() => pressBack());
+    expect(exitStandIn.exits).toBe(1);
+    jest.useRealTimers();
+  });
+});

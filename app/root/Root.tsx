@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createUpdateClient, UpdateProvider } from '../platform/update';
+import { App } from './App';
+import { config } from '../frame/config';
+import { store } from './store';
+
+// Created once while the code loads, after the store and its watchers.
+const updateClient = createUpdateClient({
+  appKey: Platform.OS === 'ios' ? config.updateKeys.ios.appKey : config.updateKeys.android.appKey,
+  updateStrategy: null,
+  useAlert: false,
+});
+
+export function Root() {
+  return (
+    <UpdateProvider client={updateClient}>
+      <Provider store={store}>
+        <App />
+      </Provider>
+    </UpdateProvider>
+  );
+}
