@@ -1,4 +1,4 @@
-import type { AppAction, RootState, Watcher } from '../app/frame/store';
+import type { AppAction, StoreState, Watcher } from '../app/frame/store';
 import { allReducers, allWatchers } from '../app/root/modules';
 import { createAppStore } from '../app/frame/store/store';
 
@@ -7,7 +7,7 @@ import { createAppStore } from '../app/frame/store/store';
  * action it saw, puts included, so a test can check what the workers put.
  */
 export function makeAppStore(
-  preloadedState?: Partial<RootState> | Record<string, unknown>,
+  preloadedState?: Partial<StoreState> | Record<string, unknown>,
   moreWatchers: Watcher[] = [],
 ) {
   const actions: AppAction[] = [];
@@ -23,7 +23,7 @@ export function makeAppStore(
   return {
     store,
     actions,
-    state: () => store.getState() as unknown as RootState,
+    state: () => store.getState() as unknown as StoreState,
     ofType: (type: string) => actions.filter((a) => a.type === type),
   };
 }

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Router, type SceneRegistration } from '../app/frame/router';
+import { Router, type SceneEntry } from '../app/frame/router';
 import { scenes as appScenes } from '../app/root/scenes';
-import type { RootState } from '../app/frame/store';
+import type { StoreState } from '../app/frame/store';
 import { makeAppStore, type AppStoreKit } from './appStore';
 
 /** The store's provider around the router with the given scene table. */
-export function renderRouter(store: AppStoreKit['store'], scenes: readonly SceneRegistration[] = appScenes) {
+export function renderRouter(store: AppStoreKit['store'], scenes: readonly SceneEntry[] = appScenes) {
   return render(
     <Provider store={store}>
       <Router scenes={scenes} />
@@ -20,7 +20,7 @@ export function renderRouter(store: AppStoreKit['store'], scenes: readonly Scene
  * of the test's own). `actions` lists every action the store saw, puts included.
  */
 export function renderApp(
-  options: { scenes?: readonly SceneRegistration[]; preloadedState?: Partial<RootState> } = {},
+  options: { scenes?: readonly SceneEntry[]; preloadedState?: Partial<StoreState> } = {},
 ) {
   const kit = makeAppStore(options.preloadedState);
   return { ...renderRouter(kit.store, options.scenes), ...kit };

@@ -1,3 +1,6 @@
+import { defineModule } from '../frame/defineModule';
+import type { ParamsOf } from '../frame/router';
+import type { StatesOf } from '../frame/store';
 import { accountWatchers } from './session/account.saga';
 import { login } from './session/login.slice';
 import { Login } from './session/screens/Login';
@@ -6,12 +9,30 @@ import { Register1 } from './session/screens/Register1';
 import { Register3 } from './session/screens/Register3';
 import { RetrievePassword } from './session/screens/RetrievePassword';
 import { RetrievePassword2 } from './session/screens/RetrievePassword2';
-import { demo } from '../frame/store/placeholder.slice';
-import { defineModule } from '../frame/defineModule';
 import { CopyRight } from './splash/CopyRight';
 import { Splash } from './splash/Splash';
 
-export const frameModule = defineModule({
+const reducers = { login };
+
+declare module '../frame/store/store.types' {
+  interface StoreState extends StatesOf<typeof reducers> {}
+}
+
+declare module '../frame/router/scene.types' {
+  interface SceneParams {
+    splash: ParamsOf<typeof Splash>;
+    copyright: ParamsOf<typeof CopyRight>;
+    login: ParamsOf<typeof Login>;
+    register1: ParamsOf<typeof Register1>;
+    register3: ParamsOf<typeof Register3>;
+    pending: ParamsOf<typeof Pending>;
+    retrievePassword1: ParamsOf<typeof RetrievePassword>;
+    retrievePassword2: ParamsOf<typeof RetrievePassword2>;
+  }
+}
+
+export const accountModule = defineModule({
+  name: 'account',
   scenes: [
     { key: 'splash', component: Splash, initial: true },
     { key: 'copyright', component: CopyRight },
@@ -22,6 +43,6 @@ export const frameModule = defineModule({
     { key: 'retrievePassword1', component: RetrievePassword, title: '找回密码' },
     { key: 'retrievePassword2', component: RetrievePassword2, title: '找回密码' },
   ],
-  reducers: { demo, login },
+  reducers,
   watchers: accountWatchers,
 });

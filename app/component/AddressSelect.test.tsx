@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Actions, Router, type SceneRegistration } from '../frame/router';
+import { Actions, Router, type SceneEntry } from '../frame/router';
 import { createAppStore } from '../frame/store';
 import { AddressSelect, addressStr, type RoomRow } from './AddressSelect';
-import { componentModule } from '.';
+import { componentModule } from './component.module';
 
 const room = (overrides: Partial<RoomRow> = {}): RoomRow => ({
   estateName: 'A',
@@ -56,7 +56,7 @@ describe('AddressSelect', () => {
     // Scenes take handlers among their props by design; the navigator's warning about it is expected.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = createAppStore({ x: (s: number = 0) => s }, []);
-    const table: SceneRegistration[] = [
+    const table: SceneEntry[] = [
       { key: 'start', component: () => <View testID="start" />, initial: true },
       ...componentModule.scenes,
     ];

@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import { Actions } from '../frame/router';
-import { useAppDispatch, useAppSelector, type RootState } from '../frame/store';
+import { useAppDispatch, useAppSelector, type StoreState } from '../frame/store';
 import { Text } from '../frame/text';
 import { COMMENT_ACTIONS, isCommentItem } from '../mall/comment/comment.slice';
 import { commentLevelOf } from './commentLevel';
@@ -33,7 +33,7 @@ export function commentDate(value: unknown): string {
  */
 export function Comment({ productId, serviceId }: CommentProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   const slice = useAppSelector((s) => s.commentList);
 
   useEffect(() => {

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Actions, Router, type SceneRegistration } from '../frame/router';
+import { Actions, Router, type SceneEntry } from '../frame/router';
 import { createAppStore } from '../frame/store/store';
 import { Text } from '../frame/text';
 import { NavBar, type NavBarProps } from './NavBar';
+import { looseActions } from '../../testing/looseActions';
 
 // The page scene draws the bar with whatever props the case sets.
 let barProps: Omit<NavBarProps, 'renderMiddle'> = {};
@@ -18,7 +19,7 @@ const Named = (label: string) =>
     return <Text>{label}</Text>;
   };
 
-const table: SceneRegistration[] = [
+const table: SceneEntry[] = [
   { key: 'splash', component: Named('start'), initial: true },
   { key: 'main', component: Named('the tab frame'), resetStack: true },
   { key: 'list', component: Named('the list') },
@@ -34,8 +35,8 @@ async function openPage(props: Omit<NavBarProps, 'renderMiddle'>) {
     </Provider>,
   );
   await screen.findByText('start');
-  act(() => Actions.push('list'));
-  act(() => Actions.push('page'));
+  act(() => looseActions.push('list'));
+  act(() => looseActions.push('page'));
 }
 
 const visible = { includeHiddenElements: false };

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../frame/store';
 import { Text } from '../frame/text';
-import { initialCommentList, mallModule } from '../mall';
+import { initialCommentList } from '../mall';
+import { mallModule } from '../mall/mall.module';
 import { AddressSelect } from './AddressSelect';
 import { Box } from './Box';
 import { Button } from './Button';

@@ -1,10 +1,8 @@
-import { defineModule } from '../frame/defineModule';
-import { AddressSelect } from './AddressSelect';
-
 export { NavBar, navTitleStyle } from './NavBar';
 export type { NavBarProps } from './NavBar';
 export { AddressSelect, addressStr, type AddressSelectProps, type RoomRow } from './AddressSelect';
 export { Box, type BoxProps } from './Box';
+export { Bubble, type BubbleItem, type BubbleProps } from './Bubble';
 export { Button, type ButtonProps } from './Button';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { ColorfulModal, type ColorfulModalProps } from './ColorfulModal';
@@ -43,9 +41,3 @@ export { TextArea, type TextAreaProps } from './TextArea';
 export { hideOwnToast, useLoadingToast } from './useLoadingToast';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 export { fullScreenBox, showsPoster, stripWidths, timeText, type PlayMode } from './video/videoRules';
-
-export const componentModule = defineModule({
-  scenes: [{ key: 'addressSelect', component: AddressSelect, title: '家庭住址' }],
-  reducers: {},
-  watchers: [],
-});

@@ -7,8 +7,8 @@ import { waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Actions, type SceneProps, type SceneRegistration } from '../frame/router';
-import type { RootState, Watcher } from '../frame/store';
+import { Actions, type SceneProps, type SceneEntry } from '../frame/router';
+import type { StoreState, Watcher } from '../frame/store';
 import { Text } from '../frame/text';
 import { makeAppStore } from '../../testing/appStore';
 import type { Platform } from '../../testing/platform/platform';
@@ -21,7 +21,7 @@ export async function signIn(platform: Platform, user: Record<string, unknown> =
   await storeSession(platform, 'T1', { app: 'OA', ...user });
 }
 
-export function makeStore(preloaded?: Partial<RootState>, moreWatchers: Watcher[] = []) {
+export function makeStore(preloaded?: Partial<StoreState>, moreWatchers: Watcher[] = []) {
   return makeAppStore(preloaded, moreWatchers).store;
 }
 
@@ -42,9 +42,9 @@ export function Probe(props: SceneProps<Record<string, unknown>>) {
 export async function mountScenes(
   store: TestStore,
   first: ComponentType<SceneProps>,
-  more: SceneRegistration[] = [],
+  more: SceneEntry[] = [],
 ) {
-  const table: SceneRegistration[] = [{ key: 'first', component: first, initial: true }, ...more];
+  const table: SceneEntry[] = [{ key: 'first', component: first, initial: true }, ...more];
   const utils = renderRouter(store, table);
   await waitFor(() => expect(Actions.currentScene()).toBe('first'));
   return utils;
@@ -57,8 +57,7 @@ export function sceneOf(element: ReactElement): ComponentType<SceneProps> {
   };
 }
 
-export const probes = (...keys: string[]): SceneRegistration[] =>
-  keys.map((key) => ({ key, component: Probe }));
+export const probes = (...keys: string[]): SceneEntry[] => keys.map((key) => ({ key, component: Probe }));
 
 /** The `ad` slice before any load. */
 export const emptyAd = ad(undefined, { type: '@@init' });

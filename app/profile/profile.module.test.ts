@@ -1,5 +1,5 @@
 import { scenes } from '../root/scenes';
-import { profileModule } from '.';
+import { profileModule } from './profile.module';
 
 it('registers each scene of the profile once, under its title', () => {
   expect(profileModule.scenes.map((s) => [s.key, s.title])).toEqual([

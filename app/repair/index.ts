@@ -1,7 +1,2 @@
-import { defineModule } from '../frame/defineModule';
-
-export const repairModule = defineModule({
-  scenes: [],
-  reducers: {},
-  watchers: [],
-});
+// Nothing of this subsystem is used by others yet.
+export {};

@@ -1,23 +1,37 @@
-import { agencyModule } from '../agency';
-import { communityModule } from '../community';
-import { componentModule } from '../component';
-import { convenienceModule } from '../convenience';
-import { homeModule } from '../home';
-import { mallModule } from '../mall';
-import { orderModule } from '../order';
-import { profileModule } from '../profile';
-import { propertyModule } from '../property';
-import { repairModule } from '../repair';
-import { serviceModule } from '../service';
-import { walletModule } from '../wallet';
-import { frameModule } from '../account/account.module';
+import { accountModule } from '../account/account.module';
+import { agencyModule } from '../agency/agency.module';
+import { communityModule } from '../community/community.module';
+import { componentModule } from '../component/component.module';
+import { convenienceModule } from '../convenience/convenience.module';
+import { frameModule } from '../frame/frame.module';
+import { homeModule } from '../home/home.module';
+import { mallModule } from '../mall/mall.module';
+import { orderModule } from '../order/order.module';
+import { profileModule } from '../profile/profile.module';
+import { propertyModule } from '../property/property.module';
+import { repairModule } from '../repair/repair.module';
+import { serviceModule } from '../service/service.module';
+import { walletModule } from '../wallet/wallet.module';
 
-/** Every subsystem, in subsystem order. */
+/**
+ * Every subsystem, lowest first. A subsystem may use only those before it (lint holds this; the list
+ * is written again as `LAYERS` in eslint.config.js):
+ *
+ *   frame (the kernel) → component → profile → account → wallet → property → convenience → repair →
+ *   agency → mall → order → service → community → home
+ *
+ * The home sits last: its tab frame, grid, sections, scanner and message centre lead everywhere. Where a
+ * lower subsystem draws or runs a higher one's piece it offers a slot, which the higher module fills here:
+ * the payment result's recommendation boxes (wallet, filled by the mall and services), the payment of a
+ * service order (order, filled by services), the tab frame's 商城 and 邻里 panes (home, filled by the
+ * mall and the community). Pieces that several subsystems share and none owns sit lower: the estate
+ * title in component.
+ */
 export const modules = [
   frameModule,
   componentModule,
   profileModule,
-  homeModule,
+  accountModule,
   walletModule,
   propertyModule,
   convenienceModule,
@@ -27,22 +41,22 @@ export const modules = [
   orderModule,
   serviceModule,
   communityModule,
+  homeModule,
 ] as const;
 
-export const allReducers = {
-  ...frameModule.reducers,
-  ...componentModule.reducers,
-  ...profileModule.reducers,
-  ...homeModule.reducers,
-  ...walletModule.reducers,
-  ...propertyModule.reducers,
-  ...convenienceModule.reducers,
-  ...repairModule.reducers,
-  ...agencyModule.reducers,
-  ...mallModule.reducers,
-  ...orderModule.reducers,
-  ...serviceModule.reducers,
-  ...communityModule.reducers,
-};
+type Modules = typeof modules;
+type ReducersOf<M> = M extends { reducers: infer R } ? R : never;
+type Merge<U> = (U extends unknown ? (u: U) => void : never) extends (u: infer I) => void ? I : never;
+
+export const allReducers = Object.assign({}, ...modules.map((m) => m.reducers)) as Merge<
+  ReducersOf<Modules[number]>
+>;
 
 export const allWatchers = modules.flatMap((m) => m.watchers);
+
+/** Puts every module's slot fills in; safe to call again. */
+export function applySlotFills() {
+  modules.forEach((m) => m.fills?.forEach((f) => f.apply()));
+}
+
+applySlotFills();

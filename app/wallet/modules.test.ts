@@ -1,7 +1,7 @@
 import { SLICE_ORDER, WATCHER_ORDER } from '../frame/store/startOrder';
-import { mallModule } from '../mall';
-import { orderModule } from '../order';
-import { walletModule } from './index';
+import { mallModule } from '../mall/mall.module';
+import { orderModule } from '../order/order.module';
+import { walletModule } from './wallet.module';
 
 describe.each([
   ['wallet', walletModule],

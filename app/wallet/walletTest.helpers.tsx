@@ -1,6 +1,6 @@
 import { openScene as openInTable } from '../../testing/renderScene';
-import type { RootState } from '../frame/store';
-import { walletModule } from '.';
+import type { StoreState } from '../frame/store';
+import { walletModule } from './wallet.module';
 
 /**
  * For the wallet's screen tests: the app's real store, the router with the wallet's scenes over an empty
@@ -9,6 +9,6 @@ import { walletModule } from '.';
 export function openScene(key: string, props: Record<string, unknown> = {}, preloadedState?: object) {
   return openInTable(key, props, {
     scenes: walletModule.scenes,
-    preloadedState: preloadedState as Partial<RootState>,
+    preloadedState: preloadedState as Partial<StoreState>,
   });
 }

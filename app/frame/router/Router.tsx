@@ -8,7 +8,7 @@ import { LogBox, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigationRef, registerScenes } from './actions';
-import type { SceneRegistration } from './scene.types';
+import type { SceneEntry } from './scene.types';
 
 type Params = Record<string, unknown> | undefined;
 // Scenes take handler functions among their props by design (pickers hand their choice back through one).
@@ -17,7 +17,7 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 const Stack = createNativeStackNavigator<Record<string, Params>>();
 
 /** Wraps a registered screen so it receives the opener's props, its title, its identity and dispatch. */
-function sceneOf(reg: SceneRegistration) {
+function sceneOf(reg: SceneEntry) {
   const Screen = reg.component;
   function Scene({ route }: { route: RouteProp<Record<string, Params>> }) {
     const dispatch = useDispatch();
@@ -29,7 +29,7 @@ function sceneOf(reg: SceneRegistration) {
   return Scene;
 }
 
-function optionsOf(reg: SceneRegistration) {
+function optionsOf(reg: SceneEntry) {
   return ({ route }: { route: RouteProp<Record<string, Params>> }): NativeStackNavigationOptions => ({
     headerShown: false,
     // The back swipe would lead behind the sign-in or the tab frame on iOS, where they are pushed.
@@ -38,7 +38,7 @@ function optionsOf(reg: SceneRegistration) {
   });
 }
 
-export function Router({ scenes }: { scenes: readonly SceneRegistration[] }) {
+export function Router({ scenes }: { scenes: readonly SceneEntry[] }) {
   const screens = useMemo(() => {
     registerScenes(scenes);
     return scenes.map((reg) => ({ reg, component: sceneOf(reg), options: optionsOf(reg) }));

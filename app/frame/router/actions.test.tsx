@@ -7,7 +7,8 @@ import { createAppStore } from '../store/store';
 import { Text } from '../text';
 import { Actions } from './actions';
 import { Router } from './Router';
-import type { SceneProps, SceneRegistration } from './scene.types';
+import type { SceneEntry, SceneProps } from './scene.types';
+import { looseActions } from '../../../testing/looseActions';
 
 function Probe(props: SceneProps<{ note?: string }>) {
   return (
@@ -18,7 +19,7 @@ function Probe(props: SceneProps<{ note?: string }>) {
   );
 }
 
-const table: SceneRegistration[] = [
+const table: SceneEntry[] = [
   { key: 'splash', component: Probe, initial: true },
   { key: 'login', component: Probe, title: '登录', resetStack: true },
   { key: 'main', component: Probe, resetStack: true },
@@ -43,10 +44,10 @@ describe('router facade', () => {
   it('starts on the initial scene and hands a scene its props, title and dispatch', async () => {
     mount();
     expect(await screen.findByText('splash||')).toBeTruthy();
-    act(() => Actions.push('detail', { note: 'n1' }));
+    act(() => looseActions.push('detail', { note: 'n1' }));
     expect(visible('detail|详情|n1')).toBeTruthy();
     expect(screen.getAllByText('has dispatch').length).toBeGreaterThan(0);
-    act(() => Actions.push('detail', { title: '别的', note: 'n2' }));
+    act(() => looseActions.push('detail', { title: '别的', note: 'n2' }));
     expect(visible('detail|别的|n2')).toBeTruthy();
     expect(Actions.currentScene()).toBe('detail');
   });
@@ -61,20 +62,20 @@ describe('router facade', () => {
     jest.replaceProperty(Platform, 'OS', os as 'ios');
     mount();
     await screen.findByText('splash||');
-    act(() => Actions.push('detail'));
-    act(() => Actions.push(key));
+    act(() => looseActions.push('detail'));
+    act(() => looseActions.push(key));
     expect(Actions.stack()).toEqual(stack);
   });
 
   it('pops with props for the scene below, several at once, and back to a named scene', async () => {
     mount();
     await screen.findByText('splash||');
-    act(() => Actions.push('detail', { note: 'a' }));
+    act(() => looseActions.push('detail', { note: 'a' }));
     act(() => Actions.push('login'));
-    act(() => Actions.push('detail', { note: 'c' }));
+    act(() => looseActions.push('detail', { note: 'c' }));
     act(() => Actions.pop({ refresh: { note: 'back' } }));
     expect(visible('login|登录|back')).toBeTruthy();
-    act(() => Actions.push('detail', { note: 'd' }));
+    act(() => looseActions.push('detail', { note: 'd' }));
     act(() => Actions.pop({ popNum: 2, refresh: { note: 'two' } }));
     expect(visible('detail|详情|two')).toBeTruthy();
     act(() => Actions.push('login'));
@@ -86,15 +87,15 @@ describe('router facade', () => {
   it('refreshes only the scene instance that asked, and drops an answer for a closed one', async () => {
     mount();
     await screen.findByText('splash||');
-    act(() => Actions.push('detail', { note: 'first' }));
+    act(() => looseActions.push('detail', { note: 'first' }));
     const asking = Actions.currentSceneId();
-    act(() => Actions.push('detail', { note: 'second' }));
-    act(() => Actions.refresh({ note: 'late answer' }, asking));
+    act(() => looseActions.push('detail', { note: 'second' }));
+    act(() => looseActions.refresh({ note: 'late answer' }, asking));
     expect(visible('detail|详情|second')).toBeTruthy();
     act(() => Actions.pop());
     expect(visible('detail|详情|late answer')).toBeTruthy();
     act(() => Actions.pop());
-    act(() => Actions.refresh({ note: 'too late' }, asking));
+    act(() => looseActions.refresh({ note: 'too late' }, asking));
     expect(Actions.isOpen(asking)).toBe(false);
     expect(visible('splash||')).toBeTruthy();
   });
@@ -102,8 +103,8 @@ describe('router facade', () => {
   it('replaces the current scene, also when the opener asks through the props', async () => {
     mount();
     await screen.findByText('splash||');
-    act(() => Actions.push('detail', { note: 'x' }));
-    act(() => Actions.push('detail', { note: 'y', type: 'replace' }));
+    act(() => looseActions.push('detail', { note: 'x' }));
+    act(() => looseActions.push('detail', { note: 'y', type: 'replace' }));
     expect(Actions.stack()).toEqual(['splash', 'detail']);
     act(() => Actions.replace('login'));
     expect(Actions.stack()).toEqual(['splash', 'login']);

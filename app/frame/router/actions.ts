@@ -7,17 +7,17 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { SceneRegistration } from './scene.types';
+import type { OpenArgs, SceneEntry, SceneKey, SceneParams } from './scene.types';
 
 type Props = Record<string, unknown>;
 type Route = NavigationState['routes'][number];
 
 export const navigationRef = createNavigationContainerRef<Record<string, Props | undefined>>();
 
-const registry = new Map<string, SceneRegistration>();
+const registry = new Map<string, SceneEntry>();
 
 /** Called once by the router component with the scene table. */
-export function registerScenes(table: readonly SceneRegistration[]) {
+export function registerScenes(table: readonly SceneEntry[]) {
   registry.clear();
   table.forEach((s) => registry.set(s.key, s));
 }
@@ -57,37 +57,51 @@ export interface PopOptions {
   popNum?: number;
 }
 
+// The facade's own calls go through `Actions`, so a test watching one operation sees every way into it.
+type LooseOpen = (key: string, props: Props) => void;
+
+function openScene(how: 'push' | 'replace', key: string, props: Props) {
+  if (warnUnknown(key)) return;
+  if (how === 'push' && props.type === 'replace') return (Actions.replace as LooseOpen)(key, props);
+  if (resetsOnOpen(key)) return (Actions.reset as LooseOpen)(key, props);
+  dispatch(how === 'push' ? StackActions.push(key, props) : StackActions.replace(key, props));
+}
+
+function resetTo(key: string, props: Props) {
+  if (warnUnknown(key)) return;
+  const state: PartialState<NavigationState> = { index: 0, routes: [{ name: key, params: props }] };
+  dispatch(CommonActions.reset(state));
+}
+
 /**
  * The router facade: every subsystem moves between scenes through these operations only.
  * A `duration` of 0 among the props opens the scene without animation.
  */
 export const Actions = {
   /** Opens the scene; `type: 'replace'` among the props replaces the current scene instead. */
-  push(key: string, props: Props = {}) {
-    if (warnUnknown(key)) return;
-    if (props.type === 'replace') return Actions.replace(key, props);
-    if (resetsOnOpen(key)) return Actions.reset(key, props);
-    dispatch(StackActions.push(key, props));
+  push<K extends SceneKey>(key: K, ...[props]: OpenArgs<K>) {
+    openScene('push', key, (props ?? {}) as Props);
   },
-  replace(key: string, props: Props = {}) {
-    if (warnUnknown(key)) return;
-    if (resetsOnOpen(key)) return Actions.reset(key, props);
-    dispatch(StackActions.replace(key, props));
+  replace<K extends SceneKey>(key: K, ...[props]: OpenArgs<K>) {
+    openScene('replace', key, (props ?? {}) as Props);
   },
   /**
    * Opens the scene (pushed, or in place of the current one) only when it is registered, without the
    * warning: a scene whose screen is not part of the app opens nothing. Answers whether it opened.
+   * A key no module declares yet (its subsystem has not landed) takes any props.
    */
-  openIfRegistered(key: string, props?: Props, how: 'push' | 'replace' = 'push'): boolean {
+  openIfRegistered<K extends string>(
+    key: K,
+    props?: K extends SceneKey ? OpenArgs<K>[0] : Props,
+    how: 'push' | 'replace' = 'push',
+  ): boolean {
     if (!registry.has(key)) return false;
-    Actions[how](key, props);
+    (Actions[how] as (key: string, props?: Props) => void)(key, props as Props | undefined);
     return true;
   },
   /** The scene becomes the only one on the stack. */
-  reset(key: string, props: Props = {}) {
-    if (warnUnknown(key)) return;
-    const state: PartialState<NavigationState> = { index: 0, routes: [{ name: key, params: props }] };
-    dispatch(CommonActions.reset(state));
+  reset<K extends SceneKey>(key: K, ...[props]: OpenArgs<K>) {
+    resetTo(key, (props ?? {}) as Props);
   },
   pop(options: PopOptions = {}) {
     const state = rootState();
@@ -101,7 +115,7 @@ export const Actions = {
     dispatch(StackActions.pop(count));
   },
   /** Closes scenes down to the newest one opened under `key`, handing it `refresh` when given. */
-  popTo(key: string, refresh?: Props) {
+  popTo<K extends SceneKey>(key: K, refresh?: Partial<SceneParams[K]>) {
     const state = rootState();
     if (!state) return;
     const target = [...state.routes].reverse().find((r) => r.name === key);
@@ -109,21 +123,21 @@ export const Actions = {
       console.warn(`router: "${key}" is not on the stack`);
       return;
     }
-    if (refresh) dispatch({ ...CommonActions.setParams(refresh), source: target.key });
+    if (refresh) dispatch({ ...CommonActions.setParams(refresh as Props), source: target.key });
     dispatch(StackActions.popTo(key, undefined, { merge: true }));
   },
   /**
    * Hands new props to one scene: the instance `sceneId` when given (a late answer must not land on
    * another screen; dropped when that scene has closed), else the scene on top.
    */
-  refresh(props: Props, sceneId?: string) {
+  refresh<K extends SceneKey = never>(props: Partial<SceneParams[K]>, sceneId?: string) {
     const state = rootState();
     if (!state) return;
     const target: Route | undefined = sceneId
       ? state.routes.find((r) => r.key === sceneId)
       : state.routes[state.routes.length - 1];
     if (!target) return;
-    dispatch({ ...CommonActions.setParams(props), source: target.key });
+    dispatch({ ...CommonActions.setParams(props as Props), source: target.key });
   },
   /** The key of the scene on top, or '' before the router is ready. */
   currentScene(): string {

@@ -1,5 +1,14 @@
 export { Actions, isSceneRegistered, navigationRef } from './actions';
 export type { PopOptions } from './actions';
 export { Router } from './Router';
-export type { SceneInjectedProps, SceneProps, SceneRegistration } from './scene.types';
+export type {
+  OpenOptions,
+  ParamsOf,
+  SceneEntry,
+  SceneInjectedProps,
+  SceneKey,
+  SceneParams,
+  SceneProps,
+  SceneRegistration,
+} from './scene.types';
 export { useBackClose } from './useBackClose';

@@ -1,6 +1,21 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import type { AppDispatch } from '../store/store.types';
+
+/**
+ * The props each scene takes from whoever opens it, by scene key. Every subsystem adds its own scenes
+ * beside their registration in its module file:
+ *
+ *   declare module '../frame/router/scene.types' {
+ *     interface SceneParams { personalData: ParamsOf<typeof PersonalData> }
+ *   }
+ *
+ * so navigation calls are checked against the screen that will receive them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SceneParams {}
+
+export type SceneKey = keyof SceneParams & string;
 
 /** What every scene's screen receives beside the props its opener passed. */
 export interface SceneInjectedProps {
@@ -15,15 +30,56 @@ export interface SceneInjectedProps {
 
 export type SceneProps<P = object> = P & SceneInjectedProps;
 
-export interface SceneRegistration {
-  key: string;
-  // Screens take their own props; the table only promises the injected ones.
+/** The props a screen component takes from its opener (everything but what the router injects). */
+export type ParamsOf<C> =
+  C extends ComponentType<infer P>
+    ? Omit<P, keyof SceneInjectedProps>
+    : C extends (props: infer Q) => unknown
+      ? Omit<Q, keyof SceneInjectedProps>
+      : never;
 
-  component: ComponentType<any>;
+/** What an opener may add to any scene's props. */
+export interface OpenOptions {
+  /** Shown instead of the registration's title. */
+  title?: string;
+  /** 0 opens the scene without animation. */
+  duration?: number;
+  /** Replaces the current scene instead of pushing. */
+  type?: 'replace';
+}
+
+export type OpenProps<K extends SceneKey> = SceneParams[K] & OpenOptions;
+
+/** The props argument of an opening call: optional when the scene needs none. */
+export type OpenArgs<K extends SceneKey> =
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  {} extends SceneParams[K] ? [props?: OpenProps<K>] : [props: OpenProps<K>];
+
+interface RegistrationOf<K extends SceneKey> {
+  key: K;
+  component: ComponentType<SceneProps<SceneParams[K]>>;
   title?: string;
   /** On Android opening it leaves it alone on the stack; on iOS it is pushed with the back swipe off. */
   resetStack?: boolean;
   /** Reset on Android but pushed as usual on iOS (the payment result). */
+  resetStackAndroidOnly?: boolean;
+  initial?: boolean;
+}
+
+/** One scene of the table; its screen must take the props its key declares. */
+export type SceneRegistration<K extends SceneKey = SceneKey> = { [P in K]: RegistrationOf<P> }[K];
+
+/**
+ * A row of the router's table as the router sees it: any key, any screen. Module files register
+ * typed `SceneRegistration`s; tests may add stand-in scenes under keys of their own.
+ */
+export interface SceneEntry {
+  key: string;
+  // The table only promises the injected props; the key's declared params are checked at registration.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  title?: string;
+  resetStack?: boolean;
   resetStackAndroidOnly?: boolean;
   initial?: boolean;
 }

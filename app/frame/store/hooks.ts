@@ -1,6 +1,6 @@
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
-import type { AppDispatch, RootState } from './store.types';
+import type { AppDispatch, StoreState } from './store.types';
 
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+export const useAppSelector: TypedUseSelectorHook<StoreState> = useSelector;
 export const useAppDispatch = () => useDispatch() as AppDispatch;

@@ -1,5 +1,5 @@
 export { useAppDispatch, useAppSelector } from './hooks';
 export { createAppStore, orderReducers, orderWatchers } from './store';
-export type { AppDispatch, RootState } from './store.types';
+export type { AppDispatch, StatesOf, StoreState } from './store.types';
 export { contained, reportWorkerError, watchEvery, watchOneAtATime } from './watch';
 export type { AppAction, Watcher, Worker } from './watch';

@@ -1,7 +1,20 @@
-import type { allReducers } from '../../root/modules';
+import type { Reducer } from '@reduxjs/toolkit';
 
-type Reducers = typeof allReducers;
+/**
+ * The store's slices as screens and workers read them. Each subsystem adds its slices in its module
+ * file, from the reducers it registers:
+ *
+ *   declare module '../frame/store/store.types' {
+ *     interface StoreState extends StatesOf<typeof reducers> {}
+ *   }
+ *
+ * The composition root checks that the store it builds has exactly these slices.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoreState {}
 
-export type RootState = { [K in keyof Reducers]: ReturnType<Reducers[K]> };
+/** The state each reducer of a slice map keeps. */
+export type StatesOf<M extends Record<string, Reducer>> = { [K in keyof M]: ReturnType<M[K]> };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AppDispatch = (action: { type: string; [key: string]: any }) => unknown;

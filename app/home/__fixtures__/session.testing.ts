@@ -3,7 +3,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { setItem } from '../../frame/storage';
 import { createAppStore, type AppAction, type Watcher } from '../../frame/store';
 import type { Platform } from '../../../testing/platform/platform';
-import { homeModule } from '..';
+import { homeModule } from '../home.module';
 import { makeUserEstates, makeUserRecord } from '../estate/__fixtures__/estate.fixtures';
 
 export const DEMO_TOKEN = 'demo-token-U1';

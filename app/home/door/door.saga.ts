@@ -1,6 +1,6 @@
 import { call, delay, put, race, spawn } from 'redux-saga/effects';
 
-import { isUsableGates, readGates, refreshGates, type Gates } from '../../account/session/gates';
+import { isUsableGates, readGates, refreshGates, type Gates } from '../../account';
 import { isOk, type Result } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 import { watchEvery } from '../../frame/store';

@@ -7,7 +7,7 @@ import { getItem, getUser, setItem } from '../../frame/storage';
 import { Toast } from '../../platform/toast';
 import { ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { homeModule } from '..';
+import { homeModule } from '../home.module';
 import { homeStore, signInDemo } from '../__fixtures__/session.testing';
 import { makeUserEstates } from './__fixtures__/estate.fixtures';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { refreshGates } from '../../account/session/gates';
+import { refreshGates } from '../../account';
 import { Actions } from '../../frame/router';
 import type { AppDispatch } from '../../frame/store';
 import type { UserEstate } from './estate.types';

@@ -24,7 +24,7 @@ export function* obtainNoticeDetail(action: AppAction) {
   const answer: Result<NoticeDetailInfo> = yield call(detail, { announceId });
   if (!isOk(answer)) return;
   yield call(lookedNotice, { announceId });
-  if (sceneId) Actions.refresh({ detail: answer.info ?? {} }, sceneId);
+  if (sceneId) Actions.refresh<'noticeDetail'>({ detail: answer.info ?? {} }, sceneId);
 }
 
 export const noticeWatchers: Watcher[] = [

@@ -9,6 +9,7 @@ import { openScene, probeScene } from '../../../testing/renderScene';
 import { spyBackKey } from '../__fixtures__/backKey.testing';
 import { eventually, homeStore, signInDemo } from '../__fixtures__/session.testing';
 import { noticeLabel } from './noticeLabel';
+import { looseActions } from '../../../testing/looseActions';
 
 const platform = setupPlatform();
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
@@ -118,7 +119,7 @@ describe('notice detail', () => {
     await openScene('noticeDetail', { rowData: notice('N-1', 'AN-1') }, { also: [probeScene('other')] });
     await waitFor(() => expect(held.held()).toBe(1));
     act(() => Actions.pop());
-    act(() => Actions.push('other', {}));
+    act(() => looseActions.push('other', {}));
     held.release();
     await waitFor(() => expect(views()).toEqual(['AN-1']));
     await settle();

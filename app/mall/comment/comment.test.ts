@@ -5,7 +5,7 @@ import { createAppStore } from '../../frame/store';
 import { WATCHER_ORDER } from '../../frame/store/startOrder';
 import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { mallModule } from '..';
+import { mallModule } from '../mall.module';
 import { COMMENT_ACTIONS, commentList, initialCommentList } from './comment.slice';
 import type { CommentListState } from './comment.types';
 

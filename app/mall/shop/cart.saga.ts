@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { Actions } from '../../frame/router';
+import { Actions, type SceneKey } from '../../frame/router';
 import type { AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { changeNum, deleteItem, getCoupon, getMyAddress, getShopCarList, selectCoupon } from './shop.service';
@@ -15,7 +15,7 @@ export function* getShopCarAction() {
   yield put(cartBusy(false));
   if (!isOk(answer)) return;
   yield put({ type: 'shop/getShopCarSuccess', payload: answer });
-  Actions.refresh({});
+  Actions.refresh<SceneKey>({});
 }
 
 /** The cart again, under the pull-to-refresh flag. */

@@ -8,6 +8,12 @@ export interface ConfirmOrderState {
 
 const initialState: ConfirmOrderState = { submiting: false };
 
+/** The busy flag shared by the checkout and the payment of an existing order. */
+export const submiting = (on: boolean) => ({
+  type: 'shop/confirmOrder/submiting',
+  payload: { submiting: on },
+});
+
 export function confirmOrder(
   state: ConfirmOrderState = initialState,
   action: UnknownAction & { payload?: any },

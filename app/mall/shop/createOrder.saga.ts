@@ -15,12 +15,12 @@ import {
   reloadAccount,
   reportPaidButNotFound,
   showPayRefusal,
-  submiting,
   type CreateThenPayResult,
   type FeeInfo,
   type OrderInfo,
 } from '../../wallet';
 import { deleteItemAction } from './cart.saga';
+import { submiting } from './confirmOrder.slice';
 import { createOrder } from './shop.service';
 
 const OUT_OF_STOCK = '100124';
@@ -93,7 +93,7 @@ export function* createOrderAction(action: AppAction) {
       },
       *onCreated() {
         yield call(Toast.success, PAY_TEXT.ORDERED, 2);
-        if (payLater) yield call(Actions.push, ORDER_LIST);
+        if (payLater) Actions.push(ORDER_LIST);
         return !payLater;
       },
     });
@@ -106,7 +106,7 @@ export function* createOrderAction(action: AppAction) {
       case 'cancelled':
       case 'failed':
         yield call(showPayRefusal, payment);
-        yield call(Actions.push, ORDER_LIST);
+        Actions.push(ORDER_LIST);
         return;
       case 'refused':
         return;

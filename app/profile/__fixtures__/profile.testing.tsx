@@ -6,9 +6,9 @@ import { holdAnswers } from '../../../testing/platform/holdAnswers';
 import type { createPlatform } from '../../../testing/platform/platform';
 import { storeSession } from '../../../testing/platform/session';
 import { openScene as openInTable } from '../../../testing/renderScene';
-import { Actions, type SceneRegistration } from '../../frame/router';
+import { Actions, type SceneEntry } from '../../frame/router';
 import { scenes as appScenes } from '../../root/scenes';
-import type { RootState } from '../../frame/store';
+import type { StoreState } from '../../frame/store';
 
 type Platform = ReturnType<typeof createPlatform>;
 
@@ -32,7 +32,7 @@ export async function signIn(platform: Platform, user: Record<string, unknown> =
 }
 
 /** Scenes of later features, for the entries that open them. */
-export const stubScenes = (...keys: string[]): SceneRegistration[] =>
+export const stubScenes = (...keys: string[]): SceneEntry[] =>
   keys.map((key) => ({ key, component: () => <View testID={`scene-${key}`} /> }));
 
 /**
@@ -43,8 +43,8 @@ export async function openScene(
   key: string,
   props: Record<string, unknown> = {},
   options: {
-    preloadedState?: Partial<RootState>;
-    extraScenes?: SceneRegistration[];
+    preloadedState?: Partial<StoreState>;
+    extraScenes?: SceneEntry[];
     start?: ComponentType;
   } = {},
 ) {

@@ -9,7 +9,7 @@ import { Toast } from '../../platform/toast';
 import { fail, http } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { storeSession } from '../../../testing/platform/session';
-import { profileModule } from '..';
+import { profileModule } from '../profile.module';
 import { personalDataActions, personalDataFlows } from './personalData.slice';
 
 const platform = setupPlatform();

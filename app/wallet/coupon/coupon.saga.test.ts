@@ -1,7 +1,8 @@
 import { createAppStore } from '../../frame/store';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { signInAs, until } from '../../../testing/platform/session';
-import { getMyCouponList, walletModule } from '..';
+import { getMyCouponList } from '..';
+import { walletModule } from '../wallet.module';
 import { initialMyCoupon, myCoupon } from './coupon.slice';
 
 const platform = setupPlatform();

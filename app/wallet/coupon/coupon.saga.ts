@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { isOk, type Result } from '../../frame/http';
 import { watchEvery, type AppAction } from '../../frame/store';
 // The service file itself: the order index registers wallet screens, so going through it would loop.
-import { getCouponInOrder } from '../../order/coupon/coupon.service';
+import { getCouponInOrder } from './couponQuery.service';
 import type { CouponDataType, CouponListParams } from './coupon.types';
 
 /** The coupon list load, as the main frame and the coupon screen dispatch it. */

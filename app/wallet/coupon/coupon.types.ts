@@ -1,5 +1,5 @@
 import type { FlatListPaging } from '../../frame/list/pagination';
-import type { Coupon } from '../../order';
+import type { Coupon } from './couponQuery.service';
 
 export type { Coupon };
 

@@ -3,7 +3,7 @@ import { createAppStore } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { signInAs, until } from '../../../testing/platform/session';
-import { walletModule } from '..';
+import { walletModule } from '../wallet.module';
 import { makeActivity, type GoldbeanDb } from './__fixtures__/goldbean.fixtures';
 
 const platform = setupPlatform();

@@ -10,6 +10,7 @@ import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatfor
 import { signInAs, until } from '../../../testing/platform/session';
 import { makeAppStore } from '../../../testing/appStore';
 import { redpacket, redpacketInitialState } from './redpacket.slice';
+import { looseActions } from '../../../testing/looseActions';
 
 const platform = setupPlatform();
 const LIST = '/estate/q/v1/packet/query/all/packet/app';
@@ -209,7 +210,7 @@ describe('the usable list reaches the scene that asked', () => {
       </Provider>,
     );
     await screen.findByTestId('asker-first');
-    act(() => Actions.push('picker'));
+    act(() => looseActions.push('picker'));
     const held = holdAnswers(USABLE);
     const callback = jest.fn();
     act(() => {

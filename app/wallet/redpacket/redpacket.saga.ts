@@ -89,7 +89,7 @@ export function* getRedpacketList(action: AppAction) {
   }
   const done = completionOf(action);
   if (done) yield call(done, answer.info);
-  if (sceneId) Actions.refresh({ redpacketList: answer.info ?? [] }, sceneId);
+  if (sceneId) Actions.refresh<'redpacketSelect'>({ redpacketList: answer.info ?? [] }, sceneId);
 }
 
 /** The count alone (it is also refreshed with every "personal/redpacket/obtainToGet"). */

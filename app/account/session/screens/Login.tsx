@@ -7,7 +7,7 @@ import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { getItem } from '../../../frame/storage';
-import { useAppSelector, type RootState } from '../../../frame/store';
+import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
@@ -28,7 +28,7 @@ export function firstLoginFault(phone: string, password: string, agreed: boolean
 
 /** The sign-in screen. */
 export function Login({ title, dispatch }: SceneProps) {
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   const submiting = useAppSelector((s) => s.login.submiting);
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');

@@ -6,7 +6,7 @@ import { NavBar } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
-import { useAppSelector, type RootState } from '../../../frame/store';
+import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { LoginPayload } from '../account.types';
 import { BusyOverlay } from '../../../component/BusyOverlay';
@@ -23,7 +23,7 @@ export function Pending({
   dispatch,
   action,
 }: SceneProps<{ action?: UnknownAction & { payload?: LoginPayload } }>) {
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   const submiting = useAppSelector((s) => s.login.submiting);
 
   const refresh = () => {

@@ -7,7 +7,7 @@ import { Toast } from '../../../platform/toast';
 import { config } from '../../../frame/config';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
-import { useAppSelector, type RootState } from '../../../frame/store';
+import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
@@ -37,7 +37,7 @@ export function firstRegisterFault(form: Register1Form, agreed: boolean): string
 
 /** Registration, step one: mobile number, password twice, SMS code and the agreement. */
 export function Register1({ title, dispatch }: SceneProps) {
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   const submiting = useAppSelector((s) => s.login.submiting);
   const [form, setForm] = useState<Register1Form>({});
   const [passState1, setPassState1] = useState(true);
@@ -65,7 +65,8 @@ export function Register1({ title, dispatch }: SceneProps) {
     if (store.getState().login.submiting) return;
     const fault = firstRegisterFault(form, isAgree);
     if (fault) return void Toast.info(fault, 1);
-    const register = { mobileNo: form.mobileNo, password: form.password };
+    // Both are present once the form's checks pass.
+    const register = { mobileNo: form.mobileNo ?? '', password: form.password ?? '' };
     dispatch({
       type: 'validateCode',
       payload: { phone: form.mobileNo, veryKind: 1, authCode: form.authCode },

@@ -15,7 +15,7 @@ import {
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
-import { useAppSelector, type RootState } from '../../../frame/store';
+import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { RegistrationRecord } from '../account.types';
 import { accountStyles, PrimaryButton } from '../components/AccountInput';
@@ -63,7 +63,7 @@ export function Register3({
   dispatch,
   register,
 }: SceneProps<{ register: { mobileNo: string; password: string } }>) {
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   const { cityArr, estate: estateOptions, estateObj, submiting } = useAppSelector((s) => s.login);
   const cascade = useAppSelector((s) => s.personalData);
   const [form, setForm] = useState<Form>({});

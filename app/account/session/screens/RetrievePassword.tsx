@@ -6,7 +6,7 @@ import { NavBar, navTitleStyle } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { config } from '../../../frame/config';
 import { Actions, type SceneProps } from '../../../frame/router';
-import type { RootState } from '../../../frame/store';
+import type { StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
 import { useCodeCountdown } from '../hooks/useCodeCountdown';
@@ -16,7 +16,7 @@ const DOUBLE_TAP_MS = 1000;
 
 /** Password retrieval, step one: the mobile number proven by an SMS code. */
 export function RetrievePassword({ title, dispatch }: SceneProps) {
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   // A field never typed into is absent.
   const [form, setForm] = useState<{ phone?: string; authCode?: string }>({});
   const { codeGeted, codeLabel, start } = useCodeCountdown();
@@ -48,7 +48,7 @@ export function RetrievePassword({ title, dispatch }: SceneProps) {
       type: 'validateCode',
       payload: { phone, authCode, veryKind: 2 },
       // The code travels on, so that the reset can be bound to it.
-      callBack: () => Actions.push('retrievePassword2', { username: phone, authCode }),
+      callBack: () => Actions.push('retrievePassword2', { username: phone ?? '', authCode }),
     });
   };
 

@@ -6,7 +6,7 @@ import { NavBar, navTitleStyle } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
-import { useAppSelector, type RootState } from '../../../frame/store';
+import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, accountStyles, PrimaryButton } from '../components/AccountInput';
 import { BusyOverlay } from '../../../component/BusyOverlay';
@@ -25,7 +25,7 @@ export function RetrievePassword2({
   username,
   authCode,
 }: SceneProps<{ username: string; authCode?: string }>) {
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   const submiting = useAppSelector((s) => s.login.submiting);
   const [password, setPassword] = useState('');
   const [passwordConfirm, setPasswordConfirm] = useState('');

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector, type RootState } from '../../../frame/store';
+import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { QKbleModule } from '../../../platform/door';
 import { BusyOverlay } from '../../../component/BusyOverlay';
@@ -15,7 +15,7 @@ const example = require('../../../img/hardware/door-example.png');
 
 /** A door screen: one big door button. Registered, but nothing in the app opens it. */
 export function Hardware({ dispatch, title }: SceneProps) {
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   const unlocking = useAppSelector((s) => s.hardware.unlocking);
   const { width, height } = useWindowDimensions();
 

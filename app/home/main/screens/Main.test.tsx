@@ -15,8 +15,8 @@ import { wechatStandIn } from '../../../platform/wechat/wechat.impl';
 import { setItem } from '../../../frame/storage';
 import { setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { homeStore, signInDemo } from '../../__fixtures__/session.testing';
-import { profileModule } from '../../../profile';
-import { walletModule } from '../../../wallet';
+import { profileModule } from '../../../profile/profile.module';
+import { walletModule } from '../../../wallet/wallet.module';
 import { Main } from './Main';
 
 const platform = setupPlatform();

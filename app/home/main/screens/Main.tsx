@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { BusyOverlay, MyModal, PermissionsToast, type ModalFooterButton } from '../../../component';
 import { config } from '../../../frame/config';
 import type { SceneProps } from '../../../frame/router';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../frame/store';
+import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { version as appVersion } from '../../../frame/constants';
 import { appExit } from '../../../platform/exit';
@@ -91,7 +91,7 @@ function isWebAddress(url: unknown): url is string {
 /** The tab frame the resident works in once signed in. */
 export function Main(_props: SceneProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   const mainKey = useAppSelector((s) => s.main.mainKey);
   const isLoading = useAppSelector((s) => s.main.isLoading);
   const unlocking = useAppSelector((s) => s.hardware.unlocking);

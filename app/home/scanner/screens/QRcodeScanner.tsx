@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle, PermissionsToast } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
-import type { RootState } from '../../../frame/store';
+import type { StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { ANDROID_PERMISSIONS, permissions } from '../../../platform/permissions';
@@ -45,7 +45,7 @@ export function QRcodeScanner({
   autographData,
   dispatch,
 }: SceneProps<QRcodeScannerProps>) {
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   const [havePermission, setHavePermission] = useState(false);
   const [flashMode, setFlashMode] = useState(false);
   const [notice, setNotice] = useState<Notice>(hidden);

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { NavBar, navTitleStyle, Picker } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
-import { useAppSelector, type RootState } from '../../../frame/store';
+import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { BusyOverlay } from '../../../component/BusyOverlay';
@@ -36,7 +36,7 @@ const LEVELS: {
 
 /** The room binding form: estate → park → building → unit → room, then the request for review. */
 export function AddAddress({ dispatch }: SceneProps) {
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   const slice = useAppSelector((s) => s.personalData);
   const { selectedEstate, submiting } = slice;
   const [picked, setPicked] = useState<Chosen>({});

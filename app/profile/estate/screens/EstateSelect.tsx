@@ -14,7 +14,7 @@ import { useStore } from 'react-redux';
 import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
-import { useAppSelector, type RootState } from '../../../frame/store';
+import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { BusyOverlay } from '../../../component/BusyOverlay';
 import { personalDataFlows } from '../../personalData/personalData.slice';
@@ -26,7 +26,7 @@ type Props = SceneProps<{ selectHandler?: (estate: EstateRow) => void }>;
 
 /** The estate search: every estate of the platform, searched by name, paged as the list scrolls. */
 export function EstateSelect({ selectHandler, dispatch }: Props) {
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   const { estateList, pagination, condition, loading, isRefreshing, reaching } = useAppSelector(
     (s) => s.personalData,
   );

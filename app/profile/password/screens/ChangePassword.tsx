@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { NavBar, navTitleStyle } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
-import type { RootState } from '../../../frame/store';
+import type { StoreState } from '../../../frame/store';
 import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
@@ -36,7 +36,7 @@ export function firstPasswordFault(form: Required<PasswordChange>): string | nul
 
 /** The password change; once the platform accepts it the resident is signed out. */
 export function ChangePassword({ dispatch }: SceneProps) {
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   const submiting = useAppSelector((s) => s.personalData.submiting);
   const [form, setForm] = useState<Required<PasswordChange>>({
     passwordOld: '',

@@ -3,7 +3,7 @@ import { Linking, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { allReducers, allWatchers } from '../../../root/modules';
-import { Actions, Router, type SceneRegistration } from '../../../frame/router';
+import { Actions, Router, type SceneEntry } from '../../../frame/router';
 import { createAppStore } from '../../../frame/store';
 import { initialPersonalData } from '../../personalData/personalData.slice';
 import type { BadgeInfo, PerData } from '../../personalData/personalData.types';
@@ -48,7 +48,7 @@ const fixed =
 /** The page as the tab frame shows it, with the wallet and module slices holding the given figures. */
 async function showPersonal(given: Given = {}) {
   const opened: { key: string; props: unknown }[] = [];
-  const stub = (key: string): SceneRegistration => ({
+  const stub = (key: string): SceneEntry => ({
     key,
     component: (props: object) => {
       opened.push({ key, props });

@@ -132,7 +132,7 @@ export function Personal() {
   const cell = (e: Entry, extra: Partial<PartDividedBy4Props> = {}): PartDividedBy4Props => ({
     name: e.name,
     source: e.source,
-    onClick: () => Actions.push(e.scene, e.props ?? {}),
+    onClick: () => Actions.openIfRegistered(e.scene, e.props ?? {}),
     testID: `entry-${e.scene}`,
     ...extra,
   });

@@ -46,7 +46,7 @@ export function Setting({ dispatch }: SceneProps) {
             {/* Only the icon and the label open the row's page, without feedback. */}
             <Pressable
               style={styles.touch}
-              onPress={() => Actions.push(row.scene, row.props ?? {})}
+              onPress={() => Actions.openIfRegistered(row.scene, row.props ?? {})}
               accessibilityRole="button"
             >
               <Image source={row.icon} style={styles.icon} />

@@ -3,7 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { openScene, probeScene } from '../../../../testing/renderScene';
 import { Actions } from '../../../frame/router';
-import { asServiceEntry } from '../continue.saga';
+import { asServiceEntry } from '../../../order/payment/continue.saga';
 import type { OrderInfo } from '../payment.types';
 
 const visible = (text: string) => screen.getByText(text, { includeHiddenElements: false });

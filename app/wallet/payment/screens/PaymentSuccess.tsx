@@ -5,7 +5,7 @@ import { NavBar, navTitleStyle } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 // File import: the mall's index registers this screen, so importing it would close a cycle.
-import { Bubble, type BubbleItem } from '../../../mall/components/Bubble';
+import { Bubble, type BubbleItem } from '../../../component/Bubble';
 import { FIRST_ACCOUNT_PAGE } from '../../account/account.types';
 import type { OrderInfo } from '../payment.types';
 

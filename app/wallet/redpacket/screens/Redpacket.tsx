@@ -57,7 +57,10 @@ export function Redpacket({ title, dispatch }: SceneProps) {
           payload: { productId: terms.productId },
           callback: (product: ExchangeProduct) => {
             if (Number(product?.stockNum) >= 1) {
-              Actions.push('confirmOrder', { orderList: exchangeOrderList(product), redpacket: packet });
+              Actions.push('confirmOrder', {
+                orderList: exchangeOrderList(product),
+                redpacket: packet,
+              });
             } else {
               void Toast.info(OUT_OF_STOCK, 1);
             }
@@ -68,7 +71,11 @@ export function Redpacket({ title, dispatch }: SceneProps) {
           type: 'business/service/detail',
           payload: { serviceId: terms.serviceId },
           callback: (service: unknown) =>
-            Actions.push('serviceConfirm1', { confirmType: 1, detail: service, redpacket: packet }),
+            Actions.push('serviceConfirm1', {
+              confirmType: 1,
+              detail: service,
+              redpacket: packet,
+            }),
         });
       }
     },

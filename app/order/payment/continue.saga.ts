@@ -6,23 +6,25 @@ import { watchEvery, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 // File import: the service subsystem's index would close an import cycle through the wallet.
 import { getSorderInfo, type ServiceOrderInfo } from '../../service/order/serviceOrder.service';
-import { FEE_INFO_TYPE, firstLineType, PASSBACK, PAY_TEXT, paymentSubject } from './payment.rules';
+import { submiting } from '../../mall';
 import {
+  continuePayment,
+  FEE_INFO_TYPE,
+  firstLineType,
+  getOrderInfo,
+  getSpOrderBySourceId,
   paidFromBalance,
+  PASSBACK,
+  PAY_TEXT,
+  paymentSubject,
   payWithChannel,
   reloadAccount,
   reportPaidButNotFound,
   showPayRefusal,
+  type ContinuePaymentBody,
   type HandOffResult,
-} from './payment.saga';
-import { continuePayment, getOrderInfo, getSpOrderBySourceId } from './payment.service';
-import type { ContinuePaymentBody, OrderInfo } from './payment.types';
-
-/** The busy flag shared by the checkout and the payment of an existing order. */
-export const submiting = (on: boolean) => ({
-  type: 'shop/confirmOrder/submiting',
-  payload: { submiting: on },
-});
+  type OrderInfo,
+} from '../../wallet';
 
 /** A service order as an entry of the result screen: marked, with its one line. */
 export function asServiceEntry(record: ServiceOrderInfo): OrderInfo {
@@ -67,9 +69,9 @@ export function* afterPaymentSuccess(recordId: string, passbackParams: number) {
     const records = Array.isArray(answer.info) ? answer.info : [];
     if (isService) {
       const entries = (records as ServiceOrderInfo[]).map(asServiceEntry);
-      yield call(Actions.push, 'paymentSuccess', { orderInfoList: entries, isService: true });
+      Actions.push('paymentSuccess', { orderInfoList: entries, isService: true });
     } else {
-      yield call(Actions.push, 'paymentSuccess', { orderInfoList: records });
+      Actions.push('paymentSuccess', { orderInfoList: records as OrderInfo[] });
     }
   } catch (error) {
     yield put(submiting(false));

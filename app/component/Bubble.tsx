@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../frame/text';
+import { Text } from '../frame/text';
 
 export interface BubbleItem {
   text: string;

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { signInDemoResident } from '../../../../testing/platform/session';
 import { openScene, probeScene } from '../../../../testing/renderScene';
-import { Actions, type SceneRegistration } from '../../../frame/router';
+import { Actions, type SceneEntry } from '../../../frame/router';
 import { alipayStandIn } from '../../../platform/alipay/alipay.impl';
 import { Toast } from '../../../platform/toast';
 import { wechatStandIn } from '../../../platform/wechat/wechat.impl';
-import { makeProductOrder, makeServiceOrder } from '../__fixtures__/payment.fixtures';
-import type { OrderInfo } from '../payment.types';
+import { makeProductOrder, makeServiceOrder } from '../../../wallet/payment/__fixtures__/payment.fixtures';
+import type { OrderInfo } from '../../../wallet/payment/payment.types';
 
 const platform = setupPlatform();
 
@@ -67,7 +67,7 @@ function serviceOrderInfo(): OrderInfo {
 
 // The coupon screen belongs to the checkout; this stand-in keeps what it was opened with.
 let couponProps: Record<string, any> = {};
-const couponScene: SceneRegistration = {
+const couponScene: SceneEntry = {
   key: 'selectCoupon',
   component: (props: Record<string, unknown>) => {
     couponProps = props;

@@ -8,14 +8,14 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 // File imports: the order subsystem's index registers this screen, so importing it would close a cycle.
-import { Invoice } from '../../../order/invoice/Invoice';
-import { NO_INVOICE, NO_INVOICE_TEXT } from '../../../order/invoice/invoiceRules';
+import { Invoice } from '../../invoice/Invoice';
+import { NO_INVOICE, NO_INVOICE_TEXT } from '../../invoice/invoiceRules';
 import { Toast } from '../../../platform/toast';
-import { FIRST_ACCOUNT_PAGE } from '../../account/account.types';
-import { yuan } from '../../common/money';
+import { FIRST_ACCOUNT_PAGE } from '../../../wallet/account/account.types';
+import { yuan } from '../../../wallet/common/money';
 import { amountToPay } from '../amount';
-import { FEE_INFO_TYPE, PASSBACK, PAY_TEXT, PAY_TYPE } from '../payment.rules';
-import type { FeeInfo, InvoiceInfo, OrderInfo } from '../payment.types';
+import { FEE_INFO_TYPE, PASSBACK, PAY_TEXT, PAY_TYPE } from '../../../wallet/payment/payment.rules';
+import type { FeeInfo, InvoiceInfo, OrderInfo } from '../../../wallet/payment/payment.types';
 
 export interface PaymentInOrderProps {
   orderInfo: OrderInfo;

@@ -1,0 +1,1 @@
+export { isUsableGates, readGates, refreshGates, type Gates } from './session/gates';

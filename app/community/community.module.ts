@@ -1,0 +1,8 @@
+import { defineModule } from '../frame/defineModule';
+
+export const communityModule = defineModule({
+  name: 'community',
+  scenes: [],
+  reducers: {},
+  watchers: [],
+});

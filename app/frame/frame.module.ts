@@ -1,0 +1,12 @@
+import { defineModule } from './defineModule';
+import { demo } from './store/placeholder.slice';
+import type { StatesOf } from './store/store.types';
+
+const reducers = { demo };
+
+declare module './store/store.types' {
+  interface StoreState extends StatesOf<typeof reducers> {}
+}
+
+/** The kernel's own registration: only the store's first, empty slice. */
+export const frameModule = defineModule({ name: 'frame', scenes: [], reducers, watchers: [] });

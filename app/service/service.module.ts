@@ -1,0 +1,17 @@
+import { defineModule } from '../frame/defineModule';
+
+// Declared ahead of their screens: openers in other subsystems already name them.
+declare module '../frame/router/scene.types' {
+  interface SceneParams {
+    personalServiceOrder: object;
+    serviceOrderDetail: { serviceOrderId?: string };
+    serviceConfirm1: { confirmType: number; detail: unknown; redpacket?: unknown };
+  }
+}
+
+export const serviceModule = defineModule({
+  name: 'service',
+  scenes: [],
+  reducers: {},
+  watchers: [],
+});

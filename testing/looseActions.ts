@@ -1,0 +1,13 @@
+import { Actions } from '../app/frame/router';
+
+/**
+ * The router facade without the scene-props check, for tests whose tables hold stand-in scenes under
+ * keys of their own.
+ */
+export const looseActions = Actions as unknown as {
+  push(key: string, props?: object): void;
+  replace(key: string, props?: object): void;
+  reset(key: string, props?: object): void;
+  popTo(key: string, refresh?: object): void;
+  refresh(props: object, sceneId?: string): void;
+};
