@@ -2,6 +2,76 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The subsystems, lowest first: each may import only the kernel (app/frame, app/platform, app/img) and
+// those before it, and another subsystem only through its index.ts. Keep in step with app/root/modules.ts.
+const LAYERS = [
+  'component',
+  'profile',
+  'account',
+  'wallet',
+  'property',
+  'convenience',
+  'repair',
+  'agency',
+  'mall',
+  'order',
+  'service',
+  'community',
+  'home',
+];
+const KERNEL = ['frame', 'platform'];
+// Tests and their kits build the app as the root does, so they may reach modules and fixtures.
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/__fixtures__/**',
+  '**/*.testing.ts',
+  '**/*.testing.tsx',
+  '**/testKit.tsx',
+  '**/*Test.helpers.tsx',
+];
+const ALL = [...KERNEL, ...LAYERS];
+
+const boundaryZones = [
+  // The kernel reaches no subsystem.
+  ...KERNEL.flatMap((k) =>
+    LAYERS.map((l) => ({
+      target: `./app/${k}`,
+      from: `./app/${l}`,
+      message: 'The kernel imports no subsystem; offer a slot (app/frame/slot.ts) instead.',
+    })),
+  ),
+  ...LAYERS.flatMap((low, i) =>
+    LAYERS.slice(i + 1).map((high) => ({
+      target: `./app/${low}`,
+      from: `./app/${high}`,
+      message: `${low} sits below ${high} (app/root/modules.ts): move the piece down or offer a slot.`,
+    })),
+  ),
+  ...LAYERS.flatMap((high, i) =>
+    LAYERS.slice(0, i).map((low) => ({
+      target: `./app/${high}`,
+      from: `./app/${low}`,
+      except: ['./index.ts'],
+      message: `Import ${low} through its index.ts, its public face.`,
+    })),
+  ),
+];
+
+const rootZones = [
+  // Only the entry and tests reach the composition root and the module files.
+  ...ALL.map((dir) => ({
+    target: `./app/${dir}`,
+    from: './app/root',
+    message: 'Only the entry and tests import the composition root.',
+  })),
+  ...ALL.map((dir) => ({
+    target: `./app/${dir}`,
+    from: './app/*/*.module.ts',
+    message: 'Module files are imported by app/root/modules.ts only.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -27,6 +97,30 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: {
+      // Value imports only: a type import leaves nothing to load.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...boundaryZones, ...rootZones] }],
+    },
+  },
+  {
+    files: ['app/**/*.test.ts', 'app/**/*.test.tsx'],
+    rules: {
+      // Tests may use other subsystems' fixtures and modules, but the kernel's tests stay in the kernel.
+      'import/no-restricted-paths': [
+        'error',
+        { zones: boundaryZones.slice(0, KERNEL.length * LAYERS.length) },
       ],
     },
   },

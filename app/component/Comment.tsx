@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { Actions } from '../frame/router';
 import { useAppDispatch, useAppSelector, type StoreState } from '../frame/store';
 import { Text } from '../frame/text';
-import { COMMENT_ACTIONS, isCommentItem } from '../mall/comment/comment.slice';
+import { COMMENT_ACTIONS, isCommentItem } from './comment/commentQuery';
 import { commentLevelOf } from './commentLevel';
 
 type Id = string | number;

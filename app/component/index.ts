@@ -1,3 +1,6 @@
+/** The row arrow (›) that list rows across the app draw. */
+export const arrowImage = require('./img/arrow.png');
+
 export { NavBar, navTitleStyle } from './NavBar';
 export type { NavBarProps } from './NavBar';
 export { AddressSelect, addressStr, type AddressSelectProps, type RoomRow } from './AddressSelect';
@@ -8,9 +11,11 @@ export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { ColorfulModal, type ColorfulModalProps } from './ColorfulModal';
 export { Comment, commentDate, type CommentProps } from './Comment';
 export { CommentTop, type CommentTopProps } from './CommentTop';
+export { COMMENT_ACTIONS, commentItemOf, isCommentItem, type CommentItem } from './comment/commentQuery';
 export { COMMENT_LEVELS, commentLevelOf, type CommentLevel } from './commentLevel';
 export { DotPart, badgeOf, type DotPartProps } from './DotPart';
 export { Dashed, dashCount, type DashedProps } from './Dashed';
+export { EstateTitle, type EstateTitleProps } from './EstateTitle';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
 export { FlexButton, type FlexButtonProps } from './FlexButton';
 export { ImagePicker, type ImagePickerProps } from './ImagePicker';
@@ -38,6 +43,6 @@ export { SmallTag, type SmallTagProps } from './SmallTag';
 export { Steps, blurResult, stepResult, type StepsHandle, type StepsProps } from './Steps';
 export { Tabs, type TabItem, type TabsProps } from './Tabs';
 export { TextArea, type TextAreaProps } from './TextArea';
-export { hideOwnToast, useLoadingToast } from './useLoadingToast';
+export { hideOwnToast, showOwnLoading, useLoadingToast } from './useLoadingToast';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 export { fullScreenBox, showsPoster, stripWidths, timeText, type PlayMode } from './video/videoRules';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { BusyOverlay } from '../component/BusyOverlay';
+import { BusyOverlay } from '../component';
 import { prompt } from '../frame/constants';
 import { Actions } from '../frame/router';
 import { useAppDispatch, useAppSelector } from '../frame/store';

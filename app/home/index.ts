@@ -1,4 +1,3 @@
-export { EstateTitle } from './estate/components/EstateTitle';
 export { clickTitleHandler } from './estate/estateSwitch';
 export type { UserEstate } from './estate/estate.types';
 export { getDateTime } from './main/main.service';
@@ -7,3 +6,5 @@ export type { ModuleNode } from './main/main.types';
 export { onClickAdHandle, routeAd } from './ad/onClickAdHandle';
 export type { AdInfo, Code, MediaEntry } from './ad/ad.types';
 export { coverFirst, displayPicture } from './sections/pictures';
+export { communityTabPane, shopTabPane } from './main/panes/paneSlots';
+export type { CommunityPaneProps, ShopPaneProps } from './main/panes/panes.types';

@@ -3,7 +3,5 @@ export type { ProductDetailInfo } from './productList/productList.types';
 export { COMMENT_ACTIONS, commentItemOf, initialCommentList, isCommentItem } from './comment/comment.slice';
 export type { CommentItem, CommentListState, CommentQuery, CommentRow } from './comment/comment.types';
 export { afterPayHandler, createOrderAction, getOrderInfoForManyTimes } from './shop/createOrder.saga';
-export { Bubble } from '../component/Bubble';
-export type { BubbleItem, BubbleProps } from '../component/Bubble';
 export { submiting, type ConfirmOrderState } from './shop/confirmOrder.slice';
 export type { SearchHistoryState } from './shop/searchHistory.slice';

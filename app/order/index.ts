@@ -7,3 +7,8 @@ export * as recommendforyouService from './recommendforyou/recommendforyou.servi
 export type { RecommendedServiceAd } from './recommendforyou/recommendforyou.service';
 export { asServiceEntry } from './payment/continue.saga';
 export type { PaymentInOrderProps, PickedCoupon } from './payment/screens/PaymentInOrder';
+export {
+  paidServiceOrders,
+  type PaidServiceOrder,
+  type PaidServiceOrderLookup,
+} from './payment/paidServiceOrders';

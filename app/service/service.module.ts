@@ -1,4 +1,6 @@
 import { defineModule } from '../frame/defineModule';
+import { paidServiceOrders } from '../order';
+import { getSorderInfo } from './order/serviceOrder.service';
 
 // Declared ahead of their screens: openers in other subsystems already name them.
 declare module '../frame/router/scene.types' {
@@ -14,4 +16,5 @@ export const serviceModule = defineModule({
   scenes: [],
   reducers: {},
   watchers: [],
+  fills: [paidServiceOrders.fill((ids) => getSorderInfo({ serviceOrderIdList: ids }))],
 });

@@ -1,3 +1,4 @@
+export { yuan } from './common/money';
 export { getMyCouponList } from './coupon/coupon.saga';
 export { getCouponInOrder, type Coupon } from './coupon/couponQuery.service';
 
@@ -15,3 +16,4 @@ export { RedpacketModal } from './redpacket/components/RedpacketModal';
 export { packetCeiling } from './redpacket/redpacket.select';
 export type { OfferedPacket, ResidentPacket, UsablePacket } from './redpacket/redpacket.types';
 export type { RedpacketSelectProps } from './redpacket/screens/RedpacketSelect';
+export { paymentResultBoxes, type PaymentResultBox } from './payment/resultBoxes';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { badgeOf } from '../../component';
+import { badgeOf, EstateTitle } from '../../component';
 import { getUser } from '../../frame/storage';
-import { useAppSelector } from '../../frame/store';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
-import { EstateTitle } from '../estate/components/EstateTitle';
+import { clickTitleHandler } from '../estate/estateSwitch';
 import { HOME_THEME } from '../homeTheme';
 
 const icons = {
@@ -65,11 +65,12 @@ export interface HomeNavBarProps {
 /** The home page's bar: the estate title at the left; 签到, 扫一扫 and 消息 (with the unread badge) at the right. */
 export function HomeNavBar({ mainInit, onSignIn, onScan, onNews }: HomeNavBarProps) {
   const estateName = useEstateName();
+  const dispatch = useAppDispatch();
   const unReadNum = useAppSelector((s) => s.news.unReadNum);
   return (
     <View style={styles.bar} testID="home-navbar">
       <View style={styles.left}>
-        <EstateTitle estateName={estateName} mainInit={mainInit} />
+        <EstateTitle estateName={estateName} onSwitch={() => clickTitleHandler({ dispatch, mainInit })} />
       </View>
       <View style={styles.right}>
         <BarButton label="签到" icon={icons.signIn} onPress={onSignIn} testID="sign-in-daily" />

@@ -4,7 +4,7 @@ import { prompt } from '../../frame/constants';
 import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
-import { hideOwnToast, showOwnLoading } from '../../component/useLoadingToast';
+import { hideOwnToast, showOwnLoading } from '../../component';
 import { deleteNews, getNewsUnReadNum, newsAllRead, obtainList, readed } from './news.service';
 import type { NewsItem, NewsListPayload, NewsPagination, NewsState } from './news.types';
 

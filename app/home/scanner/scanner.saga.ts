@@ -6,7 +6,7 @@ import { isOk, type Result } from '../../frame/http';
 import { Actions } from '../../frame/router';
 import { contained, watchOneAtATime, type AppAction, type Watcher } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { hideOwnToast, showOwnLoading } from '../../component/useLoadingToast';
+import { hideOwnToast, showOwnLoading } from '../../component';
 import { untilToastCloses } from '../toasts';
 import type { SortPayload } from './scanner.types';
 

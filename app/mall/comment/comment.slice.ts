@@ -1,13 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withPage } from '../../frame/list/pagination';
-import type { CommentItem, CommentListState, CommentPage } from './comment.types';
+import { COMMENT_ACTIONS, commentItemOf, isCommentItem, type CommentItem } from '../../component';
+import type { CommentListState, CommentPage } from './comment.types';
 
-export const COMMENT_ACTIONS = {
-  getCommentList: 'shop/comment/getcommentList',
-  getCommentSuccess: 'shop/comment/getCommentSuccess',
-  submiting: 'shop/comment/submiting',
-} as const;
+export { COMMENT_ACTIONS, commentItemOf, isCommentItem };
 
 export const initialCommentList: CommentListState = {
   commentList: [{}],
@@ -15,27 +12,6 @@ export const initialCommentList: CommentListState = {
   submiting: false,
   item: null,
 };
-
-/** The product or service a query or an answer is about, with absent ids left out. */
-export function commentItemOf(params: CommentItem | undefined): CommentItem {
-  const item: CommentItem = {};
-  if (params?.productId !== undefined && params.productId !== null && params.productId !== '')
-    item.productId = params.productId;
-  if (params?.serviceId !== undefined && params.serviceId !== null && params.serviceId !== '')
-    item.serviceId = params.serviceId;
-  return item;
-}
-
-/** Whether the slice's rows are the comments of this product or service. */
-export function isCommentItem(held: CommentItem | null, wanted: CommentItem): boolean {
-  if (!held) return false;
-  const a = commentItemOf(held);
-  const b = commentItemOf(wanted);
-  return (
-    String(a.productId ?? '') === String(b.productId ?? '') &&
-    String(a.serviceId ?? '') === String(b.serviceId ?? '')
-  );
-}
 
 // The answer envelope plus the page's `dataType` and the item it was asked for.
 type SuccessAction = UnknownAction & {

@@ -24,10 +24,9 @@ export interface CommentRow {
 }
 
 /** The product or the service whose comments the slice holds. */
-export interface CommentItem {
-  productId?: Id;
-  serviceId?: Id;
-}
+import type { CommentItem } from '../../component';
+
+export type { CommentItem };
 
 /** The page query of `shop/comment/getcommentList`. */
 export interface CommentQuery extends CommentItem {

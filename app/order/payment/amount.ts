@@ -1,5 +1,5 @@
 import { divide, multiply, subtract } from '../../frame/decimal';
-import type { OrderInfo } from '../../wallet/payment/payment.types';
+import type { OrderInfo } from '../../wallet';
 
 /** An exact amount in yuan rounded to cents (half up, on the exact value). */
 function toCents(value: number): number {

@@ -4,8 +4,6 @@ import { isOk, type Result } from '../../frame/http';
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-// File import: the service subsystem's index would close an import cycle through the wallet.
-import { getSorderInfo, type ServiceOrderInfo } from '../../service/order/serviceOrder.service';
 import { submiting } from '../../mall';
 import {
   continuePayment,
@@ -25,9 +23,10 @@ import {
   type HandOffResult,
   type OrderInfo,
 } from '../../wallet';
+import { paidServiceOrders, type PaidServiceOrder } from './paidServiceOrders';
 
 /** A service order as an entry of the result screen: marked, with its one line. */
-export function asServiceEntry(record: ServiceOrderInfo): OrderInfo {
+export function asServiceEntry(record: PaidServiceOrder): OrderInfo {
   return {
     ...record,
     orderId: (record as { orderId?: string }).orderId ?? record.serviceOrderId,
@@ -41,6 +40,13 @@ export function asServiceEntry(record: ServiceOrderInfo): OrderInfo {
       },
     ],
   };
+}
+
+/** Paid service orders through the service subsystem's lookup; without it they cannot be found. */
+function lookUpServiceOrders(ids: string[]): Promise<Result<PaidServiceOrder[]>> {
+  const lookup = paidServiceOrders.items()[0];
+  const missing: Result<PaidServiceOrder[]> = { err: 'no service order lookup', url: '', options: {} };
+  return lookup ? lookup(ids) : Promise.resolve(missing);
 }
 
 /** Whether the product order still awaits payment; only the text "1" says it does. */
@@ -59,7 +65,7 @@ export function* afterPaymentSuccess(recordId: string, passbackParams: number) {
     yield call(Toast.success, PAY_TEXT.BOUGHT, 1);
     yield put(submiting(true));
     const answer: Result<unknown[]> = isService
-      ? yield call(getSorderInfo, { serviceOrderIdList: [recordId] })
+      ? yield call(lookUpServiceOrders, [recordId])
       : yield call(getOrderInfo, { orderIds: [recordId] });
     yield put(submiting(false));
     if (!isOk(answer)) {
@@ -68,7 +74,7 @@ export function* afterPaymentSuccess(recordId: string, passbackParams: number) {
     }
     const records = Array.isArray(answer.info) ? answer.info : [];
     if (isService) {
-      const entries = (records as ServiceOrderInfo[]).map(asServiceEntry);
+      const entries = (records as PaidServiceOrder[]).map(asServiceEntry);
       Actions.push('paymentSuccess', { orderInfoList: entries, isService: true });
     } else {
       Actions.push('paymentSuccess', { orderInfoList: records as OrderInfo[] });

@@ -11,7 +11,7 @@ import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
-import { BusyOverlay } from '../../../component/BusyOverlay';
+import { BusyOverlay } from '../../../component';
 
 const logo = require('../../../img/login/logo.png');
 

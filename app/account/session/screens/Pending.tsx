@@ -9,7 +9,7 @@ import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { LoginPayload } from '../account.types';
-import { BusyOverlay } from '../../../component/BusyOverlay';
+import { BusyOverlay } from '../../../component';
 
 const background = require('../../../img/pending/bg-pending.png');
 const review = require('../../../img/pending/icon-pending.png');

@@ -11,7 +11,7 @@ import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
-import { BusyOverlay } from '../../../component/BusyOverlay';
+import { BusyOverlay } from '../../../component';
 import { useCodeCountdown } from '../hooks/useCodeCountdown';
 
 const MOBILE = /^[0-9]{11}$/;

@@ -19,7 +19,7 @@ import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { RegistrationRecord } from '../account.types';
 import { accountStyles, PrimaryButton } from '../components/AccountInput';
-import { BusyOverlay } from '../../../component/BusyOverlay';
+import { BusyOverlay } from '../../../component';
 
 const icons = {
   city: require('../../../img/register/icon-city.png'),

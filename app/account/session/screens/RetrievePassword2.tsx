@@ -9,7 +9,7 @@ import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, accountStyles, PrimaryButton } from '../components/AccountInput';
-import { BusyOverlay } from '../../../component/BusyOverlay';
+import { BusyOverlay } from '../../../component';
 
 /** The first failing check of the new password, or null. */
 export function firstResetFault(password: string, passwordConfirm: string): string | null {

@@ -7,7 +7,7 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { QKbleModule } from '../../../platform/door';
-import { BusyOverlay } from '../../../component/BusyOverlay';
+import { BusyOverlay } from '../../../component';
 import { unlockFromDoorScreen } from '../unlock';
 
 const doorButton = require('../../../img/hardware/door-button.png');

@@ -1,21 +1,24 @@
 import type { ComponentType } from 'react';
 
 import { Personal } from '../../../profile';
-import type { HomePaneProps, ShopPaneProps } from './panes.types';
 import { Home } from '../../HomePane';
+import { communityTabPane, shopTabPane } from './paneSlots';
+import type { CommunityPaneProps, HomePaneProps, ShopPaneProps } from './panes.types';
 import { CommunityPlaceholder, ShopPlaceholder } from './Placeholders';
 
-export type { HomePaneProps, ShopPaneProps } from './panes.types';
+export type { CommunityPaneProps, HomePaneProps, ShopPaneProps } from './panes.types';
 
-/** The tab frame's panes: a feature that lands replaces its placeholder here, one line each. */
-export const panes: {
+/** The tab frame's panes; the mall's and the community's come through their slots once filled. */
+export function tabPanes(): {
   homeTab: ComponentType<HomePaneProps>;
   shopTab: ComponentType<ShopPaneProps>;
-  communityTab: ComponentType;
+  communityTab: ComponentType<CommunityPaneProps>;
   personalTab: ComponentType;
-} = {
-  homeTab: Home,
-  shopTab: ShopPlaceholder,
-  communityTab: CommunityPlaceholder,
-  personalTab: Personal,
-};
+} {
+  return {
+    homeTab: Home,
+    shopTab: shopTabPane.items()[0] ?? ShopPlaceholder,
+    communityTab: communityTabPane.items()[0] ?? CommunityPlaceholder,
+    personalTab: Personal,
+  };
+}

@@ -8,4 +8,9 @@ export interface HomePaneProps {
 
 export interface ShopPaneProps {
   mainInit: () => void;
+  /** Opens the estate switch from the tab's estate title (`EstateTitle` in component). */
+  switchEstate: () => void;
 }
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CommunityPaneProps {}

@@ -12,9 +12,10 @@ import { appExit } from '../../../platform/exit';
 import { Toast } from '../../../platform/toast';
 import { wechat } from '../../../platform/wechat';
 import { unlock } from '../../door/unlock';
+import { clickTitleHandler } from '../../estate/estateSwitch';
 import { TabBar } from '../components/TabBar';
 import type { VersionEntry } from '../main.types';
-import { panes } from '../panes';
+import { tabPanes } from '../panes';
 import { resetBadgeWhenActive, setUpPush } from '../pushSetup';
 
 export type TabKey = 'homeTab' | 'shopTab' | 'communityTab' | 'personalTab';
@@ -180,10 +181,15 @@ export function Main(_props: SceneProps) {
       },
     });
 
-  const { homeTab: Home, shopTab: Shop, communityTab: Community, personalTab: Personal } = panes;
+  const { homeTab: Home, shopTab: Shop, communityTab: Community, personalTab: Personal } = tabPanes();
   const paneOf: Record<TabKey, ReactNode> = {
     homeTab: <Home mainInit={initHandler} onClickAd={() => onChangeTab('shopTab')} />,
-    shopTab: <Shop mainInit={initHandler} />,
+    shopTab: (
+      <Shop
+        mainInit={initHandler}
+        switchEstate={() => clickTitleHandler({ dispatch, mainInit: initHandler })}
+      />
+    ),
     communityTab: <Community />,
     personalTab: <Personal />,
   };

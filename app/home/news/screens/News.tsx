@@ -6,7 +6,7 @@ import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { useLoadingToast } from '../../../component/useLoadingToast';
+import { useLoadingToast } from '../../../component';
 import { Item } from '../components/Item';
 import { SwipeRow } from '../components/SwipeRow';
 import { openMessage } from '../openMessage';

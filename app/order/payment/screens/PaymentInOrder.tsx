@@ -2,20 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import { BusyOverlay } from '../../../component/BusyOverlay';
+import { BusyOverlay } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-// File imports: the order subsystem's index registers this screen, so importing it would close a cycle.
 import { Invoice } from '../../invoice/Invoice';
 import { NO_INVOICE, NO_INVOICE_TEXT } from '../../invoice/invoiceRules';
 import { Toast } from '../../../platform/toast';
-import { FIRST_ACCOUNT_PAGE } from '../../../wallet/account/account.types';
-import { yuan } from '../../../wallet/common/money';
+import { FIRST_ACCOUNT_PAGE } from '../../../wallet';
+import { yuan } from '../../../wallet';
 import { amountToPay } from '../amount';
-import { FEE_INFO_TYPE, PASSBACK, PAY_TEXT, PAY_TYPE } from '../../../wallet/payment/payment.rules';
-import type { FeeInfo, InvoiceInfo, OrderInfo } from '../../../wallet/payment/payment.types';
+import { FEE_INFO_TYPE, PASSBACK, PAY_TEXT, PAY_TYPE } from '../../../wallet';
+import type { FeeInfo, InvoiceInfo, OrderInfo } from '../../../wallet';
 
 export interface PaymentInOrderProps {
   orderInfo: OrderInfo;

@@ -8,7 +8,7 @@ import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { BusyOverlay } from '../../../component/BusyOverlay';
+import { BusyOverlay } from '../../../component';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import {
   buildRoomRecord,

@@ -5,7 +5,7 @@ import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { BusyOverlay } from '../../../component/BusyOverlay';
+import { BusyOverlay } from '../../../component';
 import { personalDataFlows } from '../../personalData/personalData.slice';
 import { RoomCard } from '../components/RoomCard';
 

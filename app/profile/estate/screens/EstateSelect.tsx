@@ -11,16 +11,14 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
+import { EmptyDataView, NavBar, navTitleStyle, arrowImage as arrow } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
-import { BusyOverlay } from '../../../component/BusyOverlay';
+import { BusyOverlay } from '../../../component';
 import { personalDataFlows } from '../../personalData/personalData.slice';
 import type { EstateRow } from '../../personalData/personalData.types';
-
-const arrow = require('../../../component/img/arrow.png');
 
 type Props = SceneProps<{ selectHandler?: (estate: EstateRow) => void }>;
 

@@ -9,7 +9,7 @@ import type { StoreState } from '../../../frame/store';
 import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { BusyOverlay } from '../../../component/BusyOverlay';
+import { BusyOverlay } from '../../../component';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { personalDataFlows } from '../../personalData/personalData.slice';
 import type { PasswordChange } from '../../personalData/personalData.types';

@@ -8,6 +8,7 @@ import {
   PermissionsToast,
   useLoadingToast,
   usePictureSource,
+  arrowImage as arrow,
 } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
@@ -17,7 +18,6 @@ import { gateOf } from '../avatarSource';
 import { personalDataFlows } from '../personalData.slice';
 import type { UserRoom } from '../personalData.types';
 
-const arrow = require('../../../component/img/arrow.png');
 const defaultAvatar = require('../../../img/personal/default.png');
 const qrIcon = require('../../../img/personal/icon-qr.png');
 

@@ -1,11 +1,10 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
+import { NavBar, navTitleStyle, arrowImage as arrow } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 
-const arrow = require('../../../component/img/arrow.png');
 const passwordIcon = require('../../../img/personal/icon-shezhi-xgmm-.png');
 const documentIcon = require('../../../img/personal/icon-shezhi-gywyzhyq-.png');
 

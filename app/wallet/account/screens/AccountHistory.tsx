@@ -2,13 +2,13 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import { PagedList } from '../../../component/PagedList';
+import { PagedList } from '../../../component';
 import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
 import type { SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { useLoadingToast } from '../../../component/useLoadingToast';
+import { useLoadingToast } from '../../../component';
 import { yuan } from '../../common/money';
 import { MovementRow } from '../../common/MovementRow';
 import { FIRST_ACCOUNT_PAGE, type AccountMovement } from '../account.types';

@@ -2,13 +2,13 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import { PagedList } from '../../../component/PagedList';
+import { PagedList } from '../../../component';
 import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { useLoadingToast } from '../../../component/useLoadingToast';
+import { useLoadingToast } from '../../../component';
 import { MyCouponItem } from '../components/MyCouponItem';
 import { getMyCouponList } from '../coupon.saga';
 import type { Coupon } from '../coupon.types';

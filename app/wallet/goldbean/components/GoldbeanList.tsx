@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PagedList } from '../../../component/PagedList';
+import { PagedList } from '../../../component';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import type { AppDispatch } from '../../../frame/store';
-import { useLoadingToast } from '../../../component/useLoadingToast';
+import { useLoadingToast } from '../../../component';
 import type { GoldbeanPagination } from '../goldbean.types';
 
 interface Props<T> {

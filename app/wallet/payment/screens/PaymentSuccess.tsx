@@ -4,10 +4,10 @@ import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 
 import { NavBar, navTitleStyle } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
-// File import: the mall's index registers this screen, so importing it would close a cycle.
-import { Bubble, type BubbleItem } from '../../../component/Bubble';
+import { Bubble, type BubbleItem } from '../../../component';
 import { FIRST_ACCOUNT_PAGE } from '../../account/account.types';
 import type { OrderInfo } from '../payment.types';
+import { paymentResultBoxes } from '../resultBoxes';
 
 export interface PaymentSuccessProps {
   orderInfoList?: OrderInfo[];
@@ -115,8 +115,14 @@ export function PaymentSuccess({
           </View>
         ))}
         <View style={styles.gap} />
-        {/* The recommendation box: the mall's boxes take this place as they land. */}
-        <View testID={isService ? 'recommend-for-you' : 'guess-you-like'} />
+        <View testID={isService ? 'recommend-for-you' : 'guess-you-like'}>
+          {paymentResultBoxes
+            .items()
+            .filter((box) => box.forService === !!isService)
+            .map(({ Box }, i) => (
+              <Box key={i} orderInfoList={orderInfoList} />
+            ))}
+        </View>
       </ScrollView>
       {bubble ? (
         <Bubble

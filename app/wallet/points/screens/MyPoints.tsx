@@ -3,12 +3,12 @@ import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import { PagedList } from '../../../component/PagedList';
+import { PagedList } from '../../../component';
 import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { useLoadingToast } from '../../../component/useLoadingToast';
+import { useLoadingToast } from '../../../component';
 import { MovementRow } from '../../common/MovementRow';
 import { pointsTime, totalFontSize, wholePoints } from '../points.view';
 import type { PointsRow } from '../points.types';

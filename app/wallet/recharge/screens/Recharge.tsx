@@ -6,7 +6,7 @@ import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { useLoadingToast } from '../../../component/useLoadingToast';
+import { useLoadingToast } from '../../../component';
 import { AMOUNT_TILES, OTHER, rechargeAmount, rechargeRecord } from '../recharge';
 import type { PayTypeId } from '../recharge.types';
 

@@ -8,7 +8,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { useLoadingToast } from '../../../component/useLoadingToast';
+import { useLoadingToast } from '../../../component';
 import { Item } from '../components/Item';
 import { cardOfResident, cardType, isExpired } from '../redpacket.card';
 import { exchangeOrderList, type ExchangeProduct } from '../redpacket.exchange';

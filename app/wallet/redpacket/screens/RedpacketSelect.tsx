@@ -9,7 +9,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { useLoadingToast } from '../../../component/useLoadingToast';
+import { useLoadingToast } from '../../../component';
 import { Item } from '../components/Item';
 import { cardOfUsable, cardType } from '../redpacket.card';
 import { exceedsCeiling, offeredPackets, TOO_MUCH, type PickerScope } from '../redpacket.select';

@@ -1,29 +1,27 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
-import { Text } from '../../../frame/text';
-import { clickTitleHandler } from '../estateSwitch';
+import { useAppSelector } from '../frame/store';
+import { Text } from '../frame/text';
 
-const pin = require('../../../img/home/icon-dingwei.png');
-const arrow = require('../../../img/home/icon-xiala.png');
+const pin = require('../img/home/icon-dingwei.png');
+const arrow = require('../img/home/icon-xiala.png');
 
 export interface EstateTitleProps {
   estateName?: string;
-  /** The frame's start-up loads, run again after a switch. */
-  mainInit?: () => void;
+  /** Opens the estate switch (the home's); the tab that draws the title hands it on. */
+  onSwitch: () => void;
 }
 
 /**
- * The current estate's name after a location pin, cut at half the screen; with more than one estate, a
+ * Shared by the home and mall tabs. The current estate's name after a location pin, cut at half the screen; with more than one estate, a
  * down arrow (the name gives it 30) and a tap opens the switch.
  */
-export function EstateTitle({ estateName, mainInit }: EstateTitleProps) {
-  const dispatch = useAppDispatch();
+export function EstateTitle({ estateName, onSwitch }: EstateTitleProps) {
   const { width } = useWindowDimensions();
   const several = useAppSelector((s) => s.myestate.estateList.length > 1);
   return (
     <Pressable
-      onPress={several ? () => clickTitleHandler({ dispatch, mainInit }) : undefined}
+      onPress={several ? onSwitch : undefined}
       disabled={!several}
       accessibilityRole={several ? 'button' : 'header'}
       testID="estate-title"

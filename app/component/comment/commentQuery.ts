@@ -1,0 +1,36 @@
+// The comments of one product or service, as the shared preview asks for them and the mall's comment
+// list keeps them (the mall registers the slice and its workers).
+
+type Id = string | number;
+
+export interface CommentItem {
+  productId?: Id;
+  serviceId?: Id;
+}
+
+export const COMMENT_ACTIONS = {
+  getCommentList: 'shop/comment/getcommentList',
+  getCommentSuccess: 'shop/comment/getCommentSuccess',
+  submiting: 'shop/comment/submiting',
+} as const;
+
+/** The product or service a query or an answer is about, with absent ids left out. */
+export function commentItemOf(params: CommentItem | undefined): CommentItem {
+  const item: CommentItem = {};
+  if (params?.productId !== undefined && params.productId !== null && params.productId !== '')
+    item.productId = params.productId;
+  if (params?.serviceId !== undefined && params.serviceId !== null && params.serviceId !== '')
+    item.serviceId = params.serviceId;
+  return item;
+}
+
+/** Whether the slice's rows are the comments of this product or service. */
+export function isCommentItem(held: CommentItem | null, wanted: CommentItem): boolean {
+  if (!held) return false;
+  const a = commentItemOf(held);
+  const b = commentItemOf(wanted);
+  return (
+    String(a.productId ?? '') === String(b.productId ?? '') &&
+    String(a.serviceId ?? '') === String(b.serviceId ?? '')
+  );
+}

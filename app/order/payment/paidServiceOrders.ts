@@ -1,0 +1,18 @@
+import type { Result } from '../../frame/http';
+import { createSlot } from '../../frame/slot';
+
+/** A paid service order as the payment result shows it (the service subsystem returns more). */
+export interface PaidServiceOrder {
+  serviceOrderId: string;
+  serviceOrderNo?: string;
+  serviceName?: string;
+  orderNum?: number | string;
+  payedAmount?: number | string;
+  shopName?: string;
+  [field: string]: unknown;
+}
+
+/** Looks up service orders by id after their payment; home services fill it. */
+export type PaidServiceOrderLookup = (serviceOrderIds: string[]) => Promise<Result<PaidServiceOrder[]>>;
+
+export const paidServiceOrders = createSlot<PaidServiceOrderLookup>('order/paidServiceOrders');

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import { createSlot } from '../../frame/slot';
+import type { OrderInfo } from './payment.types';
+
+/** A recommendation box under the payment result: the mall's after products, services' after services. */
+export interface PaymentResultBox {
+  forService: boolean;
+  Box: ComponentType<{ orderInfoList: readonly OrderInfo[] }>;
+}
+
+export const paymentResultBoxes = createSlot<PaymentResultBox>('wallet/paymentResultBoxes');
