@@ -4,7 +4,12 @@ import { Provider } from 'react-redux';
 import { createUpdateClient, UpdateProvider } from '../platform/update';
 import { App } from './App';
 import { config } from '../frame/config';
+import { setSessionLostHandler } from '../frame/http';
+import { openSignIn } from './sessionLost';
 import { store } from './store';
+
+// The client only says that the session is lost; the app answers with the sign-in scene.
+setSessionLostHandler(openSignIn);
 
 // Created once while the code loads, after the store and its watchers.
 const updateClient = createUpdateClient({

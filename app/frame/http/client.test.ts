@@ -8,7 +8,16 @@ import { Actions } from '../router/actions';
 import { getItem, removeItem, setItem, setUser } from '../storage';
 import type { LoginInfo } from '../storage';
 import { RENEWAL_REFUSED } from './__fixtures__/session.fixtures';
-import { autonymRequest, clientToastShown, PARSE_ERROR, RETRY_TOAST, TIMEOUT_ERROR } from './client';
+import {
+  autonymRequest,
+  clientToastShown,
+  getJson,
+  PARSE_ERROR,
+  postJson,
+  RETRY_TOAST,
+  setSessionLostHandler,
+  TIMEOUT_ERROR,
+} from './client';
 import { FORM_CONTENT_TYPE, formBody } from './form';
 import { setTransport, type Transport } from './transport';
 
@@ -170,6 +179,25 @@ describe('token renewal', () => {
     expect(toasts()).toEqual([]);
     // The record stays until the next sign-in or log-out; only its token was renewed.
     expect(await getItem<LoginInfo>('loginInfo')).toMatchObject({ login: true, user: before.user });
+  });
+
+  it("gives the retry's answer unchanged when the app's session-lost handler fails", async () => {
+    await signIn();
+    platform.on(ROUTE, () => ({ status: '90002', message: '登录已过期' }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const installed = setSessionLostHandler(() => {
+      throw new Error('navigation is not ready');
+    });
+    try {
+      const result = await autonymRequest(FEATURE, JSON_POST);
+
+      expect(result).toEqual({ status: '90002', message: '登录已过期' });
+      expect(toasts()).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      setSessionLostHandler(installed);
+      warn.mockRestore();
+    }
   });
 
   it('keeps the record when the renewal is refused, shows why, and still repeats the request once', async () => {
@@ -369,4 +397,35 @@ describe('the address', () => {
     fractions.forEach((r) => expect(Number(r) >= 0 && Number(r) < 1 && /^0\.\d+/.test(r)).toBe(true));
     expect(new Set(fractions).size).toBe(fractions.length);
   });
+});
+
+describe('the JSON helpers', () => {
+  beforeEach(() => platform.on(`GET ${FEATURE}`, () => ({ status: '1' })));
+
+  it.each([
+    ['postJson', () => postJson(FEATURE, { a: 1 }), 'POST', '{"a":1}'],
+    ['postJson with an undefined body', () => postJson(FEATURE, undefined), 'POST', undefined],
+    ['getJson', () => getJson(FEATURE), 'GET', undefined],
+  ])(
+    '%s hands the transport the method, the JSON type, the token and the body',
+    async (_n, send, method, body) => {
+      const record = await signIn();
+      const seen: Parameters<Transport>[1][] = [];
+      const answer = fakeFetch(platform) as unknown as Transport;
+      setTransport((url, init) => {
+        seen.push(init);
+        return answer(url, init);
+      });
+
+      await send();
+
+      expect(seen).toEqual([
+        {
+          method,
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${record.tokenValue}` },
+          body,
+        },
+      ]);
+    },
+  );
 });

@@ -1,7 +1,6 @@
 import { Toast } from '../../platform/toast';
 import { config } from '../config';
 import { systemMessage } from '../constants/texts';
-import { Actions } from '../router/actions';
 import { getItem, updateItem } from '../storage/storage';
 import type { LoginInfo } from '../storage/storage.types';
 import { FORM_CONTENT_TYPE, formBody, JSON_CONTENT_TYPE } from './form';
@@ -57,12 +56,25 @@ export function parseJSON(body: string): Answer {
   return value as Answer;
 }
 
-function openSignIn() {
+// What the app does once a session is lost; the client knows no scenes, the composition root does.
+let sessionLost: () => void = () => undefined;
+
+/**
+ * Installs what happens when a request's retry is still answered with an invalid token, i.e. the
+ * session is lost (the app opens sign-in). One handler at a time; the composition root installs it.
+ * It may be called by several requests failing together. Answers the handler it replaces.
+ */
+export function setSessionLostHandler(handler: () => void): () => void {
+  const previous = sessionLost;
+  sessionLost = handler;
+  return previous;
+}
+
+function reportSessionLost() {
   try {
-    // Two requests can fail their retry together; the resident needs one sign-in screen.
-    if (Actions.currentScene() !== 'login') Actions.push('login');
+    sessionLost();
   } catch (error) {
-    console.warn(`http: could not open the sign-in scene: ${(error as Error)?.message}`);
+    console.warn(`http: the session-lost handler failed: ${(error as Error)?.message}`);
   }
 }
 
@@ -88,7 +100,7 @@ function toastText(url: string, answer: Result): string | undefined {
 export function resultStatus<T extends Result>(url: string, answer: T, retry: boolean): T {
   const text = toastText(url, answer);
   if (text !== undefined) toast(text);
-  else if (retry && statusOf(answer) === INVALID_TOKEN) openSignIn();
+  else if (retry && statusOf(answer) === INVALID_TOKEN) reportSessionLost();
   return answer;
 }
 
@@ -188,6 +200,11 @@ export function postJson<T = unknown>(path: string, body: unknown): Promise<Resu
     headers: { 'Content-Type': JSON_CONTENT_TYPE },
     body: JSON.stringify(body),
   });
+}
+
+/** GETs the path, without a body, under the JSON content type as every other feature request. */
+export function getJson<T = unknown>(path: string): Promise<Result<T>> {
+  return autonymRequest<T>(path, { method: 'GET', headers: { 'Content-Type': JSON_CONTENT_TYPE } });
 }
 
 // The renewal slot: the one token renewal in flight, shared by every request that waits for it.

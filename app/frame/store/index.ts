@@ -1,5 +1,7 @@
 export { useAppDispatch, useAppSelector } from './hooks';
 export { createAppStore, orderReducers, orderWatchers } from './store';
 export type { AppDispatch, StatesOf, StoreState } from './store.types';
+export { usePressGuard } from './usePressGuard';
+export type { PressGuard } from './usePressGuard';
 export { contained, reportWorkerError, watchEvery, watchOneAtATime } from './watch';
 export type { AppAction, Watcher, Worker } from './watch';

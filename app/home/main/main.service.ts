@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
-import { autonymRequest, FORM_CONTENT_TYPE, formBody, JSON_CONTENT_TYPE, postJson } from '../../frame/http';
+import { autonymRequest, FORM_CONTENT_TYPE, formBody, getJson, postJson } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 import type { MainUser, VersionEntry } from './main.types';
 
@@ -31,7 +31,7 @@ export async function getUserLocalStoreInfo(estateId?: string) {
 export async function getCheckInOrNotInfo() {
   const user = (await getUser<MainUser>()) ?? {};
   const path = `/vavez/q/v1/vavez/getVavezSignInfoByUserId/${encodeURIComponent(String(user.userId ?? ''))}/${signDateOf()}`;
-  return autonymRequest(path, { method: 'GET', headers: { 'Content-Type': JSON_CONTENT_TYPE } });
+  return getJson(path);
 }
 
 /** Posts today's sign-in. */

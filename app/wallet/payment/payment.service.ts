@@ -1,4 +1,4 @@
-import { autonymRequest, JSON_CONTENT_TYPE, postJson, type Result } from '../../frame/http';
+import { getJson, postJson } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 import type {
   ContinuePaymentBody,
@@ -7,10 +7,6 @@ import type {
   OrderInfo,
   WechatPrepayInfo,
 } from './payment.types';
-
-function get<T>(path: string): Promise<Result<T>> {
-  return autonymRequest<T>(path, { method: 'GET', headers: { 'Content-Type': JSON_CONTENT_TYPE } });
-}
 
 // The trade number comes from an answer; encoding keeps it one path segment whatever it holds.
 const segment = (value: string | number) => encodeURIComponent(String(value));
@@ -40,7 +36,7 @@ export function weiXinPayNew({ outTradeNo, orderName }: PrepayArgs) {
 
 /** WeChat Pay prepay parameters of a merged payment; a GET without body. */
 export function weiXinPayPreNew({ outTradeNo }: PrepayArgs) {
-  return get<WechatPrepayInfo>(`/payment/v1/wechat/trade/merge/pre-create/1/${segment(outTradeNo)}`);
+  return getJson<WechatPrepayInfo>(`/payment/v1/wechat/trade/merge/pre-create/1/${segment(outTradeNo)}`);
 }
 
 /** The business records one fee list paid (may be an empty list). */
@@ -75,5 +71,5 @@ export async function continuePayment(body: ContinuePaymentBody) {
 
 /** Whether a product order still awaits payment: `info` is the text "1" while it does. */
 export function getSpOrderBySourceId(orderId: string) {
-  return get<string>(`/shop/q/v1/productorder/getSpOrderBySourceId/${segment(orderId)}`);
+  return getJson<string>(`/shop/q/v1/productorder/getSpOrderBySourceId/${segment(orderId)}`);
 }

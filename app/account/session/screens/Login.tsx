@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { getItem } from '../../../frame/storage';
-import { useAppSelector, type StoreState } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
@@ -28,7 +27,7 @@ export function firstLoginFault(phone: string, password: string, agreed: boolean
 
 /** The sign-in screen. */
 export function Login({ title, dispatch }: SceneProps) {
-  const store = useStore<StoreState>();
+  const guard = usePressGuard((s) => s.login.submiting);
   const submiting = useAppSelector((s) => s.login.submiting);
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -49,7 +48,7 @@ export function Login({ title, dispatch }: SceneProps) {
   const loginHandler = () => {
     Keyboard.dismiss();
     // A second tap before the overlay is drawn must not send the sign-in twice.
-    if (store.getState().login.submiting) return;
+    if (guard.ignored()) return;
     const fault = firstLoginFault(phone, password, isAgree);
     if (fault) return void Toast.info(fault[0], fault[1]);
     dispatch({ type: 'login', payload: { phone, password } });

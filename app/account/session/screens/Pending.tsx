@@ -1,12 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavBar } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
-import { useAppSelector, type StoreState } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { LoginPayload } from '../account.types';
 import { BusyOverlay } from '../../../component';
@@ -23,12 +22,12 @@ export function Pending({
   dispatch,
   action,
 }: SceneProps<{ action?: UnknownAction & { payload?: LoginPayload } }>) {
-  const store = useStore<StoreState>();
+  const guard = usePressGuard((s) => s.login.submiting);
   const submiting = useAppSelector((s) => s.login.submiting);
 
   const refresh = () => {
     // A tap while the last sign-in is still on its way sends nothing more.
-    if (!action || store.getState().login.submiting) return;
+    if (!action || guard.ignored()) return;
     dispatch({ ...action, payload: { ...action.payload, refresh: true } });
   };
 

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { config } from '../../../frame/config';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
-import { useAppSelector, type StoreState } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
@@ -37,7 +36,7 @@ export function firstRegisterFault(form: Register1Form, agreed: boolean): string
 
 /** Registration, step one: mobile number, password twice, SMS code and the agreement. */
 export function Register1({ title, dispatch }: SceneProps) {
-  const store = useStore<StoreState>();
+  const guard = usePressGuard((s) => s.login.submiting);
   const submiting = useAppSelector((s) => s.login.submiting);
   const [form, setForm] = useState<Register1Form>({});
   const [passState1, setPassState1] = useState(true);
@@ -62,7 +61,7 @@ export function Register1({ title, dispatch }: SceneProps) {
   const nextHandler = () => {
     Keyboard.dismiss();
     // A second tap while the code is being checked must not open step two twice.
-    if (store.getState().login.submiting) return;
+    if (guard.ignored()) return;
     const fault = firstRegisterFault(form, isAgree);
     if (fault) return void Toast.info(fault, 1);
     // Both are present once the form's checks pass.

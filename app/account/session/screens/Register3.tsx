@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle, Picker, PickerItem, type PickerOption } from '../../../component';
 import {
@@ -15,7 +14,7 @@ import {
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
-import { useAppSelector, type StoreState } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { RegistrationRecord } from '../account.types';
 import { accountStyles, PrimaryButton } from '../components/AccountInput';
@@ -63,7 +62,7 @@ export function Register3({
   dispatch,
   register,
 }: SceneProps<{ register: { mobileNo: string; password: string } }>) {
-  const store = useStore<StoreState>();
+  const guard = usePressGuard((s) => s.login.submiting);
   const { cityArr, estate: estateOptions, estateObj, submiting } = useAppSelector((s) => s.login);
   const cascade = useAppSelector((s) => s.personalData);
   const [form, setForm] = useState<Form>({});
@@ -119,7 +118,7 @@ export function Register3({
 
   const submitHandler = () => {
     // A second tap while the registration is on its way sends nothing more.
-    if (store.getState().login.submiting) return;
+    if (guard.ignored()) return;
     if (!estate || !park || !building || !unit || !room) return void Toast.info('请选择您的房间', 1);
     const estateId = estate[0] as string;
     const record: RegistrationRecord = {

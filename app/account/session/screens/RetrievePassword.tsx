@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { config } from '../../../frame/config';
 import { Actions, type SceneProps } from '../../../frame/router';
-import type { StoreState } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
 import { useCodeCountdown } from '../hooks/useCodeCountdown';
@@ -16,7 +15,7 @@ const DOUBLE_TAP_MS = 1000;
 
 /** Password retrieval, step one: the mobile number proven by an SMS code. */
 export function RetrievePassword({ title, dispatch }: SceneProps) {
-  const store = useStore<StoreState>();
+  const guard = usePressGuard((s) => s.login.submiting);
   // A field never typed into is absent.
   const [form, setForm] = useState<{ phone?: string; authCode?: string }>({});
   const { codeGeted, codeLabel, start } = useCodeCountdown();
@@ -42,7 +41,7 @@ export function RetrievePassword({ title, dispatch }: SceneProps) {
   };
 
   const next = () => {
-    if (!nextEnabled || store.getState().login.submiting) return;
+    if (!nextEnabled || guard.ignored()) return;
     const { phone, authCode } = form;
     dispatch({
       type: 'validateCode',

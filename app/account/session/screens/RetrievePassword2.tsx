@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
-import { useAppSelector, type StoreState } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, accountStyles, PrimaryButton } from '../components/AccountInput';
 import { BusyOverlay } from '../../../component';
@@ -25,7 +24,7 @@ export function RetrievePassword2({
   username,
   authCode,
 }: SceneProps<{ username: string; authCode?: string }>) {
-  const store = useStore<StoreState>();
+  const guard = usePressGuard((s) => s.login.submiting);
   const submiting = useAppSelector((s) => s.login.submiting);
   const [password, setPassword] = useState('');
   const [passwordConfirm, setPasswordConfirm] = useState('');
@@ -34,7 +33,7 @@ export function RetrievePassword2({
 
   const submit = () => {
     Keyboard.dismiss();
-    if (store.getState().login.submiting) return;
+    if (guard.ignored()) return;
     const fault = firstResetFault(password, passwordConfirm);
     if (fault) return void Toast.info(fault, 1);
     dispatch({

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector, type StoreState } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { QKbleModule } from '../../../platform/door';
 import { BusyOverlay } from '../../../component';
@@ -15,7 +14,7 @@ const example = require('../../../img/hardware/door-example.png');
 
 /** A door screen: one big door button. Registered, but nothing in the app opens it. */
 export function Hardware({ dispatch, title }: SceneProps) {
-  const store = useStore<StoreState>();
+  const guard = usePressGuard((s) => s.hardware.unlocking);
   const unlocking = useAppSelector((s) => s.hardware.unlocking);
   const { width, height } = useWindowDimensions();
 
@@ -33,7 +32,7 @@ export function Hardware({ dispatch, title }: SceneProps) {
 
   const press = () =>
     void unlockFromDoorScreen(() => {
-      if (!store.getState().hardware.unlocking) dispatch({ type: 'business/hardware/auth', payload: {} });
+      if (!guard.ignored()) dispatch({ type: 'business/hardware/auth', payload: {} });
     });
   const side = width * 0.37;
   return (

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Linking, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BusyOverlay, MyModal, PermissionsToast, type ModalFooterButton } from '../../../component';
 import { config } from '../../../frame/config';
-import type { SceneProps } from '../../../frame/router';
-import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/store';
+import { useOnOpen, type SceneProps } from '../../../frame/router';
+import { useAppDispatch, useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { version as appVersion } from '../../../frame/constants';
 import { appExit } from '../../../platform/exit';
@@ -93,6 +93,7 @@ function isWebAddress(url: unknown): url is string {
 export function Main(_props: SceneProps) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
+  const unlockGuard = usePressGuard((s) => s.hardware.unlocking);
   const mainKey = useAppSelector((s) => s.main.mainKey);
   const isLoading = useAppSelector((s) => s.main.isLoading);
   const unlocking = useAppSelector((s) => s.hardware.unlocking);
@@ -145,7 +146,8 @@ export function Main(_props: SceneProps) {
     dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack: showUpgrade });
   }, [dispatch, store, showUpgrade]);
 
-  useEffect(() => {
+  // Once per build of the frame.
+  useOnOpen(() => {
     mounted.current = true;
     void wechat.registerApp(config.wechat.appId, config.wechat.universalLink).catch(() => undefined);
     const stopPush = setUpPush();
@@ -157,9 +159,7 @@ export function Main(_props: SceneProps) {
       stopPush();
       stopAppState();
     };
-    // Once per build of the frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChangeTab = (key: TabKey) => {
     if (key === 'personalTab') dispatch({ type: 'personal/personalData/badge', payload: {} });
@@ -177,7 +177,7 @@ export function Main(_props: SceneProps) {
         mounted.current && setNotice({ showPerToast: true, perToastTitle, perToastDescribe }),
       hideNotice: () => mounted.current && setNotice(hiddenNotice),
       startRun: () => {
-        if (!store.getState().hardware.unlocking) dispatch({ type: 'business/hardware/auth', payload: {} });
+        if (!unlockGuard.ignored()) dispatch({ type: 'business/hardware/auth', payload: {} });
       },
     });
 

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { WebView } from '../../../platform/webview';
 import type { NewsItem } from '../../news/news.types';
@@ -36,11 +35,9 @@ export function NoticeDetail({
   };
   useBackClose(goBack);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch({ type: 'home/news/detail', payload: { announceId: rowData?.relationshipId }, sceneId });
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.page} testID="scene-noticeDetail">

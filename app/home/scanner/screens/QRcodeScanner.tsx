@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle, PermissionsToast } from '../../../component';
-import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
-import type { StoreState } from '../../../frame/store';
+import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { ANDROID_PERMISSIONS, permissions } from '../../../platform/permissions';
@@ -45,7 +44,8 @@ export function QRcodeScanner({
   autographData,
   dispatch,
 }: SceneProps<QRcodeScannerProps>) {
-  const store = useStore<StoreState>();
+  // Read from the store itself: the camera reports many reads before the screen redraws.
+  const readGuard = usePressGuard((s) => !s.qrcodeScanner.isActive);
   const [havePermission, setHavePermission] = useState(false);
   const [flashMode, setFlashMode] = useState(false);
   const [notice, setNotice] = useState<Notice>(hidden);
@@ -59,7 +59,7 @@ export function QRcodeScanner({
     if (Actions.currentSceneId() === sceneId) Actions.pop();
   }, [sceneId]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     dispatch({ type: 'home/qrcodeScanner/reset' });
 
@@ -129,13 +129,10 @@ export function QRcodeScanner({
       timers.forEach(clearTimeout);
       offset.stopAnimation();
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onRead = (text: string) => {
-    // Read from the store itself: the camera reports many reads before the screen redraws.
-    if (!store.getState().qrcodeScanner.isActive) return;
+    if (readGuard.ignored()) return;
     const outcome = parseData(text, { scannerHandler, autographData });
     if (outcome.kind === 'sort') {
       dispatch({ type: 'home/qrcodeScanner/sort', payload: outcome.payload, sceneId });

@@ -5,7 +5,7 @@ import { NavBar, navTitleStyle } from '../../../component';
 import { BusyOverlay } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Invoice } from '../../invoice/Invoice';
 import { NO_INVOICE, NO_INVOICE_TEXT } from '../../invoice/invoiceRules';
@@ -187,7 +187,7 @@ export function PaymentInOrder({
   const [showText, setShowText] = useState(NO_INVOICE_TEXT);
   const [showModal, setShowModal] = useState(false);
   // A pay run in flight: further presses are ignored until it ends.
-  const paying = useRef(false);
+  const payGuard = usePressGuard((s) => s.confirmOrder.submiting);
   const closing = useRef(continueCallback);
   useEffect(() => {
     closing.current = continueCallback;
@@ -241,18 +241,16 @@ export function PaymentInOrder({
   };
 
   const pay = () => {
-    if (paying.current || submiting) return;
+    if (payGuard.ignored()) return;
     if (type === -1) {
       void Toast.info(PAY_TEXT.CHOOSE_CHANNEL, 3);
       return;
     }
-    paying.current = true;
+    payGuard.hold();
     dispatch({
       type: 'shop/productOrder/continuePayment',
       payload: continuePayload(orderInfo, isServiceOrder, type, coupon, invoiceInfo),
-      onFinish: () => {
-        paying.current = false;
-      },
+      onFinish: () => payGuard.release(),
     });
   };
 

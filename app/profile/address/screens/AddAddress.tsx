@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle, Picker } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
-import { useAppSelector, type StoreState } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { BusyOverlay } from '../../../component';
@@ -36,7 +35,7 @@ const LEVELS: {
 
 /** The room binding form: estate → park → building → unit → room, then the request for review. */
 export function AddAddress({ dispatch }: SceneProps) {
-  const store = useStore<StoreState>();
+  const guard = usePressGuard((s) => s.personalData.submiting);
   const slice = useAppSelector((s) => s.personalData);
   const { selectedEstate, submiting } = slice;
   const [picked, setPicked] = useState<Chosen>({});
@@ -79,7 +78,7 @@ export function AddAddress({ dispatch }: SceneProps) {
 
   const submit = () => {
     // A second tap before the busy flag is drawn must not ask for the binding twice.
-    if (store.getState().personalData.submiting) return;
+    if (guard.ignored()) return;
     const { park, building, unit, room } = chosen;
     if (room === undefined || park === undefined || building === undefined || unit === undefined) {
       return void Toast.info('请选择您的房间', 1);

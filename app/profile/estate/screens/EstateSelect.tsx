@@ -9,12 +9,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { EmptyDataView, NavBar, navTitleStyle, arrowImage as arrow } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
-import { useAppSelector, type StoreState } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { BusyOverlay } from '../../../component';
 import { personalDataFlows } from '../../personalData/personalData.slice';
@@ -24,7 +23,8 @@ type Props = SceneProps<{ selectHandler?: (estate: EstateRow) => void }>;
 
 /** The estate search: every estate of the platform, searched by name, paged as the list scrolls. */
 export function EstateSelect({ selectHandler, dispatch }: Props) {
-  const store = useStore<StoreState>();
+  // One next page at a time: a second request for the same page would append it twice.
+  const pageGuard = usePressGuard(({ personalData: s }) => !s.pagination.hasMore || s.reaching || s.loading);
   const { estateList, pagination, condition, loading, isRefreshing, reaching } = useAppSelector(
     (s) => s.personalData,
   );
@@ -42,9 +42,7 @@ export function EstateSelect({ selectHandler, dispatch }: Props) {
   }, [dispatch]);
 
   const nextPage = () => {
-    const s = store.getState().personalData;
-    // One next page at a time: a second request for the same page would append it twice.
-    if (!s.pagination.hasMore || s.reaching || s.loading) return;
+    if (pageGuard.ignored()) return;
     dispatch(personalDataFlows.obtainEstateList({ fetch: true }));
   };
 

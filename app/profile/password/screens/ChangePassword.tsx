@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
-import type { StoreState } from '../../../frame/store';
-import { useAppSelector } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { BusyOverlay } from '../../../component';
@@ -36,7 +34,7 @@ export function firstPasswordFault(form: Required<PasswordChange>): string | nul
 
 /** The password change; once the platform accepts it the resident is signed out. */
 export function ChangePassword({ dispatch }: SceneProps) {
-  const store = useStore<StoreState>();
+  const guard = usePressGuard((s) => s.personalData.submiting);
   const submiting = useAppSelector((s) => s.personalData.submiting);
   const [form, setForm] = useState<Required<PasswordChange>>({
     passwordOld: '',
@@ -52,7 +50,7 @@ export function ChangePassword({ dispatch }: SceneProps) {
   const submit = () => {
     Keyboard.dismiss();
     // A second tap while the change is on its way sends nothing more.
-    if (store.getState().personalData.submiting) return;
+    if (guard.ignored()) return;
     const fault = firstPasswordFault(form);
     if (fault) return void Toast.info(fault, 2);
     dispatch(

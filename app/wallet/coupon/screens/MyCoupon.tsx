@@ -1,10 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { PagedList } from '../../../component';
 import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
-import { useBackClose, type SceneProps } from '../../../frame/router';
+import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
@@ -17,7 +17,8 @@ import type { Coupon } from '../coupon.types';
 export function MyCoupon({ title, dispatch }: SceneProps) {
   const s = useAppSelector((state) => state.myCoupon);
 
-  useEffect(() => {
+  // `page` and `size` never change; the first load goes out once.
+  useOnOpen(() => {
     const cancel = runAfterOpening(() =>
       dispatch(getMyCouponList({ ...cursorQuery(s, 'init'), ifUse: '0' }, 'init')),
     );
@@ -25,9 +26,7 @@ export function MyCoupon({ title, dispatch }: SceneProps) {
       cancel();
       dispatch({ type: 'personal/myCoupon/reset' });
     };
-    // `page` and `size` never change; the first load goes out once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
 
   useBackClose();
   useLoadingToast(s.initFlag);

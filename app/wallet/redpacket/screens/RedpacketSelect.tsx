@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
 import type { Operand } from '../../../frame/decimal';
 import { NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
-import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
@@ -51,14 +50,13 @@ export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
   } = props;
   const loading = useAppSelector((s) => s.redpacket.loading);
 
-  useEffect(() => {
+  // Asked once per opening.
+  useOnOpen(() => {
     const request = Object.fromEntries(
       Object.entries({ productIdList, productId, limitType, serviceId }).filter(([, v]) => v !== undefined),
     );
     return runAfterOpening(() => dispatch({ type: 'personal/redpacket/getList', payload: request, sceneId }));
-    // Asked once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBackClose();
   useLoadingToast(loading);

@@ -1,0 +1,66 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from './store';
+import type { AppAction, StoreState } from '.';
+import { usePressGuard } from './usePressGuard';
+
+const busy = (state = false, action: AppAction) => (action.type === 'busy' ? !!action.payload : state);
+const busyFlag = (s: StoreState) => (s as unknown as { busy: boolean }).busy;
+
+function mountGuard() {
+  const { store } = createAppStore({ busy }, []);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = renderHook(() => usePressGuard(busyFlag), { wrapper });
+  const setBusy = (on: boolean) => store.dispatch({ type: 'busy', payload: on });
+  return { ...view, store, setBusy, wrapper };
+}
+
+describe('usePressGuard', () => {
+  it('ignores presses while the busy flag is up, read from the store before the screen redraws', () => {
+    const { result, setBusy } = mountGuard();
+    const guard = result.current;
+    expect(guard.ignored()).toBe(false);
+
+    // No act: nothing redraws between the request and the second press.
+    setBusy(true);
+    expect(guard.ignored()).toBe(true);
+    setBusy(false);
+    expect(guard.ignored()).toBe(false);
+  });
+
+  it('ignores presses during a hold until it is released, whatever the store says', () => {
+    const { result } = mountGuard();
+    result.current.hold();
+    expect(result.current.ignored()).toBe(true);
+    result.current.release();
+    expect(result.current.ignored()).toBe(false);
+  });
+
+  it('after leave ignores every press until the screen has gone; the next opening takes presses again', () => {
+    const { result, setBusy, unmount, wrapper } = mountGuard();
+    act(() => setBusy(true));
+    result.current.leave();
+    act(() => setBusy(false));
+    result.current.release();
+    expect(result.current.ignored()).toBe(true);
+    unmount();
+
+    const next = renderHook(() => usePressGuard(busyFlag), { wrapper });
+    expect(next.result.current.ignored()).toBe(false);
+  });
+
+  it('is the same guard on every render, asking the latest busy test', () => {
+    const { store } = createAppStore({ busy }, []);
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const view = renderHook(({ test }: { test: (s: StoreState) => boolean }) => usePressGuard(test), {
+      wrapper,
+      initialProps: { test: busyFlag },
+    });
+    const first = view.result.current;
+    view.rerender({ test: () => true });
+    expect(view.result.current).toBe(first);
+    expect(first.ignored()).toBe(true);
+  });
+});
