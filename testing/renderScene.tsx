@@ -1,58 +1,94 @@
-import { act, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { Actions, type SceneEntry } from '../app/frame/router';
-import { scenes } from '../app/root/scenes';
-import type { StoreState } from '../app/frame/store';
-import { renderApp } from './renderApp';
+import { Actions, Router, type SceneEntry } from '../app/frame/router';
+import { scenes as appScenes } from '../app/root/scenes';
+import { makeAppStore, modulesNamed, type AppStoreKit, type AppStoreOptions } from './appStore';
 import { looseActions } from './looseActions';
 
-function Start() {
-  return <View testID="scene-start" />;
-}
+/** A row of a test's scene table: a registered key (the app's own registration) or a stand-in. */
+export type SceneRow = string | SceneEntry;
 
-/** Registrations of the app's scene table by key, for a test's own small table. */
-export function sceneOf(key: string): SceneEntry {
-  const found = scenes.find((s) => s.key === key);
+/** The app's registration of `key`. */
+export function registration(key: string): SceneEntry {
+  const found = appScenes.find((s) => s.key === key);
   if (!found) throw new Error(`no scene is registered as "${key}"`);
   return found;
 }
 
+/** The scenes these subsystems register. */
+export function scenesOf(...names: string[]): SceneEntry[] {
+  return modulesNamed(names).flatMap((m) => m.scenes);
+}
+
+export interface SceneOptions extends AppStoreOptions {
+  /** The router's table (default: the app's whole table). */
+  scenes?: readonly SceneRow[];
+  /** Rows after `scenes`: scenes the one under test opens, often probes. */
+  also?: readonly SceneRow[];
+  /**
+   * A start scene before the table (initial), drawing this element, or this component as its screen.
+   * The render waits until it shows.
+   */
+  start?: ReactElement | ComponentType<any>;
+  /** The start scene's key (default `start`); its element is drawn inside `scene-<key>`. */
+  startKey?: string;
+  /** A store made beforehand (default: a fresh one from the store options). */
+  app?: AppStoreKit;
+}
+
+function startEntry(key: string, start: SceneOptions['start']): SceneEntry {
+  if (start && !isValidElement(start)) return { key, component: start as ComponentType, initial: true };
+  const element = start ?? null;
+  return {
+    key,
+    component: function Start() {
+      return <View testID={`scene-${key}`}>{element}</View>;
+    },
+    initial: true,
+  };
+}
+
 /**
- * Renders the router over the app's real store with a start scene and the given scenes (the app's own
- * registrations by key, or stand-ins; or a whole table of the test's own in `scenes`), then opens `key`
- * with `props`.
+ * The one scene renderer of the tests: the app's real store (see `makeAppStore`) and the router over a
+ * table of the test's choosing, by default the app's own. Resolves with the render and the store kit
+ * (`actions` lists every action the store saw).
+ */
+export async function renderScenes(options: SceneOptions = {}) {
+  const kit = options.app ?? makeAppStore(options);
+  const hasStart = options.start !== undefined || options.startKey !== undefined;
+  const startKey = options.startKey ?? 'start';
+  const table: SceneEntry[] = [
+    ...(hasStart ? [startEntry(startKey, options.start)] : []),
+    ...[...(options.scenes ?? appScenes), ...(options.also ?? [])].map((row) =>
+      typeof row === 'string' ? registration(row) : row,
+    ),
+  ];
+  const utils = render(
+    <Provider store={kit.store}>
+      <Router scenes={table} />
+    </Provider>,
+  );
+  if (hasStart) await waitFor(() => expect(Actions.currentScene()).toBe(startKey));
+  return { ...utils, ...kit };
+}
+
+/**
+ * Opens `key` with `props` from a start scene, as its opener would. The table holds the start scene,
+ * then `scenes` (default: the registration of `key` alone) and `also`.
  */
 export async function openScene(
   key: string,
   props: Record<string, unknown> = {},
-  options: {
-    preloadedState?: Partial<StoreState>;
-    also?: (string | SceneEntry)[];
-    scenes?: readonly SceneEntry[];
-    start?: ComponentType;
-    /** The start scene's key (`start` unless a test's assertions name another). */
-    startKey?: string;
-  } = {},
+  options: SceneOptions = {},
 ) {
-  const startKey = options.startKey ?? 'start';
-  const table: SceneEntry[] = [
-    { key: startKey, component: options.start ?? Start, initial: true },
-    ...(options.scenes ??
-      [key, ...(options.also ?? [])].map((s) => (typeof s === 'string' ? sceneOf(s) : s))),
-  ];
-  const app = renderApp({ scenes: table, preloadedState: options.preloadedState });
-  await waitFor(() => expect(Actions.currentScene()).toBe(startKey));
+  const app = await renderScenes({
+    ...options,
+    startKey: options.startKey ?? 'start',
+    scenes: options.scenes ?? [key],
+  });
   act(() => looseActions.push(key, props));
   return app;
-}
-
-/** A stand-in scene that shows its key and the props it was opened with. */
-export function probeScene(key: string): SceneEntry {
-  function Probe(props: Record<string, unknown>) {
-    const { dispatch: _d, sceneId: _s, ...shown } = props;
-    return <View testID={`probe-${key}`} accessibilityLabel={JSON.stringify(shown)} />;
-  }
-  return { key, component: Probe };
 }

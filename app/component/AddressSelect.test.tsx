@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Actions, Router, type SceneEntry } from '../frame/router';
-import { createAppStore } from '../frame/store';
+import { openScene, registration } from '../../testing/renderScene';
+import { Actions } from '../frame/router';
 import { AddressSelect, addressStr, type RoomRow } from './AddressSelect';
-import { componentModule } from './component.module';
 
 const room = (overrides: Partial<RoomRow> = {}): RoomRow => ({
   estateName: 'A',
@@ -55,24 +52,11 @@ describe('AddressSelect', () => {
   it('is the scene "addressSelect", titled 家庭住址 whatever title the opener passes', async () => {
     // Scenes take handlers among their props by design; the navigator's warning about it is expected.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store } = createAppStore({ x: (s: number = 0) => s }, []);
-    const table: SceneEntry[] = [
-      { key: 'start', component: () => <View testID="start" />, initial: true },
-      ...componentModule.scenes,
-    ];
-    render(
-      <Provider store={store}>
-        <Router scenes={table} />
-      </Provider>,
-    );
-    await screen.findByTestId('start');
-    expect(componentModule.scenes.find((s) => s.key === 'addressSelect')?.title).toBe('家庭住址');
-    act(() =>
-      Actions.push('addressSelect', {
-        title: '选择房间',
-        addressData: [room()],
-        itemClickHandler: jest.fn(),
-      }),
+    expect(registration('addressSelect').title).toBe('家庭住址');
+    await openScene(
+      'addressSelect',
+      { title: '选择房间', addressData: [room()], itemClickHandler: jest.fn() },
+      { watchersOf: [] },
     );
     expect(screen.getByText('家庭住址', { includeHiddenElements: false })).toBeTruthy();
     expect(screen.queryByText('选择房间')).toBeNull();

@@ -3,9 +3,8 @@ import { Provider } from 'react-redux';
 
 import { Actions } from '../frame/router';
 import { setItem } from '../frame/storage';
-import { createAppStore } from '../frame/store';
 import { initialCommentList, type CommentListState } from '../mall';
-import { mallModule } from '../mall/mall.module';
+import { makeAppStore } from '../../testing/appStore';
 import { fail } from '../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../testing/platform/jestPlatform';
 import { Comment, commentDate } from './Comment';
@@ -27,8 +26,9 @@ afterEach(() => {
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 function mount(props: { productId?: string; serviceId?: string }, commentList?: Partial<CommentListState>) {
-  const { store } = createAppStore(mallModule.reducers, mallModule.watchers, {
-    commentList: { ...initialCommentList, ...commentList },
+  const { store } = makeAppStore({
+    watchersOf: ['mall'],
+    preloadedState: { commentList: { ...initialCommentList, ...commentList } },
   });
   render(
     <Provider store={store}>

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Actions, Router, type SceneEntry } from '../frame/router';
-import { createAppStore } from '../frame/store/store';
+import { Actions, type SceneEntry } from '../frame/router';
 import { Text } from '../frame/text';
 import { NavBar, type NavBarProps } from './NavBar';
+import { makeAppStore } from '../../testing/appStore';
 import { looseActions } from '../../testing/looseActions';
+import { renderScenes } from '../../testing/renderScene';
 
 // The page scene draws the bar with whatever props the case sets.
 let barProps: Omit<NavBarProps, 'renderMiddle'> = {};
@@ -28,12 +29,7 @@ const table: SceneEntry[] = [
 
 async function openPage(props: Omit<NavBarProps, 'renderMiddle'>) {
   barProps = props;
-  const { store } = createAppStore({ x: (s: number = 0) => s }, []);
-  render(
-    <Provider store={store}>
-      <Router scenes={table} />
-    </Provider>,
-  );
+  await renderScenes({ scenes: table, watchersOf: [] });
   await screen.findByText('start');
   act(() => looseActions.push('list'));
   act(() => looseActions.push('page'));
@@ -108,7 +104,7 @@ describe('NavBar slots', () => {
         </View>
       );
     }
-    const { store } = createAppStore({ x: (s: number = 0) => s }, []);
+    const { store } = makeAppStore({ watchersOf: [] });
     const tree = render(
       <Provider store={store}>
         <Counter n={1} />

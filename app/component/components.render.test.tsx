@@ -4,10 +4,8 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../frame/store';
 import { Text } from '../frame/text';
 import { initialCommentList } from '../mall';
-import { mallModule } from '../mall/mall.module';
 import { AddressSelect } from './AddressSelect';
 import { Box } from './Box';
 import { Button } from './Button';
@@ -33,6 +31,7 @@ import { Steps } from './Steps';
 import { Tabs } from './Tabs';
 import { TextArea } from './TextArea';
 import { VideoPlayer } from './VideoPlayer';
+import { makeAppStore } from '../../testing/appStore';
 
 jest.mock('./video/VideoSurface', () => ({ VideoSurface: () => null }));
 
@@ -49,22 +48,25 @@ afterEach(() => {
 });
 
 const picture = { uri: 'https://img/x.png' };
-const commentStore = createAppStore(mallModule.reducers, [], {
-  commentList: {
-    ...initialCommentList,
-    item: { productId: 'P1' },
-    commentList: [
-      {
-        commentId: 'C1',
-        countComment: 3,
-        userName: '王小明',
-        contentTime: '2026-12-01 09:30:00',
-        commentLevel: 5,
-        content: '很好',
-        commentImageInfos: [{ picUrl: 'https://img/c1.jpg' }, {}],
-        repliedContent: '谢谢',
-      },
-    ],
+const commentStore = makeAppStore({
+  watchersOf: [],
+  preloadedState: {
+    commentList: {
+      ...initialCommentList,
+      item: { productId: 'P1' },
+      commentList: [
+        {
+          commentId: 'C1',
+          countComment: 3,
+          userName: '王小明',
+          contentTime: '2026-12-01 09:30:00',
+          commentLevel: 5,
+          content: '很好',
+          commentImageInfos: [{ picUrl: 'https://img/c1.jpg' }, {}],
+          repliedContent: '谢谢',
+        },
+      ],
+    },
   },
 }).store;
 const scene = { sceneId: 's', sceneKey: 'addressSelect', dispatch: () => undefined };

@@ -4,9 +4,10 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { Actions, navigationRef } from '../frame/router';
 import { fail } from '../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../testing/platform/jestPlatform';
-import { makeAppStore } from '../../testing/appStore';
+import { probeProps, probes } from '../../testing/probe';
+import { renderScenes } from '../../testing/renderScene';
 import { Home } from './HomePane';
-import { mountScenes, probes, sceneOf, signIn } from './testKit';
+import { signIn } from './__fixtures__/session.testing';
 
 const platform = setupPlatform();
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
@@ -14,17 +15,10 @@ const targets = probes('qrcodeScanner', 'news', 'noticeDetail', 'cutEstate', 'pr
 
 async function openHome() {
   await signIn(platform);
-  const made = makeAppStore();
-  await mountScenes(made.store, sceneOf(<Home />), targets);
+  const app = await renderScenes({ start: <Home />, scenes: targets });
   await screen.findByTestId('home-notices');
-  return made;
+  return app;
 }
-
-const probeProps = (key: string) => {
-  const text = within(screen.getByTestId(`probe-${key}`)).getByText(new RegExp(`^${key} `)).props
-    .children as string;
-  return JSON.parse(text.slice(key.length + 1));
-};
 
 describe('the home page', () => {
   it('starts its five loads at once, in order', async () => {
@@ -106,8 +100,7 @@ describe('the notices block', () => {
     platform.db.messages = platform.db.messages.filter(
       (m: { messageType: string }) => !m.messageType.startsWith('notice'),
     );
-    const made = makeAppStore();
-    await mountScenes(made.store, sceneOf(<Home />), targets);
+    await renderScenes({ start: <Home />, scenes: targets });
     await waitFor(() => expect(requestsTo(platform, '/msg/v1/message/list')).toHaveLength(1));
     await settle();
     expect(screen.queryByTestId('home-notices')).toBeNull();

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupPlatform } from '../../testing/platform/jestPlatform';
+import { probes } from '../../testing/probe';
+import { renderScenes } from '../../testing/renderScene';
 import { Home } from './HomePane';
-import { makeStore, mountScenes, probes, sceneOf, signIn } from './testKit';
+import { signIn } from './__fixtures__/session.testing';
 
 const platform = setupPlatform();
 
@@ -11,9 +13,8 @@ describe('home pane', () => {
     await signIn(platform, {
       moduleDetails: { OA: { childrens: [{ moduleId: 'M1', url: 'fuwu', moduleName: '家政服务' }] } },
     });
-    const store = makeStore();
     const onClickAd = jest.fn();
-    await mountScenes(store, sceneOf(<Home onClickAd={onClickAd} />), probes('serviceType'));
+    await renderScenes({ start: <Home onClickAd={onClickAd} />, scenes: probes('serviceType') });
     expect(await screen.findByText('邻家鲜果')).toBeTruthy();
     expect(screen.getByPlaceholderText('搜索您想要的商品')).toBeTruthy();
     expect(screen.getAllByTestId(/^carousel-ad-/)).toHaveLength(4);
@@ -44,8 +45,7 @@ describe('home pane', () => {
 
   it('shows "正在加载" while an article is being fetched', async () => {
     await signIn(platform);
-    const store = makeStore();
-    await mountScenes(store, sceneOf(<Home />));
+    const { store } = await renderScenes({ start: <Home />, scenes: [] });
     act(() => {
       store.dispatch({ type: 'home/article/updateLoading', payload: { loading: true } });
     });

@@ -5,19 +5,13 @@ import { exitStandIn } from '../platform/exit/exit.impl';
 import { Toast } from '../platform/toast';
 import { Root } from './Root';
 import { setItem } from '../frame/storage';
+import { spyBackKey } from '../../testing/backKey';
 
-// The platform asks back handlers newest first and stops at the first that consumes the press.
-const handlers: (() => boolean)[] = [];
-function pressBack() {
-  for (const h of [...handlers].reverse()) if (h()) return;
-}
+let backKey: ReturnType<typeof spyBackKey>;
+const pressBack = () => void backKey.press();
 
 beforeEach(() => {
-  handlers.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler as () => boolean);
-    return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
-  });
+  backKey = spyBackKey();
   Toast.clearHistory();
   exitStandIn.exits = 0;
 });

@@ -1,7 +1,6 @@
 import { activityFixtures } from '../../app/community/activity/__fixtures__/activity.fixtures';
 import { toolFixtures } from '../../app/convenience/tool/__fixtures__/tool.fixtures';
 import { accountFixtures } from '../../app/account/session/__fixtures__/account.fixtures';
-import { sessionFixtures } from '../../app/frame/http/__fixtures__/session.fixtures';
 import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
 import { doorFixtures } from '../../app/home/door/__fixtures__/door.fixtures';
 import { estateFixtures } from '../../app/home/estate/__fixtures__/estate.fixtures';
@@ -27,9 +26,11 @@ import { partnerFixtures } from '../../app/home/webview/__fixtures__/partner.fix
 import { productListFixtures } from '../../app/mall/productList/__fixtures__/productList.fixtures';
 import { serviceItemFixtures } from '../../app/service/serviceItem/__fixtures__/serviceItem.fixtures';
 
-/** Every feature's fixtures; each feature adds its module here. */
+/**
+ * Every feature's fixtures, in seed order; each feature adds its module here (fixtures.test.ts fails for
+ * a fixture module left out, and for a route two modules answer).
+ */
 // The account module comes after the room fixtures: it builds its estate lists on theirs.
-// The session module comes after the account module: its "/login" wraps the account's sign-in.
 export const fixtureModules: FixtureModule[] = [
   baseFixtures,
   uploadFixtures,
@@ -56,6 +57,5 @@ export const fixtureModules: FixtureModule[] = [
   partnerFixtures,
   productListFixtures,
   serviceItemFixtures,
-  sessionFixtures,
   logoffFixtures,
 ];

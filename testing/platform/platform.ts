@@ -1,6 +1,6 @@
 import { fixtureModules } from './fixtures';
 import { isReply } from './envelope';
-import type { Db, PlatformReply, PlatformRequest, RouteSpec, Routes } from './platform.types';
+import type { Db, FixtureModule, PlatformReply, PlatformRequest, RouteSpec, Routes } from './platform.types';
 
 export interface RecordedRequest {
   method: string;
@@ -22,6 +22,31 @@ function compile(routes: Routes): CompiledRoute[] {
     const spec = typeof value === 'function' ? { handle: value } : value;
     return { method: method.toUpperCase(), segments: path.split('/').filter(Boolean), spec };
   });
+}
+
+/** A route's key as matching sees it: the method in capitals, every ":name" segment alike. */
+function routeKey(key: string): string {
+  const [method, path] = key.split(' ');
+  const segments = path.split('/').filter(Boolean);
+  return `${method.toUpperCase()} /${segments.map((s) => (s.startsWith(':') ? ':' : s)).join('/')}`;
+}
+
+/**
+ * Every module's routes in list order. Two routes that answer the same requests fail here: one
+ * would silently hide the other.
+ */
+export function collectRoutes(modules: readonly FixtureModule[]): CompiledRoute[] {
+  const owners = new Map<string, number>();
+  const clashes: string[] = [];
+  modules.forEach((m, i) =>
+    Object.keys(m.routes).forEach((key) => {
+      const seen = owners.get(routeKey(key));
+      if (seen !== undefined) clashes.push(`${key} (fixture modules ${seen} and ${i})`);
+      else owners.set(routeKey(key), i);
+    }),
+  );
+  if (clashes.length) throw new Error(`fixture routes answered twice: ${clashes.join('; ')}`);
+  return modules.flatMap((m) => compile(m.routes));
 }
 
 function match(route: CompiledRoute, method: string, segments: string[]): Record<string, string> | null {
@@ -60,7 +85,7 @@ function lower(headers: Record<string, string>): Record<string, string> {
  */
 export function createPlatform(options: { scenarios?: string[] } = {}) {
   const modules = fixtureModules;
-  const routes = compile(Object.assign({}, ...modules.map((m) => m.routes)));
+  const routes = collectRoutes(modules);
   let db: Db = {};
   const scenarios = new Set<string>(options.scenarios ?? []);
   const requests: RecordedRequest[] = [];

@@ -2,12 +2,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { renderApp } from '../../../testing/renderApp';
+import { probeScene } from '../../../testing/probe';
+import { renderScenes } from '../../../testing/renderScene';
 import { pushStandIn } from '../../platform/push/push.impl';
 import { Toast } from '../../platform/toast';
 import { fail } from '../../../testing/platform/envelope';
 import { holdAnswers } from '../../../testing/platform/holdAnswers';
-import { Actions, navigationRef, type SceneProps } from '../../frame/router';
+import { Actions, navigationRef } from '../../frame/router';
 import { scenes } from '../../root/scenes';
 import { getItem, setItem } from '../../frame/storage';
 import { DEMO_SMS_CODE, PENDING_RESIDENT, approveResident } from './__fixtures__/account.fixtures';
@@ -18,15 +19,12 @@ import { buildSign } from './sign';
 const platform = setupPlatform();
 
 // Every scene of the app with its flags, drawn as a probe so only the workflows act.
-function Probe(_props: SceneProps) {
-  return null;
-}
-const probes = scenes.map((s) => ({ ...s, component: Probe }));
+const probes = scenes.map((s) => ({ ...s, ...probeScene(s.key) }));
 
 const DEMO = { phone: '13800138000', password: 'demo1234' };
 
 async function startApp() {
-  const app = renderApp({ scenes: probes });
+  const app = await renderScenes({ scenes: probes });
   await waitFor(() => expect(Actions.stack()).toEqual(['splash']));
   return app;
 }

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { holdAnswers } from '../../../testing/platform/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { renderApp } from '../../../testing/renderApp';
+import { renderScenes } from '../../../testing/renderScene';
 import { exitStandIn } from '../../platform/exit/exit.impl';
 import {
   expectStoredListAfterRefresh,
@@ -39,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 const dialogShown = () => screen.queryByTestId('consent-dialog', visible) !== null;
 
 async function start() {
-  const app = renderApp();
+  const app = await renderScenes();
   await waitFor(() => expect(Actions.stack()).toEqual(['splash']));
   return app;
 }

@@ -1,16 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { scenes as appScenes } from '../../root/scenes';
-import { createAppStore } from '../store/store';
 import { Text } from '../text';
 import { Actions } from './actions';
-import { Router } from './Router';
 import type { SceneEntry, SceneProps } from './scene.types';
 import { looseActions } from '../../../testing/looseActions';
+import { renderScenes } from '../../../testing/renderScene';
 
-function Probe(props: SceneProps<{ note?: string }>) {
+// Shows what the router hands a scene, the injected props included.
+function Echo(props: SceneProps<{ note?: string }>) {
   return (
     <View>
       <Text>{`${props.sceneKey}|${props.title ?? ''}|${props.note ?? ''}`}</Text>
@@ -20,21 +18,14 @@ function Probe(props: SceneProps<{ note?: string }>) {
 }
 
 const table: SceneEntry[] = [
-  { key: 'splash', component: Probe, initial: true },
-  { key: 'login', component: Probe, title: '登录', resetStack: true },
-  { key: 'main', component: Probe, resetStack: true },
-  { key: 'detail', component: Probe, title: '详情' },
-  { key: 'paymentSuccess', component: Probe, resetStackAndroidOnly: true },
+  { key: 'splash', component: Echo, initial: true },
+  { key: 'login', component: Echo, title: '登录', resetStack: true },
+  { key: 'main', component: Echo, resetStack: true },
+  { key: 'detail', component: Echo, title: '详情' },
+  { key: 'paymentSuccess', component: Echo, resetStackAndroidOnly: true },
 ];
 
-function mount() {
-  const { store } = createAppStore({ x: (s: number = 0) => s }, []);
-  render(
-    <Provider store={store}>
-      <Router scenes={table} />
-    </Provider>,
-  );
-}
+const mount = () => renderScenes({ scenes: table, watchersOf: [] });
 
 const visible = (text: string) => screen.getByText(text, { includeHiddenElements: false });
 
@@ -42,7 +33,7 @@ describe('router facade', () => {
   afterEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
   it('starts on the initial scene and hands a scene its props, title and dispatch', async () => {
-    mount();
+    await mount();
     expect(await screen.findByText('splash||')).toBeTruthy();
     act(() => looseActions.push('detail', { note: 'n1' }));
     expect(visible('detail|详情|n1')).toBeTruthy();
@@ -60,7 +51,7 @@ describe('router facade', () => {
     ['ios', 'paymentSuccess', ['splash', 'detail', 'paymentSuccess']],
   ])('on %s opening %s leaves the stack %j', async (os, key, stack) => {
     jest.replaceProperty(Platform, 'OS', os as 'ios');
-    mount();
+    await mount();
     await screen.findByText('splash||');
     act(() => looseActions.push('detail'));
     act(() => looseActions.push(key));
@@ -68,7 +59,7 @@ describe('router facade', () => {
   });
 
   it('pops with props for the scene below, several at once, and back to a named scene', async () => {
-    mount();
+    await mount();
     await screen.findByText('splash||');
     act(() => looseActions.push('detail', { note: 'a' }));
     act(() => Actions.push('login'));
@@ -85,7 +76,7 @@ describe('router facade', () => {
   });
 
   it('refreshes only the scene instance that asked, and drops an answer for a closed one', async () => {
-    mount();
+    await mount();
     await screen.findByText('splash||');
     act(() => looseActions.push('detail', { note: 'first' }));
     const asking = Actions.currentSceneId();
@@ -101,7 +92,7 @@ describe('router facade', () => {
   });
 
   it('replaces the current scene, also when the opener asks through the props', async () => {
-    mount();
+    await mount();
     await screen.findByText('splash||');
     act(() => looseActions.push('detail', { note: 'x' }));
     act(() => looseActions.push('detail', { note: 'y', type: 'replace' }));
@@ -111,7 +102,7 @@ describe('router facade', () => {
   });
 
   it('opens a scene only when it is registered, without a warning otherwise, and says whether it did', async () => {
-    mount();
+    await mount();
     await screen.findByText('splash||');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let opened = false;
@@ -129,16 +120,5 @@ describe('router facade', () => {
     expect(Actions.stack()).toEqual(['splash', 'login']);
     expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('nowhere'));
     warn.mockRestore();
-  });
-});
-
-describe('scene table', () => {
-  it('registers every key exactly once, each with a screen, and starts on splash', () => {
-    const keys = appScenes.map((s) => s.key);
-    expect(new Set(keys).size).toBe(keys.length);
-    appScenes.forEach((s) =>
-      expect(typeof s.component === 'function' || typeof s.component === 'object').toBe(true),
-    );
-    expect(appScenes.filter((s) => s.initial).map((s) => s.key)).toEqual(['splash']);
   });
 });

@@ -2,7 +2,8 @@ import { ok, page } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { Toast } from '../../platform/toast';
 import { makeProduct } from '../../mall/productList/__fixtures__/productList.fixtures';
-import { makeStore, signIn, type TestStore } from '../testKit';
+import { makeAppStore, type AppTestStore } from '../../../testing/appStore';
+import { signIn } from '../__fixtures__/session.testing';
 import { makeAd } from './__fixtures__/ad.fixtures';
 
 const platform = setupPlatform();
@@ -10,7 +11,7 @@ const platform = setupPlatform();
 beforeEach(() => signIn(platform));
 
 /** Dispatches the position load and resolves once its completion function has run. */
-function loadAds(store: TestStore) {
+function loadAds(store: AppTestStore) {
   return new Promise<number>((resolve) => {
     let calls = 0;
     store.dispatch({
@@ -37,7 +38,7 @@ function positions(overrides: Record<string, unknown[] | undefined>) {
 
 describe('home advertising positions', () => {
   it('asks for the eight positions in one form-encoded request, estate first', async () => {
-    await loadAds(makeStore());
+    await loadAds(makeAppStore().store);
     const [sent] = requestsTo(platform, '/ad/q/v1/advertise/oa');
     expect(sent.method).toBe('POST');
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -47,7 +48,7 @@ describe('home advertising positions', () => {
   });
 
   it('completes shops, products, services and hot sales one request after another', async () => {
-    const store = makeStore();
+    const store = makeAppStore().store;
     expect(await loadAds(store)).toBe(1);
     const ad = store.getState().ad;
     // Shops without products are dropped; each entry keeps the advertisement that booked it.
@@ -88,7 +89,7 @@ describe('home advertising positions', () => {
     const pageRows = Array.from({ length: 45 }, (_, i) => makeProduct(i + 10));
     platform.on('POST /shop/q/v1/product/query/all/page/app', () => ok(page(pageRows, 1, 45)), false);
     positions({ yzapp_sc_sy_rxsp: ['P05', 'P10', 'P07'].map((id) => makeAd({ objId: id })) });
-    const store = makeStore();
+    const store = makeAppStore().store;
     await loadAds(store);
     const hot = store.getState().ad.hotSalesAdList;
     expect(hot).toHaveLength(40);
@@ -104,7 +105,7 @@ describe('home advertising positions', () => {
     ['empty', [], 40, 'P01'],
   ])('fills hot sales from the page alone when the position is %s', async (_n, list, length, first) => {
     positions({ yzapp_sc_sy_rxsp: list });
-    const store = makeStore();
+    const store = makeAppStore().store;
     await loadAds(store);
     const hot = store.getState().ad.hotSalesAdList;
     expect(hot).toHaveLength(length);
@@ -116,14 +117,14 @@ describe('home advertising positions', () => {
   it('takes every product of a page shorter than the free count that was not advertised', async () => {
     const rows = [makeProduct(5), makeProduct(30), makeProduct(31)];
     platform.on('POST /shop/q/v1/product/query/all/page/app', () => ok(page(rows, 1, 40)), false);
-    const store = makeStore();
+    const store = makeAppStore().store;
     await loadAds(store);
     expect(ids(store.getState().ad.hotSalesAdList)).toEqual(['P05', 'P10', 'P20', 'P30', 'P31']);
   });
 
   it('empties only the position whose detail query failed', async () => {
     platform.on('POST /shop/q/v1/product/shops', () => ({ status: '0', message: '店铺查询失败' }), false);
-    const store = makeStore();
+    const store = makeAppStore().store;
     await loadAds(store);
     const ad = store.getState().ad;
     expect(ad.shopAdList).toEqual([]);
@@ -137,7 +138,7 @@ describe('home advertising positions', () => {
       () => ({ status: '0', message: '查询失败' }),
       false,
     );
-    const store = makeStore();
+    const store = makeAppStore().store;
     await loadAds(store);
     const ad = store.getState().ad;
     expect(ad.productAdList).toEqual([]);
@@ -146,7 +147,7 @@ describe('home advertising positions', () => {
   });
 
   it('keeps the lists, shows the platform message and still runs the completion on a failed query', async () => {
-    const store = makeStore();
+    const store = makeAppStore().store;
     await loadAds(store);
     const before = store.getState().ad;
     platform.on('POST /ad/q/v1/advertise/oa', () => ({ status: '0', message: '广告位查询失败' }), false);
@@ -156,7 +157,7 @@ describe('home advertising positions', () => {
   });
 
   it('replaces all eight lists from the latest answer, a missing position becoming empty', async () => {
-    const store = makeStore();
+    const store = makeAppStore().store;
     await loadAds(store);
     positions({ yzapp_sy_shop: undefined, '1': undefined });
     await loadAds(store);
@@ -169,7 +170,7 @@ describe('home advertising positions', () => {
 
 describe('carousel, recommended services and commodity workflows', () => {
   it('asks for the carousel group and both banner positions together, then calls back', async () => {
-    const store = makeStore();
+    const store = makeAppStore().store;
     const callback = jest.fn();
     store.dispatch({ type: 'home/carousel/obtainAdList', callback });
     await waitForCall(callback);
@@ -186,7 +187,7 @@ describe('carousel, recommended services and commodity workflows', () => {
   });
 
   it('keeps the recommended services that the current estate offers, in advertisement order', async () => {
-    const store = makeStore();
+    const store = makeAppStore().store;
     const callback = jest.fn();
     store.dispatch({ type: 'home/service/obtainAdList', callback });
     await waitForCall(callback);
@@ -199,7 +200,7 @@ describe('carousel, recommended services and commodity workflows', () => {
   });
 
   it('loads the first six commodity advertisements and skips a product that did not come back', async () => {
-    const store = makeStore();
+    const store = makeAppStore().store;
     const callback = jest.fn();
     store.dispatch({ type: 'home/commodity/obtainAdList', callback });
     await waitForCall(callback);
@@ -211,7 +212,7 @@ describe('carousel, recommended services and commodity workflows', () => {
     '%s puts nothing and does not call back when the advertisement query fails',
     async (type) => {
       platform.on('POST /ad/q/v1/advertise/adinfo', () => ({ status: '0', message: '失败' }), false);
-      const store = makeStore();
+      const store = makeAppStore().store;
       const before = store.getState();
       const callback = jest.fn();
       store.dispatch({ type, callback });

@@ -1,9 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { Actions } from '../../frame/router';
-import { makeStore, mountScenes, probes, sceneOf, signIn } from '../testKit';
+import { findProbeProps, probes } from '../../../testing/probe';
+import { renderScenes } from '../../../testing/renderScene';
+import { signIn } from '../__fixtures__/session.testing';
 import type { AdInfo } from './ad.types';
 import { onClickAdHandle, routeAd } from './onClickAdHandle';
 
@@ -72,13 +74,11 @@ describe('where an advertisement leads', () => {
 });
 
 describe('a tap on an advertisement', () => {
-  const tapper = sceneOf(<></>);
   const scenes = probes('productDetail', 'votingActivity', 'otherWebView');
 
   it('records a product advertisement that names an article, then opens the product', async () => {
     await signIn(platform);
-    const store = makeStore();
-    await mountScenes(store, tapper, scenes);
+    await renderScenes({ startKey: 'start', scenes });
     act(() =>
       onClickAdHandle({
         adName: '大米',
@@ -90,7 +90,7 @@ describe('a tap on an advertisement', () => {
         artTitle: '文',
       }),
     );
-    expect(await screen.findByText('productDetail {"productId":"P1"}')).toBeTruthy();
+    expect(await findProbeProps('productDetail')).toEqual({ productId: 'P1' });
     await waitFor(() => expect(requestsTo(platform, '/shop/q/v1/recordAd/insertRecordAd')).toHaveLength(1));
     const [record] = requestsTo(platform, '/shop/q/v1/recordAd/insertRecordAd');
     expect(record.data).toEqual({
@@ -105,14 +105,14 @@ describe('a tap on an advertisement', () => {
 
   it('opens a voting activity whose link type is the number 1, recording nothing without an article', async () => {
     await signIn(platform);
-    await mountScenes(makeStore(), tapper, scenes);
+    await renderScenes({ startKey: 'start', scenes });
     act(() => onClickAdHandle({ linkType: 1, linkKind: '4', votactId: 'VA1' }));
-    expect(await screen.findByText('votingActivity {"votingActivityId":"VA1"}')).toBeTruthy();
+    expect(await findProbeProps('votingActivity')).toEqual({ votingActivityId: 'VA1' });
     expect(requestsTo(platform, '/shop/q/v1/recordAd/insertRecordAd')).toHaveLength(0);
   });
 
   it('records nothing without a sign-in record and still routes', async () => {
-    await mountScenes(makeStore(), tapper, scenes);
+    await renderScenes({ startKey: 'start', scenes });
     act(() =>
       onClickAdHandle({
         linkType: '2',
@@ -122,16 +122,16 @@ describe('a tap on an advertisement', () => {
         artId: 'A1',
       }),
     );
-    expect(await screen.findByText('otherWebView {"title":"页","url":"https://a.com"}')).toBeTruthy();
+    expect(await findProbeProps('otherWebView')).toEqual({ title: '页', url: 'https://a.com' });
     await new Promise((r) => setTimeout(r, 10));
     expect(platform.requests).toHaveLength(0);
   });
 
   it('does nothing, and logs nothing, for a scene that has not landed', async () => {
     const warn = jest.spyOn(console, 'warn');
-    await mountScenes(makeStore(), tapper, []);
+    await renderScenes({ startKey: 'start', scenes: [] });
     act(() => onClickAdHandle({ linkType: '1', linkKind: '2', objType: '3', objId: 'S1' }));
-    expect(Actions.stack()).toEqual(['first']);
+    expect(Actions.stack()).toEqual(['start']);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });

@@ -5,7 +5,10 @@ import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatfor
 import { Actions } from '../../frame/router';
 import { webViewStandIn } from '../../platform/webview/webview.impl';
 import { Toast } from '../../platform/toast';
-import { makeStore, mountScenes, probes, sceneOf, signIn } from '../testKit';
+import { makeAppStore } from '../../../testing/appStore';
+import { probes } from '../../../testing/probe';
+import { renderScenes } from '../../../testing/renderScene';
+import { signIn } from '../__fixtures__/session.testing';
 import { article } from './article.slice';
 import { articlePage, linkOf } from './articlePage';
 import { Article, postMsg } from './screens/Article';
@@ -37,10 +40,11 @@ describe('article slice', () => {
 
 describe('opening an article', () => {
   it('fetches it, keeps it in the slice and opens it under its own title', async () => {
-    const store = makeStore();
+    const app = makeAppStore();
+    const { store } = app;
     const loading: boolean[] = [];
     store.subscribe(() => loading.push(store.getState().article.loading));
-    await mountScenes(store, sceneOf(<></>), scenes);
+    await renderScenes({ app, startKey: 'start', scenes });
     act(() => {
       store.dispatch({ type: 'home/article/queryArticleInfo', payload: { articleId: 'ART1' } });
     });
@@ -54,8 +58,7 @@ describe('opening an article', () => {
   });
 
   it('shows on each screen the article it was opened for, even after a later tap', async () => {
-    const store = makeStore();
-    await mountScenes(store, sceneOf(<></>), scenes);
+    const { store } = await renderScenes({ startKey: 'start', scenes });
     act(() => {
       store.dispatch({ type: 'home/article/queryArticleInfo', payload: { articleId: 'ART1' } });
     });
@@ -71,20 +74,22 @@ describe('opening an article', () => {
   });
 
   it('opens nothing when the request fails, ends the loading flag and leaves the last article', async () => {
-    const store = makeStore({ article: { adInfo: { title: '旧' }, loading: false } });
-    await mountScenes(store, sceneOf(<></>), scenes);
+    const { store } = await renderScenes({
+      preloadedState: { article: { adInfo: { title: '旧' }, loading: false } },
+      startKey: 'start',
+      scenes,
+    });
     act(() => {
       store.dispatch({ type: 'home/article/queryArticleInfo', payload: { articleId: 'NONE' } });
     });
     await waitFor(() => expect(Toast.history().map((t) => t.content)).toContain('文章不存在'));
-    expect(Actions.stack()).toEqual(['first']);
+    expect(Actions.stack()).toEqual(['start']);
     expect(store.getState().article).toEqual({ adInfo: { title: '旧' }, loading: false });
   });
 
   it('shows an empty body for an article without text', async () => {
     platform.on('POST /ad/q/v1/article/info', () => ({ status: '1', info: { title: '无正文' } }), false);
-    const store = makeStore();
-    await mountScenes(store, sceneOf(<></>), scenes);
+    const { store } = await renderScenes({ startKey: 'start', scenes });
     act(() => {
       store.dispatch({ type: 'home/article/queryArticleInfo', payload: { articleId: 'X' } });
     });
@@ -99,21 +104,20 @@ describe('links in an article', () => {
     ['an ordinary address', 'https://news.example/1', 'browser'],
   ])('%s', async (_name, href, where) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await mountScenes(makeStore(), sceneOf(<></>), scenes);
+    await renderScenes({ startKey: 'start', scenes });
     act(() => postMsg(href));
     if (where === 'hall') {
       expect(await screen.findByTestId('probe-hall')).toBeTruthy();
       expect(open).not.toHaveBeenCalled();
     } else {
       expect(open).toHaveBeenCalledWith(href);
-      expect(Actions.stack()).toEqual(['first']);
+      expect(Actions.stack()).toEqual(['start']);
     }
     open.mockRestore();
   });
 
   it('takes only link messages from the page, and its policy runs only the page’s own catcher', async () => {
-    const store = makeStore();
-    await mountScenes(store, sceneOf(<></>), scenes);
+    const { store } = await renderScenes({ startKey: 'start', scenes });
     act(() => {
       store.dispatch({ type: 'home/article/queryArticleInfo', payload: { articleId: 'ART1' } });
     });
@@ -123,7 +127,7 @@ describe('links in an article', () => {
     expect(await screen.findByTestId('probe-hall')).toBeTruthy();
     act(() => view.postFromPage(JSON.stringify({ type: 'navigate', scene: 'main' })));
     act(() => view.postFromPage('not json'));
-    expect(Actions.stack()).toEqual(['first', 'article', 'hall']);
+    expect(Actions.stack()).toEqual(['start', 'article', 'hall']);
 
     const page = articlePage('<script>steal()</script>');
     const nonce = /'nonce-([a-z0-9]+)'/.exec(page)![1];

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Actions } from '../../frame/router';
 import { setupPlatform } from '../../../testing/platform/jestPlatform';
-import { makeStore, mountScenes, probes, sceneOf, signIn } from '../testKit';
+import { probes } from '../../../testing/probe';
+import { renderScenes } from '../../../testing/renderScene';
+import { signIn } from '../__fixtures__/session.testing';
 import type { ModuleNode } from './business.types';
 import { businessTiles } from './businessTiles';
 import { MainBusinessGrid } from './components/MainBusinessGrid';
@@ -82,8 +84,7 @@ describe('MainBusinessGrid', () => {
 
   it('shows the stored tree’s modules with the partner tiles and opens a tile’s scene', async () => {
     await signIn(platform, { moduleDetails: { OA: { childrens: tree('baoshi', 'fangke') } } });
-    const store = makeStore();
-    await mountScenes(store, sceneOf(<MainBusinessGrid />), scenes);
+    const { store } = await renderScenes({ start: <MainBusinessGrid />, scenes });
     await waitFor(() => expect(store.getState().business.businessList).toHaveLength(2));
     const shown = screen.getAllByTestId(/^business-tile-/).map((t) => t.props.testID);
     expect(shown).toEqual([
@@ -101,8 +102,11 @@ describe('MainBusinessGrid', () => {
 
   it('keeps the list it had when the stored user has no tree for the app', async () => {
     await signIn(platform, { moduleDetails: { E9: {} } });
-    const store = makeStore({ business: { businessList: tree('fuwu') } });
-    await mountScenes(store, sceneOf(<MainBusinessGrid />), scenes);
+    await renderScenes({
+      preloadedState: { business: { businessList: tree('fuwu') } },
+      start: <MainBusinessGrid />,
+      scenes,
+    });
     await new Promise((r) => setTimeout(r, 10));
     expect(screen.getByText('服务')).toBeTruthy();
     fireEvent.press(screen.getByText('智能健康'));

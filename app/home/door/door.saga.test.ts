@@ -3,7 +3,8 @@ import { doorStandIn } from '../../platform/door/door.impl';
 import { Toast } from '../../platform/toast';
 import { fail, http } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { eventually, homeStore, signInDemo } from '../__fixtures__/session.testing';
+import { makeAppStore } from '../../../testing/appStore';
+import { eventually, signInDemo } from '../__fixtures__/session.testing';
 
 const platform = setupPlatform();
 afterAll(() => Toast.clearHistory());
@@ -16,7 +17,7 @@ beforeEach(() => doorStandIn.reset());
 
 /** Runs one door run to its end and answers what the resident saw. */
 async function runDoor() {
-  const { store, actions } = homeStore();
+  const { store, actions } = makeAppStore({ watchersOf: ['home'] });
   store.dispatch({ type: 'business/hardware/auth', payload: {} });
   expect(store.getState().hardware.unlocking).toBe(true);
   await eventually(() => expect(store.getState().hardware.unlocking).toBe(false), 800);
@@ -61,7 +62,7 @@ describe('door run', () => {
     Object.assign(doorStandIn, { inRange: ['d1'], scanDelayMs: 5300 });
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     try {
-      const { store } = homeStore();
+      const { store } = makeAppStore({ watchersOf: ['home'] });
       store.dispatch({ type: 'business/hardware/auth', payload: {} });
       for (let i = 0; i < 20 && doorStandIn.scans === 0; i++) await jest.advanceTimersByTimeAsync(5);
       await jest.advanceTimersByTimeAsync(4990);

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { Router } from '../../frame/router';
 import { getItem, getUser, setItem } from '../../frame/storage';
 import { Toast } from '../../platform/toast';
 import { ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { homeModule } from '../home.module';
-import { homeStore, signInDemo } from '../__fixtures__/session.testing';
+import { renderScenes, scenesOf } from '../../../testing/renderScene';
+import { signInDemo } from '../__fixtures__/session.testing';
 import { makeUserEstates } from './__fixtures__/estate.fixtures';
 
 const platform = setupPlatform();
@@ -21,12 +19,7 @@ const other = () => makeUserEstates(platform.db)[1];
 
 async function openFrame() {
   await signInDemo(platform, 'E1');
-  const made = homeStore();
-  render(
-    <Provider store={made.store}>
-      <Router scenes={homeModule.scenes} />
-    </Provider>,
-  );
+  const made = await renderScenes({ scenes: scenesOf('home'), watchersOf: ['home'] });
   await waitFor(() => expect(made.store.getState().myestate.estateList).toHaveLength(2));
   return made;
 }
@@ -90,12 +83,7 @@ describe('estate switch', () => {
     await signInDemo(platform, 'E1');
     const [only] = makeUserEstates(platform.db);
     platform.on('POST /vavez/q/v1/user/query/userestate', () => ok([only]));
-    const made = homeStore();
-    render(
-      <Provider store={made.store}>
-        <Router scenes={homeModule.scenes} />
-      </Provider>,
-    );
+    const made = await renderScenes({ scenes: scenesOf('home'), watchersOf: ['home'] });
     await waitFor(() => expect(made.store.getState().myestate.estateList).toHaveLength(1));
     expect(screen.queryByTestId('estate-title-arrow')).toBeNull();
     fireEvent.press(screen.getByTestId('estate-title'));

@@ -5,7 +5,8 @@ import { version as appVersion } from '../../frame/constants';
 import { Toast } from '../../platform/toast';
 import { fail, http, ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { eventually, homeStore, signInDemo } from '../__fixtures__/session.testing';
+import { makeAppStore } from '../../../testing/appStore';
+import { eventually, signInDemo } from '../__fixtures__/session.testing';
 import { makeVersion } from './__fixtures__/main.fixtures';
 
 const platform = setupPlatform();
@@ -23,7 +24,7 @@ describe('version check', () => {
   ])('%s', async (_name, scenarios, expected) => {
     scenarios.forEach((s) => platform.scenarios.add(s));
     await signInDemo(platform);
-    const { store } = homeStore();
+    const { store } = makeAppStore({ watchersOf: ['home'] });
     const callBack = jest.fn();
     store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack });
     await eventually(() => expect(requestsTo(platform, '/base/q/v1/version/query/update')).toHaveLength(1));
@@ -46,7 +47,7 @@ describe('version check', () => {
     });
     const later = makeVersion({ version: 40, ifForce: '0' });
     platform.on('POST /base/q/v1/version/query/update', () => ok([older, deciding, later]));
-    const { store } = homeStore();
+    const { store } = makeAppStore({ watchersOf: ['home'] });
     const callBack = jest.fn();
     store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack });
     await eventually(() => expect(callBack).toHaveBeenCalled());
@@ -59,7 +60,7 @@ describe('version check', () => {
   ])('asks for the %s list with appId %d', async (os, appId) => {
     jest.replaceProperty(Platform, 'OS', os as 'ios');
     await signInDemo(platform);
-    const { store } = homeStore();
+    const { store } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack: jest.fn() });
     await eventually(() =>
       expect(requestsTo(platform, '/base/q/v1/version/query/update')[0]?.data).toEqual({ appId }),
@@ -73,7 +74,7 @@ describe('version check', () => {
   ])('stays silent on %s', async (_name, answer) => {
     await signInDemo(platform);
     platform.on('POST /base/q/v1/version/query/update', answer);
-    const { store } = homeStore();
+    const { store } = makeAppStore({ watchersOf: ['home'] });
     const callBack = jest.fn();
     store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack });
     await eventually(() => expect(requestsTo(platform, '/base/q/v1/version/query/update')).toHaveLength(1));
@@ -90,7 +91,7 @@ describe('daily sign-in', () => {
 
   it("posts today's sign-in when none is recorded, then says so", async () => {
     await signInDemo(platform);
-    const { store } = homeStore();
+    const { store } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({
       type: 'main/getCheckInOrNot',
       payload: { params: { signDate: '20240105', valid: '1' } },
@@ -108,7 +109,7 @@ describe('daily sign-in', () => {
   ])('with %s for today says "您已签到！" and posts nothing', async (_name, info) => {
     await signInDemo(platform);
     platform.on('GET /vavez/q/v1/vavez/getVavezSignInfoByUserId/:u/:d', () => ok(info));
-    const { store } = homeStore();
+    const { store } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({
       type: 'main/getCheckInOrNot',
       payload: { params: { signDate: '20240105', valid: '1' } },
@@ -120,7 +121,7 @@ describe('daily sign-in', () => {
 
   it('signing in twice on one day posts once', async () => {
     await signInDemo(platform);
-    const { store } = homeStore();
+    const { store } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'main/getCheckInOrNot', payload: {} });
     await eventually(() => expect(toasts()).toContainEqual(['success', '签到成功', 2]));
     store.dispatch({ type: 'main/getCheckInOrNot', payload: {} });
@@ -131,7 +132,7 @@ describe('daily sign-in', () => {
   it("a refused sign-in shows only the platform's message", async () => {
     await signInDemo(platform);
     platform.on('POST /vavez/c/v1/vavez/signIn', () => fail('今日签到已关闭'));
-    const { store } = homeStore();
+    const { store } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'main/getCheckInOrNot', payload: {} });
     await eventually(() => expect(toasts()).toEqual([['info', '今日签到已关闭', 2]]));
     await settle();
@@ -143,7 +144,7 @@ describe('estate change', () => {
   const CHANGE_FAILED = '切换小区失败，请稍后重试';
   it('stores the new estate, then calls back, then stores the plate and rebuilds the frame', async () => {
     await signInDemo(platform, 'E1');
-    const { store, actions } = homeStore();
+    const { store, actions } = makeAppStore({ watchersOf: ['home'] });
     const seenAtCallback: unknown[] = [];
     const callback = jest.fn(async () => {
       seenAtCallback.push((await getUser())?.estateId, await getItem('licensePlate'));
@@ -188,7 +189,7 @@ describe('estate change', () => {
   ])('keeps the current estate whole when the platform %s', async (_name, answer, toast) => {
     const before = await signInDemo(platform, 'E1');
     platform.on('POST /user/q/v1/user/change/estate', answer);
-    const { store, types } = homeStore();
+    const { store, types } = makeAppStore({ watchersOf: ['home'] });
     const callback = jest.fn();
     store.dispatch({
       type: 'main/changeEstate',
@@ -224,7 +225,7 @@ describe('module-tree refresh', () => {
         realname: '别人',
       }),
     );
-    const { store, actions } = homeStore();
+    const { store, actions } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
     await eventually(() => expect(requestsTo(platform, '/user/q/v1/user/change/estate')).toHaveLength(1));
     await settle();
@@ -247,7 +248,7 @@ describe('module-tree refresh', () => {
     platform.on('POST /user/q/v1/user/change/estate', () =>
       ok({ app: 'OA', organizationId: 'E1', moduleDetails: { E1: tree(['M-x']) } }),
     );
-    const { store, actions } = homeStore();
+    const { store, actions } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
     await eventually(() => expect(actions.map((a) => a.type)).toContain('home/business/updateBusinessList'));
     expect(actions.find((a) => a.type === 'home/business/updateBusinessList')?.payload).toEqual({
@@ -260,7 +261,7 @@ describe('pay status and server clock', () => {
   it('shows the loading overlay while the pay status is asked, also when it fails', async () => {
     await signInDemo(platform);
     platform.on('POST /vavez/q/v1/vavez/getPropertyFeePayStatus', () => http(500));
-    const { store, actions } = homeStore();
+    const { store, actions } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'main/propertyFee/checkPayStatus', payload: {} });
     expect(store.getState().main.isLoading).toBe(true);
     await eventually(() => expect(store.getState().main.isLoading).toBe(false));
@@ -278,7 +279,7 @@ describe('pay status and server clock', () => {
     ['fields', { shopId: 'S1' }, { shopId: 'S1' }],
   ])('the server clock with %s sends them as the body and hands back the time', async (_n, payload, body) => {
     await signInDemo(platform);
-    const { store } = homeStore();
+    const { store } = makeAppStore({ watchersOf: ['home'] });
     const callBack = jest.fn();
     store.dispatch({ type: 'system/base/getDateTime', payload, callBack });
     await eventually(() => expect(callBack).toHaveBeenCalledWith('2024-05-20 10:00:00'));
@@ -288,7 +289,7 @@ describe('pay status and server clock', () => {
   it('the server clock calls nothing back on a refusal', async () => {
     await signInDemo(platform);
     platform.on('POST /base/q/v1/sys/date', () => fail('忙'));
-    const { store } = homeStore();
+    const { store } = makeAppStore({ watchersOf: ['home'] });
     const callBack = jest.fn();
     store.dispatch({ type: 'system/base/getDateTime', callBack });
     await eventually(() => expect(requestsTo(platform, '/base/q/v1/sys/date')).toHaveLength(1));

@@ -1,7 +1,8 @@
 import { Toast } from '../../platform/toast';
 import { fail, http } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { eventually, homeStore, signInDemo } from '../__fixtures__/session.testing';
+import { makeAppStore } from '../../../testing/appStore';
+import { eventually, signInDemo } from '../__fixtures__/session.testing';
 
 const platform = setupPlatform();
 const LIST = '/msg/v1/message/list';
@@ -9,7 +10,7 @@ const settle = () => new Promise((r) => setTimeout(r, 30));
 
 async function ready() {
   await signInDemo(platform);
-  return homeStore();
+  return makeAppStore({ watchersOf: ['home'] });
 }
 
 const bodies = (path: string) => requestsTo(platform, path).map((r) => r.data);

@@ -5,9 +5,11 @@ import { webViewStandIn } from '../../platform/webview/webview.impl';
 import { fail } from '../../../testing/platform/envelope';
 import { holdAnswers } from '../../../testing/platform/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { openScene, probeScene } from '../../../testing/renderScene';
-import { spyBackKey } from '../__fixtures__/backKey.testing';
-import { eventually, homeStore, signInDemo } from '../__fixtures__/session.testing';
+import { probeScene, probeProps } from '../../../testing/probe';
+import { openScene } from '../../../testing/renderScene';
+import { spyBackKey } from '../../../testing/backKey';
+import { makeAppStore } from '../../../testing/appStore';
+import { eventually, signInDemo } from '../__fixtures__/session.testing';
 import { noticeLabel } from './noticeLabel';
 import { looseActions } from '../../../testing/looseActions';
 
@@ -37,7 +39,7 @@ describe('notice labels', () => {
 describe('notice workflows', () => {
   it('loads the first three notices into the slice', async () => {
     await signInDemo(platform);
-    const { store } = homeStore();
+    const { store } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
     await eventually(() =>
       expect(store.getState().news.noticeList.map((n) => n.id)).toEqual(['N-1', 'N-2', 'N-3']),
@@ -49,7 +51,7 @@ describe('notice workflows', () => {
 
   it('a failed notice list keeps the rows shown', async () => {
     await signInDemo(platform);
-    const { store } = homeStore();
+    const { store } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
     await eventually(() => expect(store.getState().news.noticeList).toHaveLength(3));
     platform.on('POST /msg/v1/message/list', () => fail('系统繁忙'), false);
@@ -123,9 +125,7 @@ describe('notice detail', () => {
     held.release();
     await waitFor(() => expect(views()).toEqual(['AN-1']));
     await settle();
-    expect(JSON.parse(screen.getByTestId('probe-other').props.accessibilityLabel)).not.toHaveProperty(
-      'detail',
-    );
+    expect(probeProps('other')).not.toHaveProperty('detail');
   });
 
   it.each([

@@ -10,14 +10,14 @@ import { scannerStandIn } from '../../platform/scanner/scanner.impl';
 import { Toast } from '../../platform/toast';
 import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { openScene, probeScene } from '../../../testing/renderScene';
+import { probeScene, probeProps } from '../../../testing/probe';
+import { openScene } from '../../../testing/renderScene';
 import { signInDemo } from '../__fixtures__/session.testing';
 
 const platform = setupPlatform();
 const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
 const targets = ['tool', 'toolDisclaimer', 'productDetail', 'serviceDetail', 'otherWebView'].map(probeScene);
-const propsOf = (key: string) => JSON.parse(screen.getByTestId(`probe-${key}`).props.accessibilityLabel);
 /** Closes the toast on screen, as its time running out would. */
 const toastEnds = () => act(() => Toast.hide());
 
@@ -87,7 +87,7 @@ describe('the code scanner', () => {
     scan(toolCode('T-2'));
     await screen.findByTestId('probe-toolDisclaimer');
     expect(Actions.stack()).toEqual(['start', 'toolDisclaimer']);
-    expect(propsOf('toolDisclaimer').disclaimerInfo).toMatchObject({ toolId: 'T-2', toolName: '人字梯' });
+    expect(probeProps('toolDisclaimer').disclaimerInfo).toMatchObject({ toolId: 'T-2', toolName: '人字梯' });
     expect(requestsTo(platform, '/estate/c/v1/tool/borrow/create')).toHaveLength(0);
   });
 
@@ -122,7 +122,7 @@ describe('the code scanner', () => {
     scan(text);
     await screen.findByTestId(`probe-${key}`);
     expect(Actions.stack()).toEqual(['start', key]);
-    expect(propsOf(key)).toMatchObject(props);
+    expect(probeProps(key)).toMatchObject(props);
   });
 
   it.each([

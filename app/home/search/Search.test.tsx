@@ -3,16 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupPlatform } from '../../../testing/platform/jestPlatform';
 import { Actions } from '../../frame/router';
 import { getSearchHistory } from '../../frame/storage';
-import { makeStore, mountScenes, probes, sceneOf, signIn } from '../testKit';
+import { makeAppStore } from '../../../testing/appStore';
+import { findProbeProps, probes } from '../../../testing/probe';
+import { renderScenes } from '../../../testing/renderScene';
+import { signIn } from '../__fixtures__/session.testing';
 import { Search } from './Search';
 
 const platform = setupPlatform();
 
 async function mount() {
   await signIn(platform);
-  const store = makeStore();
-  const dispatched = jest.spyOn(store, 'dispatch');
-  await mountScenes(store, sceneOf(<Search />), probes('productList'));
+  const app = makeAppStore();
+  const dispatched = jest.spyOn(app.store, 'dispatch');
+  await renderScenes({ app, start: <Search />, scenes: probes('productList') });
   const history = () =>
     dispatched.mock.calls
       .map(([a]) => a as { type: string; payload?: unknown })
@@ -38,9 +41,7 @@ describe('home search box', () => {
       const { history } = await mount();
       search(typed);
       expect(history().map((a) => a.payload)).toEqual(kept);
-      expect(
-        await screen.findByText(`productList ${JSON.stringify({ keywords, searchBack: true })}`),
-      ).toBeTruthy();
+      expect(await findProbeProps('productList')).toEqual({ keywords, searchBack: true });
       act(() => Actions.pop());
       expect(screen.getByPlaceholderText('搜索您想要的商品').props.value).toBe('');
     },

@@ -3,7 +3,11 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setupPlatform } from '../../../testing/platform/jestPlatform';
-import { emptyAd, makeStore, mountScenes, probes, sceneOf, signIn } from '../testKit';
+import { makeAppStore } from '../../../testing/appStore';
+import { findProbeProps, probes } from '../../../testing/probe';
+import { renderScenes } from '../../../testing/renderScene';
+import { signIn } from '../__fixtures__/session.testing';
+import { emptyAd } from '../ad/__fixtures__/ad.testing';
 import { Commodity } from './Commodity';
 import { coverFirst, serviceDisplayPicture } from './pictures';
 import { Service } from './Service';
@@ -72,7 +76,7 @@ describe('shop section', () => {
   beforeEach(() => signIn(platform));
 
   it('draws nothing without shops', () => {
-    const store = makeStore();
+    const { store } = makeAppStore();
     render(
       <Provider store={store}>
         <Shop />
@@ -105,8 +109,11 @@ describe('shop section', () => {
         adInfo: ad(),
       },
     ];
-    const store = makeStore({ ad: { ...emptyAd, shopAdList: rows } as never });
-    await mountScenes(store, sceneOf(<Shop />), probes('productDetail', 'article'));
+    await renderScenes({
+      preloadedState: { ad: { ...emptyAd, shopAdList: rows } as never },
+      start: <Shop />,
+      scenes: probes('productDetail', 'article'),
+    });
     expect(screen.getAllByTestId('home-shop-card')).toHaveLength(2);
     expect(screen.getByText('商家承诺30分钟内送达')).toBeTruthy();
     expect(screen.getAllByTestId('shop-promise')).toHaveLength(1);
@@ -120,7 +127,7 @@ describe('shop section', () => {
     expect(within(screen.getByTestId('shop-product-P1')).getByText('￥12.00')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('shop-product-P2'));
-    expect(await screen.findByText('productDetail {"productId":"P2"}')).toBeTruthy();
+    expect(await findProbeProps('productDetail')).toEqual({ productId: 'P2' });
   });
 
   it('opens the article an arrow advertises', async () => {
@@ -132,10 +139,13 @@ describe('shop section', () => {
         adInfo: ad({ linkKind: '3', artId: 'ART2' }),
       },
     ];
-    const store = makeStore({ ad: { ...emptyAd, shopAdList: rows } as never });
-    await mountScenes(store, sceneOf(<Shop />), probes('article'));
+    await renderScenes({
+      preloadedState: { ad: { ...emptyAd, shopAdList: rows } as never },
+      start: <Shop />,
+      scenes: probes('article'),
+    });
     fireEvent.press(screen.getByTestId('shop-arrow'));
-    expect(await screen.findByText(/^article .*"title":"邻家鲜果开业啦"/)).toBeTruthy();
+    expect(await findProbeProps('article')).toMatchObject({ title: '邻家鲜果开业啦' });
   });
 });
 
@@ -143,7 +153,9 @@ describe('service and commodity sections', () => {
   beforeEach(() => signIn(platform));
 
   it('draws no service section without services, even with a banner', () => {
-    const store = makeStore({ ad: { ...emptyAd, servicePicAdList: [{ imgUrl: '/b.png' }] } as never });
+    const { store } = makeAppStore({
+      preloadedState: { ad: { ...emptyAd, servicePicAdList: [{ imgUrl: '/b.png' }] } as never },
+    });
     render(
       <Provider store={store}>
         <Service />
@@ -171,19 +183,16 @@ describe('service and commodity sections', () => {
       objType: '1',
       objId: 'P9',
     };
-    const store = makeStore({
-      ad: { ...emptyAd, serviceAdList: services, servicePicAdList: [banner] } as never,
+    await renderScenes({
+      preloadedState: { ad: { ...emptyAd, serviceAdList: services, servicePicAdList: [banner] } as never },
+      start: <Service onClickAdHandle={onMore} />,
+      scenes: probes('serviceDetail', 'productDetail'),
     });
-    await mountScenes(
-      store,
-      sceneOf(<Service onClickAdHandle={onMore} />),
-      probes('serviceDetail', 'productDetail'),
-    );
     expect(sources()).toEqual(['shipped', '/img/banner.png?750x225', '/img/s1_150.jpg?300x300']);
     fireEvent.press(screen.getByTestId('services-more'));
     expect(onMore).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('保洁'));
-    expect(await screen.findByText('serviceDetail {"serviceId":"SV2"}')).toBeTruthy();
+    expect(await findProbeProps('serviceDetail')).toEqual({ serviceId: 'SV2' });
   });
 
   it.each([
@@ -192,7 +201,7 @@ describe('service and commodity sections', () => {
     [6, ['big', 'big', 'small', 'small', 'small', 'small']],
   ])('%i products give %j tiles', (n, kinds) => {
     const rows = Array.from({ length: n }, (_, i) => ({ ...product(`P${i}`), adInfo: ad() }));
-    const store = makeStore({ ad: { ...emptyAd, productAdList: rows } as never });
+    const { store } = makeAppStore({ preloadedState: { ad: { ...emptyAd, productAdList: rows } as never } });
     render(
       <Provider store={store}>
         <Commodity />
@@ -205,11 +214,14 @@ describe('service and commodity sections', () => {
   it('opens the product with its shop, and the arrow calls the section’s handler', async () => {
     const onMore = jest.fn();
     const rows = [{ ...product('P1', { shopId: 'S7' }), adInfo: ad() }];
-    const store = makeStore({ ad: { ...emptyAd, productAdList: rows } as never });
-    await mountScenes(store, sceneOf(<Commodity onClickAdHandle={onMore} />), probes('productDetail'));
+    await renderScenes({
+      preloadedState: { ad: { ...emptyAd, productAdList: rows } as never },
+      start: <Commodity onClickAdHandle={onMore} />,
+      scenes: probes('productDetail'),
+    });
     fireEvent.press(screen.getByTestId('commodities-more'));
     expect(onMore).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('commodity-big-P1'));
-    expect(await screen.findByText('productDetail {"productId":"P1","shopId":"S7"}')).toBeTruthy();
+    expect(await findProbeProps('productDetail')).toEqual({ productId: 'P1', shopId: 'S7' });
   });
 });

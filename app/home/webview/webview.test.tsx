@@ -3,7 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { config } from '../../frame/config';
 import { webViewStandIn } from '../../platform/webview/webview.impl';
-import { makeStore, mountScenes, signIn } from '../testKit';
+import { renderScenes } from '../../../testing/renderScene';
+import { signIn } from '../__fixtures__/session.testing';
 import { Groups } from './screens/Groups';
 import { MyWebView } from './screens/MyWebView';
 import { OtherWebView } from './screens/OtherWebView';
@@ -30,7 +31,10 @@ describe('otherWebView', () => {
   });
 
   it('loads a web address with scripts on', async () => {
-    await mountScenes(makeStore(), () => <OtherWebView url="https://a.com/x" title="调查" {...injected} />);
+    await renderScenes({
+      start: () => <OtherWebView url="https://a.com/x" title="调查" {...injected} />,
+      scenes: [],
+    });
     expect(screen.getByText('调查')).toBeTruthy();
     expect(shown()?.props).toMatchObject({ source: { uri: 'https://a.com/x' }, javaScriptEnabled: true });
   });
@@ -44,7 +48,7 @@ describe('otherWebView', () => {
     ['an address in capitals', 'HTTPS://a.com', 'HTTPS://a.com'],
     ['no text', undefined, ''],
   ])('shows %s as the text of a page, with scripts off', async (_name, url, body) => {
-    await mountScenes(makeStore(), () => <OtherWebView url={url} {...injected} />);
+    await renderScenes({ start: () => <OtherWebView url={url} {...injected} />, scenes: [] });
     const props = shown()!.props;
     expect(props.javaScriptEnabled).toBe(false);
     expect(props.source).toEqual({ html: textPage(url) });
@@ -62,7 +66,7 @@ describe('health partner page', () => {
   const bodies = (step: string) => requestsTo(platform, `${IOT}/${step}`).map((r) => r.body);
 
   it('registers an unknown resident with the fields in order, then shows the page with the encoded token', async () => {
-    await mountScenes(makeStore(), MyWebView);
+    await renderScenes({ start: MyWebView, scenes: [] });
     await waitFor(() => expect(screen.getByTestId('health-webview')).toBeTruthy());
     expect(bodies('userExist')).toEqual([JSON.stringify({ SIM: '13800138000', Ext: 'VVEZ' })]);
     expect(bodies('login')).toEqual([]);
@@ -92,7 +96,7 @@ describe('health partner page', () => {
     platform.on(`POST ${IOT}/userExist`, () => ({ Exist: '1' }));
     let n = 0;
     platform.on(`POST ${IOT}/login`, () => answers[n++] ?? {});
-    await mountScenes(makeStore(), MyWebView);
+    await renderScenes({ start: MyWebView, scenes: [] });
     await waitFor(() => expect(bodies('login')).toHaveLength(logins));
     await new Promise((r) => setTimeout(r, 10));
     expect(bodies('reg')).toEqual([]);
@@ -109,7 +113,7 @@ describe('health partner page', () => {
   it.each([[{ Exist: 2 }], [{}], [{ Exist: 'true' }]])('registers when the answer is %j', async (answer) => {
     platform.on(`POST ${IOT}/userExist`, () => answer);
     platform.on(`POST ${IOT}/reg`, () => ({ token: null }));
-    await mountScenes(makeStore(), MyWebView);
+    await renderScenes({ start: MyWebView, scenes: [] });
     await waitFor(() => expect(bodies('reg')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 10));
     expect(bodies('login')).toEqual([]);
@@ -118,7 +122,7 @@ describe('health partner page', () => {
 
   it('keeps the title bar alone when the partner answers no JSON', async () => {
     platform.on(`POST ${IOT}/userExist`, () => ({ httpStatus: 200, body: null, text: '<html>' }));
-    await mountScenes(makeStore(), MyWebView);
+    await renderScenes({ start: MyWebView, scenes: [] });
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.getByText('智能健康')).toBeTruthy();
     expect(screen.queryByTestId('health-webview')).toBeNull();
@@ -131,7 +135,7 @@ describe('group-buying partner page', () => {
   const PRE = '/partner/groups/api/front/login/passwordfree/pre_login';
 
   it('opens the address the pre-login answers', async () => {
-    await mountScenes(makeStore(), Groups);
+    await renderScenes({ start: Groups, scenes: [] });
     await waitFor(() =>
       expect(shown()?.props.source).toEqual({
         uri: 'http://127.0.0.1:8787/api/partner/groups/home?m=13800138000',
@@ -145,7 +149,7 @@ describe('group-buying partner page', () => {
     ['the code as text', { code: '200', message: '登录失败', data: { url: 'https://x.com' } }],
   ])('shows the partner’s message for %s and keeps the site', async (_name, answer) => {
     platform.on(`POST ${PRE}`, () => answer);
-    await mountScenes(makeStore(), Groups);
+    await renderScenes({ start: Groups, scenes: [] });
     expect(await screen.findByText(answer.message)).toBeTruthy();
     expect(shown()?.props.source).toEqual({ uri: config.partners.groupsSiteUrl });
     fireEvent.press(screen.getByText('知道了'));

@@ -1,11 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setItem } from '../../frame/storage';
-import { createAppStore } from '../../frame/store';
-import { WATCHER_ORDER } from '../../frame/store/startOrder';
 import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { mallModule } from '../mall.module';
+import { makeAppStore } from '../../../testing/appStore';
 import { COMMENT_ACTIONS, commentList, initialCommentList } from './comment.slice';
 import type { CommentListState } from './comment.types';
 
@@ -74,13 +72,8 @@ describe('comment page workflow', () => {
       action.type === COMMENT_ACTIONS.submiting
         ? [...state, String((action.payload as { submiting: boolean }).submiting)]
         : state;
-    const { store } = createAppStore({ ...mallModule.reducers, log }, mallModule.watchers);
-    return store;
+    return makeAppStore({ watchersOf: ['mall'], moreReducers: { log } }).store;
   }
-
-  it('is started by a watcher of the store order', () => {
-    expect(WATCHER_ORDER).toEqual(expect.arrayContaining(mallModule.watchers.map((w) => w.actionType)));
-  });
 
   it.each([
     [

@@ -1,16 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
+import { spyBackKey } from '../../../testing/backKey';
 import { holdAnswers } from '../../../testing/platform/holdAnswers';
-import type { createPlatform } from '../../../testing/platform/platform';
+import type { Platform } from '../../../testing/platform/platform';
 import { storeSession } from '../../../testing/platform/session';
-import { openScene as openInTable } from '../../../testing/renderScene';
-import { Actions, type SceneEntry } from '../../frame/router';
-import { scenes as appScenes } from '../../root/scenes';
-import type { StoreState } from '../../frame/store';
-
-type Platform = ReturnType<typeof createPlatform>;
+import { openScene, type SceneOptions } from '../../../testing/renderScene';
+import { Actions } from '../../frame/router';
+import { scenes } from '../../root/scenes';
 
 /** The demo resident's stored user, as the sign-in builds it. */
 export const RESIDENT = {
@@ -31,48 +28,29 @@ export async function signIn(platform: Platform, user: Record<string, unknown> =
   await storeSession(platform, 'tok-U1', user);
 }
 
-/** Scenes of later features, for the entries that open them. */
-export const stubScenes = (...keys: string[]): SceneEntry[] =>
-  keys.map((key) => ({ key, component: () => <View testID={`scene-${key}`} /> }));
-
 /**
- * The app's scene table (plus `extraScenes`) with a blank first scene, then `key` opened with `props`,
- * as a screen opened by its opener.
+ * The app's whole scene table with a blank first scene `__start`, then `key` opened with `props`, as a
+ * screen opened by its opener; resolves once it is on top.
  */
-export async function openScene(
+export async function openInApp(
   key: string,
   props: Record<string, unknown> = {},
-  options: {
-    preloadedState?: Partial<StoreState>;
-    extraScenes?: SceneEntry[];
-    start?: ComponentType;
-  } = {},
+  options: Pick<SceneOptions, 'preloadedState' | 'start'> = {},
 ) {
-  const app = await openInTable(key, props, {
-    scenes: [...appScenes, ...(options.extraScenes ?? [])],
-    start: options.start,
-    startKey: '__start',
-    preloadedState: options.preloadedState,
-  });
+  const app = await openScene(key, props, { ...options, scenes, startKey: '__start' });
   await waitFor(() => expect(Actions.currentScene()).toBe(key));
   return app;
 }
 
 /** Hardware back presses, asked newest handler first as the platform does; the frame's rule is first. */
 export function backButton() {
-  const handlers: (() => boolean)[] = [];
+  const backKey = spyBackKey();
   const frameRule = jest.fn(() => true);
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler as () => boolean);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
-  });
   BackHandler.addEventListener('hardwareBackPress', frameRule);
   return {
     frameRule,
     press() {
-      act(() => {
-        for (const h of [...handlers].reverse()) if (h()) return;
-      });
+      act(() => void backKey.press());
     },
   };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { openScene, signIn, visible } from '../__fixtures__/profile.testing';
+import { openInApp, signIn, visible } from '../__fixtures__/profile.testing';
 
 const platform = setupPlatform();
 const BADGE = '/shop/q/v1/productorder/obtain/emp/app/count';
@@ -9,7 +9,7 @@ const BADGE = '/shop/q/v1/productorder/obtain/emp/app/count';
 beforeEach(() => signIn(platform));
 
 it('the tab 我的 of the main frame shows the stored profile and asks for the counts at each choice', async () => {
-  await openScene('main');
+  await openInApp('main');
   fireEvent.press(await screen.findByTestId('tab-personalTab', visible));
   expect(await screen.findByText('王小明', visible)).toBeTruthy();
   expect(screen.getByText('13800138000', visible)).toBeTruthy();

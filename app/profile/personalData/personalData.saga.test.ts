@@ -1,15 +1,11 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { getTransport, setTransport, type Transport } from '../../frame/http';
 import { Actions } from '../../frame/router';
 import { getUser } from '../../frame/storage';
-import { createAppStore } from '../../frame/store';
-import { WATCHER_ORDER } from '../../frame/store/startOrder';
 import { Toast } from '../../platform/toast';
 import { fail, http } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { storeSession } from '../../../testing/platform/session';
-import { profileModule } from '../profile.module';
+import { makeAppStore } from '../../../testing/appStore';
 import { personalDataActions, personalDataFlows } from './personalData.slice';
 
 const platform = setupPlatform();
@@ -29,22 +25,14 @@ const RESIDENT = {
 
 const signIn = (user: Record<string, unknown> = RESIDENT) => storeSession(platform, 'tok-U1', user);
 
-/** The store as the app builds it for this slice, plus a log of every action that reached it. */
+/** The app's store with only the profile's workers running, and the "personal/" actions it saw. */
 function makeStore() {
-  const log = (state: UnknownAction[] = [], action: UnknownAction) =>
-    action.type.startsWith('personal/')
-      ? [...state, { type: action.type, payload: action.payload } as UnknownAction]
-      : state;
-  const { store } = createAppStore({ ...profileModule.reducers, log }, profileModule.watchers);
+  const app = makeAppStore({ watchersOf: ['profile'] });
   return {
-    store,
-    slice: () => store.getState().personalData,
-    types: () => store.getState().log.map((a) => a.type),
-    put: (type: string) =>
-      store
-        .getState()
-        .log.filter((a) => a.type === type)
-        .map((a) => a.payload),
+    store: app.store,
+    slice: () => app.state().personalData,
+    types: () => app.types().filter((t) => t.startsWith('personal/')),
+    put: (type: string) => app.ofType(type).map((a) => a.payload),
   };
 }
 
@@ -61,13 +49,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-});
-
-it('starts one watcher per workflow type, each a type of the store order', () => {
-  const types = profileModule.watchers.map((w) => w.actionType);
-  expect(types).toHaveLength(14);
-  expect(new Set(types).size).toBe(14);
-  expect(WATCHER_ORDER).toEqual(expect.arrayContaining(types));
 });
 
 describe('profile record', () => {

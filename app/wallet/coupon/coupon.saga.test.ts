@@ -1,8 +1,7 @@
-import { createAppStore } from '../../frame/store';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { signInAs, until } from '../../../testing/platform/session';
 import { getMyCouponList } from '..';
-import { walletModule } from '../wallet.module';
+import { makeAppStore } from '../../../testing/appStore';
 import { initialMyCoupon, myCoupon } from './coupon.slice';
 
 const platform = setupPlatform();
@@ -12,8 +11,9 @@ beforeEach(async () => {
   await signInAs(platform);
 });
 
+/** The app's store with only the wallet's workers running. */
 function makeStore() {
-  return createAppStore(walletModule.reducers, walletModule.watchers).store;
+  return makeAppStore({ watchersOf: ['wallet'] }).store;
 }
 
 async function load(

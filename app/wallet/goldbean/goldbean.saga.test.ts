@@ -1,16 +1,16 @@
 import { getTransport, setTransport, type Transport } from '../../frame/http';
-import { createAppStore } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { signInAs, until } from '../../../testing/platform/session';
-import { walletModule } from '../wallet.module';
+import { makeAppStore } from '../../../testing/appStore';
 import { makeActivity, type GoldbeanDb } from './__fixtures__/goldbean.fixtures';
 
 const platform = setupPlatform();
 const gb = () => platform.db.goldbean as GoldbeanDb;
 
+/** The app's store with only the wallet's workers running. */
 function makeStore() {
-  return createAppStore(walletModule.reducers, walletModule.watchers).store;
+  return makeAppStore({ watchersOf: ['wallet'] }).store;
 }
 
 const ACTIVITIES = '/shop/q/v1/goldbean/user/pageable';

@@ -1,8 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { Actions, Router, type SceneProps } from '../../frame/router';
+import { Actions, type SceneProps } from '../../frame/router';
 import { Text } from '../../frame/text';
 import { fail, ok } from '../../../testing/platform/envelope';
 import { holdAnswers } from '../../../testing/platform/holdAnswers';
@@ -11,6 +10,7 @@ import { signInAs, until } from '../../../testing/platform/session';
 import { makeAppStore } from '../../../testing/appStore';
 import { redpacket, redpacketInitialState } from './redpacket.slice';
 import { looseActions } from '../../../testing/looseActions';
+import { renderScenes } from '../../../testing/renderScene';
 
 const platform = setupPlatform();
 const LIST = '/estate/q/v1/packet/query/all/packet/app';
@@ -198,17 +198,13 @@ describe('the usable list reaches the scene that asked', () => {
   }
 
   it('an answer for a scene that has closed lands nowhere', async () => {
-    const { store } = await ready();
-    render(
-      <Provider store={store}>
-        <Router
-          scenes={[
-            { key: 'first', component: Asker, initial: true },
-            { key: 'picker', component: Asker },
-          ]}
-        />
-      </Provider>,
-    );
+    const { store } = await renderScenes({
+      app: await ready(),
+      scenes: [
+        { key: 'first', component: Asker, initial: true },
+        { key: 'picker', component: Asker },
+      ],
+    });
     await screen.findByTestId('asker-first');
     act(() => looseActions.push('picker'));
     const held = holdAnswers(USABLE);
@@ -230,13 +226,12 @@ describe('the usable list reaches the scene that asked', () => {
   });
 
   it('an answer for the scene on top is handed to it as `redpacketList`', async () => {
-    const { store } = await ready();
+    const app = await ready();
     platform.on(`POST ${USABLE}`, () => ok([{ packetListId: 'a' }, { packetListId: 'b' }]), false);
-    render(
-      <Provider store={store}>
-        <Router scenes={[{ key: 'first', component: Asker, initial: true }]} />
-      </Provider>,
-    );
+    const { store } = await renderScenes({
+      app,
+      scenes: [{ key: 'first', component: Asker, initial: true }],
+    });
     await screen.findByTestId('asker-first');
     act(
       () =>

@@ -5,6 +5,7 @@ import type {
   PlatformContext,
   PlatformRequest,
 } from '../../../../testing/platform/platform.types';
+import { RENEWAL_REFUSED } from '../../../frame/http/__fixtures__/session.fixtures';
 import { buildSign } from '../sign';
 
 /** A resident account of the demo platform. */
@@ -146,12 +147,10 @@ export const accountFixtures: FixtureModule = {
     db.pushRegistrations = [] as unknown[];
   },
   routes: {
-    'POST /login': { public: true, handle: signIn },
-
-    'POST /device/q/v1/personnel/hardware/auth/gurad': (req, { db }) => {
-      const estateId = req.data.estateId;
-      if (!estateId) return fail('小区不能为空');
-      return ok(db.gates[String(estateId)] ?? {});
+    // The token renewal posts the sign-in answer's `detail` back here as the sign-in form.
+    'POST /login': {
+      public: true,
+      handle: (req, ctx) => (ctx.scenarios.has('renewal-fails') ? fail(RENEWAL_REFUSED) : signIn(req, ctx)),
     },
 
     'POST /msg/v1/push/create': (req, { db, userId }) => {

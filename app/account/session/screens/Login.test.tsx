@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { holdAnswers } from '../../../../testing/platform/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { renderApp } from '../../../../testing/renderApp';
+import { renderScenes } from '../../../../testing/renderScene';
 import { pushStandIn } from '../../../platform/push/push.impl';
 import { Toast } from '../../../platform/toast';
 import { Actions } from '../../../frame/router';
@@ -18,7 +18,7 @@ beforeEach(async () => {
 afterEach(() => Toast.clearHistory());
 
 async function openLogin() {
-  const app = renderApp();
+  const app = await renderScenes();
   await screen.findByTestId('scene-login');
   return app;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { holdAnswers } from '../../../../testing/platform/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { renderApp } from '../../../../testing/renderApp';
+import { renderScenes } from '../../../../testing/renderScene';
 import { Toast } from '../../../platform/toast';
 import { Actions } from '../../../frame/router';
 import { setItem } from '../../../frame/storage';
@@ -19,7 +19,7 @@ afterEach(() => Toast.clearHistory());
 
 /** Signs in as the resident whose registration awaits approval. */
 async function openPending() {
-  const app = renderApp();
+  const app = await renderScenes();
   await screen.findByTestId('scene-login');
   fireEvent.changeText(screen.getByTestId('login-phone'), PENDING_RESIDENT.mobileNo);
   fireEvent.changeText(screen.getByTestId('login-password'), PENDING_RESIDENT.password);

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { fail } from '../../../../testing/platform/envelope';
 import { holdAnswers } from '../../../../testing/platform/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { renderApp } from '../../../../testing/renderApp';
+import { renderScenes } from '../../../../testing/renderScene';
 import { Toast } from '../../../platform/toast';
 import { Actions } from '../../../frame/router';
 import { setItem } from '../../../frame/storage';
@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 async function openStepOne() {
-  const app = renderApp();
+  const app = await renderScenes();
   await screen.findByTestId('scene-login');
   fireEvent.press(screen.getByText('注册账号'));
   await screen.findByTestId('scene-register1', visible);

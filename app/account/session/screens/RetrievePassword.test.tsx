@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { holdAnswers } from '../../../../testing/platform/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { renderApp } from '../../../../testing/renderApp';
+import { renderScenes } from '../../../../testing/renderScene';
 import { Toast } from '../../../platform/toast';
 import { Actions } from '../../../frame/router';
 import { setItem } from '../../../frame/storage';
@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 async function openStepOne() {
-  const app = renderApp();
+  const app = await renderScenes();
   await screen.findByTestId('scene-login');
   fireEvent.press(screen.getByText('忘记密码'));
   await screen.findByTestId('scene-retrievePassword1', visible);

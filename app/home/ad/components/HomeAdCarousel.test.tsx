@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { emptyAd, makeStore } from '../../testKit';
+import { makeAppStore } from '../../../../testing/appStore';
+import { emptyAd } from '../__fixtures__/ad.testing';
 import { CAROUSEL_INTERVAL_MS, HomeAdCarousel } from './HomeAdCarousel';
 
 setupPlatform();
@@ -11,7 +12,9 @@ const ads = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ adName: `广告${i}`, imgUrl: `/img/a${i}.png` }));
 
 function mount(list: object[], dispatch = jest.fn()) {
-  const store = makeStore({ ad: { ...emptyAd, carouselIndexList: list } as never });
+  const { store } = makeAppStore({
+    preloadedState: { ad: { ...emptyAd, carouselIndexList: list } as never },
+  });
   store.dispatch = dispatch as never;
   render(
     <Provider store={store}>

@@ -6,12 +6,12 @@ import type { SceneProps } from '../../../frame/router';
 import { Actions } from '../../../frame/router';
 import { doorStandIn } from '../../../platform/door/door.impl';
 import { permissionsStandIn } from '../../../platform/permissions/permissions.impl';
-import { homeStore } from '../../__fixtures__/session.testing';
+import { makeAppStore } from '../../../../testing/appStore';
 import { Hardware } from './Hardware';
 
 function mount() {
   // No workers: the test looks at what the screen dispatches.
-  const made = homeStore([]);
+  const made = makeAppStore({ watchersOf: [] });
   const props = {
     sceneId: 'hw-1',
     sceneKey: 'hardware',

@@ -14,9 +14,8 @@ import { Toast } from '../../../platform/toast';
 import { wechatStandIn } from '../../../platform/wechat/wechat.impl';
 import { setItem } from '../../../frame/storage';
 import { setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { homeStore, signInDemo } from '../../__fixtures__/session.testing';
-import { profileModule } from '../../../profile/profile.module';
-import { walletModule } from '../../../wallet/wallet.module';
+import { makeAppStore } from '../../../../testing/appStore';
+import { signInDemo } from '../../__fixtures__/session.testing';
 import { Main } from './Main';
 
 const platform = setupPlatform();
@@ -35,8 +34,7 @@ const STARTUP = [
 
 async function mountMain(extra = {}) {
   await signInDemo(platform);
-  // The tab 我的 draws the personal data and wallet slices.
-  const made = homeStore(undefined, { ...profileModule.reducers, ...walletModule.reducers, ...extra });
+  const made = makeAppStore({ watchersOf: ['home'], moreReducers: extra });
   const props = { sceneId: 'main-1', sceneKey: 'main', dispatch: made.store.dispatch } as SceneProps;
   const view = render(
     <Provider store={made.store}>

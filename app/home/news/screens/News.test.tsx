@@ -5,7 +5,8 @@ import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { openScene, probeScene } from '../../../../testing/renderScene';
+import { probeScene, probeProps } from '../../../../testing/probe';
+import { openScene } from '../../../../testing/renderScene';
 import { signInDemo } from '../../__fixtures__/session.testing';
 
 const platform = setupPlatform();
@@ -24,7 +25,6 @@ async function openNews() {
   return app;
 }
 
-const propsOf = (key: string) => JSON.parse(screen.getByTestId(`probe-${key}`).props.accessibilityLabel);
 const reads = () => requestsTo(platform, '/msg/v1/message/finish');
 
 describe('message centre', () => {
@@ -70,14 +70,14 @@ describe('message centre', () => {
   ])('an unread message of %s opens its scene at once and is marked read', async (_n, id, key, props) => {
     await openNews();
     fireEvent.press(screen.getByTestId(`news-item-${id}`));
-    expect(propsOf(key)).toMatchObject(props);
+    expect(probeProps(key)).toMatchObject(props);
     await waitFor(() => expect(reads().map((r) => (r.data as { id: string }).id)).toEqual([id]));
   });
 
   it('a read notice opens its detail with the message and sends no read', async () => {
     await openNews();
     fireEvent.press(screen.getByTestId('news-item-N-3'));
-    expect(propsOf('noticeDetail').rowData).toMatchObject({ id: 'N-3', relationshipId: 'AN-3' });
+    expect(probeProps('noticeDetail').rowData).toMatchObject({ id: 'N-3', relationshipId: 'AN-3' });
     await settle();
     expect(reads()).toHaveLength(0);
   });

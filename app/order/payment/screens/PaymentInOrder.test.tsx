@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { signInDemoResident } from '../../../../testing/platform/session';
-import { openScene, probeScene } from '../../../../testing/renderScene';
+import { probeScene } from '../../../../testing/probe';
+import { openScene } from '../../../../testing/renderScene';
 import { Actions, type SceneEntry } from '../../../frame/router';
 import { alipayStandIn } from '../../../platform/alipay/alipay.impl';
 import { Toast } from '../../../platform/toast';

@@ -4,7 +4,7 @@ import { fail } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
-import { openScene, signIn, visible } from '../../__fixtures__/profile.testing';
+import { openInApp, signIn, visible } from '../../__fixtures__/profile.testing';
 
 const platform = setupPlatform();
 const CREATE = '/vavez/c/v1/user/userroom/create';
@@ -19,7 +19,7 @@ const toasts = () => Toast.history().map((t) => [t.content, t.duration]);
 
 /** The form opened from the bindings list, as the resident reaches it. */
 async function openForm() {
-  const app = await openScene('personalAddress');
+  const app = await openInApp('personalAddress');
   fireEvent.press(screen.getByTestId('add-address', visible));
   await waitFor(() => expect(Actions.currentScene()).toBe('addAddress'));
   return app;

@@ -4,7 +4,7 @@ import { fail, ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
-import { holdAnswersOf, openScene, signIn, visible } from '../../__fixtures__/profile.testing';
+import { holdAnswersOf, openInApp, signIn, visible } from '../../__fixtures__/profile.testing';
 
 const platform = setupPlatform();
 const ROOMS = '/vavez/q/v1/user/query/all/room';
@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The bindings list as the profile screen leaves it: loaded when the profile opened. */
 async function openBindings() {
-  const app = await openScene('personalAddress');
+  const app = await openInApp('personalAddress');
   act(() => void app.store.dispatch({ type: 'personal/personalData/obtainAddressList' }));
   await screen.findByTestId('room-UR2', visible);
   return app;
@@ -99,7 +99,7 @@ describe('room bindings list', () => {
 
   it('shows only the add button without rooms, which opens the binding form', async () => {
     platform.db.userRooms = [];
-    const app = await openScene('personalAddress');
+    const app = await openInApp('personalAddress');
     act(() => void app.store.dispatch({ type: 'personal/personalData/obtainAddressList' }));
     await waitFor(() => expect(requestsTo(platform, ROOMS)).toHaveLength(1));
     expect(screen.queryByTestId('empty-data-view', visible)).toBeNull();

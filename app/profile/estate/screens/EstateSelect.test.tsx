@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { Actions } from '../../../frame/router';
-import { holdAnswersOf, openScene, signIn, visible } from '../../__fixtures__/profile.testing';
+import { holdAnswersOf, openInApp, signIn, visible } from '../../__fixtures__/profile.testing';
 
 const platform = setupPlatform();
 const SEARCH = '/estate/q/v1/estate/query/all';
@@ -14,7 +14,7 @@ const sent = () => requestsTo(platform, SEARCH).map((r) => r.data);
 const list = () => screen.getByTestId('estate-list', visible);
 
 async function openSearch(selectHandler = jest.fn()) {
-  const app = await openScene('estateSelect', { selectHandler });
+  const app = await openInApp('estateSelect', { selectHandler });
   await waitFor(() => expect(sent()).toHaveLength(1));
   return { ...app, selectHandler };
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
-import { backButton, openScene, visible } from '../../__fixtures__/profile.testing';
+import { backButton, openInApp, visible } from '../../__fixtures__/profile.testing';
 
 setupPlatform();
 afterEach(() => jest.restoreAllMocks());
@@ -19,7 +19,7 @@ describe('legal documents screen', () => {
     [{ event: '4' }, '消费者权益保障措施说明', '一、交易安全'],
     [{}, '消费者权益保障措施说明', '一、交易安全'],
   ])('opened with %p shows %s', async (props, name, firstHeading) => {
-    await openScene('aboutright', props);
+    await openInApp('aboutright', props);
     expect(title()).toHaveTextContent(name);
     expect(screen.getByText(firstHeading, visible)).toBeTruthy();
   });
@@ -28,7 +28,7 @@ describe('legal documents screen', () => {
     ['the privacy policy in the body colour', '2', '提示条款', '#363636'],
     ['the agreement in the default text colour', '1', '一、协议内容及接受方式', '#828282'],
   ])('draws the headings of %s, bold', async (_name, event, heading, color) => {
-    await openScene('aboutright', { event });
+    await openInApp('aboutright', { event });
     const style = StyleSheet.flatten(screen.getByText(heading, visible).props.style);
     expect(style).toMatchObject({ fontWeight: 'bold', color });
   });
@@ -36,7 +36,7 @@ describe('legal documents screen', () => {
   it('opened from the consent dialog, both back buttons hand back to it without closing by themselves', async () => {
     const back = backButton();
     const backSplash = jest.fn();
-    await openScene('aboutright', { event: 2, from: 'splash', backSplash });
+    await openInApp('aboutright', { event: 2, from: 'splash', backSplash });
     fireEvent.press(screen.getByTestId('navbar-back', visible));
     back.press();
     expect(backSplash).toHaveBeenCalledTimes(2);
@@ -52,7 +52,7 @@ describe('legal documents screen', () => {
     const back = backButton();
     const backSplash = jest.fn();
     // A `from` other than exactly "splash" closes the screen in the ordinary way.
-    await openScene('aboutright', { event: '1', from: 'Splash', backSplash });
+    await openInApp('aboutright', { event: '1', from: 'Splash', backSplash });
     press(back);
     await waitFor(() => expect(Actions.currentScene()).toBe('__start'));
     expect(backSplash).not.toHaveBeenCalled();

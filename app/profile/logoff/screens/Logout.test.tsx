@@ -6,7 +6,7 @@ import { Actions } from '../../../frame/router';
 import { getItem, setItem } from '../../../frame/storage';
 import { pushStandIn } from '../../../platform/push/push.impl';
 import { Toast } from '../../../platform/toast';
-import { holdAnswersOf, openScene, signIn, visible } from '../../__fixtures__/profile.testing';
+import { holdAnswersOf, openInApp, signIn, visible } from '../../__fixtures__/profile.testing';
 
 const platform = setupPlatform();
 const DELETE = '/shop/q/v1/recordAd/deleteCount';
@@ -23,7 +23,7 @@ const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('account deletion', () => {
   it('keeps the button inactive until the risk is acknowledged', async () => {
-    await openScene('logoff');
+    await openInApp('logoff');
     expect(disabled()).toBe(true);
     fireEvent.press(button());
     tick();
@@ -37,7 +37,7 @@ describe('account deletion', () => {
 
   it('sends one deletion with the resident id, inactive while it runs, then signs out', async () => {
     await setItem('userCache', { userName: '13800138000' });
-    await openScene('logoff');
+    await openInApp('logoff');
     tick();
     const release = holdAnswersOf(DELETE);
     fireEvent.press(button());
@@ -62,7 +62,7 @@ describe('account deletion', () => {
     ['a server failure shows the retry hint', () => http(500), '亲，请稍后重试'],
   ])('%s and keeps the resident signed in', async (_name, answer, message) => {
     platform.on(`POST ${DELETE}`, answer, false);
-    await openScene('logoff');
+    await openInApp('logoff');
     tick();
     fireEvent.press(button());
     await waitFor(() => expect(Toast.history().map((t) => t.content)).toContain(message));

@@ -5,7 +5,7 @@ import { Actions } from '../../../frame/router';
 import { getItem } from '../../../frame/storage';
 import { pushStandIn } from '../../../platform/push/push.impl';
 import { Toast } from '../../../platform/toast';
-import { holdAnswersOf, openScene, signIn, visible } from '../../__fixtures__/profile.testing';
+import { holdAnswersOf, openInApp, signIn, visible } from '../../__fixtures__/profile.testing';
 import { firstPasswordFault } from './ChangePassword';
 
 const platform = setupPlatform();
@@ -46,7 +46,7 @@ test.each([
 
 describe('password change screen', () => {
   it('shows the first failing check for 2 seconds and sends nothing', async () => {
-    await openScene('changePassword');
+    await openInApp('changePassword');
     fill('demo1234', 'demo1234', 'x');
     submit();
     expect(toasts()).toEqual([['旧密码与新密码不能一致', 2]]);
@@ -55,7 +55,7 @@ describe('password change screen', () => {
   });
 
   it('flips only the eye it belongs to; an empty row has no eye', async () => {
-    await openScene('changePassword');
+    await openInApp('changePassword');
     expect(screen.queryByTestId('eye-passwordNew', visible)).toBeNull();
     fill('a', 'b', 'c');
     fireEvent.press(screen.getByTestId('eye-passwordNew', visible));
@@ -65,7 +65,7 @@ describe('password change screen', () => {
   });
 
   it('sends the old and new password only, once, and after the success toast signs the resident out', async () => {
-    await openScene('changePassword');
+    await openInApp('changePassword');
     fill('demo1234', 'fresh5678', 'fresh5678');
     const release = holdAnswersOf(CHANGE);
     submit();
@@ -84,7 +84,7 @@ describe('password change screen', () => {
   });
 
   it('keeps the resident signed in with the form filled when the old password is wrong', async () => {
-    await openScene('changePassword');
+    await openInApp('changePassword');
     fill('wrong', 'fresh5678', 'fresh5678');
     submit();
     await waitFor(() => expect(toasts()).toContainEqual(['原密码错误', 2]));

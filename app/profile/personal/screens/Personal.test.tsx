@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { allReducers, allWatchers } from '../../../root/modules';
-import { Actions, Router, type SceneEntry } from '../../../frame/router';
-import { createAppStore } from '../../../frame/store';
+import { renderScenes } from '../../../../testing/renderScene';
+import { Actions, type SceneEntry } from '../../../frame/router';
 import { initialPersonalData } from '../../personalData/personalData.slice';
 import type { BadgeInfo, PerData } from '../../personalData/personalData.types';
 import { Personal } from './Personal';
@@ -47,6 +45,7 @@ const fixed =
 
 /** The page as the tab frame shows it, with the wallet and module slices holding the given figures. */
 async function showPersonal(given: Given = {}) {
+  // Records the props of every opening, the router's own included (which the shared probe leaves out).
   const opened: { key: string; props: unknown }[] = [];
   const stub = (key: string): SceneEntry => ({
     key,
@@ -55,33 +54,25 @@ async function showPersonal(given: Given = {}) {
       return <View testID={`scene-${key}`} />;
     },
   });
-  const { store } = createAppStore(
-    {
-      ...allReducers,
+  const { store } = await renderScenes({
+    scenes: [
+      { key: 'main', component: Personal, initial: true },
+      ...(given.scenes ?? LATER_SCENES).map(stub),
+    ],
+    moreReducers: {
       business: fixed({ businessList: (given.codes ?? []).map((url) => ({ url, moduleName: url })) }),
       myCoupon: fixed({ myCoupons: given.myCoupons ?? 0 }),
       redpacket: fixed({ count: given.count ?? 0 }),
       myPoints: fixed({ myPoints: given.myPoints ?? 0 }),
     },
-    allWatchers,
-    {
+    preloadedState: {
       personalData: {
         ...initialPersonalData,
         perData: given.perData ?? { realname: '王小明', mobileNo: '13800138000', gender: '1' },
         badgeInfo: given.badgeInfo ?? {},
       },
     } as never,
-  );
-  render(
-    <Provider store={store}>
-      <Router
-        scenes={[
-          { key: 'main', component: Personal, initial: true },
-          ...(given.scenes ?? LATER_SCENES).map(stub),
-        ]}
-      />
-    </Provider>,
-  );
+  });
   await screen.findByTestId('pane-personalTab');
   return { store, opened };
 }

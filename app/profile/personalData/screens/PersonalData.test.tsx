@@ -12,7 +12,7 @@ import { Toast } from '../../../platform/toast';
 import {
   backButton,
   holdAnswersOf,
-  openScene,
+  openInApp,
   RESIDENT,
   signIn,
   visible,
@@ -75,7 +75,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openProfile() {
-  const app = await openScene('personalData');
+  const app = await openInApp('personalData');
   // The profile record as the frame's start-up loads build it.
   act(() => void app.store.dispatch({ type: 'personal/personalData/obtainPerData' }));
   await screen.findByText('王小明', visible);

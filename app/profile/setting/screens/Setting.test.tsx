@@ -6,7 +6,7 @@ import { getItem } from '../../../frame/storage';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { pushStandIn } from '../../../platform/push/push.impl';
 import { Toast } from '../../../platform/toast';
-import { backButton, openScene, signIn, visible } from '../../__fixtures__/profile.testing';
+import { backButton, openInApp, signIn, visible } from '../../__fixtures__/profile.testing';
 
 const platform = setupPlatform();
 
@@ -27,7 +27,7 @@ describe('settings', () => {
     ['消费者权益保障措施说明', 'aboutright', { event: '4' }],
     ['关于zozoza', 'aboutUs', {}],
   ])('%s opens %s with %p', async (label, scene, props) => {
-    await openScene('personalSetting');
+    await openInApp('personalSetting');
     const push = jest.spyOn(Actions, 'push');
     fireEvent.press(screen.getByText(label, visible));
     expect(push).toHaveBeenCalledWith(scene, props);
@@ -35,7 +35,7 @@ describe('settings', () => {
   });
 
   it('asks before signing out; 取消 leaves the resident signed in here', async () => {
-    await openScene('personalSetting');
+    await openInApp('personalSetting');
     fireEvent.press(screen.getByText('退出登录', visible));
     expect(alertStandIn.shown).toEqual([
       {
@@ -52,7 +52,7 @@ describe('settings', () => {
 
   it('确定 signs out, also when the push service gives no id in time', async () => {
     pushStandIn.delayMs = -1;
-    await openScene('personalSetting');
+    await openInApp('personalSetting');
     fireEvent.press(screen.getByText('退出登录', visible));
     act(() => alertStandIn.press('确定'));
     expect(Toast.current()?.content).toBe('正在退出');
@@ -63,7 +63,7 @@ describe('settings', () => {
 
   it('the back button returns to the tab without the exit warning', async () => {
     const back = backButton();
-    await openScene('personalSetting');
+    await openInApp('personalSetting');
     back.press();
     await waitFor(() => expect(Actions.currentScene()).toBe('__start'));
     expect(back.frameRule).not.toHaveBeenCalled();

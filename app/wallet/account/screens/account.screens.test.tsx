@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { signInDemoResident } from '../../../../testing/platform/session';
-import { openScene, probeScene } from '../../../../testing/renderScene';
+import { probeScene } from '../../../../testing/probe';
+import { openScene } from '../../../../testing/renderScene';
 import { getTransport, setTransport } from '../../../frame/http';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';

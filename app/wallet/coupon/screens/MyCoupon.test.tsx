@@ -4,8 +4,11 @@ import { FlatList } from 'react-native';
 import { Actions } from '../../../frame/router';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { signInAs } from '../../../../testing/platform/session';
-import { openScene } from '../../walletTest.helpers';
+import { openScene, scenesOf } from '../../../../testing/renderScene';
 import { couponCardSize, couponValueFontSize } from '../components/MyCouponItem';
+
+// Screens open over a blank start scene with the wallet's scenes beside them.
+const wallet = { scenes: scenesOf('wallet') };
 
 const platform = setupPlatform();
 const PATH = '/shop/q/v1/coupon/query/all/coupon/main/app';
@@ -37,7 +40,7 @@ describe('coupon card', () => {
 
 describe('coupon screen', () => {
   it('lists the unused coupons with their terms and validity at UTC+8, the default picture where there is none', async () => {
-    await openScene('myCoupon');
+    await openScene('myCoupon', {}, wallet);
     await waitFor(() => expect(screen.getAllByTestId('coupon-card')).toHaveLength(10));
     expect(requestsTo(platform, PATH)[0].data).toEqual({
       page: '1',
@@ -56,7 +59,7 @@ describe('coupon screen', () => {
   });
 
   it('the end of the list asks for the page after the cursor, until the last', async () => {
-    const app = await openScene('myCoupon');
+    const app = await openScene('myCoupon', {}, wallet);
     await waitFor(() => expect(screen.getAllByTestId('coupon-card')).toHaveLength(10));
     const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
@@ -70,7 +73,7 @@ describe('coupon screen', () => {
   });
 
   it('pull to refresh starts over', async () => {
-    await openScene('myCoupon');
+    await openScene('myCoupon', {}, wallet);
     await waitFor(() => expect(screen.getAllByTestId('coupon-card')).toHaveLength(10));
     const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.refreshControl.props.onRefresh());
@@ -79,7 +82,7 @@ describe('coupon screen', () => {
   });
 
   it('leaving empties the list but keeps the count', async () => {
-    const app = await openScene('myCoupon');
+    const app = await openScene('myCoupon', {}, wallet);
     await waitFor(() => expect(app.store.getState().myCoupon.couponList).toHaveLength(10));
     act(() => Actions.pop());
     await waitFor(() => expect(app.store.getState().myCoupon.couponList).toHaveLength(0));
@@ -88,7 +91,7 @@ describe('coupon screen', () => {
 
   it('no coupons show the empty view', async () => {
     platform.db.coupons = [];
-    await openScene('myCoupon');
+    await openScene('myCoupon', {}, wallet);
     expect(await screen.findByText('暂时没有数据哦~')).toBeTruthy();
     fireEvent(screen.getByText('暂时没有数据哦~'), 'press');
   });

@@ -7,8 +7,11 @@ import { ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { signInAs } from '../../../../testing/platform/session';
 import { webViewStandIn } from '../../../platform/webview/webview.impl';
-import { openScene } from '../../walletTest.helpers';
+import { openScene, scenesOf } from '../../../../testing/renderScene';
 import { makeActivity, type GoldbeanDb } from '../__fixtures__/goldbean.fixtures';
+
+// Screens open over a blank start scene with the wallet's scenes beside them.
+const wallet = { scenes: scenesOf('wallet') };
 
 const platform = setupPlatform();
 const DRAW = '/shop/q/v1/goldbean/sales/luck/draw';
@@ -28,7 +31,7 @@ const fromPage = (command: string) =>
 async function openDraw(goldbeanAvailable = 30, prizes: object[] = PRIZES) {
   platform.on('POST /shop/q/v1/goldbean/sales/award/pageable', () => ok(prizes), false);
   (platform.db.goldbean as GoldbeanDb).balances['U1:GB1'] = goldbeanAvailable;
-  const app = await openScene('choujiang', { jindouSales: { ...makeActivity(), goldbeanAvailable } });
+  const app = await openScene('choujiang', { jindouSales: { ...makeActivity(), goldbeanAvailable } }, wallet);
   await waitFor(() => expect(webViewStandIn.last()).toBeDefined());
   act(() => webViewStandIn.last()!.props.onLoadEnd?.());
   await waitFor(() => expect(posted().length).toBeGreaterThan(0));
@@ -163,7 +166,7 @@ describe('lucky draw', () => {
     ['no prizes', []],
   ])('with %s the page gets no "init", no rules show and a start is ignored', async (_n, prizes) => {
     platform.on('POST /shop/q/v1/goldbean/sales/award/pageable', () => ok(prizes), false);
-    await openScene('choujiang', { jindouSales: makeActivity({ goldbeanSalesId: 'GB1' }) });
+    await openScene('choujiang', { jindouSales: makeActivity({ goldbeanSalesId: 'GB1' }) }, wallet);
     await waitFor(() => expect(webViewStandIn.last()).toBeDefined());
     act(() => webViewStandIn.last()!.props.onLoadEnd?.());
     await waitFor(() =>
@@ -181,7 +184,7 @@ describe('lucky draw', () => {
       () => ({ status: '0', message: '查询失败' }),
       false,
     );
-    await openScene('choujiang', { jindouSales: { ...makeActivity(), goldbeanAvailable: 30 } });
+    await openScene('choujiang', { jindouSales: { ...makeActivity(), goldbeanAvailable: 30 } }, wallet);
     await waitFor(() => expect(Toast.history().map((t) => t.content)).toContain('查询失败'));
     expect(webViewStandIn.last()).toBeUndefined();
     expect(visible('我当前的金豆：30')).toBeTruthy();

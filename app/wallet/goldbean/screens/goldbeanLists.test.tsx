@@ -4,9 +4,12 @@ import { FlatList, Image } from 'react-native';
 import { Actions, navigationRef } from '../../../frame/router';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { signInAs } from '../../../../testing/platform/session';
-import { openScene } from '../../walletTest.helpers';
+import { openScene, scenesOf } from '../../../../testing/renderScene';
 import { initialGoldbean } from '../goldbean.slice';
 import type { GoldbeanDb } from '../__fixtures__/goldbean.fixtures';
+
+// Screens open over a blank start scene with the wallet's scenes beside them.
+const wallet = { scenes: scenesOf('wallet') };
 
 const platform = setupPlatform();
 const visible = (text: string | RegExp) =>
@@ -22,7 +25,7 @@ beforeEach(async () => {
 
 describe('activity list', () => {
   it('shows each activity’s periods and beans, and the draw button only where the resident may draw', async () => {
-    await openScene('goldbean');
+    await openScene('goldbean', {}, wallet);
     await waitFor(() => expect(visible('夏日金豆节')).toBeTruthy());
     expect(visible('活动时间：2025.06.01—2025.08.31')).toBeTruthy();
     expect(visible('抽奖时间：2025.06.15—2025.09.15')).toBeTruthy();
@@ -44,7 +47,7 @@ describe('activity list', () => {
     ],
     ['中奖记录 opens the winnings', () => fireEvent.press(screen.getByText('中奖记录')), 'goldbeanInfo'],
   ])('%s', async (_n, tap, scene) => {
-    await openScene('goldbean');
+    await openScene('goldbean', {}, wallet);
     await waitFor(() => expect(visible('夏日金豆节')).toBeTruthy());
     tap();
     await waitFor(() => expect(Actions.currentScene()).toBe(scene));
@@ -54,7 +57,7 @@ describe('activity list', () => {
   });
 
   it('closing sends the emptying load, and the slice is empty once it is answered', async () => {
-    const app = await openScene('goldbean');
+    const app = await openScene('goldbean', {}, wallet);
     await waitFor(() => expect(app.store.getState().goldbean.activityList).toHaveLength(2));
     act(() => Actions.pop());
     await waitFor(() => expect(app.store.getState().goldbean.activityList).toHaveLength(0));
@@ -66,7 +69,7 @@ describe('activity list', () => {
 
   it('an empty list shows the empty view', async () => {
     (platform.db.goldbean as GoldbeanDb).activities = [];
-    await openScene('goldbean');
+    await openScene('goldbean', {}, wallet);
     await waitFor(() => expect(requestsTo(platform, '/shop/q/v1/goldbean/user/pageable')).toHaveLength(1));
     expect(await screen.findByText('暂时没有数据哦~')).toBeTruthy();
   });
@@ -88,7 +91,7 @@ describe('activity list', () => {
       reaching,
       pagination: { ...initialGoldbean.pagination, ...paging },
     };
-    const app = await openScene('goldbean', {}, { goldbean });
+    const app = await openScene('goldbean', {}, { ...wallet, preloadedState: { goldbean } });
     // The first load must not replace the preloaded page before the end is reached.
     platform.on('POST /shop/q/v1/goldbean/user/pageable', () => new Promise(() => undefined) as never, false);
     const list = screen.UNSAFE_getByType(FlatList);
@@ -110,21 +113,21 @@ describe('bean records and winnings', () => {
       createTime: '2025-06-01 23:59:00',
       goldbeanNum: 3,
     });
-    await openScene('goldbeanRecord', { goldbeanSalesId: 'GB2' });
+    await openScene('goldbeanRecord', { goldbeanSalesId: 'GB2' }, wallet);
     await waitFor(() => expect(visible('抽奖消耗金豆')).toBeTruthy());
     expect(visible('-10')).toBeTruthy();
     expect(visible('2025-03-18 9:30 周二')).toBeTruthy();
     expect(visible('购买电热水壶')).toBeTruthy();
     expect(visible('+15')).toBeTruthy();
     act(() => Actions.pop());
-    await openScene('goldbeanRecord', { goldbeanSalesId: 'GB1' });
+    await openScene('goldbeanRecord', { goldbeanSalesId: 'GB1' }, wallet);
     await waitFor(() => expect(visible('购买有机大米 5kg')).toBeTruthy());
     expect(visible('购买')).toBeTruthy(); // a purchase without a product name
     expect(visible('抽奖消耗金豆')).toBeNull();
   });
 
   it('winnings show the prize over its thumbnail, the activity, the time and the note', async () => {
-    await openScene('goldbeanInfo');
+    await openScene('goldbeanInfo', {}, wallet);
     await waitFor(() => expect(visible('台灯')).toBeTruthy());
     expect(visible('春季家电节')).toBeTruthy();
     expect(visible('2025-03-18 09:30:00')).toBeTruthy();

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { openScene, probeScene } from '../../../../testing/renderScene';
+import { probeScene, probeProps } from '../../../../testing/probe';
+import { openScene } from '../../../../testing/renderScene';
 import { Actions } from '../../../frame/router';
 import { asServiceEntry } from '../../../order/payment/continue.saga';
 import type { OrderInfo } from '../payment.types';
 
 const visible = (text: string) => screen.getByText(text, { includeHiddenElements: false });
-const probeProps = (key: string) =>
-  JSON.parse(screen.getByTestId(`probe-${key}`, { includeHiddenElements: false }).props.accessibilityLabel);
 
 const rice = { productName: '五常大米 5kg', buyNum: 2, totalProductAmount: 119.8 };
 const productOrders: OrderInfo[] = [

@@ -1,6 +1,6 @@
 import { ok } from '../../../../testing/platform/envelope';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
-import { cursorPage } from '../../common/cursorPage.fixture';
+import { cursorPage } from '../../../../testing/platform/cursorPage';
 
 export interface PointsRecord {
   description: string;

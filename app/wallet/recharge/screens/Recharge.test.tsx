@@ -2,12 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '../../../platform/toast';
 import { setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { openScene } from '../../walletTest.helpers';
+import { openScene, scenesOf } from '../../../../testing/renderScene';
+
+// Screens open over a blank start scene with the wallet's scenes beside them.
+const wallet = { scenes: scenesOf('wallet') };
 
 const platform = setupPlatform();
 
 async function openRecharge() {
-  const app = await openScene('reCharge');
+  const app = await openScene('reCharge', {}, wallet);
   await waitFor(() => expect(screen.getByText('下一步')).toBeTruthy());
   const submit = () => fireEvent.press(screen.getByText('下一步'));
   const records = () => app.ofType('personal/myAccount/recharge').map((a) => a.payload);

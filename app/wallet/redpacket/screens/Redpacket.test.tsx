@@ -5,14 +5,14 @@ import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { fail } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { openScene, probeScene } from '../../../../testing/renderScene';
+import { probeScene, probeProps } from '../../../../testing/probe';
+import { openScene } from '../../../../testing/renderScene';
 import { signInAs } from '../../../../testing/platform/session';
 import { SERVER_NOW } from '../__fixtures__/redpacket.fixtures';
 
 const platform = setupPlatform();
 const HOUR = 3_600_000;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
-const propsOf = (key: string) => JSON.parse(screen.getByTestId(`probe-${key}`).props.accessibilityLabel);
 
 async function openList(deviceAhead = 0) {
   jest.spyOn(Date, 'now').mockReturnValue(SERVER_NOW + deviceAhead);
@@ -81,7 +81,7 @@ describe('the red-packet list', () => {
     };
     act(() => (asked[0] as unknown as { callback: (p: unknown) => void }).callback(product));
     await screen.findByTestId('probe-confirmOrder');
-    const props = propsOf('confirmOrder');
+    const props = probeProps('confirmOrder');
     expect(props.orderList).toEqual([
       {
         shopId: 'SH-1',
@@ -117,7 +117,7 @@ describe('the red-packet list', () => {
       }),
     );
     await screen.findByTestId('probe-serviceConfirm1');
-    expect(propsOf('serviceConfirm1')).toMatchObject({
+    expect(probeProps('serviceConfirm1')).toMatchObject({
       confirmType: 1,
       detail: { serviceId: 'S-1' },
       redpacket: { packetListId: 'PL-FULL-S' },

@@ -1,6 +1,6 @@
 /**
  * Cursor paging as the platform answers it: rows newest first, `lastTime` the cursor of the page's last
- * row, the next request answering the rows after it. Shared by the wallet's fixtures; no React Native here.
+ * row, the next request answering the rows after it. Shared by fixture modules; no React Native here.
  */
 export function cursorPage<T>(rows: T[], cursorOf: (row: T) => string, lastTime: unknown, size: unknown) {
   const n = Number(size) > 0 ? Number(size) : 10;

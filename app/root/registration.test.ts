@@ -1,0 +1,126 @@
+import type { SceneEntry } from '../frame/router';
+import { SLICE_ORDER, WATCHER_ORDER } from '../frame/store/startOrder';
+import { modules } from './modules';
+import { scenes } from './scenes';
+
+/**
+ * What each module registers, lowest first: its scenes in order, each with the title its registration
+ * gives (none: the screen or its opener names itself).
+ */
+const REGISTERED: Record<string, [key: string, title?: string][]> = {
+  frame: [],
+  component: [['addressSelect', '家庭住址']],
+  profile: [
+    ['personalData', '个人信息'],
+    ['porLarge', '头像'],
+    ['modifyPersonalData', '修改个人信息'],
+    ['personalAddress', '我的地址'],
+    ['addAddress', '添加地址'],
+    ['estateSelect', '选择小区'],
+    ['personalSetting', '设置'],
+    ['changePassword', '修改密码'],
+    ['logoff', '注销帐户'],
+    ['aboutright', '隐私条款'],
+    ['aboutUs', '关于我们'],
+  ],
+  account: [
+    ['splash'],
+    ['copyright'],
+    ['login', '登录'],
+    ['register1', '注册'],
+    ['register3', '完善信息'],
+    ['pending', '等待审核'],
+    ['retrievePassword1', '找回密码'],
+    ['retrievePassword2', '找回密码'],
+  ],
+  wallet: [
+    ['goldbean', '金豆活动'],
+    ['goldbeanInfo', '中奖记录'],
+    ['goldbeanRecord', '金豆记录'],
+    ['choujiang', '幸运大抽奖'],
+    ['myCoupon', '我的优惠券'],
+    ['myPoints', '我的积分'],
+    ['myAccount', '我的账户'],
+    ['accountHistory', '账户明细'],
+    ['reCharge', '账户充值'],
+    ['redpacketSelect', '选择红包'],
+    ['redpacket', '红包'],
+    ['paymentSuccess', '支付结果'],
+  ],
+  property: [],
+  convenience: [],
+  repair: [],
+  agency: [],
+  mall: [],
+  order: [['paymentInOrder', '支付订单']],
+  service: [],
+  community: [],
+  home: [
+    ['main'],
+    ['cutEstate', '选择小区'],
+    ['hardware', '开门'],
+    ['article'],
+    ['myWebView'],
+    ['groups'],
+    ['otherWebView'],
+    ['qrcodeScanner', '扫一扫'],
+    ['news', '消息'],
+    ['noticeDetail', '园区公告'],
+  ],
+};
+
+const all: readonly SceneEntry[] = modules.flatMap((m) => m.scenes);
+const duplicates = (list: string[]) => list.filter((k, i) => list.indexOf(k) !== i);
+
+describe('the module registrations', () => {
+  it('cover every module of the module list, in its order', () => {
+    expect(modules.map((m) => m.name)).toEqual(Object.keys(REGISTERED));
+  });
+
+  it.each(modules.map((m) => [m.name, m] as const))(
+    '%s registers its scenes under their titles',
+    (name, m) => {
+      expect(m.scenes.map((s) => (s.title === undefined ? [s.key] : [s.key, s.title]))).toEqual(
+        REGISTERED[name],
+      );
+    },
+  );
+
+  it('register each scene key once across all modules, each with a screen, all in the scene table', () => {
+    expect(duplicates(all.map((s) => s.key))).toEqual([]);
+    // A screen is a function component, or a memo or forwardRef object.
+    expect(all.filter((s) => !['function', 'object'].includes(typeof s.component) || !s.component)).toEqual(
+      [],
+    );
+    expect(scenes).toEqual(all);
+  });
+
+  it('start on splash, the only initial scene', () => {
+    expect(all.filter((s) => s.initial).map((s) => s.key)).toEqual(['splash']);
+  });
+
+  it('reset the stack (and turn the back swipe off on iOS) for sign-in and the tab frame, and for the payment result on Android only', () => {
+    const flagged = all
+      .filter((s) => s.resetStack !== undefined || s.resetStackAndroidOnly !== undefined)
+      .map((s) => [s.key, { resetStack: s.resetStack, resetStackAndroidOnly: s.resetStackAndroidOnly }]);
+    expect(flagged).toEqual([
+      ['login', { resetStack: true, resetStackAndroidOnly: undefined }],
+      ['paymentSuccess', { resetStack: undefined, resetStackAndroidOnly: true }],
+      ['main', { resetStack: true, resetStackAndroidOnly: undefined }],
+    ]);
+  });
+
+  it('register every slice under a key of the store start order, once', () => {
+    const keys = modules.flatMap((m) => Object.keys(m.reducers));
+    expect(keys.filter((k) => !SLICE_ORDER.includes(k))).toEqual([]);
+    expect(duplicates(keys)).toEqual([]);
+  });
+
+  it('start every watcher from the store start order, one watcher per action type', () => {
+    const types = modules.flatMap((m) => m.watchers.map((w) => w.actionType));
+    expect(types.filter((t) => !WATCHER_ORDER.includes(t))).toEqual([]);
+    expect(duplicates(types)).toEqual([]);
+    // The profile's workflows: the record, the picture, the addresses, the room pickers, the password.
+    expect(modules.find((m) => m.name === 'profile')?.watchers).toHaveLength(14);
+  });
+});
