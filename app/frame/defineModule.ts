@@ -1,18 +1,18 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import type { SceneEntry } from './router/scene.types';
-import type { SlotFill } from './slot';
+import type { SceneRegistration } from './router/scene.types';
+import type { SlotFills } from './slot';
 import type { Watcher } from './store/watch';
 
 /** What each subsystem hands the composition root: its scenes, slices, watchers and slot fills. */
 export interface AppModule<R extends Record<string, Reducer> = Record<string, Reducer>> {
   /** The subsystem's folder under app/, as the root's start order names it. */
   name: string;
-  scenes: SceneEntry[];
+  scenes: SceneRegistration[];
   reducers: R;
   watchers: Watcher[];
   /** What it puts into slots that lower subsystems offer. */
-  fills?: SlotFill[];
+  fills?: SlotFills;
 }
 
 export function defineModule<R extends Record<string, Reducer>>(m: AppModule<R>): AppModule<R> {

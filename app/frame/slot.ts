@@ -1,32 +1,40 @@
 /**
- * A place a lower subsystem leaves for higher ones to fill, so that dependencies between subsystems
- * keep running one way: the owner creates the slot and reads it when it draws or works; a higher module
- * declares what it puts in (`slot.fill(item)` among its module's `fills`); the composition root applies
- * every module's fills once, before the first scene draws.
+ * Places a subsystem leaves for others to fill, so that dependencies between subsystems keep running one
+ * way. The owner names its slot and the type of what goes in by declaration merging, beside the slot:
+ *
+ *   declare module '../../frame/slot' {
+ *     interface SlotContents { shopTabPane: ComponentType<ShopPaneProps> }
+ *   }
+ *   export const shopTabPane = createSlot('shopTabPane');
+ *
+ * A module that puts something in says so in its module file (`fills: { shopTabPane: MallTab }`), checked
+ * against that type without importing the owner; the composition root hands every module's fills over
+ * once, before the first scene draws. The owner reads `slot.items()` when it draws or works.
  */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SlotContents {}
+
+export type SlotName = keyof SlotContents & string;
+
+/** What one module puts into slots: at most one item per slot. */
+export type SlotFills = { [K in SlotName]?: SlotContents[K] };
+
 export interface Slot<T> {
   readonly name: string;
   /** What the modules put in, in module order. */
   items(): readonly T[];
-  fill(item: T): SlotFill;
 }
 
-export interface SlotFill {
-  readonly slot: string;
-  apply(): void;
+const filled = new Map<string, readonly unknown[]>();
+
+export function createSlot<K extends SlotName>(name: K): Slot<SlotContents[K]> {
+  return { name, items: () => (filled.get(name) ?? []) as readonly SlotContents[K][] };
 }
 
-export function createSlot<T>(name: string): Slot<T> {
-  let items: readonly T[] = [];
-  return {
-    name,
-    items: () => items,
-    fill: (item) => ({
-      slot: name,
-      // Applying twice (a test that builds the root again) must not put the item in twice.
-      apply: () => {
-        if (!items.includes(item)) items = [...items, item];
-      },
-    }),
-  };
+/** Puts a module's fills in; putting the same item in twice (a root built again in a test) keeps one. */
+export function fillSlots(fills: SlotFills) {
+  for (const [name, item] of Object.entries(fills)) {
+    const items = filled.get(name) ?? [];
+    if (!items.includes(item)) filled.set(name, [...items, item]);
+  }
 }

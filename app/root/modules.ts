@@ -4,6 +4,7 @@ import { communityModule } from '../community/community.module';
 import { componentModule } from '../component/component.module';
 import { convenienceModule } from '../convenience/convenience.module';
 import { frameModule } from '../frame/frame.module';
+import { fillSlots } from '../frame/slot';
 import { homeModule } from '../home/home.module';
 import { mallModule } from '../mall/mall.module';
 import { orderModule } from '../order/order.module';
@@ -20,12 +21,12 @@ import { walletModule } from '../wallet/wallet.module';
  *   frame (the kernel) → component → profile → account → wallet → property → convenience → repair →
  *   agency → mall → order → service → community → home
  *
- * The home sits last: its tab frame, grid, sections, scanner and message centre lead everywhere. Where a
- * lower subsystem draws or runs a higher one's piece it offers a slot, which the higher module fills here:
- * the payment result's recommendation boxes (wallet, filled by the mall and services), the payment of a
- * service order (order, filled by services), the tab frame's 商城 and 邻里 panes (home, filled by the
- * mall and the community). Pieces that several subsystems share and none owns sit lower: the estate
- * title in component.
+ * The home sits last: its grid, sections, scanner and message centre lead everywhere. Where one subsystem
+ * draws or runs another's piece without importing it, it offers a slot (app/frame/slot.ts) that the other
+ * module fills, wired here: the payment result's recommendation boxes (wallet, filled by the mall and
+ * services), the lookup of paid service orders (order, filled by services), the tab frame's 商城 and 邻里
+ * panes (home, filled by the mall and the community). Pieces that several subsystems share and none owns
+ * sit lower: the estate title in component.
  */
 export const modules = [
   frameModule,
@@ -56,7 +57,7 @@ export const allWatchers = modules.flatMap((m) => m.watchers);
 
 /** Puts every module's slot fills in; safe to call again. */
 export function applySlotFills() {
-  modules.forEach((m) => m.fills?.forEach((f) => f.apply()));
+  modules.forEach((m) => m.fills && fillSlots(m.fills));
 }
 
 applySlotFills();

@@ -1,5 +1,4 @@
 import { defineModule } from '../frame/defineModule';
-import { paidServiceOrders } from '../order';
 import { getSorderInfo } from './order/serviceOrder.service';
 
 // Declared ahead of their screens: openers in other subsystems already name them.
@@ -16,5 +15,5 @@ export const serviceModule = defineModule({
   scenes: [],
   reducers: {},
   watchers: [],
-  fills: [paidServiceOrders.fill((ids) => getSorderInfo({ serviceOrderIdList: ids }))],
+  fills: { paidServiceOrders: (ids) => getSorderInfo({ serviceOrderIdList: ids }) },
 });

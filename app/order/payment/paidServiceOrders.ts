@@ -15,4 +15,10 @@ export interface PaidServiceOrder {
 /** Looks up service orders by id after their payment; home services fill it. */
 export type PaidServiceOrderLookup = (serviceOrderIds: string[]) => Promise<Result<PaidServiceOrder[]>>;
 
-export const paidServiceOrders = createSlot<PaidServiceOrderLookup>('order/paidServiceOrders');
+declare module '../../frame/slot' {
+  interface SlotContents {
+    paidServiceOrders: PaidServiceOrderLookup;
+  }
+}
+
+export const paidServiceOrders = createSlot('paidServiceOrders');

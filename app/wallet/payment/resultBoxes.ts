@@ -9,4 +9,10 @@ export interface PaymentResultBox {
   Box: ComponentType<{ orderInfoList: readonly OrderInfo[] }>;
 }
 
-export const paymentResultBoxes = createSlot<PaymentResultBox>('wallet/paymentResultBoxes');
+declare module '../../frame/slot' {
+  interface SlotContents {
+    paymentResultBoxes: PaymentResultBox;
+  }
+}
+
+export const paymentResultBoxes = createSlot('paymentResultBoxes');

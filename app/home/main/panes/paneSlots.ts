@@ -3,8 +3,15 @@ import type { ComponentType } from 'react';
 import { createSlot } from '../../../frame/slot';
 import type { CommunityPaneProps, ShopPaneProps } from './panes.types';
 
+declare module '../../../frame/slot' {
+  interface SlotContents {
+    shopTabPane: ComponentType<ShopPaneProps>;
+    communityTabPane: ComponentType<CommunityPaneProps>;
+  }
+}
+
 /** The 商城 tab's page; the mall fills it. Until it does, the tab shows a placeholder. */
-export const shopTabPane = createSlot<ComponentType<ShopPaneProps>>('home/shopTabPane');
+export const shopTabPane = createSlot('shopTabPane');
 
 /** The 邻里 tab's page; the community fills it. Until it does, the tab shows a placeholder. */
-export const communityTabPane = createSlot<ComponentType<CommunityPaneProps>>('home/communityTabPane');
+export const communityTabPane = createSlot('communityTabPane');
