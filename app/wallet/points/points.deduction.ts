@@ -32,8 +32,10 @@ export function pointsDeduction(
   const total = number(pointsTotal);
   const perYuan = number(rate);
   const cap = perYuan > 0 ? multiply(subtract(number(amount), keep), perYuan) : 0;
-  const usable = Math.max(0, Math.floor(Math.min(total, cap)));
-  const money = usable > 0 ? divide(Math.floor(multiply(divide(usable, perYuan), 100)), 100) : 0;
+  const usable = Math.max(0, Math.floor(Math.min(total, cap + 1e-6)));
+  // The tolerance keeps a rate read as a float (1 / 0.03) from losing a cent the points are worth.
+  const cents = usable > 0 ? Math.floor(multiply(divide(usable, perYuan), 100) + 1e-6) : 0;
+  const money = divide(cents, 100);
   return {
     total,
     usable,
