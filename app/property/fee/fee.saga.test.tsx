@@ -25,7 +25,7 @@ const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration])
 const BAD = ['info', '亲，请稍后重试', 2];
 
 async function app() {
-  const kit = await renderScenes({ scenes: [], start: null, also: probes('main') });
+  const kit = await renderScenes({ scenes: [], startKey: 'start', also: probes('main') });
   const run = async (action: object) => {
     act(() => void kit.store.dispatch(action as never));
     await settle();
