@@ -44,12 +44,6 @@ export function News({ dispatch }: SceneProps) {
     openMessage(item);
   };
 
-  const onEndReached = () => {
-    // A next page already on its way carries the same cursor: one is enough.
-    if (pagination.hasMore && !reaching)
-      dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } });
-  };
-
   return (
     <View style={styles.page} testID="scene-news">
       <NavBar
@@ -82,7 +76,8 @@ export function News({ dispatch }: SceneProps) {
           refreshing={isRefreshing}
           onRefresh={() => dispatch({ type: 'home/news/obtainNewsList', payload: { reload: true } })}
           reaching={reaching}
-          onEndReached={onEndReached}
+          hasMore={pagination.hasMore}
+          onEndReached={() => dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } })}
           keepFooterSpace
         />
       )}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { PagedList } from '../../../component/PagedList';
-import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
+import { cursorQuery } from '../../../frame/list/pagination';
 import type { SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
@@ -58,9 +58,8 @@ export function AccountHistory({ dispatch, title }: SceneProps) {
         refreshing={refreshing}
         onRefresh={() => load('refresh')}
         reaching={isLoading}
-        onEndReached={() => {
-          if (canLoadMore(account)) load('reload');
-        }}
+        hasMore={!account.isEndFlag}
+        onEndReached={() => load('reload')}
       />
     </View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { PagedList } from '../../../component/PagedList';
-import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
+import { cursorQuery } from '../../../frame/list/pagination';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
@@ -48,9 +48,8 @@ export function MyCoupon({ title, dispatch }: SceneProps) {
         refreshing={s.refreshing}
         onRefresh={() => load('refresh')}
         reaching={s.isLoading}
-        onEndReached={() => {
-          if (canLoadMore(s)) load('reload');
-        }}
+        hasMore={!s.isEndFlag}
+        onEndReached={() => load('reload')}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { PagedList } from '../../../component/PagedList';
-import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
+import { cursorQuery } from '../../../frame/list/pagination';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
@@ -83,9 +83,8 @@ export function MyPoints({ dispatch, title }: SceneProps) {
         refreshing={refreshing}
         onRefresh={() => load('refresh')}
         reaching={isLoading && myPointsList.length > 0}
-        onEndReached={() => {
-          if (myPointsList.length > 0 && canLoadMore(points)) load('reload');
-        }}
+        hasMore={myPointsList.length > 0 && !points.isEndFlag}
+        onEndReached={() => load('reload')}
         keepFooterSpace
       />
     </View>
