@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { scenes as appScenes } from '../scenes';
 import { createAppStore } from '../store/store';
 import { Text } from '../text';
-import { Actions } from './actions';
+import { Actions, backSwipeEnabled } from './actions';
 import { Router } from './Router';
 import type { SceneProps, SceneRegistration } from './scene.types';
 
@@ -64,6 +64,27 @@ describe('router facade', () => {
     act(() => Actions.push('detail'));
     act(() => Actions.push(key));
     expect(Actions.stack()).toEqual(stack);
+  });
+
+  it.each([
+    ['login', false],
+    ['main', false],
+    ['paymentSuccess', false],
+    ['detail', true],
+  ])('on iOS the back swipe of %s is on: %s', async (key, swipe) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    mount();
+    await screen.findByText('splash||');
+    act(() => Actions.push('detail'));
+    act(() => Actions.push(key));
+    // The native screen that carries the scene on top.
+    const top = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.gestureEnabled !== undefined,
+    );
+    expect(top[top.length - 1].props).toMatchObject({
+      screenId: expect.stringMatching(new RegExp(`^${key}-`)),
+      gestureEnabled: swipe,
+    });
   });
 
   it('pops with props for the scene below, several at once, and back to a named scene', async () => {
@@ -139,5 +160,11 @@ describe('scene table', () => {
       expect(typeof s.component === 'function' || typeof s.component === 'object').toBe(true),
     );
     expect(appScenes.filter((s) => s.initial).map((s) => s.key)).toEqual(['splash']);
+  });
+
+  it('turns the back swipe off on iOS for the sign-in, the tab frame and the payment result, and for no other', () => {
+    const noSwipe = (os: string) => appScenes.filter((s) => !backSwipeEnabled(s, os)).map((s) => s.key);
+    expect(noSwipe('ios').sort()).toEqual(['login', 'main', 'paymentSuccess']);
+    expect(noSwipe('android')).toEqual([]);
   });
 });

@@ -32,6 +32,14 @@ function resetsOnOpen(key: string): boolean {
   return !!(scene.resetStack || scene.resetStackAndroidOnly);
 }
 
+/**
+ * Whether the back swipe may close the scene: not for the scenes that reset the stack on Android, which
+ * iOS pushes instead (behind them lie the sign-in, or a checkout that would pay a second time).
+ */
+export function backSwipeEnabled(scene: SceneRegistration, os: string = Platform.OS): boolean {
+  return !(os === 'ios' && (scene.resetStack || scene.resetStackAndroidOnly));
+}
+
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState) : undefined;
 }
