@@ -7,7 +7,7 @@ import { useMemo } from 'react';
 import { LogBox } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { backSwipeEnabled, navigationRef, registerScenes } from './actions';
+import { backSwipeEnabled, navigationRef, notifyTransitionEnd, registerScenes } from './actions';
 import type { SceneRegistration } from './scene.types';
 
 type Params = Record<string, unknown> | undefined;
@@ -45,7 +45,11 @@ export function Router({ scenes }: { scenes: readonly SceneRegistration[] }) {
   const initial = scenes.find((s) => s.initial)?.key ?? scenes[0]?.key;
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initial}
+        screenOptions={{ headerShown: false }}
+        screenListeners={{ transitionEnd: notifyTransitionEnd }}
+      >
         {screens.map(({ reg, component, options }) => (
           <Stack.Screen key={reg.key} name={reg.key} component={component} options={options} />
         ))}

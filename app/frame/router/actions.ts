@@ -58,6 +58,31 @@ function warnUnknown(key: string): boolean {
   return true;
 }
 
+const transitionEndListeners = new Set<() => void>();
+
+/** Called by the router whenever one of its scenes has finished a transition. */
+export function notifyTransitionEnd() {
+  [...transitionEndListeners].forEach((listener) => listener());
+}
+
+/**
+ * Runs `task` once the navigator reports the end of the transition under way, or after `limitMs` should
+ * no end be reported (a platform without transition events). Answers a function that cancels it.
+ */
+export function afterTransitionEnd(task: () => void, limitMs: number): () => void {
+  const run = () => {
+    cancel();
+    task();
+  };
+  const timer = setTimeout(run, limitMs);
+  const cancel = () => {
+    clearTimeout(timer);
+    transitionEndListeners.delete(run);
+  };
+  transitionEndListeners.add(run);
+  return cancel;
+}
+
 export interface PopOptions {
   /** Props handed to the scene that becomes current. */
   refresh?: Props;

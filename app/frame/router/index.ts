@@ -1,4 +1,4 @@
-export { Actions, backSwipeEnabled, isSceneRegistered, navigationRef } from './actions';
+export { Actions, afterTransitionEnd, backSwipeEnabled, isSceneRegistered, navigationRef } from './actions';
 export type { PopOptions } from './actions';
 export { Router } from './Router';
 export type { SceneInjectedProps, SceneProps, SceneRegistration } from './scene.types';
