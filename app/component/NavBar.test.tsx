@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { Actions, Router, type SceneRegistration } from '../frame/router';
 import { createAppStore } from '../frame/store/store';
 import { Text } from '../frame/text';
+import { touchAreaOf } from '../../testing/touchArea';
 import { NavBar, type NavBarProps } from './NavBar';
 
 // The page scene draws the bar with whatever props the case sets.
@@ -50,6 +51,15 @@ describe('NavBar back step', () => {
     await openPage(props);
     fireEvent.press(screen.getByTestId('navbar-back', visible));
     expect(Actions.stack()).toEqual(stack);
+  });
+
+  it('answers a touch anywhere within 44 × 44 about its 30 × 21 arrow', async () => {
+    await openPage({});
+    const back = screen.getByTestId('navbar-back', visible);
+    const area = touchAreaOf(back, { width: 30, height: 21 });
+    expect(area.width).toBeGreaterThanOrEqual(44);
+    expect(area.height).toBeGreaterThanOrEqual(44);
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ width: 30 });
   });
 
   it('calls renderLeft alone and leaves the router untouched, even with myflag "11"', async () => {

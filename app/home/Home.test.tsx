@@ -5,6 +5,7 @@ import { Actions, navigationRef } from '../frame/router';
 import { fail } from '../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../testing/platform/jestPlatform';
 import { makeAppStore } from '../../testing/appStore';
+import { touchAreaOf } from '../../testing/touchArea';
 import { Home } from './HomePane';
 import { mountScenes, probes, sceneOf, signIn } from './testKit';
 
@@ -77,6 +78,18 @@ describe('the home page', () => {
     expect(Actions.currentScene()).toBe('news');
     expect(probeProps('news')).toEqual({ title: undefined });
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['签到', 'sign-in-daily', { width: 22, height: 36 }],
+    ['扫一扫', 'home-scan', { width: 30, height: 36 }],
+    ['消息', 'home-news', { width: 22, height: 36 }],
+    ['the estate switch', 'estate-title', { width: 86, height: 20 }],
+  ])('%s answers a touch anywhere within 44 × 44 about it, drawn as it is', async (_name, id, drawn) => {
+    await openHome();
+    const area = touchAreaOf(screen.getByTestId(id), drawn);
+    expect(area.width).toBeGreaterThanOrEqual(44);
+    expect(area.height).toBeGreaterThanOrEqual(44);
   });
 
   it('with two estates the title has the arrow and opens the switch', async () => {

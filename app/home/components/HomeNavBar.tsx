@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { badgeOf } from '../../component';
+import { badgeOf, useTouchArea } from '../../component';
 import { getUser } from '../../frame/storage';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
@@ -36,9 +36,12 @@ function BarButton(props: {
   badge?: unknown;
 }) {
   const badge = props.badge === undefined ? null : badgeOf(props.badge as string | number);
+  const area = useTouchArea();
   return (
     <Pressable
       onPress={props.onPress}
+      hitSlop={area.hitSlop}
+      onLayout={area.onLayout}
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={props.label}
@@ -51,6 +54,7 @@ function BarButton(props: {
           <Text style={styles.badgeText}>{badge.text}</Text>
         </View>
       ) : null}
+      {area.slop}
     </Pressable>
   );
 }

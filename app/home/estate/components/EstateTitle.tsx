@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useTouchArea } from '../../../component';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { clickTitleHandler } from '../estateSwitch';
@@ -21,9 +22,12 @@ export function EstateTitle({ estateName, mainInit }: EstateTitleProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const several = useAppSelector((s) => s.myestate.estateList.length > 1);
+  const area = useTouchArea();
   return (
     <Pressable
       onPress={several ? () => clickTitleHandler({ dispatch, mainInit }) : undefined}
+      hitSlop={area.hitSlop}
+      onLayout={area.onLayout}
       disabled={!several}
       accessibilityRole={several ? 'button' : 'header'}
       testID="estate-title"
@@ -34,6 +38,7 @@ export function EstateTitle({ estateName, mainInit }: EstateTitleProps) {
         {estateName ?? ''}
       </Text>
       {several ? <Image source={arrow} style={styles.arrow} testID="estate-title-arrow" /> : null}
+      {area.slop}
     </Pressable>
   );
 }
