@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
   },
   left: { flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  button: { alignItems: 'center', marginLeft: 14 },
+  // Icons are 22 wide: 22 between buttons keeps their 44-point touch areas from overlapping.
+  button: { alignItems: 'center', marginLeft: 22 },
   icon: { width: HOME_THEME.barIconSize, height: HOME_THEME.barIconSize },
   label: { fontSize: 10, color: HOME_THEME.titleColor },
   badge: {
