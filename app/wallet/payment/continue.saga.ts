@@ -8,10 +8,12 @@ import { Toast } from '../../platform/toast';
 import { getSorderInfo, type ServiceOrderInfo } from '../../service/order/serviceOrder.service';
 import { FEE_INFO_TYPE, firstLineType, PASSBACK, PAY_TEXT, paymentSubject } from './payment.rules';
 import {
+  findPaidAfterUnknown,
   paidFromBalance,
   payWithChannel,
   reloadAccount,
   reportPaidButNotFound,
+  reportPaymentUnknown,
   showPayRefusal,
   type HandOffResult,
 } from './payment.saga';
@@ -49,10 +51,14 @@ export function* getSpOrderBySourceIdAction(action: AppAction) {
   else void Toast.info(PAY_TEXT.NOT_AWAITING, 1);
 }
 
+const isServiceKind = (passbackParams: number) => Number(passbackParams) === PASSBACK.SERVICE_ORDER;
+const orderListFor = (passbackParams: number) =>
+  isServiceKind(passbackParams) ? 'personalServiceOrder' : 'personalProductOrder';
+
 /** After a paid existing order: its record, then the result screen. */
 export function* afterPaymentSuccess(recordId: string, passbackParams: number) {
-  const isService = Number(passbackParams) === PASSBACK.SERVICE_ORDER;
-  const orderList = isService ? 'personalServiceOrder' : 'personalProductOrder';
+  const isService = isServiceKind(passbackParams);
+  const orderList = orderListFor(passbackParams);
   try {
     yield call(Toast.success, PAY_TEXT.BOUGHT, 1);
     yield put(submiting(true));
@@ -91,9 +97,10 @@ export function* continuePaymentAction(action: AppAction) {
     const answer: Result<{ outTradeNo: string }> = yield call(continuePayment, body);
     yield put(submiting(false));
     if (!isOk(answer)) return;
+    const tradeNo = String(answer.info?.outTradeNo ?? '');
     const payment: HandOffResult = yield call(payWithChannel, {
       feeInfos: payload.feeInfos,
-      outTradeNo: String(answer.info?.outTradeNo ?? ''),
+      outTradeNo: tradeNo,
       passbackParams: payload.passbackParams,
       busy: submiting,
     });
@@ -106,6 +113,15 @@ export function* continuePaymentAction(action: AppAction) {
         // The resident stays on the screen and may pay again.
         yield call(showPayRefusal, payment);
         return;
+      case 'unknown': {
+        // The order's own record exists paid or not: only the trade's lookup tells whether it was paid.
+        yield put(submiting(true));
+        const paid: string[] | null = yield call(findPaidAfterUnknown, tradeNo);
+        yield put(submiting(false));
+        if (paid) yield call(afterPaymentSuccess, payload.sourceId, payload.passbackParams);
+        else yield call(reportPaymentUnknown, orderListFor(payload.passbackParams));
+        return;
+      }
       case 'refused':
         return;
       case 'noChannel':
