@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Router } from '../../frame/router';
+import { Actions, Router } from '../../frame/router';
 import { getItem, getUser, setItem } from '../../frame/storage';
 import { Toast } from '../../platform/toast';
 import { ok } from '../../../testing/platform/envelope';
@@ -10,10 +10,12 @@ import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatfor
 import { homeModule } from '..';
 import { homeStore, signInDemo } from '../__fixtures__/session.testing';
 import { makeUserEstates } from './__fixtures__/estate.fixtures';
+import { POP_TRANSITION_LIMIT_MS } from './estateSwitch';
 
 const platform = setupPlatform();
 afterAll(() => Toast.clearHistory());
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+afterEach(() => jest.useRealTimers());
 
 const visible = (text: string) => screen.getByText(text, { includeHiddenElements: false });
 const changes = (actions: { type: string }[]) => actions.filter((a) => a.type === 'main/changeEstate');
@@ -78,8 +80,6 @@ describe('estate switch', () => {
   });
 
   describe('on Android, after the pop back to the frame', () => {
-    afterEach(() => jest.useRealTimers());
-
     async function chooseOther() {
       const made = await openFrame();
       fireEvent.press(screen.getByTestId('estate-title'));
@@ -140,8 +140,10 @@ describe('estate switch', () => {
     );
     await waitFor(() => expect(made.store.getState().myestate.estateList).toHaveLength(1));
     expect(screen.queryByTestId('estate-title-arrow')).toBeNull();
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('estate-title'));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(POP_TRANSITION_LIMIT_MS));
     expect(screen.queryByTestId('scene-cutEstate')).toBeNull();
+    expect(Actions.stack()).toEqual(['main']);
   });
 });
