@@ -15,7 +15,7 @@ interface Box {
 /** The boxes of every card shown in `scope` and of the picture drawn in it. */
 async function cardBoxes(scope: Locator) {
   return scope.evaluate((root) =>
-    Array.from(root.querySelectorAll('[data-testid="redpacket-card-picture"]')).map((picture) => {
+    Array.from(root.querySelectorAll('[data-testid="redpacket-picture"]')).map((picture) => {
       const card = picture.closest('[data-testid="redpacket-card"], [data-testid="redpacket-card-expired"]')!;
       const box = (el: Element) => {
         const r = el.getBoundingClientRect();
@@ -54,7 +54,7 @@ test('red-packet cards: the picture fills each card, in the grab dialog and on t
   await visibleTestId(page, 'tab-personalTab').click();
   await visibleTestId(page, 'entry-redpacket').click();
   const list = visibleTestId(page, 'scene-redpacket');
-  await expect(list.getByTestId('redpacket-card-picture').first()).toBeVisible();
+  await expect(list.getByTestId('redpacket-picture').first()).toBeVisible();
   const cards = await cardBoxes(list);
   expect(cards.length).toBeGreaterThan(3);
   cards.forEach(({ card, picture }, i) => {

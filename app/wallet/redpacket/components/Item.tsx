@@ -118,7 +118,7 @@ export function Item({ type, data, timeout = false, zoom = 1, style, onClick }: 
         source={background}
         resizeMode="stretch"
         style={styles.picture}
-        testID="redpacket-card-picture"
+        testID="redpacket-picture"
       >
         {body}
         {grey ? (

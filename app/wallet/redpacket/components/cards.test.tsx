@@ -51,7 +51,7 @@ describe('the red-packet card', () => {
     render(<Item type={type} data={data({ limitType: '1' })} style={style} />);
     expect(StyleSheet.flatten(screen.getByTestId('redpacket-card').props.style)).toMatchObject(box);
     // Without a size of its own the picture would be drawn at its 690 × 180 pixels, over the card's edges.
-    expect(StyleSheet.flatten(screen.getByTestId('redpacket-card-picture').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('redpacket-picture').props.style)).toMatchObject({
       width: '100%',
       height: '100%',
     });
