@@ -4,10 +4,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { LogBox, Platform } from 'react-native';
+import { LogBox } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigationRef, registerScenes } from './actions';
+import { backSwipeEnabled, navigationRef, notifyTransitionEnd, registerScenes } from './actions';
 import type { SceneEntry } from './scene.types';
 
 type Params = Record<string, unknown> | undefined;
@@ -32,8 +32,7 @@ function sceneOf(reg: SceneEntry) {
 function optionsOf(reg: SceneEntry) {
   return ({ route }: { route: RouteProp<Record<string, Params>> }): NativeStackNavigationOptions => ({
     headerShown: false,
-    // The back swipe would lead behind the sign-in or the tab frame on iOS, where they are pushed.
-    gestureEnabled: !(reg.resetStack && Platform.OS === 'ios'),
+    gestureEnabled: backSwipeEnabled(reg),
     animation: route.params?.duration === 0 ? 'none' : 'default',
   });
 }
@@ -46,7 +45,11 @@ export function Router({ scenes }: { scenes: readonly SceneEntry[] }) {
   const initial = scenes.find((s) => s.initial)?.key ?? scenes[0]?.key;
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initial}
+        screenOptions={{ headerShown: false }}
+        screenListeners={{ transitionEnd: notifyTransitionEnd }}
+      >
         {screens.map(({ reg, component, options }) => (
           <Stack.Screen key={reg.key} name={reg.key} component={component} options={options} />
         ))}

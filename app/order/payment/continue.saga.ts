@@ -11,6 +11,7 @@ import {
   firstLineType,
   getOrderInfo,
   getSpOrderBySourceId,
+  findPaidAfterUnknown,
   paidFromBalance,
   PASSBACK,
   PAY_TEXT,
@@ -18,6 +19,7 @@ import {
   payWithChannel,
   reloadAccount,
   reportPaidButNotFound,
+  reportPaymentUnknown,
   showPayRefusal,
   type ContinuePaymentBody,
   type HandOffResult,
@@ -57,10 +59,14 @@ export function* getSpOrderBySourceIdAction(action: AppAction) {
   else void Toast.info(PAY_TEXT.NOT_AWAITING, 1);
 }
 
+const isServiceKind = (passbackParams: number) => Number(passbackParams) === PASSBACK.SERVICE_ORDER;
+const orderListFor = (passbackParams: number) =>
+  isServiceKind(passbackParams) ? 'personalServiceOrder' : 'personalProductOrder';
+
 /** After a paid existing order: its record, then the result screen. */
 export function* afterPaymentSuccess(recordId: string, passbackParams: number) {
-  const isService = Number(passbackParams) === PASSBACK.SERVICE_ORDER;
-  const orderList = isService ? 'personalServiceOrder' : 'personalProductOrder';
+  const isService = isServiceKind(passbackParams);
+  const orderList = orderListFor(passbackParams);
   try {
     yield call(Toast.success, PAY_TEXT.BOUGHT, 1);
     yield put(submiting(true));
@@ -99,9 +105,10 @@ export function* continuePaymentAction(action: AppAction) {
     const answer: Result<{ outTradeNo: string }> = yield call(continuePayment, body);
     yield put(submiting(false));
     if (!isOk(answer)) return;
+    const tradeNo = String(answer.info?.outTradeNo ?? '');
     const payment: HandOffResult = yield call(payWithChannel, {
       feeInfos: payload.feeInfos,
-      outTradeNo: String(answer.info?.outTradeNo ?? ''),
+      outTradeNo: tradeNo,
       passbackParams: payload.passbackParams,
       busy: submiting,
     });
@@ -114,6 +121,15 @@ export function* continuePaymentAction(action: AppAction) {
         // The resident stays on the screen and may pay again.
         yield call(showPayRefusal, payment);
         return;
+      case 'unknown': {
+        // The order's own record exists paid or not: only the trade's lookup tells whether it was paid.
+        yield put(submiting(true));
+        const paid: string[] | null = yield call(findPaidAfterUnknown, tradeNo);
+        yield put(submiting(false));
+        if (paid) yield call(afterPaymentSuccess, payload.sourceId, payload.passbackParams);
+        else yield call(reportPaymentUnknown, orderListFor(payload.passbackParams));
+        return;
+      }
       case 'refused':
         return;
       case 'noChannel':

@@ -13,6 +13,7 @@ import {
   FEE_INFO_TYPE,
   firstLineType,
   isCancelCode,
+  isUnknownCode,
   PAY_TEXT,
   prepayFormFor,
   type Channel,
@@ -33,6 +34,8 @@ export type BusyAction = (on: boolean) => AppAction;
 export type HandOffResult =
   | { outcome: 'paid'; channel: Channel }
   | { outcome: 'cancelled' | 'failed'; channel: Channel; code: unknown }
+  /** The channel could not say whether the money went: look for what the trade paid before saying anything. */
+  | { outcome: 'unknown'; channel: Channel; code: unknown }
   /** The prepay answer had another status; the HTTP client has shown its message. */
   | { outcome: 'refused'; channel: Channel }
   /** The first line is no channel (balance, points, cash on delivery, exchange, bank page): the caller's to handle. */
@@ -89,7 +92,8 @@ export function* payWithChannel(options: HandOffOptions): Generator<unknown, Han
     return { outcome: 'paid', channel };
   } catch (error) {
     const code = (error as { code?: unknown } | undefined)?.code;
-    return { outcome: isCancelCode(channel, code) ? 'cancelled' : 'failed', channel, code };
+    if (isCancelCode(channel, code)) return { outcome: 'cancelled', channel, code };
+    return { outcome: isUnknownCode(channel, code) ? 'unknown' : 'failed', channel, code };
   }
 }
 
@@ -205,5 +209,27 @@ function hasRecords(answer: Result<unknown[]>): boolean {
 export function* reportPaidButNotFound(orderListScene: string, error?: unknown) {
   if (error) reportWorkerError('after payment', error);
   yield call(Toast.info, PAY_TEXT.PAID_NOT_FOUND, 2);
+  yield call(Actions.openIfRegistered, orderListScene);
+}
+
+/**
+ * After a channel answer that leaves the result unknown: the ids of the records the trade paid, asked
+ * again after a pause while the platform lists none. Null when none showed (or the lookup kept failing).
+ */
+export function* findPaidAfterUnknown(tradeNo: string): Generator<unknown, string[] | null, any> {
+  const answer: Result<PaidRecordRef[]> = yield call(pollUntilFound<PaidRecordRef>, () =>
+    getOrderId({ feeListCode: tradeNo }),
+  );
+  if (!isOk(answer) || !hasRecords(answer)) return null;
+  return (answer.info as PaidRecordRef[]).map((r) => r.sourceId);
+}
+
+/**
+ * The result is unknown and the platform shows no payment: neither paid nor failed can be said. Ask the
+ * resident not to pay again and open the order list (when that screen is part of the app), where the
+ * order's state will tell.
+ */
+export function* reportPaymentUnknown(orderListScene: string) {
+  yield call(Toast.info, PAY_TEXT.RESULT_UNKNOWN, 2);
   yield call(Actions.openIfRegistered, orderListScene);
 }

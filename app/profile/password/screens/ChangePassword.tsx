@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
+import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { BusyOverlay } from '../../../component';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { personalDataFlows } from '../../personalData/personalData.slice';
 import type { PasswordChange } from '../../personalData/personalData.types';
