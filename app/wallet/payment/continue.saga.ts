@@ -1,12 +1,13 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
+import { checkAnswer, id, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 // File import: the service subsystem's index would close an import cycle through the wallet.
 import { getSorderInfo, type ServiceOrderInfo } from '../../service/order/serviceOrder.service';
-import { FEE_INFO_TYPE, firstLineType, PASSBACK, PAY_TEXT, paymentSubject } from './payment.rules';
+import { channelOf, FEE_INFO_TYPE, firstLineType, PASSBACK, PAY_TEXT, paymentSubject } from './payment.rules';
 import {
   paidFromBalance,
   payWithChannel,
@@ -17,6 +18,9 @@ import {
 } from './payment.saga';
 import { continuePayment, getOrderInfo, getSpOrderBySourceId } from './payment.service';
 import type { ContinuePaymentBody, OrderInfo } from './payment.types';
+
+/** What the continue answer must carry: the trade number of the prepay request that follows. */
+const CONTINUE_SHAPE = object({ outTradeNo: id });
 
 /** The busy flag shared by the checkout and the payment of an existing order. */
 export const submiting = (on: boolean) => ({
@@ -91,6 +95,8 @@ export function* continuePaymentAction(action: AppAction) {
     const answer: Result<{ outTradeNo: string }> = yield call(continuePayment, body);
     yield put(submiting(false));
     if (!isOk(answer)) return;
+    // A channel payment without a trade number would prepare nothing: refused before it starts.
+    if (channelOf(payload.feeInfos) && !checkAnswer(answer, CONTINUE_SHAPE).ok) return;
     const payment: HandOffResult = yield call(payWithChannel, {
       feeInfos: payload.feeInfos,
       outTradeNo: String(answer.info?.outTradeNo ?? ''),
