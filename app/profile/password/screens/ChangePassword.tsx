@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { NavBar, navTitleStyle } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
+import { usePressGuard } from '../../../frame/router/usePressGuard';
 import type { RootState } from '../../../frame/store';
 import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
@@ -38,6 +39,7 @@ export function firstPasswordFault(form: Required<PasswordChange>): string | nul
 export function ChangePassword({ dispatch }: SceneProps) {
   const store = useStore<RootState>();
   const submiting = useAppSelector((s) => s.personalData.submiting);
+  const guard = usePressGuard();
   const [form, setForm] = useState<Required<PasswordChange>>({
     passwordOld: '',
     passwordNew: '',
@@ -51,13 +53,19 @@ export function ChangePassword({ dispatch }: SceneProps) {
 
   const submit = () => {
     Keyboard.dismiss();
-    // A second tap while the change is on its way sends nothing more.
-    if (store.getState().personalData.submiting) return;
-    const fault = firstPasswordFault(form);
-    if (fault) return void Toast.info(fault, 2);
-    dispatch(
-      personalDataFlows.changePassword({ ...form }, () => dispatch({ type: 'jpushLogout', payload: {} })),
-    );
+    // A tap while the change is on its way, or after it was taken (the sign-out is under way), sends nothing.
+    guard.press(() => {
+      if (store.getState().personalData.submiting) return false;
+      const fault = firstPasswordFault(form);
+      if (fault) {
+        void Toast.info(fault, 2);
+        return false;
+      }
+      const signOut = () => dispatch({ type: 'jpushLogout', payload: {} });
+      return new Promise<boolean>((settle) =>
+        dispatch(personalDataFlows.changePassword({ ...form }, signOut, settle)),
+      );
+    });
   };
 
   return (
