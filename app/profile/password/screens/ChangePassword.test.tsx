@@ -99,7 +99,10 @@ describe('password change screen', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(Actions.currentScene()).toBe('changePassword');
     await waitFor(() => expect(Actions.currentScene()).toBe('login'), { timeout: 4000 });
-    expect(requestsTo(platform, CHANGE).map((r) => r.data.originalPassword)).toEqual(['wrong', 'demo1234']);
+    const sent = requestsTo(platform, CHANGE).map(
+      (r) => (r.data as { originalPassword?: string }).originalPassword,
+    );
+    expect(sent).toEqual(['wrong', 'demo1234']);
     expect(toasts().filter(([t]) => t === '原密码错误')).toHaveLength(1);
   });
 
