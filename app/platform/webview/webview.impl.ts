@@ -95,9 +95,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const [iframe, setIframe] = useState<{ contentWindow?: unknown } | null>(null);
   const [loading, setLoading] = useState(!!props.startInLoadingState);
   const messageRef = useRef(onMessage);
+  const source = useRef(frame?.src);
   useEffect(() => {
     messageRef.current = onMessage;
-  }, [onMessage]);
+    source.current = frame?.src;
+  }, [onMessage, frame]);
 
   const [posted] = useState<string[]>(() => []);
   useImperativeHandle(
@@ -139,12 +141,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       if (!iframe || e.source !== iframe.contentWindow) return;
       const msg = e.data as { __webview?: number; data?: unknown } | null;
       // The frame's own page: its address, or that of an HTML text written into it.
-      const url = frame?.src ?? 'about:srcdoc';
+      const url = source.current ?? 'about:srcdoc';
       if (msg && msg.__webview === 1) messageRef.current?.({ nativeEvent: { data: String(msg.data), url } });
     };
     w.addEventListener('message', listener);
     return () => w.removeEventListener?.('message', listener);
-  }, [iframe, frame]);
+  }, [iframe]);
 
   const onLoad = () => {
     setLoading(false);
