@@ -69,17 +69,17 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
 }
 
 type Fields = Record<string, Shape<unknown>>;
-type Required<F extends Fields> = {
+type RequiredFields<F extends Fields> = {
   [K in keyof F as F[K] extends { optional: true } ? never : K]: ShapeOf<F[K]>;
 };
-type Optional<F extends Fields> = {
+type OptionalFields<F extends Fields> = {
   [K in keyof F as F[K] extends { optional: true } ? K : never]?: ShapeOf<F[K]>;
 };
 
 /** A record with at least these fields; fields not named are let through unchecked. */
 export function object<F extends Fields>(
   fields: F,
-): Shape<Required<F> & Optional<F> & Record<string, unknown>> {
+): Shape<RequiredFields<F> & OptionalFields<F> & Record<string, unknown>> {
   const entries = Object.entries(fields);
   return shape((v) => isPlainObject(v) && entries.every(([name, s]) => s(v[name])));
 }
