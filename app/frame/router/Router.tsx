@@ -9,6 +9,7 @@ import { useDispatch } from 'react-redux';
 
 import { backSwipeEnabled, navigationRef, notifyTransitionEnd, registerScenes } from './actions';
 import type { SceneEntry } from './scene.types';
+import { SceneBoundary } from './SceneBoundary';
 
 type Params = Record<string, unknown> | undefined;
 // Scenes take handler functions among their props by design (pickers hand their choice back through one).
@@ -16,14 +17,21 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 const Stack = createNativeStackNavigator<Record<string, Params>>();
 
-/** Wraps a registered screen so it receives the opener's props, its title, its identity and dispatch. */
+/**
+ * Wraps a registered screen so it receives the opener's props, its title, its identity and dispatch, inside
+ * a boundary of its own: a screen that fails to draw takes down only itself.
+ */
 function sceneOf(reg: SceneEntry) {
   const Screen = reg.component;
   function Scene({ route }: { route: RouteProp<Record<string, Params>> }) {
     const dispatch = useDispatch();
     const params = route.params ?? {};
     const title = (params.title as string | undefined) ?? reg.title;
-    return <Screen {...params} title={title} sceneId={route.key} sceneKey={route.name} dispatch={dispatch} />;
+    return (
+      <SceneBoundary sceneKey={route.name}>
+        <Screen {...params} title={title} sceneId={route.key} sceneKey={route.name} dispatch={dispatch} />
+      </SceneBoundary>
+    );
   }
   Scene.displayName = `Scene(${reg.key})`;
   return Scene;

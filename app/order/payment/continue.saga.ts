@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
+import { checkAnswer, id, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
@@ -23,9 +24,13 @@ import {
   showPayRefusal,
   type ContinuePaymentBody,
   type HandOffResult,
+  channelOf,
   type OrderInfo,
 } from '../../wallet';
 import { paidServiceOrders, type PaidServiceOrder } from './paidServiceOrders';
+
+/** What the continue answer must carry: the trade number of the prepay request that follows. */
+const CONTINUE_SHAPE = object({ outTradeNo: id });
 
 /** A service order as an entry of the result screen: marked, with its one line. */
 export function asServiceEntry(record: PaidServiceOrder): OrderInfo {
@@ -105,6 +110,8 @@ export function* continuePaymentAction(action: AppAction) {
     const answer: Result<{ outTradeNo: string }> = yield call(continuePayment, body);
     yield put(submiting(false));
     if (!isOk(answer)) return;
+    // A channel payment without a trade number would prepare nothing: refused before it starts.
+    if (channelOf(payload.feeInfos) && !checkAnswer(answer, CONTINUE_SHAPE).ok) return;
     const tradeNo = String(answer.info?.outTradeNo ?? '');
     const payment: HandOffResult = yield call(payWithChannel, {
       feeInfos: payload.feeInfos,
