@@ -6,6 +6,7 @@ import { signInDemoResident } from '../../../testing/platform/session';
 import { probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
 import { Actions } from '../../frame/router';
+import { alipay } from '../../platform/alipay';
 import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
 import { wechatStandIn } from '../../platform/wechat/wechat.impl';
@@ -18,14 +19,17 @@ beforeEach(async () => {
   alipayStandIn.reset();
   wechatStandIn.reset();
 });
-afterEach(() => Toast.hide());
+afterEach(() => {
+  Toast.hide();
+  jest.restoreAllMocks();
+});
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
 const BAD = ['info', '亲，请稍后重试', 2];
 
 async function app() {
-  const kit = await renderScenes({ scenes: [], startKey: 'start', also: probes('main') });
+  const kit = await renderScenes({ scenes: [], startKey: 'start', also: probes('main', 'feeHistory') });
   const run = async (action: object) => {
     act(() => void kit.store.dispatch(action as never));
     await settle();
@@ -285,6 +289,36 @@ describe('a new fee bill', () => {
     await waitFor(() => expect(onFinish).toHaveBeenCalledWith(false));
     expect(toasts()).toContainEqual(toast);
     expect(Actions.currentScene()).toBe('start');
+  });
+
+  describe('when Alipay cannot say whether the money went', () => {
+    const unknownAnswer = () =>
+      jest.spyOn(alipay, 'pay').mockRejectedValue(Object.assign(new Error('no result'), { code: '8000' }));
+
+    it('goes on as paid once the platform lists the bill', async () => {
+      unknownAnswer();
+      const { run } = await app();
+      await run({ type: 'business/fee/addFee', payload: bill(2) });
+      await waitFor(() => expect(Actions.currentScene()).toBe('main'), { timeout: 2000 });
+      expect(requestsTo(platform, '/payment/v1/payment/getorderlist/byfeelistcode')[0].data).toEqual({
+        feeListCode: 'FB1',
+      });
+      expect(toasts()).toContainEqual(['success', '缴费成功！', 1]);
+    });
+
+    it('says neither paid nor failed when the platform lists nothing, and shows the bills', async () => {
+      platform.scenarios.add('paid-orders-missing');
+      unknownAnswer();
+      const { run } = await app();
+      const onFinish = jest.fn();
+      await run({ type: 'business/fee/addFee', payload: bill(2), onFinish });
+      await waitFor(() => expect(Actions.currentScene()).toBe('feeHistory'), { timeout: 6000 });
+      const shown = toasts().map(([, content]) => content);
+      expect(shown).toContain('支付结果确认中，请勿重复支付，稍后可在订单列表中查看');
+      expect(shown).not.toContain('支付失败！');
+      expect(shown).not.toContain('缴费成功！');
+      expect(onFinish).toHaveBeenCalledWith(false);
+    }, 10_000);
   });
 
   it('a create answer without its trade number pays nothing', async () => {

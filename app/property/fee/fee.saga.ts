@@ -3,16 +3,21 @@ import { call, fork, put } from 'redux-saga/effects';
 import { hideOwnToast, showOwnLoading } from '../../component';
 import { prompt } from '../../frame/constants';
 import type { Result } from '../../frame/http';
+import { checkAnswer, type Shape } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   continuePayment,
   createThenPay,
+  findPaidAfterUnknown,
   PASSBACK,
+  PAY_TEXT,
   paymentSubject,
   payWithChannel,
+  reportPaymentUnknown,
   showPayRefusal,
+  type BusyAction,
   type CreateThenPayResult,
   type HandOffResult,
 } from '../../wallet';
@@ -28,7 +33,7 @@ import {
   queryUserFeeHistory,
   type RateQuery,
 } from './fee.service';
-import { feeShapes, reliable } from './fee.shapes';
+import { feeShapes } from './fee.shapes';
 import { FEE } from './fee.slice';
 import type { AddressData, FeeBillPayload, FeeContinuePayload } from './fee.types';
 import { queryUserAddressT } from './room.service';
@@ -36,6 +41,9 @@ import { queryUserAddressT } from './room.service';
 export const FEE_PAID = '缴费成功！';
 
 const EMPTY_ANSWER = {} as Result;
+
+/** Status "1" with an `info` of the shape; a malformed success is a failure the resident is told of. */
+const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
 
 /** Runs a request under a loading toast that goes as soon as the answer is in, whatever it is. */
 function* underLoading<T>(text: string, request: () => Promise<T>): Generator<unknown, T, any> {
@@ -73,7 +81,7 @@ export function* isHaveBuQiWaitPayBillAction(action: AppAction) {
   yield call(callback, answer.info ?? {});
 }
 
-const PRICE_REQUESTS: Record<string, [(p: RateQuery) => Promise<Result>, (info: unknown) => boolean]> = {
+const PRICE_REQUESTS: Record<string, [(p: RateQuery) => Promise<Result>, Shape<unknown>]> = {
   '1': [queryFeePropertyRate, feeShapes.price],
   '2': [queryFeeHeatingyRate, feeShapes.price],
   '3': [queryFeeOtheryRate, feeShapes.otherPrice],
@@ -124,13 +132,6 @@ export function* queryUserFeeHistoryAction(action: AppAction) {
 const propertyBusy = (on: boolean) => ({ type: FEE.PROPERTY_SUBMITING, payload: { submiting: on } });
 const historyBusy = (on: boolean) => ({ type: FEE.HISTORY_SUBMITING, payload: { submiting: on } });
 
-const created = (info: unknown) =>
-  Array.isArray(info) &&
-  typeof info[0] === 'object' &&
-  info[0] !== null &&
-  ['string', 'number'].includes(typeof (info[0] as { feeListCode?: unknown }).feeListCode) &&
-  (info[0] as { feeListCode?: unknown }).feeListCode !== '';
-
 /** Creates a fee bill and pays it at once; paid, the resident goes on to the main frame. */
 export function* addFeeAction(action: AppAction) {
   const bill = action.payload as FeeBillPayload;
@@ -142,33 +143,60 @@ export function* addFeeAction(action: AppAction) {
       feeInfos: bill.feeInfoList,
       passbackParams: PASSBACK.PROPERTY_FEE,
       orderName: bill.orderName,
-      onAnswer: (answer) => (reliable(answer, created) ? undefined : 'stop'),
+      onAnswer: (answer) => (reliable(answer, feeShapes.created) ? undefined : 'stop'),
     });
     if (result.kind !== 'created') return;
-    paid = yield call(afterFeePayment, result.payment);
+    const outcome: FeeOutcome = yield call(afterFeePayment, result.payment, result.feeListCode, propertyBusy);
+    paid = outcome === 'paid';
     if (paid) yield call(Actions.push, 'main');
+    // The bill's state will show in the history; paying again now could pay it twice.
+    else if (outcome === 'unknown') yield call(reportPaymentUnknown, 'feeHistory');
   } finally {
     action.onFinish?.(paid);
   }
 }
 
-/** The toasts after the payment app; answers whether it paid. */
-function* afterFeePayment(payment: HandOffResult): Generator<unknown, boolean, any> {
+type FeeOutcome = 'paid' | 'unknown' | 'not paid';
+
+/**
+ * The toasts after the payment app. A result the channel left unknown is looked up by its trade number
+ * first: paid is paid; otherwise nobody can say, and the caller tells the resident not to pay again.
+ */
+function* afterFeePayment(
+  payment: HandOffResult,
+  tradeNo: string,
+  busy: BusyAction,
+): Generator<unknown, FeeOutcome, any> {
   switch (payment.outcome) {
     case 'paid':
       yield call(Toast.success, FEE_PAID, 1);
-      return true;
+      return 'paid';
+    case 'unknown': {
+      yield put(busy(true));
+      const found: string[] | null = yield call(findPaidAfterUnknown, tradeNo);
+      yield put(busy(false));
+      if (!found) return 'unknown';
+      yield call(Toast.success, FEE_PAID, 1);
+      return 'paid';
+    }
     case 'cancelled':
     case 'failed':
       yield call(showPayRefusal, payment);
-      return false;
+      return 'not paid';
     default:
-      // Refused prepay (the client has told the resident), or no channel line: nothing was paid.
-      return false;
+      // Refused prepay (the resident has been told), or no channel line: nothing was paid.
+      return 'not paid';
   }
 }
 
 const FIRST_PAGE_AFTER_PAYMENT = { params: { lastTime: '', page: '1', size: '10' }, dataType: 'init' };
+
+function reloadHistory() {
+  return queryUserFeeHistoryAction({
+    type: 'business/feeHistory/queryUserFeeHistory',
+    payload: FIRST_PAGE_AFTER_PAYMENT,
+  });
+}
 
 /** Pays an unpaid bill of the history again; paid, the history reloads from its first page. */
 export function* continueFeePaymentAction(action: AppAction) {
@@ -184,19 +212,18 @@ export function* continueFeePaymentAction(action: AppAction) {
     });
     yield put(historyBusy(false));
     if (!reliable(answer, feeShapes.continued)) return;
+    const tradeNo = String(answer.info!.outTradeNo);
     const payment: HandOffResult = yield call(payWithChannel, {
       feeInfos: payload.feeInfos,
-      outTradeNo: String(answer.info!.outTradeNo),
+      outTradeNo: tradeNo,
       passbackParams: PASSBACK.PROPERTY_FEE,
       busy: historyBusy,
     });
-    if (payment.outcome === 'paid') {
-      yield fork(queryUserFeeHistoryAction, {
-        type: 'business/feeHistory/queryUserFeeHistory',
-        payload: FIRST_PAGE_AFTER_PAYMENT,
-      });
-    }
-    yield call(afterFeePayment, payment);
+    if (payment.outcome === 'paid') yield fork(reloadHistory);
+    const outcome: FeeOutcome = yield call(afterFeePayment, payment, tradeNo, historyBusy);
+    if (outcome === 'unknown') yield call(Toast.info, PAY_TEXT.RESULT_UNKNOWN, 2);
+    // Found paid after an unknown answer: the list shows it.
+    else if (outcome === 'paid' && payment.outcome === 'unknown') yield fork(reloadHistory);
   } finally {
     yield put(historyBusy(false));
   }

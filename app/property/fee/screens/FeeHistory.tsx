@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Button, EmptyDataView, NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
-import { canLoadMore, cursorQuery, type DataType } from '../../../frame/list/pagination';
+import { cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
@@ -131,9 +131,8 @@ export function FeeHistory({ dispatch, title }: SceneProps) {
           refreshing={refreshing}
           onRefresh={() => load('refresh')}
           reaching={isLoading}
-          onEndReached={() => {
-            if (canLoadMore(history)) load('reload');
-          }}
+          hasMore={!history.isEndFlag}
+          onEndReached={() => load('reload')}
           keepFooterSpace
         />
       )}
