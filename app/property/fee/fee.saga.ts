@@ -70,7 +70,9 @@ export function* queryFeeTypeListAction(action: AppAction) {
   const answer: Result = yield call(underLoading, prompt.LOADING, () =>
     queryFeeTypeList({ estateId: addressData?.estateId }),
   );
-  if (reliable(answer, feeShapes.feeTypes)) yield call(onFinished, answer, addressData);
+  if (reliable(answer, feeShapes.feeTypes) && typeof onFinished === 'function') {
+    yield call(onFinished, answer, addressData);
+  }
 }
 
 /** The pending completion bill; an answer without `info` counts as none. */
@@ -78,7 +80,7 @@ export function* isHaveBuQiWaitPayBillAction(action: AppAction) {
   const answer: Result = yield call(queryIsHaveBuQiWaitPayBill, { ...(action.payload ?? {}) });
   if (!reliable(answer, feeShapes.completionBill)) return;
   const callback = action.callback ?? action.payload?.callback;
-  yield call(callback, answer.info ?? {});
+  if (typeof callback === 'function') yield call(callback, answer.info ?? {});
 }
 
 const PRICE_REQUESTS: Record<string, [(p: RateQuery) => Promise<Result>, Shape<unknown>]> = {

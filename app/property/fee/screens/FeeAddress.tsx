@@ -1,14 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  EmptyDataView,
-  hideOwnToast,
-  NavBar,
-  navTitleStyle,
-  PickerItem,
-  showOwnLoading,
-} from '../../../component';
+import { EmptyDataView, hideOwnToast, NavBar, navTitleStyle, PickerItem } from '../../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
@@ -51,7 +44,9 @@ export function FeeAddress({ dispatch, title }: SceneProps) {
   useBackClose(popup ? () => setPopup(null) : undefined);
 
   const askCompletionBill = (feeData: FeeData, row: AddressData) => {
-    loadingToast.current = showOwnLoading('加载中');
+    // Of the kit's default length: a failed query calls nothing back, and the toast must not stay.
+    void Toast.loading('加载中', 3);
+    loadingToast.current = Toast.current()?.id;
     dispatch({
       type: 'business/fee/isHaveBuQiWaitPayBill',
       payload: { feeType: feeData.feeType, sourceId: feeData.feeTypeId, roomId: row.roomId },
