@@ -29,6 +29,12 @@ test('the resident pays a year of property fee from the home tile and finds the 
   await sheet.getByText('12个月', { exact: true }).click();
   await sheet.getByText('确定', { exact: true }).click();
   await expect(visibleTestId(page, 'fee-total')).toHaveText('合计:￥2685.00');
+  // The cycle row reads label then value, and the total with its button stays at the foot of the screen.
+  const label = await visibleTestId(page, 'fee-cycle').getByText('缴费周期').boundingBox();
+  const value = await visibleTestId(page, 'fee-cycle').getByText('12个月').boundingBox();
+  expect(label!.x).toBeLessThan(value!.x);
+  const bar = await visibleTestId(page, 'fee-pay-now').boundingBox();
+  expect(bar!.y + bar!.height).toBeCloseTo(page.viewportSize()!.height, 0);
 
   await visibleTestId(page, 'fee-pay-now').click();
   await expect(visibleTestId(page, 'pay-choice-popup')).toBeVisible();

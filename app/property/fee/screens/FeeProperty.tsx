@@ -285,7 +285,7 @@ export function FeeProperty(props: SceneProps<FeePropertyProps>) {
               disabled={pending}
               extra="请选择"
             >
-              <PickerItem arrow="horizontal" testID="fee-cycle">
+              <PickerItem arrow="horizontal" commonPicker testID="fee-cycle">
                 <Text style={styles.label}>缴费周期</Text>
               </PickerItem>
             </Picker>
