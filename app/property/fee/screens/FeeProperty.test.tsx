@@ -155,6 +155,21 @@ describe('the amount of a fee', () => {
     expect(total()).toHaveTextContent('合计:￥0.01');
   });
 
+  it('takes a custom cycle only as a whole number from 1, and asks for a cycle before the packets', async () => {
+    await open(PROPERTY, room(), 2.5);
+    await priced();
+    fireEvent.press(screen.getByTestId('fee-redpacket', visible));
+    expect(Toast.history().map((t) => t.content)).toContain('请先选择缴费周期！');
+    await chooseCycle('其他');
+    const field = screen.getByTestId('fee-custom-cycle');
+    for (const refused of ['0', '01', '1.5', '-1']) fireEvent.changeText(field, refused);
+    expect(field.props.value).toBe('');
+    fireEvent.changeText(field, '2');
+    expect(total()).toHaveTextContent('合计:￥447.50');
+    fireEvent.changeText(field, '');
+    expect(total()).toHaveTextContent('合计:￥0.00');
+  });
+
   it('offers no points where the room may not use them', async () => {
     platform.db.points.total = 30000;
     await open(PROPERTY, room(), 2.5, { notAllowDeduction: true });
