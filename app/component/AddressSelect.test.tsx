@@ -74,7 +74,8 @@ describe('AddressSelect', () => {
         itemClickHandler: jest.fn(),
       }),
     );
-    expect(screen.getByText('家庭住址', { includeHiddenElements: false })).toBeTruthy();
+    // Its screen loads on first opening.
+    expect(await screen.findByText('家庭住址', { includeHiddenElements: false })).toBeTruthy();
     expect(screen.queryByText('选择房间')).toBeNull();
     warn.mockRestore();
   });

@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import type { SceneEntry } from './router/scene.types';
+import type { SceneRegistration } from './router/scene.types';
 import type { SlotFill } from './slot';
 import type { Watcher } from './store/watch';
 
@@ -8,7 +8,8 @@ import type { Watcher } from './store/watch';
 export interface AppModule<R extends Record<string, Reducer> = Record<string, Reducer>> {
   /** The subsystem's folder under app/, as the root's start order names it. */
   name: string;
-  scenes: SceneEntry[];
+  /** Each screen checked against its key's declared params; all but the first paint's load on demand. */
+  scenes: SceneRegistration[];
   reducers: R;
   watchers: Watcher[];
   /** What it puts into slots that lower subsystems offer. */

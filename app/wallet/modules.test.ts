@@ -18,9 +18,9 @@ describe.each([
     expect(SLICE_ORDER).toEqual(expect.arrayContaining(Object.keys(module.reducers)));
   });
 
-  it('registers each scene with a screen and a title', () => {
+  it('registers each scene with a screen loaded on demand and a title', async () => {
     for (const scene of module.scenes) {
-      expect(typeof scene.component).toBe('function');
+      expect(typeof (await scene.load?.())).toBe('function');
       expect(scene.title).toBeTruthy();
     }
   });

@@ -9,6 +9,7 @@ import { useDispatch } from 'react-redux';
 
 import { navigationRef, registerScenes } from './actions';
 import type { SceneEntry } from './scene.types';
+import { SceneLoading, useSceneScreen } from './sceneLoader';
 
 type Params = Record<string, unknown> | undefined;
 // Scenes take handler functions among their props by design (pickers hand their choice back through one).
@@ -16,11 +17,15 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 const Stack = createNativeStackNavigator<Record<string, Params>>();
 
-/** Wraps a registered screen so it receives the opener's props, its title, its identity and dispatch. */
+/**
+ * Wraps a registered screen so it receives the opener's props, its title, its identity and dispatch; a
+ * screen loaded on demand shows the loading view until it is there.
+ */
 function sceneOf(reg: SceneEntry) {
-  const Screen = reg.component;
   function Scene({ route }: { route: RouteProp<Record<string, Params>> }) {
     const dispatch = useDispatch();
+    const { Screen, failed, retry } = useSceneScreen(reg);
+    if (!Screen) return <SceneLoading failed={failed} onRetry={retry} />;
     const params = route.params ?? {};
     const title = (params.title as string | undefined) ?? reg.title;
     return <Screen {...params} title={title} sceneId={route.key} sceneKey={route.name} dispatch={dispatch} />;

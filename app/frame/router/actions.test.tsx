@@ -133,12 +133,16 @@ describe('router facade', () => {
 });
 
 describe('scene table', () => {
-  it('registers every key exactly once, each with a screen, and starts on splash', () => {
+  it('registers every key exactly once, each with a screen, and starts on splash', async () => {
     const keys = appScenes.map((s) => s.key);
     expect(new Set(keys).size).toBe(keys.length);
-    appScenes.forEach((s) =>
-      expect(typeof s.component === 'function' || typeof s.component === 'object').toBe(true),
-    );
+    const screens = await Promise.all(appScenes.map((s) => s.component ?? s.load?.()));
+    screens.forEach((c) => expect(typeof c === 'function' || typeof c === 'object').toBe(true));
     expect(appScenes.filter((s) => s.initial).map((s) => s.key)).toEqual(['splash']);
+  });
+
+  it('draws only the first paint at once: the start, the sign-in and the tab frame; every other screen loads on demand', () => {
+    expect(appScenes.filter((s) => s.component).map((s) => s.key)).toEqual(['splash', 'login', 'main']);
+    expect(appScenes.filter((s) => !s.component && !s.load)).toEqual([]);
   });
 });

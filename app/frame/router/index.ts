@@ -12,3 +12,4 @@ export type {
   SceneRegistration,
 } from './scene.types';
 export { useBackClose } from './useBackClose';
+export { loadScreen } from './sceneLoader';
