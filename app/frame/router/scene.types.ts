@@ -98,7 +98,6 @@ export interface SceneEntry {
   // The table only promises the injected props; the key's declared params are checked at registration.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component?: ComponentType<any>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   load?: () => Promise<ComponentType<any>>;
   title?: string;
   resetStack?: boolean;

@@ -13,6 +13,7 @@ import { useStore } from 'react-redux';
 
 import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
 import { prompt } from '../../../frame/constants';
+import { useFirstAnswer } from '../../../frame/list/useFirstAnswer';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
@@ -31,6 +32,7 @@ export function EstateSelect({ selectHandler, dispatch }: Props) {
     (s) => s.personalData,
   );
   const [estateName, setEstateName] = useState(condition.estateName);
+  const answered = useFirstAnswer(estateList, loading);
 
   useEffect(() => {
     // After the opening transition, under the search text kept from the last visit.
@@ -73,7 +75,7 @@ export function EstateSelect({ selectHandler, dispatch }: Props) {
             <Image source={arrow} style={styles.arrow} />
           </Pressable>
         )}
-        ListEmptyComponent={<EmptyDataView />}
+        ListEmptyComponent={answered ? <EmptyDataView /> : null}
         ListFooterComponent={
           reaching ? (
             <Text style={styles.footer} testID="estate-reaching">
