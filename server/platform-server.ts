@@ -63,8 +63,8 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string) {
     const raw = readFileSync(file);
     body =
       encoding === 'br'
-        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
-        : gzipSync(raw, { level: 9 });
+        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })
+        : gzipSync(raw);
     compressed.set(key, body);
   }
   res.writeHead(200, { ...headers, 'content-encoding': encoding, vary: 'Accept-Encoding' });
