@@ -17,7 +17,11 @@ const inlined = Object.keys(process.env)
 config.cacheVersion = [config.cacheVersion ?? '', ...inlined].join('|');
 // Modules run on first use, not all at start: the first scene draws before code it does not need has run.
 // The building blocks every screen uses stay plain imports (an inlined require costs a call per use).
-const rnwExports = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'exports');
+const rnwExports = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+  'exports',
+);
 const nonInlinedRequires = [
   'react',
   'react/jsx-runtime',
