@@ -1,5 +1,4 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
-const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,21 +14,4 @@ const inlined = Object.keys(process.env)
   .sort()
   .map((k) => `${k}=${process.env[k]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...inlined].join('|');
-// Modules run on first use, not all at start: the first scene draws before code it does not need has run.
-// The building blocks every screen uses stay plain imports (an inlined require costs a call per use).
-const rnwExports = path.join(
-  path.dirname(require.resolve('react-native-web/package.json')),
-  'dist',
-  'exports',
-);
-const nonInlinedRequires = [
-  'react',
-  'react/jsx-runtime',
-  'react-native',
-  'react-redux',
-  ...fs.readdirSync(rnwExports).map((name) => `react-native-web/dist/exports/${name}`),
-];
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true, nonInlinedRequires },
-});
 module.exports = config;
