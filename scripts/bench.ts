@@ -6,6 +6,9 @@
  * non-zero when it cannot measure.
  *
  *   npm run bench            (BENCH_RUNS=9, BENCH_PORT=8797 by default)
+ *
+ * BENCH_APP=DIR measures another checkout of the app (say, an earlier commit unpacked under .bench/) in
+ * this checkout's place, for figures before and after a change.
  */
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -108,12 +111,13 @@ function build(): { app: Build; blank: Build } {
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_PLATFORM_URL: `http://127.0.0.1:${PORT}/api`,
   };
+  const appDir = resolve(process.env.BENCH_APP ?? ROOT);
   const app = { name: 'app', web: join(OUT, 'app-web'), android: join(OUT, 'app-android') };
   const blankDir = join(OUT, 'blank');
   const blank = { name: 'blank', web: join(OUT, 'blank-web'), android: join(OUT, 'blank-android') };
   writeBlankApp(blankDir);
   for (const [b, cwd] of [
-    [app, ROOT],
+    [app, appDir],
     [blank, blankDir],
   ] as const) {
     run(`npx expo export --platform web --output-dir ${b.web} --clear`, cwd, env);
