@@ -3,9 +3,9 @@ import type { ParamsOf } from '../frame/router';
 import type { StatesOf } from '../frame/store';
 import { feeWatchers } from './fee/fee.saga';
 import { fee, feeHistory, feeProperty } from './fee/fee.slice';
-import { FeeAddress } from './fee/screens/FeeAddress';
-import { FeeHistory } from './fee/screens/FeeHistory';
-import { FeeProperty } from './fee/screens/FeeProperty';
+import type { FeeAddress } from './fee/screens/FeeAddress';
+import type { FeeHistory } from './fee/screens/FeeHistory';
+import type { FeeProperty } from './fee/screens/FeeProperty';
 
 const reducers = { fee, feeProperty, feeHistory };
 
@@ -24,9 +24,17 @@ declare module '../frame/router/scene.types' {
 export const propertyModule = defineModule({
   name: 'property',
   scenes: [
-    { key: 'feeAddress', component: FeeAddress, title: '生活缴费' },
-    { key: 'feeProperty', component: FeeProperty },
-    { key: 'feeHistory', component: FeeHistory, title: '缴费账单' },
+    {
+      key: 'feeAddress',
+      load: () => import('./fee/screens/FeeAddress').then((m) => m.FeeAddress),
+      title: '生活缴费',
+    },
+    { key: 'feeProperty', load: () => import('./fee/screens/FeeProperty').then((m) => m.FeeProperty) },
+    {
+      key: 'feeHistory',
+      load: () => import('./fee/screens/FeeHistory').then((m) => m.FeeHistory),
+      title: '缴费账单',
+    },
   ],
   reducers,
   watchers: feeWatchers,

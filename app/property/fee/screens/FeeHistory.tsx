@@ -128,6 +128,7 @@ export function FeeHistory({ dispatch, title }: SceneProps) {
           rows={feeHistoryList}
           keyOf={(bill, i) => `${bill.paymentBillId}-${i}`}
           renderRow={(bill, i) => <BillRow bill={bill} first={i === 0} onPay={() => openPopup(bill)} />}
+          loading={initFlag}
           refreshing={refreshing}
           onRefresh={() => load('refresh')}
           reaching={isLoading}
