@@ -1,15 +1,4 @@
-const REFERENCES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** The text with the HTML special characters written as character references. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => REFERENCES[c]);
-}
+import { escapeHtml } from '../../frame/html';
 
 /** A web address: "http://" or "https://" in lower case followed by a letter, digit, underscore or dot. */
 export function isUrl(text: unknown): text is string {

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
+import { EmptyDataView, NavBar, navTitleStyle, PagedList, SwipeRow } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { useLoadingToast } from '../../../component';
 import { Item } from '../components/Item';
-import { SwipeRow } from '../components/SwipeRow';
 import { openMessage } from '../openMessage';
 import type { NewsItem } from '../news.types';
 
@@ -71,8 +70,13 @@ export function News({ dispatch }: SceneProps) {
           renderRow={(item) => (
             <View style={styles.row}>
               <SwipeRow
-                actionText="删除"
-                onAction={() => dispatch({ type: 'home/news/deleteNews', payload: { id: item.id } })}
+                actions={[
+                  {
+                    text: '删除',
+                    onPress: () => dispatch({ type: 'home/news/deleteNews', payload: { id: item.id } }),
+                    testID: `news-row-${item.id}-action`,
+                  },
+                ]}
                 testID={`news-row-${item.id}`}
               >
                 <Item item={item} onPress={onPress} />

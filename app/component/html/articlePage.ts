@@ -1,4 +1,4 @@
-import { escapeHtml } from '../webview/textPage';
+import { escapeHtml } from '../../frame/html';
 
 /** A fresh nonce for each page, so the article's own markup can never name it. */
 function nonce(): string {
@@ -7,11 +7,17 @@ function nonce(): string {
   return out;
 }
 
+/** What a view composing the page adds: markup for the head, and a script run under the page's nonce. */
+export interface PageExtras {
+  head?: string;
+  script?: string;
+}
+
 /**
  * The article's HTML body as a page. The page's policy runs only our own script, which reports a tapped
  * link as the message {type: "link", href}; the article's own scripts, handlers and forms do not run.
  */
-export function articlePage(body: string | null | undefined, title = ''): string {
+export function articlePage(body: string | null | undefined, title = '', extras: PageExtras = {}): string {
   const n = nonce();
   const catcher =
     "document.addEventListener('click',function(e){var t=e.target;" +
@@ -25,6 +31,8 @@ export function articlePage(body: string | null | undefined, title = ''): string
     `<title>${escapeHtml(title)}</title>` +
     '<style>body{margin:0;font-size:15px;line-height:1.6;color:#333;word-wrap:break-word}img,video{max-width:100%;height:auto}</style>' +
     `<script nonce="${n}">${catcher}</script>` +
+    (extras.head ?? '') +
+    (extras.script ? `<script nonce="${n}">${extras.script}</script>` : '') +
     `</head><body>${body ?? ''}</body></html>`
   );
 }
