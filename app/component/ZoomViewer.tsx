@@ -182,7 +182,8 @@ function ZoomPage({
         const still = motion.pinchEnd(e.scale);
         setZoomed(still);
         onZoomed(still);
-      });
+      })
+      .withTestId(`${testID ?? 'zoom'}-pinch`);
     // Moves a zoomed picture; an unzoomed one leaves the drag to the pages.
     const pan = Gesture.Pan()
       .runOnJS(true)
@@ -194,7 +195,7 @@ function ZoomPage({
       .onEnd((_e, success) => {
         if (success) onTap();
       })
-      .withTestId(testID ? `${testID}-tap` : 'zoom-tap');
+      .withTestId(`${testID ?? 'zoom'}-tap`);
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
   }, [zoomed, motion, onTap, onZoomed, testID]);
 

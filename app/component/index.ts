@@ -50,6 +50,7 @@ export { SwipeRow, type SwipeAction, type SwipeRowProps } from './SwipeRow';
 export { Carousel, nextSlide, type CarouselProps } from './Carousel';
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { DEFAULT_MAX_DATE, DEFAULT_MIN_DATE, type DatePickerMode } from './datePicker/dateColumns';
-export { HTML_HEIGHT_LIMITS, HtmlView, heightOf, htmlViewPage, type HtmlViewProps } from './HtmlView';
+export { HtmlView, type HtmlViewProps } from './HtmlView';
+export { HTML_HEIGHT_LIMITS, heightOf, htmlViewPage } from './html/htmlViewPage';
 export { articlePage, linkOf, type PageExtras } from './html/articlePage';
 export { ZoomViewer, MAX_ZOOM, type ZoomImage, type ZoomViewerProps } from './ZoomViewer';
