@@ -1,11 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WebView } from '../platform/webview';
+import { isWebAddress, stayOnComposedPage, WebView, type WebViewMessageEvent } from '../platform/webview';
 import { linkOf } from './html/articlePage';
 import { HTML_HEIGHT_LIMITS, heightOf, htmlViewPage } from './html/htmlViewPage';
-
-const isWebAddress = (href: string) => /^https?:\/\//i.test(href.trim());
 
 /** Props of {@link HtmlView}. */
 export interface HtmlViewProps {
@@ -25,17 +23,18 @@ export interface HtmlViewProps {
 
 /** An HTML text in a web view as high as its content, for use inside a scrolling page. */
 export function HtmlView({ value, onLinkPress, onHeightChange, style, testID }: HtmlViewProps) {
-  const source = useMemo(() => ({ html: htmlViewPage(value) }), [value]);
+  const page = useMemo(() => htmlViewPage(value), [value]);
+  const source = useMemo(() => ({ html: page.html }), [page]);
   const [height, setHeight] = useState<number>(HTML_HEIGHT_LIMITS.min);
 
-  const onMessage = (data: string) => {
-    const h = heightOf(data);
+  const onMessage = (event: WebViewMessageEvent) => {
+    const h = heightOf(event, page.nonce);
     if (h !== undefined) {
       setHeight(h);
       onHeightChange?.(h);
       return;
     }
-    const href = linkOf(data);
+    const href = linkOf(event, page.nonce);
     if (href === undefined || !isWebAddress(href)) return;
     if (onLinkPress) onLinkPress(href);
     else Linking.openURL(href).catch(() => undefined);
@@ -45,10 +44,12 @@ export function HtmlView({ value, onLinkPress, onHeightChange, style, testID }: 
     <View style={[styles.box, style, { height }]} testID={testID}>
       <WebView
         source={source}
+        // Every address passes the list, so none goes to the system on its own; the page itself is the only load.
         originWhitelist={['*']}
+        onShouldStartLoadWithRequest={stayOnComposedPage}
         javaScriptEnabled
         scrollEnabled={false}
-        onMessage={(e) => onMessage(e.nativeEvent.data)}
+        onMessage={onMessage}
         style={styles.web}
         testID={testID ? `${testID}-web` : undefined}
       />

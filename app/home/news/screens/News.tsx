@@ -1,12 +1,18 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EmptyDataView, NavBar, navTitleStyle, PagedList, SwipeRow } from '../../../component';
+import {
+  EmptyDataView,
+  NavBar,
+  navTitleStyle,
+  PagedList,
+  SwipeRow,
+  useLoadingToast,
+} from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { useLoadingToast } from '../../../component';
 import { Item } from '../components/Item';
 import { openMessage } from '../openMessage';
 import type { NewsItem } from '../news.types';
@@ -41,12 +47,6 @@ export function News({ dispatch }: SceneProps) {
     // The scene opens at once; the dot goes when the platform has confirmed the read.
     if (item.finishedFlag === '0') dispatch({ type: 'home/news/doReaded', payload: { ...item } });
     openMessage(item);
-  };
-
-  const onEndReached = () => {
-    // A next page already on its way carries the same cursor: one is enough.
-    if (pagination.hasMore && !reaching)
-      dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } });
   };
 
   return (
@@ -86,7 +86,8 @@ export function News({ dispatch }: SceneProps) {
           refreshing={isRefreshing}
           onRefresh={() => dispatch({ type: 'home/news/obtainNewsList', payload: { reload: true } })}
           reaching={reaching}
-          onEndReached={onEndReached}
+          hasMore={pagination.hasMore}
+          onEndReached={() => dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } })}
           keepFooterSpace
         />
       )}
