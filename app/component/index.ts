@@ -49,3 +49,12 @@ export { hideOwnToast, showOwnLoading, useLoadingToast } from './useLoadingToast
 export { VideoPlayer } from './LazyVideoPlayer';
 export type { VideoPlayerProps } from './VideoPlayer';
 export { fullScreenBox, showsPoster, stripWidths, timeText, type PlayMode } from './video/videoRules';
+export { SwipeRow, type SwipeAction, type SwipeRowProps } from './SwipeRow';
+export { Carousel, nextSlide, type CarouselProps } from './Carousel';
+export { DatePicker, type DatePickerProps } from './DatePicker';
+export { DEFAULT_MAX_DATE, DEFAULT_MIN_DATE, type DatePickerMode } from './datePicker/dateColumns';
+export { HtmlView, type HtmlViewProps } from './HtmlView';
+export { HTML_HEIGHT_LIMITS, heightOf, htmlViewPage } from './html/htmlViewPage';
+export { articlePage, linkOf, type PageExtras } from './html/articlePage';
+export { ZoomViewer } from './LazyZoomViewer';
+export type { ZoomImage, ZoomViewerProps } from './ZoomViewer';
