@@ -6,7 +6,7 @@ import type {
 } from 'react-native-gesture-handler';
 
 // gesture-handler (hammerjs with it on web) is one chunk of its own, loaded with the first row that swipes.
-const gestures = () => import('./gestures');
+const gestures = () => import('react-native-gesture-handler');
 const LoadedSwipeable = lazy(() => gestures().then((m) => ({ default: m.Swipeable })));
 const LoadedRectButton = lazy(() => gestures().then((m) => ({ default: m.RectButton })));
 
