@@ -11,6 +11,7 @@ export { Box, type BoxProps } from './Box';
 export { Bubble, type BubbleItem, type BubbleProps } from './Bubble';
 export { Button, type ButtonProps } from './Button';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
+export { CAROUSEL_INTERVAL_MS, Carousel, nextPage, type CarouselProps } from './Carousel';
 export { ColorfulModal, type ColorfulModalProps } from './ColorfulModal';
 export { Comment, commentDate, type CommentProps } from './Comment';
 export { CommentTop, type CommentTopProps } from './CommentTop';

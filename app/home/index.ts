@@ -2,5 +2,5 @@ export { clickTitleHandler } from './estate/estateSwitch';
 export type { UserEstate } from './estate/estate.types';
 export { moduleRoot } from './main/moduleRoot';
 export type { ModuleNode } from './main/main.types';
-export { communityTabPane, shopTabPane } from './main/panes/paneSlots';
+export { communityTabPane } from './main/panes/paneSlots';
 export type { CommunityPaneProps, ShopPaneProps } from './main/panes/panes.types';

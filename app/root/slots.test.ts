@@ -1,5 +1,5 @@
 import { paymentResultBoxes } from '../wallet';
-import { communityTabPane, shopTabPane } from '../home';
+import { communityTabPane } from '../home';
 import { paidServiceOrders } from '../order';
 import { applySlotFills, modules } from './modules';
 
@@ -12,7 +12,6 @@ describe('slots wired by the root', () => {
   });
 
   it.each([
-    ['the 商城 pane', shopTabPane],
     ['the 邻里 pane', communityTabPane],
     ['the payment result boxes', paymentResultBoxes],
   ])('leaves %s empty until its filling subsystem lands', (_name, slot) => {

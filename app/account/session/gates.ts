@@ -44,8 +44,10 @@ export async function storeGates(answer: Result<Record<string, string>>, estateI
  * Asks for the estate's door list and stores it (see `storeGates`). Used at app start, at sign-in, at
  * the estate switch and by the door run; the request leaves `estateId` out when it is not known.
  */
-export async function refreshGates(estateId?: string): Promise<void> {
+export async function refreshGates(estateId?: string, options: { onlyOk?: boolean } = {}): Promise<void> {
   const answer = await queryGates(estateId);
+  // `onlyOk`: a refused or failed answer is not stored at all.
+  if (options.onlyOk && !isOk(answer)) return;
   try {
     await storeGates(answer, estateId);
   } catch {

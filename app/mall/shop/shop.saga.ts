@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { isOk, type Result } from '../../frame/http';
+import { formatUtc8 } from '../../frame/date';
+import { getDateTime, isOk, type Result } from '../../frame/http';
 import { watchEvery, watchOneAtATime, type AppAction, type Watcher } from '../../frame/store';
 import { getRate } from '../../wallet';
 import {
@@ -20,6 +21,10 @@ import {
   removeShopSearchHistory,
   setShopSearchHistory,
 } from './searchHistory.saga';
+import { categoryWatchers } from '../category/category.saga';
+import { obtainList as obtainSeckillList } from '../seckill/seckill.service';
+import { isRecord, malformedAnswer } from '../shape';
+import { getAdList } from './shop.service';
 
 /** The money value of one point, handed to the caller. */
 export function* getPointRate(action: AppAction) {
@@ -27,14 +32,40 @@ export function* getPointRate(action: AppAction) {
   if (isOk(answer)) action.callback?.(answer.info);
 }
 
-export function* changeCategoryListAction(action: AppAction) {
-  yield put({ type: 'shop/category/resetList', payload: {} });
-  action.callback?.();
+const busy = (submiting: boolean) => ({ type: 'shop/index/submiting', payload: { submiting } });
+
+/** A page answer whose rows are a list. */
+const hasRows = (info: unknown) => isRecord(info) && Array.isArray(info.content);
+
+/**
+ * The mall home: the server's clock (only to pick the flash-sale day; the phone's date stands in when it
+ * has none), the mall-home sections, then whether the server's today has a flash sale. The sections are
+ * stored only when both of the last two answers are good; otherwise the tab keeps what it showed.
+ */
+export function* getAdListAction() {
+  yield put(busy(true));
+  try {
+    const clock: Result<unknown> = yield call(getDateTime);
+    const home: Result<unknown> = yield call(getAdList);
+    const serverDay = formatUtc8(clock?.info as string | number | undefined, 'YYYY-MM-DD');
+    const passTime = serverDay || formatUtc8(Date.now(), 'YYYY-MM-DD');
+    const seckill: Result<unknown> = yield call(obtainSeckillList, { passTime, ifToday: '1' });
+    if (!isOk(home) || !isOk(seckill)) return;
+    if (!isRecord(home.info) || !hasRows(seckill.info)) {
+      malformedAnswer();
+      return;
+    }
+    const rows = (seckill.info as { content: unknown[] }).content;
+    yield put({ type: 'shop/index/getAdSuccess', payload: { ...home, hasSeckill: rows.length > 0 } });
+  } finally {
+    yield put(busy(false));
+  }
 }
 
 /** The shop workflow group; the mall catalogue's own watchers join it as the catalogue lands. */
 export const shopWatchers: Watcher[] = [
-  watchEvery('watchChangeCategory', 'shop/changeCategory', changeCategoryListAction),
+  ...categoryWatchers,
+  watchEvery('watchGetAdList', 'shop/index/ad', getAdListAction),
   watchEvery('watchGetShopCar', 'shop/getShopCar', getShopCarAction),
   watchEvery('watchGetMyAddress', 'shop/confirmOrder/getMyAddress', getMyAddressAction),
   watchEvery('watchCreateOrder', 'shop/confirmOrder/createOrder', createOrderAction),

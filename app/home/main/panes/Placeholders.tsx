@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../frame/text';
-import type { ShopPaneProps } from './panes.types';
 
 function Empty({ name, testID }: { name: string; testID: string }) {
   return (
@@ -9,10 +8,6 @@ function Empty({ name, testID }: { name: string; testID: string }) {
       <Text style={styles.emptyText}>{`${name}页面建设中`}</Text>
     </View>
   );
-}
-
-export function ShopPlaceholder(_props: ShopPaneProps) {
-  return <Empty name="商城" testID="pane-shopTab" />;
 }
 
 export function CommunityPlaceholder() {

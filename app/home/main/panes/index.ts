@@ -1,23 +1,24 @@
 import type { ComponentType } from 'react';
 
+import { Shop, type ShopProps } from '../../../mall';
 import { Personal } from '../../../profile';
 import { Home } from '../../HomePane';
-import { communityTabPane, shopTabPane } from './paneSlots';
-import type { CommunityPaneProps, HomePaneProps, ShopPaneProps } from './panes.types';
-import { CommunityPlaceholder, ShopPlaceholder } from './Placeholders';
+import { communityTabPane } from './paneSlots';
+import type { CommunityPaneProps, HomePaneProps } from './panes.types';
+import { CommunityPlaceholder } from './Placeholders';
 
 export type { CommunityPaneProps, HomePaneProps, ShopPaneProps } from './panes.types';
 
-/** The tab frame's panes; the mall's and the community's come through their slots once filled. */
+/** The tab frame's panes; the community's comes through its slot once filled. */
 export function tabPanes(): {
   homeTab: ComponentType<HomePaneProps>;
-  shopTab: ComponentType<ShopPaneProps>;
+  shopTab: ComponentType<ShopProps>;
   communityTab: ComponentType<CommunityPaneProps>;
   personalTab: ComponentType;
 } {
   return {
     homeTab: Home,
-    shopTab: shopTabPane.items()[0] ?? ShopPlaceholder,
+    shopTab: Shop,
     communityTab: communityTabPane.items()[0] ?? CommunityPlaceholder,
     personalTab: Personal,
   };

@@ -6,11 +6,8 @@ export interface HomePaneProps {
   onClickAd: () => void;
 }
 
-export interface ShopPaneProps {
-  mainInit: () => void;
-  /** Opens the estate switch from the tab's estate title (`EstateTitle` in component). */
-  switchEstate: () => void;
-}
+/** What the mall's tab page is given by the frame. */
+export type { ShopProps as ShopPaneProps } from '../../../mall';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface CommunityPaneProps {}
