@@ -34,7 +34,7 @@ function MiaoShaBox({ data }: { data: SeckillProduct[] }) {
   let body;
   if (layout === 'banner') {
     body = (
-      <TouchableOpacity onPress={openSeckill} testID="miaosha-banner">
+      <TouchableOpacity onPress={openSeckill} testID="miaosha-banner-picture">
         <Image
           source={require('../../../img/shop/bg-miaosha.png')}
           style={{ width, height: (width * 334) / 750 }}
