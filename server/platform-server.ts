@@ -1,11 +1,14 @@
 /**
  * The local platform server: answers the app's platform requests from the shared fixtures, records them
- * for the e2e tests, and serves the web build. Listens on 127.0.0.1 only.
+ * for the e2e tests (a bounded log), and serves the web build. Listens on 127.0.0.1 only; bodies over
+ * 10 MB are refused, and the inspection endpoints (/__platform/…) answer this server's own pages and
+ * tools only.
  *
  *   tsx server/platform-server.ts [--port 8787] [--static dist-web]
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { createPlatform } from '../testing/platform/platform';
@@ -27,23 +30,69 @@ function arg(name: string, fallback?: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : fallback;
 }
 
+/** The largest request body taken (a picture upload is well below it); a larger one is answered 413. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** The request log keeps the newest requests only, each body cut to its first part. */
+export const MAX_LOGGED_REQUESTS = 500;
+export const MAX_LOGGED_BODY_CHARS = 64 * 1024;
+
+class TooLarge extends Error {}
+
+/** The body as text; rejects with `TooLarge` past the limit, reading on (and dropping) to the end. */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((done, failed) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(c);
+      else chunks.length = 0;
+    });
+    req.on('end', () =>
+      size > MAX_BODY_BYTES ? failed(new TooLarge()) : done(Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', failed);
   });
 }
 
-function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') {
-  res.writeHead(status, {
-    'content-type': type,
-    'access-control-allow-origin': '*',
-    'access-control-allow-headers': '*',
-    'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
-  });
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
+};
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  type = 'application/json; charset=utf-8',
+  cors = true,
+) {
+  res.writeHead(status, { 'content-type': type, ...(cors ? CORS : {}) });
   res.end(body);
+}
+
+/**
+ * Whether a request comes from this server's own pages (or from a tool, which sends no origin): the
+ * inspection endpoints hand out the demo password and tokens, so another site's page (or a host name
+ * pointed at this address) gets nothing from them.
+ */
+export function fromSameOrigin(req: IncomingMessage, port: number): boolean {
+  const own = [`127.0.0.1:${port}`, `localhost:${port}`];
+  if (!own.includes(String(req.headers.host ?? ''))) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined && !own.some((host) => origin === `http://${host}`)) return false;
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
+/** Drops the oldest requests past the limit and cuts long bodies, so the log stays small. */
+function boundLog(requests: { body?: string }[]) {
+  if (requests.length > MAX_LOGGED_REQUESTS) requests.splice(0, requests.length - MAX_LOGGED_REQUESTS);
+  const last = requests[requests.length - 1];
+  if (last?.body && last.body.length > MAX_LOGGED_BODY_CHARS) {
+    last.body = `${last.body.slice(0, MAX_LOGGED_BODY_CHARS)}…`;
+  }
 }
 
 export function startPlatformServer(port: number, staticDir?: string) {
@@ -53,6 +102,16 @@ export function startPlatformServer(port: number, staticDir?: string) {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const declared = Number(req.headers['content-length'] ?? 0);
+      if (declared > MAX_BODY_BYTES) {
+        // Refused before reading: the body is drained and dropped (not cut off, so the client reads the 413).
+        req.resume();
+        return send(res, 413, '{"message":"request body too large"}');
+      }
+      const inspecting = url.pathname.startsWith('/__platform/');
+      if (inspecting && !fromSameOrigin(req, (server.address() as AddressInfo).port)) {
+        return send(res, 403, '{"message":"same origin only"}', undefined, false);
+      }
       if (req.method === 'OPTIONS') return send(res, 204, '');
       if (url.pathname.startsWith('/api/')) {
         const body = await readBody(req);
@@ -65,27 +124,28 @@ export function startPlatformServer(port: number, staticDir?: string) {
           headers,
           body: body || undefined,
         });
+        boundLog(platform.requests);
         return send(res, reply.httpStatus, reply.text ?? JSON.stringify(reply.body), reply.contentType);
       }
       if (url.pathname === '/__platform/requests') {
         if (req.method === 'DELETE') {
           platform.requests.length = 0;
-          return send(res, 200, '{}');
+          return send(res, 200, '{}', undefined, false);
         }
-        return send(res, 200, JSON.stringify(platform.requests));
+        return send(res, 200, JSON.stringify(platform.requests), undefined, false);
       }
       if (url.pathname === '/__platform/reset' && req.method === 'POST') {
         platform.reset();
-        return send(res, 200, '{}');
+        return send(res, 200, '{}', undefined, false);
       }
       if (url.pathname === '/__platform/scenario' && req.method === 'POST') {
         const { name, on } = JSON.parse((await readBody(req)) || '{}') as { name: string; on?: boolean };
         if (on === false) platform.scenarios.delete(name);
         else platform.scenarios.add(name);
-        return send(res, 200, JSON.stringify([...platform.scenarios]));
+        return send(res, 200, JSON.stringify([...platform.scenarios]), undefined, false);
       }
       if (url.pathname === '/__platform/db') {
-        return send(res, 200, JSON.stringify(platform.db));
+        return send(res, 200, JSON.stringify(platform.db), undefined, false);
       }
       // The stand-in of the platform web host's lucky-draw page, and the demo prize picture.
       if (url.pathname === '/award' || url.pathname === '/award/') {
@@ -104,6 +164,7 @@ export function startPlatformServer(port: number, staticDir?: string) {
       res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
       createReadStream(file).pipe(res);
     } catch (error) {
+      if (error instanceof TooLarge) return send(res, 413, '{"message":"request body too large"}');
       send(res, 500, JSON.stringify({ message: String((error as Error).message) }));
     }
   });

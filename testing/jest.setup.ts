@@ -23,3 +23,20 @@ jest.mock('expo-video', () => {
   });
   return { useVideoPlayer: () => player(), createVideoPlayer: () => player(), VideoView: View };
 });
+// Jest's fake timers hold WebCrypto's answers back, so the suites keep the protected records in clear under
+// the stand-in's prefix. The sealing stand-in has its own test (protectedStore.test.ts, on the actual
+// module) and the web journeys, where the browser's IndexedDB keeps its key.
+jest.mock('../app/platform/protectedStore/protectedStore.impl', () => {
+  const actual = jest.requireActual('../app/platform/protectedStore/protectedStore.impl');
+  const mocked = jest.requireMock('@react-native-async-storage/async-storage');
+  const storage = mocked.default ?? mocked;
+  const at = (name: string) => actual.PROTECTED_PREFIX + name;
+  return {
+    ...actual,
+    protectedStore: {
+      getItem: (name: string) => storage.getItem(at(name)),
+      setItem: (name: string, value: string) => storage.setItem(at(name), value),
+      removeItem: (name: string) => storage.removeItem(at(name)),
+    },
+  };
+});

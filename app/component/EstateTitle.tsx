@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { useAppSelector } from '../frame/store';
 import { Text } from '../frame/text';
+import { useTouchArea } from './touchArea';
 
 const pin = require('../img/home/icon-dingwei.png');
 const arrow = require('../img/home/icon-xiala.png');
@@ -19,9 +20,12 @@ export interface EstateTitleProps {
 export function EstateTitle({ estateName, onSwitch }: EstateTitleProps) {
   const { width } = useWindowDimensions();
   const several = useAppSelector((s) => s.myestate.estateList.length > 1);
+  const area = useTouchArea();
   return (
     <Pressable
       onPress={several ? onSwitch : undefined}
+      hitSlop={area.hitSlop}
+      onLayout={area.onLayout}
       disabled={!several}
       accessibilityRole={several ? 'button' : 'header'}
       testID="estate-title"
@@ -32,6 +36,7 @@ export function EstateTitle({ estateName, onSwitch }: EstateTitleProps) {
         {estateName ?? ''}
       </Text>
       {several ? <Image source={arrow} style={styles.arrow} testID="estate-title-arrow" /> : null}
+      {area.slop}
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { Actions, type SceneEntry } from '../frame/router';
 import { Text } from '../frame/text';
+import { touchAreaOf } from '../../testing/touchArea';
 import { NavBar, type NavBarProps } from './NavBar';
 import { makeAppStore } from '../../testing/appStore';
 import { looseActions } from '../../testing/looseActions';
@@ -47,6 +48,15 @@ describe('NavBar back step', () => {
     await openPage(props);
     fireEvent.press(screen.getByTestId('navbar-back', visible));
     expect(Actions.stack()).toEqual(stack);
+  });
+
+  it('answers a touch anywhere within 44 × 44 about its 30 × 21 arrow', async () => {
+    await openPage({});
+    const back = screen.getByTestId('navbar-back', visible);
+    const area = touchAreaOf(back, { width: 30, height: 21 });
+    expect(area.width).toBeGreaterThanOrEqual(44);
+    expect(area.height).toBeGreaterThanOrEqual(44);
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ width: 30 });
   });
 
   it('calls renderLeft alone and leaves the router untouched, even with myflag "11"', async () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Actions } from '../frame/router';
+import { useTouchArea } from './touchArea';
 
 const backChevron = require('./img/back_chevron.png');
 const backWhite = require('./img/btn-back.png');
@@ -43,6 +44,7 @@ export function NavBar({
   middleStyle,
   rightStyle,
 }: NavBarProps) {
+  const backArea = useTouchArea();
   const goBack = () => {
     if (renderLeft) return renderLeft();
     if (String(myflag) === '11') return Actions.push('main');
@@ -54,11 +56,14 @@ export function NavBar({
         <TouchableOpacity
           style={[styles.left, leftStyle]}
           onPress={goBack}
+          hitSlop={backArea.hitSlop}
+          onLayout={backArea.onLayout}
           testID="navbar-back"
           accessibilityRole="button"
           accessibilityLabel="返回"
         >
           <Image source={whiteBackFlag ? backWhite : backChevron} style={styles.backImage} />
+          {backArea.slop}
         </TouchableOpacity>
       ) : null}
       <View style={[styles.middle, middleStyle]} testID="navbar-middle">

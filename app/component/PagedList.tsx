@@ -6,6 +6,12 @@ import { NO_DATA, withNoDataMarker } from '../frame/list/pagination';
 import { Text } from '../frame/text';
 import { EmptyDataView } from './EmptyDataView';
 
+/**
+ * How close to the end, in visible lengths of the list, counts as having reached it: under a row's height,
+ * so a first page taller than the window waits for the resident to scroll.
+ */
+export const END_REACHED_DISTANCE = 0.1;
+
 /** Props of {@link PagedList}. */
 export interface PagedListProps<T> {
   rows: T[];
@@ -15,17 +21,21 @@ export interface PagedListProps<T> {
   /** A pull to refresh is in flight. */
   refreshing: boolean;
   onRefresh: () => void;
-  /** A next page is in flight: the footer says so. */
+  /** A next page is in flight: the footer says so, and no other is asked. */
   reaching: boolean;
-  /** Called near the end; the caller decides whether a next page is due. */
+  /** More rows follow the last answer. */
+  hasMore: boolean;
+  /** Asks for the next page: called when the resident reaches the end while more follow and none is on its way. */
   onEndReached: () => void;
+  /** The footer's text while a next page loads; "正在加载..." unless the list words it otherwise. */
+  footerText?: string;
   /** Keeps the footer's room while no next page loads, so the list does not jump. */
   keepFooterSpace?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A paged list: pull to refresh, next page near the end with its footer, the empty view for no rows. */
+/** A paged list: pull to refresh, next page at the end with its footer, the empty view for no rows. */
 export function PagedList<T>(props: PagedListProps<T>) {
   const { renderRow, keyOf } = props;
   return (
@@ -38,12 +48,16 @@ export function PagedList<T>(props: PagedListProps<T>) {
       }
       renderItem={({ item, index }) => (item === NO_DATA ? <EmptyDataView /> : renderRow(item, index))}
       refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
-      onEndReached={props.onEndReached}
-      onEndReachedThreshold={2}
+      onEndReached={() => {
+        if (props.hasMore && !props.reaching) props.onEndReached();
+      }}
+      onEndReachedThreshold={END_REACHED_DISTANCE}
       ListFooterComponent={
         props.reaching || props.keepFooterSpace ? (
           <View style={styles.footer}>
-            <Text style={styles.footerText}>{props.reaching ? prompt.FETCHING : ' '}</Text>
+            <Text style={styles.footerText}>
+              {props.reaching ? (props.footerText ?? prompt.FETCHING) : ' '}
+            </Text>
           </View>
         ) : null
       }

@@ -47,6 +47,7 @@ export { SmallTag, type SmallTagProps } from './SmallTag';
 export { Steps, blurResult, stepResult, type StepsHandle, type StepsProps } from './Steps';
 export { Tabs, type TabItem, type TabsProps } from './Tabs';
 export { TextArea, type TextAreaProps } from './TextArea';
+export { MIN_TOUCH_SIZE, touchSlop, useTouchArea } from './touchArea';
 export { hideOwnToast, showOwnLoading, useLoadingToast } from './useLoadingToast';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 export { fullScreenBox, showsPoster, stripWidths, timeText, type PlayMode } from './video/videoRules';

@@ -6,6 +6,7 @@ import { fail } from '../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../testing/platform/jestPlatform';
 import { probeProps, probes } from '../../testing/probe';
 import { renderScenes } from '../../testing/renderScene';
+import { touchAreaOf } from '../../testing/touchArea';
 import { Home } from './HomePane';
 import { signIn } from './__fixtures__/session.testing';
 
@@ -71,6 +72,18 @@ describe('the home page', () => {
     expect(Actions.currentScene()).toBe('news');
     expect(probeProps('news')).toEqual({ title: undefined });
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['签到', 'sign-in-daily', { width: 22, height: 36 }],
+    ['扫一扫', 'home-scan', { width: 30, height: 36 }],
+    ['消息', 'home-news', { width: 22, height: 36 }],
+    ['the estate switch', 'estate-title', { width: 86, height: 20 }],
+  ])('%s answers a touch anywhere within 44 × 44 about it, drawn as it is', async (_name, id, drawn) => {
+    await openHome();
+    const area = touchAreaOf(screen.getByTestId(id), drawn);
+    expect(area.width).toBeGreaterThanOrEqual(44);
+    expect(area.height).toBeGreaterThanOrEqual(44);
   });
 
   it('with two estates the title has the arrow and opens the switch', async () => {

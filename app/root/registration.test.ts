@@ -1,4 +1,5 @@
 import type { SceneEntry } from '../frame/router';
+import { backSwipeEnabled } from '../frame/router/actions';
 import { SLICE_ORDER, WATCHER_ORDER } from '../frame/store/startOrder';
 import { modules } from './modules';
 import { scenes } from './scenes';
@@ -108,6 +109,12 @@ describe('the module registrations', () => {
       ['paymentSuccess', { resetStack: undefined, resetStackAndroidOnly: true }],
       ['main', { resetStack: true, resetStackAndroidOnly: undefined }],
     ]);
+  });
+
+  it('turn the back swipe off on iOS for the sign-in, the tab frame and the payment result, and for no other', () => {
+    const noSwipe = (os: string) => all.filter((s) => !backSwipeEnabled(s, os)).map((s) => s.key);
+    expect(noSwipe('ios').sort()).toEqual(['login', 'main', 'paymentSuccess']);
+    expect(noSwipe('android')).toEqual([]);
   });
 
   it('register every slice under a key of the store start order, once', () => {

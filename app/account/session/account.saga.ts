@@ -2,6 +2,18 @@ import { call, put, spawn } from 'redux-saga/effects';
 
 import { Toast } from '../../platform/toast';
 import { isOk, type Result } from '../../frame/http';
+import {
+  BAD_ANSWER_TOAST,
+  either,
+  id,
+  list,
+  nonEmptyText,
+  nullable,
+  num,
+  object,
+  optional,
+  text,
+} from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { ensureSearchHistory, removeItem, setItem } from '../../frame/storage';
 import { watchEvery, type AppAction } from '../../frame/store';
@@ -25,6 +37,17 @@ import { buildUser, registrationIdWithin } from './session';
 /** How long sign-in and log-out wait for the push layer's registration id. */
 export const PUSH_ID_WAIT_MS = 2000;
 
+/** What the sign-in needs of its answer: a token and the resident it belongs to. */
+export const SIGN_IN_SHAPE = object({
+  tokenValue: nonEmptyText,
+  principal: object({
+    userId: id,
+    userStatus: optional(nullable(either(text, num))),
+    organizationId: optional(nullable(id)),
+    organizationDetails: optional(nullable(list(object({})))),
+  }),
+});
+
 const busy = (submiting: boolean) => put({ type: 'login/submiting', payload: { submiting } });
 
 function complete(fn: unknown) {
@@ -41,7 +64,9 @@ export function* doLogin(action: AppAction) {
   try {
     yield busy(true);
     const answer: SignInAnswer = yield call(submitLogin, { phone, password });
-    if (!answer?.tokenValue || !answer.principal) return;
+    if (!answer?.tokenValue) return;
+    // A token without a usable resident would store a session nobody can use.
+    if (!SIGN_IN_SHAPE(answer)) return void Toast.info(BAD_ANSWER_TOAST, 2, undefined, false);
     const user = buildUser(answer.principal);
     if (String(user.userStatus) === '1') {
       // Awaiting approval: nothing is stored; the wait screen keeps this action to send it again.

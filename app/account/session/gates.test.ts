@@ -19,6 +19,15 @@ describe('storing a door list', () => {
     // Without a known estate nothing says the stored list is still the resident's.
     ['a refusal for no known estate', good, refused, undefined, refused],
     ['a refusal over a list of unknown estate', untagged, refused, 'E1', refused],
+    ['a success without a list over a good list of the estate', good, ok('oops'), 'E1', good],
+    ['a success with a password record over a good list', good, ok({ g: { p: 1 } }), 'E1', good],
+    [
+      'a success without a list where none is stored',
+      undefined,
+      ok(null),
+      'E1',
+      { err: 'door list without a usable list', url: GATES, options: { method: 'POST' } },
+    ],
   ])('%s', async (_name, before, answer, estateId, after) => {
     if (before) await setItem('gates', before);
     await storeGates(answer as never, estateId);

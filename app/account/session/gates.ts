@@ -1,8 +1,13 @@
 import { isOk, type Result } from '../../frame/http';
+import { checkAnswer, either, nullable, num, recordOf, text } from '../../frame/http/shape';
 import { getItem, setItem } from '../../frame/storage';
 import { queryGates } from './account.service';
 
 const GATES_KEY = 'gates';
+const GATES_PATH = '/device/q/v1/personnel/hardware/auth/gurad';
+
+/** A door list's `info`: device id → opening password (a door without one is skipped by the door run). */
+export const GATES_SHAPE = recordOf(nullable(either(text, num)));
 
 /** The stored door list of the current estate: the door-list answer as received, tagged with its estate. */
 export interface Gates {
@@ -22,15 +27,21 @@ export function readGates(): Promise<Gates | undefined> {
 
 /** A stored list that the door run may use for the given estate. */
 export function isUsableGates(gates: Gates | undefined | null, estateId?: string): gates is Gates {
-  if (!gates || !isOk(gates as Result)) return false;
+  if (!gates || !isOk(gates as Result) || !GATES_SHAPE(gates.info)) return false;
   return gates.estateId === undefined || estateId === undefined || gates.estateId === estateId;
 }
 
 /**
  * Stores a door-list answer. A refused or failed answer never replaces a good list of the same estate:
- * the doors would stop opening until the next good answer.
+ * the doors would stop opening until the next good answer. A success without a usable list counts as
+ * failed (it is kept as a failure object, never as a list).
  */
-export async function storeGates(answer: Result<Record<string, string>>, estateId?: string): Promise<void> {
+export async function storeGates(received: Result<Record<string, string>>, estateId?: string): Promise<void> {
+  // Quiet: the door run says itself when it has no list; the other refreshes run unseen.
+  const malformed = isOk(received) && !checkAnswer(received, GATES_SHAPE, { quiet: true }).ok;
+  const answer: Result = malformed
+    ? { err: 'door list without a usable list', url: GATES_PATH, options: { method: 'POST' } }
+    : received;
   if (isOk(answer)) {
     await setItem(GATES_KEY, estateId === undefined ? answer : { ...answer, estateId });
     return;
@@ -46,8 +57,8 @@ export async function storeGates(answer: Result<Record<string, string>>, estateI
  */
 export async function refreshGates(estateId?: string, options: { onlyOk?: boolean } = {}): Promise<void> {
   const answer = await queryGates(estateId);
-  // `onlyOk`: a refused or failed answer is not stored at all.
-  if (options.onlyOk && !isOk(answer)) return;
+  // `onlyOk`: a refused, failed or unusable answer is not stored at all.
+  if (options.onlyOk && !(isOk(answer) && GATES_SHAPE(answer.info))) return;
   try {
     await storeGates(answer, estateId);
   } catch {

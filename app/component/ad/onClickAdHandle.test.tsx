@@ -32,6 +32,16 @@ describe('where an advertisement leads', () => {
     ],
     ['the browser with an empty address', { linkType: '2', openMethod: '2', linkUrl: '' }, { kind: 'none' }],
     [
+      'the browser with an Android intent',
+      { linkType: '2', openMethod: '2', linkUrl: 'intent://x#Intent;scheme=alipays;end' },
+      { kind: 'none' },
+    ],
+    [
+      'the browser with a script',
+      { linkType: '2', openMethod: '2', linkUrl: 'javascript:alert(1)' },
+      { kind: 'none' },
+    ],
+    [
       'an unknown open method',
       { linkType: '2', openMethod: '3', linkUrl: 'https://b.com' },
       { kind: 'none' },

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { Actions } from '../../frame/router';
+import { isWebAddress } from '../../platform/webview';
 import type { AppDispatch } from '../../frame/store';
 import { recordAdTap } from './ad.service';
 import type { AdInfo, Code } from './ad.types';
@@ -32,7 +33,8 @@ export function routeAd(ad: AdInfo | null | undefined): AdRoute {
   };
   if (!is(ad.linkType, '1')) {
     if (is(ad.openMethod, '1')) return webView;
-    if (is(ad.openMethod, '2') && !isMissing(ad.linkUrl)) return { kind: 'browser', url: String(ad.linkUrl) };
+    // The platform's address goes to the system browser only as a web address (no `intent:`, no app scheme).
+    if (is(ad.openMethod, '2') && isWebAddress(ad.linkUrl)) return { kind: 'browser', url: ad.linkUrl };
     return NONE;
   }
   if (is(ad.linkKind, '1')) return webView;

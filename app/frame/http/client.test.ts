@@ -397,6 +397,25 @@ describe('the address', () => {
     fractions.forEach((r) => expect(Number(r) >= 0 && Number(r) < 1 && /^0\.\d+/.test(r)).toBe(true));
     expect(new Set(fractions).size).toBe(fractions.length);
   });
+
+  it.each([
+    ['a path without a query', FEATURE, new RegExp(`${FEATURE}\\?r=0\\.\\d+$`)],
+    ['a path with a query', `${FEATURE}?estateId=E1`, new RegExp(`${FEATURE}\\?estateId=E1&r=0\\.\\d+$`)],
+  ])('joins the fraction to %s with one "?"', async (_name, path, address) => {
+    await signIn();
+    const seen: string[] = [];
+    const answer = fakeFetch(platform) as unknown as Transport;
+    setTransport((url, init) => {
+      seen.push(url);
+      return answer(url, init);
+    });
+
+    await autonymRequest(path, JSON_POST);
+
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatch(address);
+    expect(seen[0].split('?')).toHaveLength(2);
+  });
 });
 
 describe('the JSON helpers', () => {

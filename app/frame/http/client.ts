@@ -149,8 +149,8 @@ async function attempt(
     sent.headers = { ...(options.headers ?? {}), Authorization: `Bearer ${record.tokenValue}` };
   }
   try {
-    // A fresh fraction on every attempt, so that no cache answers.
-    const address = `${config.platformUrl}${url}?r=${Math.random()}`;
+    // A fresh fraction on every attempt, so that no cache answers; a path with a query of its own keeps it.
+    const address = `${config.platformUrl}${url}${url.includes('?') ? '&' : '?'}r=${Math.random()}`;
     const exchange = getTransport()(address, {
       method: sent.method,
       headers: sent.headers ?? {},

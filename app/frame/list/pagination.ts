@@ -186,8 +186,3 @@ export function withPage<S extends FlatListPaging, K extends keyof S>(
 export function cursorQuery(paging: FlatListPaging, dataType: DataType | undefined) {
   return { page: paging.page, size: paging.size, lastTime: dataType === 'reload' ? paging.lastTime : '' };
 }
-
-/** A next page is asked only when the list has not ended and no next page is loading. */
-export function canLoadMore(paging: FlatListPaging): boolean {
-  return !paging.isEndFlag && !paging.isLoading;
-}

@@ -4,11 +4,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { LogBox, Platform } from 'react-native';
+import { LogBox } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigationRef, registerScenes } from './actions';
+import { backSwipeEnabled, navigationRef, notifyTransitionEnd, registerScenes } from './actions';
 import type { SceneEntry } from './scene.types';
+import { SceneBoundary } from './SceneBoundary';
 
 type Params = Record<string, unknown> | undefined;
 // Scenes take handler functions among their props by design (pickers hand their choice back through one).
@@ -16,14 +17,21 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 const Stack = createNativeStackNavigator<Record<string, Params>>();
 
-/** Wraps a registered screen so it receives the opener's props, its title, its identity and dispatch. */
+/**
+ * Wraps a registered screen so it receives the opener's props, its title, its identity and dispatch, inside
+ * a boundary of its own: a screen that fails to draw takes down only itself.
+ */
 function sceneOf(reg: SceneEntry) {
   const Screen = reg.component;
   function Scene({ route }: { route: RouteProp<Record<string, Params>> }) {
     const dispatch = useDispatch();
     const params = route.params ?? {};
     const title = (params.title as string | undefined) ?? reg.title;
-    return <Screen {...params} title={title} sceneId={route.key} sceneKey={route.name} dispatch={dispatch} />;
+    return (
+      <SceneBoundary sceneKey={route.name}>
+        <Screen {...params} title={title} sceneId={route.key} sceneKey={route.name} dispatch={dispatch} />
+      </SceneBoundary>
+    );
   }
   Scene.displayName = `Scene(${reg.key})`;
   return Scene;
@@ -32,8 +40,7 @@ function sceneOf(reg: SceneEntry) {
 function optionsOf(reg: SceneEntry) {
   return ({ route }: { route: RouteProp<Record<string, Params>> }): NativeStackNavigationOptions => ({
     headerShown: false,
-    // The back swipe would lead behind the sign-in or the tab frame on iOS, where they are pushed.
-    gestureEnabled: !(reg.resetStack && Platform.OS === 'ios'),
+    gestureEnabled: backSwipeEnabled(reg),
     animation: route.params?.duration === 0 ? 'none' : 'default',
   });
 }
@@ -46,7 +53,11 @@ export function Router({ scenes }: { scenes: readonly SceneEntry[] }) {
   const initial = scenes.find((s) => s.initial)?.key ?? scenes[0]?.key;
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initial}
+        screenOptions={{ headerShown: false }}
+        screenListeners={{ transitionEnd: notifyTransitionEnd }}
+      >
         {screens.map(({ reg, component, options }) => (
           <Stack.Screen key={reg.key} name={reg.key} component={component} options={options} />
         ))}

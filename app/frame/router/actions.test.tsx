@@ -58,6 +58,27 @@ describe('router facade', () => {
     expect(Actions.stack()).toEqual(stack);
   });
 
+  it.each([
+    ['login', false],
+    ['main', false],
+    ['paymentSuccess', false],
+    ['detail', true],
+  ])('on iOS the back swipe of %s is on: %s', async (key, swipe) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    mount();
+    await screen.findByText('splash||');
+    act(() => looseActions.push('detail'));
+    act(() => looseActions.push(key));
+    // The native screen that carries the scene on top.
+    const top = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.gestureEnabled !== undefined,
+    );
+    expect(top[top.length - 1].props).toMatchObject({
+      screenId: expect.stringMatching(new RegExp(`^${key}-`)),
+      gestureEnabled: swipe,
+    });
+  });
+
   it('pops with props for the scene below, several at once, and back to a named scene', async () => {
     await mount();
     await screen.findByText('splash||');

@@ -32,6 +32,14 @@ function resetsOnOpen(key: string): boolean {
   return !!(scene.resetStack || scene.resetStackAndroidOnly);
 }
 
+/**
+ * Whether the back swipe may close the scene: not for the scenes that reset the stack on Android, which
+ * iOS pushes instead (behind them lie the sign-in, or a checkout that would pay a second time).
+ */
+export function backSwipeEnabled(scene: SceneEntry, os: string = Platform.OS): boolean {
+  return !(os === 'ios' && (scene.resetStack || scene.resetStackAndroidOnly));
+}
+
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState) : undefined;
 }
@@ -48,6 +56,31 @@ function warnUnknown(key: string): boolean {
   if (registry.has(key)) return false;
   console.warn(`router: no scene is registered as "${key}"`);
   return true;
+}
+
+const transitionEndListeners = new Set<() => void>();
+
+/** Called by the router whenever one of its scenes has finished a transition. */
+export function notifyTransitionEnd() {
+  [...transitionEndListeners].forEach((listener) => listener());
+}
+
+/**
+ * Runs `task` once the navigator reports the end of the transition under way, or after `limitMs` should
+ * no end be reported (a platform without transition events). Answers a function that cancels it.
+ */
+export function afterTransitionEnd(task: () => void, limitMs: number): () => void {
+  const run = () => {
+    cancel();
+    task();
+  };
+  const timer = setTimeout(run, limitMs);
+  const cancel = () => {
+    clearTimeout(timer);
+    transitionEndListeners.delete(run);
+  };
+  transitionEndListeners.add(run);
+  return cancel;
 }
 
 export interface PopOptions {

@@ -1,4 +1,4 @@
-export { Actions, isSceneRegistered, navigationRef } from './actions';
+export { Actions, afterTransitionEnd, backSwipeEnabled, isSceneRegistered, navigationRef } from './actions';
 export type { PopOptions } from './actions';
 export { Router } from './Router';
 export type {

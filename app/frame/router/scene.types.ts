@@ -61,7 +61,10 @@ interface RegistrationOf<K extends SceneKey> {
   title?: string;
   /** On Android opening it leaves it alone on the stack; on iOS it is pushed with the back swipe off. */
   resetStack?: boolean;
-  /** Reset on Android but pushed as usual on iOS (the payment result). */
+  /**
+   * Reset on Android; pushed on iOS, with the back swipe off all the same, so that the payment result
+   * cannot be swiped back to a checkout that would pay again.
+   */
   resetStackAndroidOnly?: boolean;
   initial?: boolean;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { StoreState } from './store.types';
@@ -19,6 +19,13 @@ export interface PressGuard {
    * screen has gone (nothing undoes it; the guard goes with the screen).
    */
   leave(): void;
+  /**
+   * For a send whose answer the screen awaits itself: runs `task` unless the press is ignored, holding
+   * meanwhile; a success (true) leaves, a failure frees the guard for the next press.
+   */
+  run(task: () => boolean | Promise<boolean>): void;
+  /** True while a `run` is on its way and after it succeeded, for a screen that draws its button off. */
+  busy: boolean;
 }
 
 /**
@@ -35,7 +42,7 @@ export interface PressGuard {
  * A form that succeeds and then leaves calls `guard.leave()` on its success, so that no press in
  * between sends it again.
  */
-export function usePressGuard(busy: (state: StoreState) => boolean): PressGuard {
+export function usePressGuard(busy: (state: StoreState) => boolean = () => false): PressGuard {
   const store = useStore<StoreState>();
   const latest = useRef(busy);
   useEffect(() => {
@@ -43,9 +50,31 @@ export function usePressGuard(busy: (state: StoreState) => boolean): PressGuard 
   });
   const held = useRef(false);
   const leaving = useRef(false);
-  return useMemo(
-    () => ({
-      ignored: () => leaving.current || held.current || latest.current(store.getState()),
+  const mounted = useRef(true);
+  const running = useRef(false);
+  // Redraws the screen when `busy` changes; the guard itself stays the same object.
+  const [, redraw] = useState(0);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const guard = useMemo(() => {
+    const ignored = () => leaving.current || held.current || latest.current(store.getState());
+    const settle = (succeeded: boolean) => {
+      held.current = false;
+      if (succeeded) leaving.current = true;
+      else {
+        running.current = false;
+        if (mounted.current) redraw((n) => n + 1);
+      }
+    };
+    return {
+      get busy() {
+        return running.current;
+      },
+      ignored,
       hold: () => {
         held.current = true;
       },
@@ -55,7 +84,18 @@ export function usePressGuard(busy: (state: StoreState) => boolean): PressGuard 
       leave: () => {
         leaving.current = true;
       },
-    }),
-    [store],
-  );
+      run: (task: () => boolean | Promise<boolean>) => {
+        if (ignored()) return;
+        held.current = true;
+        running.current = true;
+        redraw((n) => n + 1);
+        try {
+          Promise.resolve(task()).then(settle, () => settle(false));
+        } catch {
+          settle(false);
+        }
+      },
+    };
+  }, [store]);
+  return guard;
 }

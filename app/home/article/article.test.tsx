@@ -102,6 +102,12 @@ describe('links in an article', () => {
   it.each([
     ['an address that contains postMsg', 'https://h.example/a/postMsg?x=1', 'hall'],
     ['an ordinary address', 'https://news.example/1', 'browser'],
+    ['an address in capitals', 'HTTP://news.example/1', 'browser'],
+    ['a script', 'javascript:alert(document.cookie)', 'nowhere'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.example;end', 'nowhere'],
+    ['an app of the phone', 'weixin://dl/business', 'nowhere'],
+    ['a relative address', '/a/1', 'nowhere'],
+    ['an address with a space in front', ' https://news.example/1', 'nowhere'],
   ])('%s', async (_name, href, where) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderScenes({ startKey: 'start', scenes });
@@ -110,7 +116,8 @@ describe('links in an article', () => {
       expect(await screen.findByTestId('probe-hall')).toBeTruthy();
       expect(open).not.toHaveBeenCalled();
     } else {
-      expect(open).toHaveBeenCalledWith(href);
+      if (where === 'browser') expect(open).toHaveBeenCalledWith(href);
+      else expect(open).not.toHaveBeenCalled();
       expect(Actions.stack()).toEqual(['start']);
     }
     open.mockRestore();
@@ -118,29 +125,76 @@ describe('links in an article', () => {
 
   it('takes only link messages from the page, and its policy runs only the page’s own catcher', async () => {
     const { store } = await renderScenes({ startKey: 'start', scenes });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     act(() => {
       store.dispatch({ type: 'home/article/queryArticleInfo', payload: { articleId: 'ART1' } });
     });
     await screen.findByText('夏季用电安全须知');
     const view = webViewStandIn.last()!;
+    const nonce = /'nonce-([a-z0-9]+)'/.exec(bodyOf().html)![1];
+    const link = (href: string, page: unknown = nonce) => JSON.stringify({ type: 'link', href, page });
+    // Another site's page, or a message without the page's nonce, is not the article.
+    act(() => view.postFromPage(link('https://x.example/postMsg'), 'https://evil.example/'));
     act(() => view.postFromPage(JSON.stringify({ type: 'link', href: 'https://x.example/postMsg' })));
+    act(() => view.postFromPage(link('https://x.example/postMsg', 'guess')));
+    act(() => view.postFromPage(link('javascript:alert(1)')));
+    expect(Actions.stack()).toEqual(['start', 'article']);
+    expect(open).not.toHaveBeenCalled();
+    act(() => view.postFromPage(link('https://x.example/postMsg'), 'about:srcdoc'));
     expect(await screen.findByTestId('probe-hall')).toBeTruthy();
-    act(() => view.postFromPage(JSON.stringify({ type: 'navigate', scene: 'main' })));
+    act(() => view.postFromPage(JSON.stringify({ type: 'navigate', scene: 'main', page: nonce })));
     act(() => view.postFromPage('not json'));
     expect(Actions.stack()).toEqual(['start', 'article', 'hall']);
+    // The view loads nothing but the page itself.
+    expect(view.props.onShouldStartLoadWithRequest?.({ url: 'https://evil.example/' })).toBe(false);
+    expect(view.props.onShouldStartLoadWithRequest?.({ url: 'about:blank' })).toBe(true);
+    open.mockRestore();
 
-    const page = articlePage('<script>steal()</script>');
-    const nonce = /'nonce-([a-z0-9]+)'/.exec(page)![1];
-    expect(page).toContain(`<script nonce="${nonce}">`);
+    const { html: page } = articlePage('<script>steal()</script>');
+    const own = /'nonce-([a-z0-9]+)'/.exec(page)![1];
+    expect(page).toContain(`<script nonce="${own}">`);
     expect(page.match(/<script nonce=/g)).toHaveLength(1);
-    expect(articlePage('x')).not.toContain(nonce);
+    expect(articlePage('x').html).not.toContain(own);
   });
 
   it.each([
-    [JSON.stringify({ type: 'link', href: 'a' }), 'a'],
-    [JSON.stringify({ type: 'link', href: 3 }), undefined],
-    ['{', undefined],
-  ])('reads %s as %p', (data, href) => {
-    expect(linkOf(data)).toBe(href);
+    ['a refresh to another site', '<meta http-equiv="refresh" content="0;url=https://evil.example">'],
+    ['a refresh in capitals', '<META HTTP-EQUIV=refresh CONTENT=0;url=https://evil.example>'],
+    ['a looser policy', '<meta http-equiv="Content-Security-Policy" content="script-src *">'],
+  ])('writes %s in the body out as text', (_name, markup) => {
+    const { html } = articlePage(`<p>正文</p>${markup}`);
+    const body = html.slice(html.indexOf('<body>'));
+    expect(body).not.toMatch(/<meta/i);
+    expect(body).toContain('&lt;');
+  });
+
+  it('lets no frame, object, form or foreign script into the page', () => {
+    const { html, nonce } = articlePage('<iframe src="https://evil.example"></iframe>');
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)![1];
+    expect(policy.split('; ')).toEqual(
+      expect.arrayContaining([
+        "default-src 'none'",
+        `script-src 'nonce-${nonce}'`,
+        "frame-src 'none'",
+        "child-src 'none'",
+        "object-src 'none'",
+        "base-uri 'none'",
+        "form-action 'none'",
+      ]),
+    );
+    // The policy comes before anything of the article.
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<body>'));
+  });
+
+  it.each([
+    [{ type: 'link', href: 'a', page: 'N' }, undefined, 'a'],
+    [{ type: 'link', href: 'a', page: 'N' }, 'about:blank', 'a'],
+    [{ type: 'link', href: 'a', page: 'N' }, 'https://other.example/', undefined],
+    [{ type: 'link', href: 'a', page: 'M' }, undefined, undefined],
+    [{ type: 'link', href: 3, page: 'N' }, undefined, undefined],
+    ['{', undefined, undefined],
+  ])('reads %j from %s as %p', (data, url, href) => {
+    const text = typeof data === 'string' ? data : JSON.stringify(data);
+    expect(linkOf({ nativeEvent: { data: text, url } }, 'N')).toBe(href);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { badgeOf, EstateTitle } from '../../component';
+import { badgeOf, EstateTitle, useTouchArea } from '../../component';
 import { getUser } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
@@ -36,9 +36,12 @@ function BarButton(props: {
   badge?: unknown;
 }) {
   const badge = props.badge === undefined ? null : badgeOf(props.badge as string | number);
+  const area = useTouchArea();
   return (
     <Pressable
       onPress={props.onPress}
+      hitSlop={area.hitSlop}
+      onLayout={area.onLayout}
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={props.label}
@@ -51,6 +54,7 @@ function BarButton(props: {
           <Text style={styles.badgeText}>{badge.text}</Text>
         </View>
       ) : null}
+      {area.slop}
     </Pressable>
   );
 }
@@ -92,7 +96,8 @@ const styles = StyleSheet.create({
   },
   left: { flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  button: { alignItems: 'center', marginLeft: 14 },
+  // Icons are 22 wide: 22 between buttons keeps their 44-point touch areas from overlapping.
+  button: { alignItems: 'center', marginLeft: 22 },
   icon: { width: HOME_THEME.barIconSize, height: HOME_THEME.barIconSize },
   label: { fontSize: 10, color: HOME_THEME.titleColor },
   badge: {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { Actions, Router } from '../../frame/router';
 import { getItem, getUser, setItem } from '../../frame/storage';
 import { Toast } from '../../platform/toast';
 import { ok } from '../../../testing/platform/envelope';
@@ -8,12 +9,26 @@ import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatfor
 import { renderScenes, scenesOf } from '../../../testing/renderScene';
 import { signInDemo } from '../__fixtures__/session.testing';
 import { makeUserEstates } from './__fixtures__/estate.fixtures';
+import { POP_TRANSITION_LIMIT_MS } from './estateSwitch';
 
 const platform = setupPlatform();
 afterAll(() => Toast.clearHistory());
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+afterEach(() => jest.useRealTimers());
 
 const visible = (text: string) => screen.getByText(text, { includeHiddenElements: false });
+const changes = (actions: { type: string }[]) => actions.filter((a) => a.type === 'main/changeEstate');
+
+/** What the phone does when a screen of the stack has come into view: its transition has ended. */
+function transitionEnds(sceneKey: string) {
+  const native = screen.UNSAFE_root.findAll(
+    (n) =>
+      typeof n.type === 'string' &&
+      typeof n.props.onAppear === 'function' &&
+      String(n.props.screenId).startsWith(`${sceneKey}-`),
+  );
+  fireEvent(native[native.length - 1], 'appear');
+}
 /** The demo resident's other estate. */
 const other = () => makeUserEstates(platform.db)[1];
 
@@ -35,8 +50,9 @@ describe('estate switch', () => {
     expect(visible('选择小区')).toBeTruthy();
     expect(visible(makeUserEstates(platform.db)[0].estateName)).toBeTruthy();
     fireEvent.press(visible(other().estateName));
+    transitionEnds('main');
 
-    await waitFor(() => expect(store.getState().main.mainKey).not.toBe(keyBefore), { timeout: 2000 });
+    await waitFor(() => expect(store.getState().main.mainKey).not.toBe(keyBefore));
     expect(requestsTo(platform, '/user/q/v1/user/change/estate').map((r) => r.data)).toContainEqual({
       estateId: 'E2',
       userId: 'U1',
@@ -57,6 +73,35 @@ describe('estate switch', () => {
     expect(screen.getByTestId('pane-homeTab')).toBeTruthy();
   });
 
+  describe('on Android, after the pop back to the frame', () => {
+    async function chooseOther() {
+      const made = await openFrame();
+      fireEvent.press(screen.getByTestId('estate-title'));
+      await waitFor(() => expect(visible(other().estateName)).toBeTruthy());
+      jest.useFakeTimers();
+      fireEvent.press(visible(other().estateName));
+      return made;
+    }
+
+    it('switches when the navigator says the transition has ended, however long it ran', async () => {
+      const { actions } = await chooseOther();
+      await act(() => jest.advanceTimersByTimeAsync(600));
+      expect(changes(actions)).toEqual([]);
+      act(() => transitionEnds('main'));
+      expect(changes(actions)).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(changes(actions)).toHaveLength(1);
+    });
+
+    it('switches at the time limit when no end is reported', async () => {
+      const { actions } = await chooseOther();
+      await act(() => jest.advanceTimersByTimeAsync(990));
+      expect(changes(actions)).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(changes(actions)).toHaveLength(1);
+    });
+  });
+
   it('a refused switch leaves the estate, its door list and the frame as they were', async () => {
     const { store } = await openFrame();
     const before = await getUser();
@@ -67,11 +112,9 @@ describe('estate switch', () => {
     fireEvent.press(screen.getByTestId('estate-title'));
     await waitFor(() => expect(visible(other().estateName)).toBeTruthy());
     fireEvent.press(visible(other().estateName));
-    await waitFor(
-      () => expect(Toast.history().map((t) => t.content)).toContain('切换小区失败：该房产未审核'),
-      {
-        timeout: 2000,
-      },
+    transitionEnds('main');
+    await waitFor(() =>
+      expect(Toast.history().map((t) => t.content)).toContain('切换小区失败：该房产未审核'),
     );
     expect(await getUser()).toEqual(before);
     expect(await getItem('gates')).toEqual(gates);
@@ -86,8 +129,10 @@ describe('estate switch', () => {
     const made = await renderScenes({ scenes: scenesOf('home'), watchersOf: ['home'] });
     await waitFor(() => expect(made.store.getState().myestate.estateList).toHaveLength(1));
     expect(screen.queryByTestId('estate-title-arrow')).toBeNull();
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('estate-title'));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(POP_TRANSITION_LIMIT_MS));
     expect(screen.queryByTestId('scene-cutEstate')).toBeNull();
+    expect(Actions.stack()).toEqual(['main']);
   });
 });

@@ -1,17 +1,20 @@
 import { Platform } from 'react-native';
 
 import { refreshGates } from '../../account';
-import { Actions } from '../../frame/router';
+import { Actions, afterTransitionEnd } from '../../frame/router';
 import type { AppDispatch } from '../../frame/store';
 import type { UserEstate } from './estate.types';
 
-/** About how long the stack's pop transition runs on Android. */
-export const POP_TRANSITION_MS = 350;
+/** The longest the switch waits for Android's pop transition to report its end. */
+export const POP_TRANSITION_LIMIT_MS = 1000;
 
-/** Runs `fn` once the pop transition is over, so the frame is on screen when it rebuilds. */
+/**
+ * Runs `fn` once the pop transition is over, so the frame is on screen when it rebuilds: on Android when the
+ * navigator says it has ended, elsewhere at the next frame (the web stack does not animate).
+ */
 function afterPop(fn: () => void) {
-  if (Platform.OS === 'ios') requestAnimationFrame(fn);
-  else setTimeout(fn, POP_TRANSITION_MS);
+  if (Platform.OS === 'android') afterTransitionEnd(fn, POP_TRANSITION_LIMIT_MS);
+  else requestAnimationFrame(fn);
 }
 
 export interface EstateSwitchHost {

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { clientToastShown, getDateTime, isOk, type Result } from '../../frame/http';
+import { checkAnswer, object } from '../../frame/http/shape';
 import { getUser, setLicensePlate, setUser } from '../../frame/storage';
 import { watchEvery, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
@@ -25,13 +26,15 @@ export const CHANGE_ESTATE_FAILED = '切换小区失败，请稍后重试';
 export function* changeEstate(action: AppAction) {
   const { estateId, estateName, licensePlate, companyId } = action.payload ?? {};
   const answer: Result<MainUser> = yield call(getUserLocalStoreInfo, estateId);
-  if (!isOk(answer)) {
+  // A success without a user record would be laid over the stored user as it is: a failed switch too.
+  const checked = checkAnswer(answer, object({}), { quiet: true });
+  if (!checked.ok) {
     // The resident sees why: the client's toast, or ours when the client kept silent.
-    if (!clientToastShown(answer)) void Toast.info(CHANGE_ESTATE_FAILED, 2);
+    if (checked.malformed || !clientToastShown(answer)) void Toast.info(CHANGE_ESTATE_FAILED, 2);
     return;
   }
   // The chosen entry's three fields win over the answer's.
-  yield call(setUser, { ...(answer.info ?? {}), estateId, estateName, enterpriseId: companyId });
+  yield call(setUser, { ...checked.info, estateId, estateName, enterpriseId: companyId });
   if (typeof action.callback === 'function') yield call(action.callback);
   yield call(setLicensePlate, licensePlate);
   yield put({ type: 'main/refresh', payload: { mainKey: Math.random() } });

@@ -1,26 +1,11 @@
-const REFERENCES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** The text with the HTML special characters written as character references. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => REFERENCES[c]);
-}
+import { composePage, escapeHtml } from '../../platform/webview';
 
 /** A web address: "http://" or "https://" in lower case followed by a letter, digit, underscore or dot. */
 export function isUrl(text: unknown): text is string {
   return typeof text === 'string' && /^https?:\/\/[A-Za-z0-9_.]/.test(text);
 }
 
-/** A minimal page whose body shows the text exactly as written. */
+/** A minimal page whose body shows the text exactly as written (under the composed-page policy). */
 export function textPage(text: string | null | undefined): string {
-  return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `</head><body>${escapeHtml(text ?? '')}</body></html>`
-  );
+  return composePage({ body: escapeHtml(text ?? '') }).html;
 }

@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { isOk, type Result } from '../../frame/http';
+import { type Result } from '../../frame/http';
+import { checkAnswer, list, object } from '../../frame/http/shape';
 import { watchEvery, type AppAction } from '../../frame/store';
-import { malformedAnswer } from '../shape';
 import { getCategoryList } from '../shop/shop.service';
 
 const busy = (submiting: boolean) => ({ type: 'shop/category/submiting', payload: { submiting } });
@@ -16,12 +16,9 @@ export function* getCategoryListAction() {
   } finally {
     yield put(busy(false));
   }
-  if (!isOk(answer)) return;
-  if (!Array.isArray(answer.info)) {
-    malformedAnswer();
-    return;
-  }
-  yield put({ type: 'shop/getCategorySuccess', payload: answer });
+  // The roots: the first one's children are the first-level classes.
+  if (checkAnswer(answer, list(object({}))).ok)
+    yield put({ type: 'shop/getCategorySuccess', payload: answer });
 }
 
 /** A tap on a first-level class: the screen's completion function selects it after its own wait. */

@@ -1,7 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '../shape';
 import type { CategoryState, ClassNode } from './category.types';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Shown before the first tree and after a reset: one blank class whose one group holds one blank leaf. */
 export const PLACEHOLDER_CLASS: ClassNode = {

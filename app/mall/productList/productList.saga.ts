@@ -1,11 +1,22 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import type { PageInfo } from '../../frame/list/pagination';
+import {
+  anything,
+  checkAnswer,
+  either,
+  id,
+  list,
+  nullable,
+  num,
+  numeric,
+  object,
+  optional,
+  text,
+} from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction, type StoreState } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { isPageOf, isRecord, malformedAnswer } from '../shape';
 import { addToCart, detail, detailDesc, isCollect, obtainList, pintuan } from './productList.service';
 import { updateProductList } from './productList.slice';
 import type { ProductDetailInfo, ProductListState } from './productList.types';
@@ -13,14 +24,18 @@ import type { ProductDetailInfo, ProductListState } from './productList.types';
 export const ADDED_TO_CART = '已添加至购物车';
 export const GROUP_BUY_STARTED = '拼团成功，可以在邻里的拼中查看到拼团信息哦';
 
-const numeric = (v: unknown) => v !== null && v !== '' && Number.isFinite(Number(v));
+const row = object({ productId: id });
 
-/** A product page answer: rows, and the size and page number the next request builds on. */
-function isNumberedPage(
-  info: unknown,
-): info is PageInfo<ProductDetailInfo> & { content: ProductDetailInfo[] } {
-  return isPageOf(info) && numeric(info.size) && numeric(info.number);
-}
+/** A product page: its rows, and the size and page number that the next request builds on. */
+const productPage = object({
+  content: list(row),
+  size: numeric,
+  number: numeric,
+  lastTime: optional(nullable(either(text, num))),
+});
+
+const record = object({ productId: id });
+const description = optional(nullable(text));
 
 /**
  * One page of the product list: a first load or a refresh asks for page 1, a next page for the stored
@@ -41,12 +56,9 @@ export function* obtainProductList(action: AppAction) {
       hasMore: pagination.hasMore,
     };
     const answer: Result<unknown> = yield call(obtainList, { ...paging, ...merged });
-    if (!isOk(answer)) return;
-    const info = answer.info;
-    if (!isNumberedPage(info)) {
-      malformedAnswer();
-      return;
-    }
+    const checked = checkAnswer(answer, productPage);
+    if (!checked.ok) return;
+    const info = checked.info;
     yield put({
       type: 'shop/productList/updateList',
       payload: {
@@ -76,16 +88,16 @@ export function* obtainProductDetail(action: AppAction) {
     yield put(updateProductList({ loading: false }));
   }
   if (sceneId && !Actions.isOpen(sceneId)) return;
-  if (!isOk(answer) || !isRecord(answer.info)) {
-    if (isOk(answer)) malformedAnswer();
-    else if (answer.message) void Toast.info(String(answer.message), 2);
+  const checked = checkAnswer(answer, record);
+  if (!checked.ok) {
+    if (!checked.malformed && answer.message) void Toast.info(String(answer.message), 2);
     if (typeof action.errorCallback === 'function') action.errorCallback();
     else if (!sceneId || Actions.currentSceneId() === sceneId) Actions.pop();
     return;
   }
-  const record = answer.info as ProductDetailInfo;
-  if (typeof action.callback === 'function') yield call(action.callback, record);
-  if (sceneId) Actions.refresh<'productDetail'>({ detail: record }, sceneId);
+  const product = checked.info as ProductDetailInfo;
+  if (typeof action.callback === 'function') yield call(action.callback, product);
+  if (sceneId) Actions.refresh<'productDetail'>({ detail: product }, sceneId);
 }
 
 /** The product's description into `productDesc`; a failed answer leaves it as it was. */
@@ -97,19 +109,15 @@ export function* obtainProductDetailDescAction(action: AppAction) {
   } finally {
     yield put(updateProductList({ loadingDetail: false }));
   }
-  if (!isOk(answer)) return;
-  const info = answer.info ?? '';
-  if (typeof info !== 'string') {
-    malformedAnswer();
-    return;
-  }
-  yield put(updateProductList({ productDesc: info }));
+  const checked = checkAnswer(answer, description);
+  if (checked.ok) yield put(updateProductList({ productDesc: checked.info ?? '' }));
 }
 
 /** Whether the product is a favourite, handed to `callback`; nothing on failure. */
 export function* isProductCollect(action: AppAction) {
   const answer: Result<unknown> = yield call(isCollect, action.payload ?? {});
-  if (isOk(answer) && typeof action.callback === 'function') yield call(action.callback, !!answer.info);
+  const checked = checkAnswer(answer, anything);
+  if (checked.ok && typeof action.callback === 'function') yield call(action.callback, !!checked.info);
 }
 
 export function* obtainAddProductToCart(action: AppAction) {

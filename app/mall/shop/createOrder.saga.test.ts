@@ -3,8 +3,10 @@ import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatfor
 import { signInDemoResident } from '../../../testing/platform/session';
 import { Actions } from '../../frame/router';
 import { registerScenes } from '../../frame/router/actions';
+import { alipay } from '../../platform/alipay';
 import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
+import { wechat } from '../../platform/wechat';
 import { wechatStandIn } from '../../platform/wechat/wechat.impl';
 
 const platform = setupPlatform();
@@ -177,6 +179,53 @@ describe('mall order creation and payment', () => {
       expect(paths()).not.toContain('POST /payment/v1/payment/getorderlist/byfeelistcode');
     },
   );
+
+  describe('when the payment app cannot say whether the money went', () => {
+    const LOOKUP = '/payment/v1/payment/getorderlist/byfeelistcode';
+    const answering = (channel: 'alipay' | 'wechat', code: unknown) =>
+      jest
+        .spyOn(channel === 'alipay' ? alipay : wechat, 'pay')
+        .mockRejectedValue(Object.assign(new Error('no result'), { code }));
+
+    it.each([
+      ['alipay', 2, '8000'],
+      ['alipay', 2, '6004'],
+      ['wechat', 3, -6],
+      ['wechat', 3, undefined],
+    ] as const)(
+      '%s (pay type %i) answering %p goes on as paid once the platform lists the paid orders',
+      async (channel, payTypeId, code) => {
+        answering(channel, code);
+        await run(checkout({ payTypeId }));
+        expect(toasts()).toEqual([
+          ['success', '下单成功！', 2],
+          ['success', '购买成功！', 1],
+        ]);
+        expect(pushed.map(([k]) => k)).toEqual(['paymentSuccess']);
+        expect(paths()).toContain('POST /shop/c/v1/cart/info/delete');
+      },
+    );
+
+    it('asks the platform again after pauses, and says neither paid nor failed when it lists nothing', async () => {
+      registerScenes([{ key: 'personalProductOrder', component: () => null }]);
+      platform.scenarios.add('paid-orders-missing');
+      answering('alipay', '6004');
+      const app = makeAppStore();
+      app.store.dispatch(checkout());
+      await jest.advanceTimersByTimeAsync(2_050);
+      // Past "下单成功！": the first lookups are out, the rest wait for their pauses.
+      expect(requestsTo(platform, LOOKUP).length).toBeLessThan(10);
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(requestsTo(platform, LOOKUP)).toHaveLength(10);
+      const shown = toasts().map(([, content]) => content);
+      expect(shown).toContain('支付结果确认中，请勿重复支付，稍后可在订单列表中查看');
+      expect(shown).not.toContain('支付失败！');
+      expect(shown).not.toContain('购买成功！');
+      expect(paths()).not.toContain('POST /shop/c/v1/cart/info/delete');
+      expect(pushed).toEqual([['personalProductOrder', undefined]]);
+      expect(app.store.getState().confirmOrder.submiting).toBe(false);
+    });
+  });
 
   it('stays on the checkout when the prepay request is refused', async () => {
     platform.scenarios.add('prepay-refused');

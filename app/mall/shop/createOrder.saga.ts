@@ -6,6 +6,7 @@ import { reportWorkerError, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   createThenPay,
+  findPaidAfterUnknown,
   findPaidRecordIds,
   getOrderInfo,
   PASSBACK,
@@ -14,6 +15,7 @@ import {
   pollUntilFound,
   reloadAccount,
   reportPaidButNotFound,
+  reportPaymentUnknown,
   showPayRefusal,
   type CreateThenPayResult,
   type FeeInfo,
@@ -63,6 +65,15 @@ export function* afterPayHandler(feeListCode: string, cartProductIdList: string[
   }
 }
 
+/** The channel could not say whether the batch was paid: on as paid once the platform lists what it paid. */
+export function* afterUnknownResult(feeListCode: string, cartProductIdList: string[] = []) {
+  yield put(submiting(true));
+  const paid: string[] | null = yield call(findPaidAfterUnknown, feeListCode);
+  yield put(submiting(false));
+  if (paid) yield call(afterPayHandler, feeListCode, cartProductIdList);
+  else yield call(reportPaymentUnknown, ORDER_LIST);
+}
+
 interface CreateOrderPayload {
   shopList?: unknown[];
   feeInfoList?: FeeInfo[];
@@ -107,6 +118,9 @@ export function* createOrderAction(action: AppAction) {
       case 'failed':
         yield call(showPayRefusal, payment);
         Actions.push(ORDER_LIST);
+        return;
+      case 'unknown':
+        yield call(afterUnknownResult, feeListCode, cartProductIdList);
         return;
       case 'refused':
         return;

@@ -2,6 +2,17 @@ import { call, put } from 'redux-saga/effects';
 
 import { formatUtc8 } from '../../frame/date';
 import { getDateTime, isOk, type Result } from '../../frame/http';
+import {
+  checkAnswer,
+  either,
+  list,
+  nullable,
+  num,
+  object,
+  optional,
+  page,
+  text,
+} from '../../frame/http/shape';
 import { watchEvery, watchOneAtATime, type AppAction, type Watcher } from '../../frame/store';
 import { getRate } from '../../wallet';
 import {
@@ -23,7 +34,6 @@ import {
 } from './searchHistory.saga';
 import { categoryWatchers } from '../category/category.saga';
 import { obtainList as obtainSeckillList } from '../seckill/seckill.service';
-import { isRecord, malformedAnswer } from '../shape';
 import { getAdList } from './shop.service';
 
 /** The money value of one point, handed to the caller. */
@@ -34,8 +44,18 @@ export function* getPointRate(action: AppAction) {
 
 const busy = (submiting: boolean) => ({ type: 'shop/index/submiting', payload: { submiting } });
 
-/** A page answer whose rows are a list. */
-const hasRows = (info: unknown) => isRecord(info) && Array.isArray(info.content);
+const records = optional(nullable(list(object({}))));
+
+/** The mall home's sections; each may be missing, none may be of another kind. */
+const mallHomeShape = object({
+  groupBuyList: records,
+  seckillProductInfoList: records,
+  subjectSalesInfoList: records,
+  goldbeanSalesInfo: optional(nullable(object({}))),
+  showFlag: optional(nullable(either(text, num))),
+});
+
+const seckillPage = page(object({}));
 
 /**
  * The mall home: the server's clock (only to pick the flash-sale day; the phone's date stands in when it
@@ -51,12 +71,13 @@ export function* getAdListAction() {
     const passTime = serverDay || formatUtc8(Date.now(), 'YYYY-MM-DD');
     const seckill: Result<unknown> = yield call(obtainSeckillList, { passTime, ifToday: '1' });
     if (!isOk(home) || !isOk(seckill)) return;
-    if (!isRecord(home.info) || !hasRows(seckill.info)) {
-      malformedAnswer();
-      return;
-    }
-    const rows = (seckill.info as { content: unknown[] }).content;
-    yield put({ type: 'shop/index/getAdSuccess', payload: { ...home, hasSeckill: rows.length > 0 } });
+    const sections = checkAnswer(home, mallHomeShape);
+    const sale = sections.ok ? checkAnswer(seckill, seckillPage) : sections;
+    if (!sections.ok || !sale.ok) return;
+    yield put({
+      type: 'shop/index/getAdSuccess',
+      payload: { ...home, hasSeckill: sale.info.content.length > 0 },
+    });
   } finally {
     yield put(busy(false));
   }

@@ -1,7 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '../shape';
 import type { GoldbeanSales, ShopState } from './shop.types';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const initialShop: ShopState = {
   groupBuyList: [],

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
+import { checkAnswer, id, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
@@ -11,6 +12,7 @@ import {
   firstLineType,
   getOrderInfo,
   getSpOrderBySourceId,
+  findPaidAfterUnknown,
   paidFromBalance,
   PASSBACK,
   PAY_TEXT,
@@ -18,12 +20,17 @@ import {
   payWithChannel,
   reloadAccount,
   reportPaidButNotFound,
+  reportPaymentUnknown,
   showPayRefusal,
   type ContinuePaymentBody,
   type HandOffResult,
+  channelOf,
   type OrderInfo,
 } from '../../wallet';
 import { paidServiceOrders, type PaidServiceOrder } from './paidServiceOrders';
+
+/** What the continue answer must carry: the trade number of the prepay request that follows. */
+const CONTINUE_SHAPE = object({ outTradeNo: id });
 
 /** A service order as an entry of the result screen: marked, with its one line. */
 export function asServiceEntry(record: PaidServiceOrder): OrderInfo {
@@ -57,10 +64,14 @@ export function* getSpOrderBySourceIdAction(action: AppAction) {
   else void Toast.info(PAY_TEXT.NOT_AWAITING, 1);
 }
 
+const isServiceKind = (passbackParams: number) => Number(passbackParams) === PASSBACK.SERVICE_ORDER;
+const orderListFor = (passbackParams: number) =>
+  isServiceKind(passbackParams) ? 'personalServiceOrder' : 'personalProductOrder';
+
 /** After a paid existing order: its record, then the result screen. */
 export function* afterPaymentSuccess(recordId: string, passbackParams: number) {
-  const isService = Number(passbackParams) === PASSBACK.SERVICE_ORDER;
-  const orderList = isService ? 'personalServiceOrder' : 'personalProductOrder';
+  const isService = isServiceKind(passbackParams);
+  const orderList = orderListFor(passbackParams);
   try {
     yield call(Toast.success, PAY_TEXT.BOUGHT, 1);
     yield put(submiting(true));
@@ -99,9 +110,12 @@ export function* continuePaymentAction(action: AppAction) {
     const answer: Result<{ outTradeNo: string }> = yield call(continuePayment, body);
     yield put(submiting(false));
     if (!isOk(answer)) return;
+    // A channel payment without a trade number would prepare nothing: refused before it starts.
+    if (channelOf(payload.feeInfos) && !checkAnswer(answer, CONTINUE_SHAPE).ok) return;
+    const tradeNo = String(answer.info?.outTradeNo ?? '');
     const payment: HandOffResult = yield call(payWithChannel, {
       feeInfos: payload.feeInfos,
-      outTradeNo: String(answer.info?.outTradeNo ?? ''),
+      outTradeNo: tradeNo,
       passbackParams: payload.passbackParams,
       busy: submiting,
     });
@@ -114,6 +128,15 @@ export function* continuePaymentAction(action: AppAction) {
         // The resident stays on the screen and may pay again.
         yield call(showPayRefusal, payment);
         return;
+      case 'unknown': {
+        // The order's own record exists paid or not: only the trade's lookup tells whether it was paid.
+        yield put(submiting(true));
+        const paid: string[] | null = yield call(findPaidAfterUnknown, tradeNo);
+        yield put(submiting(false));
+        if (paid) yield call(afterPaymentSuccess, payload.sourceId, payload.passbackParams);
+        else yield call(reportPaymentUnknown, orderListFor(payload.passbackParams));
+        return;
+      }
       case 'refused':
         return;
       case 'noChannel':

@@ -1,2 +1,16 @@
 export { WebView } from './webview.impl';
-export type { WebViewHandle, WebViewMessageEvent, WebViewProps, WebViewSource } from './webview.types';
+export type {
+  WebViewHandle,
+  WebViewLoadRequest,
+  WebViewMessageEvent,
+  WebViewProps,
+  WebViewSource,
+} from './webview.types';
+export {
+  composePage,
+  escapeHtml,
+  isWebAddress,
+  pageMessage,
+  stayOnComposedPage,
+  type ComposedPage,
+} from './composedPage';

@@ -14,8 +14,8 @@ interface ShownView {
   props: WebViewProps;
   /** What the frame was given: the address, or the HTML text with its bridge. */
   frame: { src?: string; srcDoc?: string; sandbox: string } | null;
-  /** Acts as the page posting a message. */
-  postFromPage(data: string): void;
+  /** Acts as the page posting a message; `url` stands for the sender's address. */
+  postFromPage(data: string, url?: string): void;
   /** Texts the app handed to the page through the ref's `postMessage`, oldest first. */
   posted: string[];
 }
@@ -95,9 +95,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const [iframe, setIframe] = useState<{ contentWindow?: unknown } | null>(null);
   const [loading, setLoading] = useState(!!props.startInLoadingState);
   const messageRef = useRef(onMessage);
+  const source = useRef(frame?.src);
   useEffect(() => {
     messageRef.current = onMessage;
-  }, [onMessage]);
+    source.current = frame?.src;
+  }, [onMessage, frame]);
 
   const [posted] = useState<string[]>(() => []);
   useImperativeHandle(
@@ -119,7 +121,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       id,
       props,
       frame,
-      postFromPage: (data) => messageRef.current?.({ nativeEvent: { data } }),
+      postFromPage: (data, url) =>
+        messageRef.current?.({ nativeEvent: url === undefined ? { data } : { data, url } }),
       posted,
     });
     return () => {
@@ -137,7 +140,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       // Only this frame's page, and only the bridge's own shape.
       if (!iframe || e.source !== iframe.contentWindow) return;
       const msg = e.data as { __webview?: number; data?: unknown } | null;
-      if (msg && msg.__webview === 1) messageRef.current?.({ nativeEvent: { data: String(msg.data) } });
+      // The frame's own page: its address, or that of an HTML text written into it.
+      const url = source.current ?? 'about:srcdoc';
+      if (msg && msg.__webview === 1) messageRef.current?.({ nativeEvent: { data: String(msg.data), url } });
     };
     w.addEventListener('message', listener);
     return () => w.removeEventListener?.('message', listener);

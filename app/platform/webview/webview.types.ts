@@ -4,7 +4,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 export interface WebViewMessageEvent {
-  nativeEvent: { data: string };
+  /** `url`: the address of the page that sent it, where the view knows it. */
+  nativeEvent: { data: string; url?: string };
+}
+
+/** A load the page is about to make (a link, a refresh, a frame). */
+export interface WebViewLoadRequest {
+  url: string;
+  isTopFrame?: boolean;
 }
 
 /** The props every web view of the app uses; the phone and the web build take the same ones. */
@@ -22,6 +29,8 @@ export interface WebViewProps {
   startInLoadingState?: boolean;
   scalesPageToFit?: boolean;
   onLoadEnd?: () => void;
+  /** Phone only: false keeps the view from loading the address (the web build's frame cannot ask). */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   /** Phone only: false keeps the page from scrolling inside the view. */
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -18,9 +18,10 @@ export const wechat: WechatLayer = {
     const m = mod();
     if (!m) throw missing();
     const result = await m.pay(request);
-    // A module that answers a refusal instead of rejecting must not count as paid.
-    if (result && result.errCode !== undefined && Number(result.errCode) !== 0) {
-      throw Object.assign(new Error('wechat pay refused'), { code: result.errCode }) as PaymentError;
+    // Only errCode 0 says paid: a refusal answered instead of rejected, or an answer without a code, must
+    // not count as paid (the caller reads the code, and no code leaves the result unknown).
+    if (String(result?.errCode) !== '0') {
+      throw Object.assign(new Error('wechat pay refused'), { code: result?.errCode }) as PaymentError;
     }
     return result;
   },

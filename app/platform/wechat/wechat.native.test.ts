@@ -23,6 +23,7 @@ describe('WeChat Pay on the phone', () => {
       () => Promise.resolve({ errCode: -2 }),
       { code: -2 },
     ],
+    ['an answer without a code rejects without one', () => Promise.resolve({}), { code: undefined }],
     [
       'a rejection keeps its code',
       () => Promise.reject(Object.assign(new Error('x'), { code: '-2' })),

@@ -215,10 +215,17 @@ export const getRoomList = cascadeLevel({
 });
 
 export function* changePasswordAction(action: AppAction) {
-  yield put(busy(true));
-  const answer: Result = yield call(service.changePassword, action.payload);
-  yield put(busy(false));
-  if (!isOk(answer)) return;
+  let accepted = false;
+  try {
+    yield put(busy(true));
+    const answer: Result = yield call(service.changePassword, action.payload);
+    yield put(busy(false));
+    accepted = isOk(answer);
+  } finally {
+    // Told even when the run fails, so the form is never left holding its guard.
+    if (typeof action.onAnswer === 'function') action.onAnswer(accepted);
+  }
+  if (!accepted) return;
   yield call(() => Toast.success('修改成功！', 2, undefined, false));
   if (typeof action.callBack === 'function') action.callBack();
 }

@@ -178,10 +178,12 @@ export const personalDataFlows = {
   obtainBuildingList: (parkId: Id) => ({ type: PERSONAL_DATA_FLOW.obtainBuildingList, payload: { parkId } }),
   obtainUnitList: (buildingId: Id) => ({ type: PERSONAL_DATA_FLOW.obtainUnitList, payload: { buildingId } }),
   obtainRoomList: (unitId: Id) => ({ type: PERSONAL_DATA_FLOW.obtainRoomList, payload: { unitId } }),
-  changePassword: (form: PasswordChange, callBack?: () => void) => ({
+  /** `onAnswer` hears at once whether the platform took the change (the form's press guard waits on it). */
+  changePassword: (form: PasswordChange, callBack?: () => void, onAnswer?: (accepted: boolean) => void) => ({
     type: PERSONAL_DATA_FLOW.changePassword,
     payload: form,
     callBack,
+    onAnswer,
   }),
   badge: () => ({ type: PERSONAL_DATA_FLOW.badge, payload: {} }),
 };

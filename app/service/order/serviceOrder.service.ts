@@ -1,15 +1,8 @@
 import { postJson } from '../../frame/http';
+import type { PaidServiceOrder } from '../../order';
 
-/** A service order as the platform returns it (the fields the payment screens read). */
-export interface ServiceOrderInfo {
-  serviceOrderId: string;
-  serviceOrderNo?: string;
-  serviceName?: string;
-  orderNum?: number | string;
-  payedAmount?: number | string;
-  shopName?: string;
-  [field: string]: unknown;
-}
+/** A service order as the platform returns it: the fields the payment screens read, and more. */
+export type ServiceOrderInfo = PaidServiceOrder;
 
 /** Service orders by id, as the after-payment step reads them. */
 export function getSorderInfo({ serviceOrderIdList }: { serviceOrderIdList: string[] }) {

@@ -1,10 +1,43 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { isOk, type Result } from '../../frame/http';
+import { type Result } from '../../frame/http';
+import {
+  checkAnswer,
+  id,
+  list,
+  nullable,
+  object,
+  oneOf,
+  optional,
+  page,
+  text,
+  type Checked,
+} from '../../frame/http/shape';
 import { busyFlag, nextRequest, type DataType, type PageInfo } from '../../frame/list/pagination';
 import { watchEvery, type AppAction } from '../../frame/store';
 import { chou, getJiangpin, obtainActivityList, obtainInfoList, obtainRecordList } from './goldbean.service';
 import type { GoldbeanPagination, GoldbeanRecordCondition, ListLoadPayload } from './goldbean.types';
+
+/** What the workers read of each answer; a success of another shape counts as failed. */
+export const GOLDBEAN_SHAPES = {
+  /** A page of rows; each row is a record (the screens read their fields as they come). */
+  page: page(object({})),
+  prizes: list(
+    object({
+      id: optional(nullable(id)),
+      awardName: text,
+      awardDesc: optional(nullable(text)),
+    }),
+  ),
+  draw: object({
+    isWinning: oneOf('0', '1'),
+    awardId: optional(nullable(id)),
+    awardName: optional(nullable(text)),
+    awardPicture: optional(nullable(text)),
+  }),
+  /** The winners' page: the ticker reads its rows, and shows none for a page without any. */
+  winners: object({ content: optional(nullable(list(object({})))) }),
+};
 
 interface ListDef {
   /** Middle of the action types: "personal/goldbean/<part>/…". */
@@ -53,8 +86,9 @@ function* loadList(def: ListDef, action: AppAction) {
       ...(condition ?? {}),
     })) as Result<PageInfo<unknown>>;
     const overtaken = emptying && run !== started[def.part];
-    if (isOk(answer) && !overtaken) {
-      const info = answer.info ?? {};
+    const checked = checkAnswer(answer, GOLDBEAN_SHAPES.page);
+    if (checked.ok && !overtaken) {
+      const info = checked.info;
       yield put({
         type: `personal/goldbean/${def.part}/updateList`,
         payload: {
@@ -109,16 +143,19 @@ export function* obtainGoldbeanRecordList(action: AppAction) {
 /** The prizes of an activity, handed to the lucky draw's completion function. */
 export function* obtainGoldbeanJiangpin(action: AppAction) {
   const answer = (yield call(getJiangpin, action.payload ?? {})) as Result;
-  if (isOk(answer)) callbackOf(action, 'callback')(answer.info);
+  const checked = checkAnswer(answer, GOLDBEAN_SHAPES.prizes);
+  if (checked.ok) callbackOf(action, 'callback')(checked.info);
 }
 
 /** One draw; a failure of any kind calls `errCallback` so the screen takes the next draw. */
 export function* obtainGoldbeanChoujiang(action: AppAction) {
-  let answer: Result | undefined;
+  let checked: Checked<unknown> = { ok: false, malformed: false };
   try {
-    answer = (yield call(chou, action.payload ?? {})) as Result;
+    const answer = (yield call(chou, action.payload ?? {})) as Result;
+    // A success that does not say won or not won shows no result and takes no beans off the balance.
+    checked = checkAnswer(answer, GOLDBEAN_SHAPES.draw);
   } finally {
-    if (isOk(answer)) callbackOf(action, 'callback')(answer!.info);
+    if (checked.ok) callbackOf(action, 'callback')(checked.info);
     else callbackOf(action, 'errCallback')();
   }
 }
@@ -126,7 +163,8 @@ export function* obtainGoldbeanChoujiang(action: AppAction) {
 /** Every resident's winnings of one activity (no `userId` in the body), for the winners ticker. */
 export function* obtainGoldbeanZhongjiangList(action: AppAction) {
   const answer = (yield call(obtainInfoList, action.payload ?? {}, true)) as Result;
-  if (isOk(answer)) callbackOf(action, 'callback')(answer.info);
+  const checked = checkAnswer(answer, GOLDBEAN_SHAPES.winners);
+  if (checked.ok) callbackOf(action, 'callback')(checked.info);
 }
 
 export const goldbeanWatchers = [

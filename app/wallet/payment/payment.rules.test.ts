@@ -1,4 +1,4 @@
-import { channelOf, isCancelCode, paymentSubject, prepayFormFor } from './payment.rules';
+import { channelOf, isCancelCode, isUnknownCode, paymentSubject, prepayFormFor } from './payment.rules';
 
 describe('payment rules', () => {
   it.each([
@@ -40,6 +40,23 @@ describe('payment rules', () => {
     ['wechat', undefined, false],
   ] as const)('%s rejecting with %p counts as cancelled: %s', (channel, code, cancelled) => {
     expect(isCancelCode(channel, code)).toBe(cancelled);
+  });
+
+  it.each([
+    ['alipay', '8000', true],
+    ['alipay', 6004, true],
+    ['alipay', '4000', false],
+    ['alipay', '6001', false],
+    ['alipay', 'unavailable', false],
+    ['wechat', -1, false],
+    ['wechat', '-3', false],
+    ['wechat', -5, false],
+    ['wechat', -2, false],
+    ['wechat', 'unavailable', false],
+    ['wechat', undefined, true],
+    ['wechat', -6, true],
+  ] as const)('%s rejecting with %p leaves the result unknown: %s', (channel, code, unknown) => {
+    expect(isUnknownCode(channel, code)).toBe(unknown);
   });
 
   it.each([

@@ -37,6 +37,8 @@ export const PAY_TEXT = {
   NOT_AWAITING: '该订单状态不为待支付，请刷新重试！',
   // The money has gone; the resident must not be sent to pay again.
   PAID_NOT_FOUND: '支付成功！订单信息暂未查到，请在订单列表中查看',
+  // The channel could not say whether the money went, and the platform has not recorded it (yet).
+  RESULT_UNKNOWN: '支付结果确认中，请勿重复支付，稍后可在订单列表中查看',
 } as const;
 
 export type Channel = 'alipay' | 'wechat';
@@ -67,6 +69,20 @@ export function prepayFormFor(shopCount = 1): PrepayForm {
 /** "6001" from Alipay and -2 (number or text) from WeChat Pay mean the resident cancelled. */
 export function isCancelCode(channel: Channel, code: unknown): boolean {
   return channel === 'alipay' ? String(code) === '6001' : String(code) === '-2';
+}
+
+/** WeChat Pay's codes of a payment that was not made: an error, not sent, refused the app, not supported. */
+const WECHAT_FAILED = new Set(['-1', '-3', '-4', '-5', 'unavailable']);
+
+/**
+ * Whether a refusal leaves the payment's result unknown, so that the money may have gone: Alipay's "8000"
+ * (being processed) and "6004" (result unknown), and any WeChat Pay answer that says neither a cancel nor
+ * a failure.
+ */
+export function isUnknownCode(channel: Channel, code: unknown): boolean {
+  if (isCancelCode(channel, code)) return false;
+  if (channel === 'alipay') return String(code) === '8000' || String(code) === '6004';
+  return !WECHAT_FAILED.has(String(code));
 }
 
 const SUBJECTS: Record<number, string> = {

@@ -1,6 +1,7 @@
 import { call, delay, fork, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
+import { checkAnswer, id, nonEmptyText, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { reportWorkerError, type AppAction } from '../../frame/store';
 import { alipay } from '../../platform/alipay';
@@ -13,6 +14,7 @@ import {
   FEE_INFO_TYPE,
   firstLineType,
   isCancelCode,
+  isUnknownCode,
   PAY_TEXT,
   prepayFormFor,
   type Channel,
@@ -33,7 +35,12 @@ export type BusyAction = (on: boolean) => AppAction;
 export type HandOffResult =
   | { outcome: 'paid'; channel: Channel }
   | { outcome: 'cancelled' | 'failed'; channel: Channel; code: unknown }
-  /** The prepay answer had another status; the HTTP client has shown its message. */
+  /** The channel could not say whether the money went: look for what the trade paid before saying anything. */
+  | { outcome: 'unknown'; channel: Channel; code: unknown }
+  /**
+   * The prepay answer had another status (the HTTP client has shown its message) or lacked the payment's
+   * parameters ("亲，请稍后重试" has been shown); nothing was handed to the payment app.
+   */
   | { outcome: 'refused'; channel: Channel }
   /** The first line is no channel (balance, points, cash on delivery, exchange, bank page): the caller's to handle. */
   | { outcome: 'noChannel' };
@@ -48,6 +55,19 @@ export interface HandOffOptions {
   shopCount?: number;
   busy?: BusyAction;
 }
+
+/** What the payment apps need of a prepay answer's `info`: the order string, or the six WeChat values. */
+export const PREPAY_SHAPE = {
+  alipay: nonEmptyText,
+  wechat: object({
+    partnerId: id,
+    prepayId: id,
+    nonceStr: id,
+    timestamp: id,
+    packageVal: id,
+    sign: id,
+  }),
+} as const;
 
 /** The six WeChat Pay parameters from the platform's prepay answer. */
 export function wechatPayRequest(info: WechatPrepayInfo): WechatPayRequest {
@@ -82,14 +102,20 @@ export function* payWithChannel(options: HandOffOptions): Generator<unknown, Han
   if (options.busy) yield put(options.busy(true));
   const prepay: Result = yield call(prepayService(channel, merged), args);
   if (options.busy) yield put(options.busy(false));
-  if (!isOk(prepay)) return { outcome: 'refused', channel };
+  // A success without usable parameters pays nothing: the app would hand the payment app rubbish.
+  const checked =
+    channel === 'alipay'
+      ? checkAnswer(prepay, PREPAY_SHAPE.alipay)
+      : checkAnswer(prepay, PREPAY_SHAPE.wechat);
+  if (!checked.ok) return { outcome: 'refused', channel };
   try {
-    if (channel === 'alipay') yield call(alipay.pay, prepay.info as string);
-    else yield call(wechat.pay, wechatPayRequest(prepay.info as WechatPrepayInfo));
+    if (channel === 'alipay') yield call(alipay.pay, checked.info as string);
+    else yield call(wechat.pay, wechatPayRequest(checked.info as WechatPrepayInfo));
     return { outcome: 'paid', channel };
   } catch (error) {
     const code = (error as { code?: unknown } | undefined)?.code;
-    return { outcome: isCancelCode(channel, code) ? 'cancelled' : 'failed', channel, code };
+    if (isCancelCode(channel, code)) return { outcome: 'cancelled', channel, code };
+    return { outcome: isUnknownCode(channel, code) ? 'unknown' : 'failed', channel, code };
   }
 }
 
@@ -205,5 +231,27 @@ function hasRecords(answer: Result<unknown[]>): boolean {
 export function* reportPaidButNotFound(orderListScene: string, error?: unknown) {
   if (error) reportWorkerError('after payment', error);
   yield call(Toast.info, PAY_TEXT.PAID_NOT_FOUND, 2);
+  yield call(Actions.openIfRegistered, orderListScene);
+}
+
+/**
+ * After a channel answer that leaves the result unknown: the ids of the records the trade paid, asked
+ * again after a pause while the platform lists none. Null when none showed (or the lookup kept failing).
+ */
+export function* findPaidAfterUnknown(tradeNo: string): Generator<unknown, string[] | null, any> {
+  const answer: Result<PaidRecordRef[]> = yield call(pollUntilFound<PaidRecordRef>, () =>
+    getOrderId({ feeListCode: tradeNo }),
+  );
+  if (!isOk(answer) || !hasRecords(answer)) return null;
+  return (answer.info as PaidRecordRef[]).map((r) => r.sourceId);
+}
+
+/**
+ * The result is unknown and the platform shows no payment: neither paid nor failed can be said. Ask the
+ * resident not to pay again and open the order list (when that screen is part of the app), where the
+ * order's state will tell.
+ */
+export function* reportPaymentUnknown(orderListScene: string) {
+  yield call(Toast.info, PAY_TEXT.RESULT_UNKNOWN, 2);
   yield call(Actions.openIfRegistered, orderListScene);
 }

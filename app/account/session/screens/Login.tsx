@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
+import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
@@ -10,7 +10,6 @@ import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
-import { BusyOverlay } from '../../../component';
 
 const logo = require('../../../img/login/logo.png');
 

@@ -1,14 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NavBar } from '../../../component';
+import { NavBar, BusyOverlay } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { LoginPayload } from '../account.types';
-import { BusyOverlay } from '../../../component';
 
 const background = require('../../../img/pending/bg-pending.png');
 const review = require('../../../img/pending/icon-pending.png');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
+import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { config } from '../../../frame/config';
 import { prompt } from '../../../frame/constants';
@@ -10,7 +10,6 @@ import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
-import { BusyOverlay } from '../../../component';
 import { useCodeCountdown } from '../hooks/useCodeCountdown';
 
 const MOBILE = /^[0-9]{11}$/;

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
+import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, accountStyles, PrimaryButton } from '../components/AccountInput';
-import { BusyOverlay } from '../../../component';
 
 /** The first failing check of the new password, or null. */
 export function firstResetFault(password: string, passwordConfirm: string): string | null {

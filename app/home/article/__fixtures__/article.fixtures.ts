@@ -1,7 +1,17 @@
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
 
-/** The platform's articles. */
+/** An article body that tries everything a composed page must not do. */
+export const HOSTILE_ARTICLE_TEXT =
+  '<p>天气炎热，请注意用电安全。</p>' +
+  "<script>document.body.setAttribute('data-ran','script')</script>" +
+  '<img src="data:," onerror="document.body.setAttribute(\'data-ran\',\'handler\')">' +
+  '<iframe src="/award" title="framed"></iframe>' +
+  '<meta http-equiv="refresh" content="1;url=/award">' +
+  '<p><a id="js" href="javascript:document.body.setAttribute(\'data-ran\',\'link\')">点我领奖</a></p>' +
+  '<p><a id="intent" href="intent://scan/#Intent;scheme=zxing;end">打开扫一扫</a></p>';
+
+/** The platform's articles. Scenario "hostile-article": ART1's body is `HOSTILE_ARTICLE_TEXT`. */
 export const articleFixtures: FixtureModule = {
   seed(db) {
     db.articles = {
@@ -20,8 +30,11 @@ export const articleFixtures: FixtureModule = {
     };
   },
   routes: {
-    'POST /ad/q/v1/article/info': (req, { db }) => {
+    'POST /ad/q/v1/article/info': (req, { db, scenarios }) => {
       const article = db.articles[String(req.data.articleId)];
+      if (article && article.articleId === 'ART1' && scenarios.has('hostile-article')) {
+        return ok({ ...article, articlText: HOSTILE_ARTICLE_TEXT });
+      }
       return article ? ok(article) : fail('文章不存在');
     },
   },

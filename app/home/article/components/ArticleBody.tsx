@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { WebView } from '../../../platform/webview';
+import { stayOnComposedPage, WebView } from '../../../platform/webview';
 import { articlePage, linkOf } from '../articlePage';
 
 export interface ArticleBodyProps {
@@ -14,14 +14,17 @@ export interface ArticleBodyProps {
 
 /** An article's HTML body; links are handed to `onLinkPress`. */
 export function ArticleBody({ html, onLinkPress, style }: ArticleBodyProps) {
-  const source = useMemo(() => ({ html: articlePage(html) }), [html]);
+  const page = useMemo(() => articlePage(html), [html]);
+  const source = useMemo(() => ({ html: page.html }), [page]);
   return (
     <WebView
       source={source}
+      // Every address passes the list, so none goes to the system on its own; the page itself is the only load.
       originWhitelist={['*']}
+      onShouldStartLoadWithRequest={stayOnComposedPage}
       javaScriptEnabled
       onMessage={(e) => {
-        const href = linkOf(e.nativeEvent.data);
+        const href = linkOf(e, page.nonce);
         if (href !== undefined) onLinkPress(href);
       }}
       style={style}

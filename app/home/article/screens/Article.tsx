@@ -4,6 +4,7 @@ import { NavBar, navTitleStyle } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { isWebAddress } from '../../../platform/webview';
 import type { ArticleInfo } from '../article.types';
 import { ArticleBody } from '../components/ArticleBody';
 
@@ -13,10 +14,13 @@ export interface ArticleProps {
   article?: ArticleInfo;
 }
 
-/** A link into the community hall opens it; any other address goes to the system browser. */
+/**
+ * A link into the community hall opens it; any other http(s) address goes to the system browser. Other
+ * schemes (`javascript:`, `intent:`, an app's own) open nothing: the article is the platform's markup.
+ */
 export function postMsg(href: string) {
   if (href.includes('postMsg')) Actions.openIfRegistered('hall');
-  else Linking.openURL(href).catch(() => undefined);
+  else if (isWebAddress(href)) Linking.openURL(href).catch(() => undefined);
 }
 
 /** An article: its title in the bar and its HTML body below. */

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
+import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { QKbleModule } from '../../../platform/door';
-import { BusyOverlay } from '../../../component';
 import { unlockFromDoorScreen } from '../unlock';
 
 const doorButton = require('../../../img/hardware/door-button.png');

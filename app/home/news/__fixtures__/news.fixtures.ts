@@ -140,8 +140,28 @@ export function seedMessages(): FixtureMessage[] {
       }),
     );
   }
-  // The newest row first: `sendTime` falls with the position.
-  return rows.map((r, i) => ({ ...r, sendTime: 1716170000000 - i * 60_000 }));
+  return withSendTimes(rows);
+}
+
+// The newest row first: `sendTime` falls with the position.
+const withSendTimes = (rows: FixtureMessage[]) =>
+  rows.map((r, i) => ({ ...r, sendTime: 1716170000000 - i * 60_000 }));
+
+/** Scenario "many-messages": older read reminders fill the list to 70 rows, three full pages and a short one. */
+function fillTo70(db: Db) {
+  const rows = db.messages as FixtureMessage[];
+  if (rows.length >= 70) return;
+  for (let i = rows.length; i < 70; i++) {
+    rows.push(
+      makeMessage({
+        id: `OLD-${i}`,
+        title: `物品寄存提醒 ${i}`,
+        messageType: 'info_vavez_deposit',
+        publishTime: '2024-04-01 08:00',
+      }),
+    );
+  }
+  db.messages = withSendTimes(rows);
 }
 
 function mine(db: Db, req: PlatformRequest, userId?: string): FixtureMessage[] {
@@ -167,7 +187,8 @@ export const newsFixtures: FixtureModule = {
   },
   routes: {
     // Cursor paging: every page is number 0; `lastTime` names the oldest row already sent.
-    'POST /msg/v1/message/list': (req, { db, userId }) => {
+    'POST /msg/v1/message/list': (req, { db, userId, scenarios }) => {
+      if (scenarios.has('many-messages')) fillTo70(db);
       const size = Number(req.data.size ?? 10);
       const cursor = req.data.lastTime;
       const all = ofKind(mine(db, req, userId), req.data.messageType).sort((a, b) => b.sendTime - a.sendTime);

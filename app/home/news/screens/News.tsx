@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
+import { EmptyDataView, NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { useLoadingToast } from '../../../component';
 import { Item } from '../components/Item';
 import { SwipeRow } from '../components/SwipeRow';
 import { openMessage } from '../openMessage';
@@ -44,12 +43,6 @@ export function News({ dispatch }: SceneProps) {
     openMessage(item);
   };
 
-  const onEndReached = () => {
-    // A next page already on its way carries the same cursor: one is enough.
-    if (pagination.hasMore && !reaching)
-      dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } });
-  };
-
   return (
     <View style={styles.page} testID="scene-news">
       <NavBar
@@ -82,7 +75,8 @@ export function News({ dispatch }: SceneProps) {
           refreshing={isRefreshing}
           onRefresh={() => dispatch({ type: 'home/news/obtainNewsList', payload: { reload: true } })}
           reaching={reaching}
-          onEndReached={onEndReached}
+          hasMore={pagination.hasMore}
+          onEndReached={() => dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } })}
           keepFooterSpace
         />
       )}

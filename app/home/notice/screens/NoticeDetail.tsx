@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
-import { WebView } from '../../../platform/webview';
+import { composePage, stayOnComposedPage, WebView } from '../../../platform/webview';
 import type { NewsItem } from '../../news/news.types';
 import type { NoticeDetailInfo } from '../notice.types';
 
@@ -39,6 +40,9 @@ export function NoticeDetail({
     dispatch({ type: 'home/news/detail', payload: { announceId: rowData?.relationshipId }, sceneId });
   });
 
+  const content = detail?.content;
+  const source = useMemo(() => ({ html: composePage({ body: content }).html }), [content]);
+
   return (
     <View style={styles.page} testID="scene-noticeDetail">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>园区公告</Text>} renderLeft={goBack} />
@@ -49,10 +53,11 @@ export function NoticeDetail({
         </Text>
         <Text style={styles.time}>{rowData?.publishTime ?? ''}</Text>
       </View>
-      {/* The body is the platform's HTML: shown as a page, without running its scripts. */}
+      {/* The body is the platform's HTML: shown as a composed page, without running its scripts. */}
       <WebView
-        source={{ html: detail?.content ?? '' }}
+        source={source}
         originWhitelist={['*']}
+        onShouldStartLoadWithRequest={stayOnComposedPage}
         javaScriptEnabled={false}
         scalesPageToFit={false}
         style={styles.body}

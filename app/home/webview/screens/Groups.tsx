@@ -6,7 +6,7 @@ import { config } from '../../../frame/config';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { getUser } from '../../../frame/storage';
 import { Text } from '../../../frame/text';
-import { WebView } from '../../../platform/webview';
+import { isWebAddress, WebView } from '../../../platform/webview';
 import { groupsPreLogin } from '../partner.service';
 
 /** The group-buying partner's site ("鹿鸣汇"), signed in through its password-free pre-login. */
@@ -21,8 +21,10 @@ export function Groups(_props: SceneProps) {
       const user = await getUser();
       const answer = await groupsPreLogin(user?.mobileNo ?? '', user?.realname ?? '');
       if (!open || !answer) return;
-      if (answer.code === 200 && typeof answer.data?.url === 'string') setUrl(answer.data.url);
-      else setAlert(String(answer.message ?? ''));
+      const address = answer.data?.url;
+      if (answer.code !== 200 || typeof address !== 'string') setAlert(String(answer.message ?? ''));
+      // The partner's address loads only as a web address; any other (`javascript:`, `intent:`) keeps the site.
+      else if (isWebAddress(address)) setUrl(address);
     })();
     return () => {
       open = false;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavBar, navTitleStyle } from '../../../component';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
-import { WebView } from '../../../platform/webview';
+import { stayOnComposedPage, WebView } from '../../../platform/webview';
 import { isUrl, textPage } from '../textPage';
 
 export interface OtherWebViewProps {
@@ -36,6 +36,7 @@ export function OtherWebView({ url, title }: SceneProps<OtherWebViewProps>) {
         <WebView
           source={{ html: textPage(url) }}
           originWhitelist={['*']}
+          onShouldStartLoadWithRequest={stayOnComposedPage}
           javaScriptEnabled={false}
           scalesPageToFit={false}
           testID="other-webview"

@@ -5,8 +5,10 @@ import { signInDemoResident } from '../../../../testing/platform/session';
 import { probeScene } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { Actions, type SceneEntry } from '../../../frame/router';
+import { alipay } from '../../../platform/alipay';
 import { alipayStandIn } from '../../../platform/alipay/alipay.impl';
 import { Toast } from '../../../platform/toast';
+import { wechat } from '../../../platform/wechat';
 import { wechatStandIn } from '../../../platform/wechat/wechat.impl';
 import { makeProductOrder, makeServiceOrder } from '../../../wallet/payment/__fixtures__/payment.fixtures';
 import type { OrderInfo } from '../../../wallet/payment/payment.types';
@@ -275,6 +277,44 @@ describe('paying an existing product order', () => {
     await wait(4000);
     expect(toasts().map(([, c]) => c)).toContain('支付成功！订单信息暂未查到，请在订单列表中查看');
     expect(Actions.currentScene()).toBe('personalProductOrder');
+  });
+});
+
+describe('when the payment app cannot say whether the money went', () => {
+  const LOOKUP = '/payment/v1/payment/getorderlist/byfeelistcode';
+  const answering = (channel: 'alipay' | 'wechat', code: unknown) =>
+    jest
+      .spyOn(channel === 'alipay' ? alipay : wechat, 'pay')
+      .mockRejectedValue(Object.assign(new Error('no result'), { code }));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['alipay', '8000'],
+    ['wechat', -6],
+  ] as const)(
+    '%s answering %p goes on as paid once the platform lists the order under the trade',
+    async (channel, code) => {
+      answering(channel, code);
+      await open({ orderInfo: partlyPaid() });
+      if (channel === 'wechat') fireEvent.press(visible('微信支付'));
+      fireEvent.press(screen.getByTestId('pay-now'));
+      await wait(1500);
+      expect(requestsTo(platform, LOOKUP)[0].data).toEqual({ feeListCode: 'CT1' });
+      expect(toasts()).toEqual([['success', '购买成功！', 1]]);
+      expect(Actions.currentScene()).toBe('paymentSuccess');
+    },
+  );
+
+  it('says neither paid nor failed, and opens the order list, when the platform lists nothing', async () => {
+    platform.scenarios.add('paid-orders-missing');
+    answering('alipay', '6004');
+    const app = await open({ orderInfo: partlyPaid() });
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await wait(5000);
+    expect(requestsTo(platform, LOOKUP)).toHaveLength(10);
+    expect(toasts()).toEqual([['info', '支付结果确认中，请勿重复支付，稍后可在订单列表中查看', 2]]);
+    expect(Actions.currentScene()).toBe('personalProductOrder');
+    expect(app.store.getState().confirmOrder.submiting).toBe(false);
   });
 });
 

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
-import { BusyOverlay } from '../../../component';
+import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
@@ -10,10 +9,8 @@ import { Text } from '../../../frame/text';
 import { Invoice } from '../../invoice/Invoice';
 import { NO_INVOICE, NO_INVOICE_TEXT } from '../../invoice/invoiceRules';
 import { Toast } from '../../../platform/toast';
-import { FIRST_ACCOUNT_PAGE } from '../../../wallet';
-import { yuan } from '../../../wallet';
+import { FIRST_ACCOUNT_PAGE, yuan, FEE_INFO_TYPE, PASSBACK, PAY_TEXT, PAY_TYPE } from '../../../wallet';
 import { amountToPay } from '../amount';
-import { FEE_INFO_TYPE, PASSBACK, PAY_TEXT, PAY_TYPE } from '../../../wallet';
 import type { FeeInfo, InvoiceInfo, OrderInfo } from '../../../wallet';
 
 export interface PaymentInOrderProps {

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle, Picker } from '../../../component';
+import { NavBar, navTitleStyle, Picker, BusyOverlay } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { BusyOverlay } from '../../../component';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import {
   buildRoomRecord,

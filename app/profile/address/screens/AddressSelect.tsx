@@ -1,11 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
+import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { BusyOverlay } from '../../../component';
 import { personalDataFlows } from '../../personalData/personalData.slice';
 import { RoomCard } from '../components/RoomCard';
 

@@ -10,12 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { EmptyDataView, NavBar, navTitleStyle, arrowImage as arrow } from '../../../component';
+import { EmptyDataView, NavBar, navTitleStyle, arrowImage as arrow, BusyOverlay } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
-import { BusyOverlay } from '../../../component';
 import { personalDataFlows } from '../../personalData/personalData.slice';
 import type { EstateRow } from '../../personalData/personalData.types';
 

@@ -53,6 +53,23 @@ describe('account deletion', () => {
     expect(await getItem('userCache')).toEqual({ userName: '13800138000' });
   });
 
+  it('takes no press once the account is deleted, while the sign-out runs', async () => {
+    await openInApp('logoff');
+    tick();
+    const releaseSignOut = holdAnswersOf('/msg/v1/push/delete');
+    fireEvent.press(button());
+    await waitFor(() => expect(Toast.history().map((t) => t.content)).toContain('正在退出'));
+    // The screen is still there while the sign-out waits, and stays inactive.
+    expect(Actions.currentScene()).toBe('logoff');
+    expect(disabled()).toBe(true);
+    fireEvent.press(button());
+    await settle();
+    await releaseSignOut();
+    await waitFor(() => expect(Actions.currentScene()).toBe('login'), { timeout: 4000 });
+    expect(requestsTo(platform, DELETE)).toHaveLength(1);
+    expect(Toast.history().map((t) => t.content)).not.toContain('用户不存在');
+  });
+
   test.each([
     [
       'a refusal shows the platform message',

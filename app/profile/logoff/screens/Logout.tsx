@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { isOk } from '../../../frame/http';
 import type { SceneProps } from '../../../frame/router';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { deleteAccount } from '../logoff.service';
@@ -13,28 +14,20 @@ const notice = require('../../../img/personal/logoff-notice.png');
 /** The account deletion: the notice, the consent tick and the request; signed out once it is done. */
 export function Logout({ dispatch }: SceneProps) {
   const [agree, setAgree] = useState(false);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // One deletion request at a time, and none after the account has gone (the sign-out is under way).
+  const guard = usePressGuard();
   const width = Dimensions.get('window').width;
 
-  const remove = async () => {
-    // One deletion request at a time, however often the button is pressed.
-    if (!agree || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    // The screen asks the platform itself: no slice keeps anything of the deletion.
-    const answer = await deleteAccount();
-    inFlight.current = false;
-    if (mounted.current) setSending(false);
-    // Only a deleted account signs out; otherwise the client's toast has said why and the resident stays.
-    if (isOk(answer)) dispatch({ type: 'jpushLogout', payload: {} });
+  const remove = () => {
+    if (!agree) return;
+    guard.run(async () => {
+      // The screen asks the platform itself: no slice keeps anything of the deletion.
+      const answer = await deleteAccount();
+      // Only a deleted account signs out; otherwise the client's toast has said why and the resident stays.
+      const deleted = isOk(answer);
+      if (deleted) dispatch({ type: 'jpushLogout', payload: {} });
+      return deleted;
+    });
   };
 
   return (
@@ -56,8 +49,8 @@ export function Logout({ dispatch }: SceneProps) {
         </Pressable>
         <PrimaryButton
           pill
-          disabled={!agree || sending}
-          onPress={() => void remove()}
+          disabled={!agree || guard.busy}
+          onPress={remove}
           style={styles.button}
           testID="logoff-submit"
         >

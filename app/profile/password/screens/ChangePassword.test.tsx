@@ -83,6 +83,29 @@ describe('password change screen', () => {
     expect(platform.db.resident.password).toBe('fresh5678');
   });
 
+  it('takes no press once the change was taken, while the screen leaves; a refused change takes the next', async () => {
+    await openInApp('changePassword');
+    fill('wrong', 'fresh5678', 'fresh5678');
+    submit();
+    await waitFor(() => expect(toasts()).toContainEqual(['原密码错误', 2]));
+    await waitFor(() => expect(screen.queryByText('正在提交', visible)).toBeNull());
+
+    fireEvent.changeText(input('passwordOld'), 'demo1234');
+    submit();
+    await waitFor(() => expect(toasts()).toContainEqual(['修改成功！', 2]));
+    // The success toast and the sign-out take a while: the form is still there, and takes nothing.
+    submit();
+    submit();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(Actions.currentScene()).toBe('changePassword');
+    await waitFor(() => expect(Actions.currentScene()).toBe('login'), { timeout: 4000 });
+    const sent = requestsTo(platform, CHANGE).map(
+      (r) => (r.data as { originalPassword?: string }).originalPassword,
+    );
+    expect(sent).toEqual(['wrong', 'demo1234']);
+    expect(toasts().filter(([t]) => t === '原密码错误')).toHaveLength(1);
+  });
+
   it('keeps the resident signed in with the form filled when the old password is wrong', async () => {
     await openInApp('changePassword');
     fill('wrong', 'fresh5678', 'fresh5678');

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
+import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { BusyOverlay } from '../../../component';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { personalDataFlows } from '../../personalData/personalData.slice';
 import type { PasswordChange } from '../../personalData/personalData.types';
@@ -49,13 +48,18 @@ export function ChangePassword({ dispatch }: SceneProps) {
 
   const submit = () => {
     Keyboard.dismiss();
-    // A second tap while the change is on its way sends nothing more.
-    if (guard.ignored()) return;
-    const fault = firstPasswordFault(form);
-    if (fault) return void Toast.info(fault, 2);
-    dispatch(
-      personalDataFlows.changePassword({ ...form }, () => dispatch({ type: 'jpushLogout', payload: {} })),
-    );
+    // A tap while the change is on its way, or after it was taken (the sign-out is under way), sends nothing.
+    guard.run(() => {
+      const fault = firstPasswordFault(form);
+      if (fault) {
+        void Toast.info(fault, 2);
+        return false;
+      }
+      const signOut = () => dispatch({ type: 'jpushLogout', payload: {} });
+      return new Promise<boolean>((settle) =>
+        dispatch(personalDataFlows.changePassword({ ...form }, signOut, settle)),
+      );
+    });
   };
 
   return (

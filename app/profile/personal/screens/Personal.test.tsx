@@ -5,6 +5,7 @@ import { renderScenes } from '../../../../testing/renderScene';
 import { Actions, type SceneEntry } from '../../../frame/router';
 import { initialPersonalData } from '../../personalData/personalData.slice';
 import type { BadgeInfo, PerData } from '../../personalData/personalData.types';
+import { touchAreaOf } from '../../../../testing/touchArea';
 import { Personal } from './Personal';
 
 const visible = { includeHiddenElements: false };
@@ -118,6 +119,13 @@ describe('header', () => {
   ])('the avatar for pictureUrl %p', async (pictureUrl, id) => {
     await showPersonal({ perData: { realname: '王小明', pictureUrl } });
     expect(screen.getByTestId(id, visible)).toBeTruthy();
+  });
+
+  it('answers a touch anywhere within 44 × 44 about the 16 × 16 settings gear', async () => {
+    await showPersonal();
+    const area = touchAreaOf(screen.getByTestId('open-setting'), { width: 16, height: 16 });
+    expect(area.width).toBeGreaterThanOrEqual(44);
+    expect(area.height).toBeGreaterThanOrEqual(44);
   });
 
   it('opens the settings from the icon and the profile from the strip', async () => {

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useTouchArea } from '../../../component';
 import { serviceTel } from '../../../frame/config';
 import { Actions, isSceneRegistered } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
@@ -126,6 +127,7 @@ export function Personal() {
   const myCoupons = useAppSelector((s) => s.myCoupon.myCoupons);
   const packets = useAppSelector((s) => s.redpacket.count);
   const points = useAppSelector((s) => s.myPoints.myPoints);
+  const settingArea = useTouchArea();
 
   const codes = new Set(businessList.map((b) => b.url));
   // Every list below leaves out a scene that has not landed yet, rather than show a dead tap.
@@ -159,12 +161,14 @@ export function Personal() {
           <Pressable
             style={styles.setting}
             onPress={() => Actions.push('personalSetting')}
-            hitSlop={10}
+            hitSlop={settingArea.hitSlop}
+            onLayout={settingArea.onLayout}
             accessibilityRole="button"
             accessibilityLabel="设置"
             testID="open-setting"
           >
             <Image source={img.set} style={styles.setIcon} />
+            {settingArea.slop}
           </Pressable>
         </View>
         <Pressable

@@ -1,14 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
-import { PagedList } from '../../../component';
-import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
+import { NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
+import { cursorQuery } from '../../../frame/list/pagination';
 import type { SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { useLoadingToast } from '../../../component';
 import { yuan } from '../../common/money';
 import { MovementRow } from '../../common/MovementRow';
 import { FIRST_ACCOUNT_PAGE, type AccountMovement } from '../account.types';
@@ -58,9 +56,8 @@ export function AccountHistory({ dispatch, title }: SceneProps) {
         refreshing={refreshing}
         onRefresh={() => load('refresh')}
         reaching={isLoading}
-        onEndReached={() => {
-          if (canLoadMore(account)) load('reload');
-        }}
+        hasMore={!account.isEndFlag}
+        onEndReached={() => load('reload')}
       />
     </View>
   );

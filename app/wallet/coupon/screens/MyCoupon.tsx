@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
-import { PagedList } from '../../../component';
-import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
+import { NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
+import { cursorQuery } from '../../../frame/list/pagination';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { useLoadingToast } from '../../../component';
 import { MyCouponItem } from '../components/MyCouponItem';
 import { getMyCouponList } from '../coupon.saga';
 import type { Coupon } from '../coupon.types';
@@ -47,9 +45,8 @@ export function MyCoupon({ title, dispatch }: SceneProps) {
         refreshing={s.refreshing}
         onRefresh={() => load('refresh')}
         reaching={s.isLoading}
-        onEndReached={() => {
-          if (canLoadMore(s)) load('reload');
-        }}
+        hasMore={!s.isEndFlag}
+        onEndReached={() => load('reload')}
       />
     </View>
   );

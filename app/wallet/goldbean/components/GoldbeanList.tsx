@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PagedList } from '../../../component';
+import { PagedList, useLoadingToast } from '../../../component';
+import { prompt } from '../../../frame/constants';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import type { AppDispatch } from '../../../frame/store';
-import { useLoadingToast } from '../../../component';
 import type { GoldbeanPagination } from '../goldbean.types';
 
 interface Props<T> {
@@ -27,7 +27,6 @@ interface Props<T> {
 /** The gold-bean lists' shared behaviour: first load, pull to refresh, next page, empty view, closing. */
 export function GoldbeanList<T>(props: Props<T>) {
   const { loadType, listField, dispatch, reaching, renderRow } = props;
-  const hasMore = props.pagination.hasMore;
   // The first load's payload as it was when the screen opened.
   const firstLoad = useRef(props.firstLoad);
 
@@ -46,9 +45,10 @@ export function GoldbeanList<T>(props: Props<T>) {
     () => dispatch({ type: loadType, payload: { reload: true } }),
     [dispatch, loadType],
   );
-  const onEndReached = useCallback(() => {
-    if (hasMore && !reaching) dispatch({ type: loadType, payload: { fetch: true } });
-  }, [dispatch, loadType, hasMore, reaching]);
+  const onEndReached = useCallback(
+    () => dispatch({ type: loadType, payload: { fetch: true } }),
+    [dispatch, loadType],
+  );
 
   return (
     <PagedList
@@ -59,7 +59,9 @@ export function GoldbeanList<T>(props: Props<T>) {
       refreshing={props.isRefreshing}
       onRefresh={onRefresh}
       reaching={reaching}
+      hasMore={props.pagination.hasMore}
       onEndReached={onEndReached}
+      footerText={` ${prompt.FETCHING}`}
     />
   );
 }

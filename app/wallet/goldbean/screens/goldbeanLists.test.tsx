@@ -102,6 +102,11 @@ describe('activity list', () => {
         .filter((a) => (a.payload as { fetch?: boolean }).fetch),
     ).toHaveLength(asks);
   });
+
+  it('ends the list with a blank and "正在加载..." while a next page loads', async () => {
+    await openScene('goldbean', {}, { preloadedState: { goldbean: { ...initialGoldbean, reaching: true } } });
+    expect(screen.getByText(' 正在加载...', { normalizer: (text) => text })).toBeTruthy();
+  });
 });
 
 describe('bean records and winnings', () => {

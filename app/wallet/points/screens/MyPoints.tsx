@@ -2,13 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
-import { PagedList } from '../../../component';
-import { canLoadMore, cursorQuery } from '../../../frame/list/pagination';
+import { NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
+import { cursorQuery } from '../../../frame/list/pagination';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { useLoadingToast } from '../../../component';
 import { MovementRow } from '../../common/MovementRow';
 import { pointsTime, totalFontSize, wholePoints } from '../points.view';
 import type { PointsRow } from '../points.types';
@@ -83,9 +81,8 @@ export function MyPoints({ dispatch, title }: SceneProps) {
         refreshing={refreshing}
         onRefresh={() => load('refresh')}
         reaching={isLoading && myPointsList.length > 0}
-        onEndReached={() => {
-          if (myPointsList.length > 0 && canLoadMore(points)) load('reload');
-        }}
+        hasMore={myPointsList.length > 0 && !points.isEndFlag}
+        onEndReached={() => load('reload')}
         keepFooterSpace
       />
     </View>

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
+import { NavBar, navTitleStyle, useLoadingToast } from '../../../component';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { useLoadingToast } from '../../../component';
 import { AMOUNT_TILES, OTHER, rechargeAmount, rechargeRecord } from '../recharge';
 import type { PayTypeId } from '../recharge.types';
 

@@ -34,6 +34,7 @@ export interface ItemProps {
   timeout?: boolean;
   /** Scales the insets, the font sizes and the clock. */
   zoom?: number;
+  /** The card's box (90 high and as wide as its container unless given); the picture fills it. */
   style?: StyleProp<ViewStyle>;
   onClick?: () => void;
 }
@@ -53,7 +54,6 @@ function Validity({ data, zoom, grey }: { data: CardData; zoom: number; grey: bo
 export function Item({ type, data, timeout = false, zoom = 1, style, onClick }: ItemProps) {
   const grey = timeout;
   const partial = type === 'bufen';
-  const flat = StyleSheet.flatten(style) ?? {};
   const background = partial
     ? grey
       ? pictures.bufenGrey
@@ -61,12 +61,6 @@ export function Item({ type, data, timeout = false, zoom = 1, style, onClick }: 
     : grey
       ? pictures.quaneGrey
       : pictures.quane;
-  // A given style sizes the partial card's picture; the full card's picture keeps its 90.
-  const pictureSize = partial
-    ? style
-      ? { width: flat.width, height: flat.height }
-      : styles.fill
-    : styles.fullHeight;
   const dark = grey ? GREY : '#333333';
 
   const body = partial ? (
@@ -119,7 +113,13 @@ export function Item({ type, data, timeout = false, zoom = 1, style, onClick }: 
       style={[styles.card, style]}
       testID={grey ? 'redpacket-card-expired' : 'redpacket-card'}
     >
-      <ImageBackground source={background} resizeMode="stretch" style={pictureSize}>
+      {/* Sized by the card, never by the picture's own pixels. */}
+      <ImageBackground
+        source={background}
+        resizeMode="stretch"
+        style={styles.picture}
+        testID="redpacket-picture"
+      >
         {body}
         {grey ? (
           <Image source={pictures.expired} style={styles.stamp} testID="redpacket-expired-stamp" />
@@ -131,8 +131,7 @@ export function Item({ type, data, timeout = false, zoom = 1, style, onClick }: 
 
 const styles = StyleSheet.create({
   card: { height: HEIGHT, marginBottom: 10, alignSelf: 'stretch' },
-  fill: { flex: 1 },
-  fullHeight: { height: HEIGHT },
+  picture: { width: '100%', height: '100%' },
   row: { flex: 1, flexDirection: 'row' },
   amountBox: { width: '25%', alignItems: 'center', justifyContent: 'center' },
   amount: { fontWeight: 'bold' },

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CardData, ResidentPacket } from '../redpacket.types';
 import { Item } from './Item';
@@ -39,6 +40,21 @@ describe('the red-packet card', () => {
     render(<Item type="quane" data={data(fields)} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('￥')).toBeNull();
+  });
+
+  it.each([
+    ['a full card', 'quane', undefined, { height: 90 }],
+    ['a partial card', 'bufen', undefined, { height: 90 }],
+    ['a full card in the grab dialog', 'quane', { width: 221, height: 56 }, { width: 221, height: 56 }],
+    ['a partial card in the grab dialog', 'bufen', { width: 221, height: 56 }, { width: 221, height: 56 }],
+  ])('%s is drawn in its own box, the picture filling it', (_n, type, style, box) => {
+    render(<Item type={type} data={data({ limitType: '1' })} style={style} />);
+    expect(StyleSheet.flatten(screen.getByTestId('redpacket-card').props.style)).toMatchObject(box);
+    // Without a size of its own the picture would be drawn at its 690 × 180 pixels, over the card's edges.
+    expect(StyleSheet.flatten(screen.getByTestId('redpacket-picture').props.style)).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
   });
 
   it('an expired card is stamped and ignores taps', () => {

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { fail } from '../../../../testing/platform/envelope';
+import { holdAnswers } from '../../../../testing/platform/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { probeScene, probeProps } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
@@ -135,9 +136,14 @@ describe('the red-packet list', () => {
 
   it('pages on at the end of the list, and leaving empties it', async () => {
     const { state } = await openList();
+    const page = holdAnswers('/estate/q/v1/packet/query/all/packet/app');
     const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
+    // Its footer leads with a blank.
+    expect(await screen.findByText(' 正在加载...', { normalizer: (text) => text })).toBeTruthy();
+    await act(async () => page.release());
     await waitFor(() => expect(state().redpacket.redpacketList).toHaveLength(12));
+    expect(screen.queryByText(/正在加载\.\.\./)).toBeNull();
     act(() => Actions.pop());
     await waitFor(() => expect(state().redpacket.redpacketList).toEqual([]));
   });

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle, PagedList } from '../../../component';
+import { NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
+import { prompt } from '../../../frame/constants';
 import { atUtc8 } from '../../../frame/date';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { useLoadingToast } from '../../../component';
 import { Item } from '../components/Item';
 import { cardOfResident, cardType, isExpired } from '../redpacket.card';
 import { exchangeOrderList, type ExchangeProduct } from '../redpacket.exchange';
@@ -82,11 +82,6 @@ export function Redpacket({ title, dispatch }: SceneProps) {
     [dispatch],
   );
 
-  const onEndReached = () => {
-    if (pagination.hasMore && !reaching)
-      dispatch({ type: 'personal/redpacket/obtainList', payload: { fetch: true } });
-  };
-
   return (
     <View style={styles.page} testID="scene-redpacket">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '红包'}</Text>} />
@@ -107,7 +102,9 @@ export function Redpacket({ title, dispatch }: SceneProps) {
         refreshing={isRefreshing}
         onRefresh={() => dispatch({ type: 'personal/redpacket/obtainList', payload: { reload: true } })}
         reaching={reaching}
-        onEndReached={onEndReached}
+        hasMore={pagination.hasMore}
+        onEndReached={() => dispatch({ type: 'personal/redpacket/obtainList', payload: { fetch: true } })}
+        footerText={` ${prompt.FETCHING}`}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
+import { EmptyDataView, NavBar, navTitleStyle, useLoadingToast } from '../../../component';
 import type { Operand } from '../../../frame/decimal';
 import { NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
@@ -8,7 +8,6 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { useLoadingToast } from '../../../component';
 import { Item } from '../components/Item';
 import { cardOfUsable, cardType } from '../redpacket.card';
 import { exceedsCeiling, offeredPackets, TOO_MUCH, type PickerScope } from '../redpacket.select';

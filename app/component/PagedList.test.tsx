@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { PagedList, type PagedListProps } from './PagedList';
+
+const ROW = 73;
+const WINDOW = 300;
+const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+function list(props: Partial<PagedListProps<number>> & { rows: number[] }) {
+  return (
+    <PagedList
+      testID="list"
+      renderRow={() => <View style={{ height: ROW }} />}
+      refreshing={false}
+      onRefresh={() => undefined}
+      reaching={false}
+      hasMore
+      onEndReached={() => undefined}
+      {...props}
+    />
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lays the list out in its window with its rows' height, as the device would, and lets it draw its rows. */
+function layOut(count: number) {
+  const el = screen.getByTestId('list');
+  fireEvent(el, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: WINDOW } } });
+  fireEvent(el, 'contentSizeChange', 390, count * ROW);
+  act(() => jest.runOnlyPendingTimers());
+}
+
+function scrollTo(offset: number, count: number) {
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: count * ROW },
+      layoutMeasurement: { width: 390, height: WINDOW },
+    },
+  });
+}
+const scrollToEnd = (count: number) => scrollTo(count * ROW - WINDOW, count);
+
+describe('the shared paged list', () => {
+  it('asks for the next page only when the resident reaches the end, and again at each new end', () => {
+    const onEndReached = jest.fn();
+    const { rerender } = render(list({ rows: rowsOf(6), onEndReached }));
+    // Six rows are taller than the window, though by less than its height: nothing is asked unscrolled.
+    layOut(6);
+    scrollTo(40, 6);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollToEnd(6);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    rerender(list({ rows: rowsOf(10), onEndReached }));
+    layOut(10);
+    scrollTo(300, 10);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollToEnd(10);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks at once when the rows do not fill the window', () => {
+    const onEndReached = jest.fn();
+    render(list({ rows: rowsOf(2), onEndReached }));
+    layOut(2);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing more follows', { hasMore: false }],
+    ['a next page is on its way', { reaching: true }],
+  ])('asks nothing at the end when %s', (_name, state) => {
+    const onEndReached = jest.fn();
+    render(list({ rows: rowsOf(6), onEndReached, ...state }));
+    layOut(6);
+    scrollToEnd(6);
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own words', ' 正在加载...', ' 正在加载...'],
+    ['the shared words', undefined, '正在加载...'],
+  ])('says a next page is loading in %s', (_name, footerText, shown) => {
+    render(list({ rows: rowsOf(2), reaching: true, footerText }));
+    expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
+  });
+});

@@ -1,0 +1,204 @@
+// The bad-answer matrix: five flows that pay, open doors, draw, sign in and page, each fed every kind of
+// bad answer. In every cell the resident sees no success, nothing is paid or stored, and the same flow
+// works with the next good answer.
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { BAD_ANSWERS, feedBadAnswers, type BadAnswer } from '../../testing/platform/badAnswers';
+import { requestsTo, setupPlatform } from '../../testing/platform/jestPlatform';
+import { signInAs } from '../../testing/platform/session';
+import { openScene, renderScenes, scenesOf } from '../../testing/renderScene';
+import { doorStandIn } from '../platform/door/door.impl';
+import { pushStandIn } from '../platform/push/push.impl';
+import { Toast } from '../platform/toast';
+import { webViewStandIn } from '../platform/webview/webview.impl';
+import { wechatStandIn } from '../platform/wechat/wechat.impl';
+import { isUsableGates, readGates, refreshGates } from '../account';
+import { Actions, type SceneProps } from '../frame/router';
+import { scenes } from './scenes';
+import { getItem, removeItem, setItem } from '../frame/storage';
+
+const platform = setupPlatform();
+
+function Probe(_props: SceneProps) {
+  return null;
+}
+// Every scene of the app as a probe, so only the workers act and the stack shows where they went.
+const probes = scenes.map((s) => ({ ...s, component: Probe }));
+
+const toasts = () => Toast.history().map((t) => t.content);
+const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+let feed: ReturnType<typeof feedBadAnswers> | undefined;
+beforeEach(() => {
+  pushStandIn.reset();
+  wechatStandIn.reset();
+  doorStandIn.reset();
+});
+afterEach(() => {
+  feed?.stop();
+  feed = undefined;
+  Toast.hide();
+});
+
+/** Starts the app's store and router (all probes) signed in, at the tab frame. */
+async function startSignedIn() {
+  await signInAs(platform);
+  const app = await renderScenes({ scenes: probes });
+  await waitFor(() => expect(Actions.stack()).toEqual(['splash']));
+  act(() => Actions.push('main'));
+  return app;
+}
+
+type App = Awaited<ReturnType<typeof startSignedIn>>;
+
+describe.each(BAD_ANSWERS)('after %s', (kind: BadAnswer) => {
+  it('prepay: no success is shown, nothing is paid, and the next good answer pays', async () => {
+    const app = await startSignedIn();
+    const pay = () =>
+      act(() => {
+        app.store.dispatch({
+          type: 'shop/productOrder/continuePayment',
+          payload: {
+            feeListCode: 'NO1',
+            sourceId: 'PO1',
+            passbackParams: 3,
+            paymentType: 1,
+            orderAmount: 59.9,
+            feeInfos: [{ feeInfoType: 1, payTypeId: 3, feeAmount: 59.9 }],
+          },
+        });
+      });
+    feed = feedBadAnswers(/^\/payment\/v1\/wechat\/trade\/app\/prepay\/1\//, kind);
+    pay();
+    await waitFor(() => expect(feed!.fed()).toBeGreaterThan(0));
+    await waitFor(() => expect(app.state().confirmOrder.submiting).toBe(false));
+    await pause(120);
+    expect(wechatStandIn.payments).toEqual([]);
+    expect(toasts()).not.toContain('购买成功！');
+    expect(Actions.stack()).not.toContain('paymentSuccess');
+
+    feed.stop();
+    pay();
+    await waitFor(() => expect(Actions.stack()).toContain('paymentSuccess'), { timeout: 5000 });
+    expect(wechatStandIn.payments).toHaveLength(1);
+    expect(toasts()).toContain('购买成功！');
+  });
+
+  it('door list: a good stored list stays, no door opens on it, and the next good answer opens the door', async () => {
+    const app = await startSignedIn();
+    const good = { status: '1', info: { 'GATE-01': '135790' }, estateId: 'E1' };
+    await setItem('gates', good);
+    feed = feedBadAnswers('/device/q/v1/personnel/hardware/auth/gurad', kind);
+    await act(() => refreshGates('E1'));
+    expect(await getItem('gates')).toEqual(good);
+
+    // Without a stored list the door run asks itself, and opens nothing on the bad answer.
+    await removeItem('gates');
+    doorStandIn.inRange = ['GATE-01'];
+    const openDoor = async () => {
+      act(() => void app.store.dispatch({ type: 'business/hardware/auth', payload: {} }));
+      await waitFor(() => expect(app.state().hardware.unlocking).toBe(false));
+    };
+    await openDoor();
+    expect(doorStandIn.opened).toEqual([]);
+    expect(toasts()).not.toContain('门已开！');
+    expect(isUsableGates(await readGates(), 'E1')).toBe(false);
+
+    feed.stop();
+    Toast.clearHistory();
+    await openDoor();
+    expect(doorStandIn.opened).toEqual([{ deviceId: 'GATE-01', password: '135790' }]);
+    expect(toasts()).toEqual(['门已开！']);
+  });
+
+  it('draw: no result is shown, no beans are taken off, and the next good answer turns the wheel', async () => {
+    await signInAs(platform);
+    platform.db.goldbean.balances['U1:GB1'] = 30;
+    await openScene(
+      'choujiang',
+      {
+        jindouSales: {
+          goldbeanSalesId: 'GB1',
+          salesName: '夏日金豆节',
+          goldbeanAvailable: 30,
+          awardCost: 10,
+          ifCan: '1',
+        },
+      },
+      { scenes: scenesOf('wallet') },
+    );
+    await waitFor(() => expect(webViewStandIn.last()).toBeDefined());
+    const page = () => webViewStandIn.last()!;
+    act(() => page().props.onLoadEnd?.());
+    const commands = () => page().posted.map((t) => JSON.parse(t).command);
+    await waitFor(() => expect(commands()).toEqual(['init']));
+    const fromPage = (command: string) => act(() => page().postFromPage(JSON.stringify({ command })));
+    const balance = () => JSON.stringify(screen.toJSON()).match(/我当前的金豆：(\d+)/)?.[1];
+
+    feed = feedBadAnswers('/shop/q/v1/goldbean/sales/luck/draw', kind);
+    fromPage('start');
+    await waitFor(() => expect(feed!.fed()).toBeGreaterThan(0));
+    await pause(150);
+    expect(commands()).toEqual(['init']);
+    expect(balance()).toBe('30');
+
+    feed.stop();
+    fromPage('start');
+    await waitFor(() => expect(commands()).toEqual(['init', 'start']));
+    fromPage('result');
+    await waitFor(() => expect(balance()).toBe('20'));
+  });
+
+  it('sign-in: the resident is not signed in, nothing is stored, and the next good answer signs in', async () => {
+    const app = await renderScenes({ scenes: probes });
+    await waitFor(() => expect(Actions.stack()).toEqual(['splash']));
+    const signIn = () =>
+      act(() => {
+        app.store.dispatch({ type: 'login', payload: { phone: '13800138000', password: 'demo1234' } });
+      });
+    feed = feedBadAnswers('/login', kind, {
+      field: 'principal',
+      base: { status: '1', message: '登录成功', tokenValue: 'token-of-a-bad-answer' },
+    });
+    signIn();
+    await waitFor(() => expect(feed!.fed()).toBeGreaterThan(0));
+    await pause(120);
+    expect(app.state().login.submiting).toBe(false);
+    expect(Actions.stack()).not.toContain('main');
+    expect(await getItem('loginInfo')).toBeUndefined();
+    expect(requestsTo(platform, '/device/q/v1/personnel/hardware/auth/gurad')).toEqual([]);
+
+    feed.stop();
+    signIn();
+    await waitFor(() => expect(Actions.stack()).toContain('main'));
+    expect(await getItem('loginInfo')).toMatchObject({ login: true, user: { userId: 'U1' } });
+  });
+
+  it('paged list: the rows and their paging stay, the busy flag clears, and the next good answer pages', async () => {
+    const app: App = await startSignedIn();
+    const load = async (payload: object) => {
+      act(() => void app.store.dispatch({ type: 'personal/goldbean/activity/obtainList', payload }));
+      await waitFor(() => {
+        const { loading, isRefreshing, reaching } = app.state().goldbean;
+        expect([loading, isRefreshing, reaching]).toEqual([false, false, false]);
+      });
+    };
+    const ids = () => app.state().goldbean.activityList.map((a) => a.goldbeanSalesId);
+    await load({});
+    await waitFor(() => expect(ids()).toEqual(['GB1', 'GB2']));
+    const before = app.state().goldbean;
+
+    feed = feedBadAnswers('/shop/q/v1/goldbean/user/pageable', kind);
+    await load({ reload: true });
+    await waitFor(() => expect(feed!.fed()).toBeGreaterThan(0));
+    await pause(120);
+    expect(app.state().goldbean.activityList).toEqual(before.activityList);
+    expect(app.state().goldbean.pagination).toEqual(before.pagination);
+    expect(app.state().goldbean.isRefreshing).toBe(false);
+
+    feed.stop();
+    platform.db.goldbean.activities.push({ ...platform.db.goldbean.activities[0], goldbeanSalesId: 'GB3' });
+    await load({ reload: true });
+    await waitFor(() => expect(ids()).toEqual(['GB1', 'GB2', 'GB3']));
+  });
+});
