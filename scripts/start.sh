@@ -5,6 +5,14 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
 PORT="${PLATFORM_PORT:-8787}"
 export EXPO_PUBLIC_PLATFORM_URL="http://127.0.0.1:${PORT}/api"
-npx expo export --platform web --output-dir dist-web --clear
+# The bundler's cache keeps the inlined platform address: start from a clean cache only when it changed.
+STAMP=.expo/platform-url
+mkdir -p .expo
+if [ "$(cat "$STAMP" 2>/dev/null || true)" = "$EXPO_PUBLIC_PLATFORM_URL" ]; then
+  npx expo export --platform web --output-dir dist-web
+else
+  npx expo export --platform web --output-dir dist-web --clear
+  echo "$EXPO_PUBLIC_PLATFORM_URL" >"$STAMP"
+fi
 echo "Open http://127.0.0.1:${PORT}/ in a browser (a phone-sized window suits it best)."
 exec npx tsx server/platform-server.ts --port "${PORT}" --static dist-web

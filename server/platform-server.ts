@@ -9,7 +9,8 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { createPlatform } from '../testing/platform/platform';
 
@@ -24,6 +25,54 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.css': 'text/css; charset=utf-8',
 };
+
+const TEXT = new Set(['.html', '.js', '.json', '.svg', '.css', '.map']);
+// The bundler names its output after the content's hash: such a file never changes under its name.
+const HASHED = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+/** The encoding to send a text in, by the browser's Accept-Encoding: brotli, else gzip, else none. */
+export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | undefined {
+  const offered = (accept ?? '').split(',').map((e) => e.trim().split(';')[0].toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** Cache headers for a static file: a year for content-hashed ones, a check on every load otherwise. */
+export function cacheControl(file: string): string {
+  return HASHED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+// Compressed once per file version and encoding.
+const compressed = new Map<string, Buffer>();
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string) {
+  const ext = extname(file);
+  const headers: Record<string, string> = {
+    'content-type': TYPES[ext] ?? 'application/octet-stream',
+    'cache-control': cacheControl(file),
+  };
+  const encoding = TEXT.has(ext)
+    ? pickEncoding(req.headers['accept-encoding'] as string | undefined)
+    : undefined;
+  if (!encoding) {
+    res.writeHead(200, headers);
+    return createReadStream(file).pipe(res);
+  }
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding}:${file}:${mtimeMs}:${size}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = readFileSync(file);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })
+        : gzipSync(raw);
+    compressed.set(key, body);
+  }
+  res.writeHead(200, { ...headers, 'content-encoding': encoding, vary: 'Accept-Encoding' });
+  res.end(body);
+}
 
 function arg(name: string, fallback?: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -161,8 +210,7 @@ export function startPlatformServer(port: number, staticDir?: string) {
       let file = join(root, rel);
       if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
         file = join(root, 'index.html');
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(res);
+      return sendFile(req, res, file);
     } catch (error) {
       if (error instanceof TooLarge) return send(res, 413, '{"message":"request body too large"}');
       send(res, 500, JSON.stringify({ message: String((error as Error).message) }));

@@ -58,7 +58,8 @@ describe('AddressSelect', () => {
       { title: '选择房间', addressData: [room()], itemClickHandler: jest.fn() },
       { watchersOf: [] },
     );
-    expect(screen.getByText('家庭住址', { includeHiddenElements: false })).toBeTruthy();
+    // Its screen loads on first opening.
+    expect(await screen.findByText('家庭住址', { includeHiddenElements: false })).toBeTruthy();
     expect(screen.queryByText('选择房间')).toBeNull();
     warn.mockRestore();
   });

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../frame/router';
 import { Text } from '../frame/text';
@@ -45,32 +45,33 @@ export function AddressSelect({ addressData, itemClickHandler }: SceneProps<Addr
   return (
     <View style={styles.page} testID="scene-addressSelect">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>家庭住址</Text>} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          {rows.map((row, i) => {
-            const text = addressStr(row);
-            return (
-              <PickerItem
-                key={`${i}:${text}`}
-                thumb={<Image source={require('./img/icon-estate.png')} style={styles.estate} />}
-                extra={text}
-                extraStyle={styles.text}
-                arrow="horizontal"
-                style={styles.row}
-                onPress={() => itemClickHandler?.({ ...row, addressStr: text })}
-              />
-            );
-          })}
-        </View>
-      </ScrollView>
+      {/* The content container is the card: the rows stay virtualised inside it. */}
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={styles.card}
+        data={rows}
+        keyExtractor={(row, i) => `${i}:${addressStr(row)}`}
+        renderItem={({ item: row }) => {
+          const text = addressStr(row);
+          return (
+            <PickerItem
+              thumb={<Image source={require('./img/icon-estate.png')} style={styles.estate} />}
+              extra={text}
+              extraStyle={styles.text}
+              arrow="horizontal"
+              style={styles.row}
+              onPress={() => itemClickHandler?.({ ...row, addressStr: text })}
+            />
+          );
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E8EAF6' },
-  content: { padding: 10 },
-  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  card: { margin: 10, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
   row: { backgroundColor: 'transparent' },
   estate: { width: 20, height: 20, marginRight: 10 },
   text: { color: '#333', fontSize: 15 },

@@ -11,6 +11,7 @@ function list(props: Partial<PagedListProps<number>> & { rows: number[] }) {
   return (
     <PagedList
       testID="list"
+      loading={false}
       renderRow={() => <View style={{ height: ROW }} />}
       refreshing={false}
       onRefresh={() => undefined}

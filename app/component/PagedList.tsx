@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewSt
 
 import { prompt } from '../frame/constants';
 import { NO_DATA, withNoDataMarker } from '../frame/list/pagination';
+import { useFirstAnswer } from '../frame/list/useFirstAnswer';
 import { Text } from '../frame/text';
 import { EmptyDataView } from './EmptyDataView';
 
@@ -15,6 +16,8 @@ export const END_REACHED_DISTANCE = 0.1;
 /** Props of {@link PagedList}. */
 export interface PagedListProps<T> {
   rows: T[];
+  /** The first page is in flight: until it is answered the list shows no empty view. */
+  loading: boolean;
   renderRow: (row: T, index: number) => ReactElement;
   /** A row's key; the row's place by default. */
   keyOf?: (row: T, index: number) => string;
@@ -35,14 +38,18 @@ export interface PagedListProps<T> {
   testID?: string;
 }
 
-/** A paged list: pull to refresh, next page at the end with its footer, the empty view for no rows. */
+/**
+ * A paged list: pull to refresh, next page at the end with its footer, the empty view for no rows once
+ * the first page is answered.
+ */
 export function PagedList<T>(props: PagedListProps<T>) {
   const { renderRow, keyOf } = props;
+  const answered = useFirstAnswer(props.rows, props.loading);
   return (
     <FlatList
       testID={props.testID}
       style={[styles.list, props.style]}
-      data={withNoDataMarker(props.rows)}
+      data={answered ? withNoDataMarker(props.rows) : props.rows}
       keyExtractor={(item, index) =>
         item === NO_DATA ? NO_DATA : keyOf ? keyOf(item, index) : String(index)
       }

@@ -1,5 +1,13 @@
-import { cloneElement, isValidElement, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  cloneElement,
+  isValidElement,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../frame/text';
 
@@ -166,27 +174,42 @@ function PickerColumn({
     0,
     options.findIndex((o) => String(o.value) === String(selected)),
   );
+  const list = useRef<FlatList<PickerOption>>(null);
+  // The list last scrolled to its chosen row; a rebuilt list scrolls again.
+  const placed = useRef<string | null>(null);
+  const listKey = `${index}:${options.length}`;
   return (
     <View style={styles.column}>
       <View pointerEvents="none" style={styles.band} />
-      <ScrollView
-        // Rebuilt per choice so the chosen row is centred; a tap on a row chooses it.
-        key={`${index}:${options.length}`}
+      <FlatList
+        // Rebuilt per choice so the chosen row is centred; a tap on a row chooses it. Virtualised: a
+        // column (the rooms of a building, say) may hold hundreds of rows.
+        key={listKey}
+        data={options}
+        keyExtractor={(o) => String(o.value)}
+        getItemLayout={(_, i) => ({ length: ROW, offset: ROW * i, index: i })}
+        initialNumToRender={VISIBLE * 3}
+        ref={list}
         contentOffset={{ x: 0, y: index * ROW }}
+        // The web's scroll view takes no starting offset: it scrolls there once laid out.
+        onLayout={() => {
+          if (placed.current === listKey) return;
+          placed.current = listKey;
+          list.current?.scrollToOffset({ offset: index * ROW, animated: false });
+        }}
         contentContainerStyle={styles.columnContent}
         showsVerticalScrollIndicator={false}
-      >
-        {options.map((o) => {
+        renderItem={({ item: o }) => {
           const active = String(o.value) === String(selected);
           return (
-            <Pressable key={String(o.value)} onPress={() => onSelect(o)} style={styles.option}>
+            <Pressable onPress={() => onSelect(o)} style={styles.option}>
               <Text style={[styles.optionText, active && styles.optionActive]} numberOfLines={1}>
                 {o.label}
               </Text>
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </View>
   );
 }

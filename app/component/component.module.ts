@@ -1,6 +1,6 @@
 import { defineModule } from '../frame/defineModule';
 import type { ParamsOf } from '../frame/router';
-import { AddressSelect } from './AddressSelect';
+import type { AddressSelect } from './AddressSelect';
 
 declare module '../frame/router/scene.types' {
   interface SceneParams {
@@ -10,7 +10,13 @@ declare module '../frame/router/scene.types' {
 
 export const componentModule = defineModule({
   name: 'component',
-  scenes: [{ key: 'addressSelect', component: AddressSelect, title: '家庭住址' }],
+  scenes: [
+    {
+      key: 'addressSelect',
+      load: () => import('./AddressSelect').then((m) => m.AddressSelect),
+      title: '家庭住址',
+    },
+  ],
   reducers: {},
   watchers: [],
 });

@@ -142,6 +142,21 @@ describe('Picker (column picker)', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('draws a long column (the rooms of a building) in part and keeps a chosen room far down it', () => {
+    const rooms = Array.from({ length: 400 }, (_, i) => ({ value: `R${i}`, label: `${1001 + i}` }));
+    const onChange = jest.fn();
+    render(
+      <Picker data={rooms} value={['R300']} onChange={onChange}>
+        <PickerItem testID="row" />
+      </Picker>,
+    );
+    fireEvent.press(screen.getByTestId('row'));
+    const drawn = rooms.filter((r) => screen.queryByText(r.label) !== null);
+    expect(drawn.length).toBeLessThan(60);
+    fireEvent.press(screen.getByText('确定'));
+    expect(onChange).toHaveBeenCalledWith(['R300']);
+  });
 });
 
 describe('Button', () => {

@@ -8,6 +8,7 @@ import type { Watcher } from './store/watch';
 export interface AppModule<R extends Record<string, Reducer> = Record<string, Reducer>> {
   /** The subsystem's folder under app/, as the root's start order names it. */
   name: string;
+  /** Each screen checked against its key's declared params; all but the first paint's load on demand. */
   scenes: SceneRegistration[];
   reducers: R;
   watchers: Watcher[];

@@ -5,29 +5,29 @@ import { adWatchers, sectionAdWatchers } from './ad/ad.saga';
 import { ad, carousel, commodity, homeService } from './ad/ad.slice';
 import { article } from './article/article.slice';
 import { articleWatchers } from './article/article.saga';
-import { Article } from './article/screens/Article';
+import type { Article } from './article/screens/Article';
 import { business } from './business/business.slice';
 import { businessWatchers } from './business/business.saga';
 import { doorWatchers } from './door/door.saga';
 import { hardware } from './door/door.slice';
-import { Hardware } from './door/screens/Hardware';
+import type { Hardware } from './door/screens/Hardware';
 import { estateWatchers } from './estate/estate.saga';
 import { myestate } from './estate/estate.slice';
-import { CutEstate } from './estate/screens/CutEstate';
+import type { CutEstate } from './estate/screens/CutEstate';
 import { mainWatchers } from './main/main.saga';
 import { main } from './main/main.slice';
 import { Main } from './main/screens/Main';
 import { newsWatchers } from './news/news.saga';
 import { news } from './news/news.slice';
-import { News } from './news/screens/News';
+import type { News } from './news/screens/News';
 import { noticeWatchers } from './notice/notice.saga';
-import { NoticeDetail } from './notice/screens/NoticeDetail';
+import type { NoticeDetail } from './notice/screens/NoticeDetail';
 import { scannerWatchers } from './scanner/scanner.saga';
 import { qrcodeScanner } from './scanner/scanner.slice';
-import { QRcodeScanner } from './scanner/screens/QRcodeScanner';
-import { Groups } from './webview/screens/Groups';
-import { MyWebView } from './webview/screens/MyWebView';
-import { OtherWebView } from './webview/screens/OtherWebView';
+import type { QRcodeScanner } from './scanner/screens/QRcodeScanner';
+import type { Groups } from './webview/screens/Groups';
+import type { MyWebView } from './webview/screens/MyWebView';
+import type { OtherWebView } from './webview/screens/OtherWebView';
 
 const reducers = {
   main,
@@ -66,15 +66,27 @@ export const homeModule = defineModule({
   name: 'home',
   scenes: [
     { key: 'main', component: Main, resetStack: true },
-    { key: 'cutEstate', component: CutEstate, title: '选择小区' },
-    { key: 'hardware', component: Hardware, title: '开门' },
-    { key: 'article', component: Article },
-    { key: 'myWebView', component: MyWebView },
-    { key: 'groups', component: Groups },
-    { key: 'otherWebView', component: OtherWebView },
-    { key: 'qrcodeScanner', component: QRcodeScanner, title: '扫一扫' },
-    { key: 'news', component: News, title: '消息' },
-    { key: 'noticeDetail', component: NoticeDetail, title: '园区公告' },
+    {
+      key: 'cutEstate',
+      load: () => import('./estate/screens/CutEstate').then((m) => m.CutEstate),
+      title: '选择小区',
+    },
+    { key: 'hardware', load: () => import('./door/screens/Hardware').then((m) => m.Hardware), title: '开门' },
+    { key: 'article', load: () => import('./article/screens/Article').then((m) => m.Article) },
+    { key: 'myWebView', load: () => import('./webview/screens/MyWebView').then((m) => m.MyWebView) },
+    { key: 'groups', load: () => import('./webview/screens/Groups').then((m) => m.Groups) },
+    { key: 'otherWebView', load: () => import('./webview/screens/OtherWebView').then((m) => m.OtherWebView) },
+    {
+      key: 'qrcodeScanner',
+      load: () => import('./scanner/screens/QRcodeScanner').then((m) => m.QRcodeScanner),
+      title: '扫一扫',
+    },
+    { key: 'news', load: () => import('./news/screens/News').then((m) => m.News), title: '消息' },
+    {
+      key: 'noticeDetail',
+      load: () => import('./notice/screens/NoticeDetail').then((m) => m.NoticeDetail),
+      title: '园区公告',
+    },
   ],
   reducers,
   watchers: [

@@ -1,7 +1,7 @@
 import { defineModule } from '../frame/defineModule';
 import type { ParamsOf } from '../frame/router';
 import { watchContinuePayment, watchGetSpOrderBySourceId } from './payment/continue.saga';
-import { PaymentInOrder } from './payment/screens/PaymentInOrder';
+import type { PaymentInOrder } from './payment/screens/PaymentInOrder';
 
 declare module '../frame/router/scene.types' {
   interface SceneParams {
@@ -27,7 +27,13 @@ declare module '../frame/router/scene.types' {
 
 export const orderModule = defineModule({
   name: 'order',
-  scenes: [{ key: 'paymentInOrder', component: PaymentInOrder, title: '支付订单' }],
+  scenes: [
+    {
+      key: 'paymentInOrder',
+      load: () => import('./payment/screens/PaymentInOrder').then((m) => m.PaymentInOrder),
+      title: '支付订单',
+    },
+  ],
   reducers: {},
   watchers: [watchContinuePayment, watchGetSpOrderBySourceId],
 });

@@ -1,19 +1,19 @@
 import { defineModule } from '../frame/defineModule';
 import type { ParamsOf } from '../frame/router';
 import type { StatesOf } from '../frame/store';
-import { AboutUs } from './about/screens/AboutUs';
-import { AddAddress } from './address/screens/AddAddress';
-import { AddressSelect } from './address/screens/AddressSelect';
-import { EstateSelect } from './estate/screens/EstateSelect';
-import { AboutRight } from './legal/screens/AboutRight';
-import { Logout } from './logoff/screens/Logout';
-import { ChangePassword } from './password/screens/ChangePassword';
+import type { AboutUs } from './about/screens/AboutUs';
+import type { AddAddress } from './address/screens/AddAddress';
+import type { AddressSelect } from './address/screens/AddressSelect';
+import type { EstateSelect } from './estate/screens/EstateSelect';
+import type { AboutRight } from './legal/screens/AboutRight';
+import type { Logout } from './logoff/screens/Logout';
+import type { ChangePassword } from './password/screens/ChangePassword';
 import { personalDataWatchers } from './personalData/personalData.saga';
 import { personalData } from './personalData/personalData.slice';
-import { Modify } from './personalData/screens/Modify';
-import { PersonalData } from './personalData/screens/PersonalData';
-import { PorLarge } from './personalData/screens/PorLarge';
-import { Setting } from './setting/screens/Setting';
+import type { Modify } from './personalData/screens/Modify';
+import type { PersonalData } from './personalData/screens/PersonalData';
+import type { PorLarge } from './personalData/screens/PorLarge';
+import type { Setting } from './setting/screens/Setting';
 
 const reducers = { personalData };
 
@@ -40,17 +40,57 @@ declare module '../frame/router/scene.types' {
 export const profileModule = defineModule({
   name: 'profile',
   scenes: [
-    { key: 'personalData', component: PersonalData, title: '个人信息' },
-    { key: 'porLarge', component: PorLarge, title: '头像' },
-    { key: 'modifyPersonalData', component: Modify, title: '修改个人信息' },
-    { key: 'personalAddress', component: AddressSelect, title: '我的地址' },
-    { key: 'addAddress', component: AddAddress, title: '添加地址' },
-    { key: 'estateSelect', component: EstateSelect, title: '选择小区' },
-    { key: 'personalSetting', component: Setting, title: '设置' },
-    { key: 'changePassword', component: ChangePassword, title: '修改密码' },
-    { key: 'logoff', component: Logout, title: '注销帐户' },
-    { key: 'aboutright', component: AboutRight, title: '隐私条款' },
-    { key: 'aboutUs', component: AboutUs, title: '关于我们' },
+    {
+      key: 'personalData',
+      load: () => import('./personalData/screens/PersonalData').then((m) => m.PersonalData),
+      title: '个人信息',
+    },
+    {
+      key: 'porLarge',
+      load: () => import('./personalData/screens/PorLarge').then((m) => m.PorLarge),
+      title: '头像',
+    },
+    {
+      key: 'modifyPersonalData',
+      load: () => import('./personalData/screens/Modify').then((m) => m.Modify),
+      title: '修改个人信息',
+    },
+    {
+      key: 'personalAddress',
+      load: () => import('./address/screens/AddressSelect').then((m) => m.AddressSelect),
+      title: '我的地址',
+    },
+    {
+      key: 'addAddress',
+      load: () => import('./address/screens/AddAddress').then((m) => m.AddAddress),
+      title: '添加地址',
+    },
+    {
+      key: 'estateSelect',
+      load: () => import('./estate/screens/EstateSelect').then((m) => m.EstateSelect),
+      title: '选择小区',
+    },
+    {
+      key: 'personalSetting',
+      load: () => import('./setting/screens/Setting').then((m) => m.Setting),
+      title: '设置',
+    },
+    {
+      key: 'changePassword',
+      load: () => import('./password/screens/ChangePassword').then((m) => m.ChangePassword),
+      title: '修改密码',
+    },
+    { key: 'logoff', load: () => import('./logoff/screens/Logout').then((m) => m.Logout), title: '注销帐户' },
+    {
+      key: 'aboutright',
+      load: () => import('./legal/screens/AboutRight').then((m) => m.AboutRight),
+      title: '隐私条款',
+    },
+    {
+      key: 'aboutUs',
+      load: () => import('./about/screens/AboutUs').then((m) => m.AboutUs),
+      title: '关于我们',
+    },
   ],
   reducers,
   watchers: personalDataWatchers,

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
@@ -8,6 +7,7 @@ import { appExit } from '../platform/exit';
 import { Toast, ToastHost } from '../platform/toast';
 import { createBackRule } from '../frame/backRule';
 import { Router } from '../frame/router';
+import { GestureRoot } from './GestureRoot';
 import { scenes } from './scenes';
 import { CheckUpdate } from '../frame/update/CheckUpdate';
 
@@ -25,9 +25,9 @@ export function App() {
     <SafeAreaProvider>
       <SafeAreaView style={styles.container}>
         <CheckUpdate />
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <Router scenes={scenes} />
-        </GestureHandlerRootView>
+        </GestureRoot>
         <AlertHost />
         <ToastHost />
       </SafeAreaView>

@@ -87,13 +87,19 @@ describe('the module registrations', () => {
     },
   );
 
-  it('register each scene key once across all modules, each with a screen, all in the scene table', () => {
+  it('register each scene key once across all modules, each with a screen, all in the scene table', async () => {
     expect(duplicates(all.map((s) => s.key))).toEqual([]);
-    // A screen is a function component, or a memo or forwardRef object.
-    expect(all.filter((s) => !['function', 'object'].includes(typeof s.component) || !s.component)).toEqual(
+    // A screen is a function component, or a memo or forwardRef object, drawn at once or loaded on demand.
+    const screens = await Promise.all(all.map((s) => s.component ?? s.load?.()));
+    expect(all.filter((_s, i) => !screens[i] || !['function', 'object'].includes(typeof screens[i]))).toEqual(
       [],
     );
     expect(scenes).toEqual(all);
+  });
+
+  it('draw only the first paint at once: the start, the sign-in and the tab frame; every other screen loads on demand', () => {
+    expect(all.filter((s) => s.component).map((s) => s.key)).toEqual(['splash', 'login', 'main']);
+    expect(all.filter((s) => !s.component && !s.load)).toEqual([]);
   });
 
   it('start on splash, the only initial scene', () => {

@@ -1,6 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
-
 import { newPictureKey, type PictureRecord, type PictureSource } from './picture.types';
 
 export const MAX_WIDTH = 1280;
@@ -28,6 +25,9 @@ export function base64Bytes(data: string): number {
  */
 export async function pickPicture(source: PictureSource): Promise<PictureRecord | null> {
   try {
+    // The picker and the compressor load on first use, not with the app.
+    const [{ launchCameraAsync, launchImageLibraryAsync }, { ImageManipulator, SaveFormat }] =
+      await Promise.all([import('expo-image-picker'), import('expo-image-manipulator')]);
     const result =
       source === 'picker'
         ? await launchImageLibraryAsync({

@@ -10,6 +10,7 @@ import { useDispatch } from 'react-redux';
 import { backSwipeEnabled, navigationRef, notifyTransitionEnd, registerScenes } from './actions';
 import type { SceneEntry } from './scene.types';
 import { SceneBoundary } from './SceneBoundary';
+import { SceneLoading, useSceneScreen } from './sceneLoader';
 
 type Params = Record<string, unknown> | undefined;
 // Scenes take handler functions among their props by design (pickers hand their choice back through one).
@@ -19,12 +20,14 @@ const Stack = createNativeStackNavigator<Record<string, Params>>();
 
 /**
  * Wraps a registered screen so it receives the opener's props, its title, its identity and dispatch, inside
- * a boundary of its own: a screen that fails to draw takes down only itself.
+ * a boundary of its own (a screen that fails to draw takes down only itself); a screen loaded on demand
+ * shows the loading view until it is there.
  */
 function sceneOf(reg: SceneEntry) {
-  const Screen = reg.component;
   function Scene({ route }: { route: RouteProp<Record<string, Params>> }) {
     const dispatch = useDispatch();
+    const { Screen, failed, retry } = useSceneScreen(reg);
+    if (!Screen) return <SceneLoading failed={failed} onRetry={retry} />;
     const params = route.params ?? {};
     const title = (params.title as string | undefined) ?? reg.title;
     return (

@@ -13,3 +13,4 @@ export type {
 } from './scene.types';
 export { useBackClose } from './useBackClose';
 export { useOnOpen } from './useOnOpen';
+export { loadScreen } from './sceneLoader';

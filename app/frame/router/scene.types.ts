@@ -55,9 +55,11 @@ export type OpenArgs<K extends SceneKey> =
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   {} extends SceneParams[K] ? [props?: OpenProps<K>] : [props: OpenProps<K>];
 
-interface RegistrationOf<K extends SceneKey> {
+/** The screen a scene's key opens: it must take the props its key declares. */
+export type ScreenOf<K extends SceneKey> = ComponentType<SceneProps<SceneParams[K]>>;
+
+interface RegistrationBase<K extends SceneKey> {
   key: K;
-  component: ComponentType<SceneProps<SceneParams[K]>>;
   title?: string;
   /** On Android opening it leaves it alone on the stack; on iOS it is pushed with the back swipe off. */
   resetStack?: boolean;
@@ -69,18 +71,37 @@ interface RegistrationOf<K extends SceneKey> {
   initial?: boolean;
 }
 
+/**
+ * A scene whose screen loads on first opening, so it stays out of the first download:
+ * `load: () => import('./screens/X').then((m) => m.X)`. Declare its params with a type-only import.
+ */
+interface LazyRegistration<K extends SceneKey> extends RegistrationBase<K> {
+  load: () => Promise<ScreenOf<K>>;
+  component?: never;
+}
+
+/** A scene of the first paint (the start, sign-in and tab frame), drawn without waiting. */
+interface EagerRegistration<K extends SceneKey> extends RegistrationBase<K> {
+  component: ScreenOf<K>;
+  load?: never;
+}
+
+type RegistrationOf<K extends SceneKey> = LazyRegistration<K> | EagerRegistration<K>;
+
 /** One scene of the table; its screen must take the props its key declares. */
 export type SceneRegistration<K extends SceneKey = SceneKey> = { [P in K]: RegistrationOf<P> }[K];
 
 /**
- * A row of the router's table as the router sees it: any key, any screen. Module files register
- * typed `SceneRegistration`s; tests may add stand-in scenes under keys of their own.
+ * A row of the router's table as the router sees it: any key, any screen, eager (`component`, which wins)
+ * or loaded on demand (`load`). Module files register typed `SceneRegistration`s; tests may add stand-in
+ * scenes under keys of their own.
  */
 export interface SceneEntry {
   key: string;
   // The table only promises the injected props; the key's declared params are checked at registration.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+  component?: ComponentType<any>;
+  load?: () => Promise<ComponentType<any>>;
   title?: string;
   resetStack?: boolean;
   resetStackAndroidOnly?: boolean;

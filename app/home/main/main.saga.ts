@@ -97,7 +97,9 @@ export function* propertyFeeAction() {
 /** The server clock: `callBack` gets the platform's current time on success only. */
 export function* obtainCurrentServiceTime(action: AppAction) {
   const answer: Result<string> = yield call(getDateTime, action.payload);
-  if (isOk(answer) && typeof action.callBack === 'function') yield call(action.callBack, answer.info);
+  if (isOk(answer)) {
+    if (typeof action.callBack === 'function') yield call(action.callBack, answer.info);
+  } else if (typeof action.onFail === 'function') yield call(action.onFail);
 }
 
 export const mainWatchers = [

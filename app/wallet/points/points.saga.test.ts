@@ -28,6 +28,21 @@ describe('points workflows', () => {
     expect(requestsTo(platform, '/integral/v1/integral/user/value')[0].data).toEqual({ userId: 'U1' });
   });
 
+  it.each([
+    ['init', 1],
+    ['refresh', 1],
+    ['reload', 0],
+  ])('a %s history page asks for the total %i time(s)', async (dataType, totals) => {
+    const app = makeAppStore();
+    app.store.dispatch({
+      type: 'personal/myPoints/getMyPoints',
+      payload: { params: { page: '1', size: '10', lastTime: '' }, dataType },
+    });
+    await settle();
+    expect(requestsTo(platform, '/integral/v1/integral/user/detail')).toHaveLength(1);
+    expect(requestsTo(platform, '/integral/v1/integral/user/value')).toHaveLength(totals);
+  });
+
   it('the single load asks for the total only and touches no busy flag', async () => {
     const app = makeAppStore();
     app.store.dispatch({ type: 'personal/myPoints/getMyPointsSingle', payload: {} });

@@ -20,16 +20,22 @@ export function* getPointsListAction(action: AppAction) {
     yield put({ type: 'personal/myPoints/getMyPointsListSuccess', payload: { ...answer, dataType } });
 }
 
+/** The total beside a history load that starts the list afresh; a further page leaves it alone. */
+export function* getPointsWithFirstPage(action: AppAction) {
+  if (action.payload?.dataType === 'reload') return;
+  yield* getPointsAction();
+}
+
 export const watchGetPointsSingle = watchEvery(
   'watchGetPointsSingle',
   'personal/myPoints/getMyPointsSingle',
   getPointsAction,
 );
 
-// Every history load also reloads the total, side by side.
+// A first or refreshed history page also reloads the total, side by side.
 export const watchGetPointsList = watchEvery(
   'watchGetPointsList',
   'personal/myPoints/getMyPoints',
   getPointsListAction,
-  getPointsAction,
+  getPointsWithFirstPage,
 );

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { RectButton, Swipeable } from 'react-native-gesture-handler';
 
+import { RectButton, Swipeable, type SwipeableHandle } from '../../../component';
 import { Text } from '../../../frame/text';
 
 export interface SwipeRowProps {
@@ -14,7 +14,7 @@ export interface SwipeRowProps {
 
 /** A row that a swipe to the left slides aside to show one action; pressing it closes the row first. */
 export function SwipeRow({ children, actionText, onAction, testID }: SwipeRowProps) {
-  const swipe = useRef<Swipeable>(null);
+  const swipe = useRef<SwipeableHandle>(null);
   return (
     <Swipeable
       ref={swipe}

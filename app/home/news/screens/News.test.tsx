@@ -133,13 +133,13 @@ describe('message centre', () => {
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
   });
 
-  it('shows "正在加载" until the first page answers, and the list is empty again at the next opening', async () => {
+  it('shows "正在加载" until the first page answers, without the empty view beside it, and the list is empty again at the next opening', async () => {
     await openNews();
     act(() => Actions.pop());
     await settle();
     act(() => Actions.push('news'));
     expect(Toast.current()).toMatchObject({ kind: 'loading', content: '正在加载' });
-    expect(screen.getByText('暂时没有数据哦~')).toBeTruthy();
+    expect(screen.queryByText('暂时没有数据哦~')).toBeNull();
     await screen.findByTestId('news-item-N-1');
     expect(Toast.current()).toBeNull();
   });

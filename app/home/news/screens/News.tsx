@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyDataView, NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
+import { useFirstAnswer } from '../../../frame/list/useFirstAnswer';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
@@ -14,6 +15,7 @@ import type { NewsItem } from '../news.types';
 /** The resident's messages by cursor: read one by a tap, delete one by a swipe, or mark all read. */
 export function News({ dispatch }: SceneProps) {
   const { newsList, pagination, loading, isRefreshing, reaching, submiting } = useAppSelector((s) => s.news);
+  const answered = useFirstAnswer(newsList, loading);
 
   useEffect(() => {
     dispatch({ type: 'home/news/obtainNewsList', payload: {} });
@@ -54,12 +56,15 @@ export function News({ dispatch }: SceneProps) {
           </Pressable>
         )}
       />
-      {/* An empty list offers no pull to refresh: the empty view stands alone. */}
+      {/* An empty list offers no pull to refresh: the empty view stands alone, once answered. */}
       {newsList.length === 0 ? (
-        <EmptyDataView />
+        answered ? (
+          <EmptyDataView />
+        ) : null
       ) : (
         <PagedList
           rows={newsList}
+          loading={loading}
           keyOf={(item) => String(item.id)}
           renderRow={(item) => (
             <View style={styles.row}>

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { RectButton, Swipeable } from 'react-native-gesture-handler';
 
+import { RectButton, Swipeable, type SwipeableHandle } from '../../../component';
 import { Text } from '../../../frame/text';
 import type { UserRoom } from '../../personalData/personalData.types';
 
@@ -26,7 +26,7 @@ export function RoomCard({
   onDefault: (room: UserRoom) => void;
   onDelete: (room: UserRoom) => void;
 }) {
-  const swipe = useRef<Swipeable>(null);
+  const swipe = useRef<SwipeableHandle>(null);
   const isDefault = room.ifDefault === '1';
   const renderDelete = () => (
     <RectButton

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { prompt } from '../../../frame/constants';
@@ -17,17 +17,19 @@ export function AddressSelect({ dispatch }: SceneProps) {
   return (
     <View style={styles.page} testID="scene-personalAddress">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>我的地址</Text>} />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {addressList.map((room) => (
+      <FlatList
+        showsVerticalScrollIndicator={false}
+        data={addressList}
+        keyExtractor={(room) => String(room.userRoomId)}
+        renderItem={({ item: room }) => (
           <RoomCard
-            key={String(room.userRoomId)}
             room={room}
             onDefault={(r) => dispatch(personalDataFlows.doDefault(r.userRoomId))}
             onDelete={(r) => dispatch(personalDataFlows.deleteAddress(r.userRoomId))}
           />
-        ))}
-        <View style={styles.clearance} />
-      </ScrollView>
+        )}
+        ListFooterComponent={<View style={styles.clearance} />}
+      />
       <Pressable
         style={styles.add}
         onPress={() => Actions.push('addAddress')}

@@ -12,6 +12,7 @@ import {
 
 import { EmptyDataView, NavBar, navTitleStyle, arrowImage as arrow, BusyOverlay } from '../../../component';
 import { prompt } from '../../../frame/constants';
+import { useFirstAnswer } from '../../../frame/list/useFirstAnswer';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
@@ -28,6 +29,7 @@ export function EstateSelect({ selectHandler, dispatch }: Props) {
     (s) => s.personalData,
   );
   const [estateName, setEstateName] = useState(condition.estateName);
+  const answered = useFirstAnswer(estateList, loading);
 
   useEffect(() => {
     // After the opening transition, under the search text kept from the last visit.
@@ -68,7 +70,7 @@ export function EstateSelect({ selectHandler, dispatch }: Props) {
             <Image source={arrow} style={styles.arrow} />
           </Pressable>
         )}
-        ListEmptyComponent={<EmptyDataView />}
+        ListEmptyComponent={answered ? <EmptyDataView /> : null}
         ListFooterComponent={
           reaching ? (
             <Text style={styles.footer} testID="estate-reaching">

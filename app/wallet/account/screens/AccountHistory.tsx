@@ -52,6 +52,7 @@ export function AccountHistory({ dispatch, title }: SceneProps) {
       <PagedList
         testID="account-history-list"
         rows={accountHistoryList}
+        loading={initFlag}
         renderRow={(row) => <Movement row={row} />}
         refreshing={refreshing}
         onRefresh={() => load('refresh')}

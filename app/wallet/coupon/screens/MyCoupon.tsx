@@ -40,6 +40,7 @@ export function MyCoupon({ title, dispatch }: SceneProps) {
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '我的优惠券'}</Text>} />
       <PagedList<Coupon>
         rows={s.couponList}
+        loading={s.initFlag}
         keyOf={(item, index) => `${item.couponId ?? ''}-${index}`}
         renderRow={(item) => <MyCouponItem item={item} />}
         refreshing={s.refreshing}

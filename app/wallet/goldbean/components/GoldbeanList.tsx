@@ -55,6 +55,7 @@ export function GoldbeanList<T>(props: Props<T>) {
       testID={props.testID}
       style={styles.list}
       rows={props.rows}
+      loading={props.loading}
       renderRow={renderRow}
       refreshing={props.isRefreshing}
       onRefresh={onRefresh}

@@ -77,6 +77,7 @@ export function MyPoints({ dispatch, title }: SceneProps) {
       <PagedList
         testID="points-history-list"
         rows={myPointsList}
+        loading={initFlag}
         renderRow={(row) => <HistoryRow row={row} />}
         refreshing={refreshing}
         onRefresh={() => load('refresh')}

@@ -21,6 +21,8 @@ export function Redpacket({ title, dispatch }: SceneProps) {
   const { redpacketList, isRefreshing, loading, reaching, pagination } = useAppSelector((s) => s.redpacket);
   // The server's lead over the device clock, known once the server's clock has answered.
   const [clockOffset, setClockOffset] = useState(0);
+  // The list's first load begins with the server's clock: no empty view until that has answered.
+  const [clockAsked, setClockAsked] = useState(true);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -33,8 +35,10 @@ export function Redpacket({ title, dispatch }: SceneProps) {
           if (!mounted.current) return;
           const server = atUtc8(serverTime as string)?.valueOf();
           if (server !== undefined) setClockOffset(server - Date.now());
+          setClockAsked(false);
           dispatch({ type: 'personal/redpacket/obtainList', payload: {} });
         },
+        onFail: () => mounted.current && setClockAsked(false),
       }),
     );
     return () => {
@@ -88,6 +92,7 @@ export function Redpacket({ title, dispatch }: SceneProps) {
       <PagedList
         style={styles.list}
         rows={redpacketList}
+        loading={loading || clockAsked}
         keyOf={(item, index) => `${item.packetListId ?? ''}-${index}`}
         renderRow={(item) => (
           <View style={styles.row}>
