@@ -2,7 +2,7 @@ import { defineModule } from '../frame/defineModule';
 import type { ParamsOf } from '../frame/router';
 import type { StatesOf } from '../frame/store';
 import { category } from './category/category.slice';
-import { Category } from './category/screens/Category';
+import type { Category } from './category/screens/Category';
 import { commentWatchers } from './comment/comment.saga';
 import { commentList } from './comment/comment.slice';
 import { productListWatchers } from './productList/productList.saga';
@@ -33,7 +33,13 @@ declare module '../frame/router/scene.types' {
 // The mall's scenes; the screens of later work join here, each with its props type.
 export const mallModule = defineModule({
   name: 'mall',
-  scenes: [{ key: 'category', component: Category, title: '商品分类' }],
+  scenes: [
+    {
+      key: 'category',
+      load: () => import('./category/screens/Category').then((m) => m.Category),
+      title: '商品分类',
+    },
+  ],
   reducers,
   watchers: [...shopWatchers, ...productListWatchers, ...commentWatchers],
 });

@@ -7,21 +7,11 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { catalogueQuickMenu, MORE_BUTTON, quickMenuPosition } from '../../components/quickMenu';
+import { openShopSearch, SEARCH_HINT } from '../../components/shopSearch';
 import { ListContent } from '../components/ListContent';
 
 /** The wait between a tap on a first-level class and its selection. */
 export const SELECT_DELAY_MS = 200;
-
-const SEARCH_HINT = '搜索您想要的商品';
-
-/** Opens the keyword search; a search opens the product list of the words. */
-export function openShopSearch() {
-  Actions.openIfRegistered('searchPage', {
-    onSubmit: (keywords: string) => Actions.openIfRegistered('productList', { keywords, searchBack: true }),
-    searchType: 'shop',
-    placeholder: SEARCH_HINT,
-  });
-}
 
 /** The product class tree: first-level classes on the left, the chosen one's groups of leaves on the right. */
 export function Category(_props: SceneProps) {

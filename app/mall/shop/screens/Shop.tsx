@@ -13,7 +13,7 @@ import {
 import { Carousel, EstateTitle, onClickAdHandle, type AdInfo } from '../../../component';
 import { Actions, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
-import { openShopSearch } from '../../category/screens/Category';
+import { openShopSearch } from '../../components/shopSearch';
 import { CuXiao } from '../components/CuXiao';
 import { Jindou } from '../components/Jindou';
 import { MiaoSha } from '../components/MiaoSha';
