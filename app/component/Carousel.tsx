@@ -1,5 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
+  Image,
+  Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -9,117 +12,162 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** How long each slide stays before the carousel turns on, unless a carousel says otherwise. */
-export const CAROUSEL_INTERVAL_MS = 5000;
+import { Text } from '../frame/text';
+import { ZoomViewer } from './LazyZoomViewer';
 
-/** The next page: wraps to the first only when `wrap` is set, else stays on the last. */
-export function nextPage(index: number, count: number, wrap: boolean): number {
+/** The slide after `index`: wraps to the first only when `loop` is set and there is more than one. */
+export function nextSlide(index: number, count: number, loop: boolean): number {
   if (index + 1 < count) return index + 1;
-  return wrap && count > 1 ? 0 : index;
+  return loop && count > 1 ? 0 : index;
 }
 
 /** Props of {@link Carousel}. */
-export interface CarouselProps<T> {
-  slides: readonly T[];
+export interface CarouselProps {
+  /** The pictures' addresses, one slide each, in order; an empty one gives an empty slide. */
+  pictures: readonly (string | null | undefined)[];
+  /** The size of each slide and of the carousel. */
   width: number;
   height: number;
-  renderSlide: (slide: T, index: number) => ReactNode;
-  /** Milliseconds between turns. */
-  interval?: number;
-  /** Whether the last slide turns back to the first; a single slide never does. Default: more than one. */
+  /** Turns to the next slide by itself after this many ms on a slide; absent: only by a swipe. */
+  autoplayInterval?: number;
+  /** Wraps from the last slide to the first (default true); never with one slide or none. */
   loop?: boolean;
-  /** Dots for the slides under the pictures. */
-  dots?: boolean;
+  /** Shows the 1-based position, "/" and the number of slides over the lower right corner. */
+  showCounter?: boolean;
+  /** The slide shown first; a later change moves the carousel there without animation. */
+  index?: number;
+  /** Called with the slide's index each time the slide shown changes (a swipe, a turn, the viewer). */
+  onIndexChange?: (index: number) => void;
+  /** Called with the tapped slide's index instead of opening the zoom viewer. */
+  onSlidePress?: (index: number) => void;
+  /** How a picture fills its slide (default "cover"; "contain" fits it whole, centred). */
+  resizeMode?: 'cover' | 'contain' | 'stretch';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
- * Pictures side by side that turn by themselves and by a swipe; the current page is the container's
- * accessibility value. A new list of slides starts again from its first.
+ * A picture carousel without dots. A tap opens the full-screen zoom viewer at that picture (unless
+ * `onSlidePress` is given); paging there moves the carousel too, to the picture last seen.
  */
-export function Carousel<T>({
-  slides,
+export function Carousel({
+  pictures,
   width,
   height,
-  renderSlide,
-  interval = CAROUSEL_INTERVAL_MS,
-  loop,
-  dots = true,
+  autoplayInterval,
+  loop = true,
+  showCounter = false,
+  index,
+  onIndexChange,
+  onSlidePress,
+  resizeMode = 'cover',
   style,
-  testID,
-}: CarouselProps<T>) {
-  const count = slides.length;
-  const wrap = (loop ?? count > 1) && count > 1;
-  const [index, setIndex] = useState(0);
-  const [shown, setShown] = useState(slides);
+  testID = 'carousel',
+}: CarouselProps) {
+  const count = pictures.length;
+  const [pos, setPos] = useState(() => ({ at: Math.max(0, index ?? 0), animated: false }));
+  const [askedIndex, setAskedIndex] = useState(index);
+  const [viewer, setViewer] = useState<number | null>(null);
   const scroller = useRef<ScrollView>(null);
+  const reported = useRef(onIndexChange);
+  useEffect(() => {
+    reported.current = onIndexChange;
+  }, [onIndexChange]);
 
-  if (shown !== slides) {
-    setShown(slides);
-    setIndex(0);
+  // The caller's index moves the carousel without animation.
+  if (index !== askedIndex) {
+    setAskedIndex(index);
+    if (index !== undefined) setPos({ at: Math.max(0, index), animated: false });
   }
 
-  useEffect(() => {
-    const timer = setInterval(() => setIndex((i) => nextPage(i, count, wrap)), interval);
-    return () => clearInterval(timer);
-  }, [count, wrap, interval]);
+  // A list grown shorter keeps the carousel on a slide it has.
+  const shown = count === 0 ? 0 : Math.min(pos.at, count - 1);
 
-  useEffect(() => {
-    scroller.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
-
-  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (page >= 0 && page < count) setIndex(page);
+  const moveTo = (i: number, animated: boolean) => {
+    setPos({ at: i, animated });
+    if (i !== shown) reported.current?.(i);
   };
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: shown * width, y: 0, animated: pos.animated });
+  }, [shown, width, pos.animated]);
+
+  // The next turn is counted from the slide's arrival; the carousel rests while the viewer is open.
+  useEffect(() => {
+    if (!autoplayInterval || viewer !== null) return;
+    const next = nextSlide(shown, count, loop);
+    if (next === shown) return;
+    const timer = setTimeout(() => {
+      setPos({ at: next, animated: true });
+      reported.current?.(next);
+    }, autoplayInterval);
+    return () => clearTimeout(timer);
+  }, [autoplayInterval, viewer, shown, count, loop]);
+
+  const settle = (x: number) => {
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) > 1 || page < 0 || page >= count || page === shown) return;
+    moveTo(page, false);
+  };
+  const onScrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x);
 
   return (
     <View
-      style={[styles.box, { width, height }, style]}
+      style={[styles.box, style, { width, height }]}
       testID={testID}
-      accessibilityValue={{ min: 0, max: Math.max(0, count - 1), now: index }}
+      accessibilityValue={{ min: 0, max: Math.max(0, count - 1), now: shown }}
     >
       <ScrollView
         ref={scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
+        contentOffset={{ x: shown * width, y: 0 }}
+        // The web build reports a settled scroll through onScroll alone.
+        onScroll={Platform.OS === 'web' ? onScrolled : undefined}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={onScrolled}
       >
-        {slides.map((slide, i) => (
-          <View key={i} style={{ width, height }}>
-            {renderSlide(slide, i)}
-          </View>
+        {pictures.map((picture, i) => (
+          <Pressable
+            key={i}
+            onPress={() => (onSlidePress ? onSlidePress(i) : setViewer(i))}
+            style={{ width, height }}
+            testID={`${testID}-slide-${i}`}
+          >
+            {picture ? (
+              <Image source={{ uri: picture }} style={{ width, height }} resizeMode={resizeMode} />
+            ) : null}
+          </Pressable>
         ))}
       </ScrollView>
-      {dots && count > 0 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {Array.from({ length: count }, (_, i) => (
-            <View key={i} style={[styles.dot, i === index && styles.dotOn]} />
-          ))}
+      {showCounter ? (
+        <View style={styles.counter} pointerEvents="none" testID={`${testID}-counter`}>
+          <Text style={styles.counterText}>{`${shown + 1}/${count}`}</Text>
         </View>
       ) : null}
+      <ZoomViewer
+        visible={viewer !== null}
+        images={pictures.map((p) => ({ url: p ?? '' }))}
+        index={viewer ?? 0}
+        onIndexChange={(i) => moveTo(i, false)}
+        onClose={() => setViewer(null)}
+        testID={`${testID}-viewer`}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#eee' },
-  dots: {
+  counter: {
     position: 'absolute',
-    bottom: 8,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
+    right: 10,
+    bottom: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.5)',
-  },
-  dotOn: { backgroundColor: '#fff' },
+  counterText: { color: '#fff', fontSize: 12 },
 });

@@ -1,15 +1,6 @@
-import {
-  cloneElement,
-  isValidElement,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { cloneElement, isValidElement, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import { Text } from '../frame/text';
+import { PickerSheet } from './PickerSheet';
 
 /** One option of a column; `children` holds the next column's options in a cascade. */
 export interface PickerOption {
@@ -44,9 +35,6 @@ export interface PickerProps {
   /** The row, usually a `PickerItem`: it receives `extra` and `onPress`. */
   children: ReactElement<{ extra?: ReactNode; onPress?: () => void }>;
 }
-
-const ROW = 40;
-const VISIBLE = 5;
 
 /** Walks the tree along `values`; a value missing from its column falls back to the column's first option. */
 export function resolveColumns(data: PickerOption[], cols: number, values: (string | number)[] | undefined) {
@@ -133,115 +121,17 @@ export function Picker({
   return (
     <>
       {row}
-      <Modal visible={open} transparent animationType="slide" onRequestClose={dismiss}>
-        <Pressable style={styles.backdrop} onPress={dismiss} testID="picker-backdrop" />
-        <View style={styles.sheet} testID="picker-sheet">
-          <View style={styles.header}>
-            <Pressable onPress={dismiss} style={styles.headerButton}>
-              <Text style={styles.headerAction}>{dismissText}</Text>
-            </Pressable>
-            <Text style={styles.title}>{title ?? ''}</Text>
-            <Pressable onPress={confirm} style={styles.headerButton}>
-              <Text style={styles.headerAction}>{okText}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.columns}>
-            {columns.map((options, c) => (
-              <PickerColumn
-                key={c}
-                options={options}
-                selected={chosen[c]?.value}
-                onSelect={(o) => choose(c, o)}
-              />
-            ))}
-          </View>
-        </View>
-      </Modal>
+      <PickerSheet
+        visible={open}
+        columns={columns}
+        selected={chosen.map((o) => o.value)}
+        onSelect={(c, o) => choose(c, o as PickerOption)}
+        onOk={confirm}
+        onDismiss={dismiss}
+        title={title}
+        okText={okText}
+        dismissText={dismissText}
+      />
     </>
   );
 }
-
-function PickerColumn({
-  options,
-  selected,
-  onSelect,
-}: {
-  options: PickerOption[];
-  selected: string | number | undefined;
-  onSelect: (o: PickerOption) => void;
-}) {
-  const index = Math.max(
-    0,
-    options.findIndex((o) => String(o.value) === String(selected)),
-  );
-  const list = useRef<FlatList<PickerOption>>(null);
-  // The list last scrolled to its chosen row; a rebuilt list scrolls again.
-  const placed = useRef<string | null>(null);
-  const listKey = `${index}:${options.length}`;
-  return (
-    <View style={styles.column}>
-      <View pointerEvents="none" style={styles.band} />
-      <FlatList
-        // Rebuilt per choice so the chosen row is centred; a tap on a row chooses it. Virtualised: a
-        // column (the rooms of a building, say) may hold hundreds of rows.
-        key={listKey}
-        data={options}
-        keyExtractor={(o) => String(o.value)}
-        getItemLayout={(_, i) => ({ length: ROW, offset: ROW * i, index: i })}
-        initialNumToRender={VISIBLE * 3}
-        ref={list}
-        contentOffset={{ x: 0, y: index * ROW }}
-        // The web's scroll view takes no starting offset: it scrolls there once laid out.
-        onLayout={() => {
-          if (placed.current === listKey) return;
-          placed.current = listKey;
-          list.current?.scrollToOffset({ offset: index * ROW, animated: false });
-        }}
-        contentContainerStyle={styles.columnContent}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item: o }) => {
-          const active = String(o.value) === String(selected);
-          return (
-            <Pressable onPress={() => onSelect(o)} style={styles.option}>
-              <Text style={[styles.optionText, active && styles.optionActive]} numberOfLines={1}>
-                {o.label}
-              </Text>
-            </Pressable>
-          );
-        }}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff' },
-  header: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  headerButton: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
-  headerAction: { color: '#108ee9', fontSize: 17 },
-  title: { color: '#000', fontSize: 17, flex: 1, textAlign: 'center' },
-  columns: { flexDirection: 'row', height: ROW * VISIBLE },
-  column: { flex: 1 },
-  columnContent: { paddingVertical: ROW * Math.floor(VISIBLE / 2) },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: ROW * Math.floor(VISIBLE / 2),
-    height: ROW,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-  },
-  option: { height: ROW, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  optionText: { color: '#999', fontSize: 17 },
-  optionActive: { color: '#000' },
-});

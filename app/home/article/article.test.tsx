@@ -10,7 +10,7 @@ import { probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
 import { signIn } from '../__fixtures__/session.testing';
 import { article } from './article.slice';
-import { articlePage, linkOf } from './articlePage';
+import { articlePage, linkOf } from '../../component';
 import { Article, postMsg } from './screens/Article';
 
 const platform = setupPlatform();

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { stayOnComposedPage, WebView } from '../../../platform/webview';
-import { articlePage, linkOf } from '../articlePage';
+import { articlePage, linkOf } from '../../../component';
 
 export interface ArticleBodyProps {
   /** The article's HTML text. */

@@ -1,14 +1,20 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EmptyDataView, NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
+import {
+  EmptyDataView,
+  NavBar,
+  navTitleStyle,
+  PagedList,
+  SwipeRow,
+  useLoadingToast,
+} from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useFirstAnswer } from '../../../frame/list/useFirstAnswer';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Item } from '../components/Item';
-import { SwipeRow } from '../components/SwipeRow';
 import { openMessage } from '../openMessage';
 import type { NewsItem } from '../news.types';
 
@@ -69,8 +75,13 @@ export function News({ dispatch }: SceneProps) {
           renderRow={(item) => (
             <View style={styles.row}>
               <SwipeRow
-                actionText="删除"
-                onAction={() => dispatch({ type: 'home/news/deleteNews', payload: { id: item.id } })}
+                actions={[
+                  {
+                    text: '删除',
+                    onPress: () => dispatch({ type: 'home/news/deleteNews', payload: { id: item.id } }),
+                    testID: `news-row-${item.id}-action`,
+                  },
+                ]}
                 testID={`news-row-${item.id}`}
               >
                 <Item item={item} onPress={onPress} />

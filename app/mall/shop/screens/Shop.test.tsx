@@ -21,7 +21,15 @@ async function showTab() {
   await signInDemo(platform, 'E1');
   const made = await renderScenes({
     start: <Shop />,
-    scenes: probes('category', 'seckill', 'salesPromotion', 'jindouPromotion', 'groupBuying', 'shopCar'),
+    scenes: probes(
+      'category',
+      'seckill',
+      'salesPromotion',
+      'jindouPromotion',
+      'groupBuying',
+      'shopCar',
+      'productDetail',
+    ),
     watchersOf: ['mall', 'home'],
   });
   await waitFor(() => expect(visible('热销')).toBeTruthy());
@@ -51,7 +59,7 @@ describe('the mall tab', () => {
       true,
       true,
     ]);
-    expect(screen.getAllByTestId('shop-carousel-0')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^shop-carousel-slide-/)).toHaveLength(1);
   });
 
   it.each([
@@ -61,6 +69,12 @@ describe('the mall tab', () => {
     ['the gold-bean banner', 'jindou', 'jindouPromotion', { goldbeanSalesId: 'GB1' }],
     ['a group buy', 'tuangou-item-1', 'groupBuying', {}],
     ['the cart button', 'shop-cart', 'shopCar', {}],
+    [
+      'a carousel slide, by its advertisement',
+      'shop-carousel-slide-0',
+      'productDetail',
+      { productId: 'P09' },
+    ],
   ])('opens from %s its scene', async (_name, testID, key, props) => {
     await showTab();
     fireEvent.press(screen.getByTestId(testID));

@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Carousel, EstateTitle, onClickAdHandle, type AdInfo } from '../../../component';
+import { Carousel, EstateTitle, onClickAdHandle } from '../../../component';
 import { Actions, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { openShopSearch } from '../../components/shopSearch';
@@ -30,6 +30,9 @@ export interface ShopProps {
 
 /** The mall tab's title-bar colour. */
 export const MALL_THEME_COLOR = '#5195d1';
+
+/** How long a slide of the mall carousel stays, as on the home page. */
+export const MALL_CAROUSEL_INTERVAL_MS = 5000;
 
 const noop = () => undefined;
 
@@ -111,25 +114,12 @@ export function Shop({ switchEstate = noop }: ShopProps) {
         testID="shop-scroll"
       >
         <Carousel
-          slides={carousel}
+          pictures={carousel.map((ad) => ad.imgUrl)}
           width={width}
           height={width / 2}
-          dots={false}
+          autoplayInterval={MALL_CAROUSEL_INTERVAL_MS}
+          onSlidePress={(i) => onClickAdHandle(carousel[i], dispatch)}
           testID="shop-carousel"
-          renderSlide={(ad: AdInfo, i) => (
-            <TouchableOpacity
-              activeOpacity={0.9}
-              onPress={() => onClickAdHandle(ad, dispatch)}
-              testID={`shop-carousel-${i}`}
-              accessibilityLabel={ad.adName ?? undefined}
-            >
-              {typeof ad.imgUrl === 'string' && ad.imgUrl ? (
-                <Image source={{ uri: ad.imgUrl }} style={{ width, height: width / 2 }} />
-              ) : (
-                <View style={{ width, height: width / 2 }} />
-              )}
-            </TouchableOpacity>
-          )}
         />
         {shop.groupBuyList.length > 0 ? <TuanGou data={shop.groupBuyList} /> : null}
         {shop.hasSeckill ? <MiaoSha data={shop.seckillProductInfoList} /> : null}

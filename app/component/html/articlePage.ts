@@ -15,12 +15,27 @@ const LINK_CATCHER =
   "var h=a.getAttribute('href')||'';" +
   "if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(JSON.stringify({type:'link',href:h,page:PAGE}));},true);";
 
+/** What a view composing the page adds: style rules, and a script of its own beside the link catcher. */
+export interface PageExtras {
+  style?: string;
+  script?: string;
+}
+
 /**
  * The article's HTML body as a composed page: only the app's link catcher runs; the article's own scripts,
  * handlers, forms, frames and refreshes do not.
  */
-export function articlePage(body: string | null | undefined, title = ''): ComposedPage {
-  return composePage({ body, title, style: STYLE, script: LINK_CATCHER });
+export function articlePage(
+  body: string | null | undefined,
+  title = '',
+  extras: PageExtras = {},
+): ComposedPage {
+  return composePage({
+    body,
+    title,
+    style: STYLE + (extras.style ?? ''),
+    script: LINK_CATCHER + (extras.script ?? ''),
+  });
 }
 
 /** The address of a link message from this article page; anything else, or from another page, is ignored. */
