@@ -60,7 +60,10 @@ function remove(state: CollectionState, kind: Kind, ids: unknown): CollectionSta
 }
 
 /** Slice `collection`: the resident's product and shop favourites and the edit mode's selection. */
-export function collection(state: CollectionState = initialState, action: UnknownAction & { payload?: any }) {
+export function collection(
+  state: CollectionState = initialState,
+  action: UnknownAction & { payload?: any },
+): CollectionState {
   const p = action.payload ?? {};
   switch (action.type) {
     case 'shop/collection/submiting':

@@ -13,7 +13,7 @@ const initialState: GuessYouLikeState = { adList: [] };
 export function guessyoulike(
   state: GuessYouLikeState = initialState,
   action: UnknownAction & { payload?: any },
-) {
+): GuessYouLikeState {
   if (action.type === 'shop/guessyoulike/update') return { ...state, ...(action.payload ?? {}) };
   return state;
 }
