@@ -6,6 +6,7 @@ import type { Category } from './category/screens/Category';
 import { collectionWatchers } from './collection/collection.saga';
 import { collection } from './collection/collection.slice';
 import { commentWatchers } from './comment/comment.saga';
+import { GuessYouLike } from './guessyoulike/GuessYouLike';
 import { guessYouLikeWatchers } from './guessyoulike/guessyoulike.saga';
 import { guessyoulike } from './guessyoulike/guessyoulike.slice';
 import { commentList } from './comment/comment.slice';
@@ -75,5 +76,6 @@ export const mallModule = defineModule({
     ...guessYouLikeWatchers,
   ],
   // The 商城 tab's page in the home's tab frame.
-  fills: { shopTabPane: Shop },
+  // The guess-you-like box under a mall order's payment result.
+  fills: { shopTabPane: Shop, paymentResultBoxes: { forService: false, Box: GuessYouLike } },
 });
