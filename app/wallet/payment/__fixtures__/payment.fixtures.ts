@@ -74,7 +74,7 @@ export interface ServiceOrderRecord {
 
 interface Batch {
   sourceIds: string[];
-  kind: 'product' | 'service';
+  kind: 'product' | 'service' | 'place';
   prepared: boolean;
   settled: boolean;
 }
@@ -171,6 +171,11 @@ function newBatch(db: Db, prefix: string, batch: Omit<Batch, 'prepared' | 'settl
   const code = `${prefix}${s.nextBatch++}`;
   s.batches[code] = { ...batch, prepared: false, settled: false };
   return code;
+}
+
+/** A payment batch for another feature's create route: the prepay routes here answer known batches only. */
+export function openPaymentBatch(db: Db, prefix: string, sourceIds: string[], kind: Batch['kind']): string {
+  return newBatch(db, prefix, { sourceIds, kind });
 }
 
 function money(n: number) {
