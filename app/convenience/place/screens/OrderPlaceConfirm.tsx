@@ -120,12 +120,16 @@ function PayPart({ onChange }: { onChange: (v: PayChoice) => void }) {
     <View style={styles.block}>
       <Text style={styles.heading}>支付方式</Text>
       <Radio checked="zfb" onChange={(v) => onChange(v as PayChoice)}>
-        <PickerItem value="zfb" thumb={<Image source={alipayIcon} style={styles.payIcon} />}>
-          <PayView name="支付宝支付" text="推荐有支付宝账号的用户使用" />
-        </PickerItem>
-        <PickerItem value="wx" thumb={<Image source={wechatIcon} style={styles.payIcon} />}>
-          <PayView name="微信支付" text="推荐安装微信5.0及以上版本的用户使用" />
-        </PickerItem>
+        <PickerItem
+          value="zfb"
+          thumb={<Image source={alipayIcon} style={styles.payIcon} />}
+          extra={<PayView name="支付宝支付" text="推荐有支付宝账号的用户使用" />}
+        />
+        <PickerItem
+          value="wx"
+          thumb={<Image source={wechatIcon} style={styles.payIcon} />}
+          extra={<PayView name="微信支付" text="推荐安装微信5.0及以上版本的用户使用" />}
+        />
       </Radio>
     </View>
   );
