@@ -48,7 +48,7 @@ const REGISTERED: Record<string, [key: string, title?: string][]> = {
     ['redpacket', '红包'],
     ['paymentSuccess', '支付结果'],
   ],
-  property: [],
+  property: [['feeAddress', '生活缴费'], ['feeProperty'], ['feeHistory', '缴费账单']],
   convenience: [
     ['orderPlace', '场地预约'],
     ['orderPlaceDetail', '场地详情'],
@@ -59,7 +59,7 @@ const REGISTERED: Record<string, [key: string, title?: string][]> = {
   ],
   repair: [],
   agency: [],
-  mall: [],
+  mall: [['category', '商品分类']],
   order: [['paymentInOrder', '支付订单']],
   service: [],
   community: [],

@@ -1,7 +1,7 @@
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
-import { openPaymentBatch } from '../../../wallet/payment/__fixtures__/payment.fixtures';
+import { addBatch } from '../../../wallet/payment/__fixtures__/payment.fixtures';
 
 /** A bookable place of the demo estate. */
 export function makePlace(overrides: Record<string, unknown> = {}) {
@@ -114,7 +114,8 @@ export const placeFixtures: FixtureModule = {
     'POST /estate/c/v1/estate/place/order/create': (req, { db }) => {
       const place = places(db)[String(req.data.placeId)];
       if (!place) return fail('场地不存在');
-      const placeOrderId = `PO-N${db.nextPlaceOrder++}`;
+      const n = db.nextPlaceOrder++;
+      const placeOrderId = `PO-N${n}`;
       const lines = (req.data.feeInfoList ?? []) as { feeAmount?: string }[];
       orders(db).unshift(
         makePlaceOrder({
@@ -134,7 +135,8 @@ export const placeFixtures: FixtureModule = {
           placeEmployeeInfos: [],
         }),
       );
-      const feeListCode = openPaymentBatch(db, 'PL', [placeOrderId], 'place');
+      const feeListCode = `PL${n}`;
+      addBatch(db, feeListCode, 'place', [placeOrderId]);
       return ok([{ feeListCode }], '预定成功');
     },
     'POST /estate/c/v1/estate/place/order/cancel': (req, { db }) => {
