@@ -1,8 +1,10 @@
 import { Actions } from '../../frame/router';
+import { alipay } from '../../platform/alipay';
 import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
+import { PAY_TEXT } from '../../wallet';
 import { makeAppStore } from '../../../testing/appStore';
-import { fail } from '../../../testing/platform/envelope';
+import { fail, ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { signInAs, until } from '../../../testing/platform/session';
 import { orderPlaceInfoOf } from './screens/OrderPlaceConfirm';
@@ -70,6 +72,27 @@ describe('creating a place order', () => {
     );
     expect(toasts()).toEqual(shown);
     expect(store.getState().orderPlaceConfirm.submiting).toBe(false);
+  });
+
+  it.each([
+    ['the platform lists the paid deposit: the result opens', [{ sourceId: 'PO1' }], true, []],
+    ['the platform lists nothing: neither paid nor failed is said', [], false, [PAY_TEXT.RESULT_UNKNOWN]],
+  ])('when the payment app cannot say whether the deposit went, %s', async (_name, listed, opened, shown) => {
+    jest.spyOn(alipay, 'pay').mockRejectedValue(Object.assign(new Error('no result'), { code: '8000' }));
+    platform.on('POST /payment/v1/payment/getorderlist/byfeelistcode', () => ok(listed));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const { store } = makeAppStore({ watchersOf: ['convenience', 'wallet'] });
+    store.dispatch({
+      type: 'business/orderPlace/createOrder',
+      payload: orderPlaceInfoOf(makePlace(), choice('30.00'), {}),
+    });
+    await jest.advanceTimersByTimeAsync(5_000);
+    jest.useRealTimers();
+    expect((Actions.push as jest.Mock).mock.calls.map(([k]) => k)).toEqual(
+      opened ? ['orderPlaceSuccess'] : [],
+    );
+    expect(toasts()).toEqual(shown);
+    expect(toasts()).not.toContain('支付失败！');
   });
 
   it('keeps the grid open on a refusal with status "100101" and shows its message once', async () => {

@@ -11,6 +11,8 @@ import {
   continuePayment,
   createThenPay,
   payWithChannel,
+  findPaidAfterUnknown,
+  reportPaymentUnknown,
   showPayRefusal,
   type CreateThenPayResult,
   type HandOffResult,
@@ -153,7 +155,12 @@ export function* createOrderAction(action: AppAction) {
   });
   if (result.kind !== 'created') return;
   const payment = result.payment as HandOffResult;
-  if (payment.outcome === 'paid') yield call(openResult, info);
+  if (payment.outcome === 'unknown') {
+    // The payment app could not say whether the deposit went: the platform's record decides.
+    const paid: string[] | null = yield call(findPaidAfterUnknown, String(result.feeListCode));
+    if (paid) yield call(openResult, info);
+    else yield call(reportPaymentUnknown, 'orderPlaceHistory');
+  } else if (payment.outcome === 'paid') yield call(openResult, info);
   else if (payment.outcome !== 'refused' && payment.outcome !== 'noChannel')
     yield call(showPayRefusal, payment);
 }
@@ -189,7 +196,16 @@ export function* continuePaymentAction(action: AppAction) {
     outTradeNo: String(checked.info.outTradeNo),
     passbackParams: PLACE_PASSBACK,
   });
-  if (payment.outcome === 'paid')
+  let paid = payment.outcome === 'paid';
+  if (payment.outcome === 'unknown') {
+    const found: string[] | null = yield call(findPaidAfterUnknown, String(checked.info.outTradeNo));
+    paid = !!found;
+    if (!paid) {
+      yield call(reportPaymentUnknown, 'orderPlaceHistory');
+      return;
+    }
+  }
+  if (paid)
     yield put({
       type: 'business/orderPlaceHistory/updateOrderStatus',
       payload: { placeOrderId: body.placeOrderId },
