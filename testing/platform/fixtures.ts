@@ -1,5 +1,6 @@
 import { activityFixtures } from '../../app/community/activity/__fixtures__/activity.fixtures';
 import { toolFixtures } from '../../app/convenience/tool/__fixtures__/tool.fixtures';
+import { placeFixtures } from '../../app/convenience/place/__fixtures__/place.fixtures';
 import { accountFixtures } from '../../app/account/session/__fixtures__/account.fixtures';
 import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
 import { doorFixtures } from '../../app/home/door/__fixtures__/door.fixtures';
@@ -56,6 +57,7 @@ export const fixtureModules: FixtureModule[] = [
   newsFixtures,
   noticeFixtures,
   toolFixtures,
+  placeFixtures,
   activityFixtures,
   redpacketFixtures,
   businessFixtures,
