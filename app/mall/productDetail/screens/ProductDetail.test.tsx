@@ -80,7 +80,9 @@ describe('the product page', () => {
     await wait(10);
     fireEvent.press(screen.getByTestId('add-to-cart'));
     await wait(20);
-    expect(requestsTo(platform, '/shop/c/v1/cart/info/add').map((r) => r.data.buyNum)).toEqual([2]);
+    expect(
+      requestsTo(platform, '/shop/c/v1/cart/info/add').map((r) => (r.data as { buyNum?: unknown }).buyNum),
+    ).toEqual([2]);
     expect(toasts()).toEqual(
       expect.arrayContaining([
         ['亲，暂时没有库存哦', 1],
