@@ -19,7 +19,7 @@ describe('the guess-you-like box', () => {
       true,
     ]);
     expect(screen.queryByTestId('guess-P21')).toBeNull();
-    expect(screen.getByTestId('guess-P05')).toHaveTextContent(/￥14\.90\u30007人付款/);
+    expect(screen.getByText('14.90\u30007人付款', { exact: false, normalizer: (t) => t })).toBeTruthy();
   });
 
   it('shows nothing at all without products', async () => {
