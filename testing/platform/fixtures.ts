@@ -1,5 +1,6 @@
 import { activityFixtures } from '../../app/community/activity/__fixtures__/activity.fixtures';
 import { toolFixtures } from '../../app/convenience/tool/__fixtures__/tool.fixtures';
+import { depositFixtures } from '../../app/convenience/deposit/__fixtures__/deposit.fixtures';
 import { accountFixtures } from '../../app/account/session/__fixtures__/account.fixtures';
 import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
 import { doorFixtures } from '../../app/home/door/__fixtures__/door.fixtures';
@@ -49,6 +50,7 @@ export const fixtureModules: FixtureModule[] = [
   newsFixtures,
   noticeFixtures,
   toolFixtures,
+  depositFixtures,
   activityFixtures,
   redpacketFixtures,
   businessFixtures,
