@@ -1,14 +1,25 @@
 import { defineModule } from '../frame/defineModule';
 import type { ParamsOf } from '../frame/router';
 import type { StatesOf } from '../frame/store';
-
 // --- Tools, deposits, parcels, common numbers and volunteers ---
 import { depositWatchers } from './deposit/deposit.saga';
 import { depositItem } from './deposit/deposit.slice';
+import { expressWatchers } from './express/express.saga';
+import { express } from './express/express.slice';
 import { toolWatchers } from './tool/tool.saga';
 import { tool_borrow, tool_detail, tool_hasback, tool_unback } from './tool/tool.slice';
+import { usefultelWatchers } from './usefultel/usefultel.saga';
+import { usefultel } from './usefultel/usefultel.slice';
 
-const estateServiceReducers = { tool_borrow, tool_unback, tool_hasback, tool_detail, depositItem };
+const estateServiceReducers = {
+  tool_borrow,
+  tool_unback,
+  tool_hasback,
+  tool_detail,
+  depositItem,
+  express,
+  usefultel,
+};
 
 declare module '../frame/store/store.types' {
   interface StoreState extends StatesOf<typeof estateServiceReducers> {}
@@ -23,6 +34,9 @@ declare module '../frame/router/scene.types' {
     depositDetail: ParamsOf<typeof import('./deposit/screens/DepositDetail').DepositDetail>;
     depositCreate: ParamsOf<typeof import('./deposit/screens/DepositCreate').DepositCreate>;
     selectEstateRoom: ParamsOf<typeof import('./deposit/screens/SelectEstateRoom').SelectEstateRoom>;
+    express: ParamsOf<typeof import('./express/screens/Express').Express>;
+    expressDetail: ParamsOf<typeof import('./express/screens/ExpressDetail').ExpressDetail>;
+    usefultel: ParamsOf<typeof import('./usefultel/screens/ForPeople').ForPeople>;
   }
 }
 
@@ -58,9 +72,20 @@ const estateServiceScenes = [
     load: () => import('./deposit/screens/SelectEstateRoom').then((m) => m.SelectEstateRoom),
     title: '物品寄存-寄存-选择指定小区下的住址',
   },
+  { key: 'express', load: () => import('./express/screens/Express').then((m) => m.Express) },
+  {
+    key: 'expressDetail',
+    load: () => import('./express/screens/ExpressDetail').then((m) => m.ExpressDetail),
+    title: '快递详情',
+  },
+  {
+    key: 'usefultel',
+    load: () => import('./usefultel/screens/ForPeople').then((m) => m.ForPeople),
+    title: '常用电话',
+  },
 ] as const;
 
-const estateServiceWatchers = [...toolWatchers, ...depositWatchers];
+const estateServiceWatchers = [...toolWatchers, ...depositWatchers, ...expressWatchers, ...usefultelWatchers];
 // --- end ---
 
 export const convenienceModule = defineModule({

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { TextInput } from '../../frame/text';
 
 const magnifier = require('../../img/home/search-icon.png');
 

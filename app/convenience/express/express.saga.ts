@@ -18,5 +18,9 @@ export function* queryUserExpressListAction(action: AppAction) {
 }
 
 export const expressWatchers = [
-  watchEvery('watchQueryUserExpressList', 'business/express/queryUserExpressList', queryUserExpressListAction),
+  watchEvery(
+    'watchQueryUserExpressList',
+    'business/express/queryUserExpressList',
+    queryUserExpressListAction,
+  ),
 ];

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
@@ -15,7 +15,7 @@ import {
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
-import { Text } from '../../../frame/text';
+import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { isMobileNo, roomText } from '../deposit.rules';
 import type { DepositFile } from '../deposit.types';

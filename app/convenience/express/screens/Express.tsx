@@ -26,7 +26,10 @@ export function Express({ dispatch }: SceneProps) {
   const load = (dataType: 'init' | 'reload' | 'refresh', lastTime = '') =>
     dispatch({
       type: 'business/express/queryUserExpressList',
-      payload: { params: { page: slice.page, size: slice.size, lastTime, keyWords: searched.current }, dataType },
+      payload: {
+        params: { page: slice.page, size: slice.size, lastTime, keyWords: searched.current },
+        dataType,
+      },
     });
 
   useEffect(() => {
@@ -39,7 +42,9 @@ export function Express({ dispatch }: SceneProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const rows: (ExpressRecord | typeof EMPTY_ROW)[] = slice.expressList.length ? slice.expressList : [EMPTY_ROW];
+  const rows: (ExpressRecord | typeof EMPTY_ROW)[] = slice.expressList.length
+    ? slice.expressList
+    : [EMPTY_ROW];
   return (
     <View style={styles.page} testID="scene-express">
       <NavBar
@@ -73,7 +78,10 @@ export function Express({ dispatch }: SceneProps) {
           '__empty' in item ? (
             <EmptyDataView />
           ) : (
-            <ExpressItem row={item} onPress={() => Actions.push('expressDetail', { expressDetailInfo: item })} />
+            <ExpressItem
+              row={item}
+              onPress={() => Actions.push('expressDetail', { expressDetailInfo: item })}
+            />
           )
         }
       />
@@ -128,7 +136,12 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     borderRadius: 4,
   },
-  left: { width: 90, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#DDDDDD', marginRight: 8 },
+  left: {
+    width: 90,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: '#DDDDDD',
+    marginRight: 8,
+  },
   middle: { flex: 1 },
   right: { alignItems: 'flex-end', maxWidth: 110 },
   status: { fontSize: 15, marginBottom: 4 },

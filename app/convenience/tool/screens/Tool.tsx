@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, navTitleStyle, ScrollableTabBar } from '../../../component';
@@ -14,7 +14,9 @@ const scanPicture = require('../../../img/business/icon-xgxq-sys-.png');
 export function Tool(_props: SceneProps) {
   const [tabIndex, setTabIndex] = useState(0);
   const tabRef = useRef(0);
-  tabRef.current = tabIndex;
+  useEffect(() => {
+    tabRef.current = tabIndex;
+  }, [tabIndex]);
   const unback = useRef<ToolUnBackHandle>(null);
   useBackClose();
 

@@ -172,7 +172,9 @@ export function ToolUnBack({ onRef }: { onRef?: Ref<ToolUnBackHandle> }) {
   const page = useRef(1);
   const listRef = useRef<FlatList<BorrowRecord>>(null);
   const rowsRef = useRef(slice.toolUnbackList);
-  rowsRef.current = slice.toolUnbackList;
+  useEffect(() => {
+    rowsRef.current = slice.toolUnbackList;
+  }, [slice.toolUnbackList]);
 
   const load = (dataType: 'init' | 'reload' | 'refresh', cursor = '') =>
     dispatch({
