@@ -5,8 +5,8 @@ import type {
   Swipeable as GestureSwipeable,
 } from 'react-native-gesture-handler';
 
-// gesture-handler (hammerjs with it on web) is one chunk of its own, loaded with the first row that swipes.
-const gestures = () => import('react-native-gesture-handler');
+// gesture-handler comes in one chunk (gestureKit), loaded with the first row that swipes.
+const gestures = () => import('./gestureKit');
 const LoadedSwipeable = lazy(() => gestures().then((m) => ({ default: m.Swipeable })));
 const LoadedRectButton = lazy(() => gestures().then((m) => ({ default: m.RectButton })));
 

@@ -1,2 +1,3 @@
-// Nothing of this subsystem is used by others yet.
-export {};
+/** The resident room query, which the repair reports also use. */
+export { queryUserAddress, queryUserAddressT } from './fee/room.service';
+export type { RoomRow } from './fee/fee.types';

@@ -48,7 +48,7 @@ const REGISTERED: Record<string, [key: string, title?: string][]> = {
     ['redpacket', '红包'],
     ['paymentSuccess', '支付结果'],
   ],
-  property: [],
+  property: [['feeAddress', '生活缴费'], ['feeProperty'], ['feeHistory', '缴费账单']],
   convenience: [
     ['tool', '物品借用'],
     ['toolDetail', '工具详情'],

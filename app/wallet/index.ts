@@ -6,6 +6,7 @@ export { getAccountListAction } from './account/account.saga';
 export { FIRST_ACCOUNT_PAGE } from './account/account.types';
 export type { AccountMovement, MyAccountState } from './account/account.types';
 export type { MyPointsState } from './points/points.types';
+export { pointsDeduction, type PointsDeduction } from './points/points.deduction';
 export * from './payment/payment.rules';
 export * from './payment/payment.service';
 export * from './payment/payment.saga';

@@ -12,6 +12,7 @@ import { newsFixtures } from '../../app/home/news/__fixtures__/news.fixtures';
 import { noticeFixtures } from '../../app/home/notice/__fixtures__/notice.fixtures';
 import { commentFixtures } from '../../app/mall/comment/__fixtures__/comment.fixtures';
 import { shopFixtures } from '../../app/mall/shop/__fixtures__/shop.fixtures';
+import { feeFixtures } from '../../app/property/fee/__fixtures__/fee.fixtures';
 import { logoffFixtures } from '../../app/profile/logoff/__fixtures__/logoff.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
 import { couponFixtures } from '../../app/wallet/coupon/__fixtures__/coupon.fixtures';
@@ -48,6 +49,8 @@ export const fixtureModules: FixtureModule[] = [
   accountBalanceFixtures,
   pointsFixtures,
   paymentFixtures,
+  // Fee bills are payment batches of the wallet's fixtures.
+  feeFixtures,
   shopFixtures,
   newsFixtures,
   noticeFixtures,

@@ -165,6 +165,7 @@ describe('room bindings', () => {
     expect(slice().addressList.map((r) => [r.userRoomId, r.ifDefault])).toEqual([
       ['UR1', '1'],
       ['UR2', '0'],
+      ['UR3', '0'],
     ]);
   });
 
@@ -259,9 +260,18 @@ describe('room bindings', () => {
       [
         ['UR1', '0'],
         ['UR2', '1'],
+        ['UR3', '0'],
       ],
     ],
-    ['deleteAddress', '/vavez/c/v1/user/userroom/delete', { userRoomId: 'UR2' }, [['UR1', '1']]],
+    [
+      'deleteAddress',
+      '/vavez/c/v1/user/userroom/delete',
+      { userRoomId: 'UR2' },
+      [
+        ['UR1', '1'],
+        ['UR3', '0'],
+      ],
+    ],
   ] as const)(
     '%s acts on the binding named by its id and reloads the list',
     async (flow, path, body, after) => {
@@ -292,7 +302,8 @@ describe('room bindings', () => {
       { userRoomId: 'UR1' },
       { userRoomId: 'UR2' },
     ]);
-    expect(slice().addressList).toEqual([]);
+    // The parking space is all that is left.
+    expect(slice().addressList.map((r) => r.userRoomId)).toEqual(['UR3']);
   });
 
   test.each(['doDefault', 'deleteAddress'] as const)(

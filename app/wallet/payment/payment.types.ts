@@ -5,7 +5,7 @@ export interface FeeInfo {
   /** 2 Alipay, 3 WeChat Pay, 4 the bank's fee-payment web page. */
   payTypeId?: number | string;
   feeAmount?: number | string;
-  outId?: string | number;
+  outId?: string | number | null;
   couponId?: string | number;
 }
 

@@ -37,6 +37,7 @@ describe('room bindings list', () => {
     expect(defaultMarks()).toEqual([
       ['UR1', true],
       ['UR2', false],
+      ['UR3', false],
     ]);
     // Loaded by the profile screen, not by this one.
     expect(requestsTo(platform, ROOMS)).toHaveLength(1);
@@ -51,12 +52,14 @@ describe('room bindings list', () => {
     expect(defaultMarks()).toEqual([
       ['UR1', true],
       ['UR2', false],
+      ['UR3', false],
     ]);
     await release();
     await waitFor(() =>
       expect(defaultMarks()).toEqual([
         ['UR1', false],
         ['UR2', true],
+        ['UR3', false],
       ]),
     );
     expect(requestsTo(platform, DEFAULT).map((r) => r.data)).toEqual([{ userId: 'U1', userRoomId: 'UR2' }]);
@@ -76,7 +79,7 @@ describe('room bindings list', () => {
     // Another reload answers the rooms the other way round.
     platform.on(`POST ${ROOMS}`, (_req, { db }) => ok({ content: [...db.userRooms].reverse() }), false);
     act(() => void app.store.dispatch({ type: 'personal/personalData/obtainAddressList' }));
-    await waitFor(() => expect(app.state().personalData.addressList[0].userRoomId).toBe('UR2'));
+    await waitFor(() => expect(app.state().personalData.addressList[0].userRoomId).toBe('UR3'));
     fireEvent.press(screen.getByTestId('room-delete-UR1', visible));
     await waitFor(() => expect(screen.queryByTestId('room-UR1', visible)).toBeNull());
     expect(requestsTo(platform, DELETE).map((r) => r.data)).toEqual([{ userRoomId: 'UR1' }]);

@@ -83,6 +83,14 @@ function demoEstates(): Estate[] {
   return estates;
 }
 
+// What the fee and visitor features read of a room beside its place in the estate.
+const FEE_FIELDS = {
+  enterpriseName: '栖禾物业',
+  bulidingProperty: '1',
+  operatePerson: '1',
+  rentProperty: '',
+};
+
 // The cursor the first page of the estate search answers; later pages are asked with it.
 const SEARCH_SNAPSHOT = '2027-01-01 08:00:00';
 
@@ -153,6 +161,8 @@ export const personalDataFixtures: FixtureModule = {
         ifDefault: '1',
         lastDate: '2025-06-01',
         ...roomRecord(e1, p11, p11.buildings[0], p11.buildings[0].units[0], '101'),
+        ...FEE_FIELDS,
+        buildingArea: 89.5,
       },
       {
         userRoomId: 'UR2',
@@ -162,9 +172,27 @@ export const personalDataFixtures: FixtureModule = {
         ifDefault: '0',
         lastDate: '2026-03-15',
         ...roomRecord(e1, p12, p12.buildings[0], p12.buildings[0].units[0], '502'),
+        ...FEE_FIELDS,
+        buildingArea: 120.35,
+      },
+      // A rented parking space: the fee features list it, the lists of dwellings leave it out.
+      {
+        userRoomId: 'UR3',
+        userId: 'U1',
+        enterpriseId: 'C1',
+        houseType: '20',
+        ifDefault: '0',
+        lastDate: '',
+        ...roomRecord(e1, p11, p11.buildings[0], p11.buildings[0].units[0], 'B012'),
+        unitName: '',
+        roomId: 9012,
+        roomNo: '车位B012',
+        ...FEE_FIELDS,
+        buildingArea: null,
+        rentProperty: '3',
       },
     ];
-    db.nextUserRoomId = 3;
+    db.nextUserRoomId = 4;
     db.badge = {
       sumProductOrderNum: 5,
       cartInfoNum: 2,

@@ -10,6 +10,10 @@ import type { Db, FixtureModule } from '../../../../testing/platform/platform.ty
  * Scenarios: "out-of-stock" (the create answers code 100124), "prepay-refused", "lookup-fails",
  * "paid-orders-missing" (the lookup answers no records), "order-info-late" (the first two record queries
  * answer none), "order-info-missing" (they never answer any).
+ *
+ * Other payable records (fee bills) join through `addBatch`: the continue request pays them again under a
+ * new trade number, and `isPrepared` tells their owner that a payment of theirs was prepared (the demo
+ * counts them as paid from then on).
  */
 
 export interface ProductOrderRecord {
@@ -74,7 +78,7 @@ export interface ServiceOrderRecord {
 
 interface Batch {
   sourceIds: string[];
-  kind: 'product' | 'service';
+  kind: 'product' | 'service' | 'fee';
   prepared: boolean;
   settled: boolean;
 }
@@ -171,6 +175,16 @@ function newBatch(db: Db, prefix: string, batch: Omit<Batch, 'prepared' | 'settl
   const code = `${prefix}${s.nextBatch++}`;
   s.batches[code] = { ...batch, prepared: false, settled: false };
   return code;
+}
+
+/** A batch of another feature's records under the code its create answered. */
+export function addBatch(db: Db, code: string, kind: Batch['kind'], sourceIds: string[]) {
+  state(db).batches[code] = { kind, sourceIds, prepared: false, settled: false };
+}
+
+/** Whether a payment of the record has been prepared. */
+export function isPrepared(db: Db, sourceId: string): boolean {
+  return Object.values(state(db).batches).some((b) => b.prepared && b.sourceIds.includes(sourceId));
 }
 
 function money(n: number) {
@@ -385,6 +399,11 @@ export const paymentFixtures: FixtureModule = {
         return ok({
           outTradeNo: newBatch(db, 'CT', { kind: 'service', sourceIds: [service.serviceOrderId] }),
         });
+      }
+      const bill = s.batches[code];
+      if (bill?.kind === 'fee') {
+        if (bill.sourceIds.some((id) => isPrepared(db, id))) return fail('该账单已支付');
+        return ok({ outTradeNo: newBatch(db, 'CT', { kind: 'fee', sourceIds: bill.sourceIds }) });
       }
       return fail('订单不存在');
     },
