@@ -116,10 +116,8 @@ describe('recording a deposit', () => {
 
 describe('the deposit form', () => {
   const openForm = async () => {
-    const app = await openScene('depositCreate', {}, { also: ['selectEstateRoom'] });
-    await act(() => app.store.dispatch({ type: 'personal/personalData/update', payload: {} }));
+    await openScene('depositCreate', {}, { also: ['selectEstateRoom'] });
     await screen.findByText('一期/1栋/1单元/101');
-    return app;
   };
 
   it('a phone "1380013800 " says "请正确输入手机号码" for 2 s and sends nothing', async () => {
