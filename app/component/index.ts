@@ -3,6 +3,9 @@ export const arrowImage = require('./img/arrow.png');
 
 export { NavBar, navTitleStyle } from './NavBar';
 export type { NavBarProps } from './NavBar';
+export { queryAdInfo, recordAdTap } from './ad/ad.service';
+export type { AdInfo, Code, MediaEntry } from './ad/ad.types';
+export { isMissing, onClickAdHandle, routeAd, type AdRoute } from './ad/onClickAdHandle';
 export { AddressSelect, addressStr, type AddressSelectProps, type RoomRow } from './AddressSelect';
 export { Box, type BoxProps } from './Box';
 export { Bubble, type BubbleItem, type BubbleProps } from './Bubble';

@@ -3,11 +3,11 @@
  * way. The owner names its slot and the type of what goes in by declaration merging, beside the slot:
  *
  *   declare module '../../frame/slot' {
- *     interface SlotContents { shopTabPane: ComponentType<ShopPaneProps> }
+ *     interface SlotContents { communityTabPane: ComponentType<CommunityPaneProps> }
  *   }
- *   export const shopTabPane = createSlot('shopTabPane');
+ *   export const communityTabPane = createSlot('communityTabPane');
  *
- * A module that puts something in says so in its module file (`fills: { shopTabPane: MallTab }`), checked
+ * A module that puts something in says so in its module file (`fills: { communityTabPane: CommunityTab }`), checked
  * against that type without importing the owner; the composition root hands every module's fills over
  * once, before the first scene draws. The owner reads `slot.items()` when it draws or works.
  */

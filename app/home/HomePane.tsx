@@ -9,13 +9,12 @@ import {
   View,
 } from 'react-native';
 
-import { BusyOverlay } from '../component';
+import { BusyOverlay, onClickAdHandle } from '../component';
 import { prompt } from '../frame/constants';
 import { Actions } from '../frame/router';
 import { useAppDispatch, useAppSelector } from '../frame/store';
 import { RedpacketModal, type OfferedPacket, type ResidentPacket } from '../wallet';
 import { HomeAdCarousel } from './ad/components/HomeAdCarousel';
-import { onClickAdHandle } from './ad/onClickAdHandle';
 import { MainBusinessGrid } from './business/components/MainBusinessGrid';
 import { HomeNavBar } from './components/HomeNavBar';
 import { RedpacketBanner } from './components/RedpacketBanner';

@@ -24,9 +24,10 @@ import { walletModule } from '../wallet/wallet.module';
  * The home sits last: its grid, sections, scanner and message centre lead everywhere. Where one subsystem
  * draws or runs another's piece without importing it, it offers a slot (app/frame/slot.ts) that the other
  * module fills, wired here: the payment result's recommendation boxes (wallet, filled by the mall and
- * services), the lookup of paid service orders (order, filled by services), the tab frame's 商城 and 邻里
- * panes (home, filled by the mall and the community). Pieces that several subsystems share and none owns
- * sit lower: the estate title in component.
+ * services), the lookup of paid service orders (order, filled by services), the tab frame's 邻里 pane
+ * (home, filled by the community). The home imports the mall's 商城 pane directly, the mall being below it.
+ * Pieces that several subsystems share and none owns sit lower: the estate title, the carousel and the
+ * advertisement routing in component, the server clock in the kernel.
  */
 export const modules = [
   frameModule,

@@ -63,7 +63,7 @@ const REGISTERED: Record<string, [key: string, title?: string][]> = {
   ],
   repair: [],
   agency: [],
-  mall: [],
+  mall: [['category', '商品分类']],
   order: [['paymentInOrder', '支付订单']],
   service: [],
   community: [],

@@ -11,8 +11,12 @@ describe('slots wired by the root', () => {
     expect(paidServiceOrders.items()).toEqual([service?.fills?.paidServiceOrders]);
   });
 
+  it('puts the mall’s tab page into the home’s 商城 pane', () => {
+    const mall = modules.find((m) => m.name === 'mall');
+    expect(shopTabPane.items()).toEqual([mall?.fills?.shopTabPane]);
+  });
+
   it.each([
-    ['the 商城 pane', shopTabPane],
     ['the 邻里 pane', communityTabPane],
     ['the payment result boxes', paymentResultBoxes],
   ])('leaves %s empty until its filling subsystem lands', (_name, slot) => {

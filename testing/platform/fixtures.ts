@@ -12,6 +12,8 @@ import { newsFixtures } from '../../app/home/news/__fixtures__/news.fixtures';
 import { noticeFixtures } from '../../app/home/notice/__fixtures__/notice.fixtures';
 import { commentFixtures } from '../../app/mall/comment/__fixtures__/comment.fixtures';
 import { shopFixtures } from '../../app/mall/shop/__fixtures__/shop.fixtures';
+import { categoryFixtures } from '../../app/mall/category/__fixtures__/category.fixtures';
+import { seckillFixtures } from '../../app/mall/seckill/__fixtures__/seckill.fixtures';
 import { feeFixtures } from '../../app/property/fee/__fixtures__/fee.fixtures';
 import { logoffFixtures } from '../../app/profile/logoff/__fixtures__/logoff.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
@@ -65,6 +67,8 @@ export const fixtureModules: FixtureModule[] = [
   articleFixtures,
   partnerFixtures,
   productListFixtures,
+  categoryFixtures,
+  seckillFixtures,
   serviceItemFixtures,
   logoffFixtures,
 ];

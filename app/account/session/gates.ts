@@ -55,8 +55,10 @@ export async function storeGates(received: Result<Record<string, string>>, estat
  * Asks for the estate's door list and stores it (see `storeGates`). Used at app start, at sign-in, at
  * the estate switch and by the door run; the request leaves `estateId` out when it is not known.
  */
-export async function refreshGates(estateId?: string): Promise<void> {
+export async function refreshGates(estateId?: string, options: { onlyOk?: boolean } = {}): Promise<void> {
   const answer = await queryGates(estateId);
+  // `onlyOk`: a refused, failed or unusable answer is not stored at all.
+  if (options.onlyOk && !(isOk(answer) && GATES_SHAPE(answer.info))) return;
   try {
     await storeGates(answer, estateId);
   } catch {

@@ -13,6 +13,7 @@ export {
   TIME_LIMIT,
   TIMEOUT_ERROR,
 } from './client';
+export { getDateTime } from './serverClock';
 export { FORM_CONTENT_TYPE, formBody, JSON_CONTENT_TYPE } from './form';
 export { isOk } from './http.types';
 export type { Answer, FailureObject, RequestOptions, Result } from './http.types';

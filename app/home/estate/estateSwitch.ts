@@ -21,6 +21,8 @@ export interface EstateSwitchHost {
   dispatch: AppDispatch;
   /** The frame's start-up loads, run again for the new estate. */
   mainInit?: () => void;
+  /** Stores the new estate's door list only when the platform gave it (the mall tab's switch). */
+  gatesOnlyWhenOk?: boolean;
 }
 
 /** The chosen estate: back to the frame, then switch (user record, loads, door list, frame). */
@@ -38,7 +40,7 @@ export function selectHandler(entry: UserEstate, host: EstateSwitchHost) {
       callback: () => {
         host.mainInit?.();
         // Nothing waits for the new door list.
-        void refreshGates(entry.estateId);
+        void refreshGates(entry.estateId, { onlyOk: host.gatesOnlyWhenOk });
       },
     }),
   );

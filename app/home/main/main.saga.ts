@@ -1,13 +1,12 @@
 import { call, put } from 'redux-saga/effects';
 
-import { clientToastShown, isOk, type Result } from '../../frame/http';
+import { clientToastShown, getDateTime, isOk, type Result } from '../../frame/http';
 import { checkAnswer, object } from '../../frame/http/shape';
 import { getUser, setLicensePlate, setUser } from '../../frame/storage';
 import { watchEvery, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   getCheckInOrNotInfo,
-  getDateTime,
   getPropertyFeePayStatus,
   getSignInfo,
   getUserLocalStoreInfo,

@@ -45,8 +45,3 @@ export async function getPropertyFeePayStatus() {
   const user = (await getUser<MainUser>()) ?? {};
   return postJson('/vavez/q/v1/vavez/getPropertyFeePayStatus', { userId: user.userId });
 }
-
-/** The platform's current date and time; the fields given are sent as the body. */
-export function getDateTime(fields?: Record<string, unknown>) {
-  return postJson<string>('/base/q/v1/sys/date', fields ?? {});
-}

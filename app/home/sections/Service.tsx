@@ -1,11 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { onClickAdHandle } from '../../component';
 import { ConstSize, thumbnailParse } from '../../frame/image';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
 import type { ServiceItemInfo } from '../../service';
 import type { Completed } from '../ad/ad.types';
-import { onClickAdHandle } from '../ad/onClickAdHandle';
 import { Title } from './components/Title';
 import { serviceDisplayPicture } from './pictures';
 

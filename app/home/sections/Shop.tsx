@@ -1,5 +1,6 @@
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { onClickAdHandle } from '../../component';
 import { ConstSize, thumbnailParse } from '../../frame/image';
 import { Actions } from '../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
@@ -7,7 +8,6 @@ import { Text } from '../../frame/text';
 import type { ProductDetailInfo } from '../../mall';
 import type { ShopAdRecord } from '../ad/ad.slice';
 import type { Completed } from '../ad/ad.types';
-import { onClickAdHandle } from '../ad/onClickAdHandle';
 import { ARROW } from './components/Title';
 import { displayPicture } from './pictures';
 

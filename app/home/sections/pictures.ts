@@ -1,23 +1,6 @@
-import { isMissing } from '../ad/onClickAdHandle';
-import type { MediaEntry } from '../ad/ad.types';
 import type { ServiceItemInfo } from '../../service';
 
-/**
- * The cover-first rule: the plain pictures in their order, the other entries dropped, and the video's
- * cover (the last one when there are several) in front.
- */
-export function coverFirst(list: readonly MediaEntry[] | null | undefined): MediaEntry[] {
-  const entries = Array.isArray(list) ? list.filter(Boolean) : [];
-  const plain = entries.filter((e) => isMissing(e.fileType));
-  const cover = [...entries].reverse().find((e) => String(e.fileType) === '2');
-  return cover ? [cover, ...plain] : plain;
-}
-
-/** The display picture of a media list: the first entry of the cover-first order. */
-export function displayPicture(list: readonly MediaEntry[] | null | undefined): string | undefined {
-  const url = coverFirst(list)[0]?.picUrl;
-  return typeof url === 'string' && url ? url : undefined;
-}
+export { coverFirst, displayPicture } from '../../mall';
 
 const present = (p: { picUrl?: string | null } | null | undefined) => !!p && Object.keys(p).length > 0;
 

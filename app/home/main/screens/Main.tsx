@@ -187,7 +187,7 @@ export function Main(_props: SceneProps) {
     shopTab: (
       <Shop
         mainInit={initHandler}
-        switchEstate={() => clickTitleHandler({ dispatch, mainInit: initHandler })}
+        switchEstate={() => clickTitleHandler({ dispatch, mainInit: initHandler, gatesOnlyWhenOk: true })}
       />
     ),
     communityTab: <Community />,

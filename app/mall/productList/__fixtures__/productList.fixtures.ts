@@ -1,4 +1,4 @@
-import { ok, page } from '../../../../testing/platform/envelope';
+import { fail, ok, page } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
 
 const NAMES = [
@@ -43,8 +43,30 @@ function byIds(db: Db, ids: unknown) {
 export const productListFixtures: FixtureModule = {
   seed(db) {
     db.products = Array.from({ length: 45 }, (_, i) => makeProduct(i + 1));
+    db.productViews = [];
+    db.groupBuyViews = [];
+    db.favoriteProducts = ['P02'];
+    db.groupBuysStarted = [];
   },
   routes: {
+    'POST /shop/c/v1/product/update/views': (req, { db }) => {
+      db.productViews.push(req.data.productId);
+      return ok(null);
+    },
+    'POST /shop/c/v1/group/buy/update/views': (req, { db }) => {
+      db.groupBuyViews.push(req.data.groupBuyId);
+      return ok(null);
+    },
+    'GET /shop/q/v1/product/query/detail/desc/:productId': (req, { db }) => {
+      const p = db.products.find((x: { productId: string }) => x.productId === req.params.productId);
+      return p ? ok(`<p>${p.productName}：产地直供，新鲜到家。</p>`) : fail('商品不存在');
+    },
+    'POST /shop/q/v1/favorite/if/favorited': (req, { db }) =>
+      ok(db.favoriteProducts.includes(String(req.data.favoriteListId)) ? { favoriteId: 'F1' } : null),
+    'POST /shop/c/v1/group/buy/up/togerther': (req, { db }) => {
+      db.groupBuysStarted.push(req.data);
+      return ok(null);
+    },
     'POST /shop/q/v1/product/query/details/app': (req, { db }) => ok(byIds(db, req.data.productIdList)),
     'POST /shop/q/v1/product/query/detail/app': (req, { db }) => {
       const p = db.products.find((x: { productId: string }) => x.productId === String(req.data.productId));

@@ -1,5 +1,6 @@
 import { fail, ok, page } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { makeSeckillProduct } from '../../seckill/__fixtures__/seckill.fixtures';
 
 /** The demo resident's cart, order rooms and shop coupons. */
 
@@ -39,9 +40,43 @@ export function makeCart(): CartShop[] {
 
 const cart = (db: Db) => db.cart as CartShop[];
 
+/** A group-buying product of the mall home; `overrides` lay over the defaults. */
+export function makeGroupBuy(n: number, overrides: Record<string, unknown> = {}) {
+  return {
+    productId: `P${String(n).padStart(2, '0')}`,
+    productName: `拼团好物 ${n}号`,
+    shortName: '邻居一起买更实惠',
+    price: (19.9 + n).toFixed(2),
+    marketPrice: (39 + n).toFixed(2),
+    pricePlan: '2',
+    minNum: 3,
+    saleNum: 10 + n,
+    productPicInfoList: [{ picUrl: `/api/img/tg${n}.svg?300x300` }],
+    ...overrides,
+  };
+}
+
+/**
+ * The mall home's sections (`info` of the mall-home query): two group buys, three flash-sale products,
+ * two sales promotions and a gold-bean promotion; "mall-closed" closes the estate's mall.
+ */
+export function makeMallHome() {
+  return {
+    groupBuyList: [makeGroupBuy(1), makeGroupBuy(2)],
+    seckillProductInfoList: [1, 2, 3].map((n) => makeSeckillProduct(n)),
+    subjectSalesInfoList: [
+      { subjectSalesId: 'SS1', pictureUrl: '/api/img/cuxiao1.svg?750x200' },
+      { subjectSalesId: 'SS2', pictureUrl: '/api/img/cuxiao2.svg?750x200' },
+    ],
+    goldbeanSalesInfo: { id: 'GB1', pictureUrl: '/api/img/jindou.svg?750x200' },
+    showFlag: '1',
+  };
+}
+
 export const shopFixtures: FixtureModule = {
   seed(db) {
     db.cart = makeCart();
+    db.mallHome = makeMallHome();
     db.orderRooms = [
       {
         parkName: '一期',
@@ -96,7 +131,29 @@ export const shopFixtures: FixtureModule = {
     ];
   },
   routes: {
+    'POST /shop/q/v1/product/app/main': (_req, { db, scenarios }) =>
+      ok(scenarios.has('mall-closed') ? { ...db.mallHome, showFlag: '0' } : db.mallHome),
     'POST /shop/q/v1/cart/info/list': (_req, { db }) => ok(cart(db)),
+    'POST /shop/c/v1/cart/info/add': (req, { db }) => {
+      const product = (
+        db.products as { productId: string; productName: string; productPrice: string }[]
+      ).find((p) => p.productId === String(req.data.productId));
+      if (!product) return fail('商品不存在');
+      const shopId = String(req.data.shopId ?? '');
+      let shop = cart(db).find((s) => s.shopId === shopId);
+      if (!shop) {
+        shop = { shopId, shopName: shopId, productList: [] };
+        cart(db).push(shop);
+      }
+      shop.productList.push({
+        cartProductId: `C${Date.now()}`,
+        productId: product.productId,
+        productName: product.productName,
+        productPrice: Number(product.productPrice),
+        buyNum: Number(req.data.buyNum ?? 1),
+      });
+      return ok(null);
+    },
     'POST /shop/c/v1/cart/info/delete': (req, { db }) => {
       const ids = (req.data.cartProductIdList as string[] | undefined) ?? [];
       db.cart = cart(db)

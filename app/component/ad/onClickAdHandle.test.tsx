@@ -5,7 +5,7 @@ import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatfor
 import { Actions } from '../../frame/router';
 import { findProbeProps, probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
-import { signIn } from '../__fixtures__/session.testing';
+import { signIn } from '../../home/__fixtures__/session.testing';
 import type { AdInfo } from './ad.types';
 import { onClickAdHandle, routeAd } from './onClickAdHandle';
 

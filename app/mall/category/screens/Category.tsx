@@ -1,0 +1,140 @@
+import { useRef, useState, type ComponentRef } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Bubble, NavBar, useLoadingToast } from '../../../component';
+import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
+import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { Text, TextInput } from '../../../frame/text';
+import { catalogueQuickMenu, MORE_BUTTON, quickMenuPosition } from '../../components/quickMenu';
+import { openShopSearch, SEARCH_HINT } from '../../components/shopSearch';
+import { ListContent } from '../components/ListContent';
+
+/** The wait between a tap on a first-level class and its selection. */
+export const SELECT_DELAY_MS = 200;
+
+/** The product class tree: first-level classes on the left, the chosen one's groups of leaves on the right. */
+export function Category(_props: SceneProps) {
+  const dispatch = useAppDispatch();
+  const { categoryListData, ListContentData, selectedTabNum, submiting } = useAppSelector((s) => s.category);
+  const [bubble, setBubble] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const search = useRef<ComponentRef<typeof TextInput>>(null);
+  useBackClose();
+  useLoadingToast(submiting, '请求数据中');
+
+  useOnOpen(() => {
+    const pending = timers.current;
+    const cancel = runAfterOpening(() => dispatch({ type: 'shop/getCategory' }));
+    return () => {
+      cancel();
+      // A selection still waiting must not land after the reset.
+      pending.forEach(clearTimeout);
+      dispatch({ type: 'shop/category/reset' });
+    };
+  });
+
+  const toggleBubble = () => setBubble((open) => !open);
+
+  const choose = (index: number) =>
+    dispatch({
+      type: 'shop/changeCategory',
+      payload: { index },
+      callback: () => {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          dispatch({ type: 'shop/selectTabAction', payload: { index } });
+        }, SELECT_DELAY_MS);
+        timers.current.add(timer);
+      },
+    });
+
+  const onSearchFocus = () => {
+    search.current?.blur();
+    openShopSearch();
+  };
+
+  return (
+    <View style={styles.page} testID="category-page">
+      <NavBar
+        renderMiddle={() => (
+          <View style={styles.searchBox}>
+            <Image source={require('../../../img/shop/icon-ss.png')} style={styles.magnifier} />
+            <TextInput
+              ref={search}
+              style={styles.searchInput}
+              defaultValue={SEARCH_HINT}
+              placeholder="大家都在搜：苹果7"
+              onFocus={onSearchFocus}
+              testID="category-search"
+            />
+          </View>
+        )}
+        renderRight={() => (
+          <TouchableOpacity
+            onPress={toggleBubble}
+            accessibilityRole="button"
+            accessibilityLabel="更多"
+            testID="category-more"
+          >
+            <Image source={MORE_BUTTON} style={styles.more} />
+          </TouchableOpacity>
+        )}
+      />
+      <View style={styles.divider} />
+      <View style={styles.body}>
+        <ScrollView style={styles.tabs} testID="class-tabs">
+          {categoryListData.map((entry, i) => {
+            const selected = i === selectedTabNum;
+            return (
+              <TouchableOpacity
+                key={`${String(entry.id)}-${i}`}
+                style={[styles.tab, selected && styles.tabOn]}
+                onPress={() => choose(i)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                testID={`class-tab-${i}`}
+              >
+                {selected ? <View style={styles.tabBar} /> : null}
+                <Text style={[styles.tabText, selected && styles.tabTextOn]} numberOfLines={1}>
+                  {entry.name}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+        <ListContent
+          data={ListContentData}
+          onSelect={(leaf) => Actions.openIfRegistered('productList', { classId: leaf.id })}
+        />
+      </View>
+      {bubble ? (
+        <Bubble items={catalogueQuickMenu()} style={quickMenuPosition()} onClose={toggleBubble} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  searchBox: {
+    flex: 1,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#F2F2F2',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  magnifier: { width: 16, height: 16, marginRight: 6 },
+  searchInput: { flex: 1, fontSize: 13, padding: 0 },
+  more: { width: 20, height: 20 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  body: { flex: 1, flexDirection: 'row' },
+  tabs: { width: 80, flexGrow: 0, backgroundColor: '#F5F5F5' },
+  tab: { height: 40, justifyContent: 'center', alignItems: 'center' },
+  tabOn: { backgroundColor: '#fff' },
+  tabBar: { position: 'absolute', left: 0, top: 8, bottom: 8, width: 4, backgroundColor: '#5195d1' },
+  tabText: { fontSize: 14, color: '#333' },
+  tabTextOn: { color: '#5195d1' },
+});

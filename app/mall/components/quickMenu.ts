@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+
+import type { BubbleItem } from '../../component';
+import { Actions } from '../../frame/router';
+
+/** The quick menu of the catalogue screens: back to the tab frame, the cart, the favourites. */
+export function catalogueQuickMenu(): BubbleItem[] {
+  return [
+    {
+      text: '首页',
+      img: require('../../img/shop/icon-cplb-sy.png'),
+      onClick: () => Actions.popTo('main'),
+    },
+    {
+      text: '购物车',
+      img: require('../../img/shop/icon-cplb-gwc.png'),
+      onClick: () => Actions.openIfRegistered('shopCar'),
+    },
+    {
+      text: '收藏',
+      img: require('../../img/shop/icon-cplb-sc.png'),
+      onClick: () => Actions.openIfRegistered('collection'),
+    },
+  ];
+}
+
+/** Where the catalogue screens' quick menu stands, under the more button. */
+export const quickMenuPosition = () => ({ top: Platform.OS === 'ios' ? 50 : 36, right: 3 });
+
+export const MORE_BUTTON = require('../../img/shop/icon-sczy-gd-.png');

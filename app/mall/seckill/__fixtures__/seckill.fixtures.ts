@@ -1,0 +1,37 @@
+import { formatUtc8 } from '../../../frame/date';
+import { ok, page } from '../../../../testing/platform/envelope';
+import type { FixtureModule } from '../../../../testing/platform/platform.types';
+
+/** A flash-sale row; `overrides` lay over the defaults. */
+export function makeSeckillProduct(n: number, overrides: Record<string, unknown> = {}) {
+  const id = `P${String(n).padStart(2, '0')}`;
+  return {
+    productId: id,
+    productName: `秒杀好物 ${n}号`,
+    seckillPrice: (5 + n).toFixed(2),
+    marketPrice: (20 + n).toFixed(2),
+    seckillNum: 55,
+    seckillSaleNum: 45,
+    seckillStartDate: '2024-05-20 09:00:00',
+    goldbeanNum: 0,
+    productPicInfoList: [{ picUrl: `/api/img/ms${n}.svg?300x300` }],
+    ...overrides,
+  };
+}
+
+/**
+ * One day's flash sale: the rows of `db.seckill` on the server's today (`db.serverDate`), none on other
+ * days; "no-seckill-today" leaves today empty too.
+ */
+export const seckillFixtures: FixtureModule = {
+  seed(db) {
+    db.seckill = [1, 2, 3].map((n) => makeSeckillProduct(n));
+  },
+  routes: {
+    'POST /shop/q/v1/seckill/query/all/seckill/product/page/app': (req, { db, scenarios }) => {
+      const today = formatUtc8(db.serverDate, 'YYYY-MM-DD');
+      const rows = req.data.passTime === today && !scenarios.has('no-seckill-today') ? db.seckill : [];
+      return ok(page(rows, Number(req.data.page ?? 1), Number(req.data.size ?? 100)));
+    },
+  },
+};

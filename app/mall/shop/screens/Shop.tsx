@@ -1,0 +1,148 @@
+import { useCallback } from 'react';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Carousel, EstateTitle, onClickAdHandle } from '../../../component';
+import { Actions, useOnOpen } from '../../../frame/router';
+import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { openShopSearch } from '../../components/shopSearch';
+import { CuXiao } from '../components/CuXiao';
+import { Jindou } from '../components/Jindou';
+import { MiaoSha } from '../components/MiaoSha';
+import { ReXiao } from '../components/ReXiao';
+import { TuanGou } from '../components/TuanGou';
+
+/** What the tab frame hands the mall tab. */
+export interface ShopProps {
+  /** The frame's start-up loads; the frame's estate switch runs them again. */
+  mainInit?: () => void;
+  /** Opens the frame's estate switch from the title. */
+  switchEstate?: () => void;
+}
+
+/** The mall tab's title-bar colour. */
+export const MALL_THEME_COLOR = '#5195d1';
+
+/** How long a slide of the mall carousel stays, as on the home page. */
+export const MALL_CAROUSEL_INTERVAL_MS = 5000;
+
+const noop = () => undefined;
+
+function BarButton(props: { icon: ImageSourcePropType; label: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      style={styles.barButton}
+    >
+      <Image source={props.icon} style={styles.barIcon} />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The 商城 tab: the estate's name, the mall carousel and the group-buying, flash-sale, promotion,
+ * gold-bean and hot-sales boxes. Each build loads the mall home and the advertising positions again;
+ * after an estate switch the rebuilt frame builds it anew once the new estate is stored.
+ */
+export function Shop({ switchEstate = noop }: ShopProps) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const estateName = useAppSelector((s) => s.personalData?.perData?.estateName);
+  const shop = useAppSelector((s) => s.shop);
+  const carousel = useAppSelector((s) => s.ad.carouselShopList);
+  const hotSales = useAppSelector((s) => s.ad.hotSalesAdList);
+
+  const onRefreshHandle = useCallback(() => {
+    dispatch({ type: 'shop/index/ad' });
+    dispatch({ type: 'home/ad/queryAdList', payload: {}, callback: noop });
+  }, [dispatch]);
+
+  useOnOpen(() => onRefreshHandle());
+
+  if (shop.showFlag === '0') {
+    return (
+      <View style={styles.page} testID="pane-shopTab">
+        <Image
+          source={require('../../../img/shop/zhaoshangzhong.jpg')}
+          style={styles.closed}
+          resizeMode="cover"
+          testID="shop-closed"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="pane-shopTab">
+      <View style={styles.bar} testID="shop-navbar">
+        <BarButton
+          icon={require('../../../img/shop/icon-sczy-fl-.png')}
+          label="分类"
+          onPress={() => Actions.push('category')}
+          testID="shop-category"
+        />
+        <View style={styles.title}>
+          <EstateTitle estateName={estateName} onSwitch={switchEstate} />
+        </View>
+        <BarButton
+          icon={require('../../../img/shop/icon-sczy-gwc-.png')}
+          label="购物车"
+          onPress={() => Actions.openIfRegistered('shopCar')}
+          testID="shop-cart"
+        />
+        <BarButton
+          icon={require('../../../img/shop/icon-sczy-ss-.png')}
+          label="搜索"
+          onPress={openShopSearch}
+          testID="shop-search"
+        />
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={<RefreshControl refreshing={shop.submiting} onRefresh={onRefreshHandle} />}
+        testID="shop-scroll"
+      >
+        <Carousel
+          pictures={carousel.map((ad) => ad.imgUrl)}
+          width={width}
+          height={width / 2}
+          autoplayInterval={MALL_CAROUSEL_INTERVAL_MS}
+          onSlidePress={(i) => onClickAdHandle(carousel[i], dispatch)}
+          testID="shop-carousel"
+        />
+        {shop.groupBuyList.length > 0 ? <TuanGou data={shop.groupBuyList} /> : null}
+        {shop.hasSeckill ? <MiaoSha data={shop.seckillProductInfoList} /> : null}
+        {shop.subjectSalesInfoList.length > 0 ? <CuXiao data={shop.subjectSalesInfoList} /> : null}
+        {shop.goldbeanSalesInfo ? <Jindou data={shop.goldbeanSalesInfo} /> : null}
+        {hotSales.length > 0 ? <ReXiao data={hotSales} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  closed: { flex: 1, width: '100%' },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: MALL_THEME_COLOR,
+  },
+  barButton: { paddingHorizontal: 4 },
+  barIcon: { width: 22, height: 22 },
+  title: { flex: 1, alignItems: 'center' },
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,40 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { GoldbeanSales, ShopState } from './shop.types';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export const initialShop: ShopState = {
+  groupBuyList: [],
+  seckillProductInfoList: [],
+  subjectSalesInfoList: [],
+  goldbeanSalesInfo: null,
+  showFlag: '',
+  submiting: false,
+};
+
+const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+export function shop(state: ShopState = initialShop, action: UnknownAction & { payload?: any }): ShopState {
+  switch (action.type) {
+    case 'shop/index/getAdSuccess': {
+      const info = isRecord(action.payload?.info) ? action.payload.info : {};
+      return {
+        ...state,
+        groupBuyList: listOf(info.groupBuyList),
+        seckillProductInfoList: listOf(info.seckillProductInfoList),
+        subjectSalesInfoList: listOf(info.subjectSalesInfoList),
+        goldbeanSalesInfo: isRecord(info.goldbeanSalesInfo)
+          ? (info.goldbeanSalesInfo as GoldbeanSales)
+          : null,
+        showFlag: info.showFlag === undefined || info.showFlag === null ? '' : String(info.showFlag),
+        hasSeckill: !!action.payload?.hasSeckill,
+      };
+    }
+    case 'shop/index/submiting':
+      return { ...state, ...(action.payload as Partial<ShopState>) };
+    default:
+      return state;
+  }
+}
