@@ -11,6 +11,8 @@ export const HOME_MODULES = [
   ['zhinengmensuo', '智能门锁'],
   ['fuwu', '家政服务'],
   ['bianminxinxi', '便民信息'],
+  ['wupinjicun', '物品寄存'],
+  ['kuaidilingqu', '快递领取'],
   ['shangcheng', '商城'],
 ];
 
