@@ -6,9 +6,9 @@ import type { Category } from './category/screens/Category';
 import { collectionWatchers } from './collection/collection.saga';
 import { collection } from './collection/collection.slice';
 import { commentWatchers } from './comment/comment.saga';
-import { GuessYouLike } from './guessyoulike/GuessYouLike';
 import { guessYouLikeWatchers } from './guessyoulike/guessyoulike.saga';
 import { guessyoulike } from './guessyoulike/guessyoulike.slice';
+import { LazyGuessYouLike } from './guessyoulike/LazyGuessYouLike';
 import { commentList } from './comment/comment.slice';
 import { productListWatchers } from './productList/productList.saga';
 import { productList } from './productList/productList.slice';
@@ -77,5 +77,5 @@ export const mallModule = defineModule({
   ],
   // The 商城 tab's page in the home's tab frame.
   // The guess-you-like box under a mall order's payment result.
-  fills: { shopTabPane: Shop, paymentResultBoxes: { forService: false, Box: GuessYouLike } },
+  fills: { shopTabPane: Shop, paymentResultBoxes: { forService: false, Box: LazyGuessYouLike } },
 });

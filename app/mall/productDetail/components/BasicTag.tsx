@@ -7,8 +7,8 @@ import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { CouponPopup } from '../../components/CouponPopup';
 import type { ProductDetailInfo } from '../../productList/productList.types';
-import { RateTag } from '../../shop/components/RateTag';
 import { money, type ShopCoupon } from '../productDetail.rules';
+import { SaleBar } from './SaleBar';
 
 const blank = (v: unknown) => v === undefined || v === null || v === '';
 
@@ -106,7 +106,7 @@ export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
           ) : null}
         </View>
         {code === '2' && serverNow !== null ? (
-          <RateTag
+          <SaleBar
             total={Number(seckill.seckillNum ?? 0) + Number(seckill.seckillSaleNum ?? 0)}
             current={Number(seckill.seckillSaleNum ?? 0)}
             residue={Number(seckill.seckillEndDate) - serverNow}

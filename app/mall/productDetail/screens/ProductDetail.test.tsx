@@ -7,6 +7,7 @@ import { signInDemoResident } from '../../../../testing/platform/session';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { Toast } from '../../../platform/toast';
 import { RateTag } from '../../shop/components/RateTag';
+import { SaleBar } from '../components/SaleBar';
 import { render } from '@testing-library/react-native';
 
 const platform = setupPlatform();
@@ -146,7 +147,7 @@ describe('the flash-sale bar', () => {
 
   it('reads 已抢完 when sold out and counts down to the time-over call', async () => {
     const over = jest.fn();
-    render(<RateTag total={5} current={5} residue={2000} onTimeOver={over} />);
+    render(<SaleBar total={5} current={5} residue={2000} onTimeOver={over} />);
     expect(screen.getByText('已抢完')).toBeTruthy();
     expect(screen.getByText('距结束00:00:02')).toBeTruthy();
     await waitFor(() => expect(over).toHaveBeenCalledTimes(1), { timeout: 3500 });

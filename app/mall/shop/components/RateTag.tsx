@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Text } from '../../../frame/text';
-import { countdownText } from '../../productDetail/productDetail.rules';
 
 /** Props of {@link RateTag}. */
 export interface RateTagProps {
@@ -13,10 +12,8 @@ export interface RateTagProps {
   current?: number;
   /** Width of the bar. */
   width?: number;
-  /** Time left in ms: the bar then counts down below itself and reads "已抢完" once all are sold. */
-  residue?: number;
-  /** Called once when the countdown reaches zero. */
-  onTimeOver?: () => void;
+  /** Replaces "已抢N件" over the bar. */
+  soldLabel?: string;
 }
 
 const count = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -37,26 +34,9 @@ export function fillTarget(current: number, total: number, width: number): { to:
 }
 
 /** The flash sale's sold-share bar: "已抢N件" over a pill that fills from empty at every mount. */
-export function RateTag({ total = 1, current = 0, width = 75, residue, onTimeOver }: RateTagProps) {
+export function RateTag({ total = 1, current = 0, width = 75, soldLabel }: RateTagProps) {
   const sold = count(current);
   const all = count(total);
-  const counting = residue !== undefined;
-  const [left, setLeft] = useState(() => Math.floor(count(residue) / 1000));
-  const timeOver = useRef(onTimeOver);
-  useEffect(() => {
-    timeOver.current = onTimeOver;
-  }, [onTimeOver]);
-
-  // One tick a second, counted down rather than read again from the clock.
-  useEffect(() => {
-    if (!counting) return;
-    if (left <= 0) {
-      timeOver.current?.();
-      return;
-    }
-    const timer = setTimeout(() => setLeft((n) => n - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [counting, left]);
   const [fill] = useState(() => new Animated.Value(0));
   const { to, ms } = fillTarget(sold, all, width);
 
@@ -77,13 +57,12 @@ export function RateTag({ total = 1, current = 0, width = 75, residue, onTimeOve
     <View testID="rate-tag">
       <View style={styles.top}>
         <Image source={require('../../../img/shop/icon-miaosha-yiqiang.png')} style={styles.icon} />
-        <Text style={styles.sold}>{counting && sold >= all ? '已抢完' : `已抢${sold}件`}</Text>
+        <Text style={styles.sold}>{soldLabel ?? `已抢${sold}件`}</Text>
       </View>
       <View style={[styles.track, { width }]}>
         <Animated.View style={[styles.fill, { width: fill }]} testID="rate-tag-fill" />
         <Text style={styles.share}>{`%${soldShare(sold, all)}`}</Text>
       </View>
-      {counting ? <Text style={styles.sold}>{countdownText(left)}</Text> : null}
     </View>
   );
 }
