@@ -21,7 +21,7 @@ import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { Toast } from '../../../platform/toast';
 import { catalogueQuickMenu } from '../../components/quickMenu';
-import { GuessYouLike } from '../../guessyoulike/GuessYouLike';
+import { LazyGuessYouLike } from '../../guessyoulike/LazyGuessYouLike';
 import type { ProductDetailInfo, ProductDetailParams } from '../../productList/productList.types';
 import { BasicTag } from '../components/BasicTag';
 import { CountAndAddress, type BuyNumAndAddress } from '../components/CountAndAddress';
@@ -239,7 +239,7 @@ export function ProductDetail({
             setLoadEnd(false);
           }}
         />
-        <GuessYouLike />
+        <LazyGuessYouLike />
         <SectionTag>已经到底啦</SectionTag>
         {needAdd ? <View style={{ width, height: Math.max(0, 300 - descHeight) }} /> : null}
       </ScrollView>
