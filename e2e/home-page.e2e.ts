@@ -101,8 +101,12 @@ test('the scanner: a product code, an invalid code, then a tool code that borrow
 }) => {
   await signIn(page);
   await visibleTestId(page, 'home-scan').click();
-  // The product page has not landed: the scanner stays open and reads on.
-  await scan(page, '{"type":"4","id":"P-1"}');
+  // A product code puts the product page in the scanner's place; back leads home, and the scanner opens again.
+  await scan(page, '{"type":"4","id":"P05"}');
+  await expect(visibleTestId(page, 'scene-productDetail')).toBeVisible();
+  await expect(visibleTestId(page, 'scene-qrcodeScanner')).toHaveCount(0);
+  await visibleTestId(page, 'shortcut-back').click();
+  await visibleTestId(page, 'home-scan').click();
   await expect(visibleTestId(page, 'scene-qrcodeScanner')).toBeVisible();
   // The next code is read: an invalid one says so.
   await expect(async () => {

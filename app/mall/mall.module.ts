@@ -3,18 +3,31 @@ import type { ParamsOf } from '../frame/router';
 import type { StatesOf } from '../frame/store';
 import { category } from './category/category.slice';
 import type { Category } from './category/screens/Category';
+import { collectionWatchers } from './collection/collection.saga';
+import { collection } from './collection/collection.slice';
 import { commentWatchers } from './comment/comment.saga';
+import { guessYouLikeWatchers } from './guessyoulike/guessyoulike.saga';
+import { guessyoulike } from './guessyoulike/guessyoulike.slice';
+import { LazyGuessYouLike } from './guessyoulike/LazyGuessYouLike';
 import { commentList } from './comment/comment.slice';
 import { productListWatchers } from './productList/productList.saga';
 import { productList } from './productList/productList.slice';
-import type { ProductDetailParams } from './productList/productList.types';
 import { confirmOrder } from './shop/confirmOrder.slice';
 import { searchHistory } from './shop/searchHistory.slice';
 import { Shop } from './shop/screens/Shop';
 import { shopWatchers } from './shop/shop.saga';
 import { shop } from './shop/shop.slice';
 
-const reducers = { commentList, confirmOrder, searchHistory, productList, category, shop };
+const reducers = {
+  commentList,
+  confirmOrder,
+  searchHistory,
+  productList,
+  category,
+  shop,
+  collection,
+  guessyoulike,
+};
 
 declare module '../frame/store/store.types' {
   interface StoreState extends StatesOf<typeof reducers> {}
@@ -27,7 +40,10 @@ declare module '../frame/router/scene.types' {
     commentList: { productId?: string | number; serviceId?: string | number; fromProduct?: boolean };
     shopCar: object;
     confirmOrder: { orderList: unknown[]; redpacket?: unknown };
-    productDetail: ProductDetailParams;
+    productDetail: ParamsOf<typeof import('./productDetail/screens/ProductDetail').ProductDetail>;
+    productAddressSelect: ParamsOf<
+      typeof import('./productDetail/screens/ProductAddressSelect').ProductAddressSelect
+    >;
   }
 }
 
@@ -40,9 +56,26 @@ export const mallModule = defineModule({
       load: () => import('./category/screens/Category').then((m) => m.Category),
       title: '商品分类',
     },
+    {
+      key: 'productDetail',
+      load: () => import('./productDetail/screens/ProductDetail').then((m) => m.ProductDetail),
+      title: '商品明细',
+    },
+    {
+      key: 'productAddressSelect',
+      load: () => import('./productDetail/screens/ProductAddressSelect').then((m) => m.ProductAddressSelect),
+      title: '地址选择',
+    },
   ],
   reducers,
-  watchers: [...shopWatchers, ...productListWatchers, ...commentWatchers],
+  watchers: [
+    ...shopWatchers,
+    ...productListWatchers,
+    ...commentWatchers,
+    ...collectionWatchers,
+    ...guessYouLikeWatchers,
+  ],
   // The 商城 tab's page in the home's tab frame.
-  fills: { shopTabPane: Shop },
+  // The guess-you-like box under a mall order's payment result.
+  fills: { shopTabPane: Shop, paymentResultBoxes: { forService: false, Box: LazyGuessYouLike } },
 });

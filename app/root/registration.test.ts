@@ -69,7 +69,11 @@ const REGISTERED: Record<string, [key: string, title?: string][]> = {
   ],
   repair: [],
   agency: [],
-  mall: [['category', '商品分类']],
+  mall: [
+    ['category', '商品分类'],
+    ['productDetail', '商品明细'],
+    ['productAddressSelect', '地址选择'],
+  ],
   order: [['paymentInOrder', '支付订单']],
   service: [],
   community: [],

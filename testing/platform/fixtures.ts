@@ -31,6 +31,8 @@ import { businessFixtures } from '../../app/home/business/__fixtures__/business.
 import { articleFixtures } from '../../app/home/article/__fixtures__/article.fixtures';
 import { partnerFixtures } from '../../app/home/webview/__fixtures__/partner.fixtures';
 import { productListFixtures } from '../../app/mall/productList/__fixtures__/productList.fixtures';
+import { collectionFixtures } from '../../app/mall/collection/__fixtures__/collection.fixtures';
+import { guessYouLikeFixtures } from '../../app/mall/guessyoulike/__fixtures__/guessyoulike.fixtures';
 import { serviceItemFixtures } from '../../app/service/serviceItem/__fixtures__/serviceItem.fixtures';
 
 /**
@@ -69,6 +71,8 @@ export const fixtureModules: FixtureModule[] = [
   articleFixtures,
   partnerFixtures,
   productListFixtures,
+  collectionFixtures,
+  guessYouLikeFixtures,
   categoryFixtures,
   seckillFixtures,
   serviceItemFixtures,

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
+import { anything, checkAnswer, id, list, object } from '../../frame/http/shape';
 import { Actions, type SceneKey } from '../../frame/router';
 import type { AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
@@ -73,13 +74,16 @@ export function* getMyAddressAction(action: AppAction) {
   action.payload?.cb?.([chosen.value]);
 }
 
-/** The shop's receivable coupons, handed to the popup. */
+const couponPage = object({ content: list(object({ couponId: id, remainNum: anything })) });
+
+/** The shop's receivable coupons, handed to the popup; a page without its rows is a failure. */
 export function* GetCouponAction(action: AppAction) {
   const { shopId, showPopup, num, withoutLoading } = action.payload ?? {};
   if (!withoutLoading) yield put(cartBusy(true));
-  const answer: Result<{ content?: unknown[] }> = yield call(getCoupon, { shopId });
+  const answer: Result<unknown> = yield call(getCoupon, { shopId });
   if (!withoutLoading) yield put(cartBusy(false));
-  if (isOk(answer)) showPopup?.(answer.info?.content ?? [], num);
+  const checked = checkAnswer(answer, couponPage);
+  if (checked.ok && typeof showPopup === 'function') showPopup(checked.info.content, num);
 }
 
 /** Receives one shop coupon. */
@@ -88,8 +92,8 @@ export function* selectCouponAction(action: AppAction) {
   yield put(cartBusy(true));
   const answer: Result = yield call(selectCoupon, { couponId, validTo });
   yield put(cartBusy(false));
-  if (isOk(answer)) void Toast.success('领取成功！', 2);
-  else void Toast.fail(String(answer.message ?? ''), 2);
+  if (isOk(answer)) void Toast.success('领取成功！', 2, undefined, true);
+  else if (answer && typeof answer.message === 'string' && answer.message) void Toast.fail(answer.message, 2);
 }
 
 /** Hands the chosen coupon to the checkout under the cart's busy flag. */

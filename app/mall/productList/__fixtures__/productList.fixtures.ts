@@ -30,6 +30,50 @@ export function makeProduct(n: number, overrides: Record<string, unknown> = {}) 
   };
 }
 
+const inEstate = { productEstateInfoList: [{ estateId: 'E1' }] };
+
+/** Products whose pages show the rich parts: a video, a flash sale and a group-buy price table. */
+const DEMO_PAGES: Record<number, Record<string, unknown>> = {
+  5: {
+    ...inEstate,
+    brand: '五常',
+    goldbeanNum: 5,
+    integralNum: 12,
+    paymentMethod: '1',
+    ifPunctualDelivery: '1',
+    productPicInfoList: [
+      { picUrl: '/api/img/p05.svg?300x300' },
+      { picUrl: '/api/img/p05-video.mp4', fileType: '1' },
+      { picUrl: '/api/img/p05b.svg?300x300' },
+      { picUrl: '/api/img/p05-cover.svg?300x300', fileType: '2' },
+    ],
+  },
+  10: {
+    ...inEstate,
+    paymentMethod: '1',
+    activityType: '2',
+    stockNum: 30,
+    seckillProductInfo: { seckillNum: 20, seckillSaleNum: 10, seckillEndDate: 4102444800000, limitNum: 2 },
+  },
+  20: {
+    paymentMethod: '1',
+    activityType: '1',
+    groupBuyEstateInfoList: [{ estateId: 'E1' }],
+    groupBuyInfo: {
+      groupBuyId: 'GB20',
+      saleNum: 8,
+      pricePlan: '3',
+      limitNum: 3,
+      priceList: [
+        { minNum: 3, groupPrice: '25.00' },
+        { minNum: 5, groupPrice: '22.00' },
+        { minNum: 10, groupPrice: '19.90' },
+      ],
+    },
+  },
+  21: { paymentMethod: '1', productEstateInfoList: [{ estateId: 'E9' }] },
+};
+
 function byIds(db: Db, ids: unknown) {
   const out: Record<string, unknown> = {};
   (Array.isArray(ids) ? ids : []).forEach((id) => {
@@ -42,7 +86,7 @@ function byIds(db: Db, ids: unknown) {
 /** The estate's products: 45 of them, with pictures served by the demo platform. */
 export const productListFixtures: FixtureModule = {
   seed(db) {
-    db.products = Array.from({ length: 45 }, (_, i) => makeProduct(i + 1));
+    db.products = Array.from({ length: 45 }, (_, i) => makeProduct(i + 1, DEMO_PAGES[i + 1]));
     db.productViews = [];
     db.groupBuyViews = [];
     db.favoriteProducts = ['P02'];

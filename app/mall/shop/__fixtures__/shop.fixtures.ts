@@ -116,6 +116,9 @@ export const shopFixtures: FixtureModule = {
         couponName: '满50减5',
         couponValue: 5,
         useCondition: 50,
+        eachReceive: 2,
+        useNum: 1,
+        remainNum: 20,
         validFrom: 0,
         validTo: 4102444800000,
       },
@@ -125,6 +128,9 @@ export const shopFixtures: FixtureModule = {
         couponName: '满100减15',
         couponValue: 15,
         useCondition: 100,
+        eachReceive: 1,
+        useNum: 1,
+        remainNum: 5,
         validFrom: 0,
         validTo: 4102444800000,
       },
@@ -181,9 +187,14 @@ export const shopFixtures: FixtureModule = {
           50,
         ),
       ),
-    'POST /shop/c/v1/coupon/get/coupon': (req, { db }) =>
-      (db.shopCoupons as { couponId: string }[]).some((c) => c.couponId === req.data.couponId)
-        ? ok(null)
-        : fail('优惠券已领完'),
+    'POST /shop/c/v1/coupon/get/coupon': (req, { db }) => {
+      const coupon = (db.shopCoupons as { couponId: string; useNum?: number; remainNum?: number }[]).find(
+        (c) => c.couponId === req.data.couponId,
+      );
+      if (!coupon || coupon.remainNum === 0) return fail('优惠券已领完');
+      coupon.useNum = (coupon.useNum ?? 0) + 1;
+      if (coupon.remainNum !== undefined) coupon.remainNum -= 1;
+      return ok(null);
+    },
   },
 };

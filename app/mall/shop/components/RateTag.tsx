@@ -12,6 +12,8 @@ export interface RateTagProps {
   current?: number;
   /** Width of the bar. */
   width?: number;
+  /** Replaces "已抢N件" over the bar. */
+  soldLabel?: string;
 }
 
 const count = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -32,7 +34,7 @@ export function fillTarget(current: number, total: number, width: number): { to:
 }
 
 /** The flash sale's sold-share bar: "已抢N件" over a pill that fills from empty at every mount. */
-export function RateTag({ total = 1, current = 0, width = 75 }: RateTagProps) {
+export function RateTag({ total = 1, current = 0, width = 75, soldLabel }: RateTagProps) {
   const sold = count(current);
   const all = count(total);
   const [fill] = useState(() => new Animated.Value(0));
@@ -55,7 +57,7 @@ export function RateTag({ total = 1, current = 0, width = 75 }: RateTagProps) {
     <View testID="rate-tag">
       <View style={styles.top}>
         <Image source={require('../../../img/shop/icon-miaosha-yiqiang.png')} style={styles.icon} />
-        <Text style={styles.sold}>{`已抢${sold}件`}</Text>
+        <Text style={styles.sold}>{soldLabel ?? `已抢${sold}件`}</Text>
       </View>
       <View style={[styles.track, { width }]}>
         <Animated.View style={[styles.fill, { width: fill }]} testID="rate-tag-fill" />

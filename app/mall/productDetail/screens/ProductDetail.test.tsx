@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { findProbeProps, probes } from '../../../../testing/probe';
+import { openScene } from '../../../../testing/renderScene';
+import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { signInDemoResident } from '../../../../testing/platform/session';
+import { alertStandIn } from '../../../platform/alert/alert.impl';
+import { Toast } from '../../../platform/toast';
+import { RateTag } from '../../shop/components/RateTag';
+import { SaleBar } from '../components/SaleBar';
+import { render } from '@testing-library/react-native';
+
+const platform = setupPlatform();
+beforeEach(() => signInDemoResident(platform));
+afterEach(() => {
+  Toast.clearHistory();
+  alertStandIn.reset();
+});
+
+const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+const toasts = () => Toast.history().map((t) => [t.content, t.duration]);
+
+async function openProduct(productId: string) {
+  const made = await openScene(
+    'productDetail',
+    { productId },
+    { also: probes('confirmOrder', 'shopInfo', 'commentList', 'shopCar', 'collection') },
+  );
+  await screen.findByTestId('basic-tag');
+  await wait(20);
+  return made;
+}
+
+describe('the product page', () => {
+  it('shows the video first with the counter, and receives a coupon from the popup', async () => {
+    await openProduct('P05');
+    expect(screen.getByTestId('media-counter')).toHaveTextContent('1/3');
+    expect(screen.getByTestId('product-video')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coupon-line'));
+    await screen.findByTestId('coupon-popup');
+    expect(screen.getByText('订单满50减5(每人限领2张，已领1张)')).toBeTruthy();
+    // At its limit: grey and inert.
+    fireEvent.press(screen.getByTestId('coupon-take-CP11'));
+    expect(requestsTo(platform, '/shop/c/v1/coupon/get/coupon')).toEqual([]);
+    fireEvent.press(screen.getByTestId('coupon-take-CP10'));
+    await wait(20);
+    expect(screen.queryByTestId('coupon-popup')).toBeNull();
+    expect(requestsTo(platform, '/shop/c/v1/coupon/get/coupon')[0].data).toMatchObject({ couponId: 'CP10' });
+    expect(toasts()).toContainEqual(['领取成功！', 2]);
+  });
+
+  it.each([
+    ['3 of a stock of 3 opens the checkout with one shop entry', '3', true],
+    ['4 of a stock of 3 stays', '4', false],
+    ['an empty quantity stays', '', false],
+  ])('buy now: %s', async (_name, typed, opens) => {
+    platform.db.products.find((p: { productId: string }) => p.productId === 'P05').stockNum = 3;
+    await openProduct('P05');
+    fireEvent.changeText(screen.getByTestId('steps-input'), typed);
+    await wait(10);
+    fireEvent.press(screen.getByTestId('buy-now'));
+    if (opens) {
+      const { orderList } = await findProbeProps('confirmOrder');
+      expect(orderList).toHaveLength(1);
+      expect(
+        orderList[0].productList.map((l: { productId: string; buyNum: number }) => [l.productId, l.buyNum]),
+      ).toEqual([['P05', 3]]);
+    } else {
+      await wait(20);
+      expect(screen.queryByTestId('probe-confirmOrder')).toBeNull();
+      expect(toasts()).toContainEqual(['亲，暂时没有库存哦', 1]);
+    }
+  });
+
+  it('adds a whole quantity to the cart, and refuses one above the bound', async () => {
+    await openProduct('P05');
+    fireEvent.changeText(screen.getByTestId('steps-input'), '0');
+    await wait(10);
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+    fireEvent.changeText(screen.getByTestId('steps-input'), '2');
+    await wait(10);
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+    await wait(20);
+    expect(
+      requestsTo(platform, '/shop/c/v1/cart/info/add').map((r) => (r.data as { buyNum?: unknown }).buyNum),
+    ).toEqual([2]);
+    expect(toasts()).toEqual(
+      expect.arrayContaining([
+        ['亲，暂时没有库存哦', 1],
+        ['已添加至购物车', 2],
+      ]),
+    );
+  });
+
+  it('toggles the favourite on and off', async () => {
+    await openProduct('P05');
+    fireEvent.press(screen.getByTestId('favourite-button'));
+    await wait(20);
+    fireEvent.press(screen.getByTestId('favourite-button'));
+    await wait(20);
+    expect(toasts().filter(([t]) => String(t).includes('收藏'))).toEqual([
+      ['收藏成功', 2],
+      ['取消收藏成功', 2],
+    ]);
+  });
+
+  it('starts a group buy from the quick menu with the record’s fields', async () => {
+    await openProduct('P20');
+    fireEvent.press(screen.getByTestId('shortcut-more'));
+    fireEvent.press(screen.getByText('拼团'));
+    expect(alertStandIn.shown.map((a) => a.title)).toEqual(['确定发起拼团吗？']);
+    act(() => alertStandIn.press('确定'));
+    await wait(20);
+    expect(requestsTo(platform, '/shop/c/v1/group/buy/up/togerther')[0].data).toMatchObject({
+      productName: expect.any(String),
+      groupBuyId: 'GB20',
+      price: expect.any(String),
+    });
+    expect(screen.getByText('团购价目表')).toBeTruthy();
+    expect(screen.getByText('当人数达到10人时')).toBeTruthy();
+  });
+
+  it.each([
+    [187.5, false],
+    [375, true],
+  ])('at scroll offset %s the title shows: %s', async (y, titled) => {
+    await openProduct('P05');
+    fireEvent.scroll(screen.getByTestId('product-sections'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 3000 },
+        layoutMeasurement: { width: 375, height: 667 },
+      },
+    });
+    expect(!!screen.queryByText('商品详情')).toBe(titled);
+  });
+});
+
+describe('the flash-sale bar', () => {
+  it.each([
+    [0, 0, '%0'],
+    [5, 5, '%100'],
+  ])('total %s with %s sold shows %s', (total, current, share) => {
+    render(<RateTag total={total} current={current} />);
+    expect(screen.getByText(share)).toBeTruthy();
+  });
+
+  it('reads 已抢完 when sold out and counts down to the time-over call', async () => {
+    const over = jest.fn();
+    render(<SaleBar total={5} current={5} residue={2000} onTimeOver={over} />);
+    expect(screen.getByText('已抢完')).toBeTruthy();
+    expect(screen.getByText('距结束00:00:02')).toBeTruthy();
+    await waitFor(() => expect(over).toHaveBeenCalledTimes(1), { timeout: 3500 });
+  });
+});
