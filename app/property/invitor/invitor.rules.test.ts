@@ -68,6 +68,7 @@ describe('typed texts', () => {
     ['text', '小王', true],
     ['plate', 'jing a', false],
     ['plate', 'ab12345', true],
+    ['plate', 'ab123456', false],
   ] as const)('%s takes "%s": %s', (field, text, taken) => {
     expect(acceptsText(field, text)).toBe(taken);
   });

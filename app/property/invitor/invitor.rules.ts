@@ -59,7 +59,7 @@ const PICTOGRAPH = /[\u{1F300}-\u{1F64F}]/u;
 export function acceptsText(field: 'digits' | 'text' | 'plate', text: string) {
   if (PICTOGRAPH.test(text)) return false;
   if (field === 'digits') return text === '' || /^[0-9]+$/.test(text);
-  if (field === 'plate') return !/\s/.test(text);
+  if (field === 'plate') return !/\s/.test(text) && text.length <= 7;
   return true;
 }
 

@@ -73,7 +73,8 @@ export function* queryUserInvitorAddressAction(action: AppAction) {
     : [];
   const { addressList, chosen } = chooseRoom(rows, reRoomId);
   if (!chosen) {
-    if (reliable(answer, invitorShapes.rooms)) yield call(Toast.fail, NO_HOME, 2);
+    // Not waited for: the form goes on while the toast shows.
+    if (reliable(answer, invitorShapes.rooms)) void Toast.fail(NO_HOME, 2);
     yield call(callback);
     return;
   }

@@ -234,62 +234,62 @@ export function Invitor({ reInviteInfo, dispatch, title }: SceneProps<InvitorPro
             </View>
             {carList.map((car, i) =>
               car.valid === '1' ? (
-                <SwipeRow
-                  key={i}
-                  testID={`invitor-car-${i}`}
-                  actions={[
-                    {
-                      text: '删除',
-                      color: '#F4333C',
-                      onPress: () => setCarList((l) => l.map((c, j) => (j === i ? { valid: '0' } : c))),
-                    },
-                  ]}
-                >
-                  <View style={styles.car}>
-                    <Text style={styles.label}>车辆信息</Text>
-                    <Picker
-                      data={CAR_TYPES}
-                      cols={1}
-                      value={car.carType}
-                      extra="请选择车辆类型"
-                      onOk={(v) => setCar(i, { carType: [String(v[0])] })}
-                    >
-                      <PickerItem commonPicker testID={`invitor-car-type-${i}`} />
-                    </Picker>
-                    <TextInput
-                      testID={`invitor-plate-${i}`}
-                      style={styles.input}
-                      placeholder="输入车牌号"
-                      maxLength={7}
-                      value={car.plateNumber}
-                      onChangeText={(t) =>
-                        acceptsText('plate', t) && acceptsText('text', t) && setCar(i, { plateNumber: t })
-                      }
-                    />
-                    <DatePicker
-                      mode="datetime"
-                      value={asDate(car.beginTime)}
-                      minDate={asDate(form.beginTime)}
-                      maxDate={asDate(car.endTime)}
-                      extra="请选择驶入时间"
-                      format={shown}
-                      onChange={(d) => setCar(i, { beginTime: stamp(d) })}
-                    >
-                      <PickerItem />
-                    </DatePicker>
-                    <DatePicker
-                      mode="datetime"
-                      value={asDate(car.endTime)}
-                      minDate={asDate(car.beginTime)}
-                      maxDate={asDate(form.endTime)}
-                      extra="请选择离开时间"
-                      format={shown}
-                      onChange={(d) => setCar(i, { endTime: stamp(d) })}
-                    >
-                      <PickerItem />
-                    </DatePicker>
-                  </View>
-                </SwipeRow>
+                <View key={i} style={styles.car} testID={`invitor-car-${i}`}>
+                  {/* The swipe takes the label line only: inputs inside a swipe row lose their typing on web. */}
+                  <SwipeRow
+                    testID={`invitor-car-swipe-${i}`}
+                    actions={[
+                      {
+                        text: '删除',
+                        color: '#F4333C',
+                        testID: `invitor-car-delete-${i}`,
+                        onPress: () => setCarList((l) => l.map((c, j) => (j === i ? { valid: '0' } : c))),
+                      },
+                    ]}
+                  >
+                    <Text style={styles.carLabel}>车辆信息</Text>
+                  </SwipeRow>
+                  <Picker
+                    data={CAR_TYPES}
+                    cols={1}
+                    value={car.carType}
+                    extra="请选择车辆类型"
+                    onOk={(v) => setCar(i, { carType: [String(v[0])] })}
+                  >
+                    <PickerItem commonPicker testID={`invitor-car-type-${i}`} />
+                  </Picker>
+                  <TextInput
+                    testID={`invitor-plate-${i}`}
+                    style={styles.input}
+                    placeholder="输入车牌号"
+                    value={car.plateNumber}
+                    onChangeText={(t) =>
+                      acceptsText('plate', t) && acceptsText('text', t) && setCar(i, { plateNumber: t })
+                    }
+                  />
+                  <DatePicker
+                    mode="datetime"
+                    value={asDate(car.beginTime)}
+                    minDate={asDate(form.beginTime)}
+                    maxDate={asDate(car.endTime)}
+                    extra="请选择驶入时间"
+                    format={shown}
+                    onChange={(d) => setCar(i, { beginTime: stamp(d) })}
+                  >
+                    <PickerItem />
+                  </DatePicker>
+                  <DatePicker
+                    mode="datetime"
+                    value={asDate(car.endTime)}
+                    minDate={asDate(car.beginTime)}
+                    maxDate={asDate(form.endTime)}
+                    extra="请选择离开时间"
+                    format={shown}
+                    onChange={(d) => setCar(i, { endTime: stamp(d) })}
+                  >
+                    <PickerItem />
+                  </DatePicker>
+                </View>
               ) : null,
             )}
           </View>
@@ -334,6 +334,7 @@ const styles = StyleSheet.create({
   add: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: 24, color: '#1A8BF0' },
   car: { backgroundColor: '#fff', padding: 10, marginBottom: 10 },
+  carLabel: { fontSize: 15, color: '#333', paddingVertical: 10, backgroundColor: '#fff' },
   submit: { height: 48, backgroundColor: '#1A8BF0', alignItems: 'center', justifyContent: 'center' },
   submitOff: { backgroundColor: '#ccc' },
   submitText: { color: '#fff', fontSize: 17 },
