@@ -122,7 +122,7 @@ test('the scanner: a product code, an invalid code, then a tool code that borrow
     useBegin: '',
     useEnd: '',
   });
-  // The scanner closes after the toast (the loans screen opens there once it has landed).
+  // The scanner closes after the toast and the tool page opens in its place.
   await expect(visibleTestId(page, 'scene-qrcodeScanner')).toHaveCount(0, { timeout: 5000 });
-  await expect(visibleTestId(page, 'pane-homeTab')).toBeVisible();
+  await expect(visibleTestId(page, 'scene-tool')).toBeVisible();
 });

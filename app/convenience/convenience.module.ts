@@ -1,16 +1,136 @@
 import { defineModule } from '../frame/defineModule';
+import type { ParamsOf } from '../frame/router';
+import type { StatesOf } from '../frame/store';
+import { placeWatchers } from './place/place.saga';
+import { placeReducers } from './place/place.slice';
+// --- Tools, deposits, parcels, common numbers and volunteers ---
+import { depositWatchers } from './deposit/deposit.saga';
+import { depositItem } from './deposit/deposit.slice';
+import { expressWatchers } from './express/express.saga';
+import { express } from './express/express.slice';
+import { toolWatchers } from './tool/tool.saga';
+import { tool_borrow, tool_detail, tool_hasback, tool_unback } from './tool/tool.slice';
+import { usefultelWatchers } from './usefultel/usefultel.saga';
+import { usefultel } from './usefultel/usefultel.slice';
 
-// Declared ahead of their screens: openers in other subsystems already name them.
+const estateServiceReducers = {
+  tool_borrow,
+  tool_unback,
+  tool_hasback,
+  tool_detail,
+  depositItem,
+  express,
+  usefultel,
+};
+
+declare module '../frame/store/store.types' {
+  interface StoreState extends StatesOf<typeof estateServiceReducers> {}
+}
+
 declare module '../frame/router/scene.types' {
   interface SceneParams {
-    tool: object;
-    toolDisclaimer: { disclaimerInfo: unknown; scannerHandler: () => void };
+    tool: ParamsOf<typeof import('./tool/screens/Tool').Tool>;
+    toolDetail: ParamsOf<typeof import('./tool/screens/ToolDetail').ToolDetail>;
+    toolDisclaimer: ParamsOf<typeof import('./tool/screens/ToolDisclaimer').ToolDisclaimer>;
+    depositItem: ParamsOf<typeof import('./deposit/screens/DepositItem').DepositItem>;
+    depositDetail: ParamsOf<typeof import('./deposit/screens/DepositDetail').DepositDetail>;
+    depositCreate: ParamsOf<typeof import('./deposit/screens/DepositCreate').DepositCreate>;
+    selectEstateRoom: ParamsOf<typeof import('./deposit/screens/SelectEstateRoom').SelectEstateRoom>;
+    express: ParamsOf<typeof import('./express/screens/Express').Express>;
+    expressDetail: ParamsOf<typeof import('./express/screens/ExpressDetail').ExpressDetail>;
+    usefultel: ParamsOf<typeof import('./usefultel/screens/ForPeople').ForPeople>;
   }
 }
 
+// Place booking.
+const placeScreens = {
+  OrderPlace: () => import('./place/screens/OrderPlace').then((m) => m.OrderPlace),
+  OrderPlaceDetail: () => import('./place/screens/OrderPlaceDetail').then((m) => m.OrderPlaceDetail),
+  OrderPlaceConfirm: () => import('./place/screens/OrderPlaceConfirm').then((m) => m.OrderPlaceConfirm),
+  OrderPlaceSuccess: () => import('./place/screens/OrderPlaceSuccess').then((m) => m.OrderPlaceSuccess),
+  OrderPlaceHistory: () => import('./place/screens/OrderPlaceHistory').then((m) => m.OrderPlaceHistory),
+  OrderPlaceConfirmDetail: () =>
+    import('./place/screens/OrderPlaceConfirmDetail').then((m) => m.OrderPlaceConfirmDetail),
+};
+
+declare module '../frame/store/store.types' {
+  interface StoreState extends StatesOf<typeof placeReducers> {}
+}
+
+declare module '../frame/router/scene.types' {
+  interface SceneParams {
+    orderPlace: ParamsOf<typeof import('./place/screens/OrderPlace').OrderPlace>;
+    orderPlaceDetail: ParamsOf<typeof import('./place/screens/OrderPlaceDetail').OrderPlaceDetail>;
+    orderPlaceConfirm: ParamsOf<typeof import('./place/screens/OrderPlaceConfirm').OrderPlaceConfirm>;
+    orderPlaceSuccess: ParamsOf<typeof import('./place/screens/OrderPlaceSuccess').OrderPlaceSuccess>;
+    orderPlaceHistory: ParamsOf<typeof import('./place/screens/OrderPlaceHistory').OrderPlaceHistory>;
+    orderPlaceConfirmDetail: ParamsOf<
+      typeof import('./place/screens/OrderPlaceConfirmDetail').OrderPlaceConfirmDetail
+    >;
+  }
+}
+
+const placeScenes = [
+  { key: 'orderPlace', load: placeScreens.OrderPlace, title: '场地预约' },
+  { key: 'orderPlaceDetail', load: placeScreens.OrderPlaceDetail, title: '场地详情' },
+  { key: 'orderPlaceConfirm', load: placeScreens.OrderPlaceConfirm, title: '确认订单' },
+  { key: 'orderPlaceSuccess', load: placeScreens.OrderPlaceSuccess, title: '支付结果' },
+  { key: 'orderPlaceHistory', load: placeScreens.OrderPlaceHistory, title: '已约场地' },
+  { key: 'orderPlaceConfirmDetail', load: placeScreens.OrderPlaceConfirmDetail, title: '订单详情' },
+] as const;
+// End of place booking.
+
+const estateServiceScenes = [
+  { key: 'tool', load: () => import('./tool/screens/Tool').then((m) => m.Tool), title: '物品借用' },
+  {
+    key: 'toolDetail',
+    load: () => import('./tool/screens/ToolDetail').then((m) => m.ToolDetail),
+    title: '工具详情',
+  },
+  {
+    key: 'toolDisclaimer',
+    load: () => import('./tool/screens/ToolDisclaimer').then((m) => m.ToolDisclaimer),
+    title: '免责声明',
+  },
+  {
+    key: 'depositItem',
+    load: () => import('./deposit/screens/DepositItem').then((m) => m.DepositItem),
+    title: '物品寄存',
+  },
+  {
+    key: 'depositDetail',
+    load: () => import('./deposit/screens/DepositDetail').then((m) => m.DepositDetail),
+    title: '物品详情',
+  },
+  {
+    key: 'depositCreate',
+    load: () => import('./deposit/screens/DepositCreate').then((m) => m.DepositCreate),
+    title: '物品寄存-寄存',
+  },
+  {
+    key: 'selectEstateRoom',
+    load: () => import('./deposit/screens/SelectEstateRoom').then((m) => m.SelectEstateRoom),
+    title: '物品寄存-寄存-选择指定小区下的住址',
+  },
+  { key: 'express', load: () => import('./express/screens/Express').then((m) => m.Express) },
+  {
+    key: 'expressDetail',
+    load: () => import('./express/screens/ExpressDetail').then((m) => m.ExpressDetail),
+    title: '快递详情',
+  },
+  {
+    key: 'usefultel',
+    load: () => import('./usefultel/screens/ForPeople').then((m) => m.ForPeople),
+    title: '常用电话',
+  },
+] as const;
+
+const estateServiceWatchers = [...toolWatchers, ...depositWatchers, ...expressWatchers, ...usefultelWatchers];
+// --- end ---
+
 export const convenienceModule = defineModule({
   name: 'convenience',
-  scenes: [],
-  reducers: {},
-  watchers: [],
+  scenes: [...placeScenes, ...estateServiceScenes],
+  reducers: { ...placeReducers, ...estateServiceReducers },
+  watchers: [...placeWatchers, ...estateServiceWatchers],
 });

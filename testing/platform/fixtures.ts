@@ -1,5 +1,9 @@
 import { activityFixtures } from '../../app/community/activity/__fixtures__/activity.fixtures';
 import { toolFixtures } from '../../app/convenience/tool/__fixtures__/tool.fixtures';
+import { placeFixtures } from '../../app/convenience/place/__fixtures__/place.fixtures';
+import { depositFixtures } from '../../app/convenience/deposit/__fixtures__/deposit.fixtures';
+import { expressFixtures } from '../../app/convenience/express/__fixtures__/express.fixtures';
+import { usefultelFixtures } from '../../app/convenience/usefultel/__fixtures__/usefultel.fixtures';
 import { accountFixtures } from '../../app/account/session/__fixtures__/account.fixtures';
 import { uploadFixtures } from '../../app/frame/http/__fixtures__/upload.fixtures';
 import { doorFixtures } from '../../app/home/door/__fixtures__/door.fixtures';
@@ -57,6 +61,10 @@ export const fixtureModules: FixtureModule[] = [
   newsFixtures,
   noticeFixtures,
   toolFixtures,
+  placeFixtures,
+  depositFixtures,
+  expressFixtures,
+  usefultelFixtures,
   activityFixtures,
   redpacketFixtures,
   businessFixtures,

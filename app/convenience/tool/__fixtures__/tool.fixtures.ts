@@ -1,9 +1,38 @@
+import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
 
 /** A tool of the demo estate. */
 export function makeTool(overrides: Record<string, unknown> = {}) {
-  return { toolId: 'T-1', toolName: '电钻', toolStatus: '1', disclaimer: '', ...overrides };
+  return {
+    toolId: 'T-1',
+    toolName: '电钻',
+    toolStatus: '1',
+    toolType: '电动工具',
+    purpose: '墙面打孔',
+    toolDesc: '<p>手持电钻，附钻头一套。</p>',
+    disclaimer: '',
+    ...overrides,
+  };
+}
+
+/** A loan of the demo resident; `valid` "1" may still be extended. */
+export function makeLoan(overrides: Record<string, unknown> = {}) {
+  return {
+    borrowId: 'B-1',
+    toolId: 'T-3',
+    toolName: '打气筒',
+    valid: '1',
+    status: '2',
+    useBegin: '2024-06-01 09:00:00',
+    useEnd: '2024-06-08 09:00:00',
+    borrowTime: '2024-06-01 09:00:00',
+    borrowUserId: 'U1',
+    borrowUserName: '王小明',
+    borrowTel: '13800138000',
+    sendTime: null,
+    ...overrides,
+  };
 }
 
 /** The code printed on a tool: the JSON text {type: "3", id}. */
@@ -23,9 +52,51 @@ export const toolFixtures: FixtureModule = {
         disclaimer: '<p>使用梯子时请注意安全，由使用人自行承担风险。</p>',
       }),
     };
+    db.tools['T-3'] = makeTool({ toolId: 'T-3', toolName: '打气筒', toolType: '生活用品', toolStatus: '2' });
+    db.tools['T-4'] = makeTool({ toolId: 'T-4', toolName: '电锯', purpose: '' });
     db.toolLoans = [];
+    db.toolBorrows = [
+      makeLoan(),
+      makeLoan({
+        borrowId: 'B-2',
+        toolId: 'T-5',
+        toolName: '雨伞',
+        status: '1',
+        valid: '2',
+        useEnd: '2024-05-20 09:00:00',
+        borrowTime: '2024-05-10 09:00:00',
+        sendTime: '2024-05-19 18:30:00',
+      }),
+    ];
   },
   routes: {
+    // In stock: the tools not lent, of the given category (null: every category).
+    'POST /estate/q/v1/tool/query/all': (req, { db }) => {
+      const type = req.data.toolType;
+      const rows = Object.values(
+        db.tools as Record<string, { toolStatus: string; toolType?: string; toolId: string }>,
+      )
+        .filter((t) => t.toolStatus === '1')
+        .filter((t) => type === null || type === undefined || t.toolType === type);
+      return ok(cursorPage(rows, (t) => t.toolId, req.data.lastTime, req.data.size));
+    },
+    'POST /estate/q/v1/tool/query/borrow/all': (req, { db }) => {
+      const rows = (db.toolBorrows as { status: string; borrowUserId: string; borrowId: string }[]).filter(
+        (b) => b.status === String(req.data.status) && b.borrowUserId === req.data.borrowUserId,
+      );
+      return ok(cursorPage(rows, (b) => b.borrowId, req.data.lastTime, req.data.size));
+    },
+    // An open loan may be extended once, by a week.
+    'POST /estate/c/v1/tool/borrow/continue': (req, { db }) => {
+      const loan = (db.toolBorrows as { borrowId: string; valid: string; useEnd: string }[]).find(
+        (b) => b.borrowId === String(req.data.borrowId),
+      );
+      if (!loan) return fail('借用记录不存在');
+      if (loan.valid !== '1') return fail('已延期过');
+      loan.valid = '2';
+      loan.useEnd = '2024-06-15 09:00:00';
+      return ok(null, '延期成功');
+    },
     'POST /estate/q/v1/tool/query/tool/detail': (req, { db }) => {
       const tool = db.tools[String(req.data.toolId)];
       return tool ? ok(tool) : fail('物品不存在');

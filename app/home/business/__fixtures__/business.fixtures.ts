@@ -5,11 +5,14 @@ export const HOME_MODULES = [
   ['baoshi', '报事报修'],
   ['fangke', '访客'],
   ['jiaofei', '生活缴费'],
+  ['changdiyuding', '场地预约'],
   ['yijianfankui', '意见反馈'],
   ['gongjujieyong', '工具借用'],
   ['zhinengmensuo', '智能门锁'],
   ['fuwu', '家政服务'],
   ['bianminxinxi', '便民信息'],
+  ['wupinjicun', '物品寄存'],
+  ['kuaidilingqu', '快递领取'],
   ['shangcheng', '商城'],
 ];
 

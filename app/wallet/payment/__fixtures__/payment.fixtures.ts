@@ -78,7 +78,7 @@ export interface ServiceOrderRecord {
 
 interface Batch {
   sourceIds: string[];
-  kind: 'product' | 'service' | 'fee';
+  kind: 'product' | 'service' | 'fee' | 'place';
   prepared: boolean;
   settled: boolean;
 }

@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { EmptyDataView, NavBar, useLoadingToast } from '../../../component';
+import { prompt } from '../../../frame/constants';
+import { formatUtc8 } from '../../../frame/date';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
+import { useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { SearchBar } from '../../common/SearchBar';
+import type { ExpressRecord } from '../express.types';
+
+const clockPicture = require('../../../img/business/icon-bslb-shijian.png');
+const EMPTY_ROW = { __empty: true } as const;
+
+/** The parcels held, or once held, for the resident; searchable by number and courier. */
+export function Express({ dispatch }: SceneProps) {
+  const slice = useAppSelector((s) => s.express);
+  const [searchVal, setSearchVal] = useState('');
+  // Refreshes and next pages go on with the last submitted search, not with text typed since.
+  const searched = useRef('');
+  useBackClose();
+  useLoadingToast(slice.initFlag, prompt.LOADING);
+
+  const load = (dataType: 'init' | 'reload' | 'refresh', lastTime = '') =>
+    dispatch({
+      type: 'business/express/queryUserExpressList',
+      payload: {
+        params: { page: slice.page, size: slice.size, lastTime, keyWords: searched.current },
+        dataType,
+      },
+    });
+
+  useEffect(() => {
+    const cancel = runAfterOpening(() => load('init'));
+    return () => {
+      cancel();
+      dispatch({ type: 'business/express/update', payload: { expressList: [] } });
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rows: (ExpressRecord | typeof EMPTY_ROW)[] = slice.expressList.length
+    ? slice.expressList
+    : [EMPTY_ROW];
+  return (
+    <View style={styles.page} testID="scene-express">
+      <NavBar
+        noRight
+        renderMiddle={() => (
+          <SearchBar
+            value={searchVal}
+            onChangeText={setSearchVal}
+            placeholder="快递单号、快递公司"
+            testID="express-search"
+            onSubmit={(text) => {
+              setSearchVal(text);
+              searched.current = text;
+              load('init');
+            }}
+          />
+        )}
+      />
+      <FlatList
+        testID="express-list"
+        data={rows}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(_, index) => String(index)}
+        refreshControl={<RefreshControl refreshing={slice.refreshing} onRefresh={() => load('refresh')} />}
+        onEndReachedThreshold={2}
+        onEndReached={() => {
+          if (!slice.isEndFlag && !slice.isLoading) load('reload', slice.lastTime);
+        }}
+        ListFooterComponent={<Text style={styles.footer}>{slice.isLoading ? prompt.FETCHING : ''}</Text>}
+        renderItem={({ item }) =>
+          '__empty' in item ? (
+            <EmptyDataView />
+          ) : (
+            <ExpressItem
+              row={item}
+              onPress={() => Actions.push('expressDetail', { expressDetailInfo: item })}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+/** One parcel: status and intake time, number and courier, recipient, and the first picture. */
+export function ExpressItem({ row, onPress }: { row: ExpressRecord; onPress: () => void }) {
+  const waiting = String(row.expressStatus) === '1';
+  const colour = waiting ? '#108ee9' : '#CCCCCC';
+  const first = row.expressPicInfoList?.[0]?.expressPicUrl;
+  return (
+    <TouchableOpacity
+      style={[styles.card, { borderLeftColor: colour }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="express-row"
+    >
+      <View style={styles.left}>
+        <Text style={[styles.status, { color: colour }]}>{waiting ? '待领取' : '已领取'}</Text>
+        <Image source={clockPicture} style={styles.clock} />
+        <Text style={styles.small}>{formatUtc8(row.collectionTime, 'YYYY-MM-DD')}</Text>
+        <Text style={styles.small}>{formatUtc8(row.collectionTime, 'HH:mm ddd')}</Text>
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={2}>{`单号 ${row.expressNo ?? ''}`}</Text>
+        <Text style={styles.small} numberOfLines={1}>
+          {row.expressCompany ?? ''}
+        </Text>
+        <Text style={styles.small}>{row.recipient ?? ''}</Text>
+        <Text style={styles.small}>{row.mobileNo ?? ''}</Text>
+      </View>
+      <View style={styles.right}>
+        {first ? <Image source={{ uri: first }} style={styles.thumb} /> : null}
+        <Text style={styles.small}>
+          {waiting ? '快来带我走吧( T o T )' : `领取时间:${formatUtc8(row.getTime, 'YYYY-MM-DD')}`}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 10,
+    borderLeftWidth: 4,
+    borderRadius: 4,
+  },
+  left: {
+    width: 90,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: '#DDDDDD',
+    marginRight: 8,
+  },
+  middle: { flex: 1 },
+  right: { alignItems: 'flex-end', maxWidth: 110 },
+  status: { fontSize: 15, marginBottom: 4 },
+  clock: { width: 14, height: 14, marginBottom: 4 },
+  name: { fontSize: 14, color: '#363636', marginBottom: 4 },
+  small: { fontSize: 12, color: '#999999' },
+  thumb: { width: 60, height: 60, marginBottom: 4 },
+  footer: { textAlign: 'center', padding: 10, color: '#999999' },
+});

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HtmlView, NavBar, navTitleStyle, useLoadingToast } from '../../../component';
+import { prompt } from '../../../frame/constants';
+import type { SceneProps } from '../../../frame/router';
+import { useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+
+/** Shows an HTML text of a tool, or "无" when it has none. */
+export const htmlOrNone = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '无');
+
+/** One tool's description. */
+export function ToolDetail({ toolId, dispatch }: SceneProps<{ toolId: string | number }>) {
+  const { detailInfo, loading } = useAppSelector((s) => s.tool_detail);
+  useEffect(() => {
+    dispatch({ type: 'business/tool/queryToolDetail', payload: { toolId } });
+  }, [dispatch, toolId]);
+  useLoadingToast(loading, prompt.LOADING);
+
+  return (
+    <View style={styles.page} testID="scene-toolDetail">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>物品详情</Text>} />
+      <ScrollView style={styles.body}>
+        <HtmlView value={htmlOrNone(detailInfo.toolDesc)} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, padding: 10 },
+});

@@ -1,0 +1,54 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, HtmlView, NavBar, navTitleStyle, useLoadingToast } from '../../../component';
+import { prompt } from '../../../frame/constants';
+import { useBackClose, type SceneProps } from '../../../frame/router';
+import { useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import type { ToolRecord } from '../tool.types';
+import { htmlOrNone } from './ToolDetail';
+
+interface ToolDisclaimerProps {
+  /** The tool's record from the detail answer. */
+  disclaimerInfo: Partial<ToolRecord> | null | undefined;
+  /** Runs once after a successful borrow. */
+  scannerHandler: () => void;
+}
+
+/** The tool's disclaimer; "同意" lends the tool. */
+export function ToolDisclaimer({
+  disclaimerInfo,
+  scannerHandler,
+  dispatch,
+}: SceneProps<ToolDisclaimerProps>) {
+  const submiting = useAppSelector((s) => s.tool_detail.submiting);
+  useBackClose();
+  useLoadingToast(submiting, prompt.SUBMITING);
+
+  return (
+    <View style={styles.page} testID="scene-toolDisclaimer">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>免责声明</Text>} />
+      <ScrollView style={styles.body}>
+        <HtmlView value={htmlOrNone(disclaimerInfo?.disclaimer)} />
+      </ScrollView>
+      <Button
+        style={styles.agree}
+        testID="tool-disclaimer-agree"
+        onClick={() =>
+          dispatch({
+            type: 'business/tool/borrowToolByDisclaimer',
+            payload: { params: disclaimerInfo?.toolId, callback: () => scannerHandler() },
+          })
+        }
+      >
+        同意
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, padding: 10 },
+  agree: { margin: 15 },
+});

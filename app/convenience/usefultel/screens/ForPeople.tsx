@@ -1,0 +1,194 @@
+import { useEffect } from 'react';
+import {
+  FlatList,
+  Linking,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { EmptyDataView, NavBar, NavTabsView, NavTabsViewPanel, useLoadingToast } from '../../../component';
+import { prompt } from '../../../frame/constants';
+import { useBackClose, type SceneProps } from '../../../frame/router';
+import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { systemAlert } from '../../../platform/alert';
+import { SearchBar } from '../../common/SearchBar';
+import { callMessage, telUrl } from '../usefultel.rules';
+
+/** Asks before calling; "确定" runs `before` (the call report) and then opens the dialler. */
+function confirmCall(number: unknown, before?: () => void) {
+  systemAlert.alert('确认', callMessage(number), [
+    { text: '取消' },
+    {
+      text: '确定',
+      onPress: () => {
+        before?.();
+        const url = telUrl(number);
+        if (url) void Linking.openURL(url);
+      },
+    },
+  ]);
+}
+
+interface CardProps {
+  lines: [unknown, unknown, unknown];
+  onPress: () => void;
+}
+
+function Card({ lines, onPress }: CardProps) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="usefultel-card"
+    >
+      <View style={styles.fill}>
+        <Text style={styles.name}>{String(lines[0] ?? '')}</Text>
+        <Text style={styles.small}>{String(lines[1] ?? '')}</Text>
+        <Text style={styles.small}>{String(lines[2] ?? '')}</Text>
+      </View>
+      <Text style={styles.phone}>☎</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The estate's common numbers. */
+export function Usefultel() {
+  const dispatch = useAppDispatch();
+  const telList = useAppSelector((s) => s.usefultel.telList);
+  useEffect(() => {
+    dispatch({ type: 'business/obtainTelList' });
+  }, [dispatch]);
+  return (
+    <View style={styles.fill}>
+      <NavBar
+        back={false}
+        noRight
+        renderMiddle={() => (
+          <SearchBar
+            placeholder="搜索名称或电话"
+            testID="usefultel-search"
+            onSubmit={(keyWords) => dispatch({ type: 'business/obtainTelList', payload: { keyWords } })}
+          />
+        )}
+      />
+      <ScrollView style={styles.fill} testID="usefultel-list">
+        {telList.length === 0 ? (
+          <EmptyDataView />
+        ) : (
+          telList.map((tel, index) => (
+            <Card
+              key={index}
+              lines={[tel.phoneName, tel.userPhone, tel.remark]}
+              onPress={() =>
+                confirmCall(tel.phoneNo, () =>
+                  dispatch({ type: 'business/sendMessage', payload: { handyId: tel.handyId } }),
+                )
+              }
+            />
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The estate's volunteers, paged. */
+export function Volunteer() {
+  const dispatch = useAppDispatch();
+  const { volunteerList, loading, reaching, isRefreshing, pagination } = useAppSelector((s) => s.usefultel);
+  useLoadingToast(loading, prompt.LOADING);
+  useEffect(() => {
+    dispatch({ type: 'business/volunteer/obtain' });
+    return () =>
+      void dispatch({
+        type: 'business/volunteer/update',
+        payload: { volunteerList: [], condition: { realname: '' } },
+      });
+  }, [dispatch]);
+
+  return (
+    <View style={styles.fill}>
+      <NavBar
+        back={false}
+        noRight
+        renderMiddle={() => (
+          <SearchBar
+            placeholder="搜索志愿者姓名"
+            testID="volunteer-search"
+            onSubmit={(realname) =>
+              dispatch({ type: 'business/volunteer/obtain', payload: { condition: { realname } } })
+            }
+          />
+        )}
+      />
+      <FlatList
+        testID="volunteer-list"
+        style={styles.fill}
+        data={volunteerList.length ? volunteerList : [null]}
+        keyExtractor={(_, index) => String(index)}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => dispatch({ type: 'business/volunteer/obtain', payload: { reload: true } })}
+          />
+        }
+        onEndReachedThreshold={50}
+        onEndReached={() => {
+          if (pagination.hasMore && !reaching)
+            dispatch({ type: 'business/volunteer/obtain', payload: { fetch: true } });
+        }}
+        ListFooterComponent={reaching ? <Text style={styles.footer}>{prompt.FETCHING}</Text> : null}
+        renderItem={({ item }) =>
+          item ? (
+            <Card
+              lines={[item.userName, item.volunteerType, item.remark]}
+              onPress={() => confirmCall(item.userPhone)}
+            />
+          ) : (
+            <EmptyDataView />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+/** Common phone numbers and volunteers, on two tabs of the navigation bar. */
+export function ForPeople(_props: SceneProps) {
+  useBackClose();
+  return (
+    <View style={styles.page} testID="scene-usefultel">
+      <NavTabsView leftBtnVal="常用电话" rightBtnVal="志愿者" back>
+        <NavTabsViewPanel tab="left" tabStyle={styles.fill}>
+          <Usefultel />
+        </NavTabsViewPanel>
+        <NavTabsViewPanel tab="right" tabStyle={styles.fill}>
+          <Volunteer />
+        </NavTabsViewPanel>
+      </NavTabsView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 4,
+  },
+  name: { fontSize: 15, color: '#363636', marginBottom: 4 },
+  small: { fontSize: 12, color: '#999999' },
+  phone: { fontSize: 22, color: '#108ee9', marginLeft: 10 },
+  footer: { textAlign: 'center', padding: 10, color: '#999999' },
+});
