@@ -64,27 +64,27 @@ export const propertyModule = defineModule({
     },
     {
       key: 'invitorList',
-      load: () => import('./invitor/screens/InvitorList').then((m) => m.InvitorList),
+      load: () => import('./invitor/invitor.chunk').then((m) => m.InvitorList),
       title: '我的访客',
     },
     {
       key: 'invitor',
-      load: () => import('./invitor/screens/Invitor').then((m) => m.Invitor),
+      load: () => import('./invitor/invitor.chunk').then((m) => m.Invitor),
       title: '访客录入',
     },
     {
       key: 'invitorDetail',
-      load: () => import('./invitor/screens/InvitorDetail').then((m) => m.InvitorDetail),
+      load: () => import('./invitor/invitor.chunk').then((m) => m.InvitorDetail),
       title: '访客详情',
     },
     {
       key: 'invitorParking',
-      load: () => import('./invitor/screens/InvitorParking').then((m) => m.InvitorParking),
+      load: () => import('./invitor/invitor.chunk').then((m) => m.InvitorParking),
       title: '车位详情',
     },
     {
       key: 'invitorConfirm',
-      load: () => import('./invitor/screens/InvitorConfirm').then((m) => m.InvitorConfirm),
+      load: () => import('./invitor/invitor.chunk').then((m) => m.InvitorConfirm),
       title: '确认信息',
     },
   ],

@@ -235,7 +235,7 @@ export function Invitor({ reInviteInfo, dispatch, title }: SceneProps<InvitorPro
             {carList.map((car, i) =>
               car.valid === '1' ? (
                 <View key={i} style={styles.car} testID={`invitor-car-${i}`}>
-                  {/* The swipe takes the label line only: inputs inside a swipe row lose their typing on web. */}
+                  {/* The swipe takes the label line only, so the pickers and the plate input keep their own touches. */}
                   <SwipeRow
                     testID={`invitor-car-swipe-${i}`}
                     actions={[
