@@ -6,8 +6,30 @@ import { fee, feeHistory, feeProperty } from './fee/fee.slice';
 import type { FeeAddress } from './fee/screens/FeeAddress';
 import type { FeeHistory } from './fee/screens/FeeHistory';
 import type { FeeProperty } from './fee/screens/FeeProperty';
+import { invitorWatchers } from './invitor/invitor.saga';
+import {
+  invitor,
+  invitor_confirm,
+  invitor_detail,
+  invitor_list,
+  invitor_parking,
+} from './invitor/invitor.slice';
+import type { Invitor } from './invitor/screens/Invitor';
+import type { InvitorConfirm } from './invitor/screens/InvitorConfirm';
+import type { InvitorDetail } from './invitor/screens/InvitorDetail';
+import type { InvitorList } from './invitor/screens/InvitorList';
+import type { InvitorParking } from './invitor/screens/InvitorParking';
 
-const reducers = { fee, feeProperty, feeHistory };
+const reducers = {
+  fee,
+  feeProperty,
+  feeHistory,
+  invitor,
+  invitor_confirm,
+  invitor_list,
+  invitor_detail,
+  invitor_parking,
+};
 
 declare module '../frame/store/store.types' {
   interface StoreState extends StatesOf<typeof reducers> {}
@@ -18,6 +40,11 @@ declare module '../frame/router/scene.types' {
     feeAddress: ParamsOf<typeof FeeAddress>;
     feeProperty: ParamsOf<typeof FeeProperty>;
     feeHistory: ParamsOf<typeof FeeHistory>;
+    invitorList: ParamsOf<typeof InvitorList>;
+    invitor: ParamsOf<typeof Invitor>;
+    invitorDetail: ParamsOf<typeof InvitorDetail>;
+    invitorParking: ParamsOf<typeof InvitorParking>;
+    invitorConfirm: ParamsOf<typeof InvitorConfirm>;
   }
 }
 
@@ -35,7 +62,32 @@ export const propertyModule = defineModule({
       load: () => import('./fee/screens/FeeHistory').then((m) => m.FeeHistory),
       title: '缴费账单',
     },
+    {
+      key: 'invitorList',
+      load: () => import('./invitor/invitor.chunk').then((m) => m.InvitorList),
+      title: '我的访客',
+    },
+    {
+      key: 'invitor',
+      load: () => import('./invitor/invitor.chunk').then((m) => m.Invitor),
+      title: '访客录入',
+    },
+    {
+      key: 'invitorDetail',
+      load: () => import('./invitor/invitor.chunk').then((m) => m.InvitorDetail),
+      title: '访客详情',
+    },
+    {
+      key: 'invitorParking',
+      load: () => import('./invitor/invitor.chunk').then((m) => m.InvitorParking),
+      title: '车位详情',
+    },
+    {
+      key: 'invitorConfirm',
+      load: () => import('./invitor/invitor.chunk').then((m) => m.InvitorConfirm),
+      title: '确认信息',
+    },
   ],
   reducers,
-  watchers: feeWatchers,
+  watchers: [...feeWatchers, ...invitorWatchers],
 });

@@ -48,7 +48,16 @@ const REGISTERED: Record<string, [key: string, title?: string][]> = {
     ['redpacket', '红包'],
     ['paymentSuccess', '支付结果'],
   ],
-  property: [['feeAddress', '生活缴费'], ['feeProperty'], ['feeHistory', '缴费账单']],
+  property: [
+    ['feeAddress', '生活缴费'],
+    ['feeProperty'],
+    ['feeHistory', '缴费账单'],
+    ['invitorList', '我的访客'],
+    ['invitor', '访客录入'],
+    ['invitorDetail', '访客详情'],
+    ['invitorParking', '车位详情'],
+    ['invitorConfirm', '确认信息'],
+  ],
   convenience: [
     ['orderPlace', '场地预约'],
     ['orderPlaceDetail', '场地详情'],

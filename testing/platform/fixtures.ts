@@ -16,6 +16,7 @@ import { shopFixtures } from '../../app/mall/shop/__fixtures__/shop.fixtures';
 import { categoryFixtures } from '../../app/mall/category/__fixtures__/category.fixtures';
 import { seckillFixtures } from '../../app/mall/seckill/__fixtures__/seckill.fixtures';
 import { feeFixtures } from '../../app/property/fee/__fixtures__/fee.fixtures';
+import { invitorFixtures } from '../../app/property/invitor/__fixtures__/invitor.fixtures';
 import { logoffFixtures } from '../../app/profile/logoff/__fixtures__/logoff.fixtures';
 import { personalDataFixtures } from '../../app/profile/personalData/__fixtures__/personalData.fixtures';
 import { couponFixtures } from '../../app/wallet/coupon/__fixtures__/coupon.fixtures';
@@ -56,6 +57,8 @@ export const fixtureModules: FixtureModule[] = [
   paymentFixtures,
   // Fee bills are payment batches of the wallet's fixtures.
   feeFixtures,
+  // Passes with a fee are payment batches of the wallet's fixtures.
+  invitorFixtures,
   shopFixtures,
   newsFixtures,
   noticeFixtures,

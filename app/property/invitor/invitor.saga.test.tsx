@@ -1,0 +1,113 @@
+import { act } from '@testing-library/react-native';
+
+import { ok } from '../../../testing/platform/envelope';
+import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { signInDemoResident } from '../../../testing/platform/session';
+import { probes } from '../../../testing/probe';
+import { renderScenes } from '../../../testing/renderScene';
+import { alipayStandIn } from '../../platform/alipay/alipay.impl';
+import { Toast } from '../../platform/toast';
+import { passageText, peopleText } from './screens/InvitorDetail';
+
+const platform = setupPlatform();
+beforeEach(async () => {
+  await signInDemoResident(platform);
+  alipayStandIn.reset();
+});
+afterEach(() => Toast.hide());
+
+const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
+const toasts = () => Toast.history().map((t) => [t.kind, t.content]);
+
+async function app() {
+  const kit = await renderScenes({ scenes: [], startKey: 'start', also: probes('invitorList') });
+  const run = async (action: object, ms?: number) => {
+    act(() => void kit.store.dispatch(action as never));
+    await settle(ms);
+  };
+  return { ...kit, run };
+}
+
+const ROOMS = '/vavez/q/v1/user/query/all/room';
+
+describe('the room workers', () => {
+  it('choose the default room, ask its estate settings and hand back the arrears parameters', async () => {
+    const { run, state } = await app();
+    const callback = jest.fn();
+    await run({ type: 'business/invitor/queryUserInvitorAddress', payload: { reRoomId: '' }, callback });
+    expect(state().invitor.addressList).toHaveLength(2);
+    expect(state().invitor.temporaryNum).toBe('20');
+    expect(state().invitor.payIfOpen).toBe('1');
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ feeType: '1', roomId: state().invitor.roomInfo.roomId }),
+    );
+  });
+
+  it.each([
+    ['only parking places', ok({ content: [{ roomId: 'P', houseType: '20' }], last: true })],
+    ['no room', ok({ content: [], last: true })],
+  ])('with %s: "暂无家庭地址" and a callback without argument', async (_case, answer) => {
+    platform.on(`POST ${ROOMS}`, () => answer, false);
+    const { run, state } = await app();
+    const callback = jest.fn();
+    await run({ type: 'business/invitor/queryUserInvitorAddress', payload: { reRoomId: '' }, callback });
+    expect(toasts()).toContainEqual(['fail', '暂无家庭地址']);
+    expect(callback).toHaveBeenCalledWith();
+    expect(state().invitor.addressList).toEqual([]);
+  });
+});
+
+describe('the parking prices', () => {
+  it("are asked for the pass's own estate and company", async () => {
+    const { run, state } = await app();
+    await run({ type: 'business/invitor/queryCarTypePrice', payload: { companyId: 'C2', estateId: 'E2' } });
+    expect(requestsTo(platform, '/estate/q/v1/invitor/car/type/fee').map((r) => r.data)).toEqual([
+      { params: {}, estateId: 'E2', companyId: 'C2' },
+    ]);
+    expect(state().invitor_confirm).toMatchObject({ lightVehicle: 10, flag: true });
+  });
+});
+
+describe('a new pass', () => {
+  const pass = {
+    name: '访客',
+    telephone: '13800000009',
+    roomId: '1',
+    beginTime: '2027-01-02 09:00:00',
+    endTime: '2027-01-02 18:00:00',
+    invitorCarEntity: [{ plateNumber: 'AB12345', carType: '3' }],
+  };
+  it.each([
+    ['without payment', { isNotPayment: true }, 'success', '提交成功！'],
+    [
+      'paid and cancelled',
+      { feeInfoList: [{ feeInfoType: 1, payTypeId: 2, feeAmount: '10.00' }], ifPayNow: '' },
+      'fail',
+      '支付取消！',
+    ],
+  ])(
+    '%s ends at the list with its toast',
+    async (_case, extra, kind, text) => {
+      alipayStandIn.outcome = 'cancel';
+      const { run, state } = await app();
+      await run({ type: 'business/invitor/addInvitor', payload: { ...pass, ...extra } }, 4800);
+      expect(toasts()).toContainEqual([kind, text]);
+      expect(requestsTo(platform, '/estate/c/v1/invitor/create')).toHaveLength(1);
+      expect(state().invitor.submiting).toBe(false);
+    },
+    10000,
+  );
+});
+
+describe('the detail texts', () => {
+  it.each([
+    ['3', '3 人'],
+    ['', '无'],
+    [undefined, '无'],
+  ])('people %p read %s', (n, text) => expect(peopleText(n)).toBe(text));
+
+  it.each([
+    ['4', ['驶入', '驶入小区']],
+    ['5', ['驶出', '驶出小区']],
+  ])('a passage of type %s reads %j', (type, texts) => expect(passageText(type)).toEqual(texts));
+});

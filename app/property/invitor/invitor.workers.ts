@@ -1,0 +1,231 @@
+import { call, put } from 'redux-saga/effects';
+
+import { hideOwnToast, showOwnLoading } from '../../component';
+import { prompt } from '../../frame/constants';
+import type { Result } from '../../frame/http';
+import { checkAnswer, type Shape } from '../../frame/http/shape';
+import { Actions, afterTransitionEnd } from '../../frame/router';
+import { getLicensePlate } from '../../frame/storage';
+import type { AppAction } from '../../frame/store';
+import { Toast } from '../../platform/toast';
+import {
+  continuePayment,
+  createThenPay,
+  PASSBACK,
+  PAY_TEXT,
+  payWithChannel,
+  type CreateThenPayResult,
+  type HandOffResult,
+} from '../../wallet';
+import { queryUserAddress } from '../fee/room.service';
+import { arrearsParamsOf, chooseRoom, currentAddrOf, NO_HOME, roomInfoOf } from './invitor.rules';
+import {
+  addInvitor,
+  queryCarTypePrice,
+  queryParkingData,
+  queryParkingLeft,
+  querySystimeAndIfopen,
+  queryUserInvitorDetail,
+  queryUserInvitorList,
+} from './invitor.service';
+import { invitorShapes } from './invitor.shapes';
+import { INVITOR } from './invitor.slice';
+import type { InvitorInfo, RoomRow } from './invitor.types';
+
+const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
+
+function* underLoading<T>(text: string, request: () => Promise<T>): Generator<unknown, T, any> {
+  const own = showOwnLoading(text);
+  try {
+    return (yield call(request)) as T;
+  } finally {
+    hideOwnToast(own);
+  }
+}
+
+const callbackOf = (action: AppAction) => {
+  const cb = action.callback ?? action.payload?.callback;
+  return typeof cb === 'function' ? cb : () => undefined;
+};
+
+function* roomChosen(row: RoomRow) {
+  const roomInfo = roomInfoOf(row);
+  const tag = { roomId: roomInfo.roomId };
+  yield put({ type: 'business/invitor/queryParkingLeft', payload: roomInfo.estateId, meta: tag });
+  yield put({ type: 'business/invitor/getSystemInfo', payload: { estateId: roomInfo.estateId, ...tag } });
+  return roomInfo;
+}
+
+export function* queryUserInvitorAddressAction(action: AppAction) {
+  const callback = callbackOf(action);
+  const reRoomId = String(action.payload?.reRoomId ?? '');
+  const own = showOwnLoading(prompt.LOADING);
+  let answer: Result;
+  try {
+    const plate: unknown = yield call(getLicensePlate);
+    yield put({ type: INVITOR.PLATE_SUCCESS, payload: plate ?? null });
+    answer = yield call(queryUserAddress);
+  } finally {
+    hideOwnToast(own);
+  }
+  const rows = reliable(answer, invitorShapes.rooms)
+    ? ((answer.info as { content: RoomRow[] }).content ?? [])
+    : [];
+  const { addressList, chosen } = chooseRoom(rows, reRoomId);
+  if (!chosen) {
+    // Not waited for: the form goes on while the toast shows.
+    if (reliable(answer, invitorShapes.rooms)) void Toast.fail(NO_HOME, 2);
+    yield call(callback);
+    return;
+  }
+  const roomInfo = roomInfoOf(chosen);
+  yield put({
+    type: INVITOR.ADDRESS_SUCCESS,
+    payload: { addressList, currentAddr: currentAddrOf(chosen), roomInfo },
+  });
+  yield call(roomChosen, chosen);
+  yield call(callback, arrearsParamsOf(roomInfo));
+}
+
+export function* changeInvitorAddressAction(action: AppAction) {
+  const row = action.payload?.selectedAddress as RoomRow | undefined;
+  if (!row) return;
+  const roomInfo = roomInfoOf(row);
+  yield put({ type: INVITOR.CHANGE_SUCCESS, payload: { currentAddr: currentAddrOf(row), roomInfo } });
+  yield call(roomChosen, row);
+  yield call(callbackOf(action), arrearsParamsOf(roomInfo));
+}
+
+export function* getSystemInfoAction(action: AppAction) {
+  const { estateId, roomId } = action.payload ?? {};
+  const answer: Result = yield call(underLoading, prompt.LOADING, () => querySystimeAndIfopen(estateId));
+  if (reliable(answer, invitorShapes.sysInfo)) {
+    yield put({ type: INVITOR.SYSTEM_SUCCESS, payload: { sysInfo: answer.info, roomId } });
+  }
+}
+
+export function* queryParkingLeftAction(action: AppAction & { meta?: { roomId?: string } }) {
+  const answer: Result = yield call(underLoading, prompt.LOADING, () => queryParkingLeft(action.payload));
+  if (reliable(answer, invitorShapes.parkingLeft)) {
+    yield put({ type: INVITOR.PARKING_LEFT_SUCCESS, payload: { ...answer, roomId: action.meta?.roomId } });
+  }
+}
+
+export function* queryCarTypePriceAction(action: AppAction) {
+  const pass = { estateId: action.payload?.estateId, companyId: action.payload?.companyId };
+  const answer: Result = yield call(underLoading, prompt.LOADING, () => queryCarTypePrice({}, pass));
+  if (reliable(answer, invitorShapes.prices)) yield put({ type: INVITOR.PRICE_SUCCESS, payload: answer });
+}
+
+export function* queryParkingDataAction(action: AppAction) {
+  const answer: Result = yield call(queryParkingData, action.payload ?? {});
+  if (reliable(answer, invitorShapes.freeDays)) yield put({ type: INVITOR.PARKING_SUCCESS, payload: answer });
+}
+
+export function* queryUserInvitorDetailAction(action: AppAction) {
+  const answer: Result = yield call(underLoading, prompt.LOADING, () =>
+    queryUserInvitorDetail(action.payload),
+  );
+  if (reliable(answer, invitorShapes.detail)) yield put({ type: INVITOR.DETAIL_SUCCESS, payload: answer });
+}
+
+export function* queryUserInvitorListAction(action: AppAction) {
+  const { params, dataType } = action.payload ?? {};
+  yield put({ type: INVITOR.LIST_LOADING, payload: { dataType, flag: true } });
+  try {
+    const answer: Result = yield call(queryUserInvitorList, params);
+    if (reliable(answer, invitorShapes.listPage)) {
+      yield put({ type: INVITOR.LIST_SUCCESS, payload: { ...answer, dataType } });
+    }
+  } finally {
+    yield put({ type: INVITOR.LIST_LOADING, payload: { dataType, flag: false } });
+  }
+}
+
+const waitTransitions = () => new Promise<void>((resolve) => afterTransitionEnd(resolve, 500));
+
+/** Toast (when given), back to the visitor list, and its first page again. */
+export function* toastBackAndRefresh(text?: string, kind: 'success' | 'fail' | 'info' = 'success') {
+  const show = { success: Toast.success, fail: Toast.fail, info: Toast.info }[kind];
+  if (text) yield call(show, text, 2);
+  yield call(Actions.popTo, 'invitorList');
+  yield call(waitTransitions);
+  yield put({
+    type: 'business/invitor/queryUserInvitorList',
+    payload: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' },
+  });
+}
+
+const busy = (on: boolean) => ({ type: INVITOR.SUBMITING, payload: { submiting: on } });
+
+function* afterPayment(payment: HandOffResult) {
+  switch (payment.outcome) {
+    case 'paid':
+      yield call(toastBackAndRefresh, '支付成功！');
+      break;
+    case 'cancelled':
+      yield call(toastBackAndRefresh, PAY_TEXT.CANCELLED, 'fail');
+      break;
+    case 'failed':
+      yield call(toastBackAndRefresh, PAY_TEXT.FAILED, payment.channel === 'alipay' ? 'fail' : 'info');
+      break;
+    case 'unknown':
+      // The money may have gone: the resident must not pay this pass again on a guess.
+      yield call(toastBackAndRefresh, PAY_TEXT.RESULT_UNKNOWN, 'info');
+      break;
+    default:
+      // A refused prepay (the client has said why) or no channel line: the resident stays.
+      break;
+  }
+}
+
+/** Creates a pass; one with a fee line is paid at once. The busy flag covers the whole road. */
+export function* addInvitorAction(action: AppAction) {
+  const pass = action.payload as InvitorInfo;
+  yield put(busy(true));
+  try {
+    const result: CreateThenPayResult = yield call(createThenPay, {
+      create: () => underLoadingPromise(prompt.SUBMITING, () => addInvitor(pass)),
+      feeInfos: pass.feeInfoList,
+      passbackParams: PASSBACK.VISITOR_PARKING,
+      onAnswer: (answer) => (reliable(answer, invitorShapes.created) ? undefined : 'stop'),
+      payNow: !pass.isNotPayment,
+      onCreated: function* () {
+        if (pass.isNotPayment) return false;
+        yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
+        return true;
+      },
+    });
+    if (result.kind === 'notPaid' && pass.isNotPayment) yield call(toastBackAndRefresh, '提交成功！');
+    if (result.kind === 'created') yield call(afterPayment, result.payment);
+  } finally {
+    yield put(busy(false));
+  }
+}
+
+async function underLoadingPromise<T>(text: string, request: () => Promise<T>) {
+  const own = showOwnLoading(text);
+  try {
+    return await request();
+  } finally {
+    hideOwnToast(own);
+  }
+}
+
+/** Pays an existing pass again (nothing in the app asks for it: unpaid passes with a fee are not listed). */
+export function* continuePaymentction(action: AppAction) {
+  const payload = action.payload ?? {};
+  yield put(busy(true));
+  try {
+    const answer: Result<{ outTradeNo: string }> = yield call(continuePayment, payload);
+    if (!reliable(answer, invitorShapes.any) || !answer.info?.outTradeNo) return;
+    const payment: HandOffResult = yield call(payWithChannel, {
+      feeInfos: payload.feeInfos,
+      outTradeNo: String(answer.info.outTradeNo),
+      passbackParams: PASSBACK.VISITOR_PARKING,
+    });
+    yield call(afterPayment, payment);
+  } finally {
+    yield put(busy(false));
+  }
+}

@@ -1,0 +1,166 @@
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
+import { formatUtc8 } from '../../../frame/date';
+import { prompt } from '../../../frame/constants';
+import { cursorQuery, type DataType } from '../../../frame/list/pagination';
+import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
+import { useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { firstFee, listed, plateBadge, rowAction, visitSpan } from '../invitor.rules';
+import type { InvitorInfo } from '../invitor.types';
+
+export interface InvitorListProps {
+  popFlag?: boolean;
+}
+
+function PassRow({ pass }: { pass: InvitorInfo }) {
+  const cars = pass.invitorCarEntity ?? [];
+  const action = rowAction(pass);
+  const hasFee = pass.ifPayment !== undefined && pass.ifPayment !== null && String(pass.ifPayment) !== '';
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      testID={`invitor-row-${pass.invitorId}`}
+      onPress={() => Actions.push('invitorDetail', { invitorId: String(pass.invitorId) })}
+    >
+      <Text
+        style={styles.time}
+      >{`🕘 ${formatUtc8(pass.createTime, 'YYYY-MM-DD HH:mm')} ${formatUtc8(pass.createTime, 'ddd')}`}</Text>
+      <View style={styles.body}>
+        <Text style={styles.name}>{pass.name ?? ''}</Text>
+        <Text style={styles.line}>{`联系电话：${pass.telephone ?? ''}`}</Text>
+        <Text style={styles.line}>{`有效时间：${visitSpan(pass.beginTime, pass.endTime)}`}</Text>
+        {cars.length > 0 ? (
+          <View style={styles.plates}>
+            <Text style={styles.line}>访客车辆：</Text>
+            {cars.map((c, i) => (
+              <Text key={i} style={styles.plate}>
+                {plateBadge(c.plateNumber)}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.bar}>
+        <Text style={styles.fee}>{hasFee ? `￥${firstFee(pass).toFixed(2)}` : ''}</Text>
+        {action === 'closed' ? <Text style={styles.closed}>已关闭</Text> : null}
+        {action === 'again' ? (
+          <TouchableOpacity
+            style={styles.again}
+            testID={`invitor-again-${pass.invitorId}`}
+            onPress={() => Actions.push('invitor', { reInviteInfo: pass })}
+          >
+            <Text style={styles.againText}>再次邀请</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The resident's visitor passes, page by page by cursor. */
+export function InvitorList({ dispatch, title }: SceneProps<InvitorListProps>) {
+  const list = useAppSelector((s) => s.invitor_list);
+  const load = (dataType: DataType) =>
+    dispatch({
+      type: 'business/invitor/queryUserInvitorList',
+      payload: { params: cursorQuery(list, dataType), dataType },
+    });
+
+  useOnOpen(() => {
+    dispatch({
+      type: 'business/invitor/queryUserInvitorList',
+      payload: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' },
+    });
+    return () => {
+      dispatch({ type: 'business/invitor_list/update', payload: { invitorList: [] } });
+    };
+  });
+  useBackClose();
+
+  const rows = list.invitorList.filter(listed);
+  return (
+    <View style={styles.page} testID="scene-invitorList">
+      <NavBar
+        renderMiddle={() => <Text style={navTitleStyle}>{title ?? '我的访客'}</Text>}
+        renderRight={() => (
+          <TouchableOpacity onPress={() => Actions.push('invitor', {})} testID="invitor-new">
+            <Text style={styles.right}>访客录入</Text>
+          </TouchableOpacity>
+        )}
+      />
+      {list.invitorList.length === 0 ? (
+        <EmptyDataView />
+      ) : (
+        <PagedList
+          testID="invitor-list"
+          rows={rows}
+          keyOf={(p, i) => `${p.invitorId}-${i}`}
+          renderRow={(p) => <PassRow pass={p} />}
+          loading={list.initFlag}
+          refreshing={list.refreshing}
+          onRefresh={() => load('refresh')}
+          reaching={list.isLoading}
+          hasMore={!list.isEndFlag}
+          onEndReached={() => load('reload')}
+        />
+      )}
+      {list.initFlag ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" />
+          <Text>{prompt.LOADING}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  right: { color: '#333', fontSize: 14 },
+  card: {
+    margin: 10,
+    marginBottom: 0,
+    backgroundColor: '#fff',
+    borderLeftWidth: 4,
+    borderLeftColor: '#1A8BF0',
+  },
+  time: {
+    padding: 10,
+    color: '#666',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  body: { padding: 10 },
+  name: { fontSize: 16, color: '#333', marginBottom: 4 },
+  line: { color: '#666', marginVertical: 2 },
+  plates: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  plate: {
+    color: '#fff',
+    backgroundColor: '#1D5BC4',
+    paddingHorizontal: 6,
+    marginRight: 4,
+    marginVertical: 2,
+    borderRadius: 2,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  fee: { color: '#F4333C' },
+  closed: { color: '#999' },
+  again: {
+    borderWidth: 1,
+    borderColor: '#1A8BF0',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  againText: { color: '#1A8BF0' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

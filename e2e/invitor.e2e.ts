@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signIn, visibleTestId } from './journeys';
+import { expectSeen, recorded, resetPlatform, seen } from './platform';
+
+test.beforeEach(async ({ request }) => resetPlatform(request));
+
+const payOutcome = (page: Page, outcome: 'cancel' | 'success') =>
+  page.evaluate((o) => {
+    (window as unknown as { __platform: { alipay: { outcome: string } } }).__platform.alipay.outcome = o;
+  }, outcome);
+
+async function registerWithCar(page: Page, name: string) {
+  await visibleTestId(page, 'invitor-new').click();
+  await expect(visibleTestId(page, 'scene-invitor')).toBeVisible();
+  await expect(visibleTestId(page, 'invitor-room')).toContainText('101');
+  await visibleTestId(page, 'invitor-begin').click();
+  await visibleTestId(page, 'picker-ok').click();
+  await visibleTestId(page, 'invitor-end').click();
+  // A year later: always after the start, whatever the day.
+  await visibleTestId(page, 'picker-sheet')
+    .getByText(`${new Date().getFullYear() + 1}年`, { exact: true })
+    .click();
+  await visibleTestId(page, 'picker-ok').click();
+  await visibleTestId(page, 'invitor-name').fill(name);
+  await visibleTestId(page, 'invitor-telephone').fill('13800000009');
+  await visibleTestId(page, 'invitor-add-car').click();
+  // The estate's prefix is prefilled; the plate is typed anew.
+  await expect(visibleTestId(page, 'invitor-plate-0')).toHaveValue('京A');
+  await visibleTestId(page, 'invitor-plate-0').fill('ab12345');
+  await expect(visibleTestId(page, 'invitor-plate-0')).toHaveValue('ab12345');
+  await visibleTestId(page, 'invitor-submit').click();
+  await expect(visibleTestId(page, 'scene-invitorConfirm')).toBeVisible();
+  await expect(visibleTestId(page, 'confirm-fee')).toContainText('停车费 ￥');
+  await expect(visibleTestId(page, 'confirm-cars')).toContainText('AB12345（小型）');
+}
+
+test('the resident registers a visitor with a car from the home tile, pays, and opens the pass', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await payOutcome(page, 'cancel');
+  await seen(page, '访客').click();
+  await expect(visibleTestId(page, 'scene-invitorList')).toBeVisible();
+
+  await registerWithCar(page, '赵六');
+  await visibleTestId(page, 'confirm-pay').click();
+  await expectSeen(page, '支付取消！');
+  await expect(visibleTestId(page, 'scene-invitorList')).toBeVisible();
+  const [created] = await recorded(request, '/estate/c/v1/invitor/create');
+  expect(JSON.parse(created.body!)).toMatchObject({
+    name: '赵六',
+    userId: 'U1',
+    invitorCarEntity: [{ plateNumber: 'AB12345', carType: '3' }],
+    feeInfoList: [{ feeInfoType: 1, payTypeId: 2 }],
+  });
+
+  await payOutcome(page, 'success');
+  await registerWithCar(page, '钱七');
+  await visibleTestId(page, 'confirm-pay').click();
+  await expectSeen(page, '支付成功！');
+  await expect(visibleTestId(page, 'scene-invitorList')).toBeVisible();
+  const paid = visibleTestId(page, 'invitor-row-NV2');
+  await expect(paid).toContainText('钱七');
+  await expect(paid).toContainText('再次邀请');
+
+  await paid.click();
+  await expect(visibleTestId(page, 'scene-invitorDetail')).toBeVisible();
+  await expect(visibleTestId(page, 'detail-visitor')).toContainText('钱七');
+  const qr = visibleTestId(page, 'detail-qr');
+  await expect(qr.locator('img')).toHaveAttribute('src', /invitor-qr/);
+  await qr.click();
+  await expect(visibleTestId(page, 'detail-qr-viewer')).toBeVisible();
+});
