@@ -5,8 +5,10 @@ import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatfor
 import { signInDemoResident } from '../../../testing/platform/session';
 import { probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
+import { alipay } from '../../platform/alipay';
 import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
+import { PAY_TEXT } from '../../wallet';
 import { passageText, peopleText } from './screens/InvitorDetail';
 
 const platform = setupPlatform();
@@ -96,6 +98,24 @@ describe('a new pass', () => {
       expect(state().invitor.submiting).toBe(false);
     },
     10000,
+  );
+
+  it.each([
+    ['lists the pass as paid: it counts as paid', [{ sourceId: 'INV1' }], ['success', '支付成功！']],
+    ['lists nothing: the resident is told not to pay again', [], ['info', PAY_TEXT.RESULT_UNKNOWN]],
+  ])(
+    'when the payment app cannot say whether the money went and the platform %s',
+    async (_case, listed, shown) => {
+      jest.spyOn(alipay, 'pay').mockRejectedValue(Object.assign(new Error('no result'), { code: '6004' }));
+      platform.on('POST /payment/v1/payment/getorderlist/byfeelistcode', () => ok(listed));
+      const { run } = await app();
+      const extra = { feeInfoList: [{ feeInfoType: 1, payTypeId: 2, feeAmount: '10.00' }], ifPayNow: '' };
+      await run({ type: 'business/invitor/addInvitor', payload: { ...pass, ...extra } }, 6500);
+      expect(toasts()).toContainEqual(shown);
+      expect(toasts()).not.toContainEqual(['fail', '支付失败！']);
+      jest.restoreAllMocks();
+    },
+    15000,
   );
 });
 

@@ -13,6 +13,7 @@ import {
   createThenPay,
   PASSBACK,
   PAY_TEXT,
+  findPaidAfterUnknown,
   payWithChannel,
   type CreateThenPayResult,
   type HandOffResult,
@@ -158,7 +159,15 @@ export function* toastBackAndRefresh(text?: string, kind: 'success' | 'fail' | '
 
 const busy = (on: boolean) => ({ type: INVITOR.SUBMITING, payload: { submiting: on } });
 
-function* afterPayment(payment: HandOffResult) {
+function* afterPayment(payment: HandOffResult, tradeNo: string) {
+  if (payment.outcome === 'unknown') {
+    // The payment app could not say whether the money went: the platform's record decides.
+    const paid: string[] | null = yield call(findPaidAfterUnknown, tradeNo);
+    if (paid) {
+      yield call(toastBackAndRefresh, '支付成功！');
+      return;
+    }
+  }
   switch (payment.outcome) {
     case 'paid':
       yield call(toastBackAndRefresh, '支付成功！');
@@ -197,7 +206,7 @@ export function* addInvitorAction(action: AppAction) {
       },
     });
     if (result.kind === 'notPaid' && pass.isNotPayment) yield call(toastBackAndRefresh, '提交成功！');
-    if (result.kind === 'created') yield call(afterPayment, result.payment);
+    if (result.kind === 'created') yield call(afterPayment, result.payment, result.feeListCode);
   } finally {
     yield put(busy(false));
   }
@@ -224,7 +233,7 @@ export function* continuePaymentction(action: AppAction) {
       outTradeNo: String(answer.info.outTradeNo),
       passbackParams: PASSBACK.VISITOR_PARKING,
     });
-    yield call(afterPayment, payment);
+    yield call(afterPayment, payment, String(answer.info.outTradeNo));
   } finally {
     yield put(busy(false));
   }
