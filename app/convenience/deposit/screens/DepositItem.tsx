@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyDataView, NavBar, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
-import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
@@ -30,15 +30,13 @@ export function DepositItem({ dispatch }: SceneProps) {
       },
     });
 
-  useEffect(() => {
+  useOnOpen(() => {
     const cancel = runAfterOpening(() => load('init'));
     return () => {
       cancel();
       dispatch({ type: 'business/depositItem/update', payload: { depositItemListData: [] } });
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const rows = slice.depositItemListData;
   return (

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyDataView, NavBar, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { formatUtc8 } from '../../../frame/date';
-import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
@@ -32,15 +32,13 @@ export function Express({ dispatch }: SceneProps) {
       },
     });
 
-  useEffect(() => {
+  useOnOpen(() => {
     const cancel = runAfterOpening(() => load('init'));
     return () => {
       cancel();
       dispatch({ type: 'business/express/update', payload: { expressList: [] } });
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const rows: (ExpressRecord | typeof EMPTY_ROW)[] = slice.expressList.length
     ? slice.expressList

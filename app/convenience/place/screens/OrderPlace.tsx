@@ -1,9 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
-import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { LabelPart } from '../components/LabelPart';
@@ -48,13 +48,12 @@ export function OrderPlace({ title, dispatch }: SceneProps) {
       }),
     [dispatch, page, size],
   );
-  useEffect(() => {
+  useOnOpen(() => {
     getOrderPlaceList('', 'init');
     return () => {
       dispatch({ type: 'business/orderPlace/update', payload: { orderPlaceList: [] } });
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useBackClose();
   useLoadingToast(initFlag);
 

@@ -1,10 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button, NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { Actions, type SceneProps, useOnOpen } from '../../../frame/router';
 import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { cardTime } from '../place.rules';
@@ -81,13 +81,12 @@ export function OrderPlaceHistory({ title, dispatch }: SceneProps) {
       }),
     [dispatch, page, size],
   );
-  useEffect(() => {
+  useOnOpen(() => {
     getOrderPlaceHistoryList('', 'init');
     return () => {
       dispatch({ type: 'business/orderPlaceHistory/update', payload: { orderPlaceHisoryList: [] } });
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useLoadingToast(initFlag);
 
   const reservationAgain = (placeId: unknown) =>

@@ -4,7 +4,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } f
 
 import { Button, EmptyDataView, useLoadingToast } from '../../../component';
 import { dict, prompt } from '../../../frame/constants';
-import { Actions } from '../../../frame/router';
+import { Actions, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { CursorListFlags } from '../../common/cursorList';
@@ -77,7 +77,7 @@ export function ToolBorrow() {
       },
     });
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch({
       type: 'business/tool/getToolCategory',
       payload: {
@@ -92,9 +92,7 @@ export function ToolBorrow() {
       },
     });
     return () => void dispatch({ type: 'business/tool_borrow/update', payload: { toolBorrowList: [] } });
-    // Built once per tab opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (category: unknown) => {
     setSelectedTab(category);
@@ -192,12 +190,10 @@ export function ToolUnBack({ onRef }: { onRef?: Ref<ToolUnBackHandle> }) {
   };
   useImperativeHandle(onRef, () => ({ refreshData }));
 
-  useEffect(() => {
+  useOnOpen(() => {
     load('init');
     return () => void dispatch({ type: 'business/tool_unback/update', payload: { toolUnbackList: [] } });
-    // Built once per tab opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ToolList
@@ -256,12 +252,10 @@ export function ToolHasBack() {
       payload: { params: { page: page.current, size: slice.size, lastTime: cursor, status: '1' }, dataType },
     });
 
-  useEffect(() => {
+  useOnOpen(() => {
     load('init');
     return () => void dispatch({ type: 'business/tool_hasback/update', payload: { toolHasbackList: [] } });
-    // Built once per tab opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ToolList

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SmallTag } from '../../../component';
@@ -9,6 +9,7 @@ import { CouponPopup } from '../../components/CouponPopup';
 import type { ProductDetailInfo } from '../../productList/productList.types';
 import { money, type ShopCoupon } from '../productDetail.rules';
 import { SaleBar } from './SaleBar';
+import { useOnOpen } from '../../../frame/router';
 
 const blank = (v: unknown) => v === undefined || v === null || v === '';
 
@@ -40,7 +41,7 @@ export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
   // The server's time when it answered: the flash-sale bar takes its remaining time from it.
   const [serverNow, setServerNow] = useState<number | null>(null);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch({
       type: 'system/base/getDateTime',
       callBack: (time: unknown) => {
@@ -56,9 +57,7 @@ export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
         showPopup: (rows: ShopCoupon[]) => setCouponList(rows),
       },
     });
-    // Read once at mount; later records only redraw the texts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openCoupons = () =>
     dispatch({

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { Bubble, Comment, ShortcutBar, shortcutBarLook, type BubbleItem } from '../../../component';
-import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
@@ -67,7 +67,7 @@ export function ProductDetail({
 
   useBackClose();
 
-  useEffect(() => {
+  useOnOpen(() => {
     const cancel = runAfterOpening(() => {
       dispatch({ type: 'shop/productList/detailDesc', payload: productId });
       dispatch({
@@ -86,9 +86,7 @@ export function ProductDetail({
       cancel();
       dispatch({ type: 'shop/productList/update', payload: { loadingDetail: false, productDesc: '' } });
     };
-    // One opening per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
