@@ -3,5 +3,5 @@ export { createAppStore, orderReducers, orderWatchers } from './store';
 export type { AppDispatch, StatesOf, StoreState } from './store.types';
 export { usePressGuard } from './usePressGuard';
 export type { PressGuard } from './usePressGuard';
-export { contained, reportWorkerError, watchEvery, watchOneAtATime } from './watch';
+export { contained, reportWorkerError, watchEvery, watchOneAtATime, workersOnDemand } from './watch';
 export type { AppAction, Watcher, Worker } from './watch';

@@ -60,3 +60,15 @@ export function watchOneAtATime(name: string, type: string, worker: Worker): Wat
     }
   });
 }
+
+/**
+ * Workers that load with the first action they take, so a feature's worker code stays out of the first
+ * download: `const lazy = workersOnDemand(() => import('./x.workers'))`, then `watchEvery(name, type, lazy('xAction'))`.
+ */
+export function workersOnDemand<W extends object>(load: () => Promise<W>) {
+  return (name: { [K in keyof W]: W[K] extends Worker ? K : never }[keyof W]): Worker =>
+    function* onDemand(action: AppAction) {
+      const workers: W = yield call(load);
+      yield call(workers[name] as Worker, action);
+    };
+}

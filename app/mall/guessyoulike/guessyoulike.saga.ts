@@ -1,15 +1,12 @@
-import { call } from 'redux-saga/effects';
-
-import { watchEvery } from '../../frame/store';
-
-type Workers = typeof import('./guessyoulike.workers');
+import { watchEvery, workersOnDemand } from '../../frame/store';
 
 // The worker comes with the first box shown, not with the first download.
-function* obtainOnDemand() {
-  const workers: Workers = yield call(() => import('./guessyoulike.workers'));
-  yield call(workers.obtainGuessyoulikeAddList);
-}
+const onDemand = workersOnDemand(() => import('./guessyoulike.workers'));
 
 export const guessYouLikeWatchers = [
-  watchEvery('watchObtainGuessyoulikeAddList', 'shop/guessyoulike/obtainAdList', obtainOnDemand),
+  watchEvery(
+    'watchObtainGuessyoulikeAddList',
+    'shop/guessyoulike/obtainAdList',
+    onDemand('obtainGuessyoulikeAddList'),
+  ),
 ];

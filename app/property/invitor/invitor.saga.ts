@@ -1,17 +1,10 @@
-import { call } from 'redux-saga/effects';
-
-import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
-
-type Workers = typeof import('./invitor.workers');
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 
 // The workers load with the first visitor action: they stay out of the app's first download.
-const lazy = (name: keyof Workers) =>
-  function* (action: AppAction): Generator<unknown, void, any> {
-    const workers: Workers = yield call(() => import('./invitor.chunk'));
-    yield call(workers[name] as (a: AppAction) => Generator, action);
-  };
+const lazy = workersOnDemand(() => import('./invitor.chunk'));
 
-const w = (name: string, type: string, worker: keyof Workers) => watchEvery(name, type, lazy(worker));
+const w = (name: string, type: string, worker: Parameters<typeof lazy>[0]) =>
+  watchEvery(name, type, lazy(worker));
 
 export const invitorWatchers: Watcher[] = [
   w(
