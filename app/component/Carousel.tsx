@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Platform,
@@ -40,6 +40,8 @@ export interface CarouselProps {
   onIndexChange?: (index: number) => void;
   /** Called with the tapped slide's index instead of opening the zoom viewer. */
   onSlidePress?: (index: number) => void;
+  /** Draws the slide's content in place of its picture (the slide keeps its size and its tap). */
+  renderSlide?: (index: number) => ReactNode;
   /** How a picture fills its slide (default "cover"; "contain" fits it whole, centred). */
   resizeMode?: 'cover' | 'contain' | 'stretch';
   style?: StyleProp<ViewStyle>;
@@ -60,6 +62,7 @@ export function Carousel({
   index,
   onIndexChange,
   onSlidePress,
+  renderSlide,
   resizeMode = 'cover',
   style,
   testID = 'carousel',
@@ -135,7 +138,9 @@ export function Carousel({
             style={{ width, height }}
             testID={`${testID}-slide-${i}`}
           >
-            {picture ? (
+            {renderSlide ? (
+              renderSlide(i)
+            ) : picture ? (
               <Image source={{ uri: picture }} style={{ width, height }} resizeMode={resizeMode} />
             ) : null}
           </Pressable>

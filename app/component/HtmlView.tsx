@@ -16,13 +16,15 @@ export interface HtmlViewProps {
   onLinkPress?: (href: string) => void;
   /** Called with the content's height each time the page reports a new one. */
   onHeightChange?: (height: number) => void;
+  /** Called at each load end of the page. */
+  onLoadEnd?: () => void;
   /** The view's box; its height follows the content. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** An HTML text in a web view as high as its content, for use inside a scrolling page. */
-export function HtmlView({ value, onLinkPress, onHeightChange, style, testID }: HtmlViewProps) {
+export function HtmlView({ value, onLinkPress, onHeightChange, onLoadEnd, style, testID }: HtmlViewProps) {
   const page = useMemo(() => htmlViewPage(value), [value]);
   const source = useMemo(() => ({ html: page.html }), [page]);
   const [height, setHeight] = useState<number>(HTML_HEIGHT_LIMITS.min);
@@ -50,6 +52,7 @@ export function HtmlView({ value, onLinkPress, onHeightChange, style, testID }: 
         javaScriptEnabled
         scrollEnabled={false}
         onMessage={onMessage}
+        onLoadEnd={onLoadEnd}
         style={styles.web}
         testID={testID ? `${testID}-web` : undefined}
       />

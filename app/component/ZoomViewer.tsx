@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -29,6 +29,12 @@ export interface ZoomViewerProps {
   onClose: () => void;
   /** Called with the picture's index each time the resident pages to another one. */
   onIndexChange?: (index: number) => void;
+  /** Whether the picture at that index may be zoomed (default: every one). */
+  canZoom?: (index: number) => boolean;
+  /** False: a tap on a picture leaves the viewer open; only back closes it (default true). */
+  closeOnTap?: boolean;
+  /** Drawn over the pages (a caption bar, a player): the caller keeps it in step with `onIndexChange`. */
+  children?: ReactNode;
   testID?: string;
 }
 
@@ -39,7 +45,7 @@ export const MAX_ZOOM = 4;
  * The full-screen picture viewer on an opaque background: pages sideways through `images`, zooms a
  * picture by pinching, closes on a tap or on back. A long press does nothing (no saving).
  */
-export function ZoomViewer({ visible, images, index = 0, onClose, onIndexChange, testID }: ZoomViewerProps) {
+export function ZoomViewer({ visible, onClose, children, ...pages }: ZoomViewerProps) {
   return (
     <Modal
       visible={visible}
@@ -49,13 +55,8 @@ export function ZoomViewer({ visible, images, index = 0, onClose, onIndexChange,
       statusBarTranslucent
     >
       <GestureHandlerRootView style={styles.fill}>
-        <ViewerPages
-          images={images}
-          index={index}
-          onClose={onClose}
-          onIndexChange={onIndexChange}
-          testID={testID}
-        />
+        <ViewerPages onClose={onClose} {...pages} />
+        {children}
       </GestureHandlerRootView>
     </Modal>
   );
@@ -67,8 +68,10 @@ function ViewerPages({
   index = 0,
   onClose,
   onIndexChange,
+  canZoom,
+  closeOnTap = true,
   testID,
-}: Omit<ZoomViewerProps, 'visible'>) {
+}: Omit<ZoomViewerProps, 'visible' | 'children'>) {
   const { width, height } = useWindowDimensions();
   const start = Math.min(Math.max(0, index), Math.max(0, images.length - 1));
   const [zoomed, setZoomed] = useState(false);
@@ -110,7 +113,8 @@ function ViewerPages({
             url={image.url}
             width={width}
             height={height}
-            onTap={onClose}
+            zoomable={canZoom ? canZoom(i) : true}
+            onTap={closeOnTap ? onClose : undefined}
             onZoomed={setZoomed}
             testID={testID ? `${testID}-page-${i}` : undefined}
           />
@@ -160,6 +164,7 @@ function ZoomPage({
   url,
   width,
   height,
+  zoomable,
   onTap,
   onZoomed,
   testID,
@@ -167,7 +172,8 @@ function ZoomPage({
   url: string;
   width: number;
   height: number;
-  onTap: () => void;
+  zoomable: boolean;
+  onTap?: () => void;
   onZoomed: (zoomed: boolean) => void;
   testID?: string;
 }) {
@@ -177,6 +183,7 @@ function ZoomPage({
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .runOnJS(true)
+      .enabled(zoomable)
       .onUpdate((e) => motion.pinch(e.scale))
       .onEnd((e) => {
         const still = motion.pinchEnd(e.scale);
@@ -193,11 +200,11 @@ function ZoomPage({
     const tap = Gesture.Tap()
       .runOnJS(true)
       .onEnd((_e, success) => {
-        if (success) onTap();
+        if (success) onTap?.();
       })
       .withTestId(`${testID ?? 'zoom'}-tap`);
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
-  }, [zoomed, motion, onTap, onZoomed, testID]);
+  }, [zoomed, zoomable, motion, onTap, onZoomed, testID]);
 
   return (
     // On the web a sideways drag still pages while the picture is not zoomed.

@@ -146,12 +146,17 @@ export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
       />
       <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
         <Pressable style={styles.dim} onPress={() => setVisible(false)} testID="qr-dialog">
-          <View style={[styles.card, { width: width - 30 }]}>
+          {/* The card takes its own taps: only the dimmed background closes the dialog. */}
+          <Pressable style={[styles.card, { width: width - 30 }]} testID="qr-card">
             <Text style={styles.info}>扫描二维码，跳转到该商品页面</Text>
             {typeof detail.urcodeUrl === 'string' && detail.urcodeUrl ? (
-              <Image source={{ uri: detail.urcodeUrl }} style={{ width: width - 72, height: width - 72 }} />
+              <Image
+                source={{ uri: detail.urcodeUrl }}
+                style={{ width: width - 72, height: width - 72 }}
+                testID="qr-picture"
+              />
             ) : null}
-          </View>
+          </Pressable>
         </Pressable>
       </Modal>
     </View>

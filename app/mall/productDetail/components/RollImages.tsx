@@ -1,7 +1,8 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { Dimensions, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Carousel, VideoPlayer } from '../../../component';
+import { Carousel, VideoPlayer, ZoomViewer } from '../../../component';
+import { ConstSize, imgParse, thumbnailParse } from '../../../frame/image';
 import { Text } from '../../../frame/text';
 import type { ProductDetailInfo } from '../../productList/productList.types';
 import { buildSlides, type Slide } from '../productDetail.rules';
@@ -17,18 +18,34 @@ export interface RollImagesProps {
   onImageChange?: (index: number) => void;
 }
 
-/** A square carousel of the product's media, the video first, with a slide counter. */
+/** After the viewer closes, the carousel waits this long for its layout before it is put back on the slide. */
+export const RESYNC_MS = 200;
+
+type ViewerPicture = { url: string; width: number; height: number };
+type Mode = NonNullable<Slide['playMode']>;
+
+/**
+ * A square carousel of the product's media, the video first, with a slide counter; a tap opens the
+ * full-screen viewer, where the video plays over the pictures. The video's playback follows it across
+ * the carousel, the viewer and a swipe away and back.
+ */
 export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function RollImages(
   { detail, onImageChange },
   ref,
 ) {
-  const width = Dimensions.get('window').width;
+  const { width, height: windowHeight } = Dimensions.get('window');
   // Built once: later records of the page keep the slides and their playback.
   const [slides, setSlides] = useState(() => buildSlides(detail.productPicInfoList));
   const [current, setCurrent] = useState(0);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [modalData, setModalData] = useState<ViewerPicture[]>([]);
+  // The carousel's asked slide: cleared while the viewer is open, set again after it closes.
+  const [syncTo, setSyncTo] = useState<number | undefined>(undefined);
+  const [resync, setResync] = useState(false);
 
   const patch = (i: number, fields: Partial<Slide>) =>
     setSlides((all) => all.map((s, at) => (at === i ? { ...s, ...fields } : s)));
+  const everyMode = (playMode: Mode) => setSlides((all) => all.map((s) => ({ ...s, playMode })));
   const onVideoEnd = (i: number) => patch(i, { progress: 0, paused: true });
   useImperativeHandle(ref, () => ({ slides: () => slides, onVideoEnd }));
 
@@ -45,7 +62,74 @@ export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function
     setCurrent(i);
   };
 
-  const video = slides[current]?.type === 'vid' ? slides[current] : undefined;
+  const openViewer = () => {
+    everyMode('B');
+    setModalData(slides.map((s) => ({ url: s.picUrl, width, height: width })));
+    setSyncTo(undefined);
+    setModalVisible(true);
+  };
+  const closeViewer = () => {
+    everyMode('A');
+    setModalData([]);
+    setModalVisible(false);
+    setResync(true);
+  };
+
+  useEffect(() => {
+    if (!resync) return;
+    const timer = setTimeout(() => {
+      setResync(false);
+      setSyncTo(current);
+    }, RESYNC_MS);
+    return () => clearTimeout(timer);
+  }, [resync, current]);
+
+  const player = (slide: Slide, i: number, inViewer: boolean) => (
+    <VideoPlayer
+      source={slide.videoUrl ?? ''}
+      poster={slide.picUrl}
+      paused={slide.paused !== false}
+      playMode={slide.playMode ?? (inViewer ? 'B' : 'A')}
+      currentProgress={slide.progress ?? 0}
+      startOrPaused={(paused) => patch(i, { paused })}
+      progressChange={(progress) => patch(i, { progress })}
+      modeChange={inViewer ? (playMode) => patch(i, { playMode }) : undefined}
+      onEnd={() => onVideoEnd(i)}
+      onError={() => patch(i, { paused: true })}
+      style={{ width, height: width }}
+    />
+  );
+
+  const renderSlide = (i: number) => {
+    const slide = slides[i];
+    // While the viewer is open the carousel's place stays an empty square.
+    if (!slide || modalVisible) return null;
+    if (slide.type === 'vid')
+      return (
+        <View style={{ width, height: width }} testID="product-video">
+          {player(slide, i, false)}
+        </View>
+      );
+    const fitted = imgParse(thumbnailParse(slide.picUrl, ConstSize.LARGE), width, width);
+    return (
+      <View style={[styles.centred, { width, height: width }]}>
+        {fitted ? (
+          <Image
+            source={{ uri: fitted.uri }}
+            style={{ width: fitted.width, height: fitted.height }}
+            // An address without its size fills the square; the picture keeps its shape inside.
+            resizeMode="contain"
+            testID={`product-picture-${i}`}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  const shown = slides[current];
+  const video = modalVisible && shown?.type === 'vid' ? shown : undefined;
+  const fullScreen = video && (video.playMode ?? 'B') !== 'B';
+
   return (
     <View style={{ width, height: width }} testID="roll-images">
       <Carousel
@@ -53,26 +137,12 @@ export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function
         width={width}
         height={width}
         loop={false}
-        resizeMode="contain"
+        index={syncTo}
         onIndexChange={change}
+        onSlidePress={openViewer}
+        renderSlide={renderSlide}
         testID="product-media"
       />
-      {video ? (
-        <View style={[StyleSheet.absoluteFill, styles.video]} testID="product-video">
-          <VideoPlayer
-            source={video.videoUrl ?? ''}
-            poster={video.picUrl}
-            paused={video.paused !== false}
-            playMode={video.playMode ?? 'A'}
-            currentProgress={video.progress ?? 0}
-            startOrPaused={(paused) => patch(current, { paused })}
-            progressChange={(progress) => patch(current, { progress })}
-            onEnd={() => onVideoEnd(current)}
-            onError={() => patch(current, { paused: true })}
-            style={{ width, height: width }}
-          />
-        </View>
-      ) : null}
       {String(detail.ifPunctualDelivery) === '1' ? (
         <Image
           source={require('../../../img/shop/icon-fh.png')}
@@ -85,12 +155,56 @@ export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function
           {slides.length ? `${current + 1}/${slides.length}` : '0/0'}
         </Text>
       </View>
+      <ZoomViewer
+        visible={modalVisible}
+        images={modalData}
+        index={current}
+        onIndexChange={change}
+        onClose={closeViewer}
+        canZoom={(i) => slides[i]?.type !== 'vid'}
+        closeOnTap={false}
+        testID="media-viewer"
+      >
+        <View
+          style={[styles.bar, { top: Platform.OS === 'ios' ? 40 : 10 }]}
+          pointerEvents="box-none"
+          testID="media-viewer-bar"
+        >
+          <View style={styles.barSide} />
+          <Text
+            style={styles.barText}
+            testID="media-viewer-index"
+          >{`${current + 1}/${modalData.length}`}</Text>
+          <TouchableOpacity
+            style={styles.barSide}
+            onPress={closeViewer}
+            accessibilityLabel="关闭"
+            testID="media-viewer-close"
+          >
+            <Text style={styles.close}>✕</Text>
+          </TouchableOpacity>
+        </View>
+        {video ? (
+          <View
+            style={
+              fullScreen
+                ? [StyleSheet.absoluteFill, styles.black, styles.centred]
+                : [styles.black, styles.square, { top: (windowHeight - width) / 2, width, height: width }]
+            }
+            testID="media-viewer-video"
+          >
+            {player(video, current, true)}
+          </View>
+        ) : null}
+      </ZoomViewer>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  video: { backgroundColor: '#000' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  black: { backgroundColor: '#000' },
+  square: { position: 'absolute', left: 0 },
   badge: { position: 'absolute', left: 0, top: 60, width: 69, height: 33 },
   counter: {
     position: 'absolute',
@@ -102,4 +216,16 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   counterText: { color: '#fff', fontSize: 12 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  barSide: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  barText: { color: '#fff', fontSize: 16 },
+  close: { color: '#fff', fontSize: 20 },
 });

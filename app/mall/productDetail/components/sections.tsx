@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { Button, HtmlView } from '../../../component';
@@ -41,14 +42,19 @@ export function SectionTag({ children }: { children: string }) {
   );
 }
 
-/** The product's HTML description, full width; nothing while it is empty. */
+/**
+ * The product's HTML description, full width; nothing while it is empty. `heightChange` hears the
+ * height the page last reported once at each load end, not at every report.
+ */
 export function ImageTxtDetail({ heightChange }: { heightChange?: (height: number) => void }) {
   const desc = useAppSelector((s) => s.productList.productDesc);
+  const height = useRef(0);
   if (!desc) return null;
   return (
     <HtmlView
       value={widenDescription(desc)}
-      onHeightChange={heightChange}
+      onHeightChange={(h) => (height.current = h)}
+      onLoadEnd={() => heightChange?.(height.current)}
       style={{ width: Dimensions.get('window').width }}
       testID="product-description"
     />

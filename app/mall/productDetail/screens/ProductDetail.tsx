@@ -47,6 +47,8 @@ export function ProductDetail({
 }: SceneProps<ProductDetailProps>) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.productList.loading);
+  // A description that came back empty (or not at all) never loads a page to end the second indicator.
+  const noDescription = useAppSelector((s) => !s.productList.loadingDetail && !s.productList.productDesc);
   const [look] = useState(() => ({
     background: new Animated.Value(0),
     border: new Animated.Value(0),
@@ -239,7 +241,9 @@ export function ProductDetail({
         />
         <LazyGuessYouLike />
         <SectionTag>已经到底啦</SectionTag>
-        {needAdd ? <View style={{ width, height: Math.max(0, 300 - descHeight) }} /> : null}
+        {needAdd ? (
+          <View style={{ width, height: Math.max(0, 300 - descHeight) }} testID="detail-spacer" />
+        ) : null}
       </ScrollView>
       {bar}
       <View style={styles.bottom}>
@@ -281,8 +285,8 @@ export function ProductDetail({
           <View style={styles.blank} />
         )}
       </View>
-      {/* Only until the description has reported its height; an empty one never does. */}
-      {loadEnd && loading ? <Loading /> : null}
+      {/* Until the description's first load end, or its query ended without one. */}
+      {loadEnd && !noDescription ? <Loading testID="description-loading" /> : null}
       {bubble ? (
         <Bubble
           items={menu}
@@ -294,9 +298,9 @@ export function ProductDetail({
   );
 }
 
-function Loading() {
+function Loading({ testID }: { testID?: string }) {
   return (
-    <View style={styles.loading} pointerEvents="none">
+    <View style={styles.loading} pointerEvents="none" testID={testID}>
       <ActivityIndicator size="large" />
       <Text>正在加载</Text>
     </View>
