@@ -147,7 +147,7 @@ export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
       <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
         <Pressable style={styles.dim} onPress={() => setVisible(false)} testID="qr-dialog">
           {/* The card takes its own taps: only the dimmed background closes the dialog. */}
-          <Pressable style={[styles.card, { width: width - 30 }]} testID="qr-card">
+          <Pressable style={[styles.card, { width: width - 30 }]} onPress={() => undefined} testID="qr-card">
             <Text style={styles.info}>扫描二维码，跳转到该商品页面</Text>
             {typeof detail.urcodeUrl === 'string' && detail.urcodeUrl ? (
               <Image

@@ -1,14 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 
-import { findProbeProps, probes } from '../../../../testing/probe';
-import { openScene } from '../../../../testing/renderScene';
+import { fail, ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { signInDemoResident } from '../../../../testing/platform/session';
+import { findProbeProps, probes } from '../../../../testing/probe';
+import { openScene } from '../../../../testing/renderScene';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { Toast } from '../../../platform/toast';
+import { webViewStandIn } from '../../../platform/webview/webview.impl';
 import { RateTag } from '../../shop/components/RateTag';
 import { SaleBar } from '../components/SaleBar';
-import { render } from '@testing-library/react-native';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
@@ -151,5 +153,75 @@ describe('the flash-sale bar', () => {
     expect(screen.getByText('已抢完')).toBeTruthy();
     expect(screen.getByText('距结束00:00:02')).toBeTruthy();
     await waitFor(() => expect(over).toHaveBeenCalledTimes(1), { timeout: 3500 });
+  });
+});
+
+describe('the description', () => {
+  const W = Dimensions.get('window').width;
+  const description = () => webViewStandIn.views().find((v) => v.props.testID === 'product-description-web')!;
+  const nonce = () => /'nonce-([a-z0-9]+)'/.exec(description().frame!.srcDoc!)![1];
+  const reportHeight = (height: number) =>
+    act(() => description().postFromPage(JSON.stringify({ type: 'height', height, page: nonce() })));
+  const loadEnd = () => act(() => description().props.onLoadEnd?.());
+  const spacer = () => StyleSheet.flatten(screen.getByTestId('detail-spacer').props.style).height;
+
+  it('reports the height it last heard once at each load end; the first ends the second indicator', async () => {
+    await openProduct('P05');
+    await waitFor(() => expect(description()).toBeDefined());
+    expect(screen.getByTestId('description-loading')).toBeTruthy();
+    reportHeight(120);
+    expect(screen.getByTestId('description-loading')).toBeTruthy();
+    loadEnd();
+    expect(screen.queryByTestId('description-loading')).toBeNull();
+
+    // The quantity's focus adds the spacer: 300 less the height recorded at the load end.
+    fireEvent(screen.getByTestId('steps-input'), 'focus');
+    await wait(10);
+    expect(spacer()).toBe(180);
+    reportHeight(260);
+    expect(spacer()).toBe(180);
+    loadEnd();
+    expect(spacer()).toBe(40);
+    expect(StyleSheet.flatten(screen.getByTestId('detail-spacer').props.style).width).toBe(W);
+  });
+
+  it.each([
+    ['comes back empty', () => ok('')],
+    ['cannot be read', () => fail('商品详情不存在')],
+  ])('that %s shows no view and ends the second indicator', async (_name, answer) => {
+    platform.on('GET /shop/q/v1/product/query/detail/desc/:productId', answer);
+    await openProduct('P05');
+    await waitFor(() => expect(screen.queryByTestId('description-loading')).toBeNull());
+    expect(screen.queryByTestId('product-description')).toBeNull();
+  });
+});
+
+describe('the QR-code dialog', () => {
+  const W = Dimensions.get('window').width;
+  const QR = '/api/img/p05-qr.svg?300x300';
+
+  it('opens from the code button with the product’s code; only the dimmed background or back closes it', async () => {
+    platform.db.products.find((p: { productId: string }) => p.productId === 'P05').urcodeUrl = QR;
+    await openProduct('P05');
+    const dialog = () => screen.UNSAFE_getAllByType(Modal).find((m) => within(m).queryByTestId('qr-card'));
+    expect(screen.queryByTestId('qr-card')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('qr-button'));
+    expect(within(screen.getByTestId('qr-card')).getByText('扫描二维码，跳转到该商品页面')).toBeTruthy();
+    const picture = screen.getByTestId('qr-picture');
+    expect([picture.props.source, StyleSheet.flatten(picture.props.style)]).toEqual([
+      { uri: QR },
+      { width: W - 72, height: W - 72 },
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('qr-card').props.style).width).toBe(W - 30);
+
+    fireEvent.press(screen.getByTestId('qr-card'));
+    expect(screen.getByTestId('qr-card')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('qr-dialog'));
+    expect(screen.queryByTestId('qr-card')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('qr-button'));
+    act(() => dialog()!.props.onRequestClose());
+    expect(screen.queryByTestId('qr-card')).toBeNull();
   });
 });
