@@ -40,3 +40,57 @@ test('from the 商城 tab the resident opens a product, receives a coupon, adds 
   const [kept] = await recorded(request, '/shop/c/v1/favorite/create');
   expect(JSON.parse(kept.body!)).toMatchObject({ favoriteType: 1, favoriteListId: 'P05' });
 });
+
+test('the resident looks through the product media full screen: a picture, then the video over the viewer', async ({
+  page,
+}) => {
+  await signIn(page);
+  await seen(page, '商城').click();
+  await expectSeen(page, '热销');
+  await visibleTestId(page, 'rexiao-item-0').click();
+  await expect(visibleTestId(page, 'media-counter')).toHaveText('1/3');
+  const { width: W, height: H } = page.viewportSize()!;
+  const near = (box: { x: number; y: number; width: number; height: number } | null) =>
+    [box!.x, box!.y, box!.width, box!.height].map(Math.round);
+
+  // A swipe to the first picture: its 600-pixel thumbnail, fitted into the square.
+  const media = (await visibleTestId(page, 'product-media').boundingBox())!;
+  await page.mouse.move(media.x + W / 2, media.y + media.height / 2);
+  await page.mouse.wheel(W, 0);
+  await expect(visibleTestId(page, 'media-counter')).toHaveText('2/3');
+  const picture = visibleTestId(page, 'product-picture-1');
+  await expect(picture.locator('img')).toHaveAttribute('src', /\/api\/img\/p05_600\.svg\?300x300$/);
+  expect(near(await picture.boundingBox())).toEqual(near({ ...media, x: 0 }));
+
+  // A tap opens the viewer there; a swipe in it and the close button leave the carousel on that slide.
+  await picture.click();
+  await expect(visibleTestId(page, 'media-viewer-index')).toHaveText('2/3');
+  await expect(visibleTestId(page, 'media-viewer-video')).toHaveCount(0);
+  await page.mouse.move(W / 2, H / 2);
+  await page.mouse.wheel(W, 0);
+  await expect(visibleTestId(page, 'media-viewer-index')).toHaveText('3/3');
+  await visibleTestId(page, 'media-viewer-close').click();
+  await expect(visibleTestId(page, 'media-viewer')).toHaveCount(0);
+  await expect(visibleTestId(page, 'media-counter')).toHaveText('3/3');
+  await expect
+    .poll(async () => near(await visibleTestId(page, 'product-picture-2').boundingBox()))
+    .toEqual(near({ ...media, x: 0 }));
+
+  // Back on the video: the viewer plays it in a black square across the middle of the screen.
+  await page.mouse.move(media.x + W / 2, media.y + media.height / 2);
+  await page.mouse.wheel(-2 * W, 0);
+  await expect(visibleTestId(page, 'media-counter')).toHaveText('1/3');
+  await page.mouse.click(W / 2, media.y + media.height / 2);
+  await expect(visibleTestId(page, 'media-viewer-index')).toHaveText('1/3');
+  const square = visibleTestId(page, 'media-viewer-video');
+  expect(near(await square.boundingBox())).toEqual(near({ x: 0, y: (H - W) / 2, width: W, height: W }));
+  await expect(square).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  // The player stands paused on the video's cover, its play button at hand.
+  await expect(square.getByTestId('video-poster').locator('img').first()).toHaveAttribute(
+    'src',
+    /p05-cover\.svg/,
+  );
+  await expect(square.getByTestId('video-poster-play')).toBeVisible();
+  await visibleTestId(page, 'media-viewer-close').click();
+  await expect(visibleTestId(page, 'media-counter')).toHaveText('1/3');
+});

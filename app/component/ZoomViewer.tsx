@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -78,8 +78,17 @@ function ViewerPages({
   const shown = useRef(start);
   const placed = useRef(false);
   const scroller = useRef<ScrollView>(null);
+  // NOTE: the web build reports one last scroll, to 0, after the pages are removed: it is not a paging.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
 
   const settle = (x: number) => {
+    if (gone.current) return;
     const page = Math.round(x / width);
     if (Math.abs(x - page * width) > 1 || page < 0 || page >= images.length || page === shown.current) return;
     shown.current = page;

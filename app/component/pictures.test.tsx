@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Modal, ScrollView, StyleSheet } from 'react-native';
+
+import { Text } from '../frame/text';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Carousel } from './Carousel';
@@ -64,6 +66,31 @@ describe('ZoomViewer', () => {
     pageTo(scroller, 2 * W);
     pageTo(scroller, 0);
     expect(onIndexChange.mock.calls).toEqual([[2], [0]]);
+  });
+
+  it('with the options: a tap keeps it open, the pages refused zoom stay whole, and the overlay is drawn', () => {
+    const { onClose } = open({
+      closeOnTap: false,
+      canZoom: (i) => i !== 0,
+      children: <Text testID="viewer-caption">2/3</Text>,
+    });
+    tapPage('viewer-page-1');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('viewer-caption')).toBeTruthy();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('viewer-page-0-pinch'), [{ scale: 2.5 }, { scale: 2.5 }]),
+    );
+    expect(scrollerIn('viewer').props.scrollEnabled).toBe(true);
+  });
+
+  it('a scroll reported after the viewer is gone is no paging', () => {
+    const onIndexChange = jest.fn();
+    const props = { images: images(3), index: 2, onClose: jest.fn(), onIndexChange, testID: 'viewer' };
+    const view = render(<ZoomViewer visible {...props} />);
+    const late = scrollerIn('viewer').props.onMomentumScrollEnd;
+    view.rerender(<ZoomViewer visible={false} {...props} />);
+    act(() => late({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    expect(onIndexChange).not.toHaveBeenCalled();
   });
 
   it('a zoomed picture holds the pages still until it is pinched back', () => {
