@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Modal, ScrollView, StyleSheet } from 'react-native';
-
-import { Text } from '../frame/text';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { Text } from '../frame/text';
 import { Carousel } from './Carousel';
 import { ZoomViewer } from './ZoomViewer';
 
