@@ -43,7 +43,8 @@ export const MAX_ZOOM = 4;
 
 /**
  * The full-screen picture viewer on an opaque background: pages sideways through `images`, zooms a
- * picture by pinching, closes on a tap or on back. A long press does nothing (no saving).
+ * picture by pinching (where `canZoom` allows), closes on a tap (unless `closeOnTap` is false) or on
+ * back. A long press does nothing (no saving).
  */
 export function ZoomViewer({ visible, onClose, children, ...pages }: ZoomViewerProps) {
   return (
