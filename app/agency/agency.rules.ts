@@ -1,8 +1,13 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
 import { atUtc8 } from '../frame/date';
 import { dataDictionary, type DictionaryName } from '../frame/constants';
 import { divide, multiply } from '../frame/decimal';
 import { imgParse as fitInBox, type ImageSource } from '../frame/image';
 import type { AgentType, HouseAgentInfo, RoomValue, VavezRoom } from './agency.types';
+
+dayjs.extend(relativeTime);
 
 // Parking places are no dwellings to post.
 const PARKING = ['20', '21', '22'];
