@@ -151,19 +151,19 @@ describe('creating a post', () => {
   it('uploads each picture, sends their addresses as the user, toasts for 1 s and then pops', async () => {
     const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => true);
     jest.spyOn(Actions, 'currentSceneId').mockReturnValue('form-1');
-    const onCreated = jest.fn();
+    const settle = jest.fn();
     const { run, agency } = app();
     run({
       type: 'business/agency/create',
       payload: { ...SELL, files: files(2) },
       sceneId: 'form-1',
-      onCreated,
+      settle,
     });
     await until(() => toasts().some((t) => t[1] === '提交成功！'));
     expect(toasts()).toContainEqual(['success', '提交成功！', 1]);
     expect(Toast.current()?.mask).toBe(true);
     expect(agency().submiting).toBe(false);
-    expect(onCreated).toHaveBeenCalled();
+    expect(settle.mock.calls).toEqual([[true]]);
     expect(bodies(UPLOAD)).toHaveLength(2);
     expect(bodies(CREATE)[0]).toMatchObject({
       ...SELL,

@@ -91,7 +91,8 @@ const waitToast = (text: string) =>
  */
 export function* createAgency(action: AppAction) {
   const post = { ...(action.payload ?? {}) } as HouseAgentInfo;
-  const onCreated = typeof action.onCreated === 'function' ? (action.onCreated as () => void) : undefined;
+  // Told once how the submission ended (true: created), so the form frees or closes its press guard.
+  const settle = typeof action.settle === 'function' ? (action.settle as (ok: boolean) => void) : () => {};
   const sceneId: string | undefined = action.sceneId ?? Actions.currentSceneId();
   yield put(update({ submiting: true }));
   let answer: Result;
@@ -101,16 +102,20 @@ export function* createAgency(action: AppAction) {
       if (uploads.some((u) => !u.ok)) {
         // The client has told a failed request; an answer without a stored picture it has not.
         if (!Toast.current()) void Toast.info(UPLOAD_FAILED, 2, undefined, false);
+        settle(false);
         return;
       }
       post.picUrls = uploads.map((u) => u.url as string);
     }
     answer = yield call(create, post);
+  } catch (error) {
+    settle(false);
+    throw error;
   } finally {
     yield put(update({ submiting: false }));
   }
-  if (!reliable(answer, SHAPES.any)) return;
-  onCreated?.();
+  if (!reliable(answer, SHAPES.any)) return settle(false);
+  settle(true);
   yield call(waitToast, CREATED);
   if (!sceneId || Actions.currentSceneId() === sceneId) Actions.pop();
 }

@@ -113,12 +113,14 @@ export function RoomPostForm({ kind, dispatch, sceneId }: SceneProps<{ kind: Roo
     if (guard.ignored()) return;
     const failed = firstFailure<Values>(values, kind === 'sell' ? SELL_RULES : RENT_RULES);
     if (failed) return void Toast.info(failed, 1, undefined, false);
-    dispatch({
-      type: 'business/agency/create',
-      payload: roomPost(values, kind),
-      sceneId,
-      onCreated: () => guard.leave(),
-    });
+    // The workers load on demand: the press is held until the submission has ended, not only while the
+    // busy flag shows.
+    guard.run(
+      () =>
+        new Promise<boolean>((settle) =>
+          dispatch({ type: 'business/agency/create', payload: roomPost(values, kind), sceneId, settle }),
+        ),
+    );
   };
 
   return (

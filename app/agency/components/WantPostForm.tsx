@@ -51,12 +51,19 @@ export function WantPostForm({ kind, dispatch, sceneId }: SceneProps<{ kind: Wan
     if (guard.ignored()) return;
     const failed = firstFailure(values, buy ? BUY_RULES : RENT_WANT_RULES);
     if (failed) return void Toast.info(failed, 1, undefined, false);
-    dispatch({
-      type: 'business/agency/create',
-      payload: wantPost(values, buy ? '4' : '3'),
-      sceneId,
-      onCreated: () => guard.leave(),
-    });
+    // The workers load on demand: the press is held until the submission has ended, not only while the
+    // busy flag shows.
+    guard.run(
+      () =>
+        new Promise<boolean>((settle) =>
+          dispatch({
+            type: 'business/agency/create',
+            payload: wantPost(values, buy ? '4' : '3'),
+            sceneId,
+            settle,
+          }),
+        ),
+    );
   };
 
   return (
