@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { requestsTo, setupPlatform } from '../../testing/platform/jestPlatform';
 import { signInDemoResident, until } from '../../testing/platform/session';
 import { findProbeProps, probes } from '../../testing/probe';
 import { openScene } from '../../testing/renderScene';
+import { Picker } from '../component';
 import { Actions } from '../frame/router';
+import { initialPersonalData } from '../profile/personalData/personalData.slice';
 import { Toast } from '../platform/toast';
 
 const platform = setupPlatform();
@@ -47,8 +50,7 @@ describe('the entry page', () => {
         }),
     );
     const pictureOf = (i: number) =>
-      within(screen.getByTestId(`agency-banner-${i}`)).UNSAFE_getByType(require('react-native').Image).props
-        .source;
+      within(screen.getByTestId(`agency-banner-${i}`)).UNSAFE_getByType(Image).props.source;
     await waitFor(() => expect(pictureOf(3)).toEqual({ uri: 'https://ad/qz.png' }));
     expect(pictureOf(0)).not.toHaveProperty('uri', 'https://ad/qz.png');
   });
@@ -65,7 +67,7 @@ async function openSell(perData: object | null = { realname: '王小明', mobile
         ? {
             preloadedState: {
               personalData: {
-                ...require('../profile/personalData/personalData.slice').initialPersonalData,
+                ...initialPersonalData,
                 perData,
               },
             } as never,
@@ -185,7 +187,7 @@ describe('the want forms', () => {
     fireEvent.press(screen.getByTestId('agency-submit'));
     expect(toasts()).toEqual([['info', '请输入标题', 1]]);
     fireEvent.changeText(screen.getByTestId('agency-title'), '求租车库');
-    const pickers = screen.UNSAFE_getAllByType(require('../component').Picker);
+    const pickers = screen.UNSAFE_getAllByType(Picker);
     expect(pickers[0].props.data.slice(-3).map((o: { label: string }) => o.label)).toEqual([
       '车位',
       '停车位',
