@@ -1,7 +1,7 @@
 import { defineModule } from '../frame/defineModule';
-import type { ParamsOf } from '../frame/router';
-import type { StatesOf } from '../frame/store';
-import { agencyWatchers } from './agency.saga';
+import type { ParamsOf, SceneRegistration } from '../frame/router';
+import type { ScreenOf } from '../frame/router/scene.types';
+import { watchEvery, workersOnDemand, type StatesOf } from '../frame/store';
 import { agency } from './agency.slice';
 import type { Agency } from './screens/Agency';
 import type { AgencyChushou } from './screens/AgencyChushou';
@@ -35,30 +35,51 @@ declare module '../frame/router/scene.types' {
   }
 }
 
-const chunk = () => import('./agency.chunk');
+type Chunk = typeof import('./agency.chunk');
+
+// Each screen is the chunk's export named like its scene key, capitalised: a compact table keeps the
+// registration small in the first download.
+const SCENES = [
+  ['agency', '房屋中介'],
+  ['agencyChushou', '出售'],
+  ['agencyChuzu', '出租'],
+  ['agencyQiugou', '求购'],
+  ['agencyQiuzu', '求租'],
+  ['agencyMine', '我的'],
+  ['agencyChushouDetail', '出售详情'],
+  ['agencyChuzuDetail', '出租详情'],
+  ['agencyQiugouDetail', '求购详情'],
+  ['agencyQiuzuDetail', '求租详情'],
+] as const;
+
+type Key = (typeof SCENES)[number][0];
+type Assert<T extends true> = T;
+/** Does not compile when the chunk lacks the screen of a key, or its screen takes other props. */
+export type AgencyScreensMatch = Assert<
+  { [K in Key]: Chunk[Capitalize<K>] extends ScreenOf<K> ? true : false }[Key]
+>;
+
+// The workers load with the first agency action (the watchers stay here, in the first download, and
+// nothing else of the agency does).
+const onDemand = workersOnDemand(() => import('./agency.chunk'));
+const watch = (name: string, type: string, worker: Parameters<typeof onDemand>[0]) =>
+  watchEvery(name, `business/agency/${type}`, onDemand(worker));
 
 export const agencyModule = defineModule({
   name: 'agency',
-  scenes: [
-    { key: 'agency', load: () => chunk().then((m) => m.Agency), title: '房屋中介' },
-    { key: 'agencyChushou', load: () => chunk().then((m) => m.AgencyChushou), title: '出售' },
-    { key: 'agencyChuzu', load: () => chunk().then((m) => m.AgencyChuzu), title: '出租' },
-    { key: 'agencyQiugou', load: () => chunk().then((m) => m.AgencyQiugou), title: '求购' },
-    { key: 'agencyQiuzu', load: () => chunk().then((m) => m.AgencyQiuzu), title: '求租' },
-    { key: 'agencyMine', load: () => chunk().then((m) => m.AgencyList), title: '我的' },
-    {
-      key: 'agencyChushouDetail',
-      load: () => chunk().then((m) => m.ChushouDetail),
-      title: '出售详情',
-    },
-    { key: 'agencyChuzuDetail', load: () => chunk().then((m) => m.ChuzuDetail), title: '出租详情' },
-    {
-      key: 'agencyQiugouDetail',
-      load: () => chunk().then((m) => m.QiugouDetail),
-      title: '求购详情',
-    },
-    { key: 'agencyQiuzuDetail', load: () => chunk().then((m) => m.QiuzuDetail), title: '求租详情' },
-  ],
+  scenes: SCENES.map(([key, title]) => ({
+    key,
+    title,
+    load: () =>
+      import('./agency.chunk').then((m) => m[(key[0].toUpperCase() + key.slice(1)) as Capitalize<Key>]),
+  })) as SceneRegistration[],
   reducers,
-  watchers: agencyWatchers,
+  watchers: [
+    watch('watchObtainItem', 'obtainItem', 'obtainItem'),
+    watch('watchObtainAgencyList', 'obtainList', 'obtainAgencyList'),
+    watch('watchObtainMyRoomList', 'obtainRoomList', 'obtainMyRoomList'),
+    watch('watchCreateAgency', 'create', 'createAgency'),
+    watch('watchObtainDetail', 'detail', 'obtainDetail'),
+    watch('watchDeleteItem', 'delete', 'deleteItem'),
+  ],
 });

@@ -1,4 +1,6 @@
-import { agency, initialAgency } from './agency.slice';
+import { agency } from './agency.slice';
+
+const initialAgency = agency(undefined, { type: 'init' });
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ agentId: `A${from + i}` }));
 const state = (list = rows(10)) => ({ ...initialAgency, agencyList: list });

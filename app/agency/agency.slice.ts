@@ -4,12 +4,7 @@ import type { AgencyState } from './agency.types';
 
 type Action = UnknownAction & { payload?: any };
 
-export const AGENCY = {
-  UPDATE: 'business/agency/update',
-  UPDATE_LIST: 'business/agency/updateList',
-} as const;
-
-export const initialAgency: AgencyState = {
+const initial: AgencyState = {
   typeItemList: [],
   agencyList: [],
   roomList: [],
@@ -20,23 +15,20 @@ export const initialAgency: AgencyState = {
   pagination: { size: 10, page: 1, hasMore: false },
 };
 
-/** The agency's one slice: banners, my posts with their paging, the owner rooms and the busy flags. */
-export function agency(state = initialAgency, action: Action): AgencyState {
-  switch (action.type) {
-    case AGENCY.UPDATE:
-      return { ...state, ...(action.payload ?? {}) };
-    case AGENCY.UPDATE_LIST: {
-      const p = action.payload ?? {};
-      const rows = Array.isArray(p.agencyList) ? p.agencyList : [];
-      const pagination = { ...state.pagination, ...(p.pagination ?? {}) };
-      return {
-        ...state,
-        agencyList: p.fetch === true ? [...state.agencyList, ...rows] : rows,
-        // A full page means there may be more.
-        pagination: { ...pagination, hasMore: Number(pagination.size) <= rows.length },
-      };
-    }
-    default:
-      return state;
-  }
+/**
+ * The agency's one slice: banners, my posts with their paging, the owner rooms and the busy flags.
+ * `business/agency/update` lays its fields over the slice; `business/agency/updateList` lays a page in.
+ */
+export function agency(state = initial, action: Action): AgencyState {
+  const p = action.payload ?? {};
+  if (action.type === 'business/agency/update') return { ...state, ...p };
+  if (action.type !== 'business/agency/updateList') return state;
+  const rows = Array.isArray(p.agencyList) ? p.agencyList : [];
+  const pagination = { ...state.pagination, ...p.pagination };
+  return {
+    ...state,
+    agencyList: p.fetch === true ? [...state.agencyList, ...rows] : rows,
+    // A full page means there may be more.
+    pagination: { ...pagination, hasMore: Number(pagination.size) <= rows.length },
+  };
 }

@@ -7,7 +7,6 @@ import type { AppAction, StoreState } from '../frame/store';
 import { Toast } from '../platform/toast';
 import { ownerRooms } from './agency.rules';
 import { create, deleteOne, getDetail, obtainList, obtainRoomList, obtainTypeItem } from './agency.service';
-import { AGENCY } from './agency.slice';
 import type { AgencyState, BannerItem, HouseAgentInfo } from './agency.types';
 
 const SHAPES = {
@@ -19,7 +18,7 @@ const SHAPES = {
 };
 
 const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
-const update = (payload: Partial<AgencyState>) => ({ type: AGENCY.UPDATE, payload });
+const update = (payload: Partial<AgencyState>) => ({ type: 'business/agency/update', payload });
 
 /** The ad spaces of the four banners, in the page's order: sell, rent out, want to buy, want to rent. */
 export const BANNER_SPACES = ['yzapp_fwzj_cs', 'yzapp_fwzj_cz', 'yzapp_fwzj_qg', 'yzapp_fwzj_qz'] as const;
@@ -56,7 +55,7 @@ export function* obtainAgencyList(action: AppAction) {
     if (!reliable(answer, SHAPES.page)) return;
     const info = answer.info ?? {};
     yield put({
-      type: AGENCY.UPDATE_LIST,
+      type: 'business/agency/updateList',
       payload: {
         agencyList: info.content ?? [],
         pagination: {
