@@ -6,14 +6,18 @@ import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
-/** The resident slides a row to the left, as far as its buttons. */
+/** The resident slides a row to the left with a finger, as far as its buttons. */
 async function swipeLeft(page: Page, row: Locator) {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 20, y);
-  await page.mouse.up();
+  const x = box.x + box.width - 20;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - i * 15, y }] });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test('the resident posts a room for sale with a picture, finds it in 我的, opens it and deletes it', async ({

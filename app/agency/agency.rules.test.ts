@@ -5,7 +5,6 @@ import {
   firstFailure,
   floorsText,
   fromNow,
-  imgParse,
   ownerRooms,
   RENT_RULES,
   RENT_WANT_RULES,
@@ -19,6 +18,7 @@ import {
   type WantForm,
 } from './agency.rules';
 import { imgParse as commonImgParse } from '../frame/image';
+import { imgParse } from './agency.image';
 
 const room = (roomId: number, houseType: string | number, upFloors = 18) =>
   makeRoom({

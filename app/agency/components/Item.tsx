@@ -76,7 +76,13 @@ export function Item({ data, onClick, onDelete, style, testID }: ItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', padding: 10 },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    padding: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   box: { width: 120, height: 100, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from '../../component';
 import type { SceneProps } from '../../frame/router';
 import { Text } from '../../frame/text';
-import { floorsText, fromNow, imgParse, labelOf, unitPriceText } from '../agency.rules';
+import { imgParse } from '../agency.image';
+import { floorsText, fromNow, labelOf, unitPriceText } from '../agency.rules';
 import type { HouseAgentInfo } from '../agency.types';
 import { DescriptionBlock, DetailPage, detailStyles, Grid, TitleLine, type DetailProps } from './DetailParts';
 
