@@ -1,2 +1,3 @@
-// Nothing of this subsystem is used by others yet.
-export {};
+// The agency's picture sizer differs from the common one (a landscape picture keeps the box width).
+export { imgParse as agencyImgParse } from './agency.image';
+export type { VavezRoom } from './agency.types';

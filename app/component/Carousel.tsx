@@ -44,6 +44,8 @@ export interface CarouselProps {
   renderSlide?: (index: number) => ReactNode;
   /** How a picture fills its slide (default "cover"; "contain" fits it whole, centred). */
   resizeMode?: 'cover' | 'contain' | 'stretch';
+  /** A picture's own display size, centred in its slide (what overflows is cut); the slide's size when null. */
+  sizeOf?: (picture: string, width: number, height: number) => { width: number; height: number } | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -64,6 +66,7 @@ export function Carousel({
   onSlidePress,
   renderSlide,
   resizeMode = 'cover',
+  sizeOf,
   style,
   testID = 'carousel',
 }: CarouselProps) {
@@ -135,13 +138,17 @@ export function Carousel({
           <Pressable
             key={i}
             onPress={() => (onSlidePress ? onSlidePress(i) : setViewer(i))}
-            style={{ width, height }}
+            style={[{ width, height }, sizeOf && styles.centred]}
             testID={`${testID}-slide-${i}`}
           >
             {renderSlide ? (
               renderSlide(i)
             ) : picture ? (
-              <Image source={{ uri: picture }} style={{ width, height }} resizeMode={resizeMode} />
+              <Image
+                source={{ uri: picture }}
+                style={(sizeOf && sizeOf(picture, width, height)) || { width, height }}
+                resizeMode={resizeMode}
+              />
             ) : null}
           </Pressable>
         ))}
@@ -165,6 +172,7 @@ export function Carousel({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#eee' },
+  centred: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   counter: {
     position: 'absolute',
     right: 10,

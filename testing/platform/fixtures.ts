@@ -35,6 +35,7 @@ import { productListFixtures } from '../../app/mall/productList/__fixtures__/pro
 import { collectionFixtures } from '../../app/mall/collection/__fixtures__/collection.fixtures';
 import { guessYouLikeFixtures } from '../../app/mall/guessyoulike/__fixtures__/guessyoulike.fixtures';
 import { serviceItemFixtures } from '../../app/service/serviceItem/__fixtures__/serviceItem.fixtures';
+import { agencyFixtures } from '../../app/agency/__fixtures__/agency.fixtures';
 
 /**
  * Every feature's fixtures, in seed order; each feature adds its module here (fixtures.test.ts fails for
@@ -79,5 +80,6 @@ export const fixtureModules: FixtureModule[] = [
   categoryFixtures,
   seckillFixtures,
   serviceItemFixtures,
+  agencyFixtures,
   logoffFixtures,
 ];

@@ -14,6 +14,7 @@ export const HOME_MODULES = [
   ['wupinjicun', '物品寄存'],
   ['kuaidilingqu', '快递领取'],
   ['shangcheng', '商城'],
+  ['fangwuzhongjie', '房屋中介'],
 ];
 
 export const businessFixtures: FixtureModule = {

@@ -1,0 +1,145 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { uploadPictures, type PictureUpload, type Result } from '../frame/http';
+import { anything, checkAnswer, list, object, page, type Shape } from '../frame/http/shape';
+import { Actions } from '../frame/router';
+import type { AppAction, StoreState } from '../frame/store';
+import { Toast } from '../platform/toast';
+import { ownerRooms } from './agency.rules';
+import { create, deleteOne, getDetail, obtainList, obtainRoomList, obtainTypeItem } from './agency.service';
+import type { AgencyState, BannerItem, HouseAgentInfo } from './agency.types';
+
+const SHAPES = {
+  banners: list(object({})),
+  rooms: list(object({})),
+  page: page(object({})),
+  detail: object({}),
+  any: anything,
+};
+
+const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
+const update = (payload: Partial<AgencyState>) => ({ type: 'business/agency/update', payload });
+
+/** The ad spaces of the four banners, in the page's order: sell, rent out, want to buy, want to rent. */
+export const BANNER_SPACES = ['yzapp_fwzj_cs', 'yzapp_fwzj_cz', 'yzapp_fwzj_qg', 'yzapp_fwzj_qz'] as const;
+
+/** Shown when an upload was answered without a stored picture and the client said nothing. */
+export const UPLOAD_FAILED = '上传图片错误';
+export const CREATED = '提交成功！';
+
+export function* obtainItem() {
+  const answer: Result<BannerItem[]> = yield call(obtainTypeItem);
+  if (!reliable(answer, SHAPES.banners)) return;
+  const bySpace = new Map<string, BannerItem>();
+  // A later item of the same space wins.
+  for (const item of answer.info ?? []) bySpace.set(String(item.spaceInfo?.spaceIdentity ?? ''), item);
+  yield put(update({ typeItemList: BANNER_SPACES.map((space) => bySpace.get(space)) }));
+}
+
+const FLAG = { reload: 'isRefreshing', fetch: 'reaching', first: 'loading' } as const;
+
+export function* obtainAgencyList(action: AppAction) {
+  const payload = action.payload ?? {};
+  const mode = payload.reload ? 'reload' : payload.fetch ? 'fetch' : 'first';
+  const flag = FLAG[mode];
+  const pagination: AgencyState['pagination'] = yield select((s: StoreState) => s.agency.pagination);
+  const paging = {
+    ...pagination,
+    page: 1,
+    lastTime: mode === 'fetch' ? (pagination.lastTime ?? null) : null,
+  };
+  yield put(update({ [flag]: true }));
+  try {
+    const answer: Result<{ content?: HouseAgentInfo[]; size?: number; number?: number; lastTime?: string }> =
+      yield call(obtainList, paging);
+    if (!reliable(answer, SHAPES.page)) return;
+    const info = answer.info ?? {};
+    yield put({
+      type: 'business/agency/updateList',
+      payload: {
+        agencyList: info.content ?? [],
+        pagination: {
+          // An answer without its size keeps the size asked.
+          size: Number(info.size) || pagination.size,
+          page: Number(info.number ?? 0) + 1,
+          lastTime: info.lastTime ?? null,
+        },
+        ...(mode === 'fetch' ? { fetch: true } : {}),
+        ...(mode === 'reload' ? { reload: true } : {}),
+      },
+    });
+  } finally {
+    yield put(update({ [flag]: false }));
+  }
+}
+
+export function* obtainMyRoomList(action: AppAction) {
+  const answer: Result<Record<string, unknown>[]> = yield call(obtainRoomList);
+  if (!reliable(answer, SHAPES.rooms)) return;
+  const rooms = ownerRooms(answer.info ?? []);
+  if (typeof action.callBack === 'function') yield call(action.callBack, rooms);
+  else yield put(update({ roomList: rooms }));
+}
+
+const waitToast = (text: string) =>
+  new Promise<void>((resolve) => void Toast.success(text, 1, () => resolve(), true));
+
+/**
+ * Uploads the pictures one after another, then creates the post; a failed upload ends it. On success the
+ * form (the scene on top when asked, `sceneId`) closes after the toast, unless the resident has left it.
+ */
+export function* createAgency(action: AppAction) {
+  const post = { ...(action.payload ?? {}) } as HouseAgentInfo;
+  // Told once how the submission ended (true: created), so the form frees or closes its press guard.
+  const settle = typeof action.settle === 'function' ? (action.settle as (ok: boolean) => void) : () => {};
+  const sceneId: string | undefined = action.sceneId ?? Actions.currentSceneId();
+  yield put(update({ submiting: true }));
+  let answer: Result;
+  try {
+    if (Array.isArray(post.files)) {
+      const uploads: PictureUpload[] = yield call(uploadPictures, post.files);
+      if (uploads.some((u) => !u.ok)) {
+        // The client has told a failed request; an answer without a stored picture it has not.
+        if (!Toast.current()) void Toast.info(UPLOAD_FAILED, 2, undefined, false);
+        settle(false);
+        return;
+      }
+      post.picUrls = uploads.map((u) => u.url as string);
+    }
+    answer = yield call(create, post);
+  } catch (error) {
+    settle(false);
+    throw error;
+  } finally {
+    yield put(update({ submiting: false }));
+  }
+  if (!reliable(answer, SHAPES.any)) return settle(false);
+  settle(true);
+  yield call(waitToast, CREATED);
+  if (!sceneId || Actions.currentSceneId() === sceneId) Actions.pop();
+}
+
+/** The post for the detail page that asked (`sceneId`); dropped when that page has closed. */
+export function* obtainDetail(action: AppAction) {
+  const sceneId: string | undefined = action.sceneId ?? Actions.currentSceneId();
+  yield put(update({ loading: true }));
+  let answer: Result<HouseAgentInfo>;
+  try {
+    answer = yield call(getDetail, action.payload?.agentId);
+  } finally {
+    yield put(update({ loading: false }));
+  }
+  if (!reliable(answer, SHAPES.detail) || !sceneId || !Actions.isOpen(sceneId)) return;
+  Actions.refresh<'agencyChushouDetail'>({ rowData: answer.info }, sceneId);
+}
+
+export function* deleteItem(action: AppAction) {
+  yield put(update({ loading: true }));
+  let answer: Result;
+  try {
+    answer = yield call(deleteOne, action.payload?.agentIdList);
+  } finally {
+    yield put(update({ loading: false }));
+  }
+  if (reliable(answer, SHAPES.any)) yield put({ type: 'business/agency/obtainList', payload: {} });
+}

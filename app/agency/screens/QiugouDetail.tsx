@@ -1,0 +1,7 @@
+import type { SceneProps } from '../../frame/router';
+import type { DetailProps } from '../components/DetailParts';
+import { WantDetail } from '../components/WantDetail';
+
+export function QiugouDetail(props: SceneProps<DetailProps>) {
+  return <WantDetail {...props} kind="buy" />;
+}
