@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../frame/text';
 import { INVITOR_PICTURES } from './pictures';
@@ -14,24 +14,27 @@ export interface PlateBadgeProps {
 export function PlateBadge({ plateNumber, boldDot = false, testID }: PlateBadgeProps) {
   const plate = plateNumber ?? '';
   return (
-    <ImageBackground
-      source={INVITOR_PICTURES.plate}
-      resizeMode="stretch"
-      style={styles.badge}
-      imageStyle={styles.image}
-      testID={testID}
-    >
-      <Text style={styles.text}>
-        {plate.slice(0, 2)}
-        <Text style={boldDot ? styles.bigDot : undefined}>·</Text>
-        {plate.slice(2)}
-      </Text>
-    </ImageBackground>
+    // The test id stays on the box: ImageBackground hands its own to the picture.
+    <View testID={testID} style={styles.box}>
+      <ImageBackground
+        source={INVITOR_PICTURES.plate}
+        resizeMode="stretch"
+        style={styles.badge}
+        imageStyle={styles.image}
+      >
+        <Text style={styles.text}>
+          {plate.slice(0, 2)}
+          <Text style={boldDot ? styles.bigDot : undefined}>·</Text>
+          {plate.slice(2)}
+        </Text>
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: { paddingHorizontal: 8, paddingVertical: 2, marginRight: 4, marginVertical: 2 },
+  box: { marginRight: 4, marginVertical: 2 },
+  badge: { paddingHorizontal: 8, paddingVertical: 2 },
   image: { borderRadius: 3 },
   text: { color: '#fff', fontSize: 12, lineHeight: 16 },
   bigDot: { fontSize: 16, fontWeight: 'bold' },

@@ -64,7 +64,10 @@ export function InvitorParking({
                   <Text style={[styles.day, day.number === -1 && styles.outside]}>
                     {dayjs(day.time).format('D')}
                   </Text>
-                  <View style={[styles.badge, color ? { backgroundColor: color } : null]}>
+                  <View
+                    style={[styles.badge, color ? { backgroundColor: color } : null]}
+                    testID={`parking-badge-${day.time}`}
+                  >
                     <Text style={styles.badgeText}>{day.number}</Text>
                   </View>
                 </View>
