@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../frame/text';
 import { INVITOR_PICTURES } from './pictures';
@@ -14,28 +14,27 @@ export interface PlateBadgeProps {
 export function PlateBadge({ plateNumber, boldDot = false, testID }: PlateBadgeProps) {
   const plate = plateNumber ?? '';
   return (
-    // The test id stays on the box: ImageBackground hands its own to the picture.
-    <View testID={testID} style={styles.box}>
-      <ImageBackground
+    <View testID={testID} style={styles.badge}>
+      {/* NOTE: sized by the text; the picture is stretched over the whole badge (the web build would
+          otherwise draw it at its own size). */}
+      <Image
         source={INVITOR_PICTURES.plate}
         resizeMode="stretch"
-        style={styles.badge}
-        imageStyle={styles.image}
-      >
-        <Text style={styles.text}>
-          {plate.slice(0, 2)}
-          <Text style={boldDot ? styles.bigDot : undefined}>·</Text>
-          {plate.slice(2)}
-        </Text>
-      </ImageBackground>
+        style={styles.picture}
+        testID={testID ? `${testID}-picture` : undefined}
+      />
+      <Text style={styles.text}>
+        {plate.slice(0, 2)}
+        <Text style={boldDot ? styles.bigDot : undefined}>·</Text>
+        {plate.slice(2)}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { marginRight: 4, marginVertical: 2 },
-  badge: { paddingHorizontal: 8, paddingVertical: 2 },
-  image: { borderRadius: 3 },
+  badge: { marginRight: 4, marginVertical: 2, paddingHorizontal: 8, paddingVertical: 3 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 3 },
   text: { color: '#fff', fontSize: 12, lineHeight: 16 },
   bigDot: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -40,7 +40,11 @@ function PassRow({ pass }: { pass: InvitorInfo }) {
           <View style={styles.plates}>
             <Text style={styles.line}>访客车辆：</Text>
             {cars.map((c, i) => (
-              <PlateBadge key={i} plateNumber={c.plateNumber} />
+              <PlateBadge
+                key={i}
+                plateNumber={c.plateNumber}
+                testID={`invitor-row-${pass.invitorId}-plate-${i}`}
+              />
             ))}
           </View>
         ) : null}
