@@ -1,10 +1,27 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { call, put } from 'redux-saga/effects';
+
+import { watchEvery, workersOnDemand, type AppAction, type Watcher } from '../../frame/store';
+import { INVITOR } from './invitor.slice';
 
 // The workers load with the first visitor action: they stay out of the app's first download.
 const lazy = workersOnDemand(() => import('./invitor.chunk'));
 
 const w = (name: string, type: string, worker: Parameters<typeof lazy>[0]) =>
   watchEvery(name, type, lazy(worker));
+
+const busy = (on: boolean) => ({ type: INVITOR.SUBMITING, payload: { submiting: on } });
+const addInvitorOnDemand = lazy('addInvitorAction');
+
+// NOTE: the busy flag goes up within the dispatch itself: the worker first waits for its download, and a
+// second press of 提交 or 确认支付 in that gap must find the road already busy.
+function* addInvitorAtOnce(action: AppAction) {
+  yield put(busy(true));
+  try {
+    yield call(addInvitorOnDemand, action);
+  } finally {
+    yield put(busy(false));
+  }
+}
 
 export const invitorWatchers: Watcher[] = [
   w(
@@ -17,7 +34,7 @@ export const invitorWatchers: Watcher[] = [
   w('watchQueryParkingLeft', 'business/invitor/queryParkingLeft', 'queryParkingLeftAction'),
   w('watchQueryCarTypePrice', 'business/invitor/queryCarTypePrice', 'queryCarTypePriceAction'),
   w('watchQueryParkingData', 'business/invitor/queryParkingData', 'queryParkingDataAction'),
-  w('watchAddInvitor', 'business/invitor/addInvitor', 'addInvitorAction'),
+  watchEvery('watchAddInvitor', 'business/invitor/addInvitor', addInvitorAtOnce),
   w('watchContinuePaymentInInvitor', 'business/invitor/continuePayment', 'continuePaymentction'),
   w('watchQueryUserInvitorList', 'business/invitor/queryUserInvitorList', 'queryUserInvitorListAction'),
   w('watchQueryUserInvitorDetail', 'business/invitor/queryUserInvitorDetail', 'queryUserInvitorDetailAction'),

@@ -1,12 +1,22 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { DatePicker, NavBar, navTitleStyle, Picker, PickerItem, SwipeRow } from '../../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
+import { INVITOR_PICTURES } from '../components/pictures';
+import { useFocusScroll } from '../components/useFocusScroll';
 import {
   acceptsText,
   ARREARS,
@@ -60,6 +70,7 @@ export function Invitor({ reInviteInfo, dispatch, title }: SceneProps<InvitorPro
   // The arrears answer counts only for the room still chosen.
   const chosenRoom = useRef('');
 
+  const [formRef, keyboard] = useFocusScroll();
   const set = (patch: Partial<typeof form>) => setForm((f) => ({ ...f, ...patch }));
 
   const checkRoomIfPayFee = async (params?: ArrearsParams) => {
@@ -154,6 +165,9 @@ export function Invitor({ reInviteInfo, dispatch, title }: SceneProps<InvitorPro
     <TextInput
       testID={`invitor-${key}`}
       style={styles.input}
+      onLayout={keyboard.place(key)}
+      onFocus={keyboard.focus(key)}
+      onBlur={keyboard.blur(key)}
       placeholder={placeholder}
       maxLength={maxLength}
       keyboardType={digits ? 'numeric' : 'default'}
@@ -176,133 +190,150 @@ export function Invitor({ reInviteInfo, dispatch, title }: SceneProps<InvitorPro
   return (
     <View style={styles.page} testID="scene-invitor">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '访客录入'}</Text>} />
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <TouchableOpacity onPress={chooseRoom} style={styles.room} testID="invitor-room">
-          <Text style={styles.roomText}>{currentAddr}</Text>
-          {addressList.length > 1 ? <Text style={styles.arrow}>›</Text> : null}
-        </TouchableOpacity>
-        <View style={styles.times}>
-          <View style={styles.fill}>
-            <DatePicker
-              mode="datetime"
-              value={asDate(form.beginTime)}
-              minDate={asDate(sysTime) ?? undefined}
-              maxDate={asDate(form.endTime)}
-              extra="选择访问时间"
-              format={shown}
-              onChange={(d) => set({ beginTime: stamp(d) })}
-            >
-              <PickerItem testID="invitor-begin" />
-            </DatePicker>
-          </View>
-          <View style={styles.fill}>
-            <DatePicker
-              mode="datetime"
-              value={asDate(form.endTime)}
-              minDate={asDate(form.beginTime) ?? asDate(sysTime)}
-              extra="选择离开时间"
-              format={shown}
-              onChange={(d) => set({ endTime: stamp(d) })}
-            >
-              <PickerItem testID="invitor-end" />
-            </DatePicker>
-          </View>
-        </View>
-        {textField('name', '请输入访客姓名', 100)}
-        {textField('telephone', '请输入访客电话', 100, true)}
-        <Picker
-          data={GENDERS}
-          cols={1}
-          value={form.gender === '1' || form.gender === '2' ? [form.gender] : undefined}
-          extra="请选择访客性别"
-          onOk={(v) => set({ gender: String(v[0]) })}
+      {/* iOS lifts the form above the keyboard by padding; Android resizes the window itself. */}
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          ref={formRef}
+          style={styles.fill}
+          keyboardShouldPersistTaps="handled"
+          testID="invitor-form"
         >
-          <PickerItem testID="invitor-gender" commonPicker />
-        </Picker>
-        {textField('togetherNumber', '请输入同行人数', 11, true)}
-        {textField('inviteFor', '请输入来访目的', 100)}
-        {showCars ? (
-          <View testID="invitor-cars">
-            <TouchableOpacity onPress={parking} testID="invitor-parking-link">
-              <Text style={styles.link}>ⓘ 剩余车位查询</Text>
-            </TouchableOpacity>
-            <View style={styles.carHead}>
-              <Text style={styles.label}>新增访客车辆</Text>
-              <TouchableOpacity onPress={addCar} testID="invitor-add-car" style={styles.add}>
-                <Text style={styles.addText}>＋</Text>
-              </TouchableOpacity>
+          <TouchableOpacity onPress={chooseRoom} style={styles.room} testID="invitor-room">
+            <Image source={INVITOR_PICTURES.address} style={styles.roomIcon} />
+            <Text style={styles.roomText}>{currentAddr}</Text>
+            {addressList.length > 1 ? <Text style={styles.arrow}>›</Text> : null}
+          </TouchableOpacity>
+          <View style={styles.times}>
+            <View style={styles.fill}>
+              <DatePicker
+                mode="datetime"
+                value={asDate(form.beginTime)}
+                minDate={asDate(sysTime) ?? undefined}
+                maxDate={asDate(form.endTime)}
+                extra="选择访问时间"
+                format={shown}
+                onChange={(d) => set({ beginTime: stamp(d) })}
+              >
+                <PickerItem testID="invitor-begin" />
+              </DatePicker>
             </View>
-            {carList.map((car, i) =>
-              car.valid === '1' ? (
-                <View key={i} style={styles.car} testID={`invitor-car-${i}`}>
-                  {/* The swipe takes the label line only, so the pickers and the plate input keep their own touches. */}
-                  <SwipeRow
-                    testID={`invitor-car-swipe-${i}`}
-                    actions={[
-                      {
-                        text: '删除',
-                        color: '#F4333C',
-                        testID: `invitor-car-delete-${i}`,
-                        onPress: () => setCarList((l) => l.map((c, j) => (j === i ? { valid: '0' } : c))),
-                      },
-                    ]}
-                  >
-                    <Text style={styles.carLabel}>车辆信息</Text>
-                  </SwipeRow>
-                  <Picker
-                    data={CAR_TYPES}
-                    cols={1}
-                    value={car.carType}
-                    extra="请选择车辆类型"
-                    onOk={(v) => setCar(i, { carType: [String(v[0])] })}
-                  >
-                    <PickerItem commonPicker testID={`invitor-car-type-${i}`} />
-                  </Picker>
-                  <TextInput
-                    testID={`invitor-plate-${i}`}
-                    style={styles.input}
-                    placeholder="输入车牌号"
-                    value={car.plateNumber}
-                    onChangeText={(t) =>
-                      acceptsText('plate', t) && acceptsText('text', t) && setCar(i, { plateNumber: t })
-                    }
-                  />
-                  <DatePicker
-                    mode="datetime"
-                    value={asDate(car.beginTime)}
-                    minDate={asDate(form.beginTime)}
-                    maxDate={asDate(car.endTime)}
-                    extra="请选择驶入时间"
-                    format={shown}
-                    onChange={(d) => setCar(i, { beginTime: stamp(d) })}
-                  >
-                    <PickerItem />
-                  </DatePicker>
-                  <DatePicker
-                    mode="datetime"
-                    value={asDate(car.endTime)}
-                    minDate={asDate(car.beginTime)}
-                    maxDate={asDate(form.endTime)}
-                    extra="请选择离开时间"
-                    format={shown}
-                    onChange={(d) => setCar(i, { endTime: stamp(d) })}
-                  >
-                    <PickerItem />
-                  </DatePicker>
-                </View>
-              ) : null,
-            )}
+            <View style={styles.fill}>
+              <DatePicker
+                mode="datetime"
+                value={asDate(form.endTime)}
+                minDate={asDate(form.beginTime) ?? asDate(sysTime)}
+                extra="选择离开时间"
+                format={shown}
+                onChange={(d) => set({ endTime: stamp(d) })}
+              >
+                <PickerItem testID="invitor-end" />
+              </DatePicker>
+            </View>
           </View>
-        ) : null}
-      </ScrollView>
-      <TouchableOpacity
-        onPress={submit}
-        disabled={buttonVisible}
-        style={[styles.submit, buttonVisible && styles.submitOff]}
-        testID="invitor-submit"
-      >
-        <Text style={styles.submitText}>提交</Text>
-      </TouchableOpacity>
+          {textField('name', '请输入访客姓名', 100)}
+          {textField('telephone', '请输入访客电话', 100, true)}
+          <Picker
+            data={GENDERS}
+            cols={1}
+            value={form.gender === '1' || form.gender === '2' ? [form.gender] : undefined}
+            extra="请选择访客性别"
+            onOk={(v) => set({ gender: String(v[0]) })}
+          >
+            <PickerItem testID="invitor-gender" commonPicker />
+          </Picker>
+          {textField('togetherNumber', '请输入同行人数', 11, true)}
+          {textField('inviteFor', '请输入来访目的', 100)}
+          {showCars ? (
+            <View testID="invitor-cars" onLayout={keyboard.place('cars')}>
+              <TouchableOpacity onPress={parking} testID="invitor-parking-link">
+                <Text style={styles.link}>ⓘ 剩余车位查询</Text>
+              </TouchableOpacity>
+              <View style={styles.carHead}>
+                <Text style={styles.label}>新增访客车辆</Text>
+                <TouchableOpacity onPress={addCar} testID="invitor-add-car" style={styles.add}>
+                  <Text style={styles.addText}>＋</Text>
+                </TouchableOpacity>
+              </View>
+              {carList.map((car, i) =>
+                car.valid === '1' ? (
+                  <View
+                    key={i}
+                    style={styles.car}
+                    testID={`invitor-car-${i}`}
+                    onLayout={keyboard.place(`car-${i}`, 'cars')}
+                  >
+                    {/* The swipe takes the label line only, so the pickers and the plate input keep their own touches. */}
+                    <SwipeRow
+                      testID={`invitor-car-swipe-${i}`}
+                      actions={[
+                        {
+                          text: '删除',
+                          color: '#F4333C',
+                          testID: `invitor-car-delete-${i}`,
+                          onPress: () => setCarList((l) => l.map((c, j) => (j === i ? { valid: '0' } : c))),
+                        },
+                      ]}
+                    >
+                      <Text style={styles.carLabel}>车辆信息</Text>
+                    </SwipeRow>
+                    <Picker
+                      data={CAR_TYPES}
+                      cols={1}
+                      value={car.carType}
+                      extra="请选择车辆类型"
+                      onOk={(v) => setCar(i, { carType: [String(v[0])] })}
+                    >
+                      <PickerItem commonPicker testID={`invitor-car-type-${i}`} />
+                    </Picker>
+                    <TextInput
+                      testID={`invitor-plate-${i}`}
+                      style={styles.input}
+                      placeholder="输入车牌号"
+                      onLayout={keyboard.place(`plate-${i}`, `car-${i}`)}
+                      onFocus={keyboard.focus(`plate-${i}`)}
+                      onBlur={keyboard.blur(`plate-${i}`)}
+                      value={car.plateNumber}
+                      onChangeText={(t) =>
+                        acceptsText('plate', t) && acceptsText('text', t) && setCar(i, { plateNumber: t })
+                      }
+                    />
+                    <DatePicker
+                      mode="datetime"
+                      value={asDate(car.beginTime)}
+                      minDate={asDate(form.beginTime)}
+                      maxDate={asDate(car.endTime)}
+                      extra="请选择驶入时间"
+                      format={shown}
+                      onChange={(d) => setCar(i, { beginTime: stamp(d) })}
+                    >
+                      <PickerItem />
+                    </DatePicker>
+                    <DatePicker
+                      mode="datetime"
+                      value={asDate(car.endTime)}
+                      minDate={asDate(car.beginTime)}
+                      maxDate={asDate(form.endTime)}
+                      extra="请选择离开时间"
+                      format={shown}
+                      onChange={(d) => setCar(i, { endTime: stamp(d) })}
+                    >
+                      <PickerItem />
+                    </DatePicker>
+                  </View>
+                ) : null,
+              )}
+            </View>
+          ) : null}
+        </ScrollView>
+        <TouchableOpacity
+          onPress={submit}
+          disabled={buttonVisible}
+          style={[styles.submit, buttonVisible && styles.submitOff]}
+          testID="invitor-submit"
+        >
+          <Text style={styles.submitText}>提交</Text>
+        </TouchableOpacity>
+      </KeyboardAvoidingView>
     </View>
   );
 }
@@ -317,6 +348,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     marginBottom: 10,
   },
+  roomIcon: { width: 18, height: 18, marginRight: 8 },
   roomText: { flex: 1, fontSize: 15, color: '#333' },
   arrow: { fontSize: 20, color: '#999' },
   times: { flexDirection: 'row', backgroundColor: '#fff' },

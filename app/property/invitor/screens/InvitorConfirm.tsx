@@ -1,11 +1,19 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import dayjs from 'dayjs';
 
 import { Dashed, NavBar, navTitleStyle, PickerItem, Radio } from '../../../component';
 import { useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { INVITOR_PICTURES } from '../components/pictures';
 import { carTextLines, feeText, parkingFee } from '../invitor.rules';
 import type { InvitorInfo } from '../invitor.types';
 
@@ -15,6 +23,8 @@ export interface InvitorConfirmProps {
 }
 
 const GENDER: Record<string, string> = { '1': '男', '2': '女' };
+const alipayIcon = require('../../../img/payment/icon-alipay.png');
+const wechatIcon = require('../../../img/payment/icon-wechat.png');
 const short = (t: string | undefined) => (t ? dayjs(t).format('MM-DD HH:mm') : '');
 
 /** The parking fee of a new pass with cars, and its payment by Alipay or WeChat Pay. */
@@ -44,10 +54,16 @@ export function InvitorConfirm({ invitorInfo, dispatch, title }: SceneProps<Invi
     dispatch({ type: 'business/invitor/addInvitor', payload: params });
   };
 
-  const row = (label: string, value: string | undefined, testID?: string) => (
+  const row = (icon: ImageSourcePropType, value: string | undefined, testID?: string) => (
     <View style={styles.row} testID={testID}>
-      <Text style={styles.rowLabel}>{label}</Text>
+      <Image source={icon} style={styles.icon} />
       <Text style={styles.rowText}>{value ?? ''}</Text>
+    </View>
+  );
+  const channel = (name: string, text: string) => (
+    <View>
+      <Text style={styles.channel}>{name}</Text>
+      <Text style={styles.tip}>{text}</Text>
     </View>
   );
 
@@ -59,11 +75,11 @@ export function InvitorConfirm({ invitorInfo, dispatch, title }: SceneProps<Invi
           <Text style={styles.heading}>访客信息</Text>
           <Dashed />
           <Text style={styles.name}>{invitorInfo.name}</Text>
-          {row('电话', invitorInfo.telephone)}
-          {row('性别', GENDER[String(invitorInfo.gender)] ?? '未知')}
-          {row('时间', `${short(invitorInfo.beginTime)}至${short(invitorInfo.endTime)}`)}
+          {row(INVITOR_PICTURES.phone, invitorInfo.telephone)}
+          {row(INVITOR_PICTURES.gender, GENDER[String(invitorInfo.gender)] ?? '未知')}
+          {row(INVITOR_PICTURES.time, `${short(invitorInfo.beginTime)}至${short(invitorInfo.endTime)}`)}
           <View style={styles.row} testID="confirm-cars">
-            <Text style={styles.rowLabel}>车辆</Text>
+            <Image source={INVITOR_PICTURES.car} style={styles.icon} />
             <View>
               {carTextLines(invitorInfo.invitorCarEntity ?? []).map((line, i) => (
                 <Text key={i} style={styles.rowText}>
@@ -72,25 +88,27 @@ export function InvitorConfirm({ invitorInfo, dispatch, title }: SceneProps<Invi
               ))}
             </View>
           </View>
-          {invitorInfo.togetherNumber ? row('同行', `${invitorInfo.togetherNumber} 人`) : null}
-          {invitorInfo.inviteFor ? row('目的', invitorInfo.inviteFor) : null}
+          {invitorInfo.togetherNumber
+            ? row(INVITOR_PICTURES.people, `${invitorInfo.togetherNumber} 人`, 'confirm-people')
+            : null}
+          {invitorInfo.inviteFor
+            ? row(INVITOR_PICTURES.purpose, invitorInfo.inviteFor, 'confirm-purpose')
+            : null}
           <Text style={styles.heading}>支付方式</Text>
           <Dashed />
           <Radio checked="zfb" onChange={(v) => setPayType(v === 'wx' ? 'wx' : 'zfb')}>
             <PickerItem
               value="zfb"
               testID="confirm-zfb"
-              extra={<Text style={styles.tip}>推荐有支付宝账号的用户使用</Text>}
-            >
-              支付宝支付
-            </PickerItem>
+              thumb={<Image source={alipayIcon} style={styles.payIcon} />}
+              extra={channel('支付宝支付', '推荐有支付宝账号的用户使用')}
+            />
             <PickerItem
               value="wx"
               testID="confirm-wx"
-              extra={<Text style={styles.tip}>推荐安装微信5.0及以上版本的用户使用</Text>}
-            >
-              微信支付
-            </PickerItem>
+              thumb={<Image source={wechatIcon} style={styles.payIcon} />}
+              extra={channel('微信支付', '推荐安装微信5.0及以上版本的用户使用')}
+            />
           </Radio>
           <Dashed />
           <View style={styles.feeLine} testID="confirm-fee">
@@ -122,7 +140,9 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', color: '#999', marginTop: 10 },
   name: { fontSize: 17, color: '#333', marginVertical: 8 },
   row: { flexDirection: 'row', paddingVertical: 4 },
-  rowLabel: { width: 48, color: '#999' },
+  icon: { width: 16, height: 16, marginRight: 10, marginTop: 1 },
+  payIcon: { width: 28, height: 28, marginRight: 10 },
+  channel: { fontSize: 15, color: '#333' },
   rowText: { color: '#333' },
   tip: { fontSize: 12, color: '#999' },
   feeLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', marginVertical: 15 },

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
 import { formatUtc8 } from '../../../frame/date';
@@ -7,7 +7,9 @@ import { cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { firstFee, listed, plateBadge, rowAction, visitSpan } from '../invitor.rules';
+import { PlateBadge } from '../components/PlateBadge';
+import { INVITOR_PICTURES } from '../components/pictures';
+import { firstFee, listed, rowAction, visitSpan } from '../invitor.rules';
 import type { InvitorInfo } from '../invitor.types';
 
 export interface InvitorListProps {
@@ -24,9 +26,12 @@ function PassRow({ pass }: { pass: InvitorInfo }) {
       testID={`invitor-row-${pass.invitorId}`}
       onPress={() => Actions.push('invitorDetail', { invitorId: String(pass.invitorId) })}
     >
-      <Text
-        style={styles.time}
-      >{`🕘 ${formatUtc8(pass.createTime, 'YYYY-MM-DD HH:mm')} ${formatUtc8(pass.createTime, 'ddd')}`}</Text>
+      <View style={styles.top}>
+        <Image source={INVITOR_PICTURES.clock} style={styles.clock} testID="invitor-row-clock" />
+        <Text
+          style={styles.time}
+        >{`${formatUtc8(pass.createTime, 'YYYY-MM-DD HH:mm')} ${formatUtc8(pass.createTime, 'ddd')}`}</Text>
+      </View>
       <View style={styles.body}>
         <Text style={styles.name}>{pass.name ?? ''}</Text>
         <Text style={styles.line}>{`联系电话：${pass.telephone ?? ''}`}</Text>
@@ -35,9 +40,11 @@ function PassRow({ pass }: { pass: InvitorInfo }) {
           <View style={styles.plates}>
             <Text style={styles.line}>访客车辆：</Text>
             {cars.map((c, i) => (
-              <Text key={i} style={styles.plate}>
-                {plateBadge(c.plateNumber)}
-              </Text>
+              <PlateBadge
+                key={i}
+                plateNumber={c.plateNumber}
+                testID={`invitor-row-${pass.invitorId}-plate-${i}`}
+              />
             ))}
           </View>
         ) : null}
@@ -126,24 +133,19 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     borderLeftColor: '#1A8BF0',
   },
-  time: {
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
     padding: 10,
-    color: '#666',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
+  clock: { width: 14, height: 14, marginRight: 6 },
+  time: { color: '#666' },
   body: { padding: 10 },
   name: { fontSize: 16, color: '#333', marginBottom: 4 },
   line: { color: '#666', marginVertical: 2 },
   plates: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  plate: {
-    color: '#fff',
-    backgroundColor: '#1D5BC4',
-    paddingHorizontal: 6,
-    marginRight: 4,
-    marginVertical: 2,
-    borderRadius: 2,
-  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { INVITOR_PICTURES } from '../components/pictures';
 
 export interface InvitorParkingProps {
   enterpriseId: string;
@@ -63,7 +64,10 @@ export function InvitorParking({
                   <Text style={[styles.day, day.number === -1 && styles.outside]}>
                     {dayjs(day.time).format('D')}
                   </Text>
-                  <View style={[styles.badge, color ? { backgroundColor: color } : null]}>
+                  <View
+                    style={[styles.badge, color ? { backgroundColor: color } : null]}
+                    testID={`parking-badge-${day.time}`}
+                  >
                     <Text style={styles.badgeText}>{day.number}</Text>
                   </View>
                 </View>
@@ -71,6 +75,12 @@ export function InvitorParking({
             })}
           </View>
         ))}
+        <Image
+          source={INVITOR_PICTURES.legend}
+          style={styles.legend}
+          resizeMode="contain"
+          testID="parking-legend"
+        />
       </ScrollView>
     </View>
   );
@@ -92,4 +102,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   badgeText: { color: '#fff', fontSize: 11 },
+  // The legend picture is 690 × 60.
+  legend: { width: '90%', aspectRatio: 11.5, alignSelf: 'center', marginVertical: 16 },
 });
