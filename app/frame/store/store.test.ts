@@ -1,7 +1,7 @@
 import { delay, put } from 'redux-saga/effects';
 
 import { createAppStore } from './store';
-import { watchEvery, watchOneAtATime, type AppAction } from './watch';
+import { watchEvery, watchOneAtATime, workersOnDemand, type AppAction } from './watch';
 
 const log = (state: string[] = [], action: AppAction) =>
   action.type === 'log' ? [...state, action.payload as string] : state;
@@ -74,5 +74,22 @@ describe('store and watchers', () => {
     ]);
     store.dispatch({ type: 'log', payload: 'x' });
     expect(seen).toEqual([['x']]);
+  });
+});
+
+describe('workers on demand', () => {
+  it('loads the workers once, and once loaded an action reaches its worker within the dispatch', async () => {
+    jest.useRealTimers();
+    const load = jest.fn(async () => ({ logWorker: otherWorker }));
+    const onDemand = workersOnDemand(load);
+    const { store } = createAppStore({ log }, [watchEvery('watchLazy', 'lazy', onDemand('logWorker'))]);
+    store.dispatch({ type: 'lazy' });
+    expect(store.getState().log).toEqual([]);
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.getState().log).toEqual(['other']);
+    store.dispatch({ type: 'lazy' });
+    expect(store.getState().log).toEqual(['other', 'other']);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -66,9 +66,11 @@ export function watchOneAtATime(name: string, type: string, worker: Worker): Wat
  * download: `const lazy = workersOnDemand(() => import('./x.workers'))`, then `watchEvery(name, type, lazy('xAction'))`.
  */
 export function workersOnDemand<W extends object>(load: () => Promise<W>) {
+  // Once loaded, later actions reach their worker within the dispatch, with no wait for a promise.
+  let loaded: W | undefined;
   return (name: { [K in keyof W]: W[K] extends Worker ? K : never }[keyof W]): Worker =>
     function* onDemand(action: AppAction) {
-      const workers: W = yield call(load);
-      yield call(workers[name] as Worker, action);
+      if (!loaded) loaded = (yield call(load)) as W;
+      yield call(loaded[name] as Worker, action);
     };
 }
