@@ -1,4 +1,6 @@
-import { initialReporting, reporting } from './reporting.slice';
+import { reporting } from './reporting.slice';
+
+const initialReporting = reporting(undefined, { type: '@@init' });
 
 const rows = (...ids: string[]) => ids.map((woId) => ({ woId }));
 const ids = (s: ReturnType<typeof reporting>) => s.reportingList.map((r) => r.woId);

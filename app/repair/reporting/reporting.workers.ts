@@ -12,9 +12,20 @@ import { queryUserAddress } from '../../property';
 import { isPicked, reworkFileOrder, SUCCESS_TOAST } from './reporting.rules';
 import * as service from './reporting.service';
 import { reportingShapes } from './reporting.shapes';
-import { REPORTING } from './reporting.slice';
 import { getTextByStatus } from './reporting.status';
 import type { ReportPaging, WoInfo } from './reporting.types';
+
+const T = 'business/reporting/';
+const REPORTING = {
+  UPDATE_TYPE_LIST: `${T}updateTypeList`,
+  UPDATE_PRICE_LIST: `${T}updatePriceList`,
+  UPDATE_ADDRESS_LIST: `${T}updateAddressList`,
+  LOADING: `${T}loading`,
+  REFRESHING: `${T}refreshing`,
+  REACHING: `${T}reaching`,
+  SUBMITING: `${T}submiting`,
+  UPDATE_LIST: `${T}updateList`,
+} as const;
 
 const contentOf = (answer: Result, shape: Shape<unknown> = reportingShapes.page) => {
   const checked = checkAnswer(answer, shape);
@@ -204,3 +215,6 @@ export function* detail(action: AppAction & { meta?: { sceneId?: string } }) {
   const props = { title: getTextByStatus(info.woStatus), rowData: info };
   yield call(() => Actions.refresh<'reportingDetail'>(props, sceneId));
 }
+
+// The watcher table names each worker after its watcher.
+export { obtainPriceList_ as obtainPriceList };

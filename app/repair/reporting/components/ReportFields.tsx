@@ -1,13 +1,5 @@
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, Pressable, View } from 'react-native';
 
 import { ImagePicker, InputBoard, PickerItem, type PictureRecord } from '../../../component';
 import { Text, TextInput } from '../../../frame/text';
@@ -141,15 +133,17 @@ export function ReportFields(props: ReportFieldsProps) {
           testID="report-remark"
         />
         {/* A tap beside the thumbnails opens the viewer at the first picture. */}
-        <TouchableWithoutFeedback onPress={() => props.files.length && props.onShowPicture(0)}>
-          <View style={styles.pictures} testID="report-pictures">
-            <ImagePicker
-              files={props.files}
-              onChange={(list) => props.onFiles(list)}
-              imageClickHandler={(_s, i) => props.onShowPicture(i)}
-            />
-          </View>
-        </TouchableWithoutFeedback>
+        <Pressable
+          style={styles.pictures}
+          onPress={() => props.files.length && props.onShowPicture(0)}
+          testID="report-pictures"
+        >
+          <ImagePicker
+            files={props.files}
+            onChange={(list) => props.onFiles(list)}
+            imageClickHandler={(_s, i) => props.onShowPicture(i)}
+          />
+        </Pressable>
         {props.paid ? <PriceLink /> : null}
       </View>
       {Platform.OS === 'ios' ? (

@@ -117,7 +117,7 @@ export function ReportingDetail({
         <PhotoStrip urls={view.photos} size={80} testID="report-detail-photos" />
       </View>
       <ScrollView
-        style={[styles.history, longHistory ? styles.fill : null]}
+        style={[styles.history, longHistory ? styles.historyFill : styles.historyShort]}
         contentContainerStyle={styles.historyBody}
         testID="report-detail-history"
       >
@@ -156,7 +156,10 @@ const styles = StyleSheet.create({
   repairer: { flex: 1, color: '#555' },
   call: { width: 50, height: 50 },
   address: { flex: 1, color: '#666' },
-  history: { flexGrow: 0, backgroundColor: '#fff', marginHorizontal: 10 },
+  history: { backgroundColor: '#fff', marginHorizontal: 10 },
+  // Many steps take the free height and scroll; a few take only their own.
+  historyFill: { flex: 1 },
+  historyShort: { flexGrow: 0 },
   historyBody: { padding: 12 },
   fill: { flex: 1 },
   buttons: { height: 49, flexDirection: 'row' },

@@ -74,7 +74,11 @@ describe('the new report form', () => {
 
   it('gives a paid item the first room and a visit time, and keeps each kind of place apart', async () => {
     // Refused, so that the form stays open for the second send.
-    platform.on('POST /estate/c/v1/report/estate/create', () => ({ status: '0', message: '稍后再试' }), false);
+    platform.on(
+      'POST /estate/c/v1/report/estate/create',
+      () => ({ status: '0', message: '稍后再试' }),
+      false,
+    );
     const kit = await open('reporting');
     fireEvent.changeText(screen.getByTestId('report-place'), '楼道');
     fireEvent.press(screen.getByTestId('report-type-2'));
