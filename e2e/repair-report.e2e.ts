@@ -24,6 +24,10 @@ test('the resident reports a repair with two photos from the home tile, finds it
   const box = (await submit.boundingBox())!;
   expect(box.y + box.height).toBeGreaterThan(viewport.height - 2);
   expect(box.width).toBeGreaterThan(viewport.width - 2);
+  expect(box.height).toBeLessThan(60);
+  // The form keeps the rest of the window: its photo strip shows above the button.
+  const pictures = (await visibleTestId(page, 'report-pictures').boundingBox())!;
+  expect(pictures.y + pictures.height).toBeLessThanOrEqual(box.y);
 
   await visibleTestId(page, 'report-place').fill('2号楼2单元楼道');
   await visibleTestId(page, 'report-remark').fill('楼道水管漏水');

@@ -5,6 +5,7 @@ import { BusyOverlay, FlexButton, NavBar, navTitleStyle, TextArea } from '../../
 import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { barStyle } from '../components/barStyle';
 import { Text } from '../../../frame/text';
 import type { ReportFormProps } from '../reporting.types';
 
@@ -51,9 +52,11 @@ export function CancelReporting({
         <Text style={styles.count} testID="cancel-count">{`${remark.length}/${MAX}`}</Text>
       </View>
       <View style={styles.fill} />
-      <FlexButton disable={!remark} onClick={submit} testID="cancel-submit">
-        提交
-      </FlexButton>
+      <View style={barStyle}>
+        <FlexButton disable={!remark} onClick={submit} testID="cancel-submit">
+          提交
+        </FlexButton>
+      </View>
       <BusyOverlay text={prompt.SUBMITING} visible={submiting} />
     </View>
   );

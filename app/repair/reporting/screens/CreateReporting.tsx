@@ -18,6 +18,7 @@ import { useReportSubmit } from '../components/useReportSubmit';
 import { firstRoomText, newReportPayload, NO_ROOM } from '../reporting.rules';
 import { isPaidItem } from '../reporting.status';
 import type { RepairItem } from '../reporting.types';
+import { barStyle } from '../components/barStyle';
 
 export interface CreateReportingProps {
   repairItem: RepairItem;
@@ -102,9 +103,11 @@ export function CreateReporting({ repairItem, dispatch }: SceneProps<CreateRepor
         onFiles={setFiles}
         onShowPicture={setViewer}
       />
-      <FlexButton disable={!enabled} onClick={send} testID="report-submit">
-        提交报事
-      </FlexButton>
+      <View style={barStyle}>
+        <FlexButton disable={!enabled} onClick={send} testID="report-submit">
+          提交报事
+        </FlexButton>
+      </View>
       <ZoomViewer
         visible={viewer !== null}
         images={files.map((f) => ({ url: f.url }))}

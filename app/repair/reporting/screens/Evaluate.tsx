@@ -10,6 +10,7 @@ import { systemAlert } from '../../../platform/alert';
 import { Grade } from '../components/Grade';
 import { appendTag, EVAL_TAGS, evalMessage } from '../reporting.rules';
 import type { ReportFormProps } from '../reporting.types';
+import { barStyle } from '../components/barStyle';
 
 export type EvaluateProps = ReportFormProps;
 
@@ -72,9 +73,11 @@ export function Evaluate({ rowData, deep, review, dispatch, title }: SceneProps<
           testID="evaluate-remark"
         />
       </ScrollView>
-      <FlexButton onClick={ask} testID="evaluate-submit">
-        提交评价
-      </FlexButton>
+      <View style={barStyle}>
+        <FlexButton onClick={ask} testID="evaluate-submit">
+          提交评价
+        </FlexButton>
+      </View>
       <BusyOverlay text={prompt.SUBMITING} visible={submiting} />
     </View>
   );

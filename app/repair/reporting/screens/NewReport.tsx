@@ -17,6 +17,7 @@ import { Chip, formStyles, ReportFields } from '../components/ReportFields';
 import { useReportSubmit } from '../components/useReportSubmit';
 import { firstRoomText, newReportPayload, NO_ROOM } from '../reporting.rules';
 import { isPaidItem } from '../reporting.status';
+import { barStyle } from '../components/barStyle';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface NewReportProps {}
@@ -120,9 +121,11 @@ export function NewReport({ dispatch }: SceneProps<NewReportProps>) {
         onFiles={setFiles}
         onShowPicture={setViewer}
       />
-      <FlexButton disable={!enabled} onClick={send} testID="report-submit">
-        提交报事
-      </FlexButton>
+      <View style={barStyle}>
+        <FlexButton disable={!enabled} onClick={send} testID="report-submit">
+          提交报事
+        </FlexButton>
+      </View>
       <ZoomViewer
         visible={viewer !== null}
         images={files.map((f) => ({ url: f.url }))}

@@ -19,6 +19,7 @@ import { Toast } from '../../../platform/toast';
 import { PriceLink } from '../components/PriceLink';
 import { isPhone, keptPictures, PHONE_TOAST } from '../reporting.rules';
 import type { ReportFormProps } from '../reporting.types';
+import { barStyle } from '../components/barStyle';
 
 export type ReworkProps = ReportFormProps;
 
@@ -108,9 +109,11 @@ export function Rework({ rowData, deep, review, dispatch, title }: SceneProps<Re
         </View>
         <PriceLink />
       </ScrollView>
-      <FlexButton disable={!enabled} onClick={submit} testID="rework-submit">
-        提交返工
-      </FlexButton>
+      <View style={barStyle}>
+        <FlexButton disable={!enabled} onClick={submit} testID="rework-submit">
+          提交返工
+        </FlexButton>
+      </View>
       <ZoomViewer
         visible={viewer !== null}
         images={files.map((f) => ({ url: f.url }))}
