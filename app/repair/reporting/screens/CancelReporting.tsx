@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { BusyOverlay, FlexButton, NavBar, navTitleStyle, TextArea } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { useAppSelector } from '../../../frame/store';
 import { barStyle } from '../components/barStyle';
+import { useSubmitOnce } from '../components/useReportSubmit';
 import { Text } from '../../../frame/text';
 import type { ReportFormProps } from '../reporting.types';
 
@@ -23,12 +24,12 @@ export function CancelReporting({
 }: SceneProps<CancelReportingProps>) {
   const [remark, setRemark] = useState('');
   const submiting = useAppSelector((s) => s.reporting.submiting);
-  const guard = usePressGuard((s) => s.reporting.submiting);
+  const guard = useSubmitOnce(dispatch);
   useBackClose();
 
   const submit = () => {
     if (guard.ignored() || !remark) return;
-    dispatch({
+    guard.send({
       type: 'business/reporting/cancelReport',
       payload: { remark, woId: rowData.woId },
       popNum: deep,

@@ -4,13 +4,14 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { BusyOverlay, Dashed, FlexButton, NavBar, navTitleStyle, TextArea } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { Grade } from '../components/Grade';
 import { appendTag, EVAL_TAGS, evalMessage } from '../reporting.rules';
 import type { ReportFormProps } from '../reporting.types';
 import { barStyle } from '../components/barStyle';
+import { useSubmitOnce } from '../components/useReportSubmit';
 
 export type EvaluateProps = ReportFormProps;
 
@@ -22,12 +23,12 @@ export function Evaluate({ rowData, deep, review, dispatch, title }: SceneProps<
   const [star, setStar] = useState(1);
   const [remark, setRemark] = useState<string | undefined>(undefined);
   const submiting = useAppSelector((s) => s.reporting.submiting);
-  const guard = usePressGuard((s) => s.reporting.submiting);
+  const guard = useSubmitOnce(dispatch);
   useBackClose();
 
   const send = () => {
     if (guard.ignored()) return;
-    dispatch({
+    guard.send({
       type: 'business/reporting/eval',
       payload: { woId: rowData.woId, star, ...(remark !== undefined ? { remark } : {}) },
       popNum: deep,

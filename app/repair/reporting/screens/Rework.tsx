@@ -13,13 +13,14 @@ import {
 } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { PriceLink } from '../components/PriceLink';
 import { isPhone, keptPictures, PHONE_TOAST } from '../reporting.rules';
 import type { ReportFormProps } from '../reporting.types';
 import { barStyle } from '../components/barStyle';
+import { useSubmitOnce } from '../components/useReportSubmit';
 
 export type ReworkProps = ReportFormProps;
 
@@ -34,7 +35,7 @@ export function Rework({ rowData, deep, review, dispatch, title }: SceneProps<Re
   const [files, setFiles] = useState<PictureRecord[]>(() => keptPictures(rowData));
   const [viewer, setViewer] = useState<number | null>(null);
   const submiting = useAppSelector((s) => s.reporting.submiting);
-  const guard = usePressGuard((s) => s.reporting.submiting);
+  const guard = useSubmitOnce(dispatch);
   useBackClose(viewer !== null ? () => setViewer(null) : undefined);
 
   const set = (patch: Partial<typeof form>) => setForm((f) => ({ ...f, ...patch }));
@@ -46,7 +47,7 @@ export function Rework({ rowData, deep, review, dispatch, title }: SceneProps<Re
       void Toast.info(PHONE_TOAST);
       return;
     }
-    dispatch({
+    guard.send({
       type: 'business/reporting/rework',
       payload: {
         ...form,

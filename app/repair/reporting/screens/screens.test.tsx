@@ -43,12 +43,20 @@ function alerts() {
 
 describe('the new report form', () => {
   it('starts with the profile contact and the first item, and sends the place of an item that is not paid', async () => {
+    platform.on(
+      'POST /estate/c/v1/report/estate/create',
+      () => ({ status: '0', message: '稍后再试' }),
+      false,
+    );
     const kit = await open('reporting');
     expect(screen.getByTestId('report-contractor').props.value).toBe('王小明');
     expect(screen.getByTestId('navbar-middle')).toHaveTextContent('水电维修');
     expect(screen.getByTestId('report-submit').props.accessibilityState).toEqual({ disabled: true });
     fireEvent.changeText(screen.getByTestId('report-place'), '1号楼楼道');
+    // A double tap sends one report.
     fireEvent.press(screen.getByTestId('report-submit'));
+    fireEvent.press(screen.getByTestId('report-submit'));
+    expect(kit.ofType('business/reporting/create')).toHaveLength(1);
     expect(kit.ofType('business/reporting/create')[0].payload).toEqual({
       contractor: '王小明',
       contractPhone: '13912345678',
@@ -92,10 +100,51 @@ describe('the new report form', () => {
 
     fireEvent.press(screen.getByTestId('report-type-0'));
     expect(screen.getByTestId('report-place').props.value).toBe('楼道');
+    // A refused send frees the button again.
     expect(screen.queryByTestId('report-time')).toBeNull();
     await settle(100);
     fireEvent.press(screen.getByTestId('report-submit'));
     expect(kit.ofType('business/reporting/create')[1].payload).not.toHaveProperty('expectRepairTime');
+  });
+});
+
+describe('the single-item report form', () => {
+  const lock = { repairItemId: 'RI3', repairItemName: '换锁', itemType: '3' };
+
+  it('follows the room list as it arrives, and a single room takes no tap', async () => {
+    const one = {
+      estateName: '澄岚居',
+      parkName: '一期',
+      buildingName: '1号楼',
+      unitName: '1单元',
+      roomNo: '101',
+    };
+    platform.on(
+      'POST /vavez/q/v1/user/query/all/room',
+      () => ({ status: '1', info: { content: [one] } }),
+      false,
+    );
+    const kit = await open('createReporting', { repairItem: lock });
+    expect(screen.getByTestId('navbar-middle')).toHaveTextContent('换锁');
+    expect(screen.getByTestId('report-room')).toHaveTextContent('澄岚居/一期/1号楼/1单元/101');
+    expect(screen.queryByTestId('picker-item-arrow')).toBeNull();
+    fireEvent.press(screen.getByTestId('report-submit'));
+    expect(kit.ofType('business/reporting/create')[0].payload).toMatchObject({
+      address: '澄岚居/一期/1号楼/1单元/101',
+      repairItemType: '3',
+    });
+    expect(kit.ofType('business/reporting/create')[0].payload).not.toHaveProperty('expectRepairTime');
+  });
+
+  it('without rooms reads "选择家庭住址" and cannot be sent', async () => {
+    platform.on(
+      'POST /vavez/q/v1/user/query/all/room',
+      () => ({ status: '1', info: { content: [] } }),
+      false,
+    );
+    await open('createReporting', { repairItem: lock });
+    expect(screen.getByTestId('report-room')).toHaveTextContent('选择家庭住址');
+    expect(screen.getByTestId('report-submit').props.accessibilityState).toEqual({ disabled: true });
   });
 });
 
