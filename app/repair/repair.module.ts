@@ -1,8 +1,72 @@
 import { defineModule } from '../frame/defineModule';
+import type { ParamsOf } from '../frame/router';
+import { watchEvery, workersOnDemand, type StatesOf } from '../frame/store';
+// Repair reports
+import { reporting } from './reporting/reporting.slice';
+import type { CancelReporting } from './reporting/screens/CancelReporting';
+import type { CreateReporting } from './reporting/screens/CreateReporting';
+import type { Evaluate } from './reporting/screens/Evaluate';
+import type { NewReport } from './reporting/screens/NewReport';
+import type { Price } from './reporting/screens/Price';
+import type { ReportingDetail } from './reporting/screens/ReportingDetail';
+import type { ReportingList } from './reporting/screens/ReportingList';
+import type { Rework } from './reporting/screens/Rework';
+
+// The screens and workers load together, on the first repair scene or action, not with the app.
+const reportingChunk = () => import('./reporting/reporting.chunk');
+const fromChunk =
+  <N extends keyof Awaited<ReturnType<typeof reportingChunk>>>(name: N) =>
+  () =>
+    reportingChunk().then((m) => m[name]);
+const reportingScenes = [
+  { key: 'reporting', load: fromChunk('NewReport'), title: '报事类型' },
+  { key: 'priceList', load: fromChunk('Price'), title: '物品价格表' },
+  { key: 'myReporting', load: fromChunk('ReportingList'), title: '报事列表' },
+  { key: 'reportingDetail', load: fromChunk('ReportingDetail'), title: '报事' },
+  { key: 'cancelReporting', load: fromChunk('CancelReporting'), title: '撤销报事' },
+  { key: 'evaluate', load: fromChunk('Evaluate'), title: '评价' },
+  { key: 'rework', load: fromChunk('Rework'), title: '返工' },
+  { key: 'createReporting', load: fromChunk('CreateReporting'), title: '报事' },
+] as const;
+const lazyReporting = workersOnDemand(reportingChunk);
+// "watch" + name takes "business/reporting/" + type; its worker is the name with a small first letter.
+const reportingWatchers = (
+  'ObtainReportingTypeList obtainTypeList,ObtainPriceList obtainPriceList,ObtainAddressList obtainAddressList,' +
+  'ObtainReportingList obtainList,CreateReporting create,CancelReport cancelReport,EvalReport eval,' +
+  'ReworkReporting rework,EndReport end,Detail detail'
+)
+  .split(',')
+  .map((row) => {
+    const [name, type] = row.split(' ');
+    const worker = (name[0].toLowerCase() + name.slice(1)) as Parameters<typeof lazyReporting>[0];
+    return watchEvery(`watch${name}`, `business/reporting/${type}`, lazyReporting(worker));
+  });
+// End of repair reports
+
+const reducers = {
+  reporting,
+};
+
+declare module '../frame/store/store.types' {
+  interface StoreState extends StatesOf<typeof reducers> {}
+}
+
+declare module '../frame/router/scene.types' {
+  interface SceneParams {
+    reporting: ParamsOf<typeof NewReport>;
+    priceList: ParamsOf<typeof Price>;
+    myReporting: ParamsOf<typeof ReportingList>;
+    reportingDetail: ParamsOf<typeof ReportingDetail>;
+    cancelReporting: ParamsOf<typeof CancelReporting>;
+    evaluate: ParamsOf<typeof Evaluate>;
+    rework: ParamsOf<typeof Rework>;
+    createReporting: ParamsOf<typeof CreateReporting>;
+  }
+}
 
 export const repairModule = defineModule({
   name: 'repair',
-  scenes: [],
-  reducers: {},
-  watchers: [],
+  scenes: [...reportingScenes],
+  reducers,
+  watchers: [...reportingWatchers],
 });

@@ -76,7 +76,16 @@ const REGISTERED: Record<string, [key: string, title?: string][]> = {
     ['expressDetail', '快递详情'],
     ['usefultel', '常用电话'],
   ],
-  repair: [],
+  repair: [
+    ['reporting', '报事类型'],
+    ['priceList', '物品价格表'],
+    ['myReporting', '报事列表'],
+    ['reportingDetail', '报事'],
+    ['cancelReporting', '撤销报事'],
+    ['evaluate', '评价'],
+    ['rework', '返工'],
+    ['createReporting', '报事'],
+  ],
   agency: [
     ['agency', '房屋中介'],
     ['agencyChushou', '出售'],

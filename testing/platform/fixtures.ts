@@ -36,6 +36,7 @@ import { collectionFixtures } from '../../app/mall/collection/__fixtures__/colle
 import { guessYouLikeFixtures } from '../../app/mall/guessyoulike/__fixtures__/guessyoulike.fixtures';
 import { serviceItemFixtures } from '../../app/service/serviceItem/__fixtures__/serviceItem.fixtures';
 import { agencyFixtures } from '../../app/agency/__fixtures__/agency.fixtures';
+import { reportingFixtures } from '../../app/repair/reporting/__fixtures__/reporting.fixtures';
 
 /**
  * Every feature's fixtures, in seed order; each feature adds its module here (fixtures.test.ts fails for
@@ -82,4 +83,6 @@ export const fixtureModules: FixtureModule[] = [
   serviceItemFixtures,
   agencyFixtures,
   logoffFixtures,
+  // Repair reports: the rooms and uploads they use are the profile's and the upload store's.
+  reportingFixtures,
 ];

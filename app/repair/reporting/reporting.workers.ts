@@ -1,0 +1,220 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import type { PictureRecord } from '../../component';
+import { uploadPictures, type PictureUpload, type Result } from '../../frame/http';
+import { checkAnswer, type Shape } from '../../frame/http/shape';
+import { isOk } from '../../frame/http';
+import { nextRequest } from '../../frame/list/pagination';
+import { Actions } from '../../frame/router';
+import type { AppAction, StoreState } from '../../frame/store';
+import { Toast } from '../../platform/toast';
+import { queryUserAddress } from '../../property';
+import { isPicked, reworkFileOrder, SUCCESS_TOAST } from './reporting.rules';
+import * as service from './reporting.service';
+import { reportingShapes } from './reporting.shapes';
+import { getTextByStatus } from './reporting.status';
+import type { ReportPaging, WoInfo } from './reporting.types';
+
+const T = 'business/reporting/';
+const REPORTING = {
+  UPDATE_TYPE_LIST: `${T}updateTypeList`,
+  UPDATE_PRICE_LIST: `${T}updatePriceList`,
+  UPDATE_ADDRESS_LIST: `${T}updateAddressList`,
+  LOADING: `${T}loading`,
+  REFRESHING: `${T}refreshing`,
+  REACHING: `${T}reaching`,
+  SUBMITING: `${T}submiting`,
+  UPDATE_LIST: `${T}updateList`,
+} as const;
+
+const contentOf = (answer: Result, shape: Shape<unknown> = reportingShapes.page) => {
+  const checked = checkAnswer(answer, shape);
+  return checked.ok ? ((checked.info as { content: unknown[] }).content ?? []) : undefined;
+};
+
+const submiting = (on: boolean) => ({ type: REPORTING.SUBMITING, payload: { submiting: on } });
+
+export function* obtainReportingTypeList() {
+  const rows: unknown[] | undefined = contentOf(yield call(service.obtainTypeList));
+  if (rows) yield put({ type: REPORTING.UPDATE_TYPE_LIST, payload: { typeList: rows } });
+}
+
+export function* obtainPriceList_() {
+  const rows: unknown[] | undefined = contentOf(yield call(service.obtainPriceList));
+  if (rows) yield put({ type: REPORTING.UPDATE_PRICE_LIST, payload: { priceList: rows } });
+}
+
+export function* obtainAddressList() {
+  // Every room, parking places included.
+  const rows: unknown[] | undefined = contentOf(yield call(queryUserAddress));
+  if (rows) yield put({ type: REPORTING.UPDATE_ADDRESS_LIST, payload: { addressList: rows } });
+}
+
+type ListPayload = { reload?: boolean; fetch?: boolean };
+
+export function* obtainReportingList(action: AppAction) {
+  const payload = (action.payload ?? {}) as ListPayload;
+  const pagination: ReportPaging = yield select((s: StoreState) => s.reporting.pagination);
+  const phase = payload.reload ? 'refresh' : payload.fetch ? 'reload' : 'init';
+  const [flagType, flag] = payload.reload
+    ? [REPORTING.REFRESHING, 'isRefreshing']
+    : payload.fetch
+      ? [REPORTING.REACHING, 'reaching']
+      : [REPORTING.LOADING, 'loading'];
+  const { page, lastTime } = nextRequest(
+    { page: Number(pagination.page), size: pagination.size, lastTime: pagination.lastTime },
+    phase,
+    'page',
+  );
+  yield put({ type: flagType, payload: { [flag]: true } });
+  try {
+    const answer: Result = yield call(service.obtainList, {
+      ...pagination,
+      page,
+      lastTime: lastTime ?? null,
+    });
+    const checked = checkAnswer(answer, reportingShapes.page);
+    if (checked.ok) {
+      const info = checked.info as {
+        content: WoInfo[];
+        size?: unknown;
+        number?: unknown;
+        lastTime?: unknown;
+      };
+      yield put({
+        type: REPORTING.UPDATE_LIST,
+        payload: {
+          ...payload,
+          reportingList: info.content,
+          pagination: {
+            size: Number(info.size ?? pagination.size),
+            page: Number(info.number ?? 0) + 1,
+            lastTime: info.lastTime ?? null,
+          },
+        },
+      });
+    }
+  } finally {
+    yield put({ type: flagType, payload: { [flag]: false } });
+  }
+}
+
+const toUpload = (files: readonly PictureRecord[]) => files.map((f) => ({ url: f.url, key: f.key }));
+
+/** Shows the success toast for 1 s (taps taken meanwhile); resolves when it closes. */
+const successToast = () => Toast.success(SUCCESS_TOAST, 1, undefined, true);
+
+export function* createReporting(action: AppAction) {
+  const payload = (action.payload ?? {}) as { files?: PictureRecord[] };
+  const files = payload.files ?? [];
+  yield put(submiting(true));
+  let closed: Promise<void> | undefined;
+  try {
+    // One after another; every picture is tried, also after one has failed.
+    const outcomes: PictureUpload[] = yield call(uploadPictures, toUpload(files));
+    if (outcomes.some((o) => !o.ok)) return;
+    const answer: Result = yield call(service.create, { ...payload, file: outcomes.map((o) => o.url) });
+    if (isOk(answer)) closed = successToast();
+  } finally {
+    yield put(submiting(false));
+  }
+  if (!closed) return;
+  yield call(() => closed);
+  yield call(Actions.pop);
+}
+
+interface FormAction extends AppAction {
+  popNum?: number;
+  review?: { type: string; payload?: unknown };
+}
+
+/** After a cancel, an evaluation or a rework: the toast, the way back, then the follow-up load. */
+function* afterSuccess(action: FormAction, kind: 'cancel' | 'evaluate' | 'rework') {
+  yield call(successToast);
+  if (kind === 'cancel') {
+    // From the detail both close, so no detail still offering 撤单 is left behind.
+    yield call(Actions.pop, { popNum: action.popNum ?? 1 });
+  } else if (Actions.stack().includes('myReporting')) {
+    // Back to the list already open: a second list on top would empty the shared rows when it closes.
+    yield call(Actions.popTo, 'myReporting');
+  } else {
+    yield call(Actions.replace, 'myReporting');
+  }
+  if (action.review && typeof action.review.type === 'string') yield put(action.review as AppAction);
+  else yield put({ type: 'business/reporting/obtainList', payload: { reload: true } });
+}
+
+function* operate(
+  action: FormAction,
+  kind: 'cancel' | 'evaluate' | 'rework',
+  send: (body: object) => Promise<Result>,
+  body: object,
+) {
+  let answer: Result;
+  try {
+    answer = yield call(send, body);
+  } finally {
+    yield put(submiting(false));
+  }
+  if (isOk(answer)) yield call(afterSuccess, action, kind);
+}
+
+export function* cancelReport(action: FormAction) {
+  yield put(submiting(true));
+  yield call(operate, action, 'cancel', service.cancel, action.payload ?? {});
+}
+
+export function* evalReport(action: FormAction) {
+  yield put(submiting(true));
+  yield call(operate, action, 'evaluate', service.evalRporting, action.payload ?? {});
+}
+
+export function* reworkReporting(action: FormAction) {
+  const payload = (action.payload ?? {}) as { files?: PictureRecord[] };
+  const files = payload.files ?? [];
+  yield put(submiting(true));
+  let outcomes: PictureUpload[];
+  try {
+    // The pictures picked on this screen go up together; the kept ones are sent again as they are.
+    outcomes = yield call(uploadPictures, toUpload(files.filter(isPicked)), { parallel: true });
+  } catch (error) {
+    yield put(submiting(false));
+    throw error;
+  }
+  if (outcomes.some((o) => !o.ok)) {
+    yield put(submiting(false));
+    return;
+  }
+  const file = reworkFileOrder(
+    outcomes.map((o) => o.url as string),
+    files,
+  );
+  yield call(operate, action, 'rework', service.rework, { ...payload, file });
+}
+
+export function* endReport(action: AppAction) {
+  const woId = (action.payload as { woId?: string } | undefined)?.woId;
+  yield put(submiting(true));
+  let answer: Result;
+  try {
+    answer = yield call(service.end, { woId: woId as string });
+  } finally {
+    yield put(submiting(false));
+  }
+  if (isOk(answer) && typeof action.callback === 'function') yield call(action.callback as () => void);
+}
+
+export function* detail(action: AppAction & { meta?: { sceneId?: string } }) {
+  const woId = (action.payload as { woId?: string } | undefined)?.woId;
+  // The detail that asked; a detail opened later must not receive this answer.
+  const sceneId = action.meta?.sceneId ?? Actions.currentSceneId();
+  const answer: Result = yield call(service.getDetail, { woId: woId as string });
+  const checked = checkAnswer(answer, reportingShapes.detail);
+  if (!checked.ok || !Actions.isOpen(sceneId)) return;
+  const info = checked.info as WoInfo;
+  const props = { title: getTextByStatus(info.woStatus), rowData: info };
+  yield call(() => Actions.refresh<'reportingDetail'>(props, sceneId));
+}
+
+// The watcher table names each worker after its watcher.
+export { obtainPriceList_ as obtainPriceList };

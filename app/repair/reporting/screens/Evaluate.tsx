@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BusyOverlay, Dashed, FlexButton, NavBar, navTitleStyle, TextArea } from '../../../component';
+import { prompt } from '../../../frame/constants';
+import { useBackClose, type SceneProps } from '../../../frame/router';
+import { useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { systemAlert } from '../../../platform/alert';
+import { Grade } from '../components/Grade';
+import { appendTag, EVAL_TAGS, evalMessage } from '../reporting.rules';
+import type { ReportFormProps } from '../reporting.types';
+import { barStyle } from '../components/barStyle';
+import { useSubmitOnce } from '../components/useReportSubmit';
+
+export type EvaluateProps = ReportFormProps;
+
+const MAX = 140;
+const PORTRAIT = require('../../../img/business/icon-bs-touxiang.png');
+
+/** Evaluating the staff who handled an order: stars, tags and a remark. */
+export function Evaluate({ rowData, deep, review, dispatch, title }: SceneProps<EvaluateProps>) {
+  const [star, setStar] = useState(1);
+  const [remark, setRemark] = useState<string | undefined>(undefined);
+  const submiting = useAppSelector((s) => s.reporting.submiting);
+  const guard = useSubmitOnce(dispatch);
+  useBackClose();
+
+  const send = () => {
+    if (guard.ignored()) return;
+    guard.send({
+      type: 'business/reporting/eval',
+      payload: { woId: rowData.woId, star, ...(remark !== undefined ? { remark } : {}) },
+      popNum: deep,
+      review,
+    });
+  };
+  const ask = () => {
+    if (guard.ignored()) return;
+    systemAlert.alert('评价', evalMessage(star), [{ text: '取消' }, { text: '确定', onPress: send }]);
+  };
+  // A remark grown past the limit by tag taps is cut to it, like a typed one.
+  const tap = (tag: string) => setRemark((r) => appendTag(r, tag).slice(0, MAX));
+
+  return (
+    <View style={styles.page} testID="scene-evaluate">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '评价'}</Text>} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.top}>
+          <Image source={PORTRAIT} style={styles.portrait} />
+          <Grade score={star} onChange={setStar} testID="evaluate-grade" />
+        </View>
+        <Text style={styles.tagsTitle}>给处理员工的评价</Text>
+        <Dashed />
+        <View style={styles.tags}>
+          {EVAL_TAGS.map((tag) => (
+            <TouchableOpacity
+              key={tag}
+              style={styles.tag}
+              onPress={() => tap(tag)}
+              testID={`evaluate-tag-${tag}`}
+            >
+              <Text style={styles.tagText}>{tag}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <TextArea
+          placeholder="我要亲自为处理员工写评语......"
+          numberOfLines={5}
+          maxLength={MAX}
+          value={remark ?? ''}
+          onChangeText={(t: string) => setRemark(t.slice(0, MAX))}
+          textAreaStyle={styles.area}
+          testID="evaluate-remark"
+        />
+      </ScrollView>
+      <View style={barStyle}>
+        <FlexButton onClick={ask} testID="evaluate-submit">
+          提交评价
+        </FlexButton>
+      </View>
+      <BusyOverlay text={prompt.SUBMITING} visible={submiting} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { backgroundColor: '#fff', padding: 12, marginTop: 10 },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  portrait: { width: 60, height: 60, marginRight: 16 },
+  tagsTitle: { color: '#333', marginBottom: 8 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: 10 },
+  tag: {
+    width: '31%',
+    borderWidth: 1,
+    borderColor: '#80BDF9',
+    borderRadius: 3,
+    paddingVertical: 6,
+    marginBottom: 8,
+    alignItems: 'center',
+  },
+  tagText: { color: '#5492d4', fontSize: 13 },
+  area: { height: 110 },
+});
