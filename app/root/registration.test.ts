@@ -76,7 +76,13 @@ const REGISTERED: Record<string, [key: string, title?: string][]> = {
     ['expressDetail', '快递详情'],
     ['usefultel', '常用电话'],
   ],
-  repair: [],
+  repair: [
+    ['feedbackList', '反馈列表'],
+    ['feedback', '意见反馈'],
+    ['feedbackDetail', '反馈详情'],
+    ['addPraise', '表扬物业'],
+    ['praiseDetails', '表扬物业'],
+  ],
   agency: [],
   mall: [
     ['category', '商品分类'],

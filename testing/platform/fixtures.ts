@@ -35,6 +35,7 @@ import { productListFixtures } from '../../app/mall/productList/__fixtures__/pro
 import { collectionFixtures } from '../../app/mall/collection/__fixtures__/collection.fixtures';
 import { guessYouLikeFixtures } from '../../app/mall/guessyoulike/__fixtures__/guessyoulike.fixtures';
 import { serviceItemFixtures } from '../../app/service/serviceItem/__fixtures__/serviceItem.fixtures';
+import { feedbackFixtures } from '../../app/repair/feedback/__fixtures__/feedback.fixtures';
 
 /**
  * Every feature's fixtures, in seed order; each feature adds its module here (fixtures.test.ts fails for
@@ -80,4 +81,6 @@ export const fixtureModules: FixtureModule[] = [
   seckillFixtures,
   serviceItemFixtures,
   logoffFixtures,
+  // Suggestions and praise letters; their rooms are the deposit fixtures' and pictures the upload's.
+  feedbackFixtures,
 ];
