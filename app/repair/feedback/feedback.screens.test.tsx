@@ -100,15 +100,18 @@ describe('the suggestion form', () => {
     ['an emoji in the title', '电梯😀', '按钮坏了', '暂不支持输入表情'],
     ['no title', '', '按钮坏了', '请简要描述您的问题'],
     ['no remark', '电梯', '', '请输入反馈信息'],
-  ])('with %s the first failing rule speaks for 1 s and nothing is sent', async (_, title, remark, message) => {
-    await openForm();
-    await screen.findByTestId('feedback-title');
-    fill(title, remark);
-    fireEvent.press(screen.getByTestId('feedback-submit'));
-    expect(toasts()).toEqual([['info', message, 1]]);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(bodies(CREATE)).toHaveLength(0);
-  });
+  ])(
+    'with %s the first failing rule speaks for 1 s and nothing is sent',
+    async (_, title, remark, message) => {
+      await openForm();
+      await screen.findByTestId('feedback-title');
+      fill(title, remark);
+      fireEvent.press(screen.getByTestId('feedback-submit'));
+      expect(toasts()).toEqual([['info', message, 1]]);
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(bodies(CREATE)).toHaveLength(0);
+    },
+  );
 
   it('sends an emoji in the remark, with the chosen room and the typed time, once for a double tap', async () => {
     jest.spyOn(Actions, 'popTo').mockImplementation(() => undefined);

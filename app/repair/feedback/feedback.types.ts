@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { FlatListPaging } from '../../frame/list/pagination';
 
 /** One of the resident's rooms of the current estate, as the room list answers it. */
@@ -101,3 +103,17 @@ export interface ListParams {
   size: number;
   lastTime: string;
 }
+
+/** The five slices' values, by store key. */
+export interface FeedbackInitial {
+  feedback: FeedbackState;
+  feedback_list: FeedbackListState;
+  feedback_detail: FeedbackDetailState;
+  praise_list: PraiseListState;
+  praise_detail: PraiseDetailState;
+}
+
+/** What each slice does with an action. */
+export type FeedbackLogic = {
+  [K in keyof FeedbackInitial]: (state: FeedbackInitial[K], action: UnknownAction) => FeedbackInitial[K];
+};

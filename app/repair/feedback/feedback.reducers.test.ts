@@ -1,7 +1,20 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { feedback, feedback_list, initialFeedback, praise_list } from './feedback.slice';
+import { feedbackFeature } from './feedback.feature';
+import { feedbackLogicOf } from './feedback.reducers';
 import type { FeedbackListState, FeedbackState } from './feedback.types';
+
+const { reducers } = feedbackFeature;
+const init = { type: '@@init' };
+const initial = {
+  feedback: reducers.feedback(undefined, init),
+  feedback_list: reducers.feedback_list(undefined, init),
+  feedback_detail: reducers.feedback_detail(undefined, init),
+  praise_list: reducers.praise_list(undefined, init),
+  praise_detail: reducers.praise_detail(undefined, init),
+};
+const { feedback, feedback_list, praise_list } = feedbackLogicOf(initial);
+const initialFeedback = initial.feedback;
 
 const started = (key: string) => ({
   type: 'business/feedback/addUploadImg',
@@ -102,8 +115,7 @@ const answer = (dataType: string, page: number, ids: string[], totalPages = 3) =
     page,
   },
 });
-const listRun = (actions: UnknownAction[]) =>
-  actions.reduce((s, a) => feedback_list(s, a), feedback_list(undefined, { type: '@@init' }));
+const listRun = (actions: UnknownAction[]) => actions.reduce(feedback_list, initial.feedback_list);
 const view = (s: FeedbackListState) => ({
   ids: s.feedbackList.map((r) => r.infoId),
   page: s.page,
@@ -184,7 +196,7 @@ describe('the suggestion list', () => {
   });
 
   it('the praise list answers only its own types', () => {
-    const before = praise_list(undefined, { type: '@@init' });
+    const before = initial.praise_list;
     expect(praise_list(before, answer('init', 1, ['1']))).toBe(before);
     expect(
       praise_list(before, {
@@ -192,5 +204,20 @@ describe('the suggestion list', () => {
         payload: { info: { content: [{ infoId: 'P' }], totalPages: 2 }, dataType: 'init', page: 1 },
       }).praiseList,
     ).toEqual([{ infoId: 'P' }]);
+  });
+});
+
+describe('the store slices', () => {
+  it('hold their initial values until the feature code loads, then follow its logic', async () => {
+    const ask = {
+      type: 'business/praise/queryUserPraiseList',
+      payload: { params: { page: 1 }, dataType: 'init' },
+    };
+    expect(reducers.praise_list(undefined, ask)).toBe(initial.praise_list);
+    await feedbackFeature.scenes[0].load();
+    expect(reducers.praise_list(undefined, ask).initFlag).toBe(true);
+    expect(reducers.feedback(initial.feedback, { type: 'business/feedback/resetState' })).toBe(
+      initial.feedback,
+    );
   });
 });

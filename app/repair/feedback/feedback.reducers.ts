@@ -6,7 +6,9 @@ import type {
   ComplaintInfo,
   ComplaintListState,
   FeedbackDetailState,
+  FeedbackInitial,
   FeedbackListState,
+  FeedbackLogic,
   FeedbackPicture,
   FeedbackState,
   PraiseDetailState,
@@ -14,8 +16,6 @@ import type {
 } from './feedback.types';
 
 const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Record<string, any>;
-
-export const initialFeedback: FeedbackState = { submiting: false, imgs: [], pictures: [] };
 
 /** The flags and addresses follow the pictures: nothing else can leave them out of step. */
 function withPictures(state: FeedbackState, pictures: FeedbackPicture[]): FeedbackState {
@@ -32,7 +32,7 @@ function withPictures(state: FeedbackState, pictures: FeedbackPicture[]): Feedba
  * "uploading") or settles one still there; an answer for a picture removed meanwhile changes nothing.
  * "deleteUploadImg" removes a picture by its key.
  */
-export function feedback(state: FeedbackState = initialFeedback, action: UnknownAction): FeedbackState {
+function feedback(state: FeedbackState, action: UnknownAction): FeedbackState {
   switch (action.type) {
     case 'business/feedback/submiting':
       return { ...state, ...payloadOf(action) };
@@ -56,8 +56,6 @@ export function feedback(state: FeedbackState = initialFeedback, action: Unknown
         state,
         state.pictures.filter((p) => p.key !== action.payload),
       );
-    case 'business/feedback/resetState':
-      return initialFeedback;
     default:
       return state;
   }
@@ -71,16 +69,6 @@ function withFlag<S extends ComplaintListState>(state: S, dataType: unknown, fla
   return busy ? { ...state, [FLAG[busy]]: !!flag } : state;
 }
 
-const initialList: ComplaintListState = {
-  page: 1,
-  lastTime: '',
-  totalPages: 1,
-  isEndFlag: true,
-  isLoading: false,
-  refreshing: false,
-  initFlag: false,
-};
-
 /**
  * A paged list of the resident's records; `page` is the last page shown. The request itself marks its
  * phase busy at once, so a second end-of-list event sees the next page on its way; an init or refresh
@@ -90,9 +78,8 @@ function complaintList<S extends ComplaintListState>(
   listKey: keyof S & string,
   prefix: string,
   requestType: string,
-  initial: S,
 ) {
-  return function reducer(state: S = initial, action: UnknownAction): S {
+  return function reducer(state: S, action: UnknownAction): S {
     switch (action.type) {
       case requestType: {
         const { dataType } = payloadOf(action);
@@ -128,31 +115,19 @@ function complaintList<S extends ComplaintListState>(
   };
 }
 
-export const feedback_list = complaintList<FeedbackListState>(
+const feedback_list = complaintList<FeedbackListState>(
   'feedbackList',
   'business/feedback_list',
   'business/feedback/queryUserFeedbackList',
-  { ...initialList, feedbackList: [] },
 );
 
-export const praise_list = complaintList<PraiseListState>(
+const praise_list = complaintList<PraiseListState>(
   'praiseList',
   'business/praise_list',
   'business/praise/queryUserPraiseList',
-  { ...initialList, praiseList: [] },
 );
 
-export const initialFeedbackDetail: FeedbackDetailState = {
-  userInfo: {},
-  messageInfo: {},
-  complaintInfo: {},
-  imagesInfo: {},
-};
-
-export function feedbackDetail(
-  state: FeedbackDetailState = initialFeedbackDetail,
-  action: UnknownAction,
-): FeedbackDetailState {
+function feedbackDetail(state: FeedbackDetailState, action: UnknownAction): FeedbackDetailState {
   switch (action.type) {
     case 'business/feedback_detail/queryUserFeedbackDetailSuccess': {
       const { result, userInfo } = payloadOf(action) as { result?: ComplaintDetail; userInfo?: object };
@@ -163,21 +138,12 @@ export function feedbackDetail(
         imagesInfo: result?.imagesInfo ?? {},
       };
     }
-    case 'business/feedback_detail/resetState':
-      return initialFeedbackDetail;
     default:
       return state;
   }
 }
 
-export const initialPraiseDetail: PraiseDetailState = {
-  praiseInfo: { complaintInfo: {}, messageInfo: [], imagesInfo: { content: [] } },
-};
-
-export function praise_detail(
-  state: PraiseDetailState = initialPraiseDetail,
-  action: UnknownAction,
-): PraiseDetailState {
+function praise_detail(state: PraiseDetailState, action: UnknownAction): PraiseDetailState {
   switch (action.type) {
     case 'business/praise_detail/queryUserPraiseDetailSuccess': {
       const result = (payloadOf(action).result ?? {}) as ComplaintDetail;
@@ -189,18 +155,29 @@ export function praise_detail(
         },
       };
     }
-    case 'business/praise_detail/resetState':
-      return initialPraiseDetail;
     default:
       return state;
   }
 }
 
-/** The five slices under their store keys. */
-export const feedbackReducers = {
-  feedback,
-  feedback_list,
-  feedback_detail: feedbackDetail,
-  praise_list,
-  praise_detail,
+const logic = { feedback, feedback_list, feedback_detail: feedbackDetail, praise_list, praise_detail };
+
+const RESET: Partial<Record<keyof FeedbackInitial, string>> = {
+  feedback: 'business/feedback/resetState',
+  feedback_detail: 'business/feedback_detail/resetState',
+  praise_detail: 'business/praise_detail/resetState',
 };
+
+/** What the five slices do with their actions, under their store keys; a reset goes back to `initial`. */
+export function feedbackLogicOf(initial: FeedbackInitial): FeedbackLogic {
+  const keys = Object.keys(logic) as (keyof FeedbackInitial)[];
+  return Object.fromEntries(
+    keys.map((key) => [
+      key,
+      (state: never, action: UnknownAction) =>
+        action.type === RESET[key]
+          ? initial[key]
+          : (logic[key] as (s: never, a: UnknownAction) => unknown)(state, action),
+    ]),
+  ) as FeedbackLogic;
+}
