@@ -46,7 +46,8 @@ test('the resident writes a suggestion with a picture, replies in its thread, th
   await seen(page, '垃圾桶满了').click();
   await expect(visibleTestId(page, 'scene-feedbackDetail')).toBeVisible();
   await expect(visibleTestId(page, 'feedback-record')).toContainText('2号楼门口的垃圾桶两天没清理');
-  await expect(visibleTestId(page, 'feedback-record-pictures').locator('img')).toHaveCount(1);
+  await expect(visibleTestId(page, 'feedback-record-pictures-0')).toBeVisible();
+  await expect(page.getByTestId('feedback-record-pictures-1')).toHaveCount(0);
   await expect(seen(page, '暂无回复')).toBeVisible();
   await visibleTestId(page, 'feedback-reply').click();
   await expect(visibleTestId(page, 'scene-feedback')).toBeVisible();

@@ -15,7 +15,11 @@ export function PictureRow({ urls, onOpen, testID }: PictureRowProps) {
   return (
     <Pressable style={styles.row} onPress={() => onOpen(shown, 0)} testID={testID}>
       {shown.map((url, i) => (
-        <TouchableOpacity key={`${i}:${url}`} onPress={() => onOpen(shown, i)}>
+        <TouchableOpacity
+          key={`${i}:${url}`}
+          onPress={() => onOpen(shown, i)}
+          testID={testID ? `${testID}-${i}` : undefined}
+        >
           <Image source={{ uri: url }} style={styles.picture} />
         </TouchableOpacity>
       ))}
