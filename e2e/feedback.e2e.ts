@@ -66,6 +66,20 @@ test('the resident writes a suggestion with a picture, replies in its thread, th
   await seen(page, '发表表扬').click();
   await expect(visibleTestId(page, 'scene-addPraise')).toBeVisible();
   await expect(visibleTestId(page, 'praise-room')).toContainText('澄岚居/一期/1栋/1单元/101');
+  // The three backgrounds sit in one row of squares under the letter; the button stays on screen.
+  const thumbs = await Promise.all(
+    [0, 1, 2].map(async (i) => (await visibleTestId(page, `praise-background-${i}`).boundingBox())!),
+  );
+  const letterBox = (await visibleTestId(page, 'praise-letter').boundingBox())!;
+  for (const t of thumbs) {
+    expect(t.y).toBeCloseTo(thumbs[0].y, 0);
+    expect(t.width).toBeCloseTo(t.height, 0);
+    expect(t.y).toBeGreaterThanOrEqual(letterBox.y + letterBox.height - 1);
+  }
+  expect(thumbs[0].x).toBeLessThan(thumbs[1].x);
+  expect(thumbs[1].x).toBeLessThan(thumbs[2].x);
+  const button = (await visibleTestId(page, 'praise-submit').boundingBox())!;
+  expect(button.y + button.height).toBeLessThanOrEqual(page.viewportSize()!.height);
   await visibleTestId(page, 'praise-title').fill('维修刘师傅');
   await visibleTestId(page, 'praise-remark').fill('半小时就修好了水管');
   await visibleTestId(page, 'praise-background-2').click();

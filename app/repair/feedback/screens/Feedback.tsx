@@ -151,9 +151,7 @@ export function Feedback({ dispatch, sceneId, addressList, replyFlag, infoId }: 
                 extra={
                   <Text style={address ? styles.dark : styles.placeholder}>{address || '选择家庭住址'}</Text>
                 }
-              >
-                <Text style={styles.label}>家庭住址</Text>
-              </PickerItem>
+              />
             </View>
             <TextInput
               ref={timeInput}
@@ -201,9 +199,8 @@ const styles = StyleSheet.create({
   line: { height: 48 },
   area: { minHeight: 130, paddingTop: 12 },
   pictures: { backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 10, marginBottom: 10 },
-  label: { fontSize: 15, color: '#363636' },
-  dark: { color: '#363636' },
-  placeholder: { color: PLACEHOLDER_COLOR },
+  dark: { fontSize: 15, color: '#363636' },
+  placeholder: { fontSize: 15, color: PLACEHOLDER_COLOR },
   submit: { margin: 15, backgroundColor: '#108ee9' },
   submitText: { color: '#fff' },
 });
