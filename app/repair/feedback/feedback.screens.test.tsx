@@ -135,6 +135,50 @@ describe('the suggestion form', () => {
     act(() => Toast.hide());
   });
 
+  it.each([
+    ['never typed in: left out', [], undefined],
+    ['typed in and emptied: the empty text', ['周日', ''], ''],
+  ])('the visit time %s; no room sends an empty address', async (_, typed, sent) => {
+    jest.spyOn(Actions, 'popTo').mockImplementation(() => undefined);
+    await openForm({ addressList: [] });
+    await screen.findByTestId('feedback-title');
+    fill('电梯', '按钮坏了');
+    for (const text of typed) fireEvent.changeText(screen.getByTestId('feedback-time'), text);
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+    await waitFor(() => expect(bodies(CREATE)).toHaveLength(1));
+    const [body] = bodies(CREATE);
+    expect(body).toMatchObject({ complaintHandleAddress: '', file: [], bsInfoKind: '3', companyId: 'C1' });
+    expect(body.complaintHandleTime).toBe(sent);
+    expect('complaintHandleTime' in body).toBe(sent !== undefined);
+    await waitFor(() => expect(toasts()).toContainEqual(['success', '提交成功', 2]));
+    act(() => Toast.hide());
+  });
+
+  it('with three pictures hides the add tile; removing the middle one takes out that very picture', async () => {
+    const picture = (key: string, state: 'done' | 'failed') => ({
+      key,
+      local: `file:///${key}.jpg`,
+      remote: state === 'done' ? `https://img/${key}.jpg` : null,
+      state,
+    });
+    const pictures = [picture('a', 'done'), picture('b', 'failed'), picture('c', 'done')];
+    const app = await openScene(
+      'feedback',
+      { addressList: ROOMS },
+      {
+        preloadedState: {
+          feedback: { submiting: false, imgs: ['https://img/a.jpg', 'https://img/c.jpg'], pictures },
+        },
+      },
+    );
+    await screen.findByTestId('image-picker-tile-2');
+    expect(screen.queryByTestId('image-picker-add')).toBeNull();
+    fireEvent.press(screen.getByTestId('image-picker-remove-1'));
+    await screen.findByTestId('image-picker-add');
+    expect(app.state().feedback.pictures.map((p) => p.key)).toEqual(['a', 'c']);
+    expect(app.state().feedback.imgs).toEqual(['https://img/a.jpg', 'https://img/c.jpg']);
+  });
+
   it('as reply form shows only the remark, the pictures and "回复"', async () => {
     await openForm({ replyFlag: true, infoId: 'FB-1' });
     await screen.findByTestId('feedback-remark');
