@@ -1,6 +1,8 @@
 import { defineModule } from '../frame/defineModule';
 import type { ParamsOf } from '../frame/router';
 import { watchEvery, workersOnDemand, type StatesOf } from '../frame/store';
+// Suggestions and praise letters
+import { feedbackFeature } from './feedback/feedback.feature';
 // Repair reports
 import { reporting } from './reporting/reporting.slice';
 import type { CancelReporting } from './reporting/screens/CancelReporting';
@@ -45,6 +47,7 @@ const reportingWatchers = (
 
 const reducers = {
   reporting,
+  ...feedbackFeature.reducers,
 };
 
 declare module '../frame/store/store.types' {
@@ -61,12 +64,17 @@ declare module '../frame/router/scene.types' {
     evaluate: ParamsOf<typeof Evaluate>;
     rework: ParamsOf<typeof Rework>;
     createReporting: ParamsOf<typeof CreateReporting>;
+    feedbackList: ParamsOf<typeof import('./feedback/screens/FeedbackList').FeedbackList>;
+    feedback: ParamsOf<typeof import('./feedback/screens/Feedback').Feedback>;
+    feedbackDetail: ParamsOf<typeof import('./feedback/screens/FeedbackDetail').FeedbackDetail>;
+    addPraise: ParamsOf<typeof import('./feedback/screens/PraiseAdd').PraiseAdd>;
+    praiseDetails: ParamsOf<typeof import('./feedback/screens/PraiseDetails').PraiseDetails>;
   }
 }
 
 export const repairModule = defineModule({
   name: 'repair',
-  scenes: [...reportingScenes],
+  scenes: [...reportingScenes, ...feedbackFeature.scenes],
   reducers,
-  watchers: [...reportingWatchers],
+  watchers: [...reportingWatchers, ...feedbackFeature.watchers],
 });

@@ -85,6 +85,11 @@ const REGISTERED: Record<string, [key: string, title?: string][]> = {
     ['evaluate', '评价'],
     ['rework', '返工'],
     ['createReporting', '报事'],
+    ['feedbackList', '反馈列表'],
+    ['feedback', '意见反馈'],
+    ['feedbackDetail', '反馈详情'],
+    ['addPraise', '表扬物业'],
+    ['praiseDetails', '表扬物业'],
   ],
   agency: [
     ['agency', '房屋中介'],

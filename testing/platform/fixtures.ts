@@ -37,6 +37,7 @@ import { guessYouLikeFixtures } from '../../app/mall/guessyoulike/__fixtures__/g
 import { serviceItemFixtures } from '../../app/service/serviceItem/__fixtures__/serviceItem.fixtures';
 import { agencyFixtures } from '../../app/agency/__fixtures__/agency.fixtures';
 import { reportingFixtures } from '../../app/repair/reporting/__fixtures__/reporting.fixtures';
+import { feedbackFixtures } from '../../app/repair/feedback/__fixtures__/feedback.fixtures';
 
 /**
  * Every feature's fixtures, in seed order; each feature adds its module here (fixtures.test.ts fails for
@@ -85,4 +86,6 @@ export const fixtureModules: FixtureModule[] = [
   logoffFixtures,
   // Repair reports: the rooms and uploads they use are the profile's and the upload store's.
   reportingFixtures,
+  // Suggestions and praise letters; their rooms are the deposit fixtures' and pictures the upload's.
+  feedbackFixtures,
 ];

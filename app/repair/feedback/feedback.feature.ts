@@ -1,0 +1,78 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { watchEvery, workersOnDemand } from '../../frame/store';
+import type { FeedbackInitial, FeedbackLogic } from './feedback.types';
+
+const list = {
+  page: 1,
+  lastTime: '',
+  totalPages: 1,
+  isEndFlag: true,
+  isLoading: false,
+  refreshing: false,
+  initFlag: false,
+};
+
+const initial: FeedbackInitial = {
+  feedback: { submiting: false, imgs: [], pictures: [] },
+  feedback_list: { ...list, feedbackList: [] },
+  feedback_detail: { userInfo: {}, messageInfo: {}, complaintInfo: {}, imagesInfo: {} },
+  praise_list: { ...list, praiseList: [] },
+  praise_detail: { praiseInfo: { complaintInfo: {}, messageInfo: [], imagesInfo: { content: [] } } },
+};
+
+let logic: FeedbackLogic | undefined;
+
+// Screens, workers and the slices' logic come in one download on first use: they stay out of the first
+// one. Every action the slices take comes from that code, so until it has loaded they hold their
+// initial values.
+const chunk = () =>
+  import('./feedback.chunk').then((m) => {
+    logic ??= m.feedbackLogicOf(initial);
+    return m;
+  });
+const lazy = workersOnDemand(() => chunk().then((m) => m.feedbackWorkers));
+
+/** The watcher "watch" + `name` runs the worker the feature's code keeps under `name`. */
+const w = (name: Parameters<typeof lazy>[0], type: string) => watchEvery(`watch${name}`, type, lazy(name));
+const screen =
+  <N extends 'FeedbackList' | 'Feedback' | 'FeedbackDetail' | 'PraiseAdd' | 'PraiseDetails'>(name: N) =>
+  () =>
+    chunk().then((m) => m[name]);
+
+const PRAISE = '表扬物业';
+
+type Reducers = {
+  [K in keyof FeedbackInitial]: (
+    state: FeedbackInitial[K] | undefined,
+    action: UnknownAction,
+  ) => FeedbackInitial[K];
+};
+
+/** The scenes, slices and watchers of suggestions and praise letters. */
+export const feedbackFeature = {
+  scenes: [
+    { key: 'feedbackList', load: screen('FeedbackList'), title: '反馈列表' },
+    { key: 'feedback', load: screen('Feedback'), title: '意见反馈' },
+    { key: 'feedbackDetail', load: screen('FeedbackDetail'), title: '反馈详情' },
+    { key: 'addPraise', load: screen('PraiseAdd'), title: PRAISE },
+    { key: 'praiseDetails', load: screen('PraiseDetails'), title: PRAISE },
+  ] as const,
+  reducers: Object.fromEntries(
+    (Object.keys(initial) as (keyof FeedbackInitial)[]).map((key) => [
+      key,
+      (state: never = initial[key] as never, action: UnknownAction) =>
+        logic ? (logic[key] as (s: never, a: UnknownAction) => unknown)(state, action) : state,
+    ]),
+  ) as Reducers,
+  watchers: [
+    w('AddFeedback', 'business/addFeedback'),
+    w('QueryUserFeedbackList', 'business/feedback/queryUserFeedbackList'),
+    w('QueryUserFeedbackDetail', 'business/feedback/queryUserFeedbackDetail'),
+    w('AddFeedbackMessage', 'business/feedback/addFeedbackMessage'),
+    w('FeedbackImageUpload', 'feedback/imageUpload'),
+    w('AddPraise', 'business/praise/addPraise'),
+    w('QueryUserPraiseList', 'business/praise/queryUserPraiseList'),
+    w('QueryUserPraiseDetail', 'business/praise/queryUserPraiseDetail'),
+  ],
+};

@@ -1,0 +1,183 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { busyFlag, mergeRows, type PageInfo } from '../../frame/list/pagination';
+import type {
+  ComplaintDetail,
+  ComplaintInfo,
+  ComplaintListState,
+  FeedbackDetailState,
+  FeedbackInitial,
+  FeedbackListState,
+  FeedbackLogic,
+  FeedbackPicture,
+  FeedbackState,
+  PraiseDetailState,
+  PraiseListState,
+} from './feedback.types';
+
+const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Record<string, any>;
+
+/** The flags and addresses follow the pictures: nothing else can leave them out of step. */
+function withPictures(state: FeedbackState, pictures: FeedbackPicture[]): FeedbackState {
+  return {
+    ...state,
+    pictures,
+    submiting: pictures.some((p) => p.state === 'uploading'),
+    imgs: pictures.flatMap((p) => (p.state === 'done' && p.remote ? [p.remote] : [])),
+  };
+}
+
+/**
+ * The pictures of the open suggestion or reply form. "addUploadImg" starts a picture (state
+ * "uploading") or settles one still there; an answer for a picture removed meanwhile changes nothing.
+ * "deleteUploadImg" removes a picture by its key.
+ */
+function feedback(state: FeedbackState, action: UnknownAction): FeedbackState {
+  switch (action.type) {
+    case 'business/feedback/submiting':
+      return { ...state, ...payloadOf(action) };
+    case 'business/feedback/addUploadImg': {
+      const p = payloadOf(action) as Partial<FeedbackPicture>;
+      if (!p.key) return state;
+      const i = state.pictures.findIndex((x) => x.key === p.key);
+      if (i < 0) {
+        if (p.state !== 'uploading') return state;
+        return withPictures(state, [
+          ...state.pictures,
+          { key: p.key, local: String(p.local ?? ''), remote: null, state: 'uploading' },
+        ]);
+      }
+      const pictures = [...state.pictures];
+      pictures[i] = { ...pictures[i], ...p } as FeedbackPicture;
+      return withPictures(state, pictures);
+    }
+    case 'business/feedback/deleteUploadImg':
+      return withPictures(
+        state,
+        state.pictures.filter((p) => p.key !== action.payload),
+      );
+    default:
+      return state;
+  }
+}
+
+const FLAG = { loading: 'initFlag', reaching: 'isLoading', isRefreshing: 'refreshing' } as const;
+
+/** "init" sets `initFlag`, "reload" `isLoading`, "refresh" `refreshing`; any other phase changes nothing. */
+function withFlag<S extends ComplaintListState>(state: S, dataType: unknown, flag: unknown): S {
+  const busy = busyFlag(dataType);
+  return busy ? { ...state, [FLAG[busy]]: !!flag } : state;
+}
+
+/**
+ * A paged list of the resident's records; `page` is the last page shown. The request itself marks its
+ * phase busy at once, so a second end-of-list event sees the next page on its way; an init or refresh
+ * starts again at page 1, and a next-page answer asked before it is dropped.
+ */
+function complaintList<S extends ComplaintListState>(
+  listKey: keyof S & string,
+  prefix: string,
+  requestType: string,
+) {
+  return function reducer(state: S, action: UnknownAction): S {
+    switch (action.type) {
+      case requestType: {
+        const { dataType } = payloadOf(action);
+        const restart = dataType === 'init' || dataType === 'refresh';
+        return withFlag(restart ? { ...state, page: 1 } : state, dataType, true);
+      }
+      case `${prefix}/queryUserFeeHistorySuccess`: {
+        const p = payloadOf(action);
+        const reload = p.dataType === 'reload';
+        const asked = Number(p.page);
+        // A next page lands only right after the rows shown; one asked before a restart is dropped.
+        if (reload && Number.isFinite(asked) && asked !== state.page + 1) return state;
+        const info = (p.info ?? {}) as PageInfo<ComplaintInfo> & { totalPages?: unknown };
+        const totalPages = Number(info.totalPages);
+        return {
+          ...state,
+          page: reload ? (Number.isFinite(asked) ? asked : state.page + 1) : 1,
+          lastTime: info.lastTime ? String(info.lastTime) : '',
+          isEndFlag: !!info.last,
+          totalPages: Number.isFinite(totalPages) ? totalPages : state.totalPages,
+          [listKey]: mergeRows(state[listKey] as ComplaintInfo[], info.content, p.dataType),
+        };
+      }
+      case `${prefix}/updateLoading`: {
+        const p = payloadOf(action);
+        return withFlag(state, p.dataType, p.flag);
+      }
+      case `${prefix}/update`:
+        return { ...state, ...payloadOf(action) };
+      default:
+        return state;
+    }
+  };
+}
+
+const feedback_list = complaintList<FeedbackListState>(
+  'feedbackList',
+  'business/feedback_list',
+  'business/feedback/queryUserFeedbackList',
+);
+
+const praise_list = complaintList<PraiseListState>(
+  'praiseList',
+  'business/praise_list',
+  'business/praise/queryUserPraiseList',
+);
+
+function feedbackDetail(state: FeedbackDetailState, action: UnknownAction): FeedbackDetailState {
+  switch (action.type) {
+    case 'business/feedback_detail/queryUserFeedbackDetailSuccess': {
+      const { result, userInfo } = payloadOf(action) as { result?: ComplaintDetail; userInfo?: object };
+      return {
+        userInfo: (userInfo ?? {}) as FeedbackDetailState['userInfo'],
+        complaintInfo: result?.complaintInfo ?? {},
+        messageInfo: result?.messageInfo ?? {},
+        imagesInfo: result?.imagesInfo ?? {},
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+function praise_detail(state: PraiseDetailState, action: UnknownAction): PraiseDetailState {
+  switch (action.type) {
+    case 'business/praise_detail/queryUserPraiseDetailSuccess': {
+      const result = (payloadOf(action).result ?? {}) as ComplaintDetail;
+      return {
+        praiseInfo: {
+          complaintInfo: result.complaintInfo ?? {},
+          messageInfo: result.messageInfo ?? [],
+          imagesInfo: result.imagesInfo ?? { content: [] },
+        },
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+const logic = { feedback, feedback_list, feedback_detail: feedbackDetail, praise_list, praise_detail };
+
+const RESET: Partial<Record<keyof FeedbackInitial, string>> = {
+  feedback: 'business/feedback/resetState',
+  feedback_detail: 'business/feedback_detail/resetState',
+  praise_detail: 'business/praise_detail/resetState',
+};
+
+/** What the five slices do with their actions, under their store keys; a reset goes back to `initial`. */
+export function feedbackLogicOf(initial: FeedbackInitial): FeedbackLogic {
+  const keys = Object.keys(logic) as (keyof FeedbackInitial)[];
+  return Object.fromEntries(
+    keys.map((key) => [
+      key,
+      (state: never, action: UnknownAction) =>
+        action.type === RESET[key]
+          ? initial[key]
+          : (logic[key] as (s: never, a: UnknownAction) => unknown)(state, action),
+    ]),
+  ) as FeedbackLogic;
+}

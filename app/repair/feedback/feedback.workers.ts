@@ -1,0 +1,201 @@
+import { call, put, select, take } from 'redux-saga/effects';
+
+import { hideOwnToast, showOwnLoading } from '../../component';
+import { prompt } from '../../frame/constants';
+import { uploadPictures, type PictureUpload, type Result } from '../../frame/http';
+import { anything, checkAnswer, object, page } from '../../frame/http/shape';
+import { Actions, afterTransitionEnd } from '../../frame/router';
+import { getUser } from '../../frame/storage';
+import type { AppAction, StoreState } from '../../frame/store';
+import { Toast } from '../../platform/toast';
+import {
+  addFeedback,
+  addFeedbackMessage,
+  addPraise,
+  queryUserFeedbackDetail,
+  queryUserFeedbackList,
+  queryUserPraiseDetail,
+  queryUserPraiseList,
+} from './feedback.service';
+
+export const UPLOAD_FAILED = '上传图片错误';
+
+const SHAPES = { page: page(object({})), detail: object({}) };
+
+/** The first page of a list, loaded anew after a create. */
+const firstPage = (type: string) => ({
+  type,
+  payload: { params: { page: 1, size: 10, lastTime: '' }, dataType: 'init' },
+});
+
+/** Whether the form or page that asked is gone; an action without `sceneId` has no scene to lose. */
+const closed = (action: AppAction) => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
+
+/** Tells the form whether its send went through, so its press guard lets go or keeps out. */
+function settle(action: AppAction, ok: boolean) {
+  if (typeof action.onSettled === 'function') action.onSettled(ok);
+}
+
+const toastThenWait = (text: string) =>
+  new Promise<void>((resolve) => void Toast.success(text, 2, () => resolve()));
+const transitionEnd = () => new Promise<void>((resolve) => afterTransitionEnd(resolve, 500));
+
+function* underLoading(text: string, request: () => Promise<Result>): Generator<unknown, Result, any> {
+  const own = showOwnLoading(text);
+  try {
+    return (yield call(request)) as Result;
+  } finally {
+    hideOwnToast(own);
+  }
+}
+
+/** Waits until no picture of the open form is uploading, so the send carries every stored address. */
+function* settledPictures(): Generator<unknown, string[], any> {
+  while ((yield select((s: StoreState) => s.feedback.submiting)) as boolean) {
+    yield take([
+      'business/feedback/addUploadImg',
+      'business/feedback/deleteUploadImg',
+      'business/feedback/resetState',
+    ]);
+  }
+  return (yield select((s: StoreState) => s.feedback.imgs)) as string[];
+}
+
+/** Uploads one picked picture of the suggestion or reply form; an answer for a closed form is dropped. */
+export function* imageUpload(action: AppAction) {
+  const picture = (action.payload ?? {}) as { url?: string; key?: string };
+  const key = String(picture.key ?? picture.url ?? '');
+  if (!key || !picture.url || closed(action)) return;
+  yield put({
+    type: 'business/feedback/addUploadImg',
+    payload: { key, local: picture.url, remote: null, state: 'uploading' },
+  });
+  let outcome: PictureUpload | undefined;
+  try {
+    [outcome] = (yield call(uploadPictures, [{ url: picture.url, key }])) as PictureUpload[];
+  } finally {
+    // Also after a crash: a picture left "uploading" would hold every later send.
+    if (!closed(action)) {
+      if (!outcome?.ok) void Toast.fail(UPLOAD_FAILED, 1);
+      yield put({
+        type: 'business/feedback/addUploadImg',
+        payload: outcome?.ok ? { key, remote: outcome.url, state: 'done' } : { key, state: 'failed' },
+      });
+    }
+  }
+}
+
+export function* addFeedbackAction(action: AppAction) {
+  const form = (action.payload ?? {}) as Record<string, unknown>;
+  const file: string[] = yield call(settledPictures);
+  if (closed(action)) return settle(action, false);
+  const answer: Result = yield call(underLoading, prompt.SUBMITING, () => addFeedback({ ...form, file }));
+  if (!checkAnswer(answer, anything).ok) return settle(action, false);
+  settle(action, true);
+  if (!closed(action)) {
+    yield call(toastThenWait, prompt.SUBMIT_SUCCESS);
+    Actions.popTo('feedbackList');
+    yield call(transitionEnd);
+  }
+  yield put(firstPage('business/feedback/queryUserFeedbackList'));
+}
+
+export function* addFeedbackMessageAction(action: AppAction) {
+  const reply = (action.payload ?? {}) as Record<string, unknown>;
+  const attachment: string[] = yield call(settledPictures);
+  if (closed(action)) return settle(action, false);
+  const own = showOwnLoading(prompt.SUBMITING);
+  let answer: Result;
+  try {
+    answer = yield call(addFeedbackMessage, { ...reply, attachment });
+  } catch (error) {
+    hideOwnToast(own);
+    throw error;
+  }
+  if (!checkAnswer(answer, anything).ok) {
+    hideOwnToast(own);
+    return settle(action, false);
+  }
+  settle(action, true);
+  if (!closed(action)) {
+    // The success toast takes the loading toast's place until it closes.
+    yield call(toastThenWait, prompt.SUBMIT_SUCCESS);
+    hideOwnToast(own);
+    Actions.pop({ refresh: {} });
+  }
+  yield put({
+    type: 'business/feedback/queryUserFeedbackDetail',
+    payload: { infoId: reply.infoId, page: '1', size: '1000' },
+  });
+}
+
+export function* addPraiseAction(action: AppAction) {
+  const letter = (action.payload ?? {}) as Record<string, unknown>;
+  const answer: Result = yield call(underLoading, prompt.SUBMITING, () => addPraise(letter));
+  if (!checkAnswer(answer, anything).ok) return settle(action, false);
+  settle(action, true);
+  if (!closed(action)) {
+    yield call(toastThenWait, prompt.SUBMIT_SUCCESS);
+    Actions.popTo('feedbackList');
+  }
+  yield put(firstPage('business/praise/queryUserPraiseList'));
+}
+
+function* listAction(
+  action: AppAction,
+  prefix: string,
+  request: typeof queryUserFeedbackList,
+): Generator<unknown, void, any> {
+  const { params, dataType } = action.payload ?? {};
+  yield put({ type: `${prefix}/updateLoading`, payload: { dataType, flag: true } });
+  try {
+    const answer: Result = yield call(request, params ?? { page: 1, size: 10, lastTime: '' });
+    if (checkAnswer(answer, SHAPES.page).ok) {
+      yield put({
+        type: `${prefix}/queryUserFeeHistorySuccess`,
+        payload: { ...answer, dataType, page: params?.page },
+      });
+    }
+  } finally {
+    yield put({ type: `${prefix}/updateLoading`, payload: { dataType, flag: false } });
+  }
+}
+
+export function* queryUserFeedbackListAction(action: AppAction) {
+  yield call(listAction, action, 'business/feedback_list', queryUserFeedbackList);
+}
+
+export function* queryUserPraiseListAction(action: AppAction) {
+  yield call(listAction, action, 'business/praise_list', queryUserPraiseList);
+}
+
+function* detailAction(
+  action: AppAction,
+  successType: string,
+  request: typeof queryUserFeedbackDetail,
+): Generator<unknown, void, any> {
+  const answer: Result = yield call(underLoading, prompt.LOADING, () => request(action.payload ?? {}));
+  const user: unknown = yield call(getUser);
+  const checked = checkAnswer(answer, SHAPES.detail);
+  // A page closed meanwhile must not leave its record for the next one.
+  if (!checked.ok || closed(action)) return;
+  yield put({ type: successType, payload: { result: checked.info, userInfo: user ?? {} } });
+}
+
+export function* queryUserFeedbackDetailAction(action: AppAction) {
+  yield call(
+    detailAction,
+    action,
+    'business/feedback_detail/queryUserFeedbackDetailSuccess',
+    queryUserFeedbackDetail,
+  );
+}
+
+export function* queryUserPraiseDetailAction(action: AppAction) {
+  yield call(
+    detailAction,
+    action,
+    'business/praise_detail/queryUserPraiseDetailSuccess',
+    queryUserPraiseDetail,
+  );
+}
