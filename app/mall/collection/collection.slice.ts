@@ -10,6 +10,9 @@ export interface FavoriteRow {
   [field: string]: unknown;
 }
 
+/** Empties the favourites when their screen closes. */
+export const COLLECTION_RESET = 'shop/collection/reset';
+
 export interface CollectionState {
   productCollectionList: FavoriteRow[];
   shopCollectionList: FavoriteRow[];
@@ -84,7 +87,8 @@ export function collection(
       return remove(state, PRODUCT, p.favoriteIdList);
     case 'shop/shopCollection/updateShopList':
       return remove(state, SHOP, p.favoriteIdList);
-    case 'shop/shopInfo/reset':
+    // The favourites screen's own reset: the shop page's reset leaves the favourites alone.
+    case COLLECTION_RESET:
       return initialState;
     default:
       return state;

@@ -51,8 +51,19 @@ export function* deleteShopCollectionAction(action: AppAction) {
 
 const toggled = object({ flag: anything });
 
-/** Toggles a favourite; the answer says whether the thing is a favourite now. */
+/**
+ * Toggles a favourite; the answer says whether the thing is a favourite now. `done`, when given, is
+ * called once the run has ended, whatever the answer (the shop page frees its toggle with it).
+ */
 export function* addCollectionAction(action: AppAction) {
+  try {
+    yield call(toggleFavourite, action);
+  } finally {
+    if (typeof action.done === 'function') action.done();
+  }
+}
+
+function* toggleFavourite(action: AppAction) {
   const payload = action.payload ?? {};
   const answer: Result<unknown> = yield call(addProductCollection, payload);
   const checked = checkAnswer(answer, toggled);

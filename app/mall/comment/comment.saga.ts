@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { watchEvery, type AppAction } from '../../frame/store';
-import { COMMENT_ACTIONS, commentItemOf } from './comment.slice';
+import { watchEvery, workersOnDemand, type AppAction } from '../../frame/store';
+import { COMMENT_ACTIONS, COMMENT_FORM, commentItemOf } from './comment.slice';
 import { getCommentLsit } from './comment.service';
 import type { CommentPage } from './comment.types';
 
@@ -29,4 +29,13 @@ export const watchGetCommentList = watchEvery(
   getCommentListAction,
 );
 
-export const commentWatchers = [watchGetCommentList];
+// The submission's worker comes with the first submission, not with the first download.
+const onDemand = workersOnDemand(() => import('./comment.workers'));
+
+export const watchCreateComment = watchEvery(
+  'watchCreateComment',
+  COMMENT_FORM.createComment,
+  onDemand('createCommentAction'),
+);
+
+export const commentWatchers = [watchGetCommentList, watchCreateComment];

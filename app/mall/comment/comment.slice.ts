@@ -1,16 +1,45 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { initialFlatPaging, withPage } from '../../frame/list/pagination';
+import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
 import { COMMENT_ACTIONS, commentItemOf, isCommentItem, type CommentItem } from '../../component';
-import type { CommentListState, CommentPage } from './comment.types';
+import type { CommentListState, CommentPage, OrderCommentEntry } from './comment.types';
 
 export { COMMENT_ACTIONS, commentItemOf, isCommentItem };
+
+/** The order-comment form's actions and the submission. */
+export const COMMENT_FORM = {
+  uploadDataSource: 'shop/comment/uploadDataSource',
+  selectLevel: 'shop/comment/selectLevel',
+  imageUpload: 'shop/comment/imageUpload',
+  deleteUploadImg: 'shop/comment/deleteUploadImg',
+  resetState: 'shop/comment/resetState',
+  createComment: 'shop/comment/createComment',
+} as const;
+
+/** The form of an order: every line graded 好评 (the number 5), without pictures, tied to its order and shop. */
+export function orderCommentForm(lines: unknown, shopId: unknown): OrderCommentEntry[] {
+  return (Array.isArray(lines) ? lines : []).map((line: Record<string, unknown>) => ({
+    ...line,
+    imgs: [],
+    commentLevel: 5,
+    commentKind: 1,
+    objectListId: line?.orderId as OrderCommentEntry['objectListId'],
+    objectId: line?.productId as OrderCommentEntry['objectId'],
+    shopId: shopId as OrderCommentEntry['shopId'],
+  }));
+}
+
+const patchLine = (state: CommentListState, index: unknown, fields: Partial<OrderCommentEntry>) => ({
+  ...state,
+  orderData: state.orderData.map((e, i) => (i === Number(index) ? { ...e, ...fields } : e)),
+});
 
 export const initialCommentList: CommentListState = {
   commentList: [{}],
   ...initialFlatPaging,
   submiting: false,
   item: null,
+  orderData: [],
 };
 
 // The answer envelope plus the page's `dataType` and the item it was asked for.
@@ -33,9 +62,29 @@ export function commentList(
       return { ...next, commentList: next.commentList.length > 0 ? next.commentList : [{}], item };
     }
     case COMMENT_ACTIONS.submiting: {
-      const payload = (action as UnknownAction & { payload?: { submiting?: boolean } }).payload;
-      return { ...state, submiting: !!payload?.submiting };
+      const payload = (action as UnknownAction & { payload?: { submiting?: boolean; dataType?: unknown } })
+        .payload;
+      // The phase's own flag too: the list's end asks for no second next page while one is in flight.
+      const flagged = withLoadingFlag(state, payload?.dataType, payload?.submiting);
+      return { ...flagged, submiting: !!payload?.submiting };
     }
+    case COMMENT_FORM.uploadDataSource: {
+      const p = (action as UnknownAction & { payload?: { orderData?: unknown; shopId?: unknown } }).payload;
+      return { ...state, orderData: orderCommentForm(p?.orderData, p?.shopId) };
+    }
+    case COMMENT_FORM.selectLevel: {
+      const p = (action as UnknownAction & { payload?: { index?: unknown; level?: unknown } }).payload;
+      return patchLine(state, p?.index, { commentLevel: p?.level as OrderCommentEntry['commentLevel'] });
+    }
+    case COMMENT_FORM.imageUpload:
+    case COMMENT_FORM.deleteUploadImg: {
+      const p = (action as UnknownAction & { payload?: { index?: unknown; files?: unknown } }).payload;
+      return patchLine(state, p?.index, {
+        imgs: (Array.isArray(p?.files) ? p.files : []) as OrderCommentEntry['imgs'],
+      });
+    }
+    case COMMENT_FORM.resetState:
+      return initialCommentList;
     default:
       return state;
   }
