@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -75,8 +75,16 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
     firstPage(type);
   };
 
+  // The cursor of the next page asked for: the worker loads on demand, so `isLoading` rises only later.
+  const askedFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (!slice.isLoading) askedFor.current = null;
+  }, [slice.isLoading]);
+
   const nextPage = () => {
     if (slice.isEndFlag || slice.isLoading || slice.selectType === -1) return;
+    if (askedFor.current === slice.lastTime) return;
+    askedFor.current = slice.lastTime;
     dispatch({
       type: SHOP_INFO.getListItems,
       payload: {
