@@ -29,8 +29,19 @@ export function* getCollectionListAction(action: AppAction) {
   }
 }
 
-/** Removes favourites; the screen leaves its edit mode only when the platform removed them. */
+/**
+ * Removes favourites; the screen leaves its edit mode only when the platform removed them. `done`, when
+ * given, is called once the run has ended, whatever the answer.
+ */
 export function* deleteShopCollectionAction(action: AppAction) {
+  try {
+    yield call(removeFavourites, action);
+  } finally {
+    if (typeof action.done === 'function') action.done();
+  }
+}
+
+function* removeFavourites(action: AppAction) {
   const { favoriteIdList, type, favoriteType, toggleEditable } = action.payload ?? {};
   yield put(busy('submiting', true));
   let answer: Result;

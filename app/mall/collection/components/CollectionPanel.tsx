@@ -105,20 +105,31 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
   });
 
   useEffect(() => {
-    Animated.timing(bar, { toValue: editable ? 50 : 0, duration: 200, useNativeDriver: false }).start();
+    const opening = Animated.timing(bar, {
+      toValue: editable ? 50 : 0,
+      duration: 200,
+      useNativeDriver: false,
+    });
+    opening.start();
+    return () => opening.stop();
   }, [bar, editable]);
 
   const leaveEdit = () => {
     if (mounted.current) setEditable(false);
   };
 
-  const remove = (chosen: FavoriteRow[]) => {
-    if (guard.ignored()) return;
-    dispatch({
-      type: 'shop/collection/deleteShopCollection',
-      payload: { ...removalOf(kind, chosen), toggleEditable: leaveEdit },
-    });
-  };
+  // The worker loads on demand, so the busy flag rises only later: the guard holds until the run ends.
+  const remove = (chosen: FavoriteRow[]) =>
+    guard.run(
+      () =>
+        new Promise<boolean>((settle) =>
+          dispatch({
+            type: 'shop/collection/deleteShopCollection',
+            payload: { ...removalOf(kind, chosen), toggleEditable: leaveEdit },
+            done: () => settle(false),
+          }),
+        ),
+    );
 
   const removeSelected = () => {
     const chosen = rows.filter((r) => r.isSelected === true);
