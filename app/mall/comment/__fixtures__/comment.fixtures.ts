@@ -36,11 +36,18 @@ function seed(db: Db) {
       content: '师傅很专业',
     }),
   ];
+  db.createdComments = [];
 }
 
 export const commentFixtures: FixtureModule = {
   seed,
   routes: {
+    // Every entry of a creation is kept, as sent.
+    'POST /shop/c/v1/order/comment/create': (req, ctx) => {
+      const entries = Array.isArray(req.data.commentInfos) ? req.data.commentInfos : [];
+      ctx.db.createdComments.push(...entries);
+      return ok(null);
+    },
     'POST /shop/q/v1/order/comment/pageable': (req, ctx) => {
       const q = req.data as Record<string, unknown>;
       const all = (ctx.db.comments as Record<string, unknown>[]).filter(
