@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { looseActions } from '../../../testing/looseActions';
 import { findProbeProps, probes } from '../../../testing/probe';
@@ -83,7 +84,7 @@ describe('the order-comment form', () => {
 describe('publishing an order’s comments', () => {
   async function atTheForm() {
     const app = await renderScenes({
-      start: null,
+      start: <View />,
       scenes: probes('orderList', 'orderComment', 'personalProductOrder'),
     });
     act(() => looseActions.push('orderList'));

@@ -131,7 +131,9 @@ describe('the shop home page', () => {
     fireEvent(grid, 'onEndReached');
     await wait(20);
     const pages = requestsTo(platform, SHOP_PRODUCTS_PATH);
-    expect(pages.map((p) => [p.data.page, p.data.size])).toEqual([
+    expect(
+      pages.map((p) => [(p.data as { page: unknown }).page, (p.data as { size: unknown }).size]),
+    ).toEqual([
       [1, 50],
       ['1', '50'],
     ]);
