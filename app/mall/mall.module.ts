@@ -76,17 +76,17 @@ export const mallModule = defineModule({
     // Shop home page, favourites screen and comment list.
     {
       key: 'shopInfo',
-      load: () => import('./shopInfo/screens/ShopInfo').then((m) => m.ShopInfo),
+      load: () => import('./shopInfo/shopInfo.chunk').then((m) => m.ShopInfo),
       title: '店铺首页',
     },
     {
       key: 'collection',
-      load: () => import('./collection/screens/Collection').then((m) => m.Collection),
+      load: () => import('./collection/collection.chunk').then((m) => m.Collection),
       title: '收藏',
     },
     {
       key: 'commentList',
-      load: () => import('./comment/screens/CommentList').then((m) => m.CommentList),
+      load: () => import('./comment/comment.chunk').then((m) => m.CommentList),
       title: '评价',
     },
   ],

@@ -1,3 +1,6 @@
+/** Empties the favourites when their screen closes. */
+export const COLLECTION_RESET = 'shop/collection/reset';
+
 import type { FavoriteRow } from './collection.slice';
 
 const filledPicture = (p: unknown) =>

@@ -10,9 +10,6 @@ export interface FavoriteRow {
   [field: string]: unknown;
 }
 
-/** Empties the favourites when their screen closes. */
-export const COLLECTION_RESET = 'shop/collection/reset';
-
 export interface CollectionState {
   productCollectionList: FavoriteRow[];
   shopCollectionList: FavoriteRow[];
@@ -87,8 +84,8 @@ export function collection(
       return remove(state, PRODUCT, p.favoriteIdList);
     case 'shop/shopCollection/updateShopList':
       return remove(state, SHOP, p.favoriteIdList);
-    // The favourites screen's own reset: the shop page's reset leaves the favourites alone.
-    case COLLECTION_RESET:
+    // The favourites screen's own reset (COLLECTION_RESET): the shop page's reset leaves them alone.
+    case 'shop/collection/reset':
       return initialState;
     default:
       return state;

@@ -6,18 +6,11 @@ import type { CommentListState, CommentPage, OrderCommentEntry } from './comment
 
 export { COMMENT_ACTIONS, commentItemOf, isCommentItem };
 
-/** The order-comment form's actions and the submission. */
-export const COMMENT_FORM = {
-  uploadDataSource: 'shop/comment/uploadDataSource',
-  selectLevel: 'shop/comment/selectLevel',
-  imageUpload: 'shop/comment/imageUpload',
-  deleteUploadImg: 'shop/comment/deleteUploadImg',
-  resetState: 'shop/comment/resetState',
-  createComment: 'shop/comment/createComment',
-} as const;
+// NOTE: the form's action types are written out here (and listed in comment.actions.ts for the lazy
+// code): the slice loads with the app, and every byte of it counts.
 
 /** The form of an order: every line graded 好评 (the number 5), without pictures, tied to its order and shop. */
-export function orderCommentForm(lines: unknown, shopId: unknown): OrderCommentEntry[] {
+function orderCommentForm(lines: unknown, shopId: unknown): OrderCommentEntry[] {
   return (Array.isArray(lines) ? lines : []).map((line: Record<string, unknown>) => ({
     ...line,
     imgs: [],
@@ -28,11 +21,6 @@ export function orderCommentForm(lines: unknown, shopId: unknown): OrderCommentE
     shopId: shopId as OrderCommentEntry['shopId'],
   }));
 }
-
-const patchLine = (state: CommentListState, index: unknown, fields: Partial<OrderCommentEntry>) => ({
-  ...state,
-  orderData: state.orderData.map((e, i) => (i === Number(index) ? { ...e, ...fields } : e)),
-});
 
 export const initialCommentList: CommentListState = {
   commentList: [{}],
@@ -68,22 +56,26 @@ export function commentList(
       const flagged = withLoadingFlag(state, payload?.dataType, payload?.submiting);
       return { ...flagged, submiting: !!payload?.submiting };
     }
-    case COMMENT_FORM.uploadDataSource: {
+    case 'shop/comment/uploadDataSource': {
       const p = (action as UnknownAction & { payload?: { orderData?: unknown; shopId?: unknown } }).payload;
       return { ...state, orderData: orderCommentForm(p?.orderData, p?.shopId) };
     }
-    case COMMENT_FORM.selectLevel: {
-      const p = (action as UnknownAction & { payload?: { index?: unknown; level?: unknown } }).payload;
-      return patchLine(state, p?.index, { commentLevel: p?.level as OrderCommentEntry['commentLevel'] });
+    // A grade chosen (`level`), or the line's pictures after one was added or removed (`files`).
+    case 'shop/comment/selectLevel':
+    case 'shop/comment/imageUpload':
+    case 'shop/comment/deleteUploadImg': {
+      const p = (action as UnknownAction & { payload?: { index?: unknown; level?: any; files?: any } })
+        .payload;
+      const fields =
+        action.type === 'shop/comment/selectLevel'
+          ? { commentLevel: p?.level }
+          : { imgs: Array.isArray(p?.files) ? p.files : [] };
+      return {
+        ...state,
+        orderData: state.orderData.map((e, i) => (i === Number(p?.index) ? { ...e, ...fields } : e)),
+      };
     }
-    case COMMENT_FORM.imageUpload:
-    case COMMENT_FORM.deleteUploadImg: {
-      const p = (action as UnknownAction & { payload?: { index?: unknown; files?: unknown } }).payload;
-      return patchLine(state, p?.index, {
-        imgs: (Array.isArray(p?.files) ? p.files : []) as OrderCommentEntry['imgs'],
-      });
-    }
-    case COMMENT_FORM.resetState:
+    case 'shop/comment/resetState':
       return initialCommentList;
     default:
       return state;

@@ -10,7 +10,8 @@ import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatfor
 import { signInDemoResident } from '../../../testing/platform/session';
 import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';
-import { COMMENT_FORM, commentList, initialCommentList } from './comment.slice';
+import { COMMENT_FORM } from './comment.actions';
+import { commentList, initialCommentList } from './comment.slice';
 import { CREATE_COMMENT_PATH } from './comment.service';
 import type { OrderCommentEntry } from './comment.types';
 

@@ -5,9 +5,26 @@ import { prompt } from '../../frame/constants';
 import { Actions } from '../../frame/router';
 import type { AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { COMMENT_ACTIONS } from './comment.slice';
-import { createComment } from './comment.service';
-import type { OrderCommentEntry } from './comment.types';
+import { COMMENT_ACTIONS, commentItemOf } from './comment.slice';
+import { createComment, getCommentLsit } from './comment.service';
+import type { CommentPage, OrderCommentEntry } from './comment.types';
+
+/** One page of comments into the `commentList` slice, tagged with the item it belongs to. */
+export function* getCommentListAction(action: AppAction) {
+  const { params, dataType } = action.payload ?? {};
+  yield put({ type: COMMENT_ACTIONS.submiting, payload: { submiting: true, dataType } });
+  try {
+    const answer: Result<CommentPage> = yield call(getCommentLsit, params ?? {});
+    if (isOk(answer)) {
+      yield put({
+        type: COMMENT_ACTIONS.getCommentSuccess,
+        payload: { ...answer, dataType, item: commentItemOf(params) },
+      });
+    }
+  } finally {
+    yield put({ type: COMMENT_ACTIONS.submiting, payload: { submiting: false, dataType } });
+  }
+}
 
 const busy = (submiting: boolean) => ({ type: COMMENT_ACTIONS.submiting, payload: { submiting } });
 

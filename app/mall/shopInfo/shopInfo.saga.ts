@@ -1,10 +1,9 @@
 import { watchEvery, workersOnDemand } from '../../frame/store';
-import { SHOP_INFO } from './shopInfo.slice';
 
-// The workers come with the first shop page, not with the first download.
-const onDemand = workersOnDemand(() => import('./shopInfo.workers'));
+// The workers come with the shop page's screen, not with the first download.
+const onDemand = workersOnDemand(() => import('./shopInfo.chunk'));
 
 export const shopInfoWatchers = [
-  watchEvery('watchGetShopInfo', SHOP_INFO.getShopInfo, onDemand('GetShopInfoAction')),
-  watchEvery('watchGetListItems', SHOP_INFO.getListItems, onDemand('getListItemsAction')),
+  watchEvery('watchGetShopInfo', 'shop/shopInfo/getShopInfo', onDemand('GetShopInfoAction')),
+  watchEvery('watchGetListItems', 'shop/shopInfo/getListItems', onDemand('getListItemsAction')),
 ];

@@ -1,74 +1,41 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ItemPage, ShopInfoState, ShopRecord } from './shopInfo.types';
+import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
+import type { ShopInfoState, ShopRecord } from './shopInfo.types';
 
-export const SHOP_INFO = {
-  getShopInfo: 'shop/shopInfo/getShopInfo',
-  getShopInfoSuccess: 'shop/shopInfo/getShopInfoSuccess',
-  getListItems: 'shop/shopInfo/getListItems',
-  getItemsSuccess: 'shop/shopInfo/getItemsSuccess',
-  updateLoading: 'shop/shopInfo/updateLoading',
-  selectHandle: 'shop/shopInfo/selectHandle',
-  reset: 'shop/shopInfo/reset',
-} as const;
-
-export const initialShopInfo: ShopInfoState = {
+// NOTE: the action types are written out here (and listed in shopInfo.actions.ts for the lazy code):
+// the slice loads with the app, and every byte of it counts.
+const initial: ShopInfoState = {
+  ...initialFlatPaging,
+  size: '50',
   shopInfoData: {},
   listItems: [],
   selectType: -1,
-  page: '1',
-  size: '50',
-  lastTime: '',
-  isEndFlag: true,
-  isLoading: false,
-  refreshing: false,
-  initFlag: false,
   renderListflag: false,
 };
 
-/** The kind a shop opens on: services for a shop of services only, products otherwise. */
-export const defaultKind = (record: ShopRecord | undefined): 1 | 2 =>
-  String(record?.managementType) === '1' ? 1 : 2;
-
-type Payload = {
-  info?: unknown;
-  dataType?: string;
-  flag?: unknown;
-  type?: unknown;
-  favorite?: unknown;
-};
+type Payload = { info?: any; dataType?: string; flag?: unknown; type?: unknown; favorite?: unknown };
 
 /** Slice `shopInfo`: one shop's record and the grid of its products or services. */
-export function shopInfo(state: ShopInfoState = initialShopInfo, action: UnknownAction): ShopInfoState {
-  const p = ((action as { payload?: Payload }).payload ?? {}) as Payload;
+export function shopInfo(state: ShopInfoState = initial, action: UnknownAction): ShopInfoState {
+  const p: Payload = (action as { payload?: Payload }).payload ?? {};
   switch (action.type) {
-    case SHOP_INFO.getShopInfoSuccess: {
-      const record = (p.info && typeof p.info === 'object' ? p.info : {}) as ShopRecord;
-      // A re-read after a favourite toggle keeps the kind the resident chose.
-      const selectType = p.favorite === true ? state.selectType : defaultKind(record);
-      return { ...state, shopInfoData: record, selectType };
+    case 'shop/shopInfo/getShopInfoSuccess': {
+      const record: ShopRecord = p.info && typeof p.info === 'object' ? p.info : {};
+      // A re-read after a favourite toggle keeps the kind the resident chose; else services only for a
+      // shop of services only.
+      const kind = String(record.managementType) === '1' ? 1 : 2;
+      return { ...state, shopInfoData: record, selectType: p.favorite === true ? state.selectType : kind };
     }
-    case SHOP_INFO.getItemsSuccess: {
-      const info = (p.info ?? {}) as ItemPage;
-      const rows = Array.isArray(info.content) ? info.content : [];
-      return {
-        ...state,
-        lastTime: info.lastTime ? String(info.lastTime) : '',
-        isEndFlag: !!info.last,
-        listItems: p.dataType === 'reload' ? [...state.listItems, ...rows] : rows,
-        renderListflag: true,
-      };
-    }
-    case SHOP_INFO.updateLoading:
-      if (p.dataType === 'init') return { ...state, initFlag: !!p.flag };
-      if (p.dataType === 'reload') return { ...state, isLoading: !!p.flag };
-      return state;
-    case SHOP_INFO.selectHandle:
-      return Number(p.type) === 1 || Number(p.type) === 2
-        ? { ...state, selectType: Number(p.type) as 1 | 2 }
-        : state;
-    case SHOP_INFO.reset:
-      return initialShopInfo;
+    case 'shop/shopInfo/getItemsSuccess':
+      return { ...withPage(state, 'listItems', p.info, p.dataType), renderListflag: true };
+    case 'shop/shopInfo/updateLoading':
+      // "init" is the first load's flag, "reload" the next page's.
+      return withLoadingFlag(state, p.dataType, p.flag);
+    case 'shop/shopInfo/selectHandle':
+      return { ...state, selectType: Number(p.type) === 1 ? 1 : 2 };
+    case 'shop/shopInfo/reset':
+      return initial;
     default:
       return state;
   }

@@ -6,7 +6,10 @@ import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatfor
 import { signInDemoResident } from '../../../testing/platform/session';
 import { SHOP_DETAIL_PATH, SHOP_PRODUCTS_PATH, SHOP_SERVICES_PATH } from './shopInfo.service';
 import { bannerHeight, bannerMedia, bannerSlides, cardOf, kindTabs } from './shopInfo.rules';
-import { initialShopInfo, SHOP_INFO, shopInfo } from './shopInfo.slice';
+import { SHOP_INFO } from './shopInfo.actions';
+import { shopInfo } from './shopInfo.slice';
+
+const initialShopInfo = shopInfo(undefined, { type: '@@init' });
 import type { ShopInfoState } from './shopInfo.types';
 
 const platform = setupPlatform();

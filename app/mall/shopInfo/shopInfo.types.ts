@@ -1,4 +1,5 @@
 import type { MediaEntry } from '../../component';
+import type { FlatListPaging } from '../../frame/list/pagination';
 
 type Id = string | number;
 
@@ -54,17 +55,12 @@ export interface ItemRequest {
 
 export type ItemsDataType = 'init' | 'reload';
 
-export interface ShopInfoState {
+/** Page "1" and size "50" as texts; `initFlag` a first load, `isLoading` a next page; `refreshing` stays false. */
+export interface ShopInfoState extends FlatListPaging {
   shopInfoData: ShopRecord;
   listItems: ShopItem[];
   selectType: ShopKind;
-  page: string;
-  size: string;
-  lastTime: string;
-  isEndFlag: boolean;
-  isLoading: boolean;
-  refreshing: boolean;
-  initFlag: boolean;
+  /** An item page has arrived since the last reset: the page draws its body. */
   renderListflag: boolean;
 }
 

@@ -15,7 +15,7 @@ import {
 } from '../../frame/http/shape';
 import type { AppAction } from '../../frame/store';
 import { getListItems, getShopInfo } from './shopInfo.service';
-import { SHOP_INFO } from './shopInfo.slice';
+import { SHOP_INFO } from './shopInfo.actions';
 import type { ItemRequest, ItemsDataType, ShopRecord } from './shopInfo.types';
 
 const record = object({});

@@ -25,8 +25,8 @@ import {
 } from '../collection.rules';
 import type { FavoriteRow } from '../collection.slice';
 
-const TICKED = require('../../../img/shop/icon-qrxx-xz.png');
-const UNTICKED = require('../../../img/shop/icon-qrxx-wxz.png');
+const TICKED = require('../../../img/business/icon-qrxx-zf-.png');
+const UNTICKED = require('../../../img/business/icon-qrxx-zff-.png');
 const DEFAULT_SHOP = require('../../../img/shop/icon-dianputouxiang.png');
 
 function Check({ on, onPress, testID }: { on: boolean; onPress: () => void; testID?: string }) {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavTabsView, NavTabsViewPanel } from '../../../component';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { COLLECTION_RESET } from '../collection.slice';
+import { COLLECTION_RESET } from '../collection.rules';
 import { CollectionPanel } from '../components/CollectionPanel';
 
 export interface CollectionProps {

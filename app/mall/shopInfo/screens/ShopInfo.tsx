@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -14,6 +14,7 @@ import {
 import { Bubble, EmptyDataView, NavBar, Tabs, type BubbleItem } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
+import { useOncePerCursor } from '../../../frame/list/useOncePerCursor';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
@@ -23,7 +24,7 @@ import { SEARCH_HINT } from '../../components/shopSearch';
 import { ShopRollImage } from '../components/ShopRollImage';
 import { Item } from '../components/Item';
 import { bannerHeight, bannerMedia, cardOf, kindTabs, shopLogo } from '../shopInfo.rules';
-import { SHOP_INFO } from '../shopInfo.slice';
+import { SHOP_INFO } from '../shopInfo.actions';
 import type { ItemRequest, ShopItem } from '../shopInfo.types';
 
 export interface ShopInfoProps {
@@ -75,24 +76,21 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
     firstPage(type);
   };
 
-  // The cursor of the next page asked for: the worker loads on demand, so `isLoading` rises only later.
-  const askedFor = useRef<string | null>(null);
-  useEffect(() => {
-    if (!slice.isLoading) askedFor.current = null;
-  }, [slice.isLoading]);
+  const once = useOncePerCursor(slice.isLoading);
 
   const nextPage = () => {
-    if (slice.isEndFlag || slice.isLoading || slice.selectType === -1) return;
-    if (askedFor.current === slice.lastTime) return;
-    askedFor.current = slice.lastTime;
-    dispatch({
-      type: SHOP_INFO.getListItems,
-      payload: {
-        params: request(slice.selectType, slice.lastTime, searched.current),
-        dataType: 'reload',
-        cb: nothing,
-      },
-    });
+    const kind = slice.selectType;
+    if (slice.isEndFlag || slice.isLoading || kind === -1) return;
+    once(slice.lastTime, () =>
+      dispatch({
+        type: SHOP_INFO.getListItems,
+        payload: {
+          params: request(kind, slice.lastTime, searched.current),
+          dataType: 'reload',
+          cb: nothing,
+        },
+      }),
+    );
   };
 
   const refresh = () => {
@@ -222,7 +220,7 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
       <NavBar
         renderMiddle={() => (
           <View style={styles.search}>
-            <Image source={require('../../../img/shop/icon-ss.png')} style={styles.magnifier} />
+            <Image source={require('../../../img/shop/icon-sczy-ss-.png')} style={styles.magnifier} />
             <TextInput
               ref={field}
               style={styles.searchInput}
@@ -288,7 +286,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  magnifier: { width: 14, height: 14, marginRight: 6 },
+  // The mall tab's white magnifier, greyed: a picture the first download already holds.
+  magnifier: { width: 14, height: 14, marginRight: 6, tintColor: '#999' },
   searchInput: { flex: 1, fontSize: 13, padding: 0 },
   more: { width: 22, height: 22 },
   identity: { position: 'absolute', left: 10, top: 10, flexDirection: 'row', alignItems: 'center' },
