@@ -43,10 +43,14 @@ const filledPicture = (p: unknown) =>
   typeof (p as { picUrl?: unknown }).picUrl === 'string' &&
   (p as { picUrl: string }).picUrl !== '';
 
-/** The strip's picture: the cover first when the item has pictures, a video picture and a cover. */
-export function stripOf(row: CommentRow): { picture?: string; name: string } {
+/**
+ * The item strip of a row (none when the row carries neither item): the cover first when the item has
+ * pictures, a video picture and a cover.
+ */
+export function stripOf(row: CommentRow): { picture?: string; name: string } | undefined {
   const product = row.productInfo as Record<string, unknown> | undefined;
   const service = row.serviceInfo as Record<string, unknown> | undefined;
+  if (!product && !service) return undefined;
   const info = product ?? service ?? {};
   const list = ((product ? info.productPicInfoList : info.servicePicInfoList) ?? []) as { picUrl?: string }[];
   const name = String((product ? info.productName : info.serviceName) ?? '');

@@ -85,6 +85,9 @@ export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImagePro
             onEnd={() => patch(current, { progress: 0, paused: true })}
             onError={() => patch(current, { paused: true })}
             style={{ width, height: bgImageHeight }}
+            // At the banner's lower right, clear of the favourite toggle at its lower left.
+            playImgBoxStyle={styles.play}
+            mutedImgBoxAStyle={styles.mute}
           />
         </View>
       ) : null}
@@ -112,6 +115,8 @@ export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImagePro
 const styles = StyleSheet.create({
   fallback: { backgroundColor: '#d8d8d8' },
   video: { backgroundColor: '#000' },
+  play: { left: 'auto', right: 10, bottom: 30, width: 36, height: 36, borderRadius: 18 },
+  mute: { alignSelf: 'flex-end', marginRight: 10, marginBottom: 30 },
   counter: {
     position: 'absolute',
     right: 10,
