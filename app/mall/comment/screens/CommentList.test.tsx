@@ -85,8 +85,9 @@ describe('the comment list', () => {
       { ...base, lastTime: '' },
       { ...base, lastTime: '2026-12-01 09:30:00' },
     ]);
-    fireEvent(screen.getByTestId('comment-list'), 'refresh');
+    act(() => screen.getByTestId('comment-list').props.refreshControl.props.onRefresh());
     await wait(20);
+    expect(sent()).toHaveLength(4);
     expect(sent().at(-1)).toEqual({ ...base, lastTime: '' });
   });
 });

@@ -4,7 +4,7 @@ import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { signInDemoResident } from '../../../../testing/platform/session';
-import { Actions } from '../../../frame/router';
+import { Actions, navigationRef } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { SHOP_PRODUCTS_PATH, SHOP_SERVICES_PATH } from '../shopInfo.service';
 
@@ -137,5 +137,52 @@ describe('the shop home page', () => {
       [1, 50],
       ['1', '50'],
     ]);
+  });
+
+  it('a search opens the search page; its words list the current kind, and so do the next pages', async () => {
+    platform.db.products = Array.from({ length: 60 }, (_, i) => ({
+      productId: `Q${i}`,
+      shopId: 'S2',
+      productName: `大米${i}`,
+      productPrice: '1.00',
+    }));
+    await openShop('S2');
+    fireEvent(screen.getByTestId('shop-search'), 'focus');
+    expect(await findProbeProps('searchPage')).toEqual({
+      searchType: 'shop',
+      placeholder: '搜索您想要的商品',
+      duration: 0,
+    });
+    const params = navigationRef.getCurrentRoute()?.params as { onSubmit: (text: string) => void };
+    act(() => params.onSubmit('大米'));
+    await screen.findByTestId('shop-grid', shown);
+    await wait(30);
+    expect(screen.getByTestId('shop-search').props.value).toBe('大米');
+    fireEvent(screen.getByTestId('shop-grid'), 'onEndReached');
+    await wait(20);
+    const [, search, next] = requestsTo(platform, SHOP_PRODUCTS_PATH).map((r) => r.data);
+    expect(search).toMatchObject({ page: '1', size: '50', lastTime: '', type: 2, keywords: '大米' });
+    expect(next).toMatchObject({ type: 2, keywords: '大米' });
+  });
+
+  it('pull to refresh reads the shop again and returns to its default kind without words', async () => {
+    await openShop('S1');
+    fireEvent.press(screen.getByText('全部服务'));
+    await wait(20);
+    const before = requestsTo(platform, SHOP_PRODUCTS_PATH).length;
+    act(() => screen.getByTestId('shop-grid').props.refreshControl.props.onRefresh());
+    await wait(30);
+    expect(requestsTo(platform, SHOP_PRODUCTS_PATH)).toHaveLength(before + 1);
+    const last = requestsTo(platform, SHOP_PRODUCTS_PATH).at(-1)!.data;
+    expect(last).toEqual({
+      page: 1,
+      size: 50,
+      lastTime: '',
+      shopId: 'S1',
+      type: 2,
+      ifProvision: 0,
+      estateId: 'E1',
+    });
+    expect(screen.getByTestId('shop-kind-2')).toHaveStyle({ color: '#4673CA' });
   });
 });
