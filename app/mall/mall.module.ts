@@ -17,6 +17,9 @@ import { searchHistory } from './shop/searchHistory.slice';
 import { Shop } from './shop/screens/Shop';
 import { shopWatchers } from './shop/shop.saga';
 import { shop } from './shop/shop.slice';
+// Shop home page, favourites screen and comment list.
+import { shopInfoWatchers } from './shopInfo/shopInfo.saga';
+import { shopInfo } from './shopInfo/shopInfo.slice';
 
 const reducers = {
   commentList,
@@ -27,6 +30,7 @@ const reducers = {
   shop,
   collection,
   guessyoulike,
+  shopInfo,
 };
 
 declare module '../frame/store/store.types' {
@@ -37,13 +41,16 @@ declare module '../frame/store/store.types' {
 declare module '../frame/router/scene.types' {
   interface SceneParams {
     category: ParamsOf<typeof Category>;
-    commentList: { productId?: string | number; serviceId?: string | number; fromProduct?: boolean };
     shopCar: object;
     confirmOrder: { orderList: unknown[]; redpacket?: unknown };
     productDetail: ParamsOf<typeof import('./productDetail/screens/ProductDetail').ProductDetail>;
     productAddressSelect: ParamsOf<
       typeof import('./productDetail/screens/ProductAddressSelect').ProductAddressSelect
     >;
+    // Shop home page, favourites screen and comment list.
+    shopInfo: ParamsOf<typeof import('./shopInfo/screens/ShopInfo').ShopInfo>;
+    collection: ParamsOf<typeof import('./collection/screens/Collection').Collection>;
+    commentList: ParamsOf<typeof import('./comment/screens/CommentList').CommentList>;
   }
 }
 
@@ -66,6 +73,22 @@ export const mallModule = defineModule({
       load: () => import('./productDetail/screens/ProductAddressSelect').then((m) => m.ProductAddressSelect),
       title: '地址选择',
     },
+    // Shop home page, favourites screen and comment list.
+    {
+      key: 'shopInfo',
+      load: () => import('./shopInfo/shopInfo.chunk').then((m) => m.ShopInfo),
+      title: '店铺首页',
+    },
+    {
+      key: 'collection',
+      load: () => import('./collection/collection.chunk').then((m) => m.Collection),
+      title: '收藏',
+    },
+    {
+      key: 'commentList',
+      load: () => import('./comment/comment.chunk').then((m) => m.CommentList),
+      title: '评价',
+    },
   ],
   reducers,
   watchers: [
@@ -74,6 +97,7 @@ export const mallModule = defineModule({
     ...commentWatchers,
     ...collectionWatchers,
     ...guessYouLikeWatchers,
+    ...shopInfoWatchers,
   ],
   // The 商城 tab's page in the home's tab frame.
   // The guess-you-like box under a mall order's payment result.

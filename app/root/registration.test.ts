@@ -107,6 +107,10 @@ const REGISTERED: Record<string, [key: string, title?: string][]> = {
     ['category', '商品分类'],
     ['productDetail', '商品明细'],
     ['productAddressSelect', '地址选择'],
+    // Shop home page, favourites screen and comment list.
+    ['shopInfo', '店铺首页'],
+    ['collection', '收藏'],
+    ['commentList', '评价'],
   ],
   order: [['paymentInOrder', '支付订单']],
   service: [],

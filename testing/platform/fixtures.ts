@@ -34,6 +34,7 @@ import { partnerFixtures } from '../../app/home/webview/__fixtures__/partner.fix
 import { productListFixtures } from '../../app/mall/productList/__fixtures__/productList.fixtures';
 import { collectionFixtures } from '../../app/mall/collection/__fixtures__/collection.fixtures';
 import { guessYouLikeFixtures } from '../../app/mall/guessyoulike/__fixtures__/guessyoulike.fixtures';
+import { shopInfoFixtures } from '../../app/mall/shopInfo/__fixtures__/shopInfo.fixtures';
 import { serviceItemFixtures } from '../../app/service/serviceItem/__fixtures__/serviceItem.fixtures';
 import { agencyFixtures } from '../../app/agency/__fixtures__/agency.fixtures';
 import { reportingFixtures } from '../../app/repair/reporting/__fixtures__/reporting.fixtures';
@@ -83,6 +84,8 @@ export const fixtureModules: FixtureModule[] = [
   seckillFixtures,
   serviceItemFixtures,
   agencyFixtures,
+  // The shop pages: the shops with their banners, and the services of the shop of both kinds.
+  shopInfoFixtures,
   logoffFixtures,
   // Repair reports: the rooms and uploads they use are the profile's and the upload store's.
   reportingFixtures,

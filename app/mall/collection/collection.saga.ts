@@ -1,7 +1,7 @@
 import { watchEvery, workersOnDemand } from '../../frame/store';
 
-// The workers come with the first favourites request, not with the first download.
-const onDemand = workersOnDemand(() => import('./collection.workers'));
+// The workers come with the first favourites request or the favourites screen, not with the first download.
+const onDemand = workersOnDemand(() => import('./collection.chunk'));
 
 export const collectionWatchers = [
   watchEvery('watchGetCollectionList', 'shop/collection/getCollection', onDemand('getCollectionListAction')),

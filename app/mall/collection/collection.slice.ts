@@ -84,7 +84,8 @@ export function collection(
       return remove(state, PRODUCT, p.favoriteIdList);
     case 'shop/shopCollection/updateShopList':
       return remove(state, SHOP, p.favoriteIdList);
-    case 'shop/shopInfo/reset':
+    // The favourites screen's own reset (COLLECTION_RESET): the shop page's reset leaves them alone.
+    case 'shop/collection/reset':
       return initialState;
     default:
       return state;

@@ -29,8 +29,19 @@ export function* getCollectionListAction(action: AppAction) {
   }
 }
 
-/** Removes favourites; the screen leaves its edit mode only when the platform removed them. */
+/**
+ * Removes favourites; the screen leaves its edit mode only when the platform removed them. `done`, when
+ * given, is called once the run has ended, whatever the answer.
+ */
 export function* deleteShopCollectionAction(action: AppAction) {
+  try {
+    yield call(removeFavourites, action);
+  } finally {
+    if (typeof action.done === 'function') action.done();
+  }
+}
+
+function* removeFavourites(action: AppAction) {
   const { favoriteIdList, type, favoriteType, toggleEditable } = action.payload ?? {};
   yield put(busy('submiting', true));
   let answer: Result;
@@ -51,8 +62,19 @@ export function* deleteShopCollectionAction(action: AppAction) {
 
 const toggled = object({ flag: anything });
 
-/** Toggles a favourite; the answer says whether the thing is a favourite now. */
+/**
+ * Toggles a favourite; the answer says whether the thing is a favourite now. `done`, when given, is
+ * called once the run has ended, whatever the answer (the shop page frees its toggle with it).
+ */
 export function* addCollectionAction(action: AppAction) {
+  try {
+    yield call(toggleFavourite, action);
+  } finally {
+    if (typeof action.done === 'function') action.done();
+  }
+}
+
+function* toggleFavourite(action: AppAction) {
   const payload = action.payload ?? {};
   const answer: Result<unknown> = yield call(addProductCollection, payload);
   const checked = checkAnswer(answer, toggled);

@@ -1,32 +1,11 @@
-import { call, put } from 'redux-saga/effects';
+import { watchEvery, workersOnDemand } from '../../frame/store';
+import { COMMENT_ACTIONS } from './comment.slice';
 
-import { isOk, type Result } from '../../frame/http';
-import { watchEvery, type AppAction } from '../../frame/store';
-import { COMMENT_ACTIONS, commentItemOf } from './comment.slice';
-import { getCommentLsit } from './comment.service';
-import type { CommentPage } from './comment.types';
+// The workers come with the first comment request (the product page's preview, the comment list), not
+// with the first download; the comment list's screen rides in the same download.
+const onDemand = workersOnDemand(() => import('./comment.chunk'));
 
-/** One page of comments into the `commentList` slice, tagged with the item it belongs to. */
-export function* getCommentListAction(action: AppAction) {
-  const { params, dataType } = action.payload ?? {};
-  yield put({ type: COMMENT_ACTIONS.submiting, payload: { submiting: true, dataType } });
-  try {
-    const answer: Result<CommentPage> = yield call(getCommentLsit, params ?? {});
-    if (isOk(answer)) {
-      yield put({
-        type: COMMENT_ACTIONS.getCommentSuccess,
-        payload: { ...answer, dataType, item: commentItemOf(params) },
-      });
-    }
-  } finally {
-    yield put({ type: COMMENT_ACTIONS.submiting, payload: { submiting: false, dataType } });
-  }
-}
-
-export const watchGetCommentList = watchEvery(
-  'watchGetCommentList',
-  COMMENT_ACTIONS.getCommentList,
-  getCommentListAction,
-);
-
-export const commentWatchers = [watchGetCommentList];
+export const commentWatchers = [
+  watchEvery('watchGetCommentList', COMMENT_ACTIONS.getCommentList, onDemand('getCommentListAction')),
+  watchEvery('watchCreateComment', 'shop/comment/createComment', onDemand('createCommentAction')),
+];

@@ -1,6 +1,6 @@
 import { postJson, type Result } from '../../frame/http';
 import { getUser } from '../../frame/storage';
-import type { CommentPage, CommentQuery } from './comment.types';
+import type { CommentPage, CommentQuery, OrderCommentEntry } from './comment.types';
 
 /**
  * One page of comments: posts the query as JSON. `userId` is the signed-in resident's only when
@@ -16,4 +16,14 @@ export async function getCommentLsit(params: CommentQuery): Promise<Result<Comme
     if (user?.userId !== undefined) body.userId = user.userId;
   }
   return postJson<CommentPage>('/shop/q/v1/order/comment/pageable', body);
+}
+
+export const CREATE_COMMENT_PATH = '/shop/c/v1/order/comment/create';
+
+/** Creates the comments of an order's lines: every entry gets the signed-in resident's `userId`. */
+export async function createComment(commentInfos: readonly OrderCommentEntry[]): Promise<Result> {
+  const user = await getUser<{ userId?: string | number }>();
+  return postJson(CREATE_COMMENT_PATH, {
+    commentInfos: commentInfos.map((entry) => ({ ...entry, userId: user?.userId })),
+  });
 }

@@ -1,16 +1,33 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { initialFlatPaging, withPage } from '../../frame/list/pagination';
+import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
 import { COMMENT_ACTIONS, commentItemOf, isCommentItem, type CommentItem } from '../../component';
-import type { CommentListState, CommentPage } from './comment.types';
+import type { CommentListState, CommentPage, OrderCommentEntry } from './comment.types';
 
 export { COMMENT_ACTIONS, commentItemOf, isCommentItem };
+
+// NOTE: the form's action types are written out here (and listed in comment.actions.ts for the lazy
+// code): the slice loads with the app, and every byte of it counts.
+
+/** The form of an order: every line graded 好评 (the number 5), without pictures, tied to its order and shop. */
+function orderCommentForm(lines: unknown, shopId: unknown): OrderCommentEntry[] {
+  return (Array.isArray(lines) ? lines : []).map((line: Record<string, unknown>) => ({
+    ...line,
+    imgs: [],
+    commentLevel: 5,
+    commentKind: 1,
+    objectListId: line?.orderId as OrderCommentEntry['objectListId'],
+    objectId: line?.productId as OrderCommentEntry['objectId'],
+    shopId: shopId as OrderCommentEntry['shopId'],
+  }));
+}
 
 export const initialCommentList: CommentListState = {
   commentList: [{}],
   ...initialFlatPaging,
   submiting: false,
   item: null,
+  orderData: [],
 };
 
 // The answer envelope plus the page's `dataType` and the item it was asked for.
@@ -33,9 +50,33 @@ export function commentList(
       return { ...next, commentList: next.commentList.length > 0 ? next.commentList : [{}], item };
     }
     case COMMENT_ACTIONS.submiting: {
-      const payload = (action as UnknownAction & { payload?: { submiting?: boolean } }).payload;
-      return { ...state, submiting: !!payload?.submiting };
+      const payload = (action as UnknownAction & { payload?: { submiting?: boolean; dataType?: unknown } })
+        .payload;
+      // The phase's own flag too: the list's end asks for no second next page while one is in flight.
+      const flagged = withLoadingFlag(state, payload?.dataType, payload?.submiting);
+      return { ...flagged, submiting: !!payload?.submiting };
     }
+    case 'shop/comment/uploadDataSource': {
+      const p = (action as UnknownAction & { payload?: { orderData?: unknown; shopId?: unknown } }).payload;
+      return { ...state, orderData: orderCommentForm(p?.orderData, p?.shopId) };
+    }
+    // A grade chosen (`level`), or the line's pictures after one was added or removed (`files`).
+    case 'shop/comment/selectLevel':
+    case 'shop/comment/imageUpload':
+    case 'shop/comment/deleteUploadImg': {
+      const p = (action as UnknownAction & { payload?: { index?: unknown; level?: any; files?: any } })
+        .payload;
+      const fields =
+        action.type === 'shop/comment/selectLevel'
+          ? { commentLevel: p?.level }
+          : { imgs: Array.isArray(p?.files) ? p.files : [] };
+      return {
+        ...state,
+        orderData: state.orderData.map((e, i) => (i === Number(p?.index) ? { ...e, ...fields } : e)),
+      };
+    }
+    case 'shop/comment/resetState':
+      return initialCommentList;
     default:
       return state;
   }

@@ -39,10 +39,35 @@ export interface CommentQuery extends CommentItem {
 
 export type CommentDataType = 'init' | 'refresh' | 'reload';
 
+/** A picture picked for an order line's comment: `url` is its local address. */
+export interface PickedPicture {
+  url: string;
+  [field: string]: unknown;
+}
+
+/** One line of the order-comment form: the order line as received, with the comment's fields. */
+export interface OrderCommentEntry {
+  orderId?: Id;
+  productId?: Id;
+  imgs: PickedPicture[];
+  /** The number 5 when the form is built; a chosen grade as the text "5", "3" or "1". */
+  commentLevel: Id;
+  commentKind: 1;
+  objectListId?: Id;
+  objectId?: Id;
+  shopId?: Id;
+  content?: string;
+  commentPicUrls?: string[];
+  userId?: Id;
+  [field: string]: unknown;
+}
+
 export interface CommentListState extends FlatListPaging {
   /** Never empty: a lone row without `commentId` means nothing is loaded. */
   commentList: CommentRow[];
   submiting: boolean;
+  /** The order-comment form: one entry per line of the order being commented. */
+  orderData: OrderCommentEntry[];
   /** Whose comments `commentList` holds; null until the first answer. */
   item: CommentItem | null;
 }

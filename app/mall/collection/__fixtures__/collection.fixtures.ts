@@ -4,10 +4,13 @@ import type { Db, FixtureModule } from '../../../../testing/platform/platform.ty
 const product = (db: Db, id: string) =>
   (db.products as { productId: string }[]).find((p) => p.productId === id) ?? { productId: id };
 
+const shopOf = (db: Db, id: string) =>
+  ((db.shops ?? []) as { shopId: string }[]).find((s) => s.shopId === id) ?? { shopId: id };
+
 /** The favourites: products by id on the product fixtures' list, shops on a list of their own. */
 export const collectionFixtures: FixtureModule = {
   seed(db) {
-    db.favoriteShops = [];
+    db.favoriteShops = ['S2'];
   },
   routes: {
     'POST /shop/q/v1/favorite/list': (req, { db }) =>
@@ -15,7 +18,7 @@ export const collectionFixtures: FixtureModule = {
         ? ok(
             (db.favoriteShops as string[]).map((id) => ({
               favoriteId: `FS-${id}`,
-              shopInfo: { shopId: id },
+              shopInfo: shopOf(db, id),
             })),
           )
         : ok(

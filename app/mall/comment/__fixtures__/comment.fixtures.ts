@@ -16,17 +16,34 @@ export function makeComment(overrides: Record<string, unknown> = {}) {
   };
 }
 
+const item = (productName: string, picture: string) => ({
+  productName,
+  productPicInfoList: [{ picUrl: `/api/img/${picture}.svg?300x300` }],
+});
+
 // Product P1 has two comments with a shop reply; P2 and service S1 one each; P3 none.
 function seed(db: Db) {
   db.comments = [
-    makeComment({ commentId: 'C1', productId: 'P1', repliedContent: '感谢您的支持' }),
-    makeComment({ commentId: 'C2', productId: 'P1', commentLevel: '3', content: '还可以' }),
+    makeComment({
+      commentId: 'C1',
+      productId: 'P1',
+      repliedContent: '感谢您的支持',
+      productInfo: item('五常大米 1号', 'p01'),
+    }),
+    makeComment({
+      commentId: 'C2',
+      productId: 'P1',
+      commentLevel: '3',
+      content: '还可以',
+      productInfo: item('五常大米 1号', 'p01'),
+    }),
     makeComment({
       commentId: 'C3',
       productId: 'P2',
       userName: '李华',
       commentLevel: '1',
       content: '包装破损',
+      productInfo: item('土鸡蛋 2号', 'p02'),
     }),
     makeComment({
       commentId: 'C4',
@@ -34,13 +51,24 @@ function seed(db: Db) {
       serviceId: 'S1',
       userName: '张三',
       content: '师傅很专业',
+      serviceInfo: {
+        serviceName: '家电清洗',
+        servicePicInfoList: [{ picUrl: '/api/img/sv1.svg?300x300' }],
+      },
     }),
   ];
+  db.createdComments = [];
 }
 
 export const commentFixtures: FixtureModule = {
   seed,
   routes: {
+    // Every entry of a creation is kept, as sent.
+    'POST /shop/c/v1/order/comment/create': (req, ctx) => {
+      const entries = Array.isArray(req.data.commentInfos) ? req.data.commentInfos : [];
+      ctx.db.createdComments.push(...entries);
+      return ok(null);
+    },
     'POST /shop/q/v1/order/comment/pageable': (req, ctx) => {
       const q = req.data as Record<string, unknown>;
       const all = (ctx.db.comments as Record<string, unknown>[]).filter(

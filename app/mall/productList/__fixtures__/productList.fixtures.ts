@@ -119,9 +119,12 @@ export const productListFixtures: FixtureModule = {
     'POST /shop/q/v1/product/query/all/page/app': (req, { db }) => {
       const paging = (req.data.pagination ?? req.data) as { page?: number; size?: number };
       const keywords = String(req.data.keywords ?? '').trim();
-      const rows = keywords
-        ? db.products.filter((p: { productName: string }) => p.productName.includes(keywords))
-        : db.products;
+      const shopId = req.data.shopId;
+      const rows = db.products.filter(
+        (p: { productName: string; shopId: string }) =>
+          (!keywords || p.productName.includes(keywords)) &&
+          (shopId === undefined || shopId === null || shopId === '' || p.shopId === String(shopId)),
+      );
       return ok(page(rows, Number(paging.page ?? 1), Number(paging.size ?? 10)));
     },
   },

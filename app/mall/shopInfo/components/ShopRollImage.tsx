@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { Carousel, VideoPlayer, ZoomViewer, type MediaEntry } from '../../../component';
+import { ConstSize, thumbnailParse } from '../../../frame/image';
+import { Text } from '../../../frame/text';
+import { bannerSlides, type BannerSlide } from '../shopInfo.rules';
+
+export interface ShopRollImageProps {
+  shopImageList: MediaEntry[];
+  bgImageHeight: number;
+}
+
+/**
+ * The shop's banner: a carousel of its pictures (the video first when it has a cover) with a counter; a
+ * tap opens the full-screen viewer. The current slide and the video's play state outlive data changes.
+ */
+export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImageProps) {
+  const width = Dimensions.get('window').width;
+  const key = JSON.stringify(shopImageList);
+  const [slides, setSlides] = useState<BannerSlide[]>(() => bannerSlides(shopImageList));
+  const [current, setCurrent] = useState(0);
+  const [viewer, setViewer] = useState(false);
+  const builtFor = useRef(key);
+
+  // Rebuilt only when the record's banner media change, not on every new grid page.
+  useEffect(() => {
+    if (builtFor.current === key) return;
+    builtFor.current = key;
+    setSlides(bannerSlides(JSON.parse(key) as MediaEntry[]));
+    setCurrent(0);
+  }, [key]);
+
+  const patch = (i: number, fields: Partial<BannerSlide>) =>
+    setSlides((all) => all.map((s, at) => (at === i ? { ...s, ...fields } : s)));
+
+  const move = (n: number) => {
+    if (n === current) return;
+    setSlides((all) =>
+      all.map((s, at) => {
+        if (at === current && s.type === 'vid') return { ...s, oldPaused: s.paused !== false, paused: true };
+        if (at === n && s.type === 'vid' && s.oldPaused === false) return { ...s, paused: false };
+        return s;
+      }),
+    );
+    setCurrent(n);
+  };
+
+  if (slides.length === 0) {
+    return <View style={[styles.fallback, { width, height: bgImageHeight }]} testID="shop-banner-default" />;
+  }
+
+  const video = slides[current]?.type === 'vid' ? slides[current] : undefined;
+  return (
+    <View style={{ width, height: bgImageHeight }} testID="shop-banner">
+      {viewer ? (
+        <View style={{ width, height: bgImageHeight }} />
+      ) : (
+        <Carousel
+          pictures={slides.map((s) => thumbnailParse(s.picUrl, ConstSize.LARGE))}
+          width={width}
+          height={bgImageHeight}
+          loop={false}
+          index={current}
+          resizeMode="contain"
+          onIndexChange={move}
+          onSlidePress={() => {
+            setSlides((all) => all.map((s) => ({ ...s, playMode: 'B' })));
+            setViewer(true);
+          }}
+          testID="shop-banner-carousel"
+        />
+      )}
+      {video && !viewer ? (
+        <View style={[StyleSheet.absoluteFill, styles.video]}>
+          <VideoPlayer
+            source={video.videoUrl ?? ''}
+            poster={video.picUrl}
+            paused={video.paused !== false}
+            playMode={video.playMode ?? 'A'}
+            currentProgress={video.progress ?? 0}
+            startOrPaused={(paused) => patch(current, { paused })}
+            progressChange={(progress) => patch(current, { progress })}
+            modeChange={(playMode) => patch(current, { playMode })}
+            onEnd={() => patch(current, { progress: 0, paused: true })}
+            onError={() => patch(current, { paused: true })}
+            style={{ width, height: bgImageHeight }}
+            // At the banner's lower right, clear of the favourite toggle at its lower left.
+            playImgBoxStyle={styles.play}
+            mutedImgBoxAStyle={styles.mute}
+          />
+        </View>
+      ) : null}
+      <View style={styles.counter} pointerEvents="none">
+        <Text
+          style={styles.counterText}
+          testID="shop-banner-counter"
+        >{`${current + 1}/${slides.length}`}</Text>
+      </View>
+      <ZoomViewer
+        visible={viewer}
+        images={slides.map((s) => ({ url: s.picUrl }))}
+        index={current}
+        onIndexChange={move}
+        onClose={() => {
+          setSlides((all) => all.map((s) => ({ ...s, playMode: 'A' })));
+          setViewer(false);
+        }}
+        testID="shop-banner-viewer"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fallback: { backgroundColor: '#d8d8d8' },
+  video: { backgroundColor: '#000' },
+  play: { left: 'auto', right: 10, bottom: 30, width: 36, height: 36, borderRadius: 18 },
+  mute: { alignSelf: 'flex-end', marginRight: 10, marginBottom: 30 },
+  counter: {
+    position: 'absolute',
+    right: 10,
+    bottom: 8,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  counterText: { color: '#fff', fontSize: 12 },
+});

@@ -1,0 +1,42 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
+import type { ShopInfoState, ShopRecord } from './shopInfo.types';
+
+// NOTE: the action types are written out here (and listed in shopInfo.actions.ts for the lazy code):
+// the slice loads with the app, and every byte of it counts.
+const initial: ShopInfoState = {
+  ...initialFlatPaging,
+  size: '50',
+  shopInfoData: {},
+  listItems: [],
+  selectType: -1,
+  renderListflag: false,
+};
+
+type Payload = { info?: any; dataType?: string; flag?: unknown; type?: unknown; favorite?: unknown };
+
+/** Slice `shopInfo`: one shop's record and the grid of its products or services. */
+export function shopInfo(state: ShopInfoState = initial, action: UnknownAction): ShopInfoState {
+  const p: Payload = (action as { payload?: Payload }).payload ?? {};
+  switch (action.type) {
+    case 'shop/shopInfo/getShopInfoSuccess': {
+      const record: ShopRecord = p.info && typeof p.info === 'object' ? p.info : {};
+      // A re-read after a favourite toggle keeps the kind the resident chose; else services only for a
+      // shop of services only.
+      const kind = String(record.managementType) === '1' ? 1 : 2;
+      return { ...state, shopInfoData: record, selectType: p.favorite === true ? state.selectType : kind };
+    }
+    case 'shop/shopInfo/getItemsSuccess':
+      return { ...withPage(state, 'listItems', p.info, p.dataType), renderListflag: true };
+    case 'shop/shopInfo/updateLoading':
+      // "init" is the first load's flag, "reload" the next page's.
+      return withLoadingFlag(state, p.dataType, p.flag);
+    case 'shop/shopInfo/selectHandle':
+      return { ...state, selectType: Number(p.type) === 1 ? 1 : 2 };
+    case 'shop/shopInfo/reset':
+      return initial;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+import { signIn, visibleTestId } from './journeys';
+import { expectSeen, recorded, resetPlatform, seen } from './platform';
+
+test.beforeEach(async ({ request }) => resetPlatform(request));
+// The banner's height follows the width: 414 wide gives 132.
+test.use({ viewport: { width: 414, height: 736 } });
+
+test('from the 商城 tab the resident opens a product, then its shop, favours the shop and removes it from 我的收藏', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await seen(page, '商城').click();
+  await expectSeen(page, '热销');
+  await visibleTestId(page, 'rexiao-item-0').click();
+  await expectSeen(page, '库存：100');
+  await visibleTestId(page, 'shop-button').click();
+
+  // The shop of both kinds opens on its products.
+  await expect(visibleTestId(page, 'shop-grid')).toBeVisible();
+  await expectSeen(page, '全部商品');
+  await expectSeen(page, '全部服务');
+  await expect(visibleTestId(page, 'shop-followers')).toHaveText('12人关注');
+  const banner = (await visibleTestId(page, 'shop-banner').boundingBox())!;
+  expect([Math.round(banner.width), Math.round(banner.height)]).toEqual([414, 132]);
+  const card = (await visibleTestId(page, 'shop-item-0').boundingBox())!;
+  const second = (await visibleTestId(page, 'shop-item-1').boundingBox())!;
+  // Two cards to a row, each half the width.
+  expect([Math.round(card.width), Math.round(second.x), Math.round(second.y)]).toEqual([
+    207,
+    207,
+    Math.round(card.y),
+  ]);
+
+  await visibleTestId(page, 'shop-favourite').click();
+  await expectSeen(page, '收藏成功');
+  await expect(visibleTestId(page, 'shop-followers')).toHaveText('13人关注');
+  const [toggle] = await recorded(request, '/shop/c/v1/favorite/create');
+  expect(JSON.parse(toggle.body!)).toMatchObject({ favoriteType: 2, favoriteListId: 'S1', favorite: true });
+
+  // The quick menu's 首页 goes back to the tab frame; then 我的 → 收藏 → 店铺收藏.
+  await visibleTestId(page, 'shop-more').click();
+  await seen(page, '首页').click();
+  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
+  await visibleTestId(page, 'tab-personalTab').click();
+  await seen(page, '收藏').click();
+  await expect(visibleTestId(page, 'scene-collection')).toBeVisible();
+  await seen(page, '店铺收藏').click();
+  await expectSeen(page, '全部店铺(2)');
+  await expectSeen(page, '邻家鲜果');
+
+  await seen(page, '编辑').click();
+  await visibleTestId(page, 'collection-check-1').click();
+  await visibleTestId(page, 'collection-remove').click();
+  await expectSeen(page, '删除成功');
+  await expectSeen(page, '全部店铺(1)');
+  await expect(seen(page, '邻家鲜果')).toHaveCount(0);
+  const [removal] = await recorded(request, '/shop/c/v1/favorite/del');
+  expect(JSON.parse(removal.body!)).toEqual({ favoriteIdList: ['FS-S1'], type: 'shop', favoriteType: 2 });
+});
