@@ -13,6 +13,11 @@ import { commentList } from './comment/comment.slice';
 import { productListWatchers } from './productList/productList.saga';
 import { productList } from './productList/productList.slice';
 import { confirmOrder } from './shop/confirmOrder.slice';
+// Product lists, promotions, flash sale and search.
+import { groupBuying, jindouPromotion, salesPromotion } from './promotion/cursorList';
+import { promotionWatchers } from './promotion/promotion.saga';
+import { seckillWatchers } from './seckill/seckill.saga';
+import { seckill } from './seckill/seckill.slice';
 import { searchHistory } from './shop/searchHistory.slice';
 import { Shop } from './shop/screens/Shop';
 import { shopWatchers } from './shop/shop.saga';
@@ -27,6 +32,11 @@ const reducers = {
   shop,
   collection,
   guessyoulike,
+  // Product lists, promotions, flash sale and search.
+  seckill,
+  groupBuying,
+  salesPromotion,
+  jindouPromotion,
 };
 
 declare module '../frame/store/store.types' {
@@ -44,6 +54,13 @@ declare module '../frame/router/scene.types' {
     productAddressSelect: ParamsOf<
       typeof import('./productDetail/screens/ProductAddressSelect').ProductAddressSelect
     >;
+    // Product lists, promotions, flash sale and search.
+    productList: ParamsOf<typeof import('./productList/screens/ProductList').ProductList>;
+    salesPromotion: ParamsOf<typeof import('./promotion/screens/SalesPromotion').SalesPromotion>;
+    jindouPromotion: ParamsOf<typeof import('./promotion/screens/JindouPromotion').JindouPromotion>;
+    groupBuying: ParamsOf<typeof import('./promotion/screens/GroupBuying').GroupBuying>;
+    seckill: ParamsOf<typeof import('./seckill/screens/Seckill').Seckill>;
+    searchPage: ParamsOf<typeof import('./search/screens/SearchPage').SearchPage>;
   }
 }
 
@@ -66,6 +83,37 @@ export const mallModule = defineModule({
       load: () => import('./productDetail/screens/ProductAddressSelect').then((m) => m.ProductAddressSelect),
       title: '地址选择',
     },
+    // Product lists, promotions, flash sale and search.
+    {
+      key: 'productList',
+      load: () => import('./productList/screens/ProductList').then((m) => m.ProductList),
+      title: '商品列表',
+    },
+    {
+      key: 'salesPromotion',
+      load: () => import('./promotion/screens/SalesPromotion').then((m) => m.SalesPromotion),
+      title: '促销',
+    },
+    {
+      key: 'jindouPromotion',
+      load: () => import('./promotion/screens/JindouPromotion').then((m) => m.JindouPromotion),
+      title: '金豆促销',
+    },
+    {
+      key: 'groupBuying',
+      load: () => import('./promotion/screens/GroupBuying').then((m) => m.GroupBuying),
+      title: '团购',
+    },
+    {
+      key: 'seckill',
+      load: () => import('./seckill/screens/Seckill').then((m) => m.Seckill),
+      title: '秒杀',
+    },
+    {
+      key: 'searchPage',
+      load: () => import('./search/screens/SearchPage').then((m) => m.SearchPage),
+      title: '搜索页',
+    },
   ],
   reducers,
   watchers: [
@@ -74,6 +122,9 @@ export const mallModule = defineModule({
     ...commentWatchers,
     ...collectionWatchers,
     ...guessYouLikeWatchers,
+    // Product lists, promotions, flash sale and search.
+    ...promotionWatchers,
+    ...seckillWatchers,
   ],
   // The 商城 tab's page in the home's tab frame.
   // The guess-you-like box under a mall order's payment result.
