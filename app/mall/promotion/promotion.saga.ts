@@ -6,5 +6,9 @@ const onDemand = workersOnDemand(() => import('./promotion.workers'));
 export const promotionWatchers = [
   watchEvery('watchObtainSalesPromotion', 'shop/salesPromotion/obtainList', onDemand('obtainSalesPromotion')),
   watchEvery('watchObtainGroupBuying', 'shop/groupBuying/obtainList', onDemand('obtainGroupBuying')),
-  watchEvery('watchObtainJindouPromotion', 'shop/jindouPromotion/obtainList', onDemand('obtainJindouPromotion')),
+  watchEvery(
+    'watchObtainJindouPromotion',
+    'shop/jindouPromotion/obtainList',
+    onDemand('obtainJindouPromotion'),
+  ),
 ];

@@ -18,7 +18,10 @@ export function Item({ row, d, onClick }: { row: ProductDetailInfo; d: boolean; 
   const picture = (
     <View style={{ width: side, height: side }} testID="product-item-picture">
       {url ? (
-        <Image source={{ uri: thumbnailParse(url, ConstSize.MIDDLE) }} style={{ width: side, height: side }} />
+        <Image
+          source={{ uri: thumbnailParse(url, ConstSize.MIDDLE) }}
+          style={{ width: side, height: side }}
+        />
       ) : null}
     </View>
   );

@@ -113,7 +113,12 @@ export function ToolBar({ condition, onSearch, onFilter, onFormat, contentStyle 
             style={styles.icon}
           />
         </TouchableOpacity>
-        <TouchableOpacity style={styles.rest} onPress={onFilter} accessibilityRole="button" testID="sort-filter">
+        <TouchableOpacity
+          style={styles.rest}
+          onPress={onFilter}
+          accessibilityRole="button"
+          testID="sort-filter"
+        >
           <View style={styles.filter}>
             <Text style={styles.label}>筛选</Text>
             <Image source={require('../../../img/shop/icon-cplb-sx.png')} style={styles.filterIcon} />
@@ -136,7 +141,9 @@ export function ToolBar({ condition, onSearch, onFilter, onFormat, contentStyle 
               testID={`sort-option-${o.value}`}
             >
               <Text style={[styles.optionText, chosen && styles.on]}>{o.label}</Text>
-              {chosen ? <Image source={require('../../../img/shop/icon-cplb-gou.png')} style={styles.tick} /> : null}
+              {chosen ? (
+                <Image source={require('../../../img/shop/icon-cplb-gou.png')} style={styles.tick} />
+              ) : null}
             </TouchableOpacity>
           );
         })}

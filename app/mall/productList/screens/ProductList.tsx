@@ -54,7 +54,10 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
     return () => {
       tasks.forEach((cancel) => cancel());
       const { pagination: start } = initialProductList;
-      dispatch({ type: 'shop/productList/update', payload: { condition: {}, goodsList: [], pagination: start } });
+      dispatch({
+        type: 'shop/productList/update',
+        payload: { condition: {}, goodsList: [], pagination: start },
+      });
     };
   });
 
@@ -101,7 +104,10 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
   };
   const onFormat = (next: boolean) => {
     setGrid(next);
-    dispatch({ type: 'shop/productList/update', payload: { d: next, goodsList: goodsList.map((r) => ({ ...r })) } });
+    dispatch({
+      type: 'shop/productList/update',
+      payload: { d: next, goodsList: goodsList.map((r) => ({ ...r })) },
+    });
   };
 
   const openProduct = (productId: string, shopId?: string) =>
@@ -118,7 +124,12 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
   return (
     <View style={styles.page} testID="product-list-page">
       {bar}
-      <ToolBar condition={condition} onSearch={onSearch} onFilter={() => setDrawer(true)} onFormat={onFormat} />
+      <ToolBar
+        condition={condition}
+        onSearch={onSearch}
+        onFilter={() => setDrawer(true)}
+        onFormat={onFormat}
+      />
       <PagedList
         testID="product-list"
         rows={inLines(goodsList, columns)}

@@ -33,7 +33,9 @@ export function SalesTile({ row }: { row: PromotionRow }) {
       <Text style={styles.name} numberOfLines={3}>
         {shown(row.productName)}
       </Text>
-      {beans(row.goldbeanNum) ? <SmallTag value={`返${shown(row.goldbeanNum)}金豆`} style={styles.tag} /> : null}
+      {beans(row.goldbeanNum) ? (
+        <SmallTag value={`返${shown(row.goldbeanNum)}金豆`} style={styles.tag} />
+      ) : null}
       <View style={styles.bottom}>
         <Text style={styles.price}>
           <Text style={styles.small}>￥</Text>
@@ -83,7 +85,9 @@ export function GroupBuyRow({ row }: { row: PromotionRow }) {
           {shown(row.shortName)}
         </Text>
         <Text style={styles.sold}>{`${shown(row.saleNum)}人参团`}</Text>
-        {beans(row.goldbeanNum) ? <SmallTag value={`返${shown(row.goldbeanNum)}金豆`} style={styles.tag} /> : null}
+        {beans(row.goldbeanNum) ? (
+          <SmallTag value={`返${shown(row.goldbeanNum)}金豆`} style={styles.tag} />
+        ) : null}
         <View style={styles.bottom}>
           <View>
             <Text style={styles.market}>{`￥${yuan(row.marketPrice)}`}</Text>
@@ -127,6 +131,12 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, marginLeft: 10 },
   short: { fontSize: 12, color: '#999', marginHorizontal: 6 },
   join: { flexDirection: 'row', borderRadius: 4, overflow: 'hidden', backgroundColor: '#EE4A2B' },
-  size: { color: '#EE4A2B', backgroundColor: '#FDE3DC', paddingHorizontal: 6, paddingVertical: 5, fontSize: 12 },
+  size: {
+    color: '#EE4A2B',
+    backgroundColor: '#FDE3DC',
+    paddingHorizontal: 6,
+    paddingVertical: 5,
+    fontSize: 12,
+  },
   joinText: { color: '#fff', paddingHorizontal: 8, paddingVertical: 5, fontSize: 12 },
 });

@@ -105,13 +105,27 @@ export function SearchPage({
       />
       <View style={styles.head}>
         <Text style={styles.title}>历史搜索</Text>
-        <TouchableOpacity onPress={clear} accessibilityRole="button" accessibilityLabel="删除" testID="search-bin">
+        <TouchableOpacity
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel="删除"
+          testID="search-bin"
+        >
           <Image source={require('../../../img/shop/icon-ss-sc.png')} style={styles.bin} />
         </TouchableOpacity>
       </View>
-      <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.tags} testID="search-history">
+      <ScrollView
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={styles.tags}
+        testID="search-history"
+      >
         {keywordsList.map((word, i) => (
-          <TouchableOpacity key={`${word}-${i}`} style={styles.tag} onPress={() => pick(word)} testID={`search-word-${i}`}>
+          <TouchableOpacity
+            key={`${word}-${i}`}
+            style={styles.tag}
+            onPress={() => pick(word)}
+            testID={`search-word-${i}`}
+          >
             <Text style={styles.tagText}>{word}</Text>
           </TouchableOpacity>
         ))}

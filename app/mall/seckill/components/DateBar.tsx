@@ -29,7 +29,9 @@ export function DateBar({ current, value, onChange }: DateBarProps) {
               testID={`seckill-day-${i}`}
             >
               <Text style={[styles.date, selected && styles.onText]}>{day.slice(5)}</Text>
-              <Text style={[styles.state, selected && styles.onText]}>{i === 0 ? '抢购进行中' : '即将开始'}</Text>
+              <Text style={[styles.state, selected && styles.onText]}>
+                {i === 0 ? '抢购进行中' : '即将开始'}
+              </Text>
             </TouchableOpacity>
           </View>
         );

@@ -29,7 +29,10 @@ export function Seckill({ dispatch }: SceneProps) {
       callBack: (now: string) => {
         if (!open) return;
         cancelLoad.current = runAfterOpening(() =>
-          dispatch({ type: 'shop/seckill/obtainList', payload: { condition: { passTime: dayOf(now), ifToday: '1' } } }),
+          dispatch({
+            type: 'shop/seckill/obtainList',
+            payload: { condition: { passTime: dayOf(now), ifToday: '1' } },
+          }),
         );
       },
     });
@@ -43,7 +46,10 @@ export function Seckill({ dispatch }: SceneProps) {
   const day = picked ?? (condition.passTime as string | undefined);
   const choose = (tapped: string) => {
     setPicked(tapped);
-    dispatch({ type: 'shop/seckill/obtainList', payload: { condition: seckillCondition(tapped, currentDateTime) } });
+    dispatch({
+      type: 'shop/seckill/obtainList',
+      payload: { condition: seckillCondition(tapped, currentDateTime) },
+    });
   };
 
   return (
