@@ -14,10 +14,7 @@ import { productListWatchers } from './productList/productList.saga';
 import { productList } from './productList/productList.slice';
 import { confirmOrder } from './shop/confirmOrder.slice';
 // Product lists, promotions, flash sale and search.
-import { groupBuying, jindouPromotion, salesPromotion } from './promotion/cursorList';
-import { promotionWatchers } from './promotion/promotion.saga';
-import { seckillWatchers } from './seckill/seckill.saga';
-import { seckill } from './seckill/seckill.slice';
+import { listReducers, listWatchers } from './promotion/lists.store';
 import { searchHistory } from './shop/searchHistory.slice';
 import { Shop } from './shop/screens/Shop';
 import { shopWatchers } from './shop/shop.saga';
@@ -33,10 +30,7 @@ const reducers = {
   collection,
   guessyoulike,
   // Product lists, promotions, flash sale and search.
-  seckill,
-  groupBuying,
-  salesPromotion,
-  jindouPromotion,
+  ...listReducers,
 };
 
 declare module '../frame/store/store.types' {
@@ -64,6 +58,16 @@ declare module '../frame/router/scene.types' {
   }
 }
 
+// Product lists, promotions, flash sale and search.
+const LIST_SCENES = [
+  ['productList', 'ProductList', '商品列表'],
+  ['salesPromotion', 'SalesPromotion', '促销'],
+  ['jindouPromotion', 'JindouPromotion', '金豆促销'],
+  ['groupBuying', 'GroupBuying', '团购'],
+  ['seckill', 'Seckill', '秒杀'],
+  ['searchPage', 'SearchPage', '搜索页'],
+] as const;
+
 // The mall's scenes; the screens of later work join here, each with its props type.
 export const mallModule = defineModule({
   name: 'mall',
@@ -83,37 +87,12 @@ export const mallModule = defineModule({
       load: () => import('./productDetail/screens/ProductAddressSelect').then((m) => m.ProductAddressSelect),
       title: '地址选择',
     },
-    // Product lists, promotions, flash sale and search.
-    {
-      key: 'productList',
-      load: () => import('./productList/screens/ProductList').then((m) => m.ProductList),
-      title: '商品列表',
-    },
-    {
-      key: 'salesPromotion',
-      load: () => import('./promotion/screens/SalesPromotion').then((m) => m.SalesPromotion),
-      title: '促销',
-    },
-    {
-      key: 'jindouPromotion',
-      load: () => import('./promotion/screens/JindouPromotion').then((m) => m.JindouPromotion),
-      title: '金豆促销',
-    },
-    {
-      key: 'groupBuying',
-      load: () => import('./promotion/screens/GroupBuying').then((m) => m.GroupBuying),
-      title: '团购',
-    },
-    {
-      key: 'seckill',
-      load: () => import('./seckill/screens/Seckill').then((m) => m.Seckill),
-      title: '秒杀',
-    },
-    {
-      key: 'searchPage',
-      load: () => import('./search/screens/SearchPage').then((m) => m.SearchPage),
-      title: '搜索页',
-    },
+    // Product lists, promotions, flash sale and search: one download for the six.
+    ...LIST_SCENES.map(([key, screen, title]) => ({
+      key,
+      load: () => import('./promotion/lists.chunk').then((m) => m[screen]),
+      title,
+    })),
   ],
   reducers,
   watchers: [
@@ -123,8 +102,7 @@ export const mallModule = defineModule({
     ...collectionWatchers,
     ...guessYouLikeWatchers,
     // Product lists, promotions, flash sale and search.
-    ...promotionWatchers,
-    ...seckillWatchers,
+    ...listWatchers,
   ],
   // The 商城 tab's page in the home's tab frame.
   // The guess-you-like box under a mall order's payment result.

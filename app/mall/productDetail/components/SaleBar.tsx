@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../frame/text';
-import { countdownText, useCountdown } from '../../components/countdown';
+import { countdownText } from '../../components/countdown';
+import { useCountdown } from '../../components/useCountdown';
 import { RateTag } from '../../shop/components/RateTag';
 
 export interface SaleBarProps {

@@ -137,6 +137,9 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'center' },
   price: {
     flex: 1,
+    // The two inputs share the panel whatever their own width.
+    width: 0,
+    minWidth: 0,
     height: 30,
     borderRadius: 4,
     backgroundColor: '#F2F2F2',

@@ -134,6 +134,17 @@ describe('the filter drawer', () => {
     expect(await finishWith(condition, steps)).toEqual(finished);
   });
 
+  it('keeps a price when the new text is not all digits', () => {
+    render(<FilterDrawer condition={{ productPriceFrom: '5' }} onFinish={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('filter-price-from'), '5a');
+    fireEvent.changeText(screen.getByTestId('filter-price-to'), '1.5');
+    expect(screen.getByTestId('filter-price-from').props.value).toBe('5');
+    expect(screen.getByTestId('filter-price-to').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('filter-price-to'), '');
+    fireEvent.changeText(screen.getByTestId('filter-price-from'), '');
+    expect(screen.getByTestId('filter-price-from').props.value).toBe('');
+  });
+
   it('shows the stored condition when built again', () => {
     render(
       <FilterDrawer

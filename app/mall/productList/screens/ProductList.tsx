@@ -84,7 +84,7 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
   const { bar, menu } = useCatalogueBar({
     middle: () => (
       <Pressable style={styles.search} onPress={openSearch} testID="product-list-search">
-        <Image source={require('../../../img/shop/icon-ss.png')} style={styles.magnifier} />
+        <Image source={require('../../../img/shop/icon-sczy-ss-.png')} style={styles.magnifier} />
         <TextInput
           ref={box}
           style={styles.searchInput}
@@ -172,7 +172,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  magnifier: { width: 16, height: 16, marginRight: 6 },
+  // The mall tab's search picture (already in the first download), greyed.
+  magnifier: { width: 16, height: 16, marginRight: 6, tintColor: '#999' },
   searchInput: { flex: 1, fontSize: 13, padding: 0 },
   line: { flexDirection: 'row' },
   half: { width: '50%' },

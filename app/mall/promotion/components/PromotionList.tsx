@@ -6,14 +6,25 @@ import { useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { inLines } from '../../components/inLines';
-import { closedList, type PromotionRow } from '../cursorList';
+import type { PromotionRow } from '../lists.store';
 
 type ListKey = 'salesPromotion' | 'jindouPromotion' | 'groupBuying';
 
+/** The page sizes the lists start from. */
+export const LIST_SIZE = { salesPromotion: 50, jindouPromotion: 10, groupBuying: 10 } as const;
+
+/**
+ * What a list screen puts when it closes: no rows, no condition and the paging at its start, so a later
+ * visit asks for no next page (with an old cursor) before its own first page has come.
+ */
+export const closedList = (size: number) => ({
+  goodsList: [],
+  condition: {},
+  pagination: { size, page: 1, hasMore: false },
+});
+
 export interface PromotionListProps {
   list: ListKey;
-  /** The page size the list starts from again when the screen closes. */
-  size: number;
   /** The condition of the first load. */
   condition: Record<string, unknown>;
   columns: 1 | 2;
@@ -26,7 +37,7 @@ export interface PromotionListProps {
  * refresh, the next page near the end, the loading toast; on closing the rows, the condition and the paging
  * go back to their start.
  */
-export function PromotionList({ list, size, condition, columns, renderTile, testID }: PromotionListProps) {
+export function PromotionList({ list, condition, columns, renderTile, testID }: PromotionListProps) {
   const dispatch = useAppDispatch();
   const state = useAppSelector((s) => s[list]);
   const load = (payload: object) => dispatch({ type: `shop/${list}/obtainList`, payload });
@@ -36,7 +47,7 @@ export function PromotionList({ list, size, condition, columns, renderTile, test
     const cancel = runAfterOpening(() => load({ condition }));
     return () => {
       cancel();
-      dispatch({ type: `shop/${list}/update`, payload: closedList(size) });
+      dispatch({ type: `shop/${list}/update`, payload: closedList(LIST_SIZE[list]) });
     };
   });
 

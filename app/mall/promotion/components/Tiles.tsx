@@ -5,7 +5,7 @@ import { Actions } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { displayPicture } from '../../productList/media';
 import { yuan } from '../../shop/components/boxParts';
-import type { PromotionRow } from '../cursorList';
+import type { PromotionRow } from '../lists.store';
 
 const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const beans = (v: unknown) => v !== null && v !== undefined && v !== '' && Number(v) !== 0;

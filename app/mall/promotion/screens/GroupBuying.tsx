@@ -4,7 +4,6 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useCatalogueBar } from '../../components/CatalogueNavBar';
 import { PromotionList } from '../components/PromotionList';
 import { GroupBuyRow } from '../components/Tiles';
-import { GROUP_BUYING_SIZE } from '../cursorList';
 
 /** The estate's group buys, ten at a time. */
 export function GroupBuying(_props: SceneProps) {
@@ -15,7 +14,6 @@ export function GroupBuying(_props: SceneProps) {
       {bar}
       <PromotionList
         list="groupBuying"
-        size={GROUP_BUYING_SIZE}
         condition={{}}
         columns={1}
         renderTile={(row) => <GroupBuyRow row={row} />}

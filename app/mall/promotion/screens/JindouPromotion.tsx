@@ -4,7 +4,6 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useCatalogueBar } from '../../components/CatalogueNavBar';
 import { PromotionList } from '../components/PromotionList';
 import { JindouTile } from '../components/Tiles';
-import { JINDOU_PROMOTION_SIZE } from '../cursorList';
 
 export interface JindouPromotionProps {
   goldbeanSalesId?: string | number;
@@ -19,7 +18,6 @@ export function JindouPromotion({ goldbeanSalesId }: SceneProps<JindouPromotionP
       {bar}
       <PromotionList
         list="jindouPromotion"
-        size={JINDOU_PROMOTION_SIZE}
         condition={{ goldbeanSalesId }}
         columns={2}
         renderTile={(row) => <JindouTile row={row} />}

@@ -4,7 +4,6 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useCatalogueBar } from '../../components/CatalogueNavBar';
 import { PromotionList } from '../components/PromotionList';
 import { SalesTile } from '../components/Tiles';
-import { SALES_PROMOTION_SIZE } from '../cursorList';
 
 export interface SalesPromotionProps {
   subjectSalesId?: string | number;
@@ -19,7 +18,6 @@ export function SalesPromotion({ subjectSalesId }: SceneProps<SalesPromotionProp
       {bar}
       <PromotionList
         list="salesPromotion"
-        size={SALES_PROMOTION_SIZE}
         condition={{ subjectSalesId }}
         columns={2}
         renderTile={(row) => <SalesTile row={row} />}

@@ -84,7 +84,7 @@ export function SearchPage({
         back={false}
         renderMiddle={() => (
           <View style={styles.box}>
-            <Image source={require('../../../img/shop/icon-ss.png')} style={styles.magnifier} />
+            <Image source={require('../../../img/shop/icon-sczy-ss-.png')} style={styles.magnifier} />
             <TextInput
               ref={input}
               style={styles.input}
@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  magnifier: { width: 16, height: 16, marginRight: 6 },
+  // The mall tab's search picture (already in the first download), greyed.
+  magnifier: { width: 16, height: 16, marginRight: 6, tintColor: '#999' },
   input: { flex: 1, fontSize: 13, padding: 0 },
   cancel: { fontSize: 15, color: '#333' },
   head: {

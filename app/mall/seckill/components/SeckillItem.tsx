@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SmallTag } from '../../../component';
 import { Text } from '../../../frame/text';
-import { useCountdown } from '../../components/countdown';
+import { useCountdown } from '../../components/useCountdown';
 import { yuan } from '../../shop/components/boxParts';
 import { Button } from '../../shop/components/Button';
 import { RateTag } from '../../shop/components/RateTag';
