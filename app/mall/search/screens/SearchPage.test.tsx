@@ -64,6 +64,16 @@ describe('the search page and its history', () => {
     expect((await stored())?.shop).toEqual(['大米', '牛奶']);
   });
 
+  it('searches once for a double press of the search key', async () => {
+    const onSubmit = await openSearch({ shop: [] });
+    await act(async () => {
+      fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '牛奶' } });
+      fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '牛奶' } });
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
   it('shows and keeps the list of its kind only', async () => {
     await openSearch({ shop: ['牛奶'], service: ['保洁', '维修'] }, 'service');
     expect(screen.getByTestId('search-word-1')).toHaveTextContent('维修');

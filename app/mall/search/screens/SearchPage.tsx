@@ -2,9 +2,10 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar } from '../../../component';
-import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
+import { Actions, afterTransitionEnd, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import type { SearchListName } from '../../../frame/storage';
+import { usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { historyWord } from '../search.rules';
@@ -29,6 +30,7 @@ export function SearchPage({
   const [keywordsList, setKeywordsList] = useState<string[]>([]);
   const [typed, setTyped] = useState(keywords ?? '');
   const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const guard = usePressGuard();
   useBackClose();
 
   useOnOpen(() => {
@@ -48,6 +50,10 @@ export function SearchPage({
   });
 
   const search = (text: string) => {
+    // A second key or tag press while the opener's scene opens searches nothing more.
+    if (guard.ignored()) return;
+    guard.hold();
+    afterTransitionEnd(guard.release, 1000);
     const word = historyWord(text);
     if (word !== undefined) {
       dispatch({
