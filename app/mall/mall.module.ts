@@ -13,6 +13,8 @@ import { commentList } from './comment/comment.slice';
 import { productListWatchers } from './productList/productList.saga';
 import { productList } from './productList/productList.slice';
 import { confirmOrder } from './shop/confirmOrder.slice';
+// Product lists, promotions, flash sale and search.
+import { listReducers, listWatchers } from './promotion/lists.store';
 import { searchHistory } from './shop/searchHistory.slice';
 import { Shop } from './shop/screens/Shop';
 import { shopWatchers } from './shop/shop.saga';
@@ -31,6 +33,8 @@ const reducers = {
   collection,
   guessyoulike,
   shopInfo,
+  // Product lists, promotions, flash sale and search.
+  ...listReducers,
 };
 
 declare module '../frame/store/store.types' {
@@ -51,8 +55,25 @@ declare module '../frame/router/scene.types' {
     shopInfo: ParamsOf<typeof import('./shopInfo/screens/ShopInfo').ShopInfo>;
     collection: ParamsOf<typeof import('./collection/screens/Collection').Collection>;
     commentList: ParamsOf<typeof import('./comment/screens/CommentList').CommentList>;
+    // Product lists, promotions, flash sale and search.
+    productList: ParamsOf<typeof import('./productList/screens/ProductList').ProductList>;
+    salesPromotion: ParamsOf<typeof import('./promotion/screens/SalesPromotion').SalesPromotion>;
+    jindouPromotion: ParamsOf<typeof import('./promotion/screens/JindouPromotion').JindouPromotion>;
+    groupBuying: ParamsOf<typeof import('./promotion/screens/GroupBuying').GroupBuying>;
+    seckill: ParamsOf<typeof import('./seckill/screens/Seckill').Seckill>;
+    searchPage: ParamsOf<typeof import('./search/screens/SearchPage').SearchPage>;
   }
 }
+
+// Product lists, promotions, flash sale and search.
+const LIST_SCENES = [
+  ['productList', 'ProductList', '商品列表'],
+  ['salesPromotion', 'SalesPromotion', '促销'],
+  ['jindouPromotion', 'JindouPromotion', '金豆促销'],
+  ['groupBuying', 'GroupBuying', '团购'],
+  ['seckill', 'Seckill', '秒杀'],
+  ['searchPage', 'SearchPage', '搜索页'],
+] as const;
 
 // The mall's scenes; the screens of later work join here, each with its props type.
 export const mallModule = defineModule({
@@ -89,6 +110,12 @@ export const mallModule = defineModule({
       load: () => import('./comment/comment.chunk').then((m) => m.CommentList),
       title: '评价',
     },
+    // Product lists, promotions, flash sale and search: one download for the six.
+    ...LIST_SCENES.map(([key, screen, title]) => ({
+      key,
+      load: () => import('./promotion/lists.chunk').then((m) => m[screen]),
+      title,
+    })),
   ],
   reducers,
   watchers: [
@@ -98,6 +125,8 @@ export const mallModule = defineModule({
     ...collectionWatchers,
     ...guessYouLikeWatchers,
     ...shopInfoWatchers,
+    // Product lists, promotions, flash sale and search.
+    ...listWatchers,
   ],
   // The 商城 tab's page in the home's tab frame.
   // The guess-you-like box under a mall order's payment result.

@@ -15,6 +15,7 @@ import { commentFixtures } from '../../app/mall/comment/__fixtures__/comment.fix
 import { shopFixtures } from '../../app/mall/shop/__fixtures__/shop.fixtures';
 import { categoryFixtures } from '../../app/mall/category/__fixtures__/category.fixtures';
 import { seckillFixtures } from '../../app/mall/seckill/__fixtures__/seckill.fixtures';
+import { promotionFixtures } from '../../app/mall/promotion/__fixtures__/promotion.fixtures';
 import { feeFixtures } from '../../app/property/fee/__fixtures__/fee.fixtures';
 import { invitorFixtures } from '../../app/property/invitor/__fixtures__/invitor.fixtures';
 import { logoffFixtures } from '../../app/profile/logoff/__fixtures__/logoff.fixtures';
@@ -82,6 +83,7 @@ export const fixtureModules: FixtureModule[] = [
   guessYouLikeFixtures,
   categoryFixtures,
   seckillFixtures,
+  promotionFixtures,
   serviceItemFixtures,
   agencyFixtures,
   // The shop pages: the shops with their banners, and the services of the shop of both kinds.

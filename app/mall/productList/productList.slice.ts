@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ProductDetailInfo, ProductListState } from './productList.types';
+import type { ProductListState } from './productList.types';
 
 export const initialProductList: ProductListState = {
   goodsList: [],
@@ -20,25 +20,26 @@ export const updateProductList = (payload: Partial<ProductListState>) => ({
   payload,
 });
 
-export function productList(
-  state: ProductListState = initialProductList,
-  action: UnknownAction & { payload?: any },
-): ProductListState {
-  switch (action.type) {
-    case 'shop/productList/update':
-      return { ...state, ...(action.payload as Partial<ProductListState>) };
-    case 'shop/productList/updateList': {
-      const { goodsList, pagination, condition, fetch } = action.payload ?? {};
-      const rows: ProductDetailInfo[] = Array.isArray(goodsList) ? goodsList : [];
-      return {
-        ...state,
-        goodsList: fetch ? [...state.goodsList, ...rows] : rows,
-        // A page that came back full may have a next one.
-        pagination: { ...pagination, hasMore: Number(pagination?.size) <= rows.length },
-        condition: condition ?? {},
-      };
-    }
-    default:
-      return state;
-  }
+/**
+ * A list slice of the catalogue: `<prefix>/update` merges; `<prefix>/updateList` lays an answer in (its
+ * rows appended for a next page, `fetch`), with `hasMore` while the answer filled its page, and the
+ * server time when the answer carries one.
+ */
+export function listSlice<S extends { goodsList: unknown[] }>(prefix: string, initial: S) {
+  return (state: S = initial, action: UnknownAction & { payload?: any }): S => {
+    const p = action.payload ?? {};
+    if (action.type === `${prefix}/update`) return { ...state, ...p };
+    if (action.type !== `${prefix}/updateList`) return state;
+    const rows = Array.isArray(p.goodsList) ? p.goodsList : [];
+    return {
+      ...state,
+      goodsList: p.fetch ? [...state.goodsList, ...rows] : rows,
+      // A page that came back full may have a next one.
+      pagination: { ...p.pagination, hasMore: Number(p.pagination?.size) <= rows.length },
+      condition: p.condition ?? {},
+      ...('currentDateTime' in p ? { currentDateTime: p.currentDateTime } : {}),
+    };
+  };
 }
+
+export const productList = listSlice('shop/productList', initialProductList);

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../frame/text';
 import { countdownText } from '../../components/countdown';
+import { useCountdown } from '../../components/useCountdown';
 import { RateTag } from '../../shop/components/RateTag';
 
 export interface SaleBarProps {
@@ -16,21 +16,7 @@ export interface SaleBarProps {
 
 /** The product page's flash-sale bar: the sold share and a countdown, one tick a second. */
 export function SaleBar({ total, current, residue, onTimeOver }: SaleBarProps) {
-  const [left, setLeft] = useState(() => Math.floor((Number.isFinite(residue) ? residue : 0) / 1000));
-  const timeOver = useRef(onTimeOver);
-  useEffect(() => {
-    timeOver.current = onTimeOver;
-  }, [onTimeOver]);
-
-  // Counted down rather than read again from the clock.
-  useEffect(() => {
-    if (left <= 0) {
-      timeOver.current?.();
-      return;
-    }
-    const timer = setTimeout(() => setLeft((n) => n - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [left]);
+  const left = useCountdown((Number.isFinite(residue) ? residue : 0) / 1000, onTimeOver);
 
   return (
     <View testID="sale-bar">

@@ -74,6 +74,35 @@ const DEMO_PAGES: Record<number, Record<string, unknown>> = {
   21: { paymentMethod: '1', productEstateInfoList: [{ estateId: 'E9' }] },
 };
 
+/** The demo classes that list products: a class lists the products whose names hold its word. */
+const CLASS_WORDS: Record<string, string> = { C111: '苹果', C211: '大米' };
+
+/** The number of buyers a list row shows, by the product's number: not in order of the ids. */
+const salesOf = (p: { productId: string; saleNum?: unknown }) =>
+  p.saleNum ?? (Number(p.productId.slice(1)) * 37) % 100;
+
+/**
+ * The rows of a list request: a class (`classId`) and a keyword (`keywords`) narrow them, "销量"
+ * (`saleType` "desc") orders them by buyers, most first.
+ */
+function listed(db: Db, data: Record<string, unknown>) {
+  const keywords = String(data.keywords ?? '').trim();
+  const word =
+    data.classId === undefined || data.classId === null
+      ? ''
+      : (CLASS_WORDS[String(data.classId)] ?? '\u0000');
+  const shopId = data.shopId;
+  const rows = (db.products as { productId: string; productName: string; shopId: string }[])
+    .filter(
+      (p) =>
+        (!keywords || p.productName.includes(keywords)) &&
+        (!word || p.productName.includes(word)) &&
+        (shopId === undefined || shopId === null || shopId === '' || p.shopId === String(shopId)),
+    )
+    .map((p) => ({ saleNum: salesOf(p), ...p }));
+  return data.saleType === 'desc' ? rows.sort((a, b) => Number(b.saleNum) - Number(a.saleNum)) : rows;
+}
+
 function byIds(db: Db, ids: unknown) {
   const out: Record<string, unknown> = {};
   (Array.isArray(ids) ? ids : []).forEach((id) => {
@@ -118,14 +147,7 @@ export const productListFixtures: FixtureModule = {
     },
     'POST /shop/q/v1/product/query/all/page/app': (req, { db }) => {
       const paging = (req.data.pagination ?? req.data) as { page?: number; size?: number };
-      const keywords = String(req.data.keywords ?? '').trim();
-      const shopId = req.data.shopId;
-      const rows = db.products.filter(
-        (p: { productName: string; shopId: string }) =>
-          (!keywords || p.productName.includes(keywords)) &&
-          (shopId === undefined || shopId === null || shopId === '' || p.shopId === String(shopId)),
-      );
-      return ok(page(rows, Number(paging.page ?? 1), Number(paging.size ?? 10)));
+      return ok(page(listed(db, req.data), Number(paging.page ?? 1), Number(paging.size ?? 10)));
     },
   },
 };

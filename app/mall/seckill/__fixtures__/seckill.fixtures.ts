@@ -1,4 +1,4 @@
-import { formatUtc8 } from '../../../frame/date';
+import { atUtc8, formatUtc8 } from '../../../frame/date';
 import { ok, page } from '../../../../testing/platform/envelope';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
 
@@ -20,17 +20,30 @@ export function makeSeckillProduct(n: number, overrides: Record<string, unknown>
 }
 
 /**
- * One day's flash sale: the rows of `db.seckill` on the server's today (`db.serverDate`), none on other
- * days; "no-seckill-today" leaves today empty too.
+ * The flash sale: the rows of `db.seckill` on the server's today (`db.serverDate`), those of
+ * `db.seckillLater` (not begun yet) on the day after, none on other days; "no-seckill-today" leaves today
+ * empty too.
  */
 export const seckillFixtures: FixtureModule = {
   seed(db) {
     db.seckill = [1, 2, 3].map((n) => makeSeckillProduct(n));
+    db.seckillLater = [
+      makeSeckillProduct(4, { seckillStartDate: '2024-05-21 10:30:00', seckillNum: 2, seckillSaleNum: 1 }),
+      makeSeckillProduct(6, { seckillStartDate: '2024-05-21 20:00:00', seckillNum: 0, seckillSaleNum: 0 }),
+    ];
   },
   routes: {
     'POST /shop/q/v1/seckill/query/all/seckill/product/page/app': (req, { db, scenarios }) => {
       const today = formatUtc8(db.serverDate, 'YYYY-MM-DD');
-      const rows = req.data.passTime === today && !scenarios.has('no-seckill-today') ? db.seckill : [];
+      const next = formatUtc8(atUtc8(db.serverDate)?.add(1, 'day').valueOf(), 'YYYY-MM-DD');
+      const rows =
+        req.data.passTime === today
+          ? scenarios.has('no-seckill-today')
+            ? []
+            : db.seckill
+          : req.data.passTime === next
+            ? db.seckillLater
+            : [];
       return ok(page(rows, Number(req.data.page ?? 1), Number(req.data.size ?? 100)));
     },
   },

@@ -1,0 +1,82 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PagedList, useLoadingToast } from '../../../component';
+import { useOnOpen } from '../../../frame/router';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
+import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { inLines } from '../../components/inLines';
+import type { PromotionRow } from '../lists.store';
+
+type ListKey = 'salesPromotion' | 'jindouPromotion' | 'groupBuying';
+
+/** The page sizes the lists start from. */
+export const LIST_SIZE = { salesPromotion: 50, jindouPromotion: 10, groupBuying: 10 } as const;
+
+/**
+ * What a list screen puts when it closes: no rows, no condition and the paging at its start, so a later
+ * visit asks for no next page (with an old cursor) before its own first page has come.
+ */
+export const closedList = (size: number) => ({
+  goodsList: [],
+  condition: {},
+  pagination: { size, page: 1, hasMore: false },
+});
+
+export interface PromotionListProps {
+  list: ListKey;
+  /** The condition of the first load. */
+  condition: Record<string, unknown>;
+  columns: 1 | 2;
+  renderTile: (row: PromotionRow, index: number) => ReactElement;
+  testID?: string;
+}
+
+/**
+ * A cursor-paged product list of the catalogue: the first load once the screen has opened, pull to
+ * refresh, the next page near the end, the loading toast; on closing the rows, the condition and the paging
+ * go back to their start.
+ */
+export function PromotionList({ list, condition, columns, renderTile, testID }: PromotionListProps) {
+  const dispatch = useAppDispatch();
+  const state = useAppSelector((s) => s[list]);
+  const load = (payload: object) => dispatch({ type: `shop/${list}/obtainList`, payload });
+  useLoadingToast(state.loading);
+
+  useOnOpen(() => {
+    const cancel = runAfterOpening(() => load({ condition }));
+    return () => {
+      cancel();
+      dispatch({ type: `shop/${list}/update`, payload: closedList(LIST_SIZE[list]) });
+    };
+  });
+
+  return (
+    <PagedList
+      testID={testID}
+      rows={inLines(state.goodsList, columns)}
+      keyOf={(line, i) => `${line.map((r) => String(r.productId)).join('-')}-${i}`}
+      renderRow={(line, i) => (
+        <View style={styles.line}>
+          {line.map((row, j) => (
+            <View key={j} style={columns === 2 ? styles.half : styles.whole}>
+              {renderTile(row, i * columns + j)}
+            </View>
+          ))}
+        </View>
+      )}
+      loading={state.loading}
+      refreshing={state.isRefreshing}
+      onRefresh={() => load({ reload: true })}
+      reaching={state.reaching}
+      hasMore={state.pagination.hasMore}
+      onEndReached={() => load({ fetch: true })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row' },
+  half: { width: '50%' },
+  whole: { flex: 1 },
+});

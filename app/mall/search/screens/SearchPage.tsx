@@ -1,0 +1,170 @@
+import { useRef, useState, type ComponentRef } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { NavBar } from '../../../component';
+import { Actions, afterTransitionEnd, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
+import type { SearchListName } from '../../../frame/storage';
+import { usePressGuard } from '../../../frame/store';
+import { Text, TextInput } from '../../../frame/text';
+import { systemAlert } from '../../../platform/alert';
+import { historyWord } from '../search.rules';
+
+export interface SearchPageProps {
+  /** Called with the submitted text, as typed; the opener decides what follows. */
+  onSubmit?: (keywords: string) => void;
+  /** Which of the resident's history lists is shown and added to. */
+  searchType?: SearchListName;
+  keywords?: string;
+  placeholder?: string;
+}
+
+/** The keyword search: an input with the keyboard up, the recent words as tags, and the bin. */
+export function SearchPage({
+  dispatch,
+  onSubmit,
+  searchType = 'shop',
+  keywords,
+  placeholder,
+}: SceneProps<SearchPageProps>) {
+  const [keywordsList, setKeywordsList] = useState<string[]>([]);
+  const [typed, setTyped] = useState(keywords ?? '');
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const guard = usePressGuard();
+  useBackClose();
+
+  useOnOpen(() => {
+    let open = true;
+    const cancel = runAfterOpening(() => input.current?.focus());
+    dispatch({
+      type: 'shop/commen/getHistory',
+      payload: { type: searchType },
+      callback: (list: unknown) => {
+        if (open) setKeywordsList(Array.isArray(list) ? list : []);
+      },
+    });
+    return () => {
+      open = false;
+      cancel();
+    };
+  });
+
+  const search = (text: string) => {
+    // A second key or tag press while the opener's scene opens searches nothing more.
+    if (guard.ignored()) return;
+    guard.hold();
+    afterTransitionEnd(guard.release, 1000);
+    const word = historyWord(text);
+    if (word !== undefined) {
+      dispatch({
+        type: 'shop/commen/setHistory',
+        payload: { text: word, type: searchType },
+        callback: (list: unknown) => setKeywordsList(Array.isArray(list) ? list : []),
+      });
+    }
+    onSubmit?.(text);
+  };
+
+  const pick = (word: string) => {
+    setTyped(word);
+    search(word);
+  };
+
+  const clear = () => {
+    if (keywordsList.length === 0) return;
+    systemAlert.alert('确认', '确认删除全部历史记录？', [
+      { text: '取消' },
+      {
+        text: '确定',
+        onPress: () => {
+          dispatch({ type: 'shop/commen/removeHistory', payload: { type: searchType } });
+          setKeywordsList([]);
+        },
+      },
+    ]);
+  };
+
+  return (
+    <View style={styles.page} testID="search-page">
+      <NavBar
+        back={false}
+        renderMiddle={() => (
+          <View style={styles.box}>
+            <Image source={require('../../../img/shop/icon-sczy-ss-.png')} style={styles.magnifier} />
+            <TextInput
+              ref={input}
+              style={styles.input}
+              value={typed}
+              onChangeText={setTyped}
+              placeholder={placeholder}
+              returnKeyType="search"
+              onSubmitEditing={(e) => search(e.nativeEvent.text ?? typed)}
+              testID="search-input"
+            />
+          </View>
+        )}
+        renderRight={() => (
+          <TouchableOpacity onPress={() => Actions.pop()} accessibilityRole="button" testID="search-cancel">
+            <Text style={styles.cancel}>取消</Text>
+          </TouchableOpacity>
+        )}
+      />
+      <View style={styles.head}>
+        <Text style={styles.title}>历史搜索</Text>
+        <TouchableOpacity
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel="删除"
+          testID="search-bin"
+        >
+          <Image source={require('../../../img/shop/icon-ss-sc.png')} style={styles.bin} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={styles.tags}
+        testID="search-history"
+      >
+        {keywordsList.map((word, i) => (
+          <TouchableOpacity
+            key={`${word}-${i}`}
+            style={styles.tag}
+            onPress={() => pick(word)}
+            testID={`search-word-${i}`}
+          >
+            <Text style={styles.tagText}>{word}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  box: {
+    flex: 1,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#F2F2F2',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  // The mall tab's search picture (already in the first download), greyed.
+  magnifier: { width: 16, height: 16, marginRight: 6, tintColor: '#999' },
+  input: { flex: 1, fontSize: 13, padding: 0 },
+  cancel: { fontSize: 15, color: '#333' },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  title: { fontSize: 14, color: '#333' },
+  bin: { width: 18, height: 18 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  tag: { borderRadius: 14, backgroundColor: '#F2F2F2', paddingHorizontal: 12, paddingVertical: 6, margin: 5 },
+  tagText: { fontSize: 13, color: '#666' },
+});

@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EmptyDataView } from '../../../component';
+import { prompt } from '../../../frame/constants';
+import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
+import { useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { useCatalogueBar } from '../../components/CatalogueNavBar';
+import { DateBar } from '../components/DateBar';
+import { SeckillItem } from '../components/SeckillItem';
+import { dayOf, seckillCondition, seckillRowOf } from '../seckill.rules';
+
+const openProduct = (productId: string) => Actions.push('productDetail', { productId });
+
+/** The flash sale of one day, chosen on a bar of five days from the server's today. */
+export function Seckill({ dispatch }: SceneProps) {
+  const { goodsList, loading, isRefreshing, condition, currentDateTime } = useAppSelector((s) => s.seckill);
+  const [picked, setPicked] = useState<string | undefined>();
+  const cancelLoad = useRef<() => void>(() => undefined);
+  const { bar, menu } = useCatalogueBar({ title: '秒杀' });
+  useBackClose();
+
+  useOnOpen(() => {
+    let open = true;
+    dispatch({
+      type: 'system/base/getDateTime',
+      callBack: (now: string) => {
+        if (!open) return;
+        cancelLoad.current = runAfterOpening(() =>
+          dispatch({
+            type: 'shop/seckill/obtainList',
+            payload: { condition: { passTime: dayOf(now), ifToday: '1' } },
+          }),
+        );
+      },
+    });
+    return () => {
+      open = false;
+      cancelLoad.current();
+      dispatch({ type: 'shop/seckill/update', payload: { goodsList: [] } });
+    };
+  });
+
+  const day = picked ?? (condition.passTime as string | undefined);
+  const choose = (tapped: string) => {
+    setPicked(tapped);
+    dispatch({
+      type: 'shop/seckill/obtainList',
+      payload: { condition: seckillCondition(tapped, currentDateTime) },
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="seckill-page">
+      {bar}
+      <DateBar current={currentDateTime || undefined} value={day} onChange={choose} />
+      <FlatList
+        style={styles.list}
+        testID="seckill-list"
+        data={goodsList}
+        // A new server time or day sets each row's countdown afresh.
+        keyExtractor={(row, i) => `${String(row.productId)}-${String(currentDateTime)}-${i}`}
+        renderItem={({ item }) => (
+          <SeckillItem
+            row={seckillRowOf(item, currentDateTime)}
+            onClick={() => openProduct(String(item.productId))}
+          />
+        )}
+        ListEmptyComponent={loading ? null : <EmptyDataView />}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => dispatch({ type: 'shop/seckill/obtainList', payload: { reload: true } })}
+          />
+        }
+      />
+      {loading ? (
+        <View style={styles.loading} pointerEvents="none" testID="seckill-loading">
+          <ActivityIndicator size="large" />
+          <Text>{prompt.LOADING}</Text>
+        </View>
+      ) : null}
+      {menu}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,45 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { isOk, type Result } from '../../frame/http';
+import { getDateTime } from '../../frame/http/serverClock';
+import { anything, checkAnswer, object, page } from '../../frame/http/shape';
+import type { AppAction, StoreState } from '../../frame/store';
+import { obtainList } from './seckill.service';
+import type { SeckillState } from '../promotion/lists.store';
+
+const rows = page(object({ productId: anything }));
+
+/**
+ * One day's flash sale, always page 1 without a cursor, then the server time whatever the list answered;
+ * a good answer replaces the list, a failed one changes nothing but the busy flag.
+ */
+export function* obtainSeckill(action: AppAction) {
+  const payload = action.payload ?? {};
+  const { pagination, condition }: SeckillState = yield select((s: StoreState) => s.seckill);
+  const merged = { ...condition, ...(payload.condition ?? {}) };
+  const flag = payload.reload ? 'isRefreshing' : 'loading';
+  yield put({ type: 'shop/seckill/update', payload: { [flag]: true } });
+  try {
+    const paging = { size: pagination.size, page: 1, lastTime: null, hasMore: pagination.hasMore };
+    const answer: Result<unknown> = yield call(obtainList, { ...paging, ...merged });
+    const clock: Result<string> = yield call(getDateTime);
+    const checked = checkAnswer(answer, rows);
+    if (!checked.ok) return;
+    const info = checked.info;
+    yield put({
+      type: 'shop/seckill/updateList',
+      payload: {
+        goodsList: info.content,
+        pagination: {
+          size: Number(info.size ?? pagination.size),
+          page: Number(info.number ?? 0) + 1,
+          lastTime: info.lastTime ?? null,
+        },
+        condition: merged,
+        currentDateTime: isOk(clock) ? (clock.info ?? undefined) : undefined,
+      },
+    });
+  } finally {
+    yield put({ type: 'shop/seckill/update', payload: { [flag]: false } });
+  }
+}
