@@ -13,9 +13,9 @@ const mockLoad = { fails: false, loads: 0 };
 jest.mock('./Root', () => {
   mockLoad.loads += 1;
   if (mockLoad.fails) throw new Error('chunk failed to load');
-  return { Root: mockRoot };
+  return { Root: MockRoot };
 });
-function mockRoot() {
+function MockRoot() {
   const [splash, setSplash] = useState(false);
   return (
     <View>

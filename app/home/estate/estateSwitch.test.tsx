@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Actions } from '../../frame/router';
-import { Router } from '../../frame/router/Router';
 import { getItem, getUser, setItem } from '../../frame/storage';
 import { Toast } from '../../platform/toast';
 import { ok } from '../../../testing/platform/envelope';
