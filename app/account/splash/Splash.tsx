@@ -17,6 +17,7 @@ import { Actions, type SceneProps } from '../../frame/router';
 import { getItem, setItem, type LoginInfo } from '../../frame/storage';
 import { Text } from '../../frame/text';
 import { SplashPicture } from './SplashPicture';
+
 const IOS_DISMISS_FALLBACK_MS = 600;
 
 /** With a stored session: refresh the door list in the background and move on at once. */
