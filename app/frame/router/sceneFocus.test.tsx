@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../store/store';
 import { Text } from '../text';
+import { Actions } from './actions';
 import { Router } from './Router';
 import { useSceneFocused } from './sceneFocus';
 import type { SceneEntry } from './scene.types';
@@ -35,7 +36,7 @@ describe('whether a scene is in front', () => {
     await waitFor(() => expect(focusOf('detail')).toHaveTextContent('front'));
     expect(focusOf('start')).toHaveTextContent('behind');
 
-    act(() => looseActions.pop());
+    act(() => Actions.pop());
     await waitFor(() => expect(focusOf('start')).toHaveTextContent('front'));
   });
 
