@@ -32,6 +32,12 @@ const TEST_FILES = [
 ];
 const ALL = [...KERNEL, ...LAYERS];
 
+const TEXT_FROM_FRAME = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from app/frame/text: they carry the default colours.',
+};
+
 const boundaryZones = [
   // The kernel reaches no subsystem.
   ...KERNEL.flatMap((k) =>
@@ -86,18 +92,7 @@ module.exports = defineConfig([
           'newlines-between': 'always',
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from app/frame/text: they carry the default colours.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [TEXT_FROM_FRAME] }],
     },
   },
   {
@@ -121,6 +116,25 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         { zones: boundaryZones.slice(0, KERNEL.length * LAYERS.length) },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/frame/router/**', ...TEST_FILES],
+    rules: {
+      // What screens share is fetched before the first paint: the navigation library stays with the router.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [TEXT_FROM_FRAME],
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              message: 'Reach navigation through app/frame/router (Actions, useSceneFocused, useOnOpen).',
+            },
+          ],
+        },
       ],
     },
   },

@@ -2,7 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './testing/jest.setup.ts'],
   setupFilesAfterEnv: ['./testing/jest.afterEnv.ts', './testing/jest.sessionLost.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  // .bench holds the bench's builds and the earlier checkouts it measures.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*))',
   ],

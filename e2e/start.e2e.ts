@@ -8,3 +8,35 @@ test('the app opens on the splash scene', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('scene-splash')).toBeVisible();
 });
+
+test('the start picture shows before the rest of the app is fetched and stays until the splash scene asks for consent', async ({
+  page,
+}) => {
+  // From the first script on: when the notice first shows, and whether it ever leaves the screen after.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __start: { shown?: number; gone: boolean } };
+    w.__start = { gone: false };
+    new MutationObserver(() => {
+      const on = !!document.body && document.body.innerText.includes('业主服务平台');
+      if (on && w.__start.shown === undefined) w.__start.shown = performance.now();
+      if (!on && w.__start.shown !== undefined) w.__start.gone = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('consent-dialog')).toBeVisible();
+
+  const { shown, gone, rest } = await page.evaluate(() => {
+    const start = (window as unknown as { __start: { shown: number; gone: boolean } }).__start;
+    const rest = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/Root-[0-9a-f]+\.js$/.test(new URL(e.name).pathname))
+      .map((e) => e.startTime);
+    return { ...start, rest };
+  });
+  expect(shown).toBeGreaterThan(0);
+  // The rest (store, router, the scenes of the first paint) is asked for once the picture is there.
+  expect(rest).toHaveLength(1);
+  expect(rest[0]).toBeGreaterThanOrEqual(shown);
+  // Handed over from the entry's picture to the splash scene's without a frame in between.
+  expect(gone).toBe(false);
+});

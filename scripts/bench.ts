@@ -2,8 +2,9 @@
  * Measures the web and Android builds against a blank Expo app built with the same toolchain (one Text), in
  * one run with alternated cold loads in headless Chromium (390×844): time to the first text, JS fetched
  * before it (raw and gzip), total web JS, the Android bundle, and the time from `main` opening until the
- * home tab has drawn its blocks from the local platform's answers. A measurement, not a test; it exits
- * non-zero when it cannot measure.
+ * home tab has drawn its blocks from the local platform's answers; for the app alone also the time to its
+ * splash scene (past the start picture the entry draws) and the JS fetched before it. A measurement, not a
+ * test; it exits non-zero when it cannot measure.
  *
  *   npm run bench            (BENCH_RUNS=9, BENCH_PORT=8797 by default)
  *
@@ -141,6 +142,7 @@ const OBSERVE = `(() => {
     const now = performance.now();
     if (bench.firstText === undefined && document.body && document.body.innerText.trim() !== '')
       bench.firstText = now;
+    if (bench.scene === undefined && shown('scene-splash')) bench.scene = now;
     if (bench.main === undefined && shown('scene-main')) bench.main = now;
     if (bench.main !== undefined && bench.blocks === undefined && blocks.every(shown)) bench.blocks = now;
   };
@@ -149,6 +151,9 @@ const OBSERVE = `(() => {
 
 interface Load {
   firstText: number;
+  /** The app only: when its first scene (the splash scene, past the start picture) shows, and the JS before. */
+  firstScene?: number;
+  sceneJsRaw?: number;
   jsRaw: number;
   jsGzip: number;
   mainToBlocks?: number;
@@ -175,11 +180,25 @@ async function coldLoad(browser: Browser, url: string, dist: string, signIn: boo
     if (scripts.length === 0) throw new Error(`${url}: no script was fetched before the first text`);
     const onDisk = scripts.map((p) => join(dist, decodeURIComponent(p)));
     const load: Load = { firstText, jsRaw: sizeOf(onDisk), jsGzip: gzipOf(onDisk) };
+    if (signIn) Object.assign(load, await firstScene(page, dist));
     if (signIn) load.mainToBlocks = await mainToBlocks(page);
     return load;
   } finally {
     await context.close();
   }
+}
+
+async function firstScene(page: Page, dist: string): Promise<Pick<Load, 'firstScene' | 'sceneJsRaw'>> {
+  await page.waitForFunction(() => (window as unknown as { __bench: { scene?: number } }).__bench.scene);
+  const { scene, scripts } = await page.evaluate(() => {
+    const t = (window as unknown as { __bench: { scene: number } }).__bench.scene;
+    const fetched = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= t && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname);
+    return { scene: t, scripts: fetched };
+  });
+  return { firstScene: scene, sceneJsRaw: sizeOf(scripts.map((p) => join(dist, decodeURIComponent(p)))) };
 }
 
 async function mainToBlocks(page: Page): Promise<number> {
@@ -273,9 +292,17 @@ async function main() {
     const show = (n: number) => (unit === 'ms' ? n.toFixed(0) : kb(n));
     console.log([name, show(a), show(b), (a / b).toFixed(2)].join('\t'));
   }
+  const scene = loads.app.map((l) => l.firstScene ?? NaN);
+  console.log(`app: navigation start → the splash scene shown (ms, median): ${median(scene).toFixed(0)}`);
+  console.log(`app: JS fetched before the splash scene shows (B): ${kb(loads.app[0].sceneJsRaw ?? NaN)}`);
   const home = loads.app.map((l) => l.mainToBlocks ?? NaN);
   console.log(`main opening → home tab blocks drawn (ms, median): ${median(home).toFixed(0)}`);
-  const all = [...loads.app, ...loads.blank].flatMap((l) => [l.firstText, l.jsRaw, l.mainToBlocks ?? 0]);
+  const all = [...loads.app, ...loads.blank].flatMap((l) => [
+    l.firstText,
+    l.jsRaw,
+    l.mainToBlocks ?? 0,
+    l.firstScene ?? 0,
+  ]);
   if (all.some((n) => !Number.isFinite(n))) throw new Error('a figure could not be measured');
 }
 

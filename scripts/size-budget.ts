@@ -1,7 +1,9 @@
 /**
- * Fails when the JS the web build fetches before its first scene (the scripts its page loads; the first
- * paint's scenes are eager, every other screen is a chunk of its own) exceeds the budget kept beside this
- * file. Bytes are deterministic: a check, not a timing.
+ * Fails when the web build fetches more JS than its budgets (kept beside this file) allow before
+ *  - its first paint: the scripts its page loads; the entry draws the start picture with them alone;
+ *  - its first scene: those plus the chunk the entry then loads (store, router, modules, the scenes of the
+ *    first paint), which draws the splash scene. Every other screen is a chunk of its own.
+ * Bytes are deterministic: a check, not a timing.
  *
  *   tsx scripts/size-budget.ts [dist-web]
  */
@@ -16,10 +18,12 @@ export function pageScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
 }
 
-function main() {
-  const dist = process.argv[2] ?? 'dist-web';
-  const scripts = pageScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
-  if (scripts.length === 0) throw new Error(`${dist}/index.html loads no script`);
+/** The chunks a script loads on demand (the paths the bundler wrote into it), each once. */
+export function chunksLoadedBy(code: string): string[] {
+  return [...new Set([...code.matchAll(/"(\/_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]))];
+}
+
+function measure(dist: string, label: string, scripts: string[], limit: number): number {
   let raw = 0;
   let gzip = 0;
   for (const src of scripts) {
@@ -28,13 +32,24 @@ function main() {
     gzip += gzipSync(readFileSync(file)).length;
     console.log(`  ${src}: ${statSync(file).size} B`);
   }
-  console.log(`JS before the first scene: ${raw} B (${gzip} gzip); budget ${budget.firstDownloadBytes} B`);
-  if (raw > budget.firstDownloadBytes) {
-    console.error(
-      `over budget by ${raw - budget.firstDownloadBytes} B: load the new weight with the screens that use it`,
-    );
+  console.log(`JS before the ${label}: ${raw} B (${gzip} gzip); budget ${limit} B`);
+  if (raw > limit) {
+    console.error(`over budget by ${raw - limit} B: load the new weight with the screens that use it`);
     process.exitCode = 1;
   }
+  return raw;
+}
+
+function main() {
+  const dist = process.argv[2] ?? 'dist-web';
+  const page = pageScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
+  if (page.length === 0) throw new Error(`${dist}/index.html loads no script`);
+  measure(dist, 'first paint', page, budget.firstDownloadBytes);
+  // The entry comes last; what it loads is the rest of the start.
+  const entry = page[page.length - 1];
+  const rest = chunksLoadedBy(readFileSync(join(dist, decodeURIComponent(entry.split('?')[0])), 'utf8'));
+  if (rest.length !== 1) throw new Error(`the entry ${entry} should load one chunk, it loads ${rest.length}`);
+  measure(dist, 'first scene', [...page, ...rest], budget.firstSceneBytes);
 }
 
 if (require.main === module) main();

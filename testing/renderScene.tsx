@@ -3,7 +3,8 @@ import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Actions, loadScreen, Router, type SceneEntry } from '../app/frame/router';
+import { Actions, loadScreen, type SceneEntry } from '../app/frame/router';
+import { Router } from '../app/frame/router/Router';
 import { scenes as appScenes } from '../app/root/scenes';
 import { makeAppStore, modulesNamed, type AppStoreKit, type AppStoreOptions } from './appStore';
 import { looseActions } from './looseActions';

@@ -6,7 +6,7 @@ import { AlertHost } from '../platform/alert';
 import { appExit } from '../platform/exit';
 import { Toast, ToastHost } from '../platform/toast';
 import { createBackRule } from '../frame/backRule';
-import { Router } from '../frame/router';
+import { Router } from '../frame/router/Router';
 import { GestureRoot } from './GestureRoot';
 import { scenes } from './scenes';
 import { CheckUpdate } from '../frame/update/CheckUpdate';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  ImageBackground,
   Modal,
   Platform,
   Pressable,
@@ -14,12 +13,11 @@ import {
 import { appExit } from '../../platform/exit';
 import { LEGAL_LINKS } from '../session/components/AgreementRow';
 import { refreshGates } from '../session/gates';
-import { config } from '../../frame/config';
 import { Actions, type SceneProps } from '../../frame/router';
 import { getItem, setItem, type LoginInfo } from '../../frame/storage';
 import { Text } from '../../frame/text';
+import { SplashPicture } from './SplashPicture';
 
-const startPicture = require('../../img/splash/loading1.png');
 const IOS_DISMISS_FALLBACK_MS = 600;
 
 /** With a stored session: refresh the door list in the background and move on at once. */
@@ -92,20 +90,7 @@ export function Splash(_props: SceneProps) {
 
   return (
     <View style={styles.page} testID="scene-splash">
-      <ImageBackground
-        source={startPicture}
-        style={styles.fill}
-        imageStyle={styles.picture}
-        resizeMode="cover"
-      >
-        <View style={styles.notice}>
-          {config.splashNotice.map((line) => (
-            <Text key={line} style={styles.noticeText}>
-              {line}
-            </Text>
-          ))}
-        </View>
-      </ImageBackground>
+      <SplashPicture />
       <Modal
         visible={visible}
         transparent
@@ -144,11 +129,6 @@ export function Splash(_props: SceneProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', backgroundColor: '#2C4AA8' },
-  fill: { flex: 1 },
-  // Without a size the web build draws the picture at its own size, wider than the window.
-  picture: { width: '100%', height: '100%' },
-  notice: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
-  noticeText: { fontSize: 11, lineHeight: 16, color: '#fff' },
   shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 16 },
   title: { fontSize: 17, fontWeight: 'bold', color: '#363636', textAlign: 'center', marginBottom: 10 },

@@ -1,4 +1,10 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type RouteProp,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -7,9 +13,10 @@ import { useMemo } from 'react';
 import { LogBox } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { backSwipeEnabled, navigationRef, notifyTransitionEnd, registerScenes } from './actions';
+import { attachNavigator, backSwipeEnabled, notifyTransitionEnd, registerScenes } from './actions';
 import type { SceneEntry } from './scene.types';
 import { SceneBoundary } from './SceneBoundary';
+import { SceneFocusContext, type SceneFocusSource } from './sceneFocus';
 import { SceneLoading, useSceneScreen } from './sceneLoader';
 
 type Params = Record<string, unknown> | undefined;
@@ -17,6 +24,8 @@ type Params = Record<string, unknown> | undefined;
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createNativeStackNavigator<Record<string, Params>>();
+const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+attachNavigator({ ref: navigationRef, CommonActions, StackActions });
 
 /**
  * Wraps a registered screen so it receives the opener's props, its title, its identity and dispatch, inside
@@ -24,16 +33,24 @@ const Stack = createNativeStackNavigator<Record<string, Params>>();
  * shows the loading view until it is there.
  */
 function sceneOf(reg: SceneEntry) {
-  function Scene({ route }: { route: RouteProp<Record<string, Params>> }) {
+  function Scene({
+    route,
+    navigation,
+  }: {
+    route: RouteProp<Record<string, Params>>;
+    navigation: SceneFocusSource;
+  }) {
     const dispatch = useDispatch();
     const { Screen, failed, retry } = useSceneScreen(reg);
     if (!Screen) return <SceneLoading failed={failed} onRetry={retry} />;
     const params = route.params ?? {};
     const title = (params.title as string | undefined) ?? reg.title;
     return (
-      <SceneBoundary sceneKey={route.name}>
-        <Screen {...params} title={title} sceneId={route.key} sceneKey={route.name} dispatch={dispatch} />
-      </SceneBoundary>
+      <SceneFocusContext.Provider value={navigation}>
+        <SceneBoundary sceneKey={route.name}>
+          <Screen {...params} title={title} sceneId={route.key} sceneKey={route.name} dispatch={dispatch} />
+        </SceneBoundary>
+      </SceneFocusContext.Provider>
     );
   }
   Scene.displayName = `Scene(${reg.key})`;

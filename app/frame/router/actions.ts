@@ -1,9 +1,9 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
+import type {
+  CommonActions as CommonActionsOf,
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+  PartialState,
+  StackActions as StackActionsOf,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
@@ -12,7 +12,31 @@ import type { OpenArgs, SceneEntry, SceneKey, SceneParams } from './scene.types'
 type Props = Record<string, unknown>;
 type Route = NavigationState['routes'][number];
 
-export const navigationRef = createNavigationContainerRef<Record<string, Props | undefined>>();
+type NavigationRef = NavigationContainerRefWithCurrent<Record<string, Props | undefined>>;
+
+/**
+ * The navigator the router component attaches: its container ref and the library's action builders. The
+ * facade imports none of the navigation library itself, so the screens that use it do not carry the library.
+ */
+export interface Navigator {
+  ref: NavigationRef;
+  CommonActions: typeof CommonActionsOf;
+  StackActions: typeof StackActionsOf;
+}
+
+let navigator: Navigator | undefined;
+
+/** Called once by the router component's module. */
+export function attachNavigator(attached: Navigator) {
+  navigator = attached;
+}
+
+/** The router's container, for tests that look at the stack; empty until the router has loaded. */
+export const navigationRef = {
+  isReady: () => !!navigator?.ref.isReady(),
+  getRootState: () => (navigationRef.isReady() ? navigator!.ref.getRootState() : undefined),
+  getCurrentRoute: () => (navigationRef.isReady() ? navigator!.ref.getCurrentRoute() : undefined),
+};
 
 const registry = new Map<string, SceneEntry>();
 
@@ -41,15 +65,16 @@ export function backSwipeEnabled(scene: SceneEntry, os: string = Platform.OS): b
 }
 
 function rootState(): NavigationState | undefined {
-  return navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState) : undefined;
+  return navigationRef.getRootState() as NavigationState | undefined;
 }
 
-function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]) {
-  if (!navigationRef.isReady()) {
+/** Builds the navigation action with the attached navigator's builders and hands it to the container. */
+function dispatch(build: (n: Navigator) => Parameters<NavigationRef['dispatch']>[0]) {
+  if (!navigator || !navigator.ref.isReady()) {
     console.warn('router: navigation is not ready');
     return;
   }
-  navigationRef.dispatch(action);
+  navigator.ref.dispatch(build(navigator));
 }
 
 function warnUnknown(key: string): boolean {
@@ -97,13 +122,15 @@ function openScene(how: 'push' | 'replace', key: string, props: Props) {
   if (warnUnknown(key)) return;
   if (how === 'push' && props.type === 'replace') return (Actions.replace as LooseOpen)(key, props);
   if (resetsOnOpen(key)) return (Actions.reset as LooseOpen)(key, props);
-  dispatch(how === 'push' ? StackActions.push(key, props) : StackActions.replace(key, props));
+  dispatch(({ StackActions }) =>
+    how === 'push' ? StackActions.push(key, props) : StackActions.replace(key, props),
+  );
 }
 
 function resetTo(key: string, props: Props) {
   if (warnUnknown(key)) return;
   const state: PartialState<NavigationState> = { index: 0, routes: [{ name: key, params: props }] };
-  dispatch(CommonActions.reset(state));
+  dispatch(({ CommonActions }) => CommonActions.reset(state));
 }
 
 /**
@@ -143,9 +170,10 @@ export const Actions = {
     if (state.routes.length <= 1) return;
     const target = state.routes[state.routes.length - 1 - count];
     if (options.refresh && target) {
-      dispatch({ ...CommonActions.setParams(options.refresh), source: target.key });
+      const refresh = options.refresh;
+      dispatch(({ CommonActions }) => ({ ...CommonActions.setParams(refresh), source: target.key }));
     }
-    dispatch(StackActions.pop(count));
+    dispatch(({ StackActions }) => StackActions.pop(count));
   },
   /** Closes scenes down to the newest one opened under `key`, handing it `refresh` when given. */
   popTo<K extends SceneKey>(key: K, refresh?: Partial<SceneParams[K]>) {
@@ -156,8 +184,9 @@ export const Actions = {
       console.warn(`router: "${key}" is not on the stack`);
       return;
     }
-    if (refresh) dispatch({ ...CommonActions.setParams(refresh as Props), source: target.key });
-    dispatch(StackActions.popTo(key, undefined, { merge: true }));
+    if (refresh)
+      dispatch(({ CommonActions }) => ({ ...CommonActions.setParams(refresh as Props), source: target.key }));
+    dispatch(({ StackActions }) => StackActions.popTo(key, undefined, { merge: true }));
   },
   /**
    * Hands new props to one scene: the instance `sceneId` when given (a late answer must not land on
@@ -170,7 +199,7 @@ export const Actions = {
       ? state.routes.find((r) => r.key === sceneId)
       : state.routes[state.routes.length - 1];
     if (!target) return;
-    dispatch({ ...CommonActions.setParams(props as Props), source: target.key });
+    dispatch(({ CommonActions }) => ({ ...CommonActions.setParams(props as Props), source: target.key }));
   },
   /** The key of the scene on top, or '' before the router is ready. */
   currentScene(): string {

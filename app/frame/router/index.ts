@@ -1,6 +1,6 @@
 export { Actions, afterTransitionEnd, backSwipeEnabled, isSceneRegistered, navigationRef } from './actions';
 export type { PopOptions } from './actions';
-export { Router } from './Router';
+// The router component (and the navigation library with it) is imported from './Router' by the root only.
 export type {
   OpenOptions,
   ParamsOf,
@@ -13,4 +13,5 @@ export type {
 } from './scene.types';
 export { useBackClose } from './useBackClose';
 export { useOnOpen } from './useOnOpen';
+export { useSceneFocused } from './sceneFocus';
 export { loadScreen } from './sceneLoader';

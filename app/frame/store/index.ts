@@ -1,5 +1,5 @@
 export { useAppDispatch, useAppSelector } from './hooks';
-export { createAppStore, orderReducers, orderWatchers } from './store';
+// The store itself ('./store', with the saga runtime) is built by the root only.
 export type { AppDispatch, StatesOf, StoreState } from './store.types';
 export { usePressGuard } from './usePressGuard';
 export type { PressGuard } from './usePressGuard';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { Actions, Router } from '../../frame/router';
+import { Actions } from '../../frame/router';
 import { getItem, getUser, setItem } from '../../frame/storage';
 import { Toast } from '../../platform/toast';
 import { ok } from '../../../testing/platform/envelope';

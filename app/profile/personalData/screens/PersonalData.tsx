@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import {
   arrowImage as arrow,
 } from '../../../component';
 import { prompt } from '../../../frame/constants';
-import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, useSceneFocused, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { gateOf } from '../avatarSource';
@@ -44,7 +43,7 @@ export function PersonalData({ dispatch }: SceneProps) {
 
   // The busy flag is shared with the room screens opened from here, which stay mounted below them:
   // only while this screen is in front does the flag mean the avatar upload.
-  const focused = useIsFocused();
+  const focused = useSceneFocused();
   const uploading = submiting && focused;
   useLoadingToast(uploading, UPLOADING);
 
