@@ -7,7 +7,12 @@ test.beforeEach(async ({ request }) => resetPlatform(request));
 
 /** A quick double tap on what opens a scene: the scene opens once, and its back button lands on the tab. */
 async function doubleTapOpensOnce(page: Page, tile: Locator, scene: string, back: string, tab: string) {
-  await tile.dblclick();
+  // Both taps land on the tile, as on a phone where the second comes while the page is still sliding in
+  // (on the web the page covers the tile at once, so a mouse double click would hit the page instead).
+  await tile.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
   await expect(visibleTestId(page, scene)).toBeVisible();
   // Past the opening window: a second scene would have been pushed by now.
   await page.waitForTimeout(800);
