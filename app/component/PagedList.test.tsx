@@ -89,4 +89,36 @@ describe('the shared paged list', () => {
     render(list({ rows: rowsOf(2), reaching: true, footerText }));
     expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
   });
+
+  describe('while the next page’s busy flag has not risen yet', () => {
+    /** The end reported twice before the flag rises (the resident scrolls up a little and back). */
+    function reachEndTwice(count: number) {
+      scrollToEnd(count);
+      scrollTo(0, count);
+      scrollToEnd(count);
+    }
+
+    it.each<[string, number, Partial<PagedListProps<number>>, number]>([
+      ['the page arrives after its flag rose', 2, { reaching: true }, 10],
+      ['the page arrives with no flag seen', 2, {}, 10],
+      ['the request fails after its flag rose', 2, { reaching: true }, 6],
+      ['the request fails during a pull to refresh', 2, { refreshing: true }, 6],
+      ['nothing has answered yet', 1, {}, 6],
+    ])(
+      'asks once for a page reached twice; when %s, %d request(s) in all',
+      (_name, asked, busy, rowsAfter) => {
+        const onEndReached = jest.fn();
+        const { rerender } = render(list({ rows: rowsOf(6), onEndReached }));
+        layOut(6);
+        reachEndTwice(6);
+        expect(onEndReached).toHaveBeenCalledTimes(1);
+
+        rerender(list({ rows: rowsOf(6), onEndReached, ...busy }));
+        rerender(list({ rows: rowsOf(rowsAfter), onEndReached }));
+        layOut(rowsAfter);
+        reachEndTwice(rowsAfter);
+        expect(onEndReached).toHaveBeenCalledTimes(asked);
+      },
+    );
+  });
 });

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewSt
 import { prompt } from '../frame/constants';
 import { NO_DATA, withNoDataMarker } from '../frame/list/pagination';
 import { useFirstAnswer } from '../frame/list/useFirstAnswer';
+import { useOncePerCursor } from '../frame/list/useOncePerCursor';
 import { Text } from '../frame/text';
 import { EmptyDataView } from './EmptyDataView';
 
@@ -28,7 +29,10 @@ export interface PagedListProps<T> {
   reaching: boolean;
   /** More rows follow the last answer. */
   hasMore: boolean;
-  /** Asks for the next page: called when the resident reaches the end while more follow and none is on its way. */
+  /**
+   * Asks for the next page: called when the resident reaches the end while more follow and none is on its
+   * way, at most once per page until that request has ended (its busy flag may rise a moment later).
+   */
   onEndReached: () => void;
   /** The footer's text while a next page loads; "正在加载..." unless the list words it otherwise. */
   footerText?: string;
@@ -45,6 +49,8 @@ export interface PagedListProps<T> {
 export function PagedList<T>(props: PagedListProps<T>) {
   const { renderRow, keyOf } = props;
   const answered = useFirstAnswer(props.rows, props.loading);
+  // The page reached is the row count; any busy flag falling ends the request (answered or failed).
+  const once = useOncePerCursor(props.reaching || props.refreshing || props.loading);
   return (
     <FlatList
       testID={props.testID}
@@ -56,7 +62,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       renderItem={({ item, index }) => (item === NO_DATA ? <EmptyDataView /> : renderRow(item, index))}
       refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
       onEndReached={() => {
-        if (props.hasMore && !props.reaching) props.onEndReached();
+        if (props.hasMore && !props.reaching) once(String(props.rows.length), props.onEndReached);
       }}
       onEndReachedThreshold={END_REACHED_DISTANCE}
       ListFooterComponent={

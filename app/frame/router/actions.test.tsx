@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 
 import { Text } from '../text';
-import { Actions } from './actions';
+import { Actions, OPENING_LIMIT_MS, navigationRef, notifyTransitionEnd } from './actions';
 import type { SceneEntry, SceneProps } from './scene.types';
 import { looseActions } from '../../../testing/looseActions';
 import { renderScenes } from '../../../testing/renderScene';
@@ -141,5 +141,89 @@ describe('router facade', () => {
     expect(Actions.stack()).toEqual(['splash', 'login']);
     expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('nowhere'));
     warn.mockRestore();
+  });
+
+  describe('the same push again while its scene is opening (a second tap)', () => {
+    let now = 1_000_000;
+    beforeEach(() => {
+      now = 1_000_000;
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const pick = () => undefined;
+    const first = () => looseActions.push('detail', { note: 'p', onPick: pick });
+    const opened = () => Actions.currentSceneId();
+    const below = () => navigationRef.getRootState()?.routes[0]?.key;
+
+    const stay = ['splash', 'detail'];
+    const two = ['splash', 'detail', 'detail'];
+    // What follows the first push at once, the stack after it, and whether the scene on top is a new one.
+    it.each<{ name: string; then: () => void; stack: string[]; anew: boolean }>([
+      {
+        name: 'the same props, a handler drawn anew',
+        then: () => looseActions.push('detail', { note: 'p', onPick: () => 1 }),
+        stack: stay,
+        anew: false,
+      },
+      {
+        name: 'the same through openIfRegistered',
+        then: () => Actions.openIfRegistered('detail', { note: 'p' }),
+        stack: stay,
+        anew: false,
+      },
+      {
+        name: 'the same after the covered scene’s transition ended',
+        then: () => (notifyTransitionEnd({ target: below(), data: { closing: true } }), first()),
+        stack: stay,
+        anew: false,
+      },
+      { name: 'a refresh of it', then: () => looseActions.refresh({ note: 'r' }), stack: stay, anew: false },
+      {
+        name: 'other props (another product)',
+        then: () => looseActions.push('detail', { note: 'q' }),
+        stack: two,
+        anew: true,
+      },
+      {
+        name: 'another scene',
+        then: () => Actions.push('login'),
+        stack: ['splash', 'detail', 'login'],
+        anew: true,
+      },
+      {
+        name: 'the same after the opening window',
+        then: () => ((now += OPENING_LIMIT_MS), first()),
+        stack: two,
+        anew: true,
+      },
+      {
+        name: 'the same after its opening transition ended',
+        then: () => (notifyTransitionEnd({ target: opened(), data: { closing: false } }), first()),
+        stack: two,
+        anew: true,
+      },
+      { name: 'the same after going back', then: () => (Actions.pop(), first()), stack: stay, anew: true },
+      {
+        name: 'a replace by the same',
+        then: () => looseActions.replace('detail', { note: 'p', onPick: pick }),
+        stack: stay,
+        anew: true,
+      },
+      {
+        name: 'a reset to the same',
+        then: () => looseActions.reset('detail', { note: 'p', onPick: pick }),
+        stack: ['detail'],
+        anew: true,
+      },
+    ])('$name leaves the stack $stack', async ({ then, stack, anew }) => {
+      await mount();
+      await screen.findByText('splash||');
+      act(() => first());
+      const firstId = opened();
+      act(() => then());
+      expect(Actions.stack()).toEqual(stack);
+      expect(opened() !== firstId).toBe(anew);
+    });
   });
 });

@@ -43,6 +43,7 @@ const registry = new Map<string, SceneEntry>();
 /** Called once by the router component with the scene table. */
 export function registerScenes(table: readonly SceneEntry[]) {
   registry.clear();
+  lastPush = null;
   table.forEach((s) => registry.set(s.key, s));
 }
 
@@ -83,11 +84,40 @@ function warnUnknown(key: string): boolean {
   return true;
 }
 
+/** How long a push counts as still opening where the platform reports no end of transition (web). */
+export const OPENING_LIMIT_MS = 500;
+
+/** The last push while its scene is opening: the same push again then is a second tap, not a new scene. */
+let lastPush: { key: string; props: string; sceneId: string; at: number } | null = null;
+
 const transitionEndListeners = new Set<() => void>();
 
+/** What the navigator says of a finished transition: the scene instance, and whether it was closing. */
+export interface TransitionEndEvent {
+  target?: string;
+  data?: { closing?: boolean };
+}
+
 /** Called by the router whenever one of its scenes has finished a transition. */
-export function notifyTransitionEnd() {
+export function notifyTransitionEnd(event?: TransitionEndEvent) {
+  if (event?.target && event.target === lastPush?.sceneId && !event.data?.closing) lastPush = null;
   [...transitionEndListeners].forEach((listener) => listener());
+}
+
+/** The props as compared between pushes: handlers are new on every draw and do not make another scene. */
+function signature(props: Props): string | null {
+  try {
+    return JSON.stringify(props);
+  } catch {
+    return null;
+  }
+}
+
+function repeatsOpeningPush(key: string, props: string | null): boolean {
+  if (!lastPush || props === null) return false;
+  if (Date.now() - lastPush.at >= OPENING_LIMIT_MS) lastPush = null;
+  else if (!Actions.isOpen(lastPush.sceneId)) lastPush = null;
+  return !!lastPush && lastPush.key === key && lastPush.props === props;
 }
 
 /**
@@ -138,9 +168,18 @@ function resetTo(key: string, props: Props) {
  * A `duration` of 0 among the props opens the scene without animation.
  */
 export const Actions = {
-  /** Opens the scene; `type: 'replace'` among the props replaces the current scene instead. */
+  /**
+   * Opens the scene; `type: 'replace'` among the props replaces the current scene instead. The same key
+   * with equal props again while that scene is still opening is a second tap and opens nothing.
+   */
   push<K extends SceneKey>(key: K, ...[props]: OpenArgs<K>) {
-    openScene('push', key, (props ?? {}) as Props);
+    const given = (props ?? {}) as Props;
+    const sig = signature(given);
+    if (repeatsOpeningPush(key, sig)) return;
+    openScene('push', key, given);
+    const top = rootState()?.routes.at(-1);
+    lastPush =
+      sig !== null && top?.name === key ? { key, props: sig, sceneId: top.key, at: Date.now() } : null;
   },
   replace<K extends SceneKey>(key: K, ...[props]: OpenArgs<K>) {
     openScene('replace', key, (props ?? {}) as Props);

@@ -12,7 +12,6 @@ import {
   ZoomViewer,
 } from '../../../component';
 import { ConstSize, imgParse, thumbnailParse } from '../../../frame/image';
-import { useOncePerCursor } from '../../../frame/list/useOncePerCursor';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
@@ -111,7 +110,6 @@ export function CommentList({
   const [level, setLevel] = useState<ChipLevel>(0);
   const [viewer, setViewer] = useState<{ urls: string[]; index: number } | null>(null);
   useLoadingToast(slice.submiting);
-  const once = useOncePerCursor(slice.isLoading);
   useBackClose(viewer ? () => setViewer(null) : undefined);
 
   const query = { productId, serviceId, myComment };
@@ -171,7 +169,7 @@ export function CommentList({
           onRefresh={() => load('refresh', '', level)}
           reaching={slice.isLoading}
           hasMore={!slice.isEndFlag}
-          onEndReached={() => once(slice.lastTime, () => load('reload', slice.lastTime, level))}
+          onEndReached={() => load('reload', slice.lastTime, level)}
         />
       ) : (
         <EmptyDataView />
