@@ -6,7 +6,7 @@ import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { barStyle } from '../components/barStyle';
-import { useSubmitOnce } from '../components/useReportSubmit';
+import { useReportingGuard } from '../components/useReportSubmit';
 import { Text } from '../../../frame/text';
 import type { ReportFormProps } from '../reporting.types';
 
@@ -24,12 +24,12 @@ export function CancelReporting({
 }: SceneProps<CancelReportingProps>) {
   const [remark, setRemark] = useState('');
   const submiting = useAppSelector((s) => s.reporting.submiting);
-  const guard = useSubmitOnce(dispatch);
+  const guard = useReportingGuard();
   useBackClose();
 
   const submit = () => {
     if (guard.ignored() || !remark) return;
-    guard.send({
+    guard.send(dispatch, {
       type: 'business/reporting/cancelReport',
       payload: { remark, woId: rowData.woId },
       popNum: deep,

@@ -11,7 +11,7 @@ import { Grade } from '../components/Grade';
 import { appendTag, EVAL_TAGS, evalMessage } from '../reporting.rules';
 import type { ReportFormProps } from '../reporting.types';
 import { barStyle } from '../components/barStyle';
-import { useSubmitOnce } from '../components/useReportSubmit';
+import { useReportingGuard } from '../components/useReportSubmit';
 
 export type EvaluateProps = ReportFormProps;
 
@@ -23,12 +23,12 @@ export function Evaluate({ rowData, deep, review, dispatch, title }: SceneProps<
   const [star, setStar] = useState(1);
   const [remark, setRemark] = useState<string | undefined>(undefined);
   const submiting = useAppSelector((s) => s.reporting.submiting);
-  const guard = useSubmitOnce(dispatch);
+  const guard = useReportingGuard();
   useBackClose();
 
   const send = () => {
     if (guard.ignored()) return;
-    guard.send({
+    guard.send(dispatch, {
       type: 'business/reporting/eval',
       payload: { woId: rowData.woId, star, ...(remark !== undefined ? { remark } : {}) },
       popNum: deep,
