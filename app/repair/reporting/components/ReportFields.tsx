@@ -5,6 +5,7 @@ import { ImagePicker, InputBoard, PickerItem, type PictureRecord } from '../../.
 import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { PriceLink } from './PriceLink';
+import { usePictureViewer } from './ReportPage';
 
 type Input = ComponentRef<typeof TextInput>;
 
@@ -14,7 +15,7 @@ export interface Contact {
 }
 
 /** The contact of a new report, first the resident's own name and phone. */
-export function useContact() {
+function useContact() {
   const perData = useAppSelector((s) => s.personalData?.perData ?? {}) as {
     realname?: string;
     mobileNo?: string;
@@ -25,6 +26,36 @@ export function useContact() {
   }));
   const onContact = (patch: Partial<Contact>) => setContact((c) => ({ ...c, ...patch }));
   return [contact, onContact] as const;
+}
+
+/**
+ * What both new-report forms keep alike: contact, visit time, description, photos and the picture
+ * viewer; `fields` goes to {@link ReportFields} as it is, with the form's own place and room.
+ */
+export function useReportFields() {
+  const [files, setFiles] = useState<PictureRecord[]>([]);
+  const viewer = usePictureViewer();
+  const [contact, onContact] = useContact();
+  const [expectRepairTime, onTime] = useState('');
+  const [remark, onRemark] = useState<string | undefined>(undefined);
+  return {
+    files,
+    viewer,
+    contact,
+    expectRepairTime,
+    remark,
+    fields: {
+      contact,
+      onContact,
+      expectRepairTime,
+      onTime,
+      remark: remark ?? '',
+      onRemark,
+      files,
+      onFiles: setFiles,
+      onShowPicture: viewer.show,
+    },
+  };
 }
 
 export interface ReportFieldsProps {

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { type PictureRecord } from '../../../component';
 import { Actions, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
-import { ReportFields, useContact } from '../components/ReportFields';
-import { ReportPage, usePictureViewer } from '../components/ReportPage';
+import { ReportFields, useReportFields } from '../components/ReportFields';
+import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
 import { firstRoomText, newReportPayload, NO_ROOM } from '../reporting.rules';
 import { isPaidItem } from '../reporting.status';
@@ -20,11 +19,7 @@ export function CreateReporting({ repairItem, dispatch }: SceneProps<CreateRepor
   const paid = isPaidItem(repairItem?.itemType);
   const [place, setPlace] = useState('');
   const [picked, setPicked] = useState<string | undefined>(undefined);
-  const [files, setFiles] = useState<PictureRecord[]>([]);
-  const viewer = usePictureViewer();
-  const [contact, onContact] = useContact();
-  const [expectRepairTime, setTime] = useState('');
-  const [remark, setRemark] = useState<string | undefined>(undefined);
+  const { fields, files, viewer, contact, expectRepairTime, remark } = useReportFields();
   const submit = useReportSubmit(dispatch);
 
   useOnOpen(() => {
@@ -62,8 +57,7 @@ export function CreateReporting({ repairItem, dispatch }: SceneProps<CreateRepor
     >
       <ReportFields
         paid={paid}
-        contact={contact}
-        onContact={onContact}
+        {...fields}
         place={place}
         onPlace={setPlace}
         room={room}
@@ -79,13 +73,6 @@ export function CreateReporting({ repairItem, dispatch }: SceneProps<CreateRepor
                   },
                 })
         }
-        expectRepairTime={expectRepairTime}
-        onTime={setTime}
-        remark={remark ?? ''}
-        onRemark={setRemark}
-        files={files}
-        onFiles={setFiles}
-        onShowPicture={viewer.show}
       />
     </ReportPage>
   );

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type PictureRecord } from '../../../component';
 import { Actions, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { Chip, formStyles, ReportFields, useContact } from '../components/ReportFields';
-import { ReportPage, usePictureViewer } from '../components/ReportPage';
+import { Chip, formStyles, ReportFields, useReportFields } from '../components/ReportFields';
+import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
 import { firstRoomText, newReportPayload, NO_ROOM } from '../reporting.rules';
 import { isPaidItem } from '../reporting.status';
@@ -20,11 +19,7 @@ export function NewReport({ dispatch }: SceneProps<NewReportProps>) {
   const [selectTypeIndex, setSelectTypeIndex] = useState(0);
   const [addressT, setAddressT] = useState(NO_ROOM);
   const [address, setAddress] = useState('');
-  const [files, setFiles] = useState<PictureRecord[]>([]);
-  const viewer = usePictureViewer();
-  const [contact, onContact] = useContact();
-  const [expectRepairTime, setTime] = useState('');
-  const [remark, setRemark] = useState<string | undefined>(undefined);
+  const { fields, files, viewer, contact, expectRepairTime, remark } = useReportFields();
   const submit = useReportSubmit(dispatch);
 
   useOnOpen(() => {
@@ -95,19 +90,11 @@ export function NewReport({ dispatch }: SceneProps<NewReportProps>) {
           </View>
         }
         paid={paid}
-        contact={contact}
-        onContact={onContact}
+        {...fields}
         place={address}
         onPlace={setAddress}
         room={addressT}
         onPickRoom={addressList.length === 1 ? undefined : pickRoom}
-        expectRepairTime={expectRepairTime}
-        onTime={setTime}
-        remark={remark ?? ''}
-        onRemark={setRemark}
-        files={files}
-        onFiles={setFiles}
-        onShowPicture={viewer.show}
       />
     </ReportPage>
   );
