@@ -52,8 +52,7 @@ export function CreateReporting({ repairItem, dispatch }: SceneProps<CreateRepor
       title={repairItem?.repairItemName ?? ''}
       nav={{ noRight: true }}
       button={{ label: '提交报事', testID: 'report-submit', enabled, onPress: send }}
-      files={files}
-      viewer={viewer}
+      pictures={{ files, viewer }}
     >
       <ReportFields
         paid={paid}

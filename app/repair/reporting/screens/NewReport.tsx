@@ -69,8 +69,7 @@ export function NewReport({ dispatch }: SceneProps<NewReportProps>) {
         ),
       }}
       button={{ label: '提交报事', testID: 'report-submit', enabled, onPress: send }}
-      files={files}
-      viewer={viewer}
+      pictures={{ files, viewer }}
     >
       <ReportFields
         header={

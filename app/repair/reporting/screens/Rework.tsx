@@ -56,8 +56,7 @@ export function Rework({ rowData, deep, review, dispatch, title }: SceneProps<Re
       testID="scene-rework"
       title={title ?? '返工'}
       button={{ label: '提交返工', testID: 'rework-submit', enabled, onPress: submit }}
-      files={files}
-      viewer={viewer}
+      pictures={{ files, viewer }}
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {LINES.map(({ key, ...line }) => (
