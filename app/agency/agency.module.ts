@@ -1,6 +1,5 @@
 import { defineModule } from '../frame/defineModule';
-import type { ParamsOf, SceneRegistration } from '../frame/router';
-import type { ScreenOf } from '../frame/router/scene.types';
+import type { ParamsOf } from '../frame/router';
 import { watchEvery, workersOnDemand, type StatesOf } from '../frame/store';
 import { agency } from './agency.slice';
 import type { Agency } from './screens/Agency';
@@ -35,44 +34,33 @@ declare module '../frame/router/scene.types' {
   }
 }
 
-type Chunk = typeof import('./agency.chunk');
-
-// Each screen is the chunk's export named like its scene key, capitalised: a compact table keeps the
-// registration small in the first download.
-const SCENES = [
-  ['agency', '房屋中介'],
-  ['agencyChushou', '出售'],
-  ['agencyChuzu', '出租'],
-  ['agencyQiugou', '求购'],
-  ['agencyQiuzu', '求租'],
-  ['agencyMine', '我的'],
-  ['agencyChushouDetail', '出售详情'],
-  ['agencyChuzuDetail', '出租详情'],
-  ['agencyQiugouDetail', '求购详情'],
-  ['agencyQiuzuDetail', '求租详情'],
+// The screens and workers load together, on the first agency scene or action, not with the app.
+const agencyChunk = () => import('./agency.chunk');
+const fromChunk =
+  <N extends keyof Awaited<ReturnType<typeof agencyChunk>>>(name: N) =>
+  () =>
+    agencyChunk().then((m) => m[name]);
+const scenes = [
+  { key: 'agency', load: fromChunk('Agency'), title: '房屋中介' },
+  { key: 'agencyChushou', load: fromChunk('AgencyChushou'), title: '出售' },
+  { key: 'agencyChuzu', load: fromChunk('AgencyChuzu'), title: '出租' },
+  { key: 'agencyQiugou', load: fromChunk('AgencyQiugou'), title: '求购' },
+  { key: 'agencyQiuzu', load: fromChunk('AgencyQiuzu'), title: '求租' },
+  { key: 'agencyMine', load: fromChunk('AgencyList'), title: '我的' },
+  { key: 'agencyChushouDetail', load: fromChunk('ChushouDetail'), title: '出售详情' },
+  { key: 'agencyChuzuDetail', load: fromChunk('ChuzuDetail'), title: '出租详情' },
+  { key: 'agencyQiugouDetail', load: fromChunk('QiugouDetail'), title: '求购详情' },
+  { key: 'agencyQiuzuDetail', load: fromChunk('QiuzuDetail'), title: '求租详情' },
 ] as const;
 
-type Key = (typeof SCENES)[number][0];
-type Assert<T extends true> = T;
-/** Does not compile when the chunk lacks the screen of a key, or its screen takes other props. */
-export type AgencyScreensMatch = Assert<
-  { [K in Key]: Chunk[Capitalize<K>] extends ScreenOf<K> ? true : false }[Key]
->;
-
-// The workers load with the first agency action (the watchers stay here, in the first download, and
-// nothing else of the agency does).
-const onDemand = workersOnDemand(() => import('./agency.chunk'));
+// The watchers stay in the first download; the workers load with the first agency action.
+const onDemand = workersOnDemand(agencyChunk);
 const watch = (name: string, type: string, worker: Parameters<typeof onDemand>[0]) =>
   watchEvery(name, `business/agency/${type}`, onDemand(worker));
 
 export const agencyModule = defineModule({
   name: 'agency',
-  scenes: SCENES.map(([key, title]) => ({
-    key,
-    title,
-    load: () =>
-      import('./agency.chunk').then((m) => m[(key[0].toUpperCase() + key.slice(1)) as Capitalize<Key>]),
-  })) as SceneRegistration[],
+  scenes: [...scenes],
   reducers,
   watchers: [
     watch('watchObtainItem', 'obtainItem', 'obtainItem'),

@@ -30,19 +30,22 @@ const reportingScenes = [
   { key: 'rework', load: fromChunk('Rework'), title: '返工' },
   { key: 'createReporting', load: fromChunk('CreateReporting'), title: '报事' },
 ] as const;
+// The watchers stay in the first download; the workers load with the first report action.
 const lazyReporting = workersOnDemand(reportingChunk);
-// "watch" + name takes "business/reporting/" + type; its worker is the name with a small first letter.
-const reportingWatchers = (
-  'ObtainReportingTypeList obtainTypeList,ObtainPriceList obtainPriceList,ObtainAddressList obtainAddressList,' +
-  'ObtainReportingList obtainList,CreateReporting create,CancelReport cancelReport,EvalReport eval,' +
-  'ReworkReporting rework,EndReport end,Detail detail'
-)
-  .split(',')
-  .map((row) => {
-    const [name, type] = row.split(' ');
-    const worker = (name[0].toLowerCase() + name.slice(1)) as Parameters<typeof lazyReporting>[0];
-    return watchEvery(`watch${name}`, `business/reporting/${type}`, lazyReporting(worker));
-  });
+const watch = (name: string, type: string, worker: Parameters<typeof lazyReporting>[0]) =>
+  watchEvery(name, `business/reporting/${type}`, lazyReporting(worker));
+const reportingWatchers = [
+  watch('watchObtainReportingTypeList', 'obtainTypeList', 'obtainReportingTypeList'),
+  watch('watchObtainPriceList', 'obtainPriceList', 'obtainPriceList'),
+  watch('watchObtainAddressList', 'obtainAddressList', 'obtainAddressList'),
+  watch('watchObtainReportingList', 'obtainList', 'obtainReportingList'),
+  watch('watchCreateReporting', 'create', 'createReporting'),
+  watch('watchCancelReport', 'cancelReport', 'cancelReport'),
+  watch('watchEvalReport', 'eval', 'evalReport'),
+  watch('watchReworkReporting', 'rework', 'reworkReporting'),
+  watch('watchEndReport', 'end', 'endReport'),
+  watch('watchDetail', 'detail', 'detail'),
+];
 // End of repair reports
 
 const reducers = {

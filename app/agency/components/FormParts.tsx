@@ -1,9 +1,22 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { BusyOverlay, FlexButton, InputBoard, Picker, PickerItem, TextArea } from '../../component';
+import {
+  BusyOverlay,
+  FlexButton,
+  InputBoard,
+  NavBar,
+  navTitleStyle,
+  Picker,
+  PickerItem,
+  TextArea,
+} from '../../component';
 import { dataDictionary, prompt, type DictionaryName } from '../../frame/constants';
+import type { SceneProps } from '../../frame/router';
+import { useAppSelector, usePressGuard } from '../../frame/store';
 import { Text, TextInput } from '../../frame/text';
+import { Toast } from '../../platform/toast';
+import { firstFailure, type FormRules } from '../agency.rules';
 
 export interface FieldRowProps {
   label: string;
@@ -108,7 +121,7 @@ export function Description(p: {
 }
 
 /** The end of a form: the keyboard spacer (iOS), the fixed 发布 bar and the busy overlay. */
-export function SubmitBar(p: { onSubmit: () => void; submiting: boolean }) {
+function SubmitBar(p: { onSubmit: () => void; submiting: boolean }) {
   return (
     <>
       <View style={styles.bar}>
@@ -121,16 +134,92 @@ export function SubmitBar(p: { onSubmit: () => void; submiting: boolean }) {
   );
 }
 
-export function KeyboardSpacer(p: { scrollToEnd?: () => void }) {
+function KeyboardSpacer(p: { scrollToEnd?: () => void }) {
   return Platform.OS === 'ios' ? <InputBoard scrollToEnd={p.scrollToEnd} /> : null;
 }
 
-export const formStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  fill: { flex: 1 },
-});
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export interface Contact {
+  contractPerson: string;
+  contractPhone: string;
+}
+
+/** The contact a post starts with: the profile's name and phone, followed until the resident edits it. */
+export function useProfileContact(): Contact {
+  const perData = useAppSelector((s) => s.personalData.perData) as { realname?: string; mobileNo?: string };
+  return { contractPerson: text(perData?.realname), contractPhone: text(perData?.mobileNo) };
+}
+
+/** The contact rows every post ends its fields with. */
+export function ContactGroup({ values, set }: { values: Contact; set: (patch: Partial<Contact>) => void }) {
+  return (
+    <Group>
+      <FieldRow
+        label="联系人"
+        value={values.contractPerson}
+        onChange={(t) => set({ contractPerson: t })}
+        testID="agency-contractPerson"
+      />
+      <FieldRow
+        label="手机号"
+        value={values.contractPhone}
+        onChange={(t) => set({ contractPhone: t })}
+        numeric
+        testID="agency-contractPhone"
+      />
+    </Group>
+  );
+}
+
+/**
+ * The post's 发布: the first rule the values fail is shown; else the post is sent, and the press is held
+ * until the submission has ended, not only while the busy flag shows (the workers load on demand).
+ */
+export function usePostSubmit({ dispatch, sceneId }: Pick<SceneProps, 'dispatch' | 'sceneId'>) {
+  const guard = usePressGuard((s) => s.agency.submiting);
+  return <F,>(values: F, rules: FormRules<F>, payload: () => unknown) => {
+    if (guard.ignored()) return;
+    const failed = firstFailure(values, rules);
+    if (failed) return void Toast.info(failed, 1, undefined, false);
+    guard.run(
+      () =>
+        new Promise<boolean>((settle) =>
+          dispatch({ type: 'business/agency/create', payload: payload(), sceneId, settle }),
+        ),
+    );
+  };
+}
+
+/** The page of a post form: title, the fields scrolling above the fixed 发布 bar. */
+export function PostPage(p: {
+  testID: string;
+  title: string;
+  onSubmit: () => void;
+  /** Whether the keyboard's rise scrolls the fields to their end (iOS). */
+  scrollsToEnd: boolean;
+  /** Drawn after the page (the picture viewer). */
+  after?: ReactNode;
+  children: ReactNode;
+}) {
+  const submiting = useAppSelector((s) => s.agency.submiting);
+  const scroller = useRef<ScrollView>(null);
+  return (
+    <View style={styles.page} testID={p.testID}>
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>{p.title}</Text>} />
+      <ScrollView ref={scroller} style={styles.fill} keyboardShouldPersistTaps="handled">
+        {p.children}
+        <KeyboardSpacer scrollToEnd={() => (p.scrollsToEnd ? scroller.current?.scrollToEnd() : undefined)} />
+      </ScrollView>
+      <SubmitBar onSubmit={p.onSubmit} submiting={submiting} />
+      {p.after}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1 },
   group: { backgroundColor: '#fff', marginTop: 10 },
   row: {
     flexDirection: 'row',

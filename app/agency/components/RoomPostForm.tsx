@@ -1,20 +1,11 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  ImagePicker,
-  NavBar,
-  navTitleStyle,
-  PickerItem,
-  ZoomViewer,
-  type PictureRecord,
-} from '../../component';
+import { ImagePicker, PickerItem, ZoomViewer, type PictureRecord } from '../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
-import { useAppSelector, usePressGuard } from '../../frame/store';
+import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
-import { Toast } from '../../platform/toast';
 import {
-  firstFailure,
   RENT_RULES,
   roomPost,
   roomText,
@@ -25,13 +16,14 @@ import {
 } from '../agency.rules';
 import type { VavezRoom } from '../agency.types';
 import {
+  ContactGroup,
   Description,
   DictionaryRow,
   FieldRow,
-  formStyles,
   Group,
-  KeyboardSpacer,
-  SubmitBar,
+  PostPage,
+  usePostSubmit,
+  useProfileContact,
 } from './FormParts';
 
 type Values = SellForm & RentForm;
@@ -63,13 +55,11 @@ export function roomFields(room: VavezRoom, kind: RoomPostKind): Partial<Values>
  */
 export function RoomPostForm({ kind, dispatch, sceneId }: SceneProps<{ kind: RoomPostKind }>) {
   const roomList = useAppSelector((s) => s.agency.roomList);
-  const submiting = useAppSelector((s) => s.agency.submiting);
-  const perData = useAppSelector((s) => s.personalData.perData) as { realname?: string; mobileNo?: string };
+  const contact = useProfileContact();
   const [touched, setTouched] = useState<Partial<Values>>({});
   const [rooms, setRooms] = useState<Record<string, VavezRoom>>({});
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
-  const guard = usePressGuard((s) => s.agency.submiting);
-  const scroller = useRef<ScrollView>(null);
+  const submit = usePostSubmit({ dispatch, sceneId });
 
   useOnOpen(() => {
     dispatch({ type: 'business/agency/obtainRoomList', payload: {} });
@@ -88,8 +78,7 @@ export function RoomPostForm({ kind, dispatch, sceneId }: SceneProps<{ kind: Roo
     ...(firstRoom ? roomFields(firstRoom, kind) : {}),
     price: '',
     leaseType: [],
-    contractPerson: text(perData?.realname),
-    contractPhone: text(perData?.mobileNo),
+    ...contact,
     roomContent: '',
     files: [],
   };
@@ -109,150 +98,127 @@ export function RoomPostForm({ kind, dispatch, sceneId }: SceneProps<{ kind: Roo
       },
     });
 
-  const onSubmit = () => {
-    if (guard.ignored()) return;
-    const failed = firstFailure<Values>(values, kind === 'sell' ? SELL_RULES : RENT_RULES);
-    if (failed) return void Toast.info(failed, 1, undefined, false);
-    // The workers load on demand: the press is held until the submission has ended, not only while the
-    // busy flag shows.
-    guard.run(
-      () =>
-        new Promise<boolean>((settle) =>
-          dispatch({ type: 'business/agency/create', payload: roomPost(values, kind), sceneId, settle }),
-        ),
-    );
-  };
+  const onSubmit = () =>
+    submit<Values>(values, kind === 'sell' ? SELL_RULES : RENT_RULES, () => roomPost(values, kind));
 
   return (
-    <View style={formStyles.page} testID={`scene-${kind === 'sell' ? 'agencyChushou' : 'agencyChuzu'}`}>
-      <NavBar renderMiddle={() => <Text style={navTitleStyle}>{kind === 'sell' ? '出售' : '出租'}</Text>} />
-      <ScrollView ref={scroller} style={formStyles.fill} keyboardShouldPersistTaps="handled">
-        <Group>
-          <PickerItem
-            commonPicker
-            arrow={oneRoom ? undefined : 'horizontal'}
-            onPress={oneRoom ? undefined : chooseRoom}
-            extra={values.room && shownRoom ? roomText(shownRoom) : ''}
-            extraStyle={styles.value}
-            testID="agency-room"
-          >
-            <Text style={styles.label}>房　间</Text>
-          </PickerItem>
-          <DictionaryRow
-            label="户　型"
-            dictionary="houseType"
-            value={values.houseType}
-            disabled
-            extra=""
-            testID="agency-houseType"
-          />
-          <FieldRow label="楼　层" value={values.floor} readOnly numeric unit="层" testID="agency-floor" />
+    <PostPage
+      testID={`scene-${kind === 'sell' ? 'agencyChushou' : 'agencyChuzu'}`}
+      title={kind === 'sell' ? '出售' : '出租'}
+      onSubmit={onSubmit}
+      scrollsToEnd
+      after={
+        <ZoomViewer
+          visible={viewer.visible}
+          images={values.files.map((f) => ({ url: f.url }))}
+          index={viewer.index}
+          onClose={() => setViewer({ visible: false, index: 0 })}
+        />
+      }
+    >
+      <Group>
+        <PickerItem
+          commonPicker
+          arrow={oneRoom ? undefined : 'horizontal'}
+          onPress={oneRoom ? undefined : chooseRoom}
+          extra={values.room && shownRoom ? roomText(shownRoom) : ''}
+          extraStyle={styles.value}
+          testID="agency-room"
+        >
+          <Text style={styles.label}>房　间</Text>
+        </PickerItem>
+        <DictionaryRow
+          label="户　型"
+          dictionary="houseType"
+          value={values.houseType}
+          disabled
+          extra=""
+          testID="agency-houseType"
+        />
+        <FieldRow label="楼　层" value={values.floor} readOnly numeric unit="层" testID="agency-floor" />
+        <FieldRow
+          label="总楼层"
+          value={values.floorNum}
+          readOnly
+          numeric
+          unit="层"
+          testID="agency-floorNum"
+        />
+        <FieldRow
+          label="面　积"
+          value={values.buildingArea}
+          onChange={(t) => set({ buildingArea: t })}
+          numeric
+          unit="平米"
+          testID="agency-buildingArea"
+        />
+        {kind === 'sell' ? (
           <FieldRow
-            label="总楼层"
-            value={values.floorNum}
-            readOnly
+            label="售　价"
+            value={values.price}
+            onChange={(t) => set({ price: t })}
             numeric
-            unit="层"
-            testID="agency-floorNum"
+            maxLength={8}
+            unit="万元"
+            testID="agency-price"
           />
-          <FieldRow
-            label="面　积"
-            value={values.buildingArea}
-            onChange={(t) => set({ buildingArea: t })}
-            numeric
-            unit="平米"
-            testID="agency-buildingArea"
-          />
-          {kind === 'sell' ? (
+        ) : (
+          <>
             <FieldRow
-              label="售　价"
+              label="租　金"
               value={values.price}
               onChange={(t) => set({ price: t })}
               numeric
               maxLength={8}
-              unit="万元"
+              unit="元/月"
               testID="agency-price"
             />
-          ) : (
-            <>
-              <FieldRow
-                label="租　金"
-                value={values.price}
-                onChange={(t) => set({ price: t })}
-                numeric
-                maxLength={8}
-                unit="元/月"
-                testID="agency-price"
-              />
-              <DictionaryRow
-                label="付款方式"
-                dictionary="leaseType"
-                value={values.leaseType}
-                onChange={(v) => set({ leaseType: v })}
-                testID="agency-leaseType"
-              />
-            </>
-          )}
-        </Group>
-        {kind === 'sell' ? (
-          <Group>
             <DictionaryRow
-              label="装　修"
-              dictionary="decorateStandard"
-              value={values.decorateStandard}
-              onChange={(v) => set({ decorateStandard: v })}
-              testID="agency-decorateStandard"
+              label="付款方式"
+              dictionary="leaseType"
+              value={values.leaseType}
+              onChange={(v) => set({ leaseType: v })}
+              testID="agency-leaseType"
             />
-            <DictionaryRow
-              label="产　权"
-              dictionary="houseProperty"
-              value={values.houseProperty}
-              onChange={(v) => set({ houseProperty: v })}
-              testID="agency-houseProperty"
-            />
-            <DictionaryRow
-              label="类　型"
-              dictionary="houseKind"
-              value={values.houseKind}
-              onChange={(v) => set({ houseKind: v })}
-              testID="agency-houseKind"
-            />
-          </Group>
-        ) : null}
+          </>
+        )}
+      </Group>
+      {kind === 'sell' ? (
         <Group>
-          <FieldRow
-            label="联系人"
-            value={values.contractPerson}
-            onChange={(t) => set({ contractPerson: t })}
-            testID="agency-contractPerson"
+          <DictionaryRow
+            label="装　修"
+            dictionary="decorateStandard"
+            value={values.decorateStandard}
+            onChange={(v) => set({ decorateStandard: v })}
+            testID="agency-decorateStandard"
           />
-          <FieldRow
-            label="手机号"
-            value={values.contractPhone}
-            onChange={(t) => set({ contractPhone: t })}
-            numeric
-            testID="agency-contractPhone"
+          <DictionaryRow
+            label="产　权"
+            dictionary="houseProperty"
+            value={values.houseProperty}
+            onChange={(v) => set({ houseProperty: v })}
+            testID="agency-houseProperty"
+          />
+          <DictionaryRow
+            label="类　型"
+            dictionary="houseKind"
+            value={values.houseKind}
+            onChange={(v) => set({ houseKind: v })}
+            testID="agency-houseKind"
           />
         </Group>
-        <Description value={values.roomContent} onChange={(t) => set({ roomContent: t })}>
-          <View style={styles.pictures}>
-            <ImagePicker
-              files={values.files as PictureRecord[]}
-              onChange={(next) => set({ files: next })}
-              imageClickHandler={(_, index) => setViewer({ visible: true, index })}
-            />
-          </View>
-        </Description>
-        <KeyboardSpacer scrollToEnd={() => scroller.current?.scrollToEnd()} />
-      </ScrollView>
-      <SubmitBar onSubmit={onSubmit} submiting={submiting} />
-      <ZoomViewer
-        visible={viewer.visible}
-        images={values.files.map((f) => ({ url: f.url }))}
-        index={viewer.index}
-        onClose={() => setViewer({ visible: false, index: 0 })}
-      />
-    </View>
+      ) : null}
+      <ContactGroup values={values} set={set} />
+      <Description value={values.roomContent} onChange={(t) => set({ roomContent: t })}>
+        <View style={styles.pictures}>
+          <ImagePicker
+            files={values.files as PictureRecord[]}
+            onChange={(next) => set({ files: next })}
+            imageClickHandler={(_, index) => setViewer({ visible: true, index })}
+          />
+        </View>
+      </Description>
+    </PostPage>
   );
 }
 

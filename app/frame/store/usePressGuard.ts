@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { StoreState } from './store.types';
+import type { AppDispatch, StoreState } from './store.types';
+import type { AppAction } from './watch';
 
 /** What a screen asks at each press; see {@link usePressGuard}. */
 export interface PressGuard {
@@ -24,6 +25,12 @@ export interface PressGuard {
    * meanwhile; a success (true) leaves, a failure frees the guard for the next press.
    */
   run(task: () => boolean | Promise<boolean>): void;
+  /**
+   * For a send whose busy flag a worker raises a moment later (workers load on demand): dispatches
+   * `action` unless the press is ignored, then ignores presses until the busy test has held and then
+   * stopped holding. The screen going ends the wait.
+   */
+  send(dispatch: AppDispatch, action: AppAction): void;
   /** True while a `run` is on its way and after it succeeded, for a screen that draws its button off. */
   busy: boolean;
 }
@@ -52,11 +59,13 @@ export function usePressGuard(busy: (state: StoreState) => boolean = () => false
   const leaving = useRef(false);
   const mounted = useRef(true);
   const running = useRef(false);
+  const stopWatching = useRef<(() => void) | null>(null);
   // Redraws the screen when `busy` changes; the guard itself stays the same object.
   const [, redraw] = useState(0);
   useEffect(
     () => () => {
       mounted.current = false;
+      stopWatching.current?.();
     },
     [],
   );
@@ -83,6 +92,21 @@ export function usePressGuard(busy: (state: StoreState) => boolean = () => false
       },
       leave: () => {
         leaving.current = true;
+      },
+      send: (dispatch: AppDispatch, action: AppAction) => {
+        if (ignored()) return;
+        held.current = true;
+        let rose = false;
+        // Watching from before the dispatch: a flag that rises within it is seen too.
+        stopWatching.current = store.subscribe(() => {
+          if (latest.current(store.getState())) rose = true;
+          else if (rose) {
+            stopWatching.current?.();
+            stopWatching.current = null;
+            held.current = false;
+          }
+        });
+        dispatch(action);
       },
       run: (task: () => boolean | Promise<boolean>) => {
         if (ignored()) return;

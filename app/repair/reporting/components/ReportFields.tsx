@@ -1,17 +1,67 @@
-import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ComponentRef, type ReactNode } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, Pressable, View } from 'react-native';
 
 import { ImagePicker, InputBoard, PickerItem, type PictureRecord } from '../../../component';
+import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { PriceLink } from './PriceLink';
+import { usePictureViewer } from './ReportPage';
 
 type Input = ComponentRef<typeof TextInput>;
 
-export interface ReportFieldsProps {
-  paid: boolean;
+export interface Contact {
   contractor: string;
   contractPhone: string;
-  onContact: (patch: { contractor?: string; contractPhone?: string }) => void;
+}
+
+/** The contact of a new report, first the resident's own name and phone. */
+function useContact() {
+  const perData = useAppSelector((s) => s.personalData?.perData ?? {}) as {
+    realname?: string;
+    mobileNo?: string;
+  };
+  const [contact, setContact] = useState<Contact>(() => ({
+    contractor: perData.realname ?? '',
+    contractPhone: perData.mobileNo ?? '',
+  }));
+  const onContact = (patch: Partial<Contact>) => setContact((c) => ({ ...c, ...patch }));
+  return [contact, onContact] as const;
+}
+
+/**
+ * What both new-report forms keep alike: contact, visit time, description, photos and the picture
+ * viewer; `fields` goes to {@link ReportFields} as it is, with the form's own place and room.
+ */
+export function useReportFields() {
+  const [files, setFiles] = useState<PictureRecord[]>([]);
+  const viewer = usePictureViewer();
+  const [contact, onContact] = useContact();
+  const [expectRepairTime, onTime] = useState('');
+  const [remark, onRemark] = useState<string | undefined>(undefined);
+  return {
+    files,
+    viewer,
+    contact,
+    expectRepairTime,
+    remark,
+    fields: {
+      contact,
+      onContact,
+      expectRepairTime,
+      onTime,
+      remark: remark ?? '',
+      onRemark,
+      files,
+      onFiles: setFiles,
+      onShowPicture: viewer.show,
+    },
+  };
+}
+
+export interface ReportFieldsProps {
+  paid: boolean;
+  contact: Contact;
+  onContact: (patch: Partial<Contact>) => void;
   /** The place text of an item that is not paid. */
   place: string;
   onPlace: (text: string) => void;
@@ -50,37 +100,38 @@ export function ReportFields(props: ReportFieldsProps) {
     const y = n < 2 ? cardTop.current.contact : cardTop.current.content;
     scroll.current?.scrollTo({ y, animated: true });
   };
+  // A text field that scrolls its card up when it takes the focus.
+  const field = (n: FieldNo, input: ComponentProps<typeof TextInput>) => (
+    <TextInput
+      ref={(el) => {
+        inputs.current[n] = el;
+      }}
+      style={styles.input}
+      onFocus={() => onFocused(n)}
+      {...input}
+    />
+  );
 
   return (
     <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
       {props.header}
       <View style={styles.card} onLayout={(e) => (cardTop.current.contact = e.nativeEvent.layout.y)}>
         <Text style={styles.cardTitle}>联系人</Text>
-        <TextInput
-          ref={(el) => {
-            inputs.current[0] = el;
-          }}
-          style={styles.input}
-          placeholder="请输入联系人"
-          maxLength={11}
-          value={props.contractor}
-          onFocus={() => onFocused(0)}
-          onChangeText={(t) => props.onContact({ contractor: t })}
-          testID="report-contractor"
-        />
-        <TextInput
-          ref={(el) => {
-            inputs.current[1] = el;
-          }}
-          style={styles.input}
-          placeholder="请输入联系电话"
-          maxLength={11}
-          keyboardType="numeric"
-          value={props.contractPhone}
-          onFocus={() => onFocused(1)}
-          onChangeText={(t) => props.onContact({ contractPhone: t })}
-          testID="report-phone"
-        />
+        {field(0, {
+          placeholder: '请输入联系人',
+          maxLength: 11,
+          value: props.contact.contractor,
+          onChangeText: (t) => props.onContact({ contractor: t }),
+          testID: 'report-contractor',
+        })}
+        {field(1, {
+          placeholder: '请输入联系电话',
+          maxLength: 11,
+          keyboardType: 'numeric',
+          value: props.contact.contractPhone,
+          onChangeText: (t) => props.onContact({ contractPhone: t }),
+          testID: 'report-phone',
+        })}
       </View>
       <View style={styles.card} onLayout={(e) => (cardTop.current.content = e.nativeEvent.layout.y)}>
         <Text style={styles.cardTitle}>报事内容</Text>
@@ -92,46 +143,32 @@ export function ReportFields(props: ReportFieldsProps) {
             testID="report-room"
           />
         ) : (
-          <TextInput
-            ref={(el) => {
-              inputs.current[2] = el;
-            }}
-            style={styles.input}
-            placeholder="请描述报事方位、地点"
-            maxLength={50}
-            value={props.place}
-            onFocus={() => onFocused(2)}
-            onChangeText={props.onPlace}
-            testID="report-place"
-          />
+          field(2, {
+            placeholder: '请描述报事方位、地点',
+            maxLength: 50,
+            value: props.place,
+            onChangeText: props.onPlace,
+            testID: 'report-place',
+          })
         )}
-        {props.paid ? (
-          <TextInput
-            ref={(el) => {
-              inputs.current[3] = el;
-            }}
-            style={styles.input}
-            placeholder="预计上门时间"
-            maxLength={50}
-            value={props.expectRepairTime}
-            onFocus={() => onFocused(3)}
-            onChangeText={props.onTime}
-            testID="report-time"
-          />
-        ) : null}
-        <TextInput
-          ref={(el) => {
-            inputs.current[4] = el;
-          }}
-          style={[styles.input, styles.remark]}
-          placeholder="请简单描述您的问题"
-          multiline
-          maxLength={140}
-          value={props.remark}
-          onFocus={() => onFocused(4)}
-          onChangeText={props.onRemark}
-          testID="report-remark"
-        />
+        {props.paid
+          ? field(3, {
+              placeholder: '预计上门时间',
+              maxLength: 50,
+              value: props.expectRepairTime,
+              onChangeText: props.onTime,
+              testID: 'report-time',
+            })
+          : null}
+        {field(4, {
+          style: [styles.input, styles.remark],
+          placeholder: '请简单描述您的问题',
+          multiline: true,
+          maxLength: 140,
+          value: props.remark,
+          onChangeText: props.onRemark,
+          testID: 'report-remark',
+        })}
         {/* A tap beside the thumbnails opens the viewer at the first picture. */}
         <Pressable
           style={styles.pictures}

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BusyOverlay, FlexButton, NavBar, navTitleStyle, TextArea } from '../../../component';
-import { prompt } from '../../../frame/constants';
+import { TextArea } from '../../../component';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
-import { barStyle } from '../components/barStyle';
-import { useSubmitOnce } from '../components/useReportSubmit';
+import { ReportPage } from '../components/ReportPage';
+import { useReportingGuard } from '../components/useReportSubmit';
 import { Text } from '../../../frame/text';
 import type { ReportFormProps } from '../reporting.types';
 
@@ -23,13 +21,12 @@ export function CancelReporting({
   title,
 }: SceneProps<CancelReportingProps>) {
   const [remark, setRemark] = useState('');
-  const submiting = useAppSelector((s) => s.reporting.submiting);
-  const guard = useSubmitOnce(dispatch);
+  const guard = useReportingGuard();
   useBackClose();
 
   const submit = () => {
     if (guard.ignored() || !remark) return;
-    guard.send({
+    guard.send(dispatch, {
       type: 'business/reporting/cancelReport',
       payload: { remark, woId: rowData.woId },
       popNum: deep,
@@ -38,8 +35,11 @@ export function CancelReporting({
   };
 
   return (
-    <View style={styles.page} testID="scene-cancelReporting">
-      <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '撤销报事'}</Text>} />
+    <ReportPage
+      testID="scene-cancelReporting"
+      title={title ?? '撤销报事'}
+      button={{ label: '提交', testID: 'cancel-submit', enabled: !!remark, onPress: submit }}
+    >
       <View style={styles.body}>
         <TextArea
           placeholder="请输入撤单原因"
@@ -53,18 +53,11 @@ export function CancelReporting({
         <Text style={styles.count} testID="cancel-count">{`${remark.length}/${MAX}`}</Text>
       </View>
       <View style={styles.fill} />
-      <View style={barStyle}>
-        <FlexButton disable={!remark} onClick={submit} testID="cancel-submit">
-          提交
-        </FlexButton>
-      </View>
-      <BusyOverlay text={prompt.SUBMITING} visible={submiting} />
-    </View>
+    </ReportPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { backgroundColor: '#fff', padding: 12, marginTop: 10 },
   area: { height: 140 },
   count: { textAlign: 'right', color: '#999', marginTop: 6 },

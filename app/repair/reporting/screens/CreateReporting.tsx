@@ -1,24 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import {
-  BusyOverlay,
-  FlexButton,
-  NavBar,
-  navTitleStyle,
-  ZoomViewer,
-  type PictureRecord,
-} from '../../../component';
-import { prompt } from '../../../frame/constants';
-import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
+import { Actions, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
-import { Text } from '../../../frame/text';
-import { ReportFields } from '../components/ReportFields';
+import { ReportFields, useReportFields } from '../components/ReportFields';
+import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
 import { firstRoomText, newReportPayload, NO_ROOM } from '../reporting.rules';
 import { isPaidItem } from '../reporting.status';
 import type { RepairItem } from '../reporting.types';
-import { barStyle } from '../components/barStyle';
 
 export interface CreateReportingProps {
   repairItem: RepairItem;
@@ -26,28 +15,16 @@ export interface CreateReportingProps {
 
 /** A report for the one repair item the opener names. */
 export function CreateReporting({ repairItem, dispatch }: SceneProps<CreateReportingProps>) {
-  const { addressList, submiting } = useAppSelector((s) => s.reporting);
-  const perData = useAppSelector((s) => s.personalData?.perData ?? {}) as {
-    realname?: string;
-    mobileNo?: string;
-  };
+  const addressList = useAppSelector((s) => s.reporting.addressList);
   const paid = isPaidItem(repairItem?.itemType);
   const [place, setPlace] = useState('');
   const [picked, setPicked] = useState<string | undefined>(undefined);
-  const [files, setFiles] = useState<PictureRecord[]>([]);
-  const [viewer, setViewer] = useState<number | null>(null);
-  const [contact, setContact] = useState(() => ({
-    contractor: perData.realname ?? '',
-    contractPhone: perData.mobileNo ?? '',
-  }));
-  const [expectRepairTime, setTime] = useState('');
-  const [remark, setRemark] = useState<string | undefined>(undefined);
+  const { fields, files, viewer, contact, expectRepairTime, remark } = useReportFields();
   const submit = useReportSubmit(dispatch);
 
   useOnOpen(() => {
     dispatch({ type: 'business/reporting/obtainAddressList' });
   });
-  useBackClose(viewer !== null ? () => setViewer(null) : undefined);
 
   // Until a room is picked the first room of the list shows, following the list as it arrives.
   const room = picked ?? firstRoomText(addressList);
@@ -70,16 +47,16 @@ export function CreateReporting({ repairItem, dispatch }: SceneProps<CreateRepor
   };
 
   return (
-    <View style={styles.page} testID="scene-createReporting">
-      <NavBar
-        renderMiddle={() => <Text style={navTitleStyle}>{repairItem?.repairItemName ?? ''}</Text>}
-        noRight
-      />
+    <ReportPage
+      testID="scene-createReporting"
+      title={repairItem?.repairItemName ?? ''}
+      nav={{ noRight: true }}
+      button={{ label: '提交报事', testID: 'report-submit', enabled, onPress: send }}
+      pictures={{ files, viewer }}
+    >
       <ReportFields
         paid={paid}
-        contractor={contact.contractor}
-        contractPhone={contact.contractPhone}
-        onContact={(patch) => setContact((c) => ({ ...c, ...patch }))}
+        {...fields}
         place={place}
         onPlace={setPlace}
         room={room}
@@ -95,30 +72,7 @@ export function CreateReporting({ repairItem, dispatch }: SceneProps<CreateRepor
                   },
                 })
         }
-        expectRepairTime={expectRepairTime}
-        onTime={setTime}
-        remark={remark ?? ''}
-        onRemark={setRemark}
-        files={files}
-        onFiles={setFiles}
-        onShowPicture={setViewer}
       />
-      <View style={barStyle}>
-        <FlexButton disable={!enabled} onClick={send} testID="report-submit">
-          提交报事
-        </FlexButton>
-      </View>
-      <ZoomViewer
-        visible={viewer !== null}
-        images={files.map((f) => ({ url: f.url }))}
-        index={viewer ?? 0}
-        onClose={() => setViewer(null)}
-      />
-      <BusyOverlay text={prompt.SUBMITING} visible={submiting} />
-    </View>
+    </ReportPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

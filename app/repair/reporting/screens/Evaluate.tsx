@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BusyOverlay, Dashed, FlexButton, NavBar, navTitleStyle, TextArea } from '../../../component';
-import { prompt } from '../../../frame/constants';
+import { Dashed, TextArea } from '../../../component';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { Grade } from '../components/Grade';
 import { appendTag, EVAL_TAGS, evalMessage } from '../reporting.rules';
 import type { ReportFormProps } from '../reporting.types';
-import { barStyle } from '../components/barStyle';
-import { useSubmitOnce } from '../components/useReportSubmit';
+import { ReportPage } from '../components/ReportPage';
+import { useReportingGuard } from '../components/useReportSubmit';
 
 export type EvaluateProps = ReportFormProps;
 
@@ -22,13 +20,11 @@ const PORTRAIT = require('../../../img/business/icon-bs-touxiang.png');
 export function Evaluate({ rowData, deep, review, dispatch, title }: SceneProps<EvaluateProps>) {
   const [star, setStar] = useState(1);
   const [remark, setRemark] = useState<string | undefined>(undefined);
-  const submiting = useAppSelector((s) => s.reporting.submiting);
-  const guard = useSubmitOnce(dispatch);
+  const guard = useReportingGuard();
   useBackClose();
 
   const send = () => {
-    if (guard.ignored()) return;
-    guard.send({
+    guard.send(dispatch, {
       type: 'business/reporting/eval',
       payload: { woId: rowData.woId, star, ...(remark !== undefined ? { remark } : {}) },
       popNum: deep,
@@ -43,8 +39,11 @@ export function Evaluate({ rowData, deep, review, dispatch, title }: SceneProps<
   const tap = (tag: string) => setRemark((r) => appendTag(r, tag).slice(0, MAX));
 
   return (
-    <View style={styles.page} testID="scene-evaluate">
-      <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '评价'}</Text>} />
+    <ReportPage
+      testID="scene-evaluate"
+      title={title ?? '评价'}
+      button={{ label: '提交评价', testID: 'evaluate-submit', onPress: ask }}
+    >
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.top}>
           <Image source={PORTRAIT} style={styles.portrait} />
@@ -74,18 +73,11 @@ export function Evaluate({ rowData, deep, review, dispatch, title }: SceneProps<
           testID="evaluate-remark"
         />
       </ScrollView>
-      <View style={barStyle}>
-        <FlexButton onClick={ask} testID="evaluate-submit">
-          提交评价
-        </FlexButton>
-      </View>
-      <BusyOverlay text={prompt.SUBMITING} visible={submiting} />
-    </View>
+    </ReportPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { backgroundColor: '#fff', padding: 12, marginTop: 10 },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   portrait: { width: 60, height: 60, marginRight: 16 },

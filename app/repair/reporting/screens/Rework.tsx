@@ -1,26 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BusyOverlay,
-  FlexButton,
-  ImagePicker,
-  NavBar,
-  navTitleStyle,
-  TextArea,
-  ZoomViewer,
-  type PictureRecord,
-} from '../../../component';
-import { prompt } from '../../../frame/constants';
-import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
-import { Text, TextInput } from '../../../frame/text';
+import { ImagePicker, TextArea, type PictureRecord } from '../../../component';
+import { type SceneProps } from '../../../frame/router';
+import { TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { PriceLink } from '../components/PriceLink';
+import { ReportPage, usePictureViewer } from '../components/ReportPage';
+import { useReportingGuard } from '../components/useReportSubmit';
 import { isPhone, keptPictures, PHONE_TOAST } from '../reporting.rules';
 import type { ReportFormProps } from '../reporting.types';
-import { barStyle } from '../components/barStyle';
-import { useSubmitOnce } from '../components/useReportSubmit';
 
 export type ReworkProps = ReportFormProps;
 
@@ -33,10 +22,8 @@ export function Rework({ rowData, deep, review, dispatch, title }: SceneProps<Re
     remark: rowData.remark ?? '',
   }));
   const [files, setFiles] = useState<PictureRecord[]>(() => keptPictures(rowData));
-  const [viewer, setViewer] = useState<number | null>(null);
-  const submiting = useAppSelector((s) => s.reporting.submiting);
-  const guard = useSubmitOnce(dispatch);
-  useBackClose(viewer !== null ? () => setViewer(null) : undefined);
+  const viewer = usePictureViewer();
+  const guard = useReportingGuard();
 
   const set = (patch: Partial<typeof form>) => setForm((f) => ({ ...f, ...patch }));
   const enabled = !!form.contractor && !!form.contractPhone && !!rowData.address;
@@ -47,7 +34,7 @@ export function Rework({ rowData, deep, review, dispatch, title }: SceneProps<Re
       void Toast.info(PHONE_TOAST);
       return;
     }
-    guard.send({
+    guard.send(dispatch, {
       type: 'business/reporting/rework',
       payload: {
         ...form,
@@ -65,34 +52,22 @@ export function Rework({ rowData, deep, review, dispatch, title }: SceneProps<Re
   };
 
   return (
-    <View style={styles.page} testID="scene-rework">
-      <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '返工'}</Text>} />
+    <ReportPage
+      testID="scene-rework"
+      title={title ?? '返工'}
+      button={{ label: '提交返工', testID: 'rework-submit', enabled, onPress: submit }}
+      pictures={{ files, viewer }}
+    >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <TextInput
-          style={styles.input}
-          placeholder="请输入联系人"
-          maxLength={11}
-          value={form.contractor}
-          onChangeText={(t) => set({ contractor: t })}
-          testID="rework-contractor"
-        />
-        <TextInput
-          style={styles.input}
-          placeholder="请输入联系电话"
-          maxLength={11}
-          keyboardType="numeric"
-          value={form.contractPhone}
-          onChangeText={(t) => set({ contractPhone: t })}
-          testID="rework-phone"
-        />
-        <TextInput
-          style={styles.input}
-          placeholder="预计上门时间"
-          maxLength={50}
-          value={form.expectRepairTime}
-          onChangeText={(t) => set({ expectRepairTime: t })}
-          testID="rework-time"
-        />
+        {LINES.map(({ key, ...line }) => (
+          <TextInput
+            key={key}
+            style={styles.input}
+            {...line}
+            value={form[key]}
+            onChangeText={(t) => set({ [key]: t })}
+          />
+        ))}
         <TextArea
           placeholder="请输入备注信息"
           numberOfLines={4}
@@ -105,29 +80,29 @@ export function Rework({ rowData, deep, review, dispatch, title }: SceneProps<Re
           <ImagePicker
             files={files}
             onChange={(list) => setFiles(list)}
-            imageClickHandler={(_s, i) => setViewer(i)}
+            imageClickHandler={(_s, i) => viewer.show(i)}
           />
         </View>
         <PriceLink />
       </ScrollView>
-      <View style={barStyle}>
-        <FlexButton disable={!enabled} onClick={submit} testID="rework-submit">
-          提交返工
-        </FlexButton>
-      </View>
-      <ZoomViewer
-        visible={viewer !== null}
-        images={files.map((f) => ({ url: f.url }))}
-        index={viewer ?? 0}
-        onClose={() => setViewer(null)}
-      />
-      <BusyOverlay text={prompt.SUBMITING} visible={submiting} />
-    </View>
+    </ReportPage>
   );
 }
 
+// The one-line fields, in their order on the form.
+const LINES = [
+  { key: 'contractor', placeholder: '请输入联系人', maxLength: 11, testID: 'rework-contractor' },
+  {
+    key: 'contractPhone',
+    placeholder: '请输入联系电话',
+    maxLength: 11,
+    keyboardType: 'numeric',
+    testID: 'rework-phone',
+  },
+  { key: 'expectRepairTime', placeholder: '预计上门时间', maxLength: 50, testID: 'rework-time' },
+] as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { backgroundColor: '#fff', padding: 12, marginTop: 10 },
   input: {
     height: 44,
