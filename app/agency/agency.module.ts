@@ -1,4 +1,4 @@
-import { defineModule } from '../frame/defineModule';
+import { defineModule, screensOf } from '../frame/defineModule';
 import type { ParamsOf } from '../frame/router';
 import { watchEvery, workersOnDemand, type StatesOf } from '../frame/store';
 import { agency } from './agency.slice';
@@ -36,10 +36,7 @@ declare module '../frame/router/scene.types' {
 
 // The screens and workers load together, on the first agency scene or action, not with the app.
 const agencyChunk = () => import('./agency.chunk');
-const fromChunk =
-  <N extends keyof Awaited<ReturnType<typeof agencyChunk>>>(name: N) =>
-  () =>
-    agencyChunk().then((m) => m[name]);
+const fromChunk = screensOf(agencyChunk);
 const scenes = [
   { key: 'agency', load: fromChunk('Agency'), title: '房屋中介' },
   { key: 'agencyChushou', load: fromChunk('AgencyChushou'), title: '出售' },

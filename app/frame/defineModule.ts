@@ -19,3 +19,13 @@ export interface AppModule<R extends Record<string, Reducer> = Record<string, Re
 export function defineModule<R extends Record<string, Reducer>>(m: AppModule<R>): AppModule<R> {
   return m;
 }
+
+/**
+ * Loaders for screens that share one download: `const fromChunk = screensOf(() => import('./x.chunk'))`,
+ * then `{ key, load: fromChunk('X') }`.
+ */
+export function screensOf<M>(load: () => Promise<M>) {
+  return <N extends keyof M>(name: N) =>
+    () =>
+      load().then((m) => m[name]);
+}

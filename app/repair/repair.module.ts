@@ -1,4 +1,4 @@
-import { defineModule } from '../frame/defineModule';
+import { defineModule, screensOf } from '../frame/defineModule';
 import type { ParamsOf } from '../frame/router';
 import { watchEvery, workersOnDemand, type StatesOf } from '../frame/store';
 // Suggestions and praise letters
@@ -16,10 +16,7 @@ import type { Rework } from './reporting/screens/Rework';
 
 // The screens and workers load together, on the first repair scene or action, not with the app.
 const reportingChunk = () => import('./reporting/reporting.chunk');
-const fromChunk =
-  <N extends keyof Awaited<ReturnType<typeof reportingChunk>>>(name: N) =>
-  () =>
-    reportingChunk().then((m) => m[name]);
+const fromChunk = screensOf(reportingChunk);
 const reportingScenes = [
   { key: 'reporting', load: fromChunk('NewReport'), title: '报事类型' },
   { key: 'priceList', load: fromChunk('Price'), title: '物品价格表' },
