@@ -123,9 +123,13 @@ export function* addFeedbackMessageAction(action: AppAction) {
     hideOwnToast(own);
     Actions.pop({ refresh: {} });
   }
+  // The reload belongs to the thread's scene: its answer is dropped once that thread is closed.
+  const thread = typeof action.threadSceneId === 'string' ? { sceneId: action.threadSceneId } : {};
+  if (thread.sceneId !== undefined && !Actions.isOpen(thread.sceneId)) return;
   yield put({
     type: 'business/feedback/queryUserFeedbackDetail',
     payload: { infoId: reply.infoId, page: '1', size: '1000' },
+    ...thread,
   });
 }
 

@@ -77,6 +77,9 @@ function RowBody({ kind, row }: { kind: FavouriteKind; row: FavoriteRow }) {
 }
 
 /** One tab of the favourites: the rows with swipe removal, and the edit mode with its bar. */
+/** How long the edit bar takes to open or close. */
+export const EDIT_BAR_MS = 200;
+
 export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
   const k = FAVOURITE_KINDS[kind];
   const dispatch = useAppDispatch();
@@ -104,14 +107,19 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
     };
   });
 
+  // The bar stays drawn while it closes, and leaves once its height is back at 0.
+  const [barShown, setBarShown] = useState(false);
   useEffect(() => {
-    const opening = Animated.timing(bar, {
+    if (editable) setBarShown(true);
+    const moving = Animated.timing(bar, {
       toValue: editable ? 50 : 0,
-      duration: 200,
+      duration: EDIT_BAR_MS,
       useNativeDriver: false,
     });
-    opening.start();
-    return () => opening.stop();
+    moving.start(({ finished }) => {
+      if (finished && !editable && mounted.current) setBarShown(false);
+    });
+    return () => moving.stop();
   }, [bar, editable]);
 
   const leaveEdit = () => {
@@ -190,8 +198,13 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
           ))
         )}
       </ScrollView>
-      {editable ? (
-        <Animated.View style={[styles.bar, { height: bar }]}>
+      {editable || barShown ? (
+        <Animated.View
+          style={[styles.bar, { height: bar }]}
+          // A closing bar takes no more taps.
+          pointerEvents={editable ? 'auto' : 'none'}
+          testID="collection-edit-bar"
+        >
           <View style={styles.barLeft}>
             <Check
               on={all}
