@@ -122,6 +122,9 @@ export function* addFeedbackMessageAction(action: AppAction) {
     yield call(toastThenWait, prompt.SUBMIT_SUCCESS);
     hideOwnToast(own);
     Actions.pop({ refresh: {} });
+  } else {
+    // The form is gone: its loading toast (with its mask) must not outlive it.
+    hideOwnToast(own);
   }
   // The reload belongs to the thread's scene: its answer is dropped once that thread is closed.
   const thread = typeof action.threadSceneId === 'string' ? { sceneId: action.threadSceneId } : {};
