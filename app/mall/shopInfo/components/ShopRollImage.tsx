@@ -77,7 +77,6 @@ export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImagePro
     />
   );
 
-  const video = slides[current]?.type === 'vid' ? slides[current] : undefined;
   return (
     <View style={{ width, height: bgImageHeight }} testID="shop-banner">
       {viewer ? (
@@ -90,6 +89,24 @@ export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImagePro
           loop={false}
           index={current}
           resizeMode="contain"
+          // The video plays inside its slide, so a tap around its buttons still opens the viewer.
+          renderSlide={(i) => {
+            const slide = slides[i];
+            if (!slide) return null;
+            if (slide.type === 'vid')
+              return (
+                <View style={[styles.video, { width, height: bgImageHeight }]} testID="shop-banner-video">
+                  {player(slide, i, false)}
+                </View>
+              );
+            return (
+              <Image
+                source={{ uri: thumbnailParse(slide.picUrl, ConstSize.LARGE) }}
+                style={{ width, height: bgImageHeight }}
+                resizeMode="contain"
+              />
+            );
+          }}
           onIndexChange={move}
           onSlidePress={() => {
             setSlides((all) => all.map((s) => ({ ...s, playMode: 'B' })));
@@ -98,9 +115,6 @@ export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImagePro
           testID="shop-banner-carousel"
         />
       )}
-      {video && !viewer ? (
-        <View style={[StyleSheet.absoluteFill, styles.video]}>{player(video, current, false)}</View>
-      ) : null}
       <View style={styles.counter} pointerEvents="none">
         <Text
           style={styles.counterText}
