@@ -89,6 +89,12 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
   const refreshing = useAppSelector((s) => s.collection.refreshing);
   const guard = usePressGuard((s) => s.collection.submiting);
   const [editable, setEditable] = useState(false);
+  // The bar stays drawn while it closes, and leaves once its height is back at 0.
+  const [barShown, setBarShown] = useState(false);
+  const edit = (on: boolean) => {
+    setEditable(on);
+    if (on) setBarShown(true);
+  };
   const [bar] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
   useLoadingToast(submiting, '加载中');
@@ -107,10 +113,7 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
     };
   });
 
-  // The bar stays drawn while it closes, and leaves once its height is back at 0.
-  const [barShown, setBarShown] = useState(false);
   useEffect(() => {
-    if (editable) setBarShown(true);
     const moving = Animated.timing(bar, {
       toValue: editable ? 50 : 0,
       duration: EDIT_BAR_MS,
@@ -123,7 +126,7 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
   }, [bar, editable]);
 
   const leaveEdit = () => {
-    if (mounted.current) setEditable(false);
+    if (mounted.current) edit(false);
   };
 
   // The worker loads on demand, so the busy flag rises only later: the guard holds until the run ends.
@@ -160,7 +163,7 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
       <View style={styles.header}>
         <Text style={styles.headerText}>{`${k.header}${rows.length})`}</Text>
         {rows.length > 0 ? (
-          <TouchableOpacity onPress={() => setEditable((on) => !on)} testID="collection-edit">
+          <TouchableOpacity onPress={() => edit(!editable)} testID="collection-edit">
             <Text style={styles.edit}>{editable ? '取消' : '编辑'}</Text>
           </TouchableOpacity>
         ) : null}
