@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Carousel, VideoPlayer } from '../../../component';
 import { ConstSize, imgParse, thumbnailParse } from '../../../frame/image';
 import { Text } from '../../../frame/text';
-import { MediaViewer } from '../../components/MediaViewer';
+import { MediaViewer } from '../../components/LazyMediaViewer';
 import type { ProductDetailInfo } from '../../productList/productList.types';
 import { buildSlides, type Slide } from '../productDetail.rules';
 

@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Carousel, VideoPlayer, type MediaEntry } from '../../../component';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { Text } from '../../../frame/text';
-import { MediaViewer } from '../../components/MediaViewer';
+import { MediaViewer } from '../../components/LazyMediaViewer';
 import { bannerSlides, type BannerSlide } from '../shopInfo.rules';
 
 export interface ShopRollImageProps {
@@ -14,7 +14,8 @@ export interface ShopRollImageProps {
 
 /**
  * The shop's banner: a carousel of its pictures (the video first when it has a cover) with a counter; a
- * tap opens the full-screen viewer, where the video plays over the pictures. The current slide and the video's play state outlive data changes.
+ * tap opens the full-screen viewer, where the video plays over the pictures. The current slide and the
+ * video's play state outlive data changes.
  */
 export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImageProps) {
   const width = Dimensions.get('window').width;
