@@ -6,6 +6,9 @@ import { recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
+// The upload's address carries a query.
+const UPLOAD = /\/file\/image\/upload(\?|$)/;
+
 const bodiesOf = async (request: Parameters<typeof recorded>[0], path: string) =>
   (await recorded(request, path)).map((r) => JSON.parse(r.body!));
 
@@ -94,4 +97,41 @@ test('the resident writes a suggestion with a picture, replies in its thread, th
   await seen(page, '致：维修刘师傅').click();
   await expect(visibleTestId(page, 'scene-praiseDetails')).toBeVisible();
   await expect(visibleTestId(page, 'praise-view')).toContainText('半小时就修好了水管');
+});
+
+test('a picture whose upload failed stays in the suggestion form with its own mark, and is not sent', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await seen(page, '意见反馈').click();
+  await seen(page, '意见建议').click();
+  await seen(page, '发表意见').click();
+  await expect(visibleTestId(page, 'scene-feedback')).toBeVisible();
+  await visibleTestId(page, 'feedback-title').fill('路灯不亮');
+  await visibleTestId(page, 'feedback-remark').fill('3号楼前的路灯坏了');
+
+  // The first picture meets a dead network (the client's retry included); the second goes through.
+  await page.route(UPLOAD, (route) => route.abort());
+  await pickTestPicture(page, TEST_PICTURES.umbrella);
+  await expect(seen(page, '上传图片错误')).toBeVisible();
+  const mark = visibleTestId(page, 'image-picker-failed-0');
+  await expect(mark).toHaveText('上传失败');
+  await page.unroute(UPLOAD);
+  await pickTestPicture(page, TEST_PICTURES.suitcase);
+  await expect(visibleTestId(page, 'feedback-uploading')).toBeHidden();
+  await expect(visibleTestId(page, 'image-picker-image-1')).toBeVisible();
+  await expect(page.getByTestId('image-picker-failed-1')).toHaveCount(0);
+
+  // The mark lies across the foot of its own tile.
+  const tile = (await visibleTestId(page, 'image-picker-tile-0').boundingBox())!;
+  const box = (await mark.boundingBox())!;
+  expect(box.x).toBeCloseTo(tile.x, 0);
+  expect(box.width).toBeCloseTo(tile.width, 0);
+  expect(box.y + box.height).toBeCloseTo(tile.y + tile.height, 0);
+
+  await visibleTestId(page, 'feedback-submit').click();
+  await expect(seen(page, '提交成功')).toBeVisible();
+  const [created] = await bodiesOf(request, '/estate/c/v1/complaint/create');
+  expect(created.file).toEqual([expect.stringMatching(/^https:\/\/img\.vavez\.local\/upload\//)]);
 });

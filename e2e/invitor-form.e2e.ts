@@ -157,3 +157,27 @@ test('from the home tile, the resident deletes a car by swiping it away, and the
     expect.objectContaining({ plateNumber: '京B22222', carType: '3' }),
   ]);
 });
+
+test('from the home tile, the resident types on straight after a time sheet closes, and keeps the field', async ({
+  page,
+}) => {
+  await signIn(page);
+  await seen(page, '访客').click();
+  await visibleTestId(page, 'invitor-new').click();
+  await expect(visibleTestId(page, 'scene-invitor')).toBeVisible();
+
+  for (const [sheet, field, text] of [
+    ['invitor-begin', 'invitor-name', '周九'],
+    ['invitor-end', 'invitor-telephone', '13800000009'],
+  ] as const) {
+    await visibleTestId(page, sheet).click();
+    await visibleTestId(page, 'picker-ok').click();
+    // No wait for the sheet to slide away: the tap and the keys go to the field at once.
+    const input = visibleTestId(page, field);
+    await input.click();
+    await page.keyboard.type(text, { delay: 30 });
+    await expect(input).toBeFocused();
+    await expect(input).toHaveValue(text);
+  }
+  await expect(page.getByTestId('picker-sheet').locator('visible=true')).toHaveCount(0);
+});

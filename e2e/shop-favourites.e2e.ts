@@ -34,6 +34,18 @@ test('from the 商城 tab the resident opens a product, then its shop, favours t
     Math.round(card.y),
   ]);
 
+  // A tap on the banner's video slide opens the viewer, with the player over it in a centred square.
+  await visibleTestId(page, 'shop-banner-video').click({ position: { x: 300, y: 40 } });
+  const square = visibleTestId(page, 'shop-banner-viewer-video');
+  await expect(square).toBeVisible();
+  await expect(visibleTestId(page, 'shop-banner-viewer-index')).toHaveText('1/3');
+  await expect(square.getByTestId('video-poster-play')).toBeVisible();
+  const box = (await square.boundingBox())!;
+  expect([Math.round(box.width), Math.round(box.height), Math.round(box.y)]).toEqual([414, 414, 161]);
+  await visibleTestId(page, 'shop-banner-viewer-close').click();
+  await expect(page.getByTestId('shop-banner-viewer')).toHaveCount(0);
+  await expect(visibleTestId(page, 'shop-banner-counter')).toHaveText('1/3');
+
   await visibleTestId(page, 'shop-favourite').click();
   await expectSeen(page, '收藏成功');
   await expect(visibleTestId(page, 'shop-followers')).toHaveText('13人关注');
@@ -51,6 +63,28 @@ test('from the 商城 tab the resident opens a product, then its shop, favours t
   await expectSeen(page, '全部店铺(2)');
   await expectSeen(page, '邻家鲜果');
 
+  // The edit bar opens and closes by animating its height.
+  await seen(page, '编辑').click();
+  await expect
+    .poll(async () => (await visibleTestId(page, 'collection-edit-bar').boundingBox())?.height)
+    .toBe(50);
+  await page.evaluate(() => {
+    const heights: number[] = [];
+    (window as unknown as { __barHeights: number[] }).__barHeights = heights;
+    const end = performance.now() + 600;
+    const sample = () => {
+      const bar = document.querySelector('[data-testid="collection-edit-bar"]');
+      heights.push(bar ? bar.getBoundingClientRect().height : -1);
+      if (performance.now() < end) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await seen(page, '取消').click();
+  await expect(page.getByTestId('collection-edit-bar')).toHaveCount(0);
+  const heights = await page.evaluate(() => (window as unknown as { __barHeights: number[] }).__barHeights);
+  expect(heights.some((h) => h > 0 && h < 50)).toBe(true);
+  expect(heights[heights.length - 1]).toBe(-1);
+
   await seen(page, '编辑').click();
   await visibleTestId(page, 'collection-check-1').click();
   await visibleTestId(page, 'collection-remove').click();
@@ -59,4 +93,23 @@ test('from the 商城 tab the resident opens a product, then its shop, favours t
   await expect(seen(page, '邻家鲜果')).toHaveCount(0);
   const [removal] = await recorded(request, '/shop/c/v1/favorite/del');
   expect(JSON.parse(removal.body!)).toEqual({ favoriteIdList: ['FS-S1'], type: 'shop', favoriteType: 2 });
+});
+
+test('a shop without banner pictures, cover or video shows the default banner picture across the banner', async ({
+  page,
+}) => {
+  await signIn(page);
+  await visibleTestId(page, 'tab-personalTab').click();
+  await seen(page, '收藏').click();
+  await seen(page, '店铺收藏').click();
+  await seen(page, '社区便利店').click();
+  await expect(visibleTestId(page, 'shop-grid')).toBeVisible();
+  const picture = visibleTestId(page, 'shop-banner-default');
+  const box = (await picture.boundingBox())!;
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([414, 132]);
+  // The picture is drawn (it loaded), and no counter shows.
+  await expect
+    .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBe(750);
+  await expect(page.getByTestId('shop-banner-counter')).toHaveCount(0);
 });

@@ -5,7 +5,7 @@ import { alertStandIn } from '../platform/alert/alert.impl';
 import { permissions } from '../platform/permissions';
 import { permissionsStandIn } from '../platform/permissions/permissions.impl';
 import { Toast } from '../platform/toast';
-import { ImagePicker } from './ImagePicker';
+import { ImagePicker, UPLOAD_FAILED_MARK } from './ImagePicker';
 import type { PictureRecord } from './imagePicker/picture.types';
 import { fitSize } from './imagePicker/pickPicture';
 
@@ -102,6 +102,21 @@ describe('ImagePicker strip', () => {
     render(<ImagePicker files={[f(0), f(1)]} imageClickHandler={imageClickHandler} />);
     fireEvent.press(screen.getByTestId('image-picker-image-1'));
     expect(imageClickHandler).toHaveBeenCalledWith(true, 1);
+  });
+
+  it('marks only the tiles whose record says its upload failed; the marked picture stays removable', () => {
+    const onChange = jest.fn();
+    render(
+      <ImagePicker
+        files={[f(0), { ...f(1), failed: true }, { ...f(2), failed: false }]}
+        onChange={onChange}
+      />,
+    );
+    expect(screen.queryByTestId('image-picker-failed-0')).toBeNull();
+    expect(screen.getByTestId('image-picker-failed-1')).toHaveTextContent(UPLOAD_FAILED_MARK);
+    expect(screen.queryByTestId('image-picker-failed-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('image-picker-remove-1'));
+    expect(onChange).toHaveBeenCalledWith([f(0), { ...f(2), failed: false }], 'remove', 1);
   });
 
   it('closes the source popup on a backdrop tap without picking', () => {

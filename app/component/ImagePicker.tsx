@@ -51,6 +51,9 @@ export type ImagePickerProps = CommonProps &
 
 const noop = () => undefined;
 
+/** The mark on the tile of a picture whose upload failed. */
+export const UPLOAD_FAILED_MARK = '上传失败';
+
 /** The strip of photos of a form: thumbnails with remove buttons, then an add tile. It uploads nothing. */
 export function ImagePicker(props: ImagePickerProps) {
   const {
@@ -105,6 +108,11 @@ export function ImagePicker(props: ImagePickerProps) {
           <TouchableOpacity onPress={() => imageClickHandler(true, i)} testID={`image-picker-image-${i}`}>
             <Image source={{ uri: file.url }} style={styles.picture} />
           </TouchableOpacity>
+          {file.failed === true ? (
+            <View style={styles.failed} pointerEvents="none" testID={`image-picker-failed-${i}`}>
+              <Text style={styles.failedText}>{UPLOAD_FAILED_MARK}</Text>
+            </View>
+          ) : null}
           <TouchableOpacity
             onPress={() => removeImage(i)}
             style={[styles.remove, closeWrapStyle]}
@@ -167,6 +175,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   removeText: { color: '#fff', fontSize: 12, lineHeight: 14 },
+  failed: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 20,
+    borderBottomLeftRadius: 3,
+    borderBottomRightRadius: 3,
+    backgroundColor: 'rgba(233,79,79,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failedText: { color: '#fff', fontSize: 11 },
   addSquare: {
     width: 80,
     height: 80,

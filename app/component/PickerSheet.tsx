@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   FlatList,
   StyleSheet,
@@ -50,6 +51,9 @@ export function PickerSheet({
   okText,
   dismissText,
 }: PickerSheetProps) {
+  // NOTE: on the web a closing modal stays mounted through its slide-out (about 300 ms) and keeps
+  // trapping the focus, pulling a field tapped meanwhile back into the sheet: it leaves at once there.
+  if (Platform.OS === 'web' && !visible) return null;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} testID="picker-backdrop" />

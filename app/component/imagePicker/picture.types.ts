@@ -12,6 +12,8 @@ export interface PictureRecord {
   height?: number;
   /** Stable identity of a picked picture, so that a caller can tie an upload to it. */
   key?: string;
+  /** The caller's upload of this picture failed: its tile carries a mark (the picture stays shown). */
+  failed?: boolean;
   [field: string]: unknown;
 }
 

@@ -173,10 +173,15 @@ describe('the suggestion form', () => {
     );
     await screen.findByTestId('image-picker-tile-2');
     expect(screen.queryByTestId('image-picker-add')).toBeNull();
+    // The picture whose upload failed stays shown, marked as such.
+    expect(screen.getByTestId('image-picker-failed-1')).toHaveTextContent('上传失败');
+    expect(screen.queryByTestId('image-picker-failed-0')).toBeNull();
+    expect(screen.queryByTestId('image-picker-failed-2')).toBeNull();
     fireEvent.press(screen.getByTestId('image-picker-remove-1'));
     await screen.findByTestId('image-picker-add');
     expect(app.state().feedback.pictures.map((p) => p.key)).toEqual(['a', 'c']);
     expect(app.state().feedback.imgs).toEqual(['https://img/a.jpg', 'https://img/c.jpg']);
+    expect(screen.queryByTestId(/^image-picker-failed-/)).toBeNull();
   });
 
   it('as reply form shows only the remark, the pictures and "回复"', async () => {
@@ -191,6 +196,20 @@ describe('the suggestion form', () => {
 });
 
 describe('the thread', () => {
+  it('a reply sent from the thread closes the form and the thread shows it in place', async () => {
+    platform.db.complaints = [makeComplaint()];
+    await openScene('feedbackDetail', { infoId: 'FB-1' }, { also: ['feedback'] });
+    await screen.findByText('电梯按钮失灵');
+    fireEvent.press(screen.getByTestId('feedback-reply'));
+    fireEvent.changeText(await screen.findByTestId('feedback-remark', visible), '好的，谢谢');
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+    await waitFor(() => expect(toasts()).toContainEqual(['success', '提交成功', 2]));
+    act(() => Toast.hide());
+    await waitFor(() => expect(screen.queryByTestId('scene-feedback', visible)).toBeNull());
+    expect(await screen.findByText('好的，谢谢', {}, { timeout: 3000 })).toBeTruthy();
+    expect(requestsTo(platform, '/estate/q/v1/complaint/message/info')).toHaveLength(2);
+  });
+
   it.each([
     [
       'with address, time and a staff reply',

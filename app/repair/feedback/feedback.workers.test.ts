@@ -232,6 +232,34 @@ describe('replying in a thread', () => {
     expect(bodies(DETAIL)).toHaveLength(0);
   });
 
+  it.each([
+    ['the thread is left before the reply is answered: no reload is asked', REPLY, 0],
+    ['the thread is left while its reload is in flight: the record is dropped', DETAIL, 1],
+  ])('%s', async (_name, heldPath, reloads) => {
+    jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
+    const held = holdAnswers(heldPath);
+    const { store } = kit();
+    if (heldPath === DETAIL) jest.spyOn(Actions, 'isOpen').mockReturnValue(true);
+    store.dispatch({
+      type: 'business/feedback/addFeedbackMessage',
+      payload: { message: '再问一下', infoId: 'FB-1', senderKind: '0' },
+      sceneId: 'form-1',
+      threadSceneId: 'thread-1',
+    });
+    if (heldPath === DETAIL) {
+      await until(() => toasts().some(([k]) => k === 'success'));
+      await closeToast();
+    }
+    await until(() => held.held() === 1);
+    // The resident has left the form and its thread.
+    jest.spyOn(Actions, 'isOpen').mockReturnValue(false);
+    held.release();
+    await until(() => bodies(REPLY).length === 1 && Toast.current() === null);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(bodies(DETAIL)).toHaveLength(reloads);
+    expect(store.getState().feedback_detail.complaintInfo).toEqual({});
+  });
+
   it('answered after its form closed does not close the thread below', async () => {
     const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
     const held = holdAnswers(REPLY);

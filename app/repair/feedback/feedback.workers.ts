@@ -122,10 +122,17 @@ export function* addFeedbackMessageAction(action: AppAction) {
     yield call(toastThenWait, prompt.SUBMIT_SUCCESS);
     hideOwnToast(own);
     Actions.pop({ refresh: {} });
+  } else {
+    // The form is gone: its loading toast (with its mask) must not outlive it.
+    hideOwnToast(own);
   }
+  // The reload belongs to the thread's scene: its answer is dropped once that thread is closed.
+  const thread = typeof action.threadSceneId === 'string' ? { sceneId: action.threadSceneId } : {};
+  if (thread.sceneId !== undefined && !Actions.isOpen(thread.sceneId)) return;
   yield put({
     type: 'business/feedback/queryUserFeedbackDetail',
     payload: { infoId: reply.infoId, page: '1', size: '1000' },
+    ...thread,
   });
 }
 

@@ -77,6 +77,9 @@ function RowBody({ kind, row }: { kind: FavouriteKind; row: FavoriteRow }) {
 }
 
 /** One tab of the favourites: the rows with swipe removal, and the edit mode with its bar. */
+/** How long the edit bar takes to open or close. */
+export const EDIT_BAR_MS = 200;
+
 export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
   const k = FAVOURITE_KINDS[kind];
   const dispatch = useAppDispatch();
@@ -86,6 +89,12 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
   const refreshing = useAppSelector((s) => s.collection.refreshing);
   const guard = usePressGuard((s) => s.collection.submiting);
   const [editable, setEditable] = useState(false);
+  // The bar stays drawn while it closes, and leaves once its height is back at 0.
+  const [barShown, setBarShown] = useState(false);
+  const edit = (on: boolean) => {
+    setEditable(on);
+    if (on) setBarShown(true);
+  };
   const [bar] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
   useLoadingToast(submiting, '加载中');
@@ -105,17 +114,19 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
   });
 
   useEffect(() => {
-    const opening = Animated.timing(bar, {
+    const moving = Animated.timing(bar, {
       toValue: editable ? 50 : 0,
-      duration: 200,
+      duration: EDIT_BAR_MS,
       useNativeDriver: false,
     });
-    opening.start();
-    return () => opening.stop();
+    moving.start(({ finished }) => {
+      if (finished && !editable && mounted.current) setBarShown(false);
+    });
+    return () => moving.stop();
   }, [bar, editable]);
 
   const leaveEdit = () => {
-    if (mounted.current) setEditable(false);
+    if (mounted.current) edit(false);
   };
 
   // The worker loads on demand, so the busy flag rises only later: the guard holds until the run ends.
@@ -152,7 +163,7 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
       <View style={styles.header}>
         <Text style={styles.headerText}>{`${k.header}${rows.length})`}</Text>
         {rows.length > 0 ? (
-          <TouchableOpacity onPress={() => setEditable((on) => !on)} testID="collection-edit">
+          <TouchableOpacity onPress={() => edit(!editable)} testID="collection-edit">
             <Text style={styles.edit}>{editable ? '取消' : '编辑'}</Text>
           </TouchableOpacity>
         ) : null}
@@ -190,8 +201,13 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
           ))
         )}
       </ScrollView>
-      {editable ? (
-        <Animated.View style={[styles.bar, { height: bar }]}>
+      {editable || barShown ? (
+        <Animated.View
+          style={[styles.bar, { height: bar }]}
+          // A closing bar takes no more taps.
+          pointerEvents={editable ? 'auto' : 'none'}
+          testID="collection-edit-bar"
+        >
           <View style={styles.barLeft}>
             <Check
               on={all}

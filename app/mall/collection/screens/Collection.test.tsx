@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
@@ -6,6 +7,7 @@ import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlat
 import { signInDemoResident } from '../../../../testing/platform/session';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
+import { EDIT_BAR_MS } from '../components/CollectionPanel';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
@@ -39,8 +41,27 @@ describe('the favourites screen', () => {
     expect(toasts()).toContainEqual(['success', '删除成功', 2]);
     expect(screen.getByText('全部宝贝(0)')).toBeTruthy();
     expect(screen.queryByText('编辑')).toBeNull();
-    expect(screen.queryByTestId('collection-remove')).toBeNull();
+    // The edit bar closes with its animation, then leaves.
+    await waitFor(() => expect(screen.queryByTestId('collection-remove')).toBeNull());
     expect(screen.getByTestId('empty-data-view')).toBeTruthy();
+  });
+
+  it('the edit bar opens and closes by animating its height, and takes no taps while closing', async () => {
+    platform.db.favoriteProducts = ['P02', 'P03'];
+    await openFavourites();
+    const height = () => StyleSheet.flatten(screen.getByTestId('collection-edit-bar').props.style).height;
+    fireEvent.press(screen.getByText('编辑'));
+    await wait(EDIT_BAR_MS + 100);
+    expect(height()).toBe(50);
+    fireEvent.press(screen.getByText('取消'));
+    await wait(EDIT_BAR_MS / 2);
+    // Half way: still drawn, lower, and inert.
+    expect(height()).toBeGreaterThan(0);
+    expect(height()).toBeLessThan(50);
+    expect(screen.getByTestId('collection-edit-bar').props.pointerEvents).toBe('none');
+    await wait(EDIT_BAR_MS);
+    expect(screen.queryByTestId('collection-edit-bar')).toBeNull();
+    expect(screen.getByText('编辑')).toBeTruthy();
   });
 
   it('removes only the chosen rows, in list order', async () => {

@@ -1,9 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { Carousel, VideoPlayer, ZoomViewer } from '../../../component';
+import { Carousel, VideoPlayer } from '../../../component';
 import { ConstSize, imgParse, thumbnailParse } from '../../../frame/image';
 import { Text } from '../../../frame/text';
+import { MediaViewer } from '../../components/LazyMediaViewer';
 import type { ProductDetailInfo } from '../../productList/productList.types';
 import { buildSlides, type Slide } from '../productDetail.rules';
 
@@ -33,7 +34,7 @@ export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function
   { detail, onImageChange },
   ref,
 ) {
-  const { width, height: windowHeight } = Dimensions.get('window');
+  const { width } = Dimensions.get('window');
   // Built once: later records of the page keep the slides and their playback.
   const [slides, setSlides] = useState(() => buildSlides(detail.productPicInfoList));
   const [current, setCurrent] = useState(0);
@@ -126,10 +127,6 @@ export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function
     );
   };
 
-  const shown = slides[current];
-  const video = modalVisible && shown?.type === 'vid' ? shown : undefined;
-  const fullScreen = video && (video.playMode ?? 'B') !== 'B';
-
   return (
     <View style={{ width, height: width }} testID="roll-images">
       <Carousel
@@ -155,56 +152,21 @@ export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function
           {slides.length ? `${current + 1}/${slides.length}` : '0/0'}
         </Text>
       </View>
-      <ZoomViewer
+      <MediaViewer
         visible={modalVisible}
-        images={modalData}
-        index={current}
+        slides={slides}
+        pictures={modalData}
+        current={current}
         onIndexChange={change}
         onClose={closeViewer}
-        canZoom={(i) => slides[i]?.type !== 'vid'}
-        closeOnTap={false}
-        testID="media-viewer"
-      >
-        <View
-          style={[styles.bar, { top: Platform.OS === 'ios' ? 40 : 10 }]}
-          pointerEvents="box-none"
-          testID="media-viewer-bar"
-        >
-          <View style={styles.barSide} />
-          <Text
-            style={styles.barText}
-            testID="media-viewer-index"
-          >{`${current + 1}/${modalData.length}`}</Text>
-          <TouchableOpacity
-            style={styles.barSide}
-            onPress={closeViewer}
-            accessibilityLabel="关闭"
-            testID="media-viewer-close"
-          >
-            <Text style={styles.close}>✕</Text>
-          </TouchableOpacity>
-        </View>
-        {video ? (
-          <View
-            style={
-              fullScreen
-                ? [StyleSheet.absoluteFill, styles.black, styles.centred]
-                : [styles.black, styles.square, { top: (windowHeight - width) / 2, width, height: width }]
-            }
-            testID="media-viewer-video"
-          >
-            {player(video, current, true)}
-          </View>
-        ) : null}
-      </ZoomViewer>
+        renderPlayer={(i) => (slides[i] ? player(slides[i], i, true) : null)}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
-  black: { backgroundColor: '#000' },
-  square: { position: 'absolute', left: 0 },
   badge: { position: 'absolute', left: 0, top: 60, width: 69, height: 33 },
   counter: {
     position: 'absolute',
@@ -216,16 +178,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   counterText: { color: '#fff', fontSize: 12 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  barSide: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  barText: { color: '#fff', fontSize: 16 },
-  close: { color: '#fff', fontSize: 20 },
 });

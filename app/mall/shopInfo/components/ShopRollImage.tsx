@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { Carousel, VideoPlayer, ZoomViewer, type MediaEntry } from '../../../component';
+import { Carousel, VideoPlayer, type MediaEntry } from '../../../component';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { Text } from '../../../frame/text';
+import { MediaViewer } from '../../components/LazyMediaViewer';
 import { bannerSlides, type BannerSlide } from '../shopInfo.rules';
 
 export interface ShopRollImageProps {
@@ -13,7 +14,8 @@ export interface ShopRollImageProps {
 
 /**
  * The shop's banner: a carousel of its pictures (the video first when it has a cover) with a counter; a
- * tap opens the full-screen viewer. The current slide and the video's play state outlive data changes.
+ * tap opens the full-screen viewer, where the video plays over the pictures. The current slide and the
+ * video's play state outlive data changes.
  */
 export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImageProps) {
   const width = Dimensions.get('window').width;
@@ -47,10 +49,35 @@ export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImagePro
   };
 
   if (slides.length === 0) {
-    return <View style={[styles.fallback, { width, height: bgImageHeight }]} testID="shop-banner-default" />;
+    return (
+      <Image
+        source={require('../../../img/shop/bg-dianpu-banner.png')}
+        style={{ width, height: bgImageHeight }}
+        resizeMode="cover"
+        testID="shop-banner-default"
+      />
+    );
   }
 
-  const video = slides[current]?.type === 'vid' ? slides[current] : undefined;
+  const player = (slide: BannerSlide, i: number, inViewer: boolean) => (
+    <VideoPlayer
+      source={slide.videoUrl ?? ''}
+      poster={slide.picUrl}
+      paused={slide.paused !== false}
+      playMode={slide.playMode ?? (inViewer ? 'B' : 'A')}
+      currentProgress={slide.progress ?? 0}
+      startOrPaused={(paused) => patch(i, { paused })}
+      progressChange={(progress) => patch(i, { progress })}
+      modeChange={(playMode) => patch(i, { playMode })}
+      onEnd={() => patch(i, { progress: 0, paused: true })}
+      onError={() => patch(i, { paused: true })}
+      style={{ width, height: inViewer ? width : bgImageHeight }}
+      // At the banner's lower right, clear of the favourite toggle at its lower left.
+      playImgBoxStyle={inViewer ? undefined : styles.play}
+      mutedImgBoxAStyle={inViewer ? undefined : styles.mute}
+    />
+  );
+
   return (
     <View style={{ width, height: bgImageHeight }} testID="shop-banner">
       {viewer ? (
@@ -63,6 +90,24 @@ export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImagePro
           loop={false}
           index={current}
           resizeMode="contain"
+          // The video plays inside its slide, so a tap around its buttons still opens the viewer.
+          renderSlide={(i) => {
+            const slide = slides[i];
+            if (!slide) return null;
+            if (slide.type === 'vid')
+              return (
+                <View style={[styles.video, { width, height: bgImageHeight }]} testID="shop-banner-video">
+                  {player(slide, i, false)}
+                </View>
+              );
+            return (
+              <Image
+                source={{ uri: thumbnailParse(slide.picUrl, ConstSize.LARGE) }}
+                style={{ width, height: bgImageHeight }}
+                resizeMode="contain"
+              />
+            );
+          }}
           onIndexChange={move}
           onSlidePress={() => {
             setSlides((all) => all.map((s) => ({ ...s, playMode: 'B' })));
@@ -71,41 +116,23 @@ export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImagePro
           testID="shop-banner-carousel"
         />
       )}
-      {video && !viewer ? (
-        <View style={[StyleSheet.absoluteFill, styles.video]}>
-          <VideoPlayer
-            source={video.videoUrl ?? ''}
-            poster={video.picUrl}
-            paused={video.paused !== false}
-            playMode={video.playMode ?? 'A'}
-            currentProgress={video.progress ?? 0}
-            startOrPaused={(paused) => patch(current, { paused })}
-            progressChange={(progress) => patch(current, { progress })}
-            modeChange={(playMode) => patch(current, { playMode })}
-            onEnd={() => patch(current, { progress: 0, paused: true })}
-            onError={() => patch(current, { paused: true })}
-            style={{ width, height: bgImageHeight }}
-            // At the banner's lower right, clear of the favourite toggle at its lower left.
-            playImgBoxStyle={styles.play}
-            mutedImgBoxAStyle={styles.mute}
-          />
-        </View>
-      ) : null}
       <View style={styles.counter} pointerEvents="none">
         <Text
           style={styles.counterText}
           testID="shop-banner-counter"
         >{`${current + 1}/${slides.length}`}</Text>
       </View>
-      <ZoomViewer
+      <MediaViewer
         visible={viewer}
-        images={slides.map((s) => ({ url: s.picUrl }))}
-        index={current}
+        slides={slides}
+        pictures={viewer ? slides.map((s) => ({ url: s.picUrl })) : []}
+        current={current}
         onIndexChange={move}
         onClose={() => {
           setSlides((all) => all.map((s) => ({ ...s, playMode: 'A' })));
           setViewer(false);
         }}
+        renderPlayer={(i) => (slides[i] ? player(slides[i], i, true) : null)}
         testID="shop-banner-viewer"
       />
     </View>
@@ -113,7 +140,6 @@ export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImagePro
 }
 
 const styles = StyleSheet.create({
-  fallback: { backgroundColor: '#d8d8d8' },
   video: { backgroundColor: '#000' },
   play: { left: 'auto', right: 10, bottom: 30, width: 36, height: 36, borderRadius: 18 },
   mute: { alignSelf: 'flex-end', marginRight: 10, marginBottom: 30 },

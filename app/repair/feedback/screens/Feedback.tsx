@@ -26,10 +26,19 @@ export interface FeedbackProps {
   replyFlag?: boolean;
   /** Reply form: the suggestion replied to. */
   infoId?: string | number;
+  /** Reply form: the thread's scene, which alone takes the thread reloaded after the reply. */
+  threadSceneId?: string;
 }
 
 /** The form of a new suggestion, or with `replyFlag` the reply form of its thread. */
-export function Feedback({ dispatch, sceneId, addressList, replyFlag, infoId }: SceneProps<FeedbackProps>) {
+export function Feedback({
+  dispatch,
+  sceneId,
+  addressList,
+  replyFlag,
+  infoId,
+  threadSceneId,
+}: SceneProps<FeedbackProps>) {
   const reply = replyFlag === true;
   const pictures = useAppSelector((s) => s.feedback.pictures);
   const uploading = useAppSelector((s) => s.feedback.submiting);
@@ -54,7 +63,11 @@ export function Feedback({ dispatch, sceneId, addressList, replyFlag, infoId }: 
   useBackClose();
 
   // The picker shows the slice's pictures: a removal takes out that very picture, whatever its upload did.
-  const files: PictureRecord[] = pictures.map((p) => ({ url: p.local, key: p.key }));
+  const files: PictureRecord[] = pictures.map((p) => ({
+    url: p.local,
+    key: p.key,
+    ...(p.state === 'failed' ? { failed: true } : {}),
+  }));
   const onPictures = (next: PictureRecord[], kind: 'add' | 'remove', index?: number) => {
     if (kind === 'add') {
       const added = next[next.length - 1];
@@ -87,6 +100,7 @@ export function Feedback({ dispatch, sceneId, addressList, replyFlag, infoId }: 
             dispatch({
               type: 'business/feedback/addFeedbackMessage',
               payload: { message: remark, infoId, senderKind: '0' },
+              threadSceneId,
               ...common,
             });
           } else {

@@ -52,7 +52,7 @@ export function FeedbackDetail({ dispatch, sceneId, infoId }: SceneProps<Feedbac
         renderMiddle={() => <Text style={navTitleStyle}>反馈详情</Text>}
         renderRight={() => (
           <TouchableOpacity
-            onPress={() => Actions.push('feedback', { replyFlag: true, infoId })}
+            onPress={() => Actions.push('feedback', { replyFlag: true, infoId, threadSceneId: sceneId })}
             testID="feedback-reply"
           >
             <Text style={styles.right}>回复</Text>
