@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { screensOf } from '../../frame/defineModule';
 import { watchEvery, workersOnDemand } from '../../frame/store';
 import type { FeedbackInitial, FeedbackLogic } from './feedback.types';
 
@@ -35,10 +36,7 @@ const lazy = workersOnDemand(() => chunk().then((m) => m.feedbackWorkers));
 
 /** The watcher "watch" + `name` runs the worker the feature's code keeps under `name`. */
 const w = (name: Parameters<typeof lazy>[0], type: string) => watchEvery(`watch${name}`, type, lazy(name));
-const screen =
-  <N extends 'FeedbackList' | 'Feedback' | 'FeedbackDetail' | 'PraiseAdd' | 'PraiseDetails'>(name: N) =>
-  () =>
-    chunk().then((m) => m[name]);
+const screen = screensOf(chunk);
 
 const PRAISE = '表扬物业';
 
