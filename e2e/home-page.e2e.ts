@@ -9,10 +9,12 @@ test.beforeEach(async ({ request }) => resetPlatform(request));
 async function scan(page: Page, text: string) {
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        (
-          window as unknown as { __platform: { scanner: { showing(): boolean } } }
-        ).__platform.scanner.showing(),
+      // The scanner's stand-in registers with the scanner screen's chunk: until then there is none to ask.
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __platform?: { scanner?: { showing(): boolean } } }
+          ).__platform?.scanner?.showing() ?? false,
       ),
     )
     .toBe(true);
