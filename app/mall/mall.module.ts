@@ -1,4 +1,4 @@
-import { defineModule } from '../frame/defineModule';
+import { defineModule, screensOf } from '../frame/defineModule';
 import type { ParamsOf } from '../frame/router';
 import type { StatesOf } from '../frame/store';
 import { category } from './category/category.slice';
@@ -65,14 +65,15 @@ declare module '../frame/router/scene.types' {
   }
 }
 
-// Product lists, promotions, flash sale and search.
+// Product lists, promotions, flash sale and search: one download for the six screens.
+const fromLists = screensOf(() => import('./promotion/lists.chunk'));
 const LIST_SCENES = [
-  ['productList', 'ProductList', '商品列表'],
-  ['salesPromotion', 'SalesPromotion', '促销'],
-  ['jindouPromotion', 'JindouPromotion', '金豆促销'],
-  ['groupBuying', 'GroupBuying', '团购'],
-  ['seckill', 'Seckill', '秒杀'],
-  ['searchPage', 'SearchPage', '搜索页'],
+  { key: 'productList', load: fromLists('ProductList'), title: '商品列表' },
+  { key: 'salesPromotion', load: fromLists('SalesPromotion'), title: '促销' },
+  { key: 'jindouPromotion', load: fromLists('JindouPromotion'), title: '金豆促销' },
+  { key: 'groupBuying', load: fromLists('GroupBuying'), title: '团购' },
+  { key: 'seckill', load: fromLists('Seckill'), title: '秒杀' },
+  { key: 'searchPage', load: fromLists('SearchPage'), title: '搜索页' },
 ] as const;
 
 // The mall's scenes; the screens of later work join here, each with its props type.
@@ -110,12 +111,7 @@ export const mallModule = defineModule({
       load: () => import('./comment/comment.chunk').then((m) => m.CommentList),
       title: '评价',
     },
-    // Product lists, promotions, flash sale and search: one download for the six.
-    ...LIST_SCENES.map(([key, screen, title]) => ({
-      key,
-      load: () => import('./promotion/lists.chunk').then((m) => m[screen]),
-      title,
-    })),
+    ...LIST_SCENES,
   ],
   reducers,
   watchers: [
