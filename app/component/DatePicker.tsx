@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { cloneElement, isValidElement, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import {
   DEFAULT_FORMATS,
@@ -11,7 +11,7 @@ import {
   withPart,
   type DatePickerMode,
 } from './datePicker/dateColumns';
-import { PickerSheet } from './PickerSheet';
+import { SheetPicker, type PickerRow } from './PickerSheet';
 
 /** Props of {@link DatePicker}. */
 export interface DatePickerProps {
@@ -39,7 +39,7 @@ export interface DatePickerProps {
   okText?: string;
   dismissText?: string;
   /** The row, usually a `PickerItem`: it receives `extra` and `onPress`. */
-  children: ReactElement<{ extra?: ReactNode; onPress?: () => void }>;
+  children: PickerRow;
 }
 
 /**
@@ -67,7 +67,6 @@ export function DatePicker({
     () => effectiveLimits(minDate, maxDate, minuteStep),
     [minDate, maxDate, minuteStep],
   );
-  const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<Dayjs>(() => dayjs());
   const columns = useMemo(
     () => (hasChoice(min, max) ? dateColumns(mode, draft, min, max, minuteStep) : []),
@@ -81,39 +80,29 @@ export function DatePicker({
         : dayjs(value).format(DEFAULT_FORMATS[mode])
       : extra;
 
-  const openSheet = () => {
-    setDraft(clampDate(dayjs(value && dayjs(value).isValid() ? value : new Date()), min, max, minuteStep));
-    setOpen(true);
-  };
-  const dismiss = () => {
-    setOpen(false);
-    onDismiss?.();
-  };
   const confirm = () => {
-    setOpen(false);
     // Limits that leave no moment between them offer no choice.
     if (!hasChoice(min, max)) return;
     onChange?.(clampDate(draft, min, max, minuteStep).toDate());
   };
 
-  const row = isValidElement(children)
-    ? cloneElement(children, { extra: shown, onPress: disabled ? undefined : openSheet })
-    : children;
-
   return (
-    <>
-      {row}
-      <PickerSheet
-        visible={open}
-        columns={columns.map((c) => c.options)}
-        selected={columns.map((c) => partOf(draft, c.key))}
-        onSelect={(c, o) => setDraft(withPart(draft, columns[c].key, Number(o.value), min, max, minuteStep))}
-        onOk={confirm}
-        onDismiss={dismiss}
-        title={title}
-        okText={okText}
-        dismissText={dismissText}
-      />
-    </>
+    <SheetPicker
+      shown={shown}
+      disabled={disabled}
+      onOpen={() =>
+        setDraft(clampDate(dayjs(value && dayjs(value).isValid() ? value : new Date()), min, max, minuteStep))
+      }
+      columns={columns.map((c) => c.options)}
+      selected={columns.map((c) => partOf(draft, c.key))}
+      onSelect={(c, o) => setDraft(withPart(draft, columns[c].key, Number(o.value), min, max, minuteStep))}
+      onOk={confirm}
+      onDismiss={onDismiss}
+      title={title}
+      okText={okText}
+      dismissText={dismissText}
+    >
+      {children}
+    </SheetPicker>
   );
 }

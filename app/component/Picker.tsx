@@ -1,6 +1,6 @@
-import { cloneElement, isValidElement, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
-import { PickerSheet } from './PickerSheet';
+import { SheetPicker, type PickerRow } from './PickerSheet';
 
 /** One option of a column; `children` holds the next column's options in a cascade. */
 export interface PickerOption {
@@ -33,7 +33,7 @@ export interface PickerProps {
   /** Joins the chosen labels into the row's text (default: joined by ","). */
   format?: (labels: ReactNode[]) => ReactNode;
   /** The row, usually a `PickerItem`: it receives `extra` and `onPress`. */
-  children: ReactElement<{ extra?: ReactNode; onPress?: () => void }>;
+  children: PickerRow;
 }
 
 /** Walks the tree along `values`; a value missing from its column falls back to the column's first option. */
@@ -86,22 +86,11 @@ export function Picker({
   format = (labels) => labels.join(','),
   children,
 }: PickerProps) {
-  const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<(string | number)[] | undefined>(value);
   const { columns, chosen } = useMemo(() => resolveColumns(data, cols, draft), [data, cols, draft]);
   const labels = chosenLabels(data, cols, value);
-  const shown = labels ? format(labels) : extra;
 
-  const openSheet = () => {
-    setDraft(value);
-    setOpen(true);
-  };
-  const dismiss = () => {
-    setOpen(false);
-    onDismiss?.();
-  };
   const confirm = () => {
-    setOpen(false);
     // Nothing to choose from (an empty list) is no choice.
     if (chosen.length === 0) return;
     const values = chosen.map((o) => o.value);
@@ -114,24 +103,21 @@ export function Picker({
     setDraft(next);
   };
 
-  const row = isValidElement(children)
-    ? cloneElement(children, { extra: shown, onPress: disabled ? undefined : openSheet })
-    : children;
-
   return (
-    <>
-      {row}
-      <PickerSheet
-        visible={open}
-        columns={columns}
-        selected={chosen.map((o) => o.value)}
-        onSelect={(c, o) => choose(c, o as PickerOption)}
-        onOk={confirm}
-        onDismiss={dismiss}
-        title={title}
-        okText={okText}
-        dismissText={dismissText}
-      />
-    </>
+    <SheetPicker
+      shown={labels ? format(labels) : extra}
+      disabled={disabled}
+      onOpen={() => setDraft(value)}
+      columns={columns}
+      selected={chosen.map((o) => o.value)}
+      onSelect={(c, o) => choose(c, o as PickerOption)}
+      onOk={confirm}
+      onDismiss={onDismiss}
+      title={title}
+      okText={okText}
+      dismissText={dismissText}
+    >
+      {children}
+    </SheetPicker>
   );
 }

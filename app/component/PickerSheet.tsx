@@ -1,4 +1,12 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Modal,
   Platform,
@@ -80,6 +88,60 @@ export function PickerSheet({
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** A picker's row: it receives the shown text as `extra`, and `onPress` unless the picker is disabled. */
+export type PickerRow = ReactElement<{ extra?: ReactNode; onPress?: () => void }>;
+
+/** Props of {@link SheetPicker}: the sheet's, less what the row's taps decide. */
+export interface SheetPickerProps extends Omit<PickerSheetProps, 'visible' | 'onDismiss'> {
+  onDismiss?: () => void;
+  /** The row's text: the chosen value, or what stands for none. */
+  shown: ReactNode;
+  disabled: boolean;
+  /** Just before the sheet opens (the picker's draft starts from its value). */
+  onOpen: () => void;
+  children: PickerRow;
+}
+
+/**
+ * The row of the column picker and the date picker, and the sheet a tap on it opens; the sheet closes
+ * before `onOk` or `onDismiss` is called.
+ */
+export function SheetPicker({
+  shown,
+  disabled,
+  onOpen,
+  onOk,
+  onDismiss,
+  children,
+  ...sheet
+}: SheetPickerProps) {
+  const [open, setOpen] = useState(false);
+  const openSheet = () => {
+    onOpen();
+    setOpen(true);
+  };
+  const row = isValidElement(children)
+    ? cloneElement(children, { extra: shown, onPress: disabled ? undefined : openSheet })
+    : children;
+  return (
+    <>
+      {row}
+      <PickerSheet
+        {...sheet}
+        visible={open}
+        onOk={() => {
+          setOpen(false);
+          onOk();
+        }}
+        onDismiss={() => {
+          setOpen(false);
+          onDismiss?.();
+        }}
+      />
+    </>
   );
 }
 
