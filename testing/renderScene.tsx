@@ -9,11 +9,11 @@ import { scenes as appScenes } from '../app/root/scenes';
 import { makeAppStore, modulesNamed, type AppStoreKit, type AppStoreOptions } from './appStore';
 import { looseActions } from './looseActions';
 
-/** A row of a test's scene table: a registered key (the app's own registration) or a stand-in. */
 // The app's screens that load on demand are loaded once per test file, so an opened scene shows at once
 // (the router's own tests cover the loading view).
 beforeAll(() => Promise.all(appScenes.map(loadScreen)));
 
+/** A row of a test's scene table: a registered key (the app's own registration) or a stand-in. */
 export type SceneRow = string | SceneEntry;
 
 /** The app's registration of `key`. */
