@@ -21,5 +21,5 @@ export { getTransport, setTransport } from './transport';
 export type { Transport, TransportResponse } from './transport';
 export { uploadImage } from './upload';
 export type { UploadAnswer, UploadPicture } from './upload';
-export { uploadPictures, uploadSucceeded } from './uploadPictures';
+export { uploadPictures } from './uploadPictures';
 export type { PictureToUpload, PictureUpload, UploadPicturesOptions } from './uploadPictures';
