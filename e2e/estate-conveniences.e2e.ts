@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { TEST_PICTURES, pickTestPictures } from './imagePicker';
 import { signIn, visibleTestId } from './journeys';
-import { recorded, resetPlatform, seen } from './platform';
+import { recorded, recordedBodies, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -28,9 +28,7 @@ test('the resident records a deposit with two pictures, then extends a tool loan
   await expect(visibleTestId(page, 'deposit-row').first()).toContainText('婴儿车');
   await expect(visibleTestId(page, 'deposit-row').first()).toContainText('待确认');
   expect(await recorded(request, '/file/image/upload')).toHaveLength(2);
-  const [created] = (await recorded(request, '/estate/c/v1/deposit/item/create')).map((r) =>
-    JSON.parse(r.body!),
-  );
+  const [created] = await recordedBodies(request, '/estate/c/v1/deposit/item/create');
   expect(created).toMatchObject({
     contacts: '王小明',
     contactsPhone: '13800138000',
@@ -54,7 +52,5 @@ test('the resident records a deposit with two pictures, then extends a tool loan
   await expect(seen(page, '提交成功')).toBeVisible();
   await expect(visibleTestId(page, 'tool-unback-list')).toContainText('已延期');
   await expect(visibleTestId(page, 'tool-unback-list')).toContainText('截止时间：2024-06-15');
-  expect(
-    (await recorded(request, '/estate/c/v1/tool/borrow/continue')).map((r) => JSON.parse(r.body!)),
-  ).toEqual([{ borrowId: 'B-1' }]);
+  expect(await recordedBodies(request, '/estate/c/v1/tool/borrow/continue')).toEqual([{ borrowId: 'B-1' }]);
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { signIn, visibleTestId } from './journeys';
-import { expectSeen, recorded, resetPlatform, seen } from './platform';
+import { alipayOutcome, expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -10,10 +10,7 @@ test('the resident pays a year of property fee from the home tile and finds the 
   request,
 }) => {
   await signIn(page);
-  await page.evaluate(() => {
-    (window as unknown as { __platform: { alipay: { outcome: string } } }).__platform.alipay.outcome =
-      'success';
-  });
+  await alipayOutcome(page, 'success');
 
   await seen(page, '生活缴费').click();
   await expect(visibleTestId(page, 'scene-feeAddress')).toBeVisible();

@@ -2,15 +2,12 @@ import { expect, test } from '@playwright/test';
 
 import { TEST_PICTURES, pickTestPicture } from './imagePicker';
 import { signIn, visibleTestId } from './journeys';
-import { recorded, resetPlatform, seen } from './platform';
+import { recordedBodies, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
 // The upload's address carries a query.
 const UPLOAD = /\/file\/image\/upload(\?|$)/;
-
-const bodiesOf = async (request: Parameters<typeof recorded>[0], path: string) =>
-  (await recorded(request, path)).map((r) => JSON.parse(r.body!));
 
 test('the resident writes a suggestion with a picture, replies in its thread, then writes a praise letter', async ({
   page,
@@ -34,7 +31,7 @@ test('the resident writes a suggestion with a picture, replies in its thread, th
   await expect(seen(page, '提交成功')).toBeVisible();
   await expect(visibleTestId(page, 'scene-feedbackList')).toBeVisible();
   await expect(visibleTestId(page, 'suggestion-list')).toContainText('垃圾桶满了');
-  const [created] = await bodiesOf(request, '/estate/c/v1/complaint/create');
+  const [created] = await recordedBodies(request, '/estate/c/v1/complaint/create');
   expect(created).toMatchObject({
     title: '垃圾桶满了',
     complaintHandleAddress: '',
@@ -90,7 +87,7 @@ test('the resident writes a suggestion with a picture, replies in its thread, th
   await expect(seen(page, '提交成功')).toBeVisible();
   await expect(visibleTestId(page, 'scene-feedbackList')).toBeVisible();
   await expect(visibleTestId(page, 'praise-list')).toContainText('致：维修刘师傅');
-  const [letter] = await bodiesOf(request, '/estate/c/v1/praise/create');
+  const [letter] = await recordedBodies(request, '/estate/c/v1/praise/create');
   expect(letter).toMatchObject({ defaultBackIndex: 2, title: '维修刘师傅', bsInfoKind: '4' });
   expect(letter.file).toHaveLength(1);
 
@@ -132,6 +129,6 @@ test('a picture whose upload failed stays in the suggestion form with its own ma
 
   await visibleTestId(page, 'feedback-submit').click();
   await expect(seen(page, '提交成功')).toBeVisible();
-  const [created] = await bodiesOf(request, '/estate/c/v1/complaint/create');
+  const [created] = await recordedBodies(request, '/estate/c/v1/complaint/create');
   expect(created.file).toEqual([expect.stringMatching(/^https:\/\/img\.vavez\.local\/upload\//)]);
 });

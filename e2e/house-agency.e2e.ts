@@ -1,24 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { TEST_PICTURES, pickTestPicture } from './imagePicker';
-import { signIn, visibleTestId } from './journeys';
-import { expectSeen, recorded, resetPlatform, seen } from './platform';
+import { signIn, swipeLeft, visibleTestId } from './journeys';
+import { expectSeen, recorded, recordedBodies, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
-
-/** The resident slides a row to the left with a finger, as far as its buttons. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 20;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - i * 15, y }] });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test('the resident posts a room for sale with a picture, finds it in 我的, opens it and deletes it', async ({
   page,
@@ -48,9 +34,7 @@ test('the resident posts a room for sale with a picture, finds it in 我的, ope
   await expect(visibleTestId(page, 'scene-agency')).toBeVisible();
 
   expect(await recorded(request, '/file/image/upload')).toHaveLength(1);
-  const [created] = (await recorded(request, '/estate/c/v1/houseagent/create')).map((r) =>
-    JSON.parse(r.body!),
-  );
+  const [created] = await recordedBodies(request, '/estate/c/v1/houseagent/create');
   expect(created).toMatchObject({
     agentType: '2',
     roomId: 1111101,
@@ -87,7 +71,5 @@ test('the resident posts a room for sale with a picture, finds it in 我的, ope
   await visibleTestId(page, 'agency-row-NA1-delete').click();
   await expect(visibleTestId(page, 'agency-row-NA1')).toHaveCount(0);
   await expect(visibleTestId(page, 'agency-row-A4')).toBeVisible();
-  expect((await recorded(request, '/estate/c/v1/houseagent/del')).map((r) => JSON.parse(r.body!))).toEqual([
-    { agentIdList: ['NA1'] },
-  ]);
+  expect(await recordedBodies(request, '/estate/c/v1/houseagent/del')).toEqual([{ agentIdList: ['NA1'] }]);
 });

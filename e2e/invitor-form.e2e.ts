@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { signIn, visibleTestId } from './journeys';
-import { expectSeen, recorded, resetPlatform, seen } from './platform';
+import { signIn, swipeLeft, visibleTestId } from './journeys';
+import { alipayOutcome, expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -25,16 +25,6 @@ async function pickTimes(page: Page) {
   await visibleTestId(page, 'picker-ok').click();
   // The sheet slides away before the resident types on.
   await expect(page.getByTestId('picker-sheet').locator('visible=true')).toHaveCount(0);
-}
-
-/** The resident's swipe to the left across a row. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 10 - step * 20, y);
-  await page.mouse.up();
 }
 
 test('from 我的, the resident invites a visitor again: the room picker, the arrears lock and the free-parking calendar', async ({
@@ -104,10 +94,7 @@ test('from the home tile, the resident deletes a car by swiping it away, and the
   request,
 }) => {
   await signIn(page);
-  await page.evaluate(() => {
-    (window as unknown as { __platform: { alipay: { outcome: string } } }).__platform.alipay.outcome =
-      'success';
-  });
+  await alipayOutcome(page, 'success');
   await seen(page, '访客').click();
   await visibleTestId(page, 'invitor-new').click();
   await expect(visibleTestId(page, 'scene-invitor')).toBeVisible();

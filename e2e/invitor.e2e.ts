@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signIn, visibleTestId } from './journeys';
-import { expectSeen, recorded, resetPlatform, seen } from './platform';
+import { alipayOutcome, expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
-
-const payOutcome = (page: Page, outcome: 'cancel' | 'success') =>
-  page.evaluate((o) => {
-    (window as unknown as { __platform: { alipay: { outcome: string } } }).__platform.alipay.outcome = o;
-  }, outcome);
 
 async function registerWithCar(page: Page, name: string) {
   await visibleTestId(page, 'invitor-new').click();
@@ -40,7 +35,7 @@ test('the resident registers a visitor with a car from the home tile, pays, and 
   request,
 }) => {
   await signIn(page);
-  await payOutcome(page, 'cancel');
+  await alipayOutcome(page, 'cancel');
   await seen(page, '访客').click();
   await expect(visibleTestId(page, 'scene-invitorList')).toBeVisible();
 
@@ -56,7 +51,7 @@ test('the resident registers a visitor with a car from the home tile, pays, and 
     feeInfoList: [{ feeInfoType: 1, payTypeId: 2 }],
   });
 
-  await payOutcome(page, 'success');
+  await alipayOutcome(page, 'success');
   await registerWithCar(page, '钱七');
   await visibleTestId(page, 'confirm-pay').click();
   await expectSeen(page, '支付成功！');

@@ -1,9 +1,23 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { seen } from './platform';
 
 /** An element by test id that the resident can see (covered scenes stay mounted but hidden on web). */
 export const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+
+/** The resident slides a row to the left with a finger, as far as its buttons. */
+export async function swipeLeft(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - i * 15, y }] });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 /** The demo resident the local platform seeds. */
 export const DEMO_RESIDENT = { phone: '13800138000', password: 'demo1234' };

@@ -1,17 +1,15 @@
 import { expect, test } from '@playwright/test';
 
 import { signIn, visibleTestId } from './journeys';
-import { expectSeen, recorded, resetPlatform, seen } from './platform';
+import { expectSeen, recordedBodies, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
 const LIST = '/shop/q/v1/product/query/all/page/app';
 const SECKILL = '/shop/q/v1/seckill/query/all/seckill/product/page/app';
-const bodies = async (request: Parameters<typeof recorded>[0], path: string) =>
-  (await recorded(request, path)).map((r) => JSON.parse(r.body!) as Record<string, unknown>);
 // The product list's own requests (the tab's hot sales use the same path).
-const searches = async (request: Parameters<typeof recorded>[0]) =>
-  (await bodies(request, LIST)).filter((b) => 'keywords' in b);
+const searches = async (request: Parameters<typeof recordedBodies>[0]) =>
+  (await recordedBodies(request, LIST)).filter((b) => 'keywords' in b);
 
 test('from the 商城 tab the resident searches a keyword, sorts by 销量, then opens the flash sale and switches the day', async ({
   page,
@@ -78,7 +76,7 @@ test('from the 商城 tab the resident searches a keyword, sorts by 销量, then
   await visibleTestId(page, 'miaosha-item-0').click();
   await expect(visibleTestId(page, 'seckill-row-P01')).toBeVisible();
   await expect(visibleTestId(page, 'seckill-row-P01').getByTestId('seckill-button')).toHaveText('立即抢');
-  expect(await bodies(request, SECKILL)).toContainEqual(
+  expect(await recordedBodies(request, SECKILL)).toContainEqual(
     expect.objectContaining({ passTime: '2024-05-20', ifToday: '1', size: 100, page: 1 }),
   );
 
@@ -88,7 +86,10 @@ test('from the 商城 tab the resident searches a keyword, sorts by 销量, then
   await expect(visibleTestId(page, 'seckill-row-P04')).toContainText('%33');
   await expect(visibleTestId(page, 'seckill-row-P06')).toContainText('%0');
   await expect(visibleTestId(page, 'seckill-row-P01')).toHaveCount(0);
-  expect((await bodies(request, SECKILL)).at(-1)).toMatchObject({ passTime: '2024-05-21', ifToday: 0 });
+  expect((await recordedBodies(request, SECKILL)).at(-1)).toMatchObject({
+    passTime: '2024-05-21',
+    ifToday: 0,
+  });
   // The five day tabs share the width.
   const day = (await visibleTestId(page, 'seckill-day-4').boundingBox())!;
   expect(Math.round(day.x + day.width)).toBe(width);

@@ -19,6 +19,21 @@ export async function recorded(request: APIRequestContext, path?: string): Promi
   return path ? all.filter((r) => r.path === path) : all;
 }
 
+/** The JSON bodies the app sent to `path`, in order. */
+export async function recordedBodies(
+  request: APIRequestContext,
+  path: string,
+): Promise<ReturnType<typeof JSON.parse>[]> {
+  return (await recorded(request, path)).map((r) => JSON.parse(r.body!));
+}
+
+/** What the web build's Alipay stand-in answers to the next payments. */
+export async function alipayOutcome(page: Page, outcome: 'cancel' | 'success') {
+  await page.evaluate((o) => {
+    (window as unknown as { __platform: { alipay: { outcome: string } } }).__platform.alipay.outcome = o;
+  }, outcome);
+}
+
 /** Text that the resident can see: covered scenes stay mounted but hidden on web. */
 export function seen(page: Page, text: string | RegExp) {
   return page

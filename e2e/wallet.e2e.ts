@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openScene, signIn, visibleTestId } from './journeys';
-import { expectSeen, recorded, resetPlatform, seen } from './platform';
+import { alipayOutcome, expectSeen, recorded, recordedBodies, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -20,7 +20,7 @@ test('the resident sees the balance and its movements, paged by cursor', async (
   const oldest = seen(page, '2024-05-18 09:30:00');
   await oldest.scrollIntoViewIfNeeded();
   await expect(oldest).toBeVisible();
-  const bodies = (await recorded(request, '/account/v1/account/detail')).map((r) => JSON.parse(r.body!));
+  const bodies = await recordedBodies(request, '/account/v1/account/detail');
   expect(bodies).toContainEqual({ page: '1', size: '10', lastTime: '', userId: 'U1' });
   expect(bodies).toContainEqual({ page: '1', size: '10', lastTime: '2024-05-21 09:30:00', userId: 'U1' });
 
@@ -84,25 +84,19 @@ test('the resident pays the rest of an order, first cancelling in the payment ap
   await expectSeen(page, '满40减5');
   await expect(visibleTestId(page, 'amount-to-pay')).toHaveText('￥25.00');
 
-  await page.evaluate(() => {
-    (window as unknown as { __platform: { alipay: { outcome: string } } }).__platform.alipay.outcome =
-      'cancel';
-  });
+  await alipayOutcome(page, 'cancel');
   await visibleTestId(page, 'pay-now').click();
   await expectSeen(page, '支付取消！');
   await expect(visibleTestId(page, 'scene-paymentInOrder')).toBeVisible();
 
-  await page.evaluate(() => {
-    (window as unknown as { __platform: { alipay: { outcome: string } } }).__platform.alipay.outcome =
-      'success';
-  });
+  await alipayOutcome(page, 'success');
   await expect(seen(page, '支付取消！')).toBeHidden();
   await visibleTestId(page, 'pay-now').click();
   await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
   await expectSeen(page, '支付成功！');
   await expectSeen(page, '有机鸡蛋 30枚 x 2');
 
-  const paid = (await recorded(request, '/payment/v1/payment/order/pay')).map((r) => JSON.parse(r.body!));
+  const paid = await recordedBodies(request, '/payment/v1/payment/order/pay');
   expect(paid).toHaveLength(2);
   expect(paid[1]).toMatchObject({
     feeListCode: 'NO2',
