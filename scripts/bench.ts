@@ -166,39 +166,36 @@ async function coldLoad(browser: Browser, url: string, dist: string, signIn: boo
     await page.addInitScript(OBSERVE);
     const response = await page.goto(url);
     if (!response?.ok()) throw new Error(`${url} answered ${response?.status()}`);
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: { firstText?: number } }).__bench.firstText,
-    );
-    const { firstText, scripts } = await page.evaluate(() => {
-      const t = (window as unknown as { __bench: { firstText: number } }).__bench.firstText;
-      const fetched = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= t && new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => new URL(e.name).pathname);
-      return { firstText: t, scripts: fetched };
-    });
-    if (scripts.length === 0) throw new Error(`${url}: no script was fetched before the first text`);
-    const onDisk = scripts.map((p) => join(dist, decodeURIComponent(p)));
-    const load: Load = { firstText, jsRaw: sizeOf(onDisk), jsGzip: gzipOf(onDisk) };
-    if (signIn) Object.assign(load, await firstScene(page, dist));
-    if (signIn) load.mainToBlocks = await mainToBlocks(page);
+    const first = await fetchedBy(page, dist, 'firstText');
+    if (first.files.length === 0) throw new Error(`${url}: no script was fetched before the first text`);
+    const load: Load = { firstText: first.at, jsRaw: sizeOf(first.files), jsGzip: gzipOf(first.files) };
+    if (signIn) {
+      const scene = await fetchedBy(page, dist, 'scene');
+      load.firstScene = scene.at;
+      load.sceneJsRaw = sizeOf(scene.files);
+      load.mainToBlocks = await mainToBlocks(page);
+    }
     return load;
   } finally {
     await context.close();
   }
 }
 
-async function firstScene(page: Page, dist: string): Promise<Pick<Load, 'firstScene' | 'sceneJsRaw'>> {
-  await page.waitForFunction(() => (window as unknown as { __bench: { scene?: number } }).__bench.scene);
-  const { scene, scripts } = await page.evaluate(() => {
-    const t = (window as unknown as { __bench: { scene: number } }).__bench.scene;
+/** When the page noted `mark` (see OBSERVE), and the JS files it had fetched by then, as built in `dist`. */
+async function fetchedBy(page: Page, dist: string, mark: 'firstText' | 'scene') {
+  await page.waitForFunction(
+    (m) => (window as unknown as { __bench: Record<string, number | undefined> }).__bench[m],
+    mark,
+  );
+  const { at, scripts } = await page.evaluate((m) => {
+    const t = (window as unknown as { __bench: Record<string, number> }).__bench[m];
     const fetched = performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime <= t && new URL(e.name).pathname.endsWith('.js'))
       .map((e) => new URL(e.name).pathname);
-    return { scene: t, scripts: fetched };
-  });
-  return { firstScene: scene, sceneJsRaw: sizeOf(scripts.map((p) => join(dist, decodeURIComponent(p)))) };
+    return { at: t, scripts: fetched };
+  }, mark);
+  return { at, files: scripts.map((p) => join(dist, decodeURIComponent(p))) };
 }
 
 async function mainToBlocks(page: Page): Promise<number> {
