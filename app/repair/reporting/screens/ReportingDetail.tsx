@@ -1,6 +1,6 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FlexButton, NavBar, navTitleStyle } from '../../../component';
+import { BusyOverlay, FlexButton, NavBar, navTitleStyle } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, afterTransitionEnd, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
@@ -49,11 +49,8 @@ export function ReportingDetail({
 
   if (typeof rowData !== 'object' || rowData === null) {
     return (
-      <View style={styles.loadingPage} testID="scene-reportingDetail">
-        <View style={styles.toast} testID="report-detail-loading">
-          <ActivityIndicator size="large" color="#fff" />
-          <Text style={styles.toastText}>{prompt.LOADING}</Text>
-        </View>
+      <View style={styles.page} testID="scene-reportingDetail">
+        <BusyOverlay text={prompt.LOADING} testID="report-detail-loading" />
       </View>
     );
   }
@@ -144,9 +141,6 @@ export function ReportingDetail({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  loadingPage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
-  toast: { backgroundColor: 'rgba(0,0,0,0.7)', padding: 16, borderRadius: 6, alignItems: 'center' },
-  toastText: { color: '#fff', marginTop: 8 },
   card: { backgroundColor: '#fff', margin: 10, padding: 12, borderRadius: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   icon: { width: 18, height: 18, marginRight: 8 },
