@@ -4,12 +4,12 @@ import { BusyOverlay, FlexButton, NavBar, navTitleStyle } from '../../../compone
 import { prompt } from '../../../frame/constants';
 import { Actions, afterTransitionEnd, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
-import { askConfirm, callRepairer } from '../components/callRepairer';
+import { askConfirm, callRepairer, openReportForm } from '../components/callRepairer';
 import { Grade } from '../components/Grade';
 import { PhotoStrip } from '../components/PhotoViewer';
 import { StepItem } from '../components/StepItem';
 import { detailView } from '../reporting.rules';
-import type { ReportAction } from '../reporting.status';
+import { ACTION_LABEL, type ReportAction } from '../reporting.status';
 import type { ReportFormProps, WoInfo } from '../reporting.types';
 
 export interface ReportingDetailProps {
@@ -24,13 +24,6 @@ const SERVICE = require('../../../img/business/icon-bsxq-fwfc.png');
 const REPAIRER = require('../../../img/business/icon-bslb-jiedanx.png');
 const CALL = require('../../../img/business/icon-dh.png');
 const PLACE = require('../../../img/business/icon-bsxq-dizhi.png');
-
-const LABEL: Record<ReportAction, string> = {
-  cancel: '撤单',
-  confirm: '确认',
-  rework: '返工',
-  evaluate: '评价',
-};
 
 /** One report: the order card with its photos, the operation history and the actions it allows. */
 export function ReportingDetail({
@@ -58,10 +51,7 @@ export function ReportingDetail({
   const order = rowData;
   const view = detailView(order);
   const act = (action: ReportAction) => {
-    const props = { rowData: order, deep: 2, review };
-    if (action === 'cancel') Actions.push('cancelReporting', props);
-    else if (action === 'rework') Actions.push('rework', props);
-    else if (action === 'evaluate') Actions.push('evaluate', props);
+    if (action !== 'confirm') openReportForm(action, { rowData: order, deep: 2, review });
     else
       askConfirm(() =>
         dispatch({
@@ -131,7 +121,7 @@ export function ReportingDetail({
             onClick={() => act(a)}
             testID={`report-detail-${a}`}
           >
-            {LABEL[a]}
+            {ACTION_LABEL[a]}
           </FlexButton>
         ))}
       </View>

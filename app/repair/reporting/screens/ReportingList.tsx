@@ -6,7 +6,7 @@ import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../fram
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { askConfirm, callRepairer } from '../components/callRepairer';
+import { askConfirm, callRepairer, openReportForm } from '../components/callRepairer';
 import { ReportCard } from '../components/ReportCard';
 import { getTextByStatus, type ReportAction } from '../reporting.status';
 import type { WoInfo } from '../reporting.types';
@@ -28,9 +28,7 @@ export function ReportingList({ dispatch, title }: SceneProps<ReportingListProps
   useBackClose();
 
   const act = (order: WoInfo, action: ReportAction) => {
-    if (action === 'cancel') Actions.push('cancelReporting', { rowData: order });
-    else if (action === 'rework') Actions.push('rework', { rowData: order });
-    else if (action === 'evaluate') Actions.push('evaluate', { rowData: order });
+    if (action !== 'confirm') openReportForm(action, { rowData: order });
     else
       askConfirm(() =>
         dispatch({ type: 'business/reporting/end', payload: { woId: order.woId }, callback: () => ask({}) }),
