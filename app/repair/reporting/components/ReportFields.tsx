@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState, type ComponentProps, type ComponentRef, type ReactNode } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, Pressable, View } from 'react-native';
 
-import { ImagePicker, InputBoard, PickerItem, type PictureRecord } from '../../../component';
+import { ImagePicker, InputBoard, PickerItem, type PictureRecord, type RoomRow } from '../../../component';
 import { Actions } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { firstRoomText } from '../reporting.rules';
-import type { ReportRoom } from '../reporting.types';
 import { PriceLink } from './PriceLink';
 import { usePictureViewer } from './ReportPage';
 
@@ -36,7 +35,7 @@ function useContact() {
  * viewer; `fields` goes to {@link ReportFields} as it is, with the form's own place. Until the resident
  * picks a room the first of `rooms` shows, following the list as it arrives; a single room takes no tap.
  */
-export function useReportFields(rooms: ReportRoom[]) {
+export function useReportFields(rooms: RoomRow[]) {
   const [files, setFiles] = useState<PictureRecord[]>([]);
   const viewer = usePictureViewer();
   const [contact, onContact] = useContact();
