@@ -58,11 +58,12 @@ export function roomValueOf(room: VavezRoom, agentType: AgentType): RoomValue {
   };
 }
 
-const part = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+/** A value as text; "" for none. */
+export const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The room row's text: park, building, unit and room number one after the other. */
 export const roomText = (room: VavezRoom) =>
-  [room.parkName, room.buildingName, room.unitName, room.roomNo].map(part).join('');
+  [room.parkName, room.buildingName, room.unitName, room.roomNo].map(textOf).join('');
 
 // A whole number without a leading zero, or 0, each with at most two decimals after a point; 0 alone fails.
 const AMOUNT = /^(?:[1-9]\d*(?:\.\d{1,2})?|0\.\d{1,2})$/;
@@ -216,7 +217,8 @@ export function unitPriceText(price: unknown, area: unknown): string {
 }
 
 /** "5层 （共18层）". */
-export const floorsText = (floor: unknown, floorNum: unknown) => `${part(floor)}层 （共${part(floorNum)}层）`;
+export const floorsText = (floor: unknown, floorNum: unknown) =>
+  `${textOf(floor)}层 （共${textOf(floorNum)}层）`;
 
 /** The distance from the time to now in Chinese ("3 天前"); "" when it cannot be read. */
 export function fromNow(value: unknown, now?: Date): string {
@@ -242,13 +244,13 @@ export function rowDataOf(post: HouseAgentInfo, now?: Date): RowData {
   const pictures = post.houseAgentPicInfos ?? [];
   const img = fitInBox(pictures[0]?.picUrl, 120, 100) ?? undefined;
   return {
-    title: part(post.roomAddress) || part(post.title),
+    title: textOf(post.roomAddress) || textOf(post.title),
     ...(img ? { img } : {}),
-    type: part(post.agentType),
-    status: part(post.handleStatus),
-    text1: `面　积：${part(post.buildingArea)}平米`,
+    type: textOf(post.agentType),
+    status: textOf(post.handleStatus),
+    text1: `面　积：${textOf(post.buildingArea)}平米`,
     text2: `户　型：${labelOf('houseType', post.houseType)}`,
-    text3: `${part(post.price)}${PRICE_UNIT[part(post.agentType)] ?? ''}`,
+    text3: `${textOf(post.price)}${PRICE_UNIT[textOf(post.agentType)] ?? ''}`,
     text4: `发布时间：${fromNow(post.createTime, now)}`,
   };
 }
@@ -262,7 +264,7 @@ export const DETAIL_SCENE = {
 } as const;
 
 export function detailSceneOf(agentType: unknown) {
-  const key = part(agentType);
+  const key = textOf(agentType);
   return Object.prototype.hasOwnProperty.call(DETAIL_SCENE, key)
     ? DETAIL_SCENE[key as keyof typeof DETAIL_SCENE]
     : undefined;

@@ -7,6 +7,7 @@ import { runAfterOpening } from '../../frame/router/afterOpening';
 import { useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
+import { textOf } from '../agency.rules';
 import type { HouseAgentInfo } from '../agency.types';
 import { KindIcon } from './Item';
 
@@ -58,7 +59,7 @@ export function TitleLine({ title, type }: { title: unknown; type: unknown }) {
   return (
     <View style={styles.titleLine}>
       <Text style={styles.title} numberOfLines={2} testID="agency-detail-title">
-        {`${title === undefined || title === null ? '' : String(title)}  `}
+        {`${textOf(title)}  `}
       </Text>
       <KindIcon type={type} />
     </View>
@@ -80,13 +81,12 @@ export function Grid({ cells, testID }: { cells: readonly [string, string][]; te
 
 /** The description block: "房源描述" over the text (10 lines), or "暂无描述". */
 export function DescriptionBlock({ content, children }: { content: unknown; children?: ReactNode }) {
-  const text = content === undefined || content === null ? '' : String(content);
   return (
-    <View style={styles.block}>
+    <View style={detailStyles.block}>
       <Text style={styles.heading}>房源描述</Text>
       {children}
       <Text style={styles.content} numberOfLines={10} testID="agency-detail-content">
-        {text || '暂无描述'}
+        {textOf(content) || '暂无描述'}
       </Text>
     </View>
   );
@@ -117,7 +117,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, color: '#363636', flexShrink: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 6 },
   cell: { width: '50%', paddingVertical: 6, fontSize: 14, color: '#363636' },
-  block: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10, marginBottom: 10 },
   heading: { fontSize: 16, color: '#363636', marginBottom: 8 },
   content: { fontSize: 14, color: '#666', lineHeight: 20 },
 });

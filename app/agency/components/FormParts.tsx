@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import {
@@ -16,7 +16,7 @@ import type { SceneProps } from '../../frame/router';
 import { useAppSelector, usePressGuard } from '../../frame/store';
 import { Text, TextInput } from '../../frame/text';
 import { Toast } from '../../platform/toast';
-import { firstFailure, type FormRules } from '../agency.rules';
+import { firstFailure, textOf, type FormRules } from '../agency.rules';
 
 export interface FieldRowProps {
   label: string;
@@ -138,8 +138,6 @@ function KeyboardSpacer(p: { scrollToEnd?: () => void }) {
   return Platform.OS === 'ios' ? <InputBoard scrollToEnd={p.scrollToEnd} /> : null;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 export interface Contact {
   contractPerson: string;
   contractPhone: string;
@@ -148,7 +146,7 @@ export interface Contact {
 /** The contact a post starts with: the profile's name and phone, followed until the resident edits it. */
 export function useProfileContact(): Contact {
   const perData = useAppSelector((s) => s.personalData.perData) as { realname?: string; mobileNo?: string };
-  return { contractPerson: text(perData?.realname), contractPhone: text(perData?.mobileNo) };
+  return { contractPerson: textOf(perData?.realname), contractPhone: textOf(perData?.mobileNo) };
 }
 
 /** The contact rows every post ends its fields with. */
@@ -170,6 +168,16 @@ export function ContactGroup({ values, set }: { values: Contact; set: (patch: Pa
       />
     </Group>
   );
+}
+
+/**
+ * A post form's values: what the resident has set laid over `defaults`, so a field not yet set follows
+ * its default (the first room, the profile's contact) at every draw, as those arrive.
+ */
+export function useFormValues<V>(defaults: V) {
+  const [touched, setTouched] = useState<Partial<V>>({});
+  const set = (patch: Partial<V>) => setTouched((t) => ({ ...t, ...patch }));
+  return { values: { ...defaults, ...touched } as V, touched, set };
 }
 
 /**

@@ -4,11 +4,9 @@ import { Carousel } from '../../component';
 import type { SceneProps } from '../../frame/router';
 import { Text } from '../../frame/text';
 import { imgParse } from '../agency.image';
-import { floorsText, fromNow, labelOf, unitPriceText } from '../agency.rules';
+import { floorsText, fromNow, labelOf, textOf, unitPriceText } from '../agency.rules';
 import type { HouseAgentInfo } from '../agency.types';
 import { DescriptionBlock, DetailPage, detailStyles, Grid, TitleLine, type DetailProps } from './DetailParts';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function Pictures({ post }: { post: HouseAgentInfo }) {
   const { width } = useWindowDimensions();
@@ -33,9 +31,9 @@ function SellInfo({ post }: { post: HouseAgentInfo }) {
     <View style={detailStyles.block}>
       <View style={styles.three} testID="agency-detail-blocks">
         {[
-          ['售价', `${text(post.price)}万`],
+          ['售价', `${textOf(post.price)}万`],
           ['户型', labelOf('houseType', post.houseType)],
-          ['面积', `${text(post.buildingArea)}㎡`],
+          ['面积', `${textOf(post.buildingArea)}㎡`],
         ].map(([caption, value], i) => (
           <View key={caption} style={[styles.third, i > 0 && styles.divided]}>
             <Text style={detailStyles.small}>{caption}</Text>
@@ -49,7 +47,7 @@ function SellInfo({ post }: { post: HouseAgentInfo }) {
           [unitPriceText(post.price, post.buildingArea), ''],
           ['朝向：', labelOf('towards', post.towards)],
           ['楼层：', floorsText(post.floor, post.floorNum)],
-          ['位置：', text(post.position)],
+          ['位置：', textOf(post.position)],
         ]}
       />
     </View>
@@ -63,7 +61,7 @@ function RentInfo({ post }: { post: HouseAgentInfo }) {
         testID="agency-detail-grid"
         cells={[
           ['厅室：', labelOf('houseType', post.houseType)],
-          ['面积：', `${text(post.buildingArea)}㎡`],
+          ['面积：', `${textOf(post.buildingArea)}㎡`],
           ['楼层：', floorsText(post.floor, post.floorNum)],
           ['朝向：', labelOf('towards', post.towards)],
         ]}
@@ -90,7 +88,7 @@ export function RoomDetail(props: SceneProps<DetailProps> & { kind: 'sell' | 're
               <View style={detailStyles.line}>
                 <Text style={styles.rent} testID="agency-detail-rent">
                   <Text style={styles.yuan}>￥</Text>
-                  {`${text(post.price)}/月 `}
+                  {`${textOf(post.price)}/月 `}
                   <Text style={detailStyles.small}>{labelOf('leaseType', post.leaseType)}</Text>
                 </Text>
                 <Text style={detailStyles.small}>{`发布时间：${fromNow(post.createTime)}`}</Text>
@@ -102,7 +100,7 @@ export function RoomDetail(props: SceneProps<DetailProps> & { kind: 'sell' | 're
             {sell ? (
               <Grid
                 cells={[
-                  ['房龄：', `${text(post.buildYear)}年`],
+                  ['房龄：', `${textOf(post.buildYear)}年`],
                   ['产权：', labelOf('houseProperty', post.houseProperty)],
                   ['装修：', labelOf('decorateStandard', post.decorateStandard)],
                   ['结构：', labelOf('houseKind', post.houseKind)],

@@ -11,6 +11,7 @@ import {
   roomText,
   roomValueOf,
   SELL_RULES,
+  textOf,
   type RentForm,
   type SellForm,
 } from '../agency.rules';
@@ -22,6 +23,7 @@ import {
   FieldRow,
   Group,
   PostPage,
+  useFormValues,
   usePostSubmit,
   useProfileContact,
 } from './FormParts';
@@ -29,7 +31,6 @@ import {
 type Values = SellForm & RentForm;
 export type RoomPostKind = 'sell' | 'rent';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const listOf = (v: unknown) => (v === undefined || v === null || v === '' ? [] : [v as string | number]);
 
 /** What a room fixes in the form: the room, its type, floors and area, and (sell) its grades. */
@@ -37,9 +38,9 @@ export function roomFields(room: VavezRoom, kind: RoomPostKind): Partial<Values>
   const fields: Partial<Values> = {
     room: roomValueOf(room, kind === 'sell' ? '2' : '1'),
     houseType: listOf(room.houseType),
-    floor: text(room.floor),
-    floorNum: text(room.floorNum),
-    buildingArea: text(room.buildingArea),
+    floor: textOf(room.floor),
+    floorNum: textOf(room.floorNum),
+    buildingArea: textOf(room.buildingArea),
   };
   if (kind === 'sell') {
     fields.decorateStandard = listOf(room.decorateStandard);
@@ -56,7 +57,6 @@ export function roomFields(room: VavezRoom, kind: RoomPostKind): Partial<Values>
 export function RoomPostForm({ kind, dispatch, sceneId }: SceneProps<{ kind: RoomPostKind }>) {
   const roomList = useAppSelector((s) => s.agency.roomList);
   const contact = useProfileContact();
-  const [touched, setTouched] = useState<Partial<Values>>({});
   const [rooms, setRooms] = useState<Record<string, VavezRoom>>({});
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
   const submit = usePostSubmit({ dispatch, sceneId });
@@ -82,8 +82,7 @@ export function RoomPostForm({ kind, dispatch, sceneId }: SceneProps<{ kind: Roo
     roomContent: '',
     files: [],
   };
-  const values: Values = { ...defaults, ...touched };
-  const set = (patch: Partial<Values>) => setTouched((t) => ({ ...t, ...patch }));
+  const { values, touched, set } = useFormValues(defaults);
   const shownRoom = touched.room ? rooms[String(touched.room.roomId)] : firstRoom;
 
   const oneRoom = roomList.length === 1;

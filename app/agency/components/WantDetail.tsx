@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../../frame/router';
 import { Text } from '../../frame/text';
-import { fromNow, labelOf } from '../agency.rules';
+import { fromNow, labelOf, textOf } from '../agency.rules';
 import {
   DescriptionBlock,
   DetailPage,
@@ -11,8 +11,6 @@ import {
   TitleLine,
   type DetailProps,
 } from './DetailParts';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function Row({ lines, testID }: { lines: React.ReactNode[]; testID?: string }) {
   return (
@@ -42,7 +40,7 @@ export function WantDetail(props: SceneProps<DetailProps> & { kind: 'buy' | 'ren
               <Text
                 style={[styles.price, detailStyles.red]}
                 testID="agency-detail-price"
-              >{`${text(post.price)} `}</Text>
+              >{`${textOf(post.price)} `}</Text>
               <Text style={detailStyles.small}>{`发布时间：${fromNow(post.createTime)}`}</Text>
             </View>
           </View>
@@ -50,7 +48,10 @@ export function WantDetail(props: SceneProps<DetailProps> & { kind: 'buy' | 'ren
             {buy ? (
               <Row
                 testID="agency-detail-kind"
-                lines={[`面积：${text(post.buildingArea)}`, `类型：${labelOf('houseKind', post.houseKind)}`]}
+                lines={[
+                  `面积：${textOf(post.buildingArea)}`,
+                  `类型：${labelOf('houseKind', post.houseKind)}`,
+                ]}
               />
             ) : (
               <>
@@ -58,16 +59,16 @@ export function WantDetail(props: SceneProps<DetailProps> & { kind: 'buy' | 'ren
                   testID="agency-detail-houseType"
                   lines={[`居室：${labelOf('houseType', post.houseType)}`]}
                 />
-                <Row lines={[`面积：${text(post.buildingArea)}`]} />
+                <Row lines={[`面积：${textOf(post.buildingArea)}`]} />
               </>
             )}
-            <Row lines={[`区域：${text(post.area)}`]} />
+            <Row lines={[`区域：${textOf(post.area)}`]} />
             <Row
               testID="agency-detail-contact"
               lines={[
-                text(post.contractPerson),
+                textOf(post.contractPerson),
                 <>
-                  联系方式：<Text style={detailStyles.red}>{text(post.contractPhone)}</Text>
+                  联系方式：<Text style={detailStyles.red}>{textOf(post.contractPhone)}</Text>
                 </>,
               ]}
             />

@@ -9,6 +9,7 @@ import {
   FieldRow,
   Group,
   PostPage,
+  useFormValues,
   usePostSubmit,
   useProfileContact,
 } from './FormParts';
@@ -18,12 +19,11 @@ export type WantKind = 'buy' | 'rent';
 /** The want-to-buy and want-to-rent forms: free text and dictionary choices, no room and no pictures. */
 export function WantPostForm({ kind, dispatch, sceneId }: SceneProps<{ kind: WantKind }>) {
   const contact = useProfileContact();
-  const [touched, setTouched] = useState<Partial<WantForm>>({});
   const [descriptionFocused, setDescriptionFocused] = useState(false);
   const submit = usePostSubmit({ dispatch, sceneId });
   useBackClose();
 
-  const values: WantForm = {
+  const { values, set } = useFormValues<WantForm>({
     title: '',
     houseType: [],
     buildingArea: '',
@@ -32,9 +32,7 @@ export function WantPostForm({ kind, dispatch, sceneId }: SceneProps<{ kind: Wan
     price: '',
     ...contact,
     roomContent: '',
-    ...touched,
-  };
-  const set = (patch: Partial<WantForm>) => setTouched((t) => ({ ...t, ...patch }));
+  });
   const buy = kind === 'buy';
 
   const onSubmit = () =>

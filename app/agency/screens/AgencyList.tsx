@@ -1,9 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle, PagedList } from '../../component';
+import { BusyOverlay, NavBar, navTitleStyle, PagedList } from '../../component';
 import { prompt } from '../../frame/constants';
-import { runAfterOpening } from '../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
+import { runAfterOpening } from '../../frame/router/afterOpening';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
 import { detailSceneOf, rowDataOf } from '../agency.rules';
@@ -12,9 +12,10 @@ import { Item } from '../components/Item';
 
 /** My posts: all four kinds, a page at a time; a swipe deletes, a tap opens the kind's detail. */
 export function AgencyList({ dispatch }: SceneProps) {
-  const { agencyList, loading, isRefreshing, reaching, pagination } = useAppSelector((s) => s.agency);
+  const agency = useAppSelector((s) => s.agency);
+  const ask = (payload: object) => dispatch({ type: 'business/agency/obtainList', payload });
   useOnOpen(() => {
-    const cancel = runAfterOpening(() => dispatch({ type: 'business/agency/obtainList', payload: {} }));
+    const cancel = runAfterOpening(() => ask({}));
     return () => {
       cancel();
       dispatch({ type: 'business/agency/update', payload: { agencyList: [] } });
@@ -32,7 +33,7 @@ export function AgencyList({ dispatch }: SceneProps) {
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>我的</Text>} />
       <PagedList
         testID="agency-list"
-        rows={agencyList}
+        rows={agency.agencyList}
         keyOf={(p, i) => `${String(p.agentId)}-${i}`}
         renderRow={(post, i) => (
           <Item
@@ -45,21 +46,14 @@ export function AgencyList({ dispatch }: SceneProps) {
             testID={`agency-row-${String(post.agentId)}`}
           />
         )}
-        loading={loading}
-        refreshing={isRefreshing}
-        onRefresh={() => dispatch({ type: 'business/agency/obtainList', payload: { reload: true } })}
-        reaching={reaching}
-        hasMore={pagination.hasMore}
-        onEndReached={() => dispatch({ type: 'business/agency/obtainList', payload: { fetch: true } })}
+        loading={agency.loading}
+        refreshing={agency.isRefreshing}
+        onRefresh={() => ask({ reload: true })}
+        reaching={agency.reaching}
+        hasMore={agency.pagination.hasMore}
+        onEndReached={() => ask({ fetch: true })}
       />
-      {loading ? (
-        <View style={styles.loading} testID="agency-loading">
-          <View style={styles.toast}>
-            <ActivityIndicator size="large" color="#fff" />
-            <Text style={styles.toastText}>{prompt.LOADING}</Text>
-          </View>
-        </View>
-      ) : null}
+      <BusyOverlay visible={agency.loading} text={prompt.LOADING} testID="agency-loading" />
     </View>
   );
 }
@@ -67,7 +61,4 @@ export function AgencyList({ dispatch }: SceneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   first: { marginTop: 10 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  toast: { padding: 15, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center' },
-  toastText: { color: '#fff', marginTop: 8 },
 });

@@ -1,5 +1,4 @@
-import { addressStr } from '../../component';
-import type { EstateRoom } from './feedback.types';
+import { addressStr, type RoomRow } from '../../component';
 
 /** Refused in a suggestion's title. */
 export const EMOJI_TOAST = '暂不支持输入表情';
@@ -22,7 +21,7 @@ export function suggestionRefusal(form: { title?: string; remark: string }, repl
 }
 
 /** A praise letter's preset sender address: the first room's, or "" without rooms. */
-export const firstRoomText = (rooms: readonly EstateRoom[] | null | undefined) =>
+export const firstRoomText = (rooms: readonly RoomRow[] | null | undefined) =>
   Array.isArray(rooms) && rooms.length > 0 ? addressStr(rooms[0]) : '';
 
 /** The letter's date line. */

@@ -2,16 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { FlatListPaging } from '../../frame/list/pagination';
 
-/** One of the resident's rooms of the current estate, as the room list answers it. */
-export interface EstateRoom {
-  estateName?: string;
-  parkName?: string;
-  buildingName?: string;
-  unitName?: string;
-  roomNo?: string;
-  [field: string]: unknown;
-}
-
 /** A suggestion ("3") or a praise letter ("4") as the platform keeps it. */
 export interface ComplaintInfo {
   infoId?: string | number;

@@ -1,4 +1,4 @@
-import { addressStr, type PictureRecord } from '../../component';
+import { addressStr, type PictureRecord, type RoomRow } from '../../component';
 import { formatUtc8 } from '../../frame/date';
 import {
   CANCELLED_TEXT,
@@ -9,14 +9,7 @@ import {
   type ReportAction,
   type StatusWord,
 } from './reporting.status';
-import type {
-  NewReportPayload,
-  RepairItem,
-  ReportRoom,
-  WoImage,
-  WoInfo,
-  WoOperation,
-} from './reporting.types';
+import type { NewReportPayload, RepairItem, WoImage, WoInfo, WoOperation } from './reporting.types';
 
 export const PHONE_TOAST = '请正确输入手机号码';
 export const NO_ROOM = '选择家庭住址';
@@ -26,10 +19,8 @@ export const PRICE_LINK = ' 有偿物品价格表';
 /** Exactly eleven digits, nothing else. */
 export const isPhone = (text: unknown) => typeof text === 'string' && /^[0-9]{11}$/.test(text);
 
-export const roomText = (room: ReportRoom) => addressStr(room);
-
 /** The first room's text, or "选择家庭住址" without rooms. */
-export const firstRoomText = (rooms: readonly ReportRoom[]) => (rooms.length ? roomText(rooms[0]) : NO_ROOM);
+export const firstRoomText = (rooms: readonly RoomRow[]) => (rooms.length ? addressStr(rooms[0]) : NO_ROOM);
 
 const present = (v: unknown) => v !== undefined && v !== null && String(v) !== '' && String(v) !== '0';
 

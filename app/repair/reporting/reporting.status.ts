@@ -72,6 +72,14 @@ export function genHisDesc(entry: { operateKind?: unknown } | null | undefined):
 
 export type ReportAction = 'cancel' | 'confirm' | 'rework' | 'evaluate';
 
+/** The button text of each action. */
+export const ACTION_LABEL: Record<ReportAction, string> = {
+  cancel: '撤单',
+  confirm: '确认',
+  rework: '返工',
+  evaluate: '评价',
+};
+
 export const isPaidItem = (itemType: unknown) => String(itemType ?? '') === '3';
 
 /** The resident's actions on an order, left to right, by the word of its next status and its item type. */

@@ -1,4 +1,4 @@
-import type { PictureRecord } from '../../component';
+import type { PictureRecord, RoomRow } from '../../component';
 
 /** One picture of a work order: "1" the report's own, "2" of the kind-3 step, "3" of the kind-4 step. */
 export interface WoImage {
@@ -60,17 +60,6 @@ export interface ItemKind {
   paidItemInfos?: PaidItem[] | null;
 }
 
-/** A room of the resident as the room query answers it. */
-export interface ReportRoom {
-  estateName?: string;
-  parkName?: string;
-  buildingName?: string;
-  unitName?: string;
-  roomNo?: string;
-  houseType?: string;
-  [field: string]: unknown;
-}
-
 /** The list's paging, sent as it stands in the list body. */
 export interface ReportPaging {
   size: number;
@@ -82,7 +71,7 @@ export interface ReportPaging {
 export interface ReportingState {
   typeList: RepairItem[];
   priceList: ItemKind[];
-  addressList: ReportRoom[];
+  addressList: RoomRow[];
   reportingList: WoInfo[];
   pagination: ReportPaging;
   loading: boolean;

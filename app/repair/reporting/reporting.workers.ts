@@ -1,9 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PictureRecord } from '../../component';
-import { uploadPictures, type PictureUpload, type Result } from '../../frame/http';
-import { checkAnswer, type Shape } from '../../frame/http/shape';
-import { isOk } from '../../frame/http';
+import { isOk, uploadPictures, type PictureUpload, type Result } from '../../frame/http';
+import { checkAnswer, object, page as pageOf } from '../../frame/http/shape';
 import { nextRequest } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
 import type { AppAction, StoreState } from '../../frame/store';
@@ -11,7 +10,6 @@ import { Toast } from '../../platform/toast';
 import { queryUserAddress } from '../../property';
 import { isPicked, reworkFileOrder, SUCCESS_TOAST } from './reporting.rules';
 import * as service from './reporting.service';
-import { reportingShapes } from './reporting.shapes';
 import { getTextByStatus } from './reporting.status';
 import type { ReportPaging, WoInfo } from './reporting.types';
 
@@ -27,8 +25,11 @@ const REPORTING = {
   UPDATE_LIST: `${T}updateList`,
 } as const;
 
-const contentOf = (answer: Result, shape: Shape<unknown> = reportingShapes.page) => {
-  const checked = checkAnswer(answer, shape);
+/** The shapes of `info` the workers rely on. */
+const SHAPES = { page: pageOf(object({})), detail: object({}) };
+
+const contentOf = (answer: Result) => {
+  const checked = checkAnswer(answer, SHAPES.page);
   return checked.ok ? ((checked.info as { content: unknown[] }).content ?? []) : undefined;
 };
 
@@ -39,7 +40,7 @@ export function* obtainReportingTypeList() {
   if (rows) yield put({ type: REPORTING.UPDATE_TYPE_LIST, payload: { typeList: rows } });
 }
 
-export function* obtainPriceList_() {
+export function* obtainPriceList() {
   const rows: unknown[] | undefined = contentOf(yield call(service.obtainPriceList));
   if (rows) yield put({ type: REPORTING.UPDATE_PRICE_LIST, payload: { priceList: rows } });
 }
@@ -73,7 +74,7 @@ export function* obtainReportingList(action: AppAction) {
       page,
       lastTime: lastTime ?? null,
     });
-    const checked = checkAnswer(answer, reportingShapes.page);
+    const checked = checkAnswer(answer, SHAPES.page);
     if (checked.ok) {
       const info = checked.info as {
         content: WoInfo[];
@@ -209,12 +210,9 @@ export function* detail(action: AppAction & { meta?: { sceneId?: string } }) {
   // The detail that asked; a detail opened later must not receive this answer.
   const sceneId = action.meta?.sceneId ?? Actions.currentSceneId();
   const answer: Result = yield call(service.getDetail, { woId: woId as string });
-  const checked = checkAnswer(answer, reportingShapes.detail);
+  const checked = checkAnswer(answer, SHAPES.detail);
   if (!checked.ok || !Actions.isOpen(sceneId)) return;
   const info = checked.info as WoInfo;
   const props = { title: getTextByStatus(info.woStatus), rowData: info };
   yield call(() => Actions.refresh<'reportingDetail'>(props, sceneId));
 }
-
-// The watcher table names each worker after its watcher.
-export { obtainPriceList_ as obtainPriceList };

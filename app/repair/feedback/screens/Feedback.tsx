@@ -10,6 +10,7 @@ import {
   PickerItem,
   ZoomViewer,
   type PictureRecord,
+  type RoomRow,
 } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
@@ -17,11 +18,10 @@ import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { suggestionRefusal } from '../feedback.rules';
-import type { EstateRoom } from '../feedback.types';
 
 export interface FeedbackProps {
   /** New suggestion: the resident's rooms of the current estate. */
-  addressList?: EstateRoom[];
+  addressList?: RoomRow[];
   /** The reply form of a suggestion's thread. */
   replyFlag?: boolean;
   /** Reply form: the suggestion replied to. */

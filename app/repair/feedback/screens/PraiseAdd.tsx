@@ -2,17 +2,16 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, NavBar, navTitleStyle } from '../../../component';
+import { Button, NavBar, navTitleStyle, type RoomRow } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
 import { firstRoomText, LETTER_DATE, PRAISE_BACKGROUNDS } from '../feedback.rules';
-import type { EstateRoom } from '../feedback.types';
 import { Letter, letterStyles } from './Letter';
 
 export interface PraiseAddProps {
   /** The resident's rooms of the current estate; the first is preset. */
-  addressList?: EstateRoom[];
+  addressList?: RoomRow[];
 }
 
 /** The praise letter form, on one of three backgrounds. */

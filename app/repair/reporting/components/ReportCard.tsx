@@ -5,7 +5,7 @@ import { Button } from '../../../component';
 import { formatUtc8 } from '../../../frame/date';
 import { Text } from '../../../frame/text';
 import { cardView, labelColor, STRIP } from '../reporting.rules';
-import { typeMap, type ReportAction } from '../reporting.status';
+import { ACTION_LABEL, typeMap, type ReportAction } from '../reporting.status';
 import type { WoInfo } from '../reporting.types';
 import { Grade } from './Grade';
 
@@ -13,13 +13,6 @@ const CLOCK = require('../../../img/business/icon-bslb-shijian.png');
 const CALL = require('../../../img/business/icon-dh.png');
 const ACT = require('../../../img/business/icon-bslb-chedanx.png');
 const EVAL = require('../../../img/business/icon-bslb-pingjiax.png');
-
-const LABEL: Record<ReportAction, string> = {
-  cancel: '撤单',
-  confirm: '确认',
-  rework: '返工',
-  evaluate: '评价',
-};
 
 export interface ReportCardProps {
   order: WoInfo;
@@ -78,7 +71,7 @@ export function ReportCard({ order, onOpen, onAction, onCall }: ReportCardProps)
                 onClick={() => onAction(a)}
                 testID={`report-${a}-${order.woId}`}
               >
-                {LABEL[a]}
+                {ACTION_LABEL[a]}
               </Button>
             ))}
           </View>

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState, type ComponentProps, type ComponentRef, type ReactNode } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, Pressable, View } from 'react-native';
 
-import { ImagePicker, InputBoard, PickerItem, type PictureRecord } from '../../../component';
+import { ImagePicker, InputBoard, PickerItem, type PictureRecord, type RoomRow } from '../../../component';
+import { Actions } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
+import { firstRoomText } from '../reporting.rules';
 import { PriceLink } from './PriceLink';
 import { usePictureViewer } from './ReportPage';
 
@@ -29,24 +31,41 @@ function useContact() {
 }
 
 /**
- * What both new-report forms keep alike: contact, visit time, description, photos and the picture
- * viewer; `fields` goes to {@link ReportFields} as it is, with the form's own place and room.
+ * What both new-report forms keep alike: contact, room, visit time, description, photos and the picture
+ * viewer; `fields` goes to {@link ReportFields} as it is, with the form's own place. Until the resident
+ * picks a room the first of `rooms` shows, following the list as it arrives; a single room takes no tap.
  */
-export function useReportFields() {
+export function useReportFields(rooms: RoomRow[]) {
   const [files, setFiles] = useState<PictureRecord[]>([]);
   const viewer = usePictureViewer();
   const [contact, onContact] = useContact();
+  const [picked, setPicked] = useState<string | undefined>(undefined);
   const [expectRepairTime, onTime] = useState('');
   const [remark, onRemark] = useState<string | undefined>(undefined);
+  const room = picked ?? firstRoomText(rooms);
+  const onPickRoom =
+    rooms.length === 1
+      ? undefined
+      : () =>
+          Actions.push('addressSelect', {
+            addressData: rooms,
+            itemClickHandler: (row) => {
+              Actions.pop();
+              setPicked(row.addressStr);
+            },
+          });
   return {
     files,
     viewer,
     contact,
+    room,
     expectRepairTime,
     remark,
     fields: {
       contact,
       onContact,
+      room,
+      onPickRoom,
       expectRepairTime,
       onTime,
       remark: remark ?? '',

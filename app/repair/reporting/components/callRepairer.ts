@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
 
+import { Actions } from '../../../frame/router';
 import { systemAlert } from '../../../platform/alert';
+import type { ReportAction } from '../reporting.status';
+import type { ReportFormProps } from '../reporting.types';
 
 /** Asks first, then dials the repairer. */
 export function callRepairer(number: string) {
@@ -19,4 +22,11 @@ export function callRepairer(number: string) {
 /** Asks before confirming that the order is handled. */
 export function askConfirm(onConfirm: () => void) {
   systemAlert.alert('确认', '确认办结该报事单？', [{ text: '取消' }, { text: '确定', onPress: onConfirm }]);
+}
+
+const FORM_SCENE = { cancel: 'cancelReporting', rework: 'rework', evaluate: 'evaluate' } as const;
+
+/** Opens the form of an action on an order; 确认 has none, it is asked with {@link askConfirm}. */
+export function openReportForm(action: Exclude<ReportAction, 'confirm'>, props: ReportFormProps) {
+  Actions.push(FORM_SCENE[action], props);
 }

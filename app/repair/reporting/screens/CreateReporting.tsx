@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { Actions, useOnOpen, type SceneProps } from '../../../frame/router';
+import { useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { ReportFields, useReportFields } from '../components/ReportFields';
 import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
-import { firstRoomText, newReportPayload, NO_ROOM } from '../reporting.rules';
+import { newReportPayload, NO_ROOM } from '../reporting.rules';
 import { isPaidItem } from '../reporting.status';
 import type { RepairItem } from '../reporting.types';
 
@@ -18,16 +18,13 @@ export function CreateReporting({ repairItem, dispatch }: SceneProps<CreateRepor
   const addressList = useAppSelector((s) => s.reporting.addressList);
   const paid = isPaidItem(repairItem?.itemType);
   const [place, setPlace] = useState('');
-  const [picked, setPicked] = useState<string | undefined>(undefined);
-  const { fields, files, viewer, contact, expectRepairTime, remark } = useReportFields();
+  const { fields, files, viewer, contact, room, expectRepairTime, remark } = useReportFields(addressList);
   const submit = useReportSubmit(dispatch);
 
   useOnOpen(() => {
     dispatch({ type: 'business/reporting/obtainAddressList' });
   });
 
-  // Until a room is picked the first room of the list shows, following the list as it arrives.
-  const room = picked ?? firstRoomText(addressList);
   const address = paid ? room : place;
   const enabled =
     !!contact.contractor && !!contact.contractPhone && !!address && !(paid && address === NO_ROOM);
@@ -54,25 +51,7 @@ export function CreateReporting({ repairItem, dispatch }: SceneProps<CreateRepor
       button={{ label: '提交报事', testID: 'report-submit', enabled, onPress: send }}
       pictures={{ files, viewer }}
     >
-      <ReportFields
-        paid={paid}
-        {...fields}
-        place={place}
-        onPlace={setPlace}
-        room={room}
-        onPickRoom={
-          addressList.length === 1
-            ? undefined
-            : () =>
-                Actions.push('addressSelect', {
-                  addressData: addressList,
-                  itemClickHandler: (row) => {
-                    setPicked(row.addressStr);
-                    Actions.pop();
-                  },
-                })
-        }
-      />
+      <ReportFields paid={paid} {...fields} place={place} onPlace={setPlace} />
     </ReportPage>
   );
 }

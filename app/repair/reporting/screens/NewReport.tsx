@@ -7,7 +7,7 @@ import { Text } from '../../../frame/text';
 import { Chip, formStyles, ReportFields, useReportFields } from '../components/ReportFields';
 import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
-import { firstRoomText, newReportPayload, NO_ROOM } from '../reporting.rules';
+import { newReportPayload, NO_ROOM } from '../reporting.rules';
 import { isPaidItem } from '../reporting.status';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -17,9 +17,8 @@ export interface NewReportProps {}
 export function NewReport({ dispatch }: SceneProps<NewReportProps>) {
   const { typeList, addressList } = useAppSelector((s) => s.reporting);
   const [selectTypeIndex, setSelectTypeIndex] = useState(0);
-  const [addressT, setAddressT] = useState(NO_ROOM);
   const [address, setAddress] = useState('');
-  const { fields, files, viewer, contact, expectRepairTime, remark } = useReportFields();
+  const { fields, files, viewer, contact, room, expectRepairTime, remark } = useReportFields(addressList);
   const submit = useReportSubmit(dispatch);
 
   useOnOpen(() => {
@@ -29,19 +28,8 @@ export function NewReport({ dispatch }: SceneProps<NewReportProps>) {
 
   const item = typeList[selectTypeIndex];
   const paid = !!item && isPaidItem(item.itemType);
-  // A paid item takes the first room until the resident picks one; a picked room is kept.
-  if (paid && addressT === NO_ROOM && addressList.length > 0) setAddressT(firstRoomText(addressList));
-
   const enabled =
-    !!item && !!contact.contractor && !!contact.contractPhone && (paid ? addressT !== NO_ROOM : !!address);
-  const pickRoom = () =>
-    Actions.push('addressSelect', {
-      addressData: addressList,
-      itemClickHandler: (row) => {
-        Actions.pop();
-        setAddressT(row.addressStr);
-      },
-    });
+    !!item && !!contact.contractor && !!contact.contractPhone && (paid ? room !== NO_ROOM : !!address);
 
   const send = () => {
     if (!enabled || !item) return;
@@ -49,7 +37,7 @@ export function NewReport({ dispatch }: SceneProps<NewReportProps>) {
       newReportPayload({
         item,
         ...contact,
-        place: paid ? addressT : address,
+        place: paid ? room : address,
         expectRepairTime: paid ? expectRepairTime : undefined,
         remark,
         files,
@@ -92,8 +80,6 @@ export function NewReport({ dispatch }: SceneProps<NewReportProps>) {
         {...fields}
         place={address}
         onPlace={setAddress}
-        room={addressT}
-        onPickRoom={addressList.length === 1 ? undefined : pickRoom}
       />
     </ReportPage>
   );

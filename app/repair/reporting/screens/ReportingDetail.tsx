@@ -1,15 +1,15 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FlexButton, NavBar, navTitleStyle } from '../../../component';
+import { BusyOverlay, FlexButton, NavBar, navTitleStyle } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, afterTransitionEnd, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
-import { askConfirm, callRepairer } from '../components/callRepairer';
+import { askConfirm, callRepairer, openReportForm } from '../components/callRepairer';
 import { Grade } from '../components/Grade';
 import { PhotoStrip } from '../components/PhotoViewer';
 import { StepItem } from '../components/StepItem';
 import { detailView } from '../reporting.rules';
-import type { ReportAction } from '../reporting.status';
+import { ACTION_LABEL, type ReportAction } from '../reporting.status';
 import type { ReportFormProps, WoInfo } from '../reporting.types';
 
 export interface ReportingDetailProps {
@@ -24,13 +24,6 @@ const SERVICE = require('../../../img/business/icon-bsxq-fwfc.png');
 const REPAIRER = require('../../../img/business/icon-bslb-jiedanx.png');
 const CALL = require('../../../img/business/icon-dh.png');
 const PLACE = require('../../../img/business/icon-bsxq-dizhi.png');
-
-const LABEL: Record<ReportAction, string> = {
-  cancel: '撤单',
-  confirm: '确认',
-  rework: '返工',
-  evaluate: '评价',
-};
 
 /** One report: the order card with its photos, the operation history and the actions it allows. */
 export function ReportingDetail({
@@ -49,11 +42,8 @@ export function ReportingDetail({
 
   if (typeof rowData !== 'object' || rowData === null) {
     return (
-      <View style={styles.loadingPage} testID="scene-reportingDetail">
-        <View style={styles.toast} testID="report-detail-loading">
-          <ActivityIndicator size="large" color="#fff" />
-          <Text style={styles.toastText}>{prompt.LOADING}</Text>
-        </View>
+      <View style={styles.page} testID="scene-reportingDetail">
+        <BusyOverlay text={prompt.LOADING} testID="report-detail-loading" />
       </View>
     );
   }
@@ -61,10 +51,7 @@ export function ReportingDetail({
   const order = rowData;
   const view = detailView(order);
   const act = (action: ReportAction) => {
-    const props = { rowData: order, deep: 2, review };
-    if (action === 'cancel') Actions.push('cancelReporting', props);
-    else if (action === 'rework') Actions.push('rework', props);
-    else if (action === 'evaluate') Actions.push('evaluate', props);
+    if (action !== 'confirm') openReportForm(action, { rowData: order, deep: 2, review });
     else
       askConfirm(() =>
         dispatch({
@@ -134,7 +121,7 @@ export function ReportingDetail({
             onClick={() => act(a)}
             testID={`report-detail-${a}`}
           >
-            {LABEL[a]}
+            {ACTION_LABEL[a]}
           </FlexButton>
         ))}
       </View>
@@ -144,9 +131,6 @@ export function ReportingDetail({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  loadingPage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
-  toast: { backgroundColor: 'rgba(0,0,0,0.7)', padding: 16, borderRadius: 6, alignItems: 'center' },
-  toastText: { color: '#fff', marginTop: 8 },
   card: { backgroundColor: '#fff', margin: 10, padding: 12, borderRadius: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   icon: { width: 18, height: 18, marginRight: 8 },

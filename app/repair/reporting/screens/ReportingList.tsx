@@ -1,12 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle, PagedList } from '../../../component';
+import { BusyOverlay, NavBar, navTitleStyle, PagedList } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { askConfirm, callRepairer } from '../components/callRepairer';
+import { askConfirm, callRepairer, openReportForm } from '../components/callRepairer';
 import { ReportCard } from '../components/ReportCard';
 import { getTextByStatus, type ReportAction } from '../reporting.status';
 import type { WoInfo } from '../reporting.types';
@@ -16,11 +16,10 @@ export interface ReportingListProps {}
 
 /** The resident's own reports, five to a page, with the actions each order allows. */
 export function ReportingList({ dispatch, title }: SceneProps<ReportingListProps>) {
-  const { reportingList, pagination, loading, isRefreshing, reaching } = useAppSelector((s) => s.reporting);
-  const firstLoad = () => dispatch({ type: 'business/reporting/obtainList', payload: {} });
-
+  const reporting = useAppSelector((s) => s.reporting);
+  const ask = (payload: object) => dispatch({ type: 'business/reporting/obtainList', payload });
   useOnOpen(() => {
-    const cancel = runAfterOpening(firstLoad);
+    const cancel = runAfterOpening(() => ask({}));
     return () => {
       cancel();
       dispatch({ type: 'business/reporting/updateTypeList', payload: { reportingList: [] } });
@@ -29,12 +28,10 @@ export function ReportingList({ dispatch, title }: SceneProps<ReportingListProps
   useBackClose();
 
   const act = (order: WoInfo, action: ReportAction) => {
-    if (action === 'cancel') Actions.push('cancelReporting', { rowData: order });
-    else if (action === 'rework') Actions.push('rework', { rowData: order });
-    else if (action === 'evaluate') Actions.push('evaluate', { rowData: order });
+    if (action !== 'confirm') openReportForm(action, { rowData: order });
     else
       askConfirm(() =>
-        dispatch({ type: 'business/reporting/end', payload: { woId: order.woId }, callback: firstLoad }),
+        dispatch({ type: 'business/reporting/end', payload: { woId: order.woId }, callback: () => ask({}) }),
       );
   };
 
@@ -43,7 +40,7 @@ export function ReportingList({ dispatch, title }: SceneProps<ReportingListProps
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '报事列表'}</Text>} />
       <PagedList
         testID="report-list"
-        rows={reportingList}
+        rows={reporting.reportingList}
         keyOf={(o, i) => `${o.woId}-${i}`}
         renderRow={(order) => (
           <ReportCard
@@ -55,28 +52,18 @@ export function ReportingList({ dispatch, title }: SceneProps<ReportingListProps
             onCall={callRepairer}
           />
         )}
-        loading={loading}
-        refreshing={isRefreshing}
-        onRefresh={() => dispatch({ type: 'business/reporting/obtainList', payload: { reload: true } })}
-        reaching={reaching}
-        hasMore={pagination.hasMore}
-        onEndReached={() => dispatch({ type: 'business/reporting/obtainList', payload: { fetch: true } })}
+        loading={reporting.loading}
+        refreshing={reporting.isRefreshing}
+        onRefresh={() => ask({ reload: true })}
+        reaching={reporting.reaching}
+        hasMore={reporting.pagination.hasMore}
+        onEndReached={() => ask({ fetch: true })}
       />
-      {loading ? (
-        <View style={styles.loading} pointerEvents="auto" testID="report-list-loading">
-          <View style={styles.toast}>
-            <ActivityIndicator size="large" color="#fff" />
-            <Text style={styles.toastText}>{prompt.LOADING}</Text>
-          </View>
-        </View>
-      ) : null}
+      <BusyOverlay visible={reporting.loading} text={prompt.LOADING} testID="report-list-loading" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  toast: { backgroundColor: 'rgba(0,0,0,0.7)', padding: 16, borderRadius: 6, alignItems: 'center' },
-  toastText: { color: '#fff', marginTop: 8 },
 });
