@@ -1,5 +1,4 @@
 export * as productListService from './productList/productList.service';
-export { Shop, type ShopProps } from './shop/screens/Shop';
 export type { ProductDetailInfo } from './productList/productList.types';
 export { coverFirst, displayPicture } from './productList/media';
 export { COMMENT_ACTIONS, commentItemOf, initialCommentList, isCommentItem } from './comment/comment.slice';

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { object } from '../../frame/http/shape';
 import type { CategoryState, ClassNode } from './category.types';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = object({});
 
 /** Shown before the first tree and after a reset: one blank class whose one group holds one blank leaf. */
 export const PLACEHOLDER_CLASS: ClassNode = {

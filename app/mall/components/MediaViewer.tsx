@@ -4,17 +4,22 @@ import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-
 import { ZoomViewer } from '../../component';
 import { Text } from '../../frame/text';
 
-/** What the viewer needs of a carousel slide. */
-export interface MediaViewerSlide {
+/** A slide of a media carousel: a picture, or the video with its cover as the picture, and the video's playback. */
+export interface MediaSlide {
   type: 'pic' | 'vid';
+  picUrl: string;
+  videoUrl?: string;
+  paused?: boolean;
   playMode?: 'A' | 'B' | 'C';
+  progress?: number;
+  oldPaused?: boolean;
 }
 
 /** Props of {@link MediaViewer}. */
 export interface MediaViewerProps {
   visible: boolean;
   /** The carousel's slides: the video slide is not zoomed, and its player is drawn over the viewer. */
-  slides: readonly MediaViewerSlide[];
+  slides: readonly MediaSlide[];
   /** One picture per slide (the video slide by its cover). */
   pictures: readonly { url: string }[];
   current: number;

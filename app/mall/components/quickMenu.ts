@@ -3,8 +3,13 @@ import { Platform } from 'react-native';
 import type { BubbleItem } from '../../component';
 import { Actions } from '../../frame/router';
 
-/** The quick menu of the catalogue screens: back to the tab frame, the cart, the favourites. */
-export function catalogueQuickMenu(): BubbleItem[] {
+/**
+ * The quick menu of the catalogue screens: back to the tab frame, the cart, the favourites (`favourites`
+ * opens them when a screen opens them its own way).
+ */
+export function catalogueQuickMenu(
+  favourites: () => unknown = () => Actions.openIfRegistered('collection'),
+): BubbleItem[] {
   return [
     {
       text: '首页',
@@ -19,7 +24,7 @@ export function catalogueQuickMenu(): BubbleItem[] {
     {
       text: '收藏',
       img: require('../../img/shop/icon-cplb-sc.png'),
-      onClick: () => Actions.openIfRegistered('collection'),
+      onClick: favourites,
     },
   ];
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isMissing, type MediaEntry } from '../../component';
+import type { MediaSlide } from '../components/MediaViewer';
 import { displayPicture } from '../productList/media';
 import type { ProductDetailInfo } from '../productList/productList.types';
 
@@ -41,21 +42,10 @@ const day = (v: unknown) => {
 /** "使用期限 2026.01.01-2026.12.31". */
 export const couponPeriod = (c: ShopCoupon) => `使用期限 ${day(c.validFrom)}-${day(c.validTo)}`;
 
-/** One carousel position: a picture, or the video with its cover, and the video's playback. */
-export interface Slide {
-  type: 'pic' | 'vid';
-  picUrl: string;
-  videoUrl?: string;
-  paused?: boolean;
-  playMode?: 'A' | 'B' | 'C';
-  progress?: number;
-  oldPaused?: boolean;
-}
-
 /** The slides: the video (with its cover, the last of each) in front of the plain pictures. */
-export function buildSlides(media: readonly MediaEntry[] | null | undefined): Slide[] {
+export function buildSlides(media: readonly MediaEntry[] | null | undefined): MediaSlide[] {
   const entries = Array.isArray(media) ? media.filter(Boolean) : [];
-  const pics: Slide[] = entries
+  const pics: MediaSlide[] = entries
     .filter((e) => isMissing(e.fileType))
     .map((e) => ({ ...e, type: 'pic', picUrl: String(e.picUrl ?? '') }));
   const last = (code: string) => [...entries].reverse().find((e) => String(e.fileType) === code);

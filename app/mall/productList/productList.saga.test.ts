@@ -84,14 +84,20 @@ describe('the product list', () => {
 describe('the product record', () => {
   const DETAIL = '/shop/q/v1/product/query/detail/app';
 
-  it('hands the record to the page that asked, after its callback', async () => {
+  /** The product page (a probe) open on `productId` over a start scene. */
+  async function openProductPage(productId: string) {
     const made = await renderScenes({
       startKey: 'start',
       scenes: [probeScene('productDetail')],
       watchersOf: ['mall'],
     });
-    act(() => looseActions.push('productDetail', { productId: 'P03' }));
+    act(() => looseActions.push('productDetail', { productId }));
     await findProbeProps('productDetail');
+    return made;
+  }
+
+  it('hands the record to the page that asked, after its callback', async () => {
+    const made = await openProductPage('P03');
     const callback = jest.fn();
     made.store.dispatch({ type: 'shop/productList/detail', payload: { productId: 'P03' }, callback });
     await settle();
@@ -107,13 +113,7 @@ describe('the product record', () => {
     ['closes the page without an error callback', undefined, ['start']],
     ['runs the error callback instead', () => undefined, ['start', 'productDetail']],
   ])('on a product that cannot be read %s', async (_name, errorCallback, stack) => {
-    const made = await renderScenes({
-      startKey: 'start',
-      scenes: [probeScene('productDetail')],
-      watchersOf: ['mall'],
-    });
-    act(() => looseActions.push('productDetail', { productId: 'P99' }));
-    await findProbeProps('productDetail');
+    const made = await openProductPage('P99');
     made.store.dispatch({ type: 'shop/productList/detail', payload: { productId: 'P99' }, errorCallback });
     await settle();
     expect(Actions.stack()).toEqual(stack);
@@ -121,13 +121,7 @@ describe('the product record', () => {
   });
 
   it('drops an answer for a page that has closed', async () => {
-    const made = await renderScenes({
-      startKey: 'start',
-      scenes: [probeScene('productDetail')],
-      watchersOf: ['mall'],
-    });
-    act(() => looseActions.push('productDetail', { productId: 'P99' }));
-    await findProbeProps('productDetail');
+    const made = await openProductPage('P99');
     const errorCallback = jest.fn();
     made.store.dispatch({ type: 'shop/productList/detail', payload: { productId: 'P99' }, errorCallback });
     act(() => Actions.pop());

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { object } from '../../frame/http/shape';
 import type { GoldbeanSales, ShopState } from './shop.types';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = object({});
 
 export const initialShop: ShopState = {
   groupBuyList: [],

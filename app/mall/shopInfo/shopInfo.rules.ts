@@ -1,4 +1,5 @@
 import { isMissing, type MediaEntry } from '../../component';
+import type { MediaSlide } from '../components/MediaViewer';
 import { coverFirst } from '../productList/media';
 import type { ShopItem, ShopKind, ShopRecord } from './shopInfo.types';
 
@@ -15,21 +16,10 @@ export function bannerMedia(record: ShopRecord): MediaEntry[] {
   ];
 }
 
-/** A banner slide: a picture, or the video with its cover as the picture. */
-export interface BannerSlide {
-  type: 'pic' | 'vid';
-  picUrl: string;
-  videoUrl?: string;
-  paused?: boolean;
-  progress?: number;
-  playMode?: 'A' | 'B' | 'C';
-  oldPaused?: boolean;
-}
-
 /** Picture slides in order; a video slide first only when both the video and its cover exist. */
-export function bannerSlides(media: readonly MediaEntry[]): BannerSlide[] {
+export function bannerSlides(media: readonly MediaEntry[]): MediaSlide[] {
   const entries = media.filter(Boolean);
-  const pictures: BannerSlide[] = entries
+  const pictures: MediaSlide[] = entries
     .filter((e) => isMissing(e.fileType) && !!e.picUrl)
     .map((e) => ({ type: 'pic', picUrl: String(e.picUrl) }));
   const last = (code: string) => [...entries].reverse().find((e) => String(e.fileType) === code);

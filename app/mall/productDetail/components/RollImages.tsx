@@ -5,12 +5,13 @@ import { Carousel, VideoPlayer } from '../../../component';
 import { ConstSize, imgParse, thumbnailParse } from '../../../frame/image';
 import { Text } from '../../../frame/text';
 import { MediaViewer } from '../../components/LazyMediaViewer';
+import type { MediaSlide } from '../../components/MediaViewer';
 import type { ProductDetailInfo } from '../../productList/productList.types';
-import { buildSlides, type Slide } from '../productDetail.rules';
+import { buildSlides } from '../productDetail.rules';
 
 /** What the page asks of the carousel before buy now. */
 export interface RollImagesHandle {
-  slides(): readonly Slide[];
+  slides(): readonly MediaSlide[];
   onVideoEnd(index: number): void;
 }
 
@@ -23,7 +24,7 @@ export interface RollImagesProps {
 export const RESYNC_MS = 200;
 
 type ViewerPicture = { url: string; width: number; height: number };
-type Mode = NonNullable<Slide['playMode']>;
+type Mode = NonNullable<MediaSlide['playMode']>;
 
 /**
  * A square carousel of the product's media, the video first, with a slide counter; a tap opens the
@@ -44,7 +45,7 @@ export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function
   const [syncTo, setSyncTo] = useState<number | undefined>(undefined);
   const [resync, setResync] = useState(false);
 
-  const patch = (i: number, fields: Partial<Slide>) =>
+  const patch = (i: number, fields: Partial<MediaSlide>) =>
     setSlides((all) => all.map((s, at) => (at === i ? { ...s, ...fields } : s)));
   const everyMode = (playMode: Mode) => setSlides((all) => all.map((s) => ({ ...s, playMode })));
   const onVideoEnd = (i: number) => patch(i, { progress: 0, paused: true });
@@ -85,7 +86,7 @@ export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function
     return () => clearTimeout(timer);
   }, [resync, current]);
 
-  const player = (slide: Slide, i: number, inViewer: boolean) => (
+  const player = (slide: MediaSlide, i: number, inViewer: boolean) => (
     <VideoPlayer
       source={slide.videoUrl ?? ''}
       poster={slide.picUrl}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FlexButton } from '../../../component';
 import { Text, TextInput } from '../../../frame/text';
@@ -17,15 +17,14 @@ export interface StatusItemProps {
   text: string;
   selected?: boolean;
   onClick?: () => void;
-  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A chip of the drawer, highlighted when chosen. */
-export function StatusItem({ text, selected = false, onClick, style, testID }: StatusItemProps) {
+export function StatusItem({ text, selected = false, onClick, testID }: StatusItemProps) {
   return (
     <TouchableOpacity
-      style={[styles.chip, selected && styles.chipOn, style]}
+      style={[styles.chip, selected && styles.chipOn]}
       onPress={onClick}
       accessibilityRole="button"
       accessibilityState={{ selected }}

@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../frame/text';
 import {
@@ -30,13 +21,12 @@ export interface ToolBarProps {
   onFilter: () => void;
   /** Called with the bar's new layout flag (true: the grid). */
   onFormat: (grid: boolean) => void;
-  contentStyle?: StyleProp<ViewStyle>;
 }
 
 const OPTION_HEIGHT = 45;
 
 /** The sort bar: the sort menu, "销量", the layout switch and "筛选", with the drop-down menu below. */
-export function ToolBar({ condition, onSearch, onFilter, onFormat, contentStyle }: ToolBarProps) {
+export function ToolBar({ condition, onSearch, onFilter, onFormat }: ToolBarProps) {
   const [sort, setSort] = useState<SortState>(() => sortStateOf(condition));
   const [grid, setGrid] = useState(true);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -84,7 +74,7 @@ export function ToolBar({ condition, onSearch, onFilter, onFormat, contentStyle 
   };
 
   return (
-    <View style={[styles.wrap, contentStyle]} testID="tool-bar">
+    <View style={styles.wrap} testID="tool-bar">
       <View style={styles.bar}>
         <TouchableOpacity
           style={styles.first}

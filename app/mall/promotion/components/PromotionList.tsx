@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedList, useLoadingToast } from '../../../component';
-import { useOnOpen } from '../../../frame/router';
+import { useBackClose, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useCatalogueBar } from '../../components/CatalogueNavBar';
 import { inLines } from '../../components/inLines';
 import type { PromotionRow } from '../lists.store';
 
@@ -24,23 +25,28 @@ export const closedList = (size: number) => ({
 });
 
 export interface PromotionListProps {
+  /** The bar's title. */
+  title: string;
   list: ListKey;
   /** The condition of the first load. */
   condition: Record<string, unknown>;
   columns: 1 | 2;
   renderTile: (row: PromotionRow, index: number) => ReactElement;
-  testID?: string;
+  /** Prefix of the test ids: the page is `<testID>-page`, the list `<testID>-list`. */
+  testID: string;
 }
 
 /**
- * A cursor-paged product list of the catalogue: the first load once the screen has opened, pull to
- * refresh, the next page near the end, the loading toast; on closing the rows, the condition and the paging
- * go back to their start.
+ * A promotion screen of the catalogue: the catalogue bar with its quick menu over a cursor-paged product
+ * list; the first load once the screen has opened, pull to refresh, the next page near the end, the loading
+ * toast; on closing the rows, the condition and the paging go back to their start.
  */
-export function PromotionList({ list, condition, columns, renderTile, testID }: PromotionListProps) {
+export function PromotionList({ title, list, condition, columns, renderTile, testID }: PromotionListProps) {
   const dispatch = useAppDispatch();
   const state = useAppSelector((s) => s[list]);
   const load = (payload: object) => dispatch({ type: `shop/${list}/obtainList`, payload });
+  const { bar, menu } = useCatalogueBar({ title });
+  useBackClose();
   useLoadingToast(state.loading);
 
   useOnOpen(() => {
@@ -52,30 +58,35 @@ export function PromotionList({ list, condition, columns, renderTile, testID }: 
   });
 
   return (
-    <PagedList
-      testID={testID}
-      rows={inLines(state.goodsList, columns)}
-      keyOf={(line, i) => `${line.map((r) => String(r.productId)).join('-')}-${i}`}
-      renderRow={(line, i) => (
-        <View style={styles.line}>
-          {line.map((row, j) => (
-            <View key={j} style={columns === 2 ? styles.half : styles.whole}>
-              {renderTile(row, i * columns + j)}
-            </View>
-          ))}
-        </View>
-      )}
-      loading={state.loading}
-      refreshing={state.isRefreshing}
-      onRefresh={() => load({ reload: true })}
-      reaching={state.reaching}
-      hasMore={state.pagination.hasMore}
-      onEndReached={() => load({ fetch: true })}
-    />
+    <View style={styles.page} testID={`${testID}-page`}>
+      {bar}
+      <PagedList
+        testID={`${testID}-list`}
+        rows={inLines(state.goodsList, columns)}
+        keyOf={(line, i) => `${line.map((r) => String(r.productId)).join('-')}-${i}`}
+        renderRow={(line, i) => (
+          <View style={styles.line}>
+            {line.map((row, j) => (
+              <View key={j} style={columns === 2 ? styles.half : styles.whole}>
+                {renderTile(row, i * columns + j)}
+              </View>
+            ))}
+          </View>
+        )}
+        loading={state.loading}
+        refreshing={state.isRefreshing}
+        onRefresh={() => load({ reload: true })}
+        reaching={state.reaching}
+        hasMore={state.pagination.hasMore}
+        onEndReached={() => load({ fetch: true })}
+      />
+      {menu}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
   line: { flexDirection: 'row' },
   half: { width: '50%' },
   whole: { flex: 1 },

@@ -5,7 +5,8 @@ import { Carousel, VideoPlayer, type MediaEntry } from '../../../component';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { Text } from '../../../frame/text';
 import { MediaViewer } from '../../components/LazyMediaViewer';
-import { bannerSlides, type BannerSlide } from '../shopInfo.rules';
+import type { MediaSlide } from '../../components/MediaViewer';
+import { bannerSlides } from '../shopInfo.rules';
 
 export interface ShopRollImageProps {
   shopImageList: MediaEntry[];
@@ -20,7 +21,7 @@ export interface ShopRollImageProps {
 export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImageProps) {
   const width = Dimensions.get('window').width;
   const key = JSON.stringify(shopImageList);
-  const [slides, setSlides] = useState<BannerSlide[]>(() => bannerSlides(shopImageList));
+  const [slides, setSlides] = useState<MediaSlide[]>(() => bannerSlides(shopImageList));
   const [current, setCurrent] = useState(0);
   const [viewer, setViewer] = useState(false);
   const builtFor = useRef(key);
@@ -33,7 +34,7 @@ export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImagePro
     setCurrent(0);
   }, [key]);
 
-  const patch = (i: number, fields: Partial<BannerSlide>) =>
+  const patch = (i: number, fields: Partial<MediaSlide>) =>
     setSlides((all) => all.map((s, at) => (at === i ? { ...s, ...fields } : s)));
 
   const move = (n: number) => {
@@ -59,7 +60,7 @@ export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImagePro
     );
   }
 
-  const player = (slide: BannerSlide, i: number, inViewer: boolean) => (
+  const player = (slide: MediaSlide, i: number, inViewer: boolean) => (
     <VideoPlayer
       source={slide.videoUrl ?? ''}
       poster={slide.picUrl}

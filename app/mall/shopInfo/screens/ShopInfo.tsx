@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { Bubble, EmptyDataView, NavBar, Tabs, type BubbleItem } from '../../../component';
+import { Bubble, EmptyDataView, NavBar, Tabs } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { useOncePerCursor } from '../../../frame/list/useOncePerCursor';
@@ -19,7 +19,7 @@ import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../fram
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
-import { MORE_BUTTON, quickMenuPosition } from '../../components/quickMenu';
+import { catalogueQuickMenu, MORE_BUTTON, quickMenuPosition } from '../../components/quickMenu';
 import { SEARCH_HINT } from '../../components/shopSearch';
 import { ShopRollImage } from '../components/ShopRollImage';
 import { Item } from '../components/Item';
@@ -131,23 +131,8 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
         ),
     );
 
-  const menu: BubbleItem[] = [
-    {
-      text: '首页',
-      img: require('../../../img/shop/icon-cplb-sy.png'),
-      onClick: () => Actions.popTo('main'),
-    },
-    {
-      text: '购物车',
-      img: require('../../../img/shop/icon-cplb-gwc.png'),
-      onClick: () => Actions.openIfRegistered('shopCar'),
-    },
-    {
-      text: '收藏',
-      img: require('../../../img/shop/icon-cplb-sc.png'),
-      onClick: () => Actions.push('collection', { rightTab: true }),
-    },
-  ];
+  // The favourites open on the shop tab.
+  const menu = catalogueQuickMenu(() => Actions.push('collection', { rightTab: true }));
 
   const openRow = (row: ShopItem) => {
     if (slice.selectType === 2)
