@@ -61,3 +61,4 @@ export { HTML_HEIGHT_LIMITS, heightOf, htmlViewPage } from './html/htmlViewPage'
 export { articlePage, linkOf, type PageExtras } from './html/articlePage';
 export { ZoomViewer } from './LazyZoomViewer';
 export type { ZoomImage, ZoomViewerProps } from './ZoomViewer';
+export { underLoading } from './underLoading';

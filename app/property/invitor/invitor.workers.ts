@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { hideOwnToast, showOwnLoading } from '../../component';
+import { hideOwnToast, showOwnLoading, underLoading } from '../../component';
 import { prompt } from '../../frame/constants';
 import type { Result } from '../../frame/http';
 import { checkAnswer, type Shape } from '../../frame/http/shape';
@@ -34,15 +34,6 @@ import { INVITOR } from './invitor.slice';
 import type { InvitorInfo, RoomRow } from './invitor.types';
 
 const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
-
-function* underLoading<T>(text: string, request: () => Promise<T>): Generator<unknown, T, any> {
-  const own = showOwnLoading(text);
-  try {
-    return (yield call(request)) as T;
-  } finally {
-    hideOwnToast(own);
-  }
-}
 
 const callbackOf = (action: AppAction) => {
   const cb = action.callback ?? action.payload?.callback;
@@ -194,7 +185,7 @@ export function* addInvitorAction(action: AppAction) {
   yield put(busy(true));
   try {
     const result: CreateThenPayResult = yield call(createThenPay, {
-      create: () => underLoadingPromise(prompt.SUBMITING, () => addInvitor(pass)),
+      create: () => underLoading(prompt.SUBMITING, () => addInvitor(pass)),
       feeInfos: pass.feeInfoList,
       passbackParams: PASSBACK.VISITOR_PARKING,
       onAnswer: (answer) => (reliable(answer, invitorShapes.created) ? undefined : 'stop'),
@@ -209,15 +200,6 @@ export function* addInvitorAction(action: AppAction) {
     if (result.kind === 'created') yield call(afterPayment, result.payment, result.feeListCode);
   } finally {
     yield put(busy(false));
-  }
-}
-
-async function underLoadingPromise<T>(text: string, request: () => Promise<T>) {
-  const own = showOwnLoading(text);
-  try {
-    return await request();
-  } finally {
-    hideOwnToast(own);
   }
 }
 
