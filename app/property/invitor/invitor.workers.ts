@@ -179,28 +179,26 @@ function* afterPayment(payment: HandOffResult, tradeNo: string) {
   }
 }
 
-/** Creates a pass; one with a fee line is paid at once. The busy flag covers the whole road. */
+/**
+ * Creates a pass; one with a fee line is paid at once. The busy flag over the whole road is the watcher's
+ * (see invitor.saga.ts), raised before this worker has loaded.
+ */
 export function* addInvitorAction(action: AppAction) {
   const pass = action.payload as InvitorInfo;
-  yield put(busy(true));
-  try {
-    const result: CreateThenPayResult = yield call(createThenPay, {
-      create: () => underLoading(prompt.SUBMITING, () => addInvitor(pass)),
-      feeInfos: pass.feeInfoList,
-      passbackParams: PASSBACK.VISITOR_PARKING,
-      onAnswer: (answer) => (reliable(answer, invitorShapes.created) ? undefined : 'stop'),
-      payNow: !pass.isNotPayment,
-      onCreated: function* () {
-        if (pass.isNotPayment) return false;
-        yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
-        return true;
-      },
-    });
-    if (result.kind === 'notPaid' && pass.isNotPayment) yield call(toastBackAndRefresh, '提交成功！');
-    if (result.kind === 'created') yield call(afterPayment, result.payment, result.feeListCode);
-  } finally {
-    yield put(busy(false));
-  }
+  const result: CreateThenPayResult = yield call(createThenPay, {
+    create: () => underLoading(prompt.SUBMITING, () => addInvitor(pass)),
+    feeInfos: pass.feeInfoList,
+    passbackParams: PASSBACK.VISITOR_PARKING,
+    onAnswer: (answer) => (reliable(answer, invitorShapes.created) ? undefined : 'stop'),
+    payNow: !pass.isNotPayment,
+    onCreated: function* () {
+      if (pass.isNotPayment) return false;
+      yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
+      return true;
+    },
+  });
+  if (result.kind === 'notPaid' && pass.isNotPayment) yield call(toastBackAndRefresh, '提交成功！');
+  if (result.kind === 'created') yield call(afterPayment, result.payment, result.feeListCode);
 }
 
 /** Pays an existing pass again (nothing in the app asks for it: unpaid passes with a fee are not listed). */
