@@ -19,7 +19,14 @@ import {
   type HandOffResult,
 } from '../../wallet';
 import { queryUserAddress } from '../fee/room.service';
-import { arrearsParamsOf, chooseRoom, currentAddrOf, NO_HOME, roomInfoOf } from './invitor.rules';
+import {
+  arrearsParamsOf,
+  chooseRoom,
+  currentAddrOf,
+  FIRST_INVITOR_PAGE,
+  NO_HOME,
+  roomInfoOf,
+} from './invitor.rules';
 import {
   addInvitor,
   queryCarTypePrice,
@@ -142,10 +149,7 @@ export function* toastBackAndRefresh(text?: string, kind: 'success' | 'fail' | '
   if (text) yield call(show, text, 2);
   yield call(Actions.popTo, 'invitorList');
   yield call(waitTransitions);
-  yield put({
-    type: 'business/invitor/queryUserInvitorList',
-    payload: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' },
-  });
+  yield put({ type: 'business/invitor/queryUserInvitorList', payload: FIRST_INVITOR_PAGE });
 }
 
 const busy = (on: boolean) => ({ type: INVITOR.SUBMITING, payload: { submiting: on } });
