@@ -60,3 +60,4 @@ export { HtmlView, type HtmlViewProps } from './HtmlView';
 export { articlePage, linkOf, type PageExtras } from './html/articlePage';
 export { ZoomViewer } from './LazyZoomViewer';
 export type { ZoomImage, ZoomViewerProps } from './ZoomViewer';
+export { underLoading } from './underLoading';

@@ -1,4 +1,4 @@
-import { defineModule } from '../frame/defineModule';
+import { defineModule, screensOf } from '../frame/defineModule';
 import type { ParamsOf } from '../frame/router';
 import type { StatesOf } from '../frame/store';
 import { feeWatchers } from './fee/fee.saga';
@@ -48,6 +48,9 @@ declare module '../frame/router/scene.types' {
   }
 }
 
+// The visitor screens share one download with their workers.
+const fromInvitor = screensOf(() => import('./invitor/invitor.chunk'));
+
 export const propertyModule = defineModule({
   name: 'property',
   scenes: [
@@ -62,31 +65,11 @@ export const propertyModule = defineModule({
       load: () => import('./fee/screens/FeeHistory').then((m) => m.FeeHistory),
       title: '缴费账单',
     },
-    {
-      key: 'invitorList',
-      load: () => import('./invitor/invitor.chunk').then((m) => m.InvitorList),
-      title: '我的访客',
-    },
-    {
-      key: 'invitor',
-      load: () => import('./invitor/invitor.chunk').then((m) => m.Invitor),
-      title: '访客录入',
-    },
-    {
-      key: 'invitorDetail',
-      load: () => import('./invitor/invitor.chunk').then((m) => m.InvitorDetail),
-      title: '访客详情',
-    },
-    {
-      key: 'invitorParking',
-      load: () => import('./invitor/invitor.chunk').then((m) => m.InvitorParking),
-      title: '车位详情',
-    },
-    {
-      key: 'invitorConfirm',
-      load: () => import('./invitor/invitor.chunk').then((m) => m.InvitorConfirm),
-      title: '确认信息',
-    },
+    { key: 'invitorList', load: fromInvitor('InvitorList'), title: '我的访客' },
+    { key: 'invitor', load: fromInvitor('Invitor'), title: '访客录入' },
+    { key: 'invitorDetail', load: fromInvitor('InvitorDetail'), title: '访客详情' },
+    { key: 'invitorParking', load: fromInvitor('InvitorParking'), title: '车位详情' },
+    { key: 'invitorConfirm', load: fromInvitor('InvitorConfirm'), title: '确认信息' },
   ],
   reducers,
   watchers: [...feeWatchers, ...invitorWatchers],

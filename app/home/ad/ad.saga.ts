@@ -1,6 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { queryAdInfo } from '../../component';
+import { queryAdInfo, type AdInfo } from '../../component';
 import { isOk, type Result } from '../../frame/http';
 import { getUser } from '../../frame/storage';
 import { watchEvery, type AppAction } from '../../frame/store';
@@ -9,7 +9,7 @@ import { recommendforyouService } from '../../order';
 import { serviceItemService, type ServiceItemInfo } from '../../service';
 import type { ShopAdRecord } from './ad.slice';
 import { HOME_AD_IDS, obtainList, queryAdList, shopProductDetailList } from './ad.service';
-import type { AdInfo, AdPositionMap } from './ad.types';
+import type { AdPositionMap } from './ad.types';
 
 /** The hot-sales list is topped up to this many products. */
 export const HOT_SALES_SIZE = 40;

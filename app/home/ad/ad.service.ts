@@ -1,7 +1,7 @@
-import { queryAdInfo } from '../../component';
+import { queryAdInfo, type AdInfo } from '../../component';
 import { autonymRequest, FORM_CONTENT_TYPE, formBody, postJson, type Result } from '../../frame/http';
 import { getUser } from '../../frame/storage';
-import type { AdInfo, AdPositionMap } from './ad.types';
+import type { AdPositionMap } from './ad.types';
 import type { ShopAdRecord } from './ad.slice';
 
 /** The eight positions of the home page and the mall tab page, in the order the platform is asked. */

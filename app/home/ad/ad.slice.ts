@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { AdInfo } from '../../component';
 import type { ProductDetailInfo } from '../../mall';
 import type { ServiceItemInfo } from '../../service';
-import { AD_POSITIONS, type AdInfo, type AdPositionMap, type Completed } from './ad.types';
+import { AD_POSITIONS, type AdPositionMap, type Completed } from './ad.types';
 
 /** A shop of the shop position: the shop record with its products to show. */
 export interface ShopAdRecord {

@@ -1,7 +1,5 @@
 import type { AdInfo } from '../../component';
 
-export type { AdInfo, Code, MediaEntry } from '../../component';
-
 /** A record that a detail query returned for an advertisement, with that advertisement added. */
 export type Completed<T> = T & { adInfo: AdInfo };
 

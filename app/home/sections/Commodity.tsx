@@ -4,9 +4,8 @@ import { ConstSize, thumbnailParse } from '../../frame/image';
 import { Actions } from '../../frame/router';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
-import type { ProductDetailInfo } from '../../mall';
+import { displayPicture, type ProductDetailInfo } from '../../mall';
 import { Title } from './components/Title';
-import { displayPicture } from './pictures';
 
 /** The first rows are big tiles, half the width each; every later row is a small quarter-width tile. */
 const BIG_TILES = 2;

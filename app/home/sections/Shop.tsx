@@ -5,11 +5,10 @@ import { ConstSize, thumbnailParse } from '../../frame/image';
 import { Actions } from '../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
-import type { ProductDetailInfo } from '../../mall';
+import { displayPicture, type ProductDetailInfo } from '../../mall';
 import type { ShopAdRecord } from '../ad/ad.slice';
 import type { Completed } from '../ad/ad.types';
 import { ARROW } from './components/Title';
-import { displayPicture } from './pictures';
 
 const DEFAULT_SHOP = require('../../img/shop/icon-dianputouxiang.png');
 const DELIVERY = require('../../img/home/icon-kdtb.png');

@@ -1,7 +1,5 @@
 import type { ServiceItemInfo } from '../../service';
 
-export { coverFirst, displayPicture } from '../../mall';
-
 const present = (p: { picUrl?: string | null } | null | undefined) => !!p && Object.keys(p).length > 0;
 
 /** A service's display picture: the video cover when it has a video and a cover, else its first picture. */

@@ -6,10 +6,11 @@ import { setupPlatform } from '../../../testing/platform/jestPlatform';
 import { makeAppStore } from '../../../testing/appStore';
 import { findProbeProps, probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
+import { coverFirst } from '../../mall';
 import { signIn } from '../__fixtures__/session.testing';
 import { emptyAd } from '../ad/__fixtures__/ad.testing';
 import { Commodity } from './Commodity';
-import { coverFirst, serviceDisplayPicture } from './pictures';
+import { serviceDisplayPicture } from './pictures';
 import { Service } from './Service';
 import { Shop } from './Shop';
 

@@ -1,6 +1,6 @@
 import { call, fork, put } from 'redux-saga/effects';
 
-import { hideOwnToast, showOwnLoading } from '../../component';
+import { hideOwnToast, showOwnLoading, underLoading } from '../../component';
 import { prompt } from '../../frame/constants';
 import type { Result } from '../../frame/http';
 import { checkAnswer, type Shape } from '../../frame/http/shape';
@@ -44,16 +44,6 @@ const EMPTY_ANSWER = {} as Result;
 
 /** Status "1" with an `info` of the shape; a malformed success is a failure the resident is told of. */
 const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
-
-/** Runs a request under a loading toast that goes as soon as the answer is in, whatever it is. */
-function* underLoading<T>(text: string, request: () => Promise<T>): Generator<unknown, T, any> {
-  const own = showOwnLoading(text);
-  try {
-    return (yield call(request)) as T;
-  } finally {
-    hideOwnToast(own);
-  }
-}
 
 /** The resident's rooms and parking spaces; a failed query still ends the first load, with none. */
 export function* queryUserFeeAddressAction(action: AppAction) {

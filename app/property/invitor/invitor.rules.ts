@@ -13,6 +13,12 @@ export const NO_HOME = '暂无家庭地址';
 export const ARREARS = '您的物业费已欠费，请先缴纳物业费';
 export const NO_PRICE = '园区暂未维护停车费，不能支付';
 
+/** The visitor list's first page: at its opening and again after a new pass. */
+export const FIRST_INVITOR_PAGE = {
+  params: { page: '1', size: '10', lastTime: '' },
+  dataType: 'init',
+} as const;
+
 const PARKING_HOUSE = new Set(['20', '21', '22']);
 const s = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 

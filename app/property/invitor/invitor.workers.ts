@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { hideOwnToast, showOwnLoading } from '../../component';
+import { hideOwnToast, showOwnLoading, underLoading } from '../../component';
 import { prompt } from '../../frame/constants';
 import type { Result } from '../../frame/http';
 import { checkAnswer, type Shape } from '../../frame/http/shape';
@@ -19,7 +19,14 @@ import {
   type HandOffResult,
 } from '../../wallet';
 import { queryUserAddress } from '../fee/room.service';
-import { arrearsParamsOf, chooseRoom, currentAddrOf, NO_HOME, roomInfoOf } from './invitor.rules';
+import {
+  arrearsParamsOf,
+  chooseRoom,
+  currentAddrOf,
+  FIRST_INVITOR_PAGE,
+  NO_HOME,
+  roomInfoOf,
+} from './invitor.rules';
 import {
   addInvitor,
   queryCarTypePrice,
@@ -34,15 +41,6 @@ import { INVITOR } from './invitor.slice';
 import type { InvitorInfo, RoomRow } from './invitor.types';
 
 const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
-
-function* underLoading<T>(text: string, request: () => Promise<T>): Generator<unknown, T, any> {
-  const own = showOwnLoading(text);
-  try {
-    return (yield call(request)) as T;
-  } finally {
-    hideOwnToast(own);
-  }
-}
 
 const callbackOf = (action: AppAction) => {
   const cb = action.callback ?? action.payload?.callback;
@@ -151,10 +149,7 @@ export function* toastBackAndRefresh(text?: string, kind: 'success' | 'fail' | '
   if (text) yield call(show, text, 2);
   yield call(Actions.popTo, 'invitorList');
   yield call(waitTransitions);
-  yield put({
-    type: 'business/invitor/queryUserInvitorList',
-    payload: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' },
-  });
+  yield put({ type: 'business/invitor/queryUserInvitorList', payload: FIRST_INVITOR_PAGE });
 }
 
 const busy = (on: boolean) => ({ type: INVITOR.SUBMITING, payload: { submiting: on } });
@@ -188,37 +183,26 @@ function* afterPayment(payment: HandOffResult, tradeNo: string) {
   }
 }
 
-/** Creates a pass; one with a fee line is paid at once. The busy flag covers the whole road. */
+/**
+ * Creates a pass; one with a fee line is paid at once. The busy flag over the whole road is the watcher's
+ * (see invitor.saga.ts), raised before this worker has loaded.
+ */
 export function* addInvitorAction(action: AppAction) {
   const pass = action.payload as InvitorInfo;
-  yield put(busy(true));
-  try {
-    const result: CreateThenPayResult = yield call(createThenPay, {
-      create: () => underLoadingPromise(prompt.SUBMITING, () => addInvitor(pass)),
-      feeInfos: pass.feeInfoList,
-      passbackParams: PASSBACK.VISITOR_PARKING,
-      onAnswer: (answer) => (reliable(answer, invitorShapes.created) ? undefined : 'stop'),
-      payNow: !pass.isNotPayment,
-      onCreated: function* () {
-        if (pass.isNotPayment) return false;
-        yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
-        return true;
-      },
-    });
-    if (result.kind === 'notPaid' && pass.isNotPayment) yield call(toastBackAndRefresh, '提交成功！');
-    if (result.kind === 'created') yield call(afterPayment, result.payment, result.feeListCode);
-  } finally {
-    yield put(busy(false));
-  }
-}
-
-async function underLoadingPromise<T>(text: string, request: () => Promise<T>) {
-  const own = showOwnLoading(text);
-  try {
-    return await request();
-  } finally {
-    hideOwnToast(own);
-  }
+  const result: CreateThenPayResult = yield call(createThenPay, {
+    create: () => underLoading(prompt.SUBMITING, () => addInvitor(pass)),
+    feeInfos: pass.feeInfoList,
+    passbackParams: PASSBACK.VISITOR_PARKING,
+    onAnswer: (answer) => (reliable(answer, invitorShapes.created) ? undefined : 'stop'),
+    payNow: !pass.isNotPayment,
+    onCreated: function* () {
+      if (pass.isNotPayment) return false;
+      yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
+      return true;
+    },
+  });
+  if (result.kind === 'notPaid' && pass.isNotPayment) yield call(toastBackAndRefresh, '提交成功！');
+  if (result.kind === 'created') yield call(afterPayment, result.payment, result.feeListCode);
 }
 
 /** Pays an existing pass again (nothing in the app asks for it: unpaid passes with a fee are not listed). */

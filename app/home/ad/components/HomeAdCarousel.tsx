@@ -10,9 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { onClickAdHandle } from '../../../component';
+import { onClickAdHandle, type AdInfo } from '../../../component';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
-import type { AdInfo } from '../ad.types';
 
 /** Shown while the estate has no carousel advertisement; they carry no advertisement fields. */
 const SHIPPED = [

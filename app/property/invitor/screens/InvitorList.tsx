@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { PlateBadge } from '../components/PlateBadge';
 import { INVITOR_PICTURES } from '../components/pictures';
-import { firstFee, listed, rowAction, visitSpan } from '../invitor.rules';
+import { FIRST_INVITOR_PAGE, firstFee, listed, rowAction, visitSpan } from '../invitor.rules';
 import type { InvitorInfo } from '../invitor.types';
 
 export interface InvitorListProps {
@@ -76,10 +76,7 @@ export function InvitorList({ dispatch, title }: SceneProps<InvitorListProps>) {
     });
 
   useOnOpen(() => {
-    dispatch({
-      type: 'business/invitor/queryUserInvitorList',
-      payload: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' },
-    });
+    dispatch({ type: 'business/invitor/queryUserInvitorList', payload: FIRST_INVITOR_PAGE });
     return () => {
       dispatch({ type: 'business/invitor_list/update', payload: { invitorList: [] } });
     };
