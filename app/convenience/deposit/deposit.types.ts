@@ -1,4 +1,4 @@
-import type { CursorListFlags } from '../common/cursorList';
+import type { FlatListPaging } from '../../frame/list/pagination';
 
 /** One deposit of the signed-in resident. */
 export interface DepositRecord {
@@ -25,9 +25,8 @@ export interface EstateRoomAddress {
   [field: string]: unknown;
 }
 
-export interface DepositItemState extends CursorListFlags {
+export interface DepositItemState extends FlatListPaging {
   depositItemListData: DepositRecord[];
-  page: string;
   submiting: boolean;
   addressList: EstateRoomAddress[];
 }
