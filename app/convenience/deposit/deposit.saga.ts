@@ -6,7 +6,6 @@ import { anything, checkAnswer, list, object, page } from '../../frame/http/shap
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { toastThenWait } from '../common/cursorList';
 import { createDepositItem, getDepositItemList, getEstateRoomAddressList } from './deposit.service';
 import type { DepositForm } from './deposit.types';
 
@@ -48,7 +47,8 @@ export function* createDepositItemAction(action: AppAction) {
   if (!checkAnswer(created, anything).ok) return;
   // The form takes no further press while it shows the success and leaves.
   onCreated?.();
-  yield call(toastThenWait, 'success', prompt.SUBMIT_SUCCESS, 2);
+  // The toast's promise settles when it closes.
+  yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
   Actions.pop();
   yield call(getDepositItemListAction, {
     type: 'business/depositItem/getDepositItemList',

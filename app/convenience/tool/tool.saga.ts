@@ -5,7 +5,7 @@ import { dict, prompt } from '../../frame/constants';
 import { type Result } from '../../frame/http';
 import { anything, checkAnswer, object, page } from '../../frame/http/shape';
 import { watchEvery, type AppAction } from '../../frame/store';
-import { toastThenWait } from '../common/cursorList';
+import { Toast } from '../../platform/toast';
 import {
   BorrowTool,
   delayTool,
@@ -86,7 +86,8 @@ export function* borrowToolByDisclaimerAction(action: AppAction) {
   const answer: Result = yield call(BorrowTool, action.payload?.params);
   yield put({ type: 'business/tool_detail/updateLoading', payload: { submiting: false } });
   if (checkAnswer(answer, anything).ok) {
-    yield call(toastThenWait, 'success', '借用成功', 1);
+    // The toast's promise settles when it closes.
+    yield call(Toast.success, '借用成功', 1);
     yield call(callbackOf(action));
   }
 }
@@ -100,7 +101,7 @@ export function* queryDelayAction(action: AppAction) {
     hideOwnToast(own);
   }
   if (checkAnswer(answer, anything).ok) {
-    yield call(toastThenWait, 'success', prompt.SUBMIT_SUCCESS, 2);
+    yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
     yield call(callbackOf(action));
   }
 }
