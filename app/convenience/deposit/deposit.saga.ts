@@ -2,30 +2,24 @@ import { call, put } from 'redux-saga/effects';
 
 import { prompt } from '../../frame/constants';
 import { uploadPictures, type PictureUpload, type Result } from '../../frame/http';
-import { anything, checkAnswer, list, object, page } from '../../frame/http/shape';
+import { anything, checkAnswer, list, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
+import { cursorListWorker } from '../common/cursorList';
 import { createDepositItem, getDepositItemList, getEstateRoomAddressList } from './deposit.service';
 import type { DepositForm } from './deposit.types';
 
-const SHAPES = { page: page(object({})), rooms: list(object({})) };
+const ROOMS = list(object({}));
 
 /** Shown when a picture's upload was answered but not stored, and the client said nothing. */
 export const UPLOAD_FAILED = '上传图片错误';
 
-export function* getDepositItemListAction(action: AppAction) {
-  const { params, dataType } = action.payload ?? {};
-  yield put({ type: 'business/depositItem/updateLoading', payload: { dataType, flag: true } });
-  try {
-    const answer: Result = yield call(getDepositItemList, params ?? {});
-    if (checkAnswer(answer, SHAPES.page).ok) {
-      yield put({ type: 'business/depositItem/getDepositItemListSuccess', payload: { ...answer, dataType } });
-    }
-  } finally {
-    yield put({ type: 'business/depositItem/updateLoading', payload: { dataType, flag: false } });
-  }
-}
+export const getDepositItemListAction = cursorListWorker(
+  'business/depositItem/updateLoading',
+  'business/depositItem/getDepositItemListSuccess',
+  getDepositItemList,
+);
 
 export function* createDepositItemAction(action: AppAction) {
   const form = (action.payload ?? {}) as DepositForm;
@@ -58,7 +52,7 @@ export function* createDepositItemAction(action: AppAction) {
 
 export function* getEstateRoomAddressListAction() {
   const answer: Result = yield call(getEstateRoomAddressList);
-  const checked = checkAnswer(answer, SHAPES.rooms);
+  const checked = checkAnswer(answer, ROOMS);
   if (checked.ok) {
     yield put({
       type: 'business/depositItem/updateEstateRoomAddressList',

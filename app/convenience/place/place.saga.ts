@@ -3,7 +3,7 @@ import { channel } from 'redux-saga';
 
 import { prompt } from '../../frame/constants';
 import { isOk, type Result } from '../../frame/http';
-import { anything, checkAnswer, id, list, nonEmptyText, object, page } from '../../frame/http/shape';
+import { anything, checkAnswer, id, list, nonEmptyText, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
@@ -17,6 +17,7 @@ import {
   type CreateThenPayResult,
   type HandOffResult,
 } from '../../wallet';
+import { cursorListWorker } from '../common/cursorList';
 import {
   cancelOrder,
   createOrder,
@@ -28,44 +29,21 @@ import {
 import type { OrderPlaceInfo } from './place.types';
 
 const PLACE_PASSBACK = 6;
-const LIST_SHAPE = page(anything);
 const PLACE_SHAPE = object({});
 const CREATED_SHAPE = list(object({ feeListCode: id }));
 
-interface ListPayload {
-  params: Record<string, unknown>;
-  dataType: string;
-}
-
-function listWorker(
-  loadingType: string,
-  successType: string,
-  service: (p: Record<string, unknown>) => Promise<Result>,
-) {
-  return function* (action: AppAction) {
-    const { params, dataType } = action.payload as ListPayload;
-    yield put({ type: loadingType, payload: { dataType, flag: true } });
-    let answer: Result | undefined;
-    try {
-      answer = yield call(service, params);
-    } finally {
-      yield put({ type: loadingType, payload: { dataType, flag: false } });
-    }
-    if (checkAnswer(answer, LIST_SHAPE).ok)
-      yield put({ type: successType, payload: { ...answer, dataType } });
-  };
-}
-
-export const getOrderPlaceListAction = listWorker(
+export const getOrderPlaceListAction = cursorListWorker(
   'business/orderPlace/updateLoading',
   'business/orderPlace/getOrderPlaceListSuccess',
   queryOrderPlaceList,
+  anything,
 );
 
-export const queryUserPlaceOrderListAction = listWorker(
+export const queryUserPlaceOrderListAction = cursorListWorker(
   'business/orderPlaceHistory/updateLoading',
   'business/orderPlaceHistory/queryUserPlaceOrderListSuccess',
   queryUserPlaceOrderList,
+  anything,
 );
 
 export function* queryOrderPlaceDetailAction(action: AppAction) {

@@ -6,6 +6,7 @@ import { type Result } from '../../frame/http';
 import { anything, checkAnswer, object, page } from '../../frame/http/shape';
 import { watchEvery, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
+import { cursorListWorker } from '../common/cursorList';
 import {
   BorrowTool,
   delayTool,
@@ -22,29 +23,29 @@ const callbackOf = (action: AppAction, name = 'callback'): ((...args: unknown[])
   return typeof fn === 'function' ? fn : () => undefined;
 };
 
-export function* queryCanBorrowToolListAction(action: AppAction) {
-  const { params, dataType } = action.payload ?? {};
-  yield put({ type: 'business/tool_borrow/updateLoading', payload: { dataType, flag: true } });
-  const answer: Result = yield call(queryCanBorrowToolList, params ?? {});
-  yield put({ type: 'business/tool_borrow/updateLoading', payload: { dataType, flag: false } });
-  const checked = checkAnswer(answer, SHAPES.page);
-  if (checked.ok) {
-    yield put({ type: 'business/tool_borrow/queryCanBorrowListSuccess', payload: { ...answer, dataType } });
-  }
-}
+export const queryCanBorrowToolListAction = cursorListWorker(
+  'business/tool_borrow/updateLoading',
+  'business/tool_borrow/queryCanBorrowListSuccess',
+  queryCanBorrowToolList,
+);
 
+const userToolLists = {
+  returned: cursorListWorker(
+    'business/tool_hasback/updateLoading',
+    'business/tool_hasback/queryUserHasbackToolListSuccess',
+    queryUserToolList,
+  ),
+  open: cursorListWorker(
+    'business/tool_unback/updateLoading',
+    'business/tool_unback/queryUserUnbackToolListSuccess',
+    queryUserToolList,
+  ),
+};
+
+/** Loans of status "1" are the returned ones, every other status the open ones. */
 export function* queryUserToolListAction(action: AppAction) {
-  const { params, dataType } = action.payload ?? {};
-  const [slice, success] =
-    String(params?.status) === '1'
-      ? ['tool_hasback', 'queryUserHasbackToolListSuccess']
-      : ['tool_unback', 'queryUserUnbackToolListSuccess'];
-  yield put({ type: `business/${slice}/updateLoading`, payload: { dataType, flag: true } });
-  const answer: Result = yield call(queryUserToolList, params ?? {});
-  if (checkAnswer(answer, SHAPES.page).ok) {
-    yield put({ type: `business/${slice}/${success}`, payload: { ...answer, dataType } });
-  }
-  yield put({ type: `business/${slice}/updateLoading`, payload: { dataType, flag: false } });
+  const returned = String(action.payload?.params?.status) === '1';
+  yield call(returned ? userToolLists.returned : userToolLists.open, action);
 }
 
 /** "全部" first, then each category once, in the order of the rows. */
