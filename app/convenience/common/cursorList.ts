@@ -1,11 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
 import type { Result } from '../../frame/http';
 import { checkAnswer, object, page, type Shape } from '../../frame/http/shape';
 import type { AppAction } from '../../frame/store';
-
-export const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Record<string, unknown>;
 
 /**
  * The worker of a cursor list: the phase's busy flag rises, the page is asked, the flag falls (answered or

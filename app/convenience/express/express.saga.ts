@@ -1,17 +1,11 @@
 import { watchEvery } from '../../frame/store';
-import { cursorListWorker } from '../common/cursorList';
-import { queryUserExpressList } from './express.service';
+import { onDemand } from '../common/onDemand';
 
-export const queryUserExpressListAction = cursorListWorker(
-  'business/express/updateLoading',
-  'business/express/queryUserExpressListSuccess',
-  queryUserExpressList,
-);
-
+// The workers load on demand: they stay out of the app's first download.
 export const expressWatchers = [
   watchEvery(
     'watchQueryUserExpressList',
     'business/express/queryUserExpressList',
-    queryUserExpressListAction,
+    onDemand('queryUserExpressListAction'),
   ),
 ];

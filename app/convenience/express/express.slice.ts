@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, type PageInfo, withLoadingFlag, withPage } from '../../frame/list/pagination';
-import { payloadOf } from '../common/cursorList';
+import { payloadOf } from '../common/payloadOf';
 import type { ExpressRecord, ExpressState } from './express.types';
 
 const initialExpress: ExpressState = { ...initialFlatPaging, expressList: [] };

@@ -7,7 +7,7 @@ import {
   type FlatListPaging,
   type PageInfo,
 } from '../../frame/list/pagination';
-import { payloadOf } from '../common/cursorList';
+import { payloadOf } from '../common/payloadOf';
 import type { BorrowRecord, ToolRecord } from './tool.types';
 
 export interface ToolBorrowState extends FlatListPaging {
