@@ -1,3 +1,4 @@
+import type { RoomRow } from '../../component';
 import type { FlatListPaging } from '../../frame/list/pagination';
 
 /** One deposit of the signed-in resident. */
@@ -16,14 +17,7 @@ export interface DepositRecord {
 }
 
 /** One of the resident's rooms in the current estate. */
-export interface EstateRoomAddress {
-  estateName?: string;
-  parkName?: string;
-  buildingName?: string;
-  unitName?: string;
-  roomNo?: string;
-  [field: string]: unknown;
-}
+export type EstateRoomAddress = RoomRow;
 
 export interface DepositItemState extends FlatListPaging {
   depositItemListData: DepositRecord[];
