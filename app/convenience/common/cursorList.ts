@@ -1,58 +1,31 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { call, put } from 'redux-saga/effects';
 
-import { Toast } from '../../platform/toast';
+import type { Result } from '../../frame/http';
+import { checkAnswer, object, page, type Shape } from '../../frame/http/shape';
+import type { AppAction } from '../../frame/store';
 
-/** The fields every cursor list slice of the conveniences holds beside its rows. */
-export interface CursorListFlags {
-  size: string;
-  lastTime: string;
-  isEndFlag: boolean;
-  initFlag: boolean;
-  isLoading: boolean;
-  refreshing: boolean;
-}
-
-export const cursorListFlags = (): CursorListFlags => ({
-  size: '10',
-  lastTime: '',
-  isEndFlag: true,
-  initFlag: false,
-  isLoading: false,
-  refreshing: false,
-});
-
-const FLAG_OF: Record<string, keyof CursorListFlags> = {
-  init: 'initFlag',
-  reload: 'isLoading',
-  refresh: 'refreshing',
-};
-
-/** "updateLoading": the busy flag of the load phase; another phase changes nothing. */
-export function withLoading<S>(state: S, payload: { dataType?: unknown; flag?: unknown }): S {
-  const flag = FLAG_OF[String(payload.dataType)];
-  return flag ? { ...state, [flag]: Boolean(payload.flag) } : state;
-}
-
-/** A page answer lands: a next page ("reload") is appended, every other answer replaces the rows. */
-export function withPage<S extends CursorListFlags, K extends keyof S>(
-  state: S,
-  listField: K,
-  payload: { info?: { content?: unknown[]; last?: unknown; lastTime?: unknown }; dataType?: unknown },
-): S {
-  const info = payload.info ?? {};
-  const rows = info.content ?? [];
-  const old = (state[listField] as unknown[]) ?? [];
-  return {
-    ...state,
-    lastTime: info.lastTime ? String(info.lastTime) : '',
-    isEndFlag: Boolean(info.last),
-    [listField]: payload.dataType === 'reload' ? [...old, ...rows] : rows,
+/**
+ * The worker of a cursor list: the phase's busy flag rises, the page is asked, the flag falls (answered or
+ * not), and an answer page with rows of the given shape lands in the slice with its phase.
+ */
+export function cursorListWorker(
+  loadingType: string,
+  successType: string,
+  service: (params: Record<string, unknown>) => Promise<Result>,
+  rowShape: Shape<unknown> = object({}),
+) {
+  const answerShape = page(rowShape);
+  return function* cursorList(action: AppAction) {
+    const { params, dataType } = action.payload ?? {};
+    yield put({ type: loadingType, payload: { dataType, flag: true } });
+    let answer: Result | undefined;
+    try {
+      answer = yield call(service, params ?? {});
+    } finally {
+      yield put({ type: loadingType, payload: { dataType, flag: false } });
+    }
+    if (checkAnswer(answer, answerShape).ok) {
+      yield put({ type: successType, payload: { ...answer, dataType } });
+    }
   };
-}
-
-export const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Record<string, unknown>;
-
-/** Shows a toast and resolves once it has closed. */
-export function toastThenWait(kind: 'success' | 'info', text: string, seconds: number): Promise<void> {
-  return new Promise((resolve) => void Toast[kind](text, seconds, () => resolve()));
 }

@@ -1,78 +1,24 @@
-import { call, put } from 'redux-saga/effects';
+import { watchEvery } from '../../frame/store';
+import { onDemand } from '../common/onDemand';
 
-import { prompt } from '../../frame/constants';
-import { uploadPictures, type PictureUpload, type Result } from '../../frame/http';
-import { anything, checkAnswer, list, object, page } from '../../frame/http/shape';
-import { Actions } from '../../frame/router';
-import { watchEvery, type AppAction } from '../../frame/store';
-import { Toast } from '../../platform/toast';
-import { toastThenWait } from '../common/cursorList';
-import { createDepositItem, getDepositItemList, getEstateRoomAddressList } from './deposit.service';
-import type { DepositForm } from './deposit.types';
-
-const SHAPES = { page: page(object({})), rooms: list(object({})) };
-
-/** Shown when a picture's upload was answered but not stored, and the client said nothing. */
-export const UPLOAD_FAILED = '上传图片错误';
-
-export function* getDepositItemListAction(action: AppAction) {
-  const { params, dataType } = action.payload ?? {};
-  yield put({ type: 'business/depositItem/updateLoading', payload: { dataType, flag: true } });
-  try {
-    const answer: Result = yield call(getDepositItemList, params ?? {});
-    if (checkAnswer(answer, SHAPES.page).ok) {
-      yield put({ type: 'business/depositItem/getDepositItemListSuccess', payload: { ...answer, dataType } });
-    }
-  } finally {
-    yield put({ type: 'business/depositItem/updateLoading', payload: { dataType, flag: false } });
-  }
-}
-
-export function* createDepositItemAction(action: AppAction) {
-  const form = (action.payload ?? {}) as DepositForm;
-  const onCreated = typeof action.onCreated === 'function' ? (action.onCreated as () => void) : undefined;
-  const files = Array.isArray(form.files) ? form.files : [];
-  yield put({ type: 'business/depositItem/submiting', payload: { submiting: true } });
-  let created: Result;
-  try {
-    const uploads: PictureUpload[] = yield call(uploadPictures, files);
-    if (uploads.some((u) => !u.ok)) {
-      // The client has told a failed request; an answer without a stored picture it has not.
-      if (!Toast.current()) void Toast.info(UPLOAD_FAILED, 2, undefined, false);
-      return;
-    }
-    created = yield call(createDepositItem, { ...form, files, picUrls: uploads.map((u) => u.url) });
-  } finally {
-    yield put({ type: 'business/depositItem/submiting', payload: { submiting: false } });
-  }
-  if (!checkAnswer(created, anything).ok) return;
-  // The form takes no further press while it shows the success and leaves.
-  onCreated?.();
-  yield call(toastThenWait, 'success', prompt.SUBMIT_SUCCESS, 2);
-  Actions.pop();
-  yield call(getDepositItemListAction, {
-    type: 'business/depositItem/getDepositItemList',
-    payload: { params: { page: 1, size: 10, lastTime: '', keyWords: '', type: 1 }, dataType: 'init' },
-  });
-}
-
-export function* getEstateRoomAddressListAction() {
-  const answer: Result = yield call(getEstateRoomAddressList);
-  const checked = checkAnswer(answer, SHAPES.rooms);
-  if (checked.ok) {
-    yield put({
-      type: 'business/depositItem/updateEstateRoomAddressList',
-      payload: { addressList: checked.info },
-    });
-  }
-}
+// The workers load on demand: they stay out of the app's first download.
+// NOTE: the form's submit waits for its room list, whose request has loaded them already, so the busy flag
+// a press guard reads rises within the create's dispatch.
 
 export const depositWatchers = [
-  watchEvery('watchGetDepositItemList', 'business/depositItem/getDepositItemList', getDepositItemListAction),
-  watchEvery('watchCreateDepositItem', 'business/depositItem/createDepositItem', createDepositItemAction),
+  watchEvery(
+    'watchGetDepositItemList',
+    'business/depositItem/getDepositItemList',
+    onDemand('getDepositItemListAction'),
+  ),
+  watchEvery(
+    'watchCreateDepositItem',
+    'business/depositItem/createDepositItem',
+    onDemand('createDepositItemAction'),
+  ),
   watchEvery(
     'watchGetEstateRoomAddressList',
     'business/depositItem/getEstateRoomAddressList',
-    getEstateRoomAddressListAction,
+    onDemand('getEstateRoomAddressListAction'),
   ),
 ];

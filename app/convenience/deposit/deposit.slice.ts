@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { cursorListFlags, payloadOf, withLoading, withPage } from '../common/cursorList';
-import type { DepositItemState, EstateRoomAddress } from './deposit.types';
+import { initialFlatPaging, type PageInfo, withLoadingFlag, withPage } from '../../frame/list/pagination';
+import { payloadOf } from '../common/payloadOf';
+import type { DepositItemState, DepositRecord, EstateRoomAddress } from './deposit.types';
 
 export const initialDepositItem: DepositItemState = {
-  ...cursorListFlags(),
+  ...initialFlatPaging,
   depositItemListData: [],
-  page: '1',
   submiting: false,
   addressList: [],
 };
@@ -16,10 +16,14 @@ export function depositItem(
   action: UnknownAction,
 ): DepositItemState {
   switch (action.type) {
-    case 'business/depositItem/getDepositItemListSuccess':
-      return withPage(state, 'depositItemListData', payloadOf(action));
-    case 'business/depositItem/updateLoading':
-      return withLoading(state, payloadOf(action));
+    case 'business/depositItem/getDepositItemListSuccess': {
+      const { info, dataType } = payloadOf(action);
+      return withPage(state, 'depositItemListData', info as PageInfo<DepositRecord>, dataType);
+    }
+    case 'business/depositItem/updateLoading': {
+      const { dataType, flag } = payloadOf(action);
+      return withLoadingFlag(state, dataType, flag);
+    }
     case 'business/depositItem/submiting':
       return { ...state, submiting: Boolean(payloadOf(action).submiting) };
     case 'business/depositItem/update':

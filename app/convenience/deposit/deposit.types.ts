@@ -1,4 +1,5 @@
-import type { CursorListFlags } from '../common/cursorList';
+import type { RoomRow } from '../../component';
+import type { FlatListPaging } from '../../frame/list/pagination';
 
 /** One deposit of the signed-in resident. */
 export interface DepositRecord {
@@ -16,18 +17,10 @@ export interface DepositRecord {
 }
 
 /** One of the resident's rooms in the current estate. */
-export interface EstateRoomAddress {
-  estateName?: string;
-  parkName?: string;
-  buildingName?: string;
-  unitName?: string;
-  roomNo?: string;
-  [field: string]: unknown;
-}
+export type EstateRoomAddress = RoomRow;
 
-export interface DepositItemState extends CursorListFlags {
+export interface DepositItemState extends FlatListPaging {
   depositItemListData: DepositRecord[];
-  page: string;
   submiting: boolean;
   addressList: EstateRoomAddress[];
 }

@@ -1,16 +1,21 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { cursorListFlags, payloadOf, withLoading, withPage } from '../common/cursorList';
-import type { ExpressState } from './express.types';
+import { initialFlatPaging, type PageInfo, withLoadingFlag, withPage } from '../../frame/list/pagination';
+import { payloadOf } from '../common/payloadOf';
+import type { ExpressRecord, ExpressState } from './express.types';
 
-const initialExpress: ExpressState = { ...cursorListFlags(), expressList: [], page: '1' };
+const initialExpress: ExpressState = { ...initialFlatPaging, expressList: [] };
 
 export function express(state: ExpressState = initialExpress, action: UnknownAction): ExpressState {
   switch (action.type) {
-    case 'business/express/queryUserExpressListSuccess':
-      return withPage(state, 'expressList', payloadOf(action));
-    case 'business/express/updateLoading':
-      return withLoading(state, payloadOf(action));
+    case 'business/express/queryUserExpressListSuccess': {
+      const { info, dataType } = payloadOf(action);
+      return withPage(state, 'expressList', info as PageInfo<ExpressRecord>, dataType);
+    }
+    case 'business/express/updateLoading': {
+      const { dataType, flag } = payloadOf(action);
+      return withLoadingFlag(state, dataType, flag);
+    }
     case 'business/express/update':
       return { ...state, ...payloadOf(action) };
     default:

@@ -1,4 +1,4 @@
-import type { CursorListFlags } from '../common/cursorList';
+import type { FlatListPaging } from '../../frame/list/pagination';
 
 /** One parcel held or once held for the resident. */
 export interface ExpressRecord {
@@ -21,7 +21,6 @@ export interface ExpressRecord {
   [field: string]: unknown;
 }
 
-export interface ExpressState extends CursorListFlags {
+export interface ExpressState extends FlatListPaging {
   expressList: ExpressRecord[];
-  page: string;
 }

@@ -1,262 +1,42 @@
-import { call, put, take } from 'redux-saga/effects';
-import { channel } from 'redux-saga';
+import { watchEvery } from '../../frame/store';
+import { onDemand } from '../common/onDemand';
 
-import { prompt } from '../../frame/constants';
-import { isOk, type Result } from '../../frame/http';
-import { anything, checkAnswer, id, list, nonEmptyText, object, page } from '../../frame/http/shape';
-import { Actions } from '../../frame/router';
-import { watchEvery, type AppAction } from '../../frame/store';
-import { Toast } from '../../platform/toast';
-import {
-  continuePayment,
-  createThenPay,
-  payWithChannel,
-  findPaidAfterUnknown,
-  reportPaymentUnknown,
-  showPayRefusal,
-  type CreateThenPayResult,
-  type HandOffResult,
-} from '../../wallet';
-import {
-  cancelOrder,
-  createOrder,
-  queryOrderPlaceDetail,
-  queryOrderPlaceList,
-  queryPlaceTime,
-  queryUserPlaceOrderList,
-} from './place.service';
-import type { OrderPlaceInfo } from './place.types';
-
-const PLACE_PASSBACK = 6;
-const LIST_SHAPE = page(anything);
-const PLACE_SHAPE = object({});
-const CREATED_SHAPE = list(object({ feeListCode: id }));
-
-interface ListPayload {
-  params: Record<string, unknown>;
-  dataType: string;
-}
-
-function listWorker(
-  loadingType: string,
-  successType: string,
-  service: (p: Record<string, unknown>) => Promise<Result>,
-) {
-  return function* (action: AppAction) {
-    const { params, dataType } = action.payload as ListPayload;
-    yield put({ type: loadingType, payload: { dataType, flag: true } });
-    let answer: Result | undefined;
-    try {
-      answer = yield call(service, params);
-    } finally {
-      yield put({ type: loadingType, payload: { dataType, flag: false } });
-    }
-    if (checkAnswer(answer, LIST_SHAPE).ok)
-      yield put({ type: successType, payload: { ...answer, dataType } });
-  };
-}
-
-export const getOrderPlaceListAction = listWorker(
-  'business/orderPlace/updateLoading',
-  'business/orderPlace/getOrderPlaceListSuccess',
-  queryOrderPlaceList,
-);
-
-export const queryUserPlaceOrderListAction = listWorker(
-  'business/orderPlaceHistory/updateLoading',
-  'business/orderPlaceHistory/queryUserPlaceOrderListSuccess',
-  queryUserPlaceOrderList,
-);
-
-export function* queryOrderPlaceDetailAction(action: AppAction) {
-  const type = 'business/orderPlaceDetail/updateLoading';
-  yield put({ type, payload: { loading: true } });
-  let answer: Result | undefined;
-  try {
-    answer = yield call(queryOrderPlaceDetail, action.payload as Record<string, unknown>);
-  } finally {
-    yield put({ type, payload: { loading: false } });
-  }
-  const checked = checkAnswer(answer, PLACE_SHAPE);
-  if (checked.ok) yield put({ type, payload: { detailInfo: checked.info } });
-}
-
-const confirmLoading = (payload: object) => ({ type: 'business/orderPlaceConfirm/updateLoading', payload });
-
-/** Asks the main frame's server clock; resolves with its answer's time, or nothing on failure. */
-function* askServerClock() {
-  const answers = channel<{ info?: unknown }>();
-  yield put({
-    type: 'system/base/getDateTime',
-    payload: {},
-    callBack: (info: unknown) => answers.put({ info }),
-    onFail: () => answers.put({}),
-  });
-  const reply: { info?: unknown } = yield take(answers);
-  answers.close();
-  return reply.info;
-}
-
-export function* queryPlaceSystemTimeAction() {
-  yield put(confirmLoading({ loading: true }));
-  let info: unknown;
-  try {
-    info = yield call(askServerClock);
-  } finally {
-    yield put(confirmLoading({ loading: false }));
-  }
-  if (nonEmptyText(info)) {
-    yield put({
-      type: 'business/orderPlaceConfirm/querySystemTimeSuccess',
-      payload: { systemData: { status: '1', info } },
-    });
-  }
-}
-
-export function* queryPlaceTimeAction(action: AppAction) {
-  yield put(confirmLoading({ loading: true }));
-  let answer: Result | undefined;
-  try {
-    answer = yield call(queryPlaceTime, action.payload as { orderTime: string; placeId: unknown });
-  } finally {
-    yield put(confirmLoading({ loading: false }));
-  }
-  if (checkAnswer(answer, list(object({}))).ok)
-    yield put({ type: 'business/orderPlaceConfirm/queryPlaceTimeSuccess', payload: { data: answer } });
-}
-
-function* openResult(orderPlaceInfo: OrderPlaceInfo) {
-  yield call(Actions.push, 'orderPlaceSuccess', { orderPlaceInfo });
-}
-
-/** Create the order, back to the place list, then pay its deposit (or show the result at once). */
-export function* createOrderAction(action: AppAction) {
-  const info = action.payload as OrderPlaceInfo;
-  const result: CreateThenPayResult = yield call(createThenPay, {
-    feeInfos: info.feeInfoList,
-    passbackParams: PLACE_PASSBACK,
-    busy: (on: boolean) => confirmLoading({ submiting: on }),
-    create: () => createOrder(info),
-    onAnswer: (answer: Result) => {
-      if (String(answer.status) === '100101') {
-        void Toast.info(String(answer.message ?? ''));
-        return 'stop';
-      }
-      // A success without the fee-list code cannot be paid; say so instead of failing silently.
-      if (isOk(answer) && !info.toSuccess && !checkAnswer(answer, CREATED_SHAPE).ok) return 'stop';
-      return undefined;
-    },
-    onCreated: function* () {
-      yield call(Actions.popTo, 'orderPlace');
-      if (!info.toSuccess) return true;
-      yield call(openResult, info);
-      return false;
-    },
-  });
-  if (result.kind !== 'created') return;
-  const payment = result.payment as HandOffResult;
-  if (payment.outcome === 'unknown') {
-    // The payment app could not say whether the deposit went: the platform's record decides.
-    const paid: string[] | null = yield call(findPaidAfterUnknown, String(result.feeListCode));
-    if (paid) yield call(openResult, info);
-    else yield call(reportPaymentUnknown, 'orderPlaceHistory');
-  } else if (payment.outcome === 'paid') yield call(openResult, info);
-  else if (payment.outcome !== 'refused' && payment.outcome !== 'noChannel')
-    yield call(showPayRefusal, payment);
-}
-
-export function* queryOrderPlaceDetailHisAction(action: AppAction) {
-  void Toast.loading(prompt.LOADING, 0);
-  let answer: Result | undefined;
-  try {
-    answer = yield call(queryOrderPlaceDetail, action.payload as Record<string, unknown>);
-  } finally {
-    Toast.hide();
-  }
-  const checked = checkAnswer(answer, PLACE_SHAPE);
-  if (!checked.ok) return;
-  yield put({
-    type: 'business/orderPlaceHistory/queryOrderPlaceDetailSuccess',
-    payload: { detailInfo: checked.info },
-  });
-  if (typeof action.callback === 'function') yield call(action.callback as () => void);
-}
-
-export function* continuePaymentAction(action: AppAction) {
-  const body = action.payload as Parameters<typeof continuePayment>[0] & { placeOrderId?: unknown };
-  const alipay = String(body.feeInfos?.[0]?.payTypeId) === '2';
-  const answer: Result = yield call(continuePayment, {
-    ...body,
-    subject: alipay ? '场地预定' : '澄岚居-场地预定',
-  });
-  const checked = checkAnswer(answer, object({ outTradeNo: id }));
-  if (!checked.ok) return;
-  const payment: HandOffResult = yield call(payWithChannel, {
-    feeInfos: body.feeInfos,
-    outTradeNo: String(checked.info.outTradeNo),
-    passbackParams: PLACE_PASSBACK,
-  });
-  let paid = payment.outcome === 'paid';
-  if (payment.outcome === 'unknown') {
-    const found: string[] | null = yield call(findPaidAfterUnknown, String(checked.info.outTradeNo));
-    paid = !!found;
-    if (!paid) {
-      yield call(reportPaymentUnknown, 'orderPlaceHistory');
-      return;
-    }
-  }
-  if (paid)
-    yield put({
-      type: 'business/orderPlaceHistory/updateOrderStatus',
-      payload: { placeOrderId: body.placeOrderId },
-    });
-  else if (payment.outcome !== 'refused' && payment.outcome !== 'noChannel')
-    yield call(showPayRefusal, payment);
-}
-
-export function* cancelOrderAction(action: AppAction) {
-  const { params, dataType, onFinished } = action.payload as {
-    params: { placeOrderId: unknown };
-    dataType?: string;
-    onFinished?: () => void;
-  };
-  const loading = 'business/orderPlaceHistory/updateLoading';
-  yield put({ type: loading, payload: { dataType: dataType ?? 'submiting', flag: true } });
-  let answer: Result | undefined;
-  try {
-    answer = yield call(cancelOrder, params);
-  } finally {
-    yield put({ type: loading, payload: { dataType: dataType ?? 'submiting', flag: false } });
-  }
-  if (!isOk(answer)) return;
-  yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
-  if (typeof onFinished === 'function') yield call(onFinished);
-}
+// The workers load on demand: they stay out of the app's first download.
+// NOTE: the booking grid is reached only from a place list or a booked place, whose requests have loaded
+// them already, so the busy flag a press guard reads rises within the create's dispatch.
 
 export const placeWatchers = [
-  watchEvery('watchGetOrderPlaceList', 'business/orderPlace/getOrderPlaceList', getOrderPlaceListAction),
+  watchEvery(
+    'watchGetOrderPlaceList',
+    'business/orderPlace/getOrderPlaceList',
+    onDemand('getOrderPlaceListAction'),
+  ),
   watchEvery(
     'watchQueryOrderPlaceDetail',
     'business/orderPlace/queryOrderPlaceDetail',
-    queryOrderPlaceDetailAction,
+    onDemand('queryOrderPlaceDetailAction'),
   ),
   watchEvery(
     'watchQueryPlaceSystemTime',
     'business/orderPlace/queryPlaceSystemTime',
-    queryPlaceSystemTimeAction,
+    onDemand('queryPlaceSystemTimeAction'),
   ),
-  watchEvery('watchQueryPlaceTime', 'business/orderPlace/queryPlaceTime', queryPlaceTimeAction),
-  watchEvery('watchPlaceCreateOrder', 'business/orderPlace/createOrder', createOrderAction),
+  watchEvery('watchQueryPlaceTime', 'business/orderPlace/queryPlaceTime', onDemand('queryPlaceTimeAction')),
+  watchEvery('watchPlaceCreateOrder', 'business/orderPlace/createOrder', onDemand('createOrderAction')),
   watchEvery(
     'watchQueryUserPlaceListOrder',
     'business/orderPlace/queryUserPlaceOrderList',
-    queryUserPlaceOrderListAction,
+    onDemand('queryUserPlaceOrderListAction'),
   ),
   watchEvery(
     'watchQueryOrderPlaceDetailHis',
     'business/orderPlaceHistory/queryOrderPlaceDetail',
-    queryOrderPlaceDetailHisAction,
+    onDemand('queryOrderPlaceDetailHisAction'),
   ),
-  watchEvery('watchPlaceContinuePayment', 'business/orderPlace/continuePayment', continuePaymentAction),
-  watchEvery('watchPlaceCancelOrder', 'business/orderPlace/cancelOrder', cancelOrderAction),
+  watchEvery(
+    'watchPlaceContinuePayment',
+    'business/orderPlace/continuePayment',
+    onDemand('continuePaymentAction'),
+  ),
+  watchEvery('watchPlaceCancelOrder', 'business/orderPlace/cancelOrder', onDemand('cancelOrderAction')),
 ];

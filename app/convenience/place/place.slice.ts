@@ -1,5 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import {
+  initialFlatPaging,
+  withLoadingFlag,
+  withPage,
+  type FlatListPaging,
+  type PageInfo,
+} from '../../frame/list/pagination';
 import type {
   OrderPlaceConfirmState,
   OrderPlaceDetailState,
@@ -7,55 +14,25 @@ import type {
   OrderPlaceState,
 } from './place.types';
 
-const cursorStart = {
-  page: '1',
-  size: '10',
-  lastTime: '',
-  isEndFlag: true,
-  initFlag: false,
-  isLoading: false,
-  refreshing: false,
-};
-
-const FLAG_OF = { init: 'initFlag', reload: 'isLoading', refresh: 'refreshing' } as const;
-
 interface ListAnswer {
-  info: { content?: unknown[]; last?: boolean; lastTime?: string };
+  info: PageInfo<unknown>;
   dataType?: string;
 }
 
-function withPage<S extends { lastTime: string; isEndFlag: boolean }>(
-  state: S,
-  key: keyof S,
-  payload: ListAnswer,
-): S {
-  const rows = payload.info.content ?? [];
-  const old = state[key] as unknown[];
-  return {
-    ...state,
-    lastTime: payload.info.lastTime ?? '',
-    isEndFlag: payload.info.last ?? true,
-    [key]: payload.dataType === 'reload' ? [...old, ...rows] : rows,
-  };
-}
+// An answer page without `last` ends these lists.
+const withPlacePage = <S extends FlatListPaging>(state: S, key: keyof S, { info, dataType }: ListAnswer) =>
+  withPage(state, key, { ...info, last: info.last ?? true }, dataType);
 
-function withFlag<S>(
-  state: S,
-  payload: { dataType?: string; flag?: boolean },
-  extra: Record<string, string> = {},
-) {
-  const field = (FLAG_OF as Record<string, string>)[payload.dataType ?? ''] ?? extra[payload.dataType ?? ''];
-  return field ? { ...state, [field]: !!payload.flag } : state;
-}
-
-export const orderPlaceInitial: OrderPlaceState = { ...cursorStart, orderPlaceList: [] };
+export const orderPlaceInitial: OrderPlaceState = { ...initialFlatPaging, orderPlaceList: [] };
 
 export function orderPlace(state = orderPlaceInitial, action: UnknownAction): OrderPlaceState {
   switch (action.type) {
     case 'business/orderPlace/getOrderPlaceListSuccess':
-      return withPage(state, 'orderPlaceList', action.payload as ListAnswer);
-    case 'business/orderPlace/updateLoading':
-      return withFlag(state, action.payload as { dataType?: string });
+      return withPlacePage(state, 'orderPlaceList', action.payload as ListAnswer);
+    case 'business/orderPlace/updateLoading': {
+      const { dataType, flag } = action.payload as { dataType?: string; flag?: boolean };
+      return withLoadingFlag(state, dataType, flag);
+    }
     case 'business/orderPlace/update':
       return { ...state, ...(action.payload as Partial<OrderPlaceState>) };
     default:
@@ -98,7 +75,7 @@ export function orderPlaceConfirm(
 }
 
 export const orderPlaceHistoryInitial: OrderPlaceHistoryState = {
-  ...cursorStart,
+  ...initialFlatPaging,
   orderPlaceHisoryList: [],
   submiting: false,
   detailInfo: {},
@@ -110,9 +87,13 @@ export function orderPlaceHistory(
 ): OrderPlaceHistoryState {
   switch (action.type) {
     case 'business/orderPlaceHistory/queryUserPlaceOrderListSuccess':
-      return withPage(state, 'orderPlaceHisoryList', action.payload as ListAnswer);
-    case 'business/orderPlaceHistory/updateLoading':
-      return withFlag(state, action.payload as { dataType?: string }, { submiting: 'submiting' });
+      return withPlacePage(state, 'orderPlaceHisoryList', action.payload as ListAnswer);
+    case 'business/orderPlaceHistory/updateLoading': {
+      const { dataType, flag } = action.payload as { dataType?: string; flag?: boolean };
+      // A cancel's phase sets its own flag.
+      if (dataType === 'submiting') return { ...state, submiting: !!flag };
+      return withLoadingFlag(state, dataType, flag);
+    }
     case 'business/orderPlaceHistory/updateOrderStatus': {
       const id = (action.payload as { placeOrderId?: unknown }).placeOrderId;
       return {

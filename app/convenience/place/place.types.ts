@@ -1,3 +1,4 @@
+import type { FlatListPaging } from '../../frame/list/pagination';
 import type { FeeInfo } from '../../wallet';
 
 export interface PlacePicture {
@@ -83,17 +84,7 @@ export interface OrderPlaceInfo {
   payTypeId: '2' | '3';
 }
 
-interface CursorList {
-  page: string;
-  size: string;
-  lastTime: string;
-  isEndFlag: boolean;
-  initFlag: boolean;
-  isLoading: boolean;
-  refreshing: boolean;
-}
-
-export interface OrderPlaceState extends CursorList {
+export interface OrderPlaceState extends FlatListPaging {
   orderPlaceList: PlaceRecord[];
 }
 
@@ -109,7 +100,7 @@ export interface OrderPlaceConfirmState {
   loading: boolean;
 }
 
-export interface OrderPlaceHistoryState extends CursorList {
+export interface OrderPlaceHistoryState extends FlatListPaging {
   orderPlaceHisoryList: PlaceOrderRecord[];
   submiting: boolean;
   detailInfo: PlaceRecord;

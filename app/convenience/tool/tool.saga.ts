@@ -1,142 +1,25 @@
-import { call, put } from 'redux-saga/effects';
+import { watchEvery } from '../../frame/store';
+import { onDemand } from '../common/onDemand';
 
-import { hideOwnToast, showOwnLoading } from '../../component';
-import { dict, prompt } from '../../frame/constants';
-import { type Result } from '../../frame/http';
-import { anything, checkAnswer, object, page } from '../../frame/http/shape';
-import { watchEvery, type AppAction } from '../../frame/store';
-import { toastThenWait } from '../common/cursorList';
-import {
-  BorrowTool,
-  delayTool,
-  queryCanBorrowToolList,
-  queryToolDetail,
-  queryUserToolList,
-} from './tool.service';
-
-/** What the workers read: a page of rows, and one tool record. */
-const SHAPES = { page: page(object({})), tool: object({ toolId: anything }) };
-
-const callbackOf = (action: AppAction, name = 'callback'): ((...args: unknown[]) => void) => {
-  const fn = action[name] ?? action.payload?.[name];
-  return typeof fn === 'function' ? fn : () => undefined;
-};
-
-export function* queryCanBorrowToolListAction(action: AppAction) {
-  const { params, dataType } = action.payload ?? {};
-  yield put({ type: 'business/tool_borrow/updateLoading', payload: { dataType, flag: true } });
-  const answer: Result = yield call(queryCanBorrowToolList, params ?? {});
-  yield put({ type: 'business/tool_borrow/updateLoading', payload: { dataType, flag: false } });
-  const checked = checkAnswer(answer, SHAPES.page);
-  if (checked.ok) {
-    yield put({ type: 'business/tool_borrow/queryCanBorrowListSuccess', payload: { ...answer, dataType } });
-  }
-}
-
-export function* queryUserToolListAction(action: AppAction) {
-  const { params, dataType } = action.payload ?? {};
-  const [slice, success] =
-    String(params?.status) === '1'
-      ? ['tool_hasback', 'queryUserHasbackToolListSuccess']
-      : ['tool_unback', 'queryUserUnbackToolListSuccess'];
-  yield put({ type: `business/${slice}/updateLoading`, payload: { dataType, flag: true } });
-  const answer: Result = yield call(queryUserToolList, params ?? {});
-  if (checkAnswer(answer, SHAPES.page).ok) {
-    yield put({ type: `business/${slice}/${success}`, payload: { ...answer, dataType } });
-  }
-  yield put({ type: `business/${slice}/updateLoading`, payload: { dataType, flag: false } });
-}
-
-/** "全部" first, then each category once, in the order of the rows. */
-export function categoriesOf(info: unknown): unknown[] {
-  const rows = (info as { content?: unknown } | null | undefined)?.content;
-  const categories: unknown[] = [dict.TOTAL];
-  if (!Array.isArray(rows)) return categories;
-  for (const row of rows) {
-    const type = (row as { toolType?: unknown } | null)?.toolType;
-    if (!categories.includes(type)) categories.push(type);
-  }
-  return categories;
-}
-
-export function* queryGetToolCategoryAction(action: AppAction) {
-  const { callback: _callback, ...fields } = action.payload ?? {};
-  const own = showOwnLoading(prompt.SUBMITING);
-  let answer: Result;
-  try {
-    answer = yield call(queryCanBorrowToolList, fields);
-  } finally {
-    hideOwnToast(own);
-  }
-  const checked = checkAnswer(answer, SHAPES.page);
-  if (checked.ok) yield call(callbackOf(action), categoriesOf(checked.info));
-}
-
-export function* queryToolDetailAction(action: AppAction) {
-  yield put({ type: 'business/tool_detail/updateLoading', payload: { loading: true } });
-  const answer: Result = yield call(queryToolDetail, { toolId: action.payload?.toolId });
-  yield put({ type: 'business/tool_detail/updateLoading', payload: { loading: false } });
-  if (checkAnswer(answer, SHAPES.tool).ok) {
-    yield put({ type: 'business/tool_detail/queryToolDetailSuccess', payload: answer });
-  }
-}
-
-export function* borrowToolByDisclaimerAction(action: AppAction) {
-  yield put({ type: 'business/tool_detail/updateLoading', payload: { submiting: true } });
-  const answer: Result = yield call(BorrowTool, action.payload?.params);
-  yield put({ type: 'business/tool_detail/updateLoading', payload: { submiting: false } });
-  if (checkAnswer(answer, anything).ok) {
-    yield call(toastThenWait, 'success', '借用成功', 1);
-    yield call(callbackOf(action));
-  }
-}
-
-export function* queryDelayAction(action: AppAction) {
-  const own = showOwnLoading(prompt.SUBMITING);
-  let answer: Result;
-  try {
-    answer = yield call(delayTool, { borrowId: action.payload?.borrowId });
-  } finally {
-    hideOwnToast(own);
-  }
-  if (checkAnswer(answer, anything).ok) {
-    yield call(toastThenWait, 'success', prompt.SUBMIT_SUCCESS, 2);
-    yield call(callbackOf(action));
-  }
-}
-
-export const watchQueryCanBorrowToolList = watchEvery(
-  'watchQueryCanBorrowToolList',
-  'business/tool/queryCanBorrowToolList',
-  queryCanBorrowToolListAction,
-);
-export const watchGetToolCategory = watchEvery(
-  'watchGetToolCategory',
-  'business/tool/getToolCategory',
-  queryGetToolCategoryAction,
-);
-export const watchQueryUserToolList = watchEvery(
-  'watchQueryUserToolList',
-  'business/tool/queryUserToolList',
-  queryUserToolListAction,
-);
-export const watchQueryToolDetail = watchEvery(
-  'watchQueryToolDetail',
-  'business/tool/queryToolDetail',
-  queryToolDetailAction,
-);
-export const watchBorrowToolByDisclaimer = watchEvery(
-  'watchBorrowToolByDisclaimer',
-  'business/tool/borrowToolByDisclaimer',
-  borrowToolByDisclaimerAction,
-);
-export const watchDelayTool = watchEvery('watchDelayTool', 'business/tool/delay', queryDelayAction);
+// The workers load on demand: they stay out of the app's first download.
 
 export const toolWatchers = [
-  watchQueryCanBorrowToolList,
-  watchGetToolCategory,
-  watchQueryUserToolList,
-  watchQueryToolDetail,
-  watchBorrowToolByDisclaimer,
-  watchDelayTool,
+  watchEvery(
+    'watchQueryCanBorrowToolList',
+    'business/tool/queryCanBorrowToolList',
+    onDemand('queryCanBorrowToolListAction'),
+  ),
+  watchEvery('watchGetToolCategory', 'business/tool/getToolCategory', onDemand('queryGetToolCategoryAction')),
+  watchEvery(
+    'watchQueryUserToolList',
+    'business/tool/queryUserToolList',
+    onDemand('queryUserToolListAction'),
+  ),
+  watchEvery('watchQueryToolDetail', 'business/tool/queryToolDetail', onDemand('queryToolDetailAction')),
+  watchEvery(
+    'watchBorrowToolByDisclaimer',
+    'business/tool/borrowToolByDisclaimer',
+    onDemand('borrowToolByDisclaimerAction'),
+  ),
+  watchEvery('watchDelayTool', 'business/tool/delay', onDemand('queryDelayAction')),
 ];

@@ -1,21 +1,22 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
-  cursorListFlags,
-  payloadOf,
-  withLoading,
+  initialFlatPaging,
+  withLoadingFlag,
   withPage,
-  type CursorListFlags,
-} from '../common/cursorList';
+  type FlatListPaging,
+  type PageInfo,
+} from '../../frame/list/pagination';
+import { payloadOf } from '../common/payloadOf';
 import type { BorrowRecord, ToolRecord } from './tool.types';
 
-export interface ToolBorrowState extends CursorListFlags {
+export interface ToolBorrowState extends FlatListPaging {
   toolBorrowList: ToolRecord[];
 }
-export interface ToolUnbackState extends CursorListFlags {
+export interface ToolUnbackState extends FlatListPaging {
   toolUnbackList: BorrowRecord[];
 }
-export interface ToolHasbackState extends CursorListFlags {
+export interface ToolHasbackState extends FlatListPaging {
   toolHasbackList: BorrowRecord[];
 }
 export interface ToolDetailState {
@@ -25,18 +26,18 @@ export interface ToolDetailState {
 }
 
 /** A list slice of the tool screens: its success type fills `listField`. */
-function listSlice<S extends CursorListFlags, K extends keyof S>(
-  name: string,
-  success: string,
-  listField: K,
-) {
-  const initial = { ...cursorListFlags(), [listField]: [] } as unknown as S;
+function listSlice<S extends FlatListPaging, K extends keyof S>(name: string, success: string, listField: K) {
+  const initial = { ...initialFlatPaging, [listField]: [] } as unknown as S;
   return (state: S = initial, action: UnknownAction): S => {
     switch (action.type) {
-      case `business/${name}/${success}`:
-        return withPage(state, listField, payloadOf(action));
-      case `business/${name}/updateLoading`:
-        return withLoading(state, payloadOf(action));
+      case `business/${name}/${success}`: {
+        const { info, dataType } = payloadOf(action);
+        return withPage(state, listField, info as PageInfo<unknown>, dataType);
+      }
+      case `business/${name}/updateLoading`: {
+        const { dataType, flag } = payloadOf(action);
+        return withLoadingFlag(state, dataType, flag);
+      }
       case `business/${name}/update`:
         return { ...state, ...payloadOf(action) };
       default:

@@ -7,7 +7,7 @@ import { makeAppStore } from '../../../testing/appStore';
 import { probeScene } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
 import { makeTool } from './__fixtures__/tool.fixtures';
-import { categoriesOf } from './tool.saga';
+import { categoriesOf } from './tool.workers';
 import { tool_unback } from './tool.slice';
 
 const platform = setupPlatform();

@@ -25,6 +25,3 @@ export interface BorrowRecord {
   sendTime?: string | number | null;
   [field: string]: unknown;
 }
-
-/** Loan status of the loan query: open loans "2", returned loans "1". */
-export type LoanStatus = '1' | '2';

@@ -1,77 +1,9 @@
-import { call, put, select } from 'redux-saga/effects';
+import { watchEvery } from '../../frame/store';
+import { onDemand } from '../common/onDemand';
 
-import type { Result } from '../../frame/http';
-import { anything, checkAnswer, list, numeric, object } from '../../frame/http/shape';
-import { watchEvery, type AppAction } from '../../frame/store';
-import { obtainList, obtainVolList, sendMessage } from './usefultel.service';
-import type { UsefultelState } from './usefultel.types';
-
-const SHAPES = {
-  tels: list(object({})),
-  // The paging needs the page's size and number: an answer without them lands nothing.
-  volunteers: object({ content: list(object({})), size: numeric, number: numeric }),
-};
-
-export function* obtainTelList(action: AppAction) {
-  const answer: Result = yield call(obtainList, action.payload ?? {});
-  const checked = checkAnswer(answer, SHAPES.tels);
-  if (checked.ok) yield put({ type: 'business/updateTelList', payload: { telList: checked.info } });
-}
-
-export function* obtainVolunteerList(action: AppAction) {
-  const p = (action.payload ?? {}) as {
-    reload?: boolean;
-    fetch?: boolean;
-    condition?: { realname?: string };
-  };
-  const state = (yield select((s: { usefultel: UsefultelState }) => s.usefultel)) as UsefultelState;
-  const condition = { ...state.condition, ...(p.condition ?? {}) };
-  let flag: 'isRefreshing' | 'reaching' | 'loading';
-  let paging: { page: number; lastTime: unknown };
-  if (p.reload) {
-    flag = 'isRefreshing';
-    paging = { page: 1, lastTime: null };
-  } else if (p.fetch) {
-    flag = 'reaching';
-    paging = { page: Number(state.pagination.page) + 1, lastTime: state.pagination.lastTime };
-  } else {
-    flag = 'loading';
-    paging = { page: 1, lastTime: null };
-  }
-  yield put({ type: 'business/volunteer/update', payload: { [flag]: true } });
-  try {
-    const answer: Result = yield call(obtainVolList, {
-      size: state.pagination.size,
-      hasMore: state.pagination.hasMore,
-      ...paging,
-      ...condition,
-    });
-    const checked = checkAnswer(answer, SHAPES.volunteers);
-    if (checked.ok) {
-      const info = checked.info;
-      yield put({
-        type: 'business/volunteer/updateList',
-        payload: {
-          ...p,
-          volunteerList: info.content,
-          pagination: { size: Number(info.size), page: Number(info.number) + 1, lastTime: info.lastTime },
-          condition,
-        },
-      });
-    }
-  } finally {
-    yield put({ type: 'business/volunteer/update', payload: { [flag]: false } });
-  }
-}
-
-export function* callToMessage(action: AppAction) {
-  const answer: Result = yield call(sendMessage, { handyId: action.payload?.handyId });
-  // The number is dialled already; the report's answer changes nothing.
-  checkAnswer(answer, anything, { quiet: true });
-}
-
+// The workers load on demand: they stay out of the app's first download.
 export const usefultelWatchers = [
-  watchEvery('watchObtainTelList', 'business/obtainTelList', obtainTelList),
-  watchEvery('watchObtainVolunteerList', 'business/volunteer/obtain', obtainVolunteerList),
-  watchEvery('watchCallToMessage', 'business/sendMessage', callToMessage),
+  watchEvery('watchObtainTelList', 'business/obtainTelList', onDemand('obtainTelList')),
+  watchEvery('watchObtainVolunteerList', 'business/volunteer/obtain', onDemand('obtainVolunteerList')),
+  watchEvery('watchCallToMessage', 'business/sendMessage', onDemand('callToMessage')),
 ];

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { payloadOf } from '../common/cursorList';
+import { payloadOf } from '../common/payloadOf';
 import type { UsefultelState, VolunteerPagination, VolunteerRecord } from './usefultel.types';
 
 export const initialUsefultel: UsefultelState = {

@@ -69,7 +69,7 @@ export function OrderPlaceDetail({ title, dispatch, orderPlaceDetail }: ScenePro
             <Text style={styles.label}>预约类型</Text>
             <View>
               <Text style={styles.value}>{ruleLabel(detailInfo.reservationType)}</Text>
-              {String(detailInfo.reservationType) !== '1' && ruleOf(detailInfo.reservationType) !== 1
+              {ruleOf(detailInfo.reservationType) !== 1
                 ? periods.map(([a, b]) => <Text key={a + b} style={styles.value}>{`${a}~${b}`}</Text>)
                 : null}
             </View>

@@ -5,6 +5,7 @@ import { openScene } from '../../../../testing/renderScene';
 import { probes } from '../../../../testing/probe';
 import { makePlace, makePlaceOrder } from '../__fixtures__/place.fixtures';
 import { NO_START_LEFT } from '../place.rules';
+import { orderPlaceHistoryInitial } from '../place.slice';
 
 const confirmState = (systemTime: string, submiting = false) => ({
   orderPlaceConfirm: { systemTime, placeTimeList: [], loading: false, submiting },
@@ -120,15 +121,7 @@ describe('the booked places', () => {
         watchersOf: [],
         preloadedState: {
           orderPlaceHistory: {
-            page: '1',
-            size: '10',
-            lastTime: '',
-            isEndFlag: true,
-            initFlag: false,
-            isLoading: false,
-            refreshing: false,
-            submiting: false,
-            detailInfo: {},
+            ...orderPlaceHistoryInitial,
             orderPlaceHisoryList: [
               makePlaceOrder(),
               makePlaceOrder({ placeOrderId: 'X', placeOrderStatus: '1' }),

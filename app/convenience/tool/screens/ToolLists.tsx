@@ -7,7 +7,7 @@ import { dict, prompt } from '../../../frame/constants';
 import { Actions, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import type { CursorListFlags } from '../../common/cursorList';
+import type { FlatListPaging } from '../../../frame/list/pagination';
 import type { BorrowRecord, ToolRecord } from '../tool.types';
 
 const toolPicture = require('../../../img/business/icon-zkgj-babh-.png');
@@ -15,7 +15,7 @@ const clockPicture = require('../../../img/business/icon-bslb-shijian.png');
 
 interface ListProps<T> {
   rows: T[];
-  flags: CursorListFlags;
+  flags: FlatListPaging;
   renderRow: (row: T, index: number) => React.ReactElement;
   onRefresh: () => void;
   onEndReached: () => void;

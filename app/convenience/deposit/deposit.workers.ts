@@ -1,0 +1,62 @@
+import { call, put } from 'redux-saga/effects';
+
+import { prompt } from '../../frame/constants';
+import { uploadPictures, type PictureUpload, type Result } from '../../frame/http';
+import { anything, checkAnswer, list, object } from '../../frame/http/shape';
+import { Actions } from '../../frame/router';
+import { type AppAction } from '../../frame/store';
+import { Toast } from '../../platform/toast';
+import { cursorListWorker } from '../common/cursorList';
+import { createDepositItem, getDepositItemList, getEstateRoomAddressList } from './deposit.service';
+import type { DepositForm } from './deposit.types';
+
+const ROOMS = list(object({}));
+
+/** Shown when a picture's upload was answered but not stored, and the client said nothing. */
+export const UPLOAD_FAILED = '上传图片错误';
+
+export const getDepositItemListAction = cursorListWorker(
+  'business/depositItem/updateLoading',
+  'business/depositItem/getDepositItemListSuccess',
+  getDepositItemList,
+);
+
+export function* createDepositItemAction(action: AppAction) {
+  const form = (action.payload ?? {}) as DepositForm;
+  const onCreated = typeof action.onCreated === 'function' ? (action.onCreated as () => void) : undefined;
+  const files = Array.isArray(form.files) ? form.files : [];
+  yield put({ type: 'business/depositItem/submiting', payload: { submiting: true } });
+  let created: Result;
+  try {
+    const uploads: PictureUpload[] = yield call(uploadPictures, files);
+    if (uploads.some((u) => !u.ok)) {
+      // The client has told a failed request; an answer without a stored picture it has not.
+      if (!Toast.current()) void Toast.info(UPLOAD_FAILED, 2, undefined, false);
+      return;
+    }
+    created = yield call(createDepositItem, { ...form, files, picUrls: uploads.map((u) => u.url) });
+  } finally {
+    yield put({ type: 'business/depositItem/submiting', payload: { submiting: false } });
+  }
+  if (!checkAnswer(created, anything).ok) return;
+  // The form takes no further press while it shows the success and leaves.
+  onCreated?.();
+  // The toast's promise settles when it closes.
+  yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
+  Actions.pop();
+  yield call(getDepositItemListAction, {
+    type: 'business/depositItem/getDepositItemList',
+    payload: { params: { page: 1, size: 10, lastTime: '', keyWords: '', type: 1 }, dataType: 'init' },
+  });
+}
+
+export function* getEstateRoomAddressListAction() {
+  const answer: Result = yield call(getEstateRoomAddressList);
+  const checked = checkAnswer(answer, ROOMS);
+  if (checked.ok) {
+    yield put({
+      type: 'business/depositItem/updateEstateRoomAddressList',
+      payload: { addressList: checked.info },
+    });
+  }
+}

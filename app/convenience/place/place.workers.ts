@@ -1,0 +1,211 @@
+import { call, put } from 'redux-saga/effects';
+
+import { prompt } from '../../frame/constants';
+import { isOk, type Result } from '../../frame/http';
+import { anything, checkAnswer, id, list, nonEmptyText, object } from '../../frame/http/shape';
+import { Actions } from '../../frame/router';
+import { type AppAction } from '../../frame/store';
+import { Toast } from '../../platform/toast';
+import {
+  continuePayment,
+  createThenPay,
+  payWithChannel,
+  findPaidAfterUnknown,
+  reportPaymentUnknown,
+  showPayRefusal,
+  type CreateThenPayResult,
+  type HandOffResult,
+} from '../../wallet';
+import { cursorListWorker } from '../common/cursorList';
+import {
+  cancelOrder,
+  createOrder,
+  queryOrderPlaceDetail,
+  queryOrderPlaceList,
+  queryPlaceTime,
+  queryUserPlaceOrderList,
+} from './place.service';
+import type { OrderPlaceInfo } from './place.types';
+
+const PLACE_PASSBACK = 6;
+const PLACE_SHAPE = object({});
+const CREATED_SHAPE = list(object({ feeListCode: id }));
+
+export const getOrderPlaceListAction = cursorListWorker(
+  'business/orderPlace/updateLoading',
+  'business/orderPlace/getOrderPlaceListSuccess',
+  queryOrderPlaceList,
+  anything,
+);
+
+export const queryUserPlaceOrderListAction = cursorListWorker(
+  'business/orderPlaceHistory/updateLoading',
+  'business/orderPlaceHistory/queryUserPlaceOrderListSuccess',
+  queryUserPlaceOrderList,
+  anything,
+);
+
+export function* queryOrderPlaceDetailAction(action: AppAction) {
+  const type = 'business/orderPlaceDetail/updateLoading';
+  yield put({ type, payload: { loading: true } });
+  let answer: Result | undefined;
+  try {
+    answer = yield call(queryOrderPlaceDetail, action.payload as Record<string, unknown>);
+  } finally {
+    yield put({ type, payload: { loading: false } });
+  }
+  const checked = checkAnswer(answer, PLACE_SHAPE);
+  if (checked.ok) yield put({ type, payload: { detailInfo: checked.info } });
+}
+
+const confirmLoading = (payload: object) => ({ type: 'business/orderPlaceConfirm/updateLoading', payload });
+
+/** Asks the main frame's server clock; resolves with its answer's time, or nothing on failure. */
+function* askServerClock() {
+  // A promise, not a saga channel: the channel's module would join the app's first download.
+  let answer!: (info?: unknown) => void;
+  const reply = new Promise<unknown>((resolve) => (answer = resolve));
+  yield put({
+    type: 'system/base/getDateTime',
+    payload: {},
+    callBack: (info: unknown) => answer(info),
+    onFail: () => answer(),
+  });
+  return (yield reply) as unknown;
+}
+
+export function* queryPlaceSystemTimeAction() {
+  yield put(confirmLoading({ loading: true }));
+  let info: unknown;
+  try {
+    info = yield call(askServerClock);
+  } finally {
+    yield put(confirmLoading({ loading: false }));
+  }
+  if (nonEmptyText(info)) {
+    yield put({
+      type: 'business/orderPlaceConfirm/querySystemTimeSuccess',
+      payload: { systemData: { status: '1', info } },
+    });
+  }
+}
+
+export function* queryPlaceTimeAction(action: AppAction) {
+  yield put(confirmLoading({ loading: true }));
+  let answer: Result | undefined;
+  try {
+    answer = yield call(queryPlaceTime, action.payload as { orderTime: string; placeId: unknown });
+  } finally {
+    yield put(confirmLoading({ loading: false }));
+  }
+  if (checkAnswer(answer, list(object({}))).ok)
+    yield put({ type: 'business/orderPlaceConfirm/queryPlaceTimeSuccess', payload: { data: answer } });
+}
+
+function* openResult(orderPlaceInfo: OrderPlaceInfo) {
+  yield call(Actions.push, 'orderPlaceSuccess', { orderPlaceInfo });
+}
+
+/** Create the order, back to the place list, then pay its deposit (or show the result at once). */
+export function* createOrderAction(action: AppAction) {
+  const info = action.payload as OrderPlaceInfo;
+  const result: CreateThenPayResult = yield call(createThenPay, {
+    feeInfos: info.feeInfoList,
+    passbackParams: PLACE_PASSBACK,
+    busy: (on: boolean) => confirmLoading({ submiting: on }),
+    create: () => createOrder(info),
+    onAnswer: (answer: Result) => {
+      if (String(answer.status) === '100101') {
+        void Toast.info(String(answer.message ?? ''));
+        return 'stop';
+      }
+      // A success without the fee-list code cannot be paid; say so instead of failing silently.
+      if (isOk(answer) && !info.toSuccess && !checkAnswer(answer, CREATED_SHAPE).ok) return 'stop';
+      return undefined;
+    },
+    onCreated: function* () {
+      yield call(Actions.popTo, 'orderPlace');
+      if (!info.toSuccess) return true;
+      yield call(openResult, info);
+      return false;
+    },
+  });
+  if (result.kind !== 'created') return;
+  const payment = result.payment as HandOffResult;
+  if (payment.outcome === 'unknown') {
+    // The payment app could not say whether the deposit went: the platform's record decides.
+    const paid: string[] | null = yield call(findPaidAfterUnknown, String(result.feeListCode));
+    if (paid) yield call(openResult, info);
+    else yield call(reportPaymentUnknown, 'orderPlaceHistory');
+  } else if (payment.outcome === 'paid') yield call(openResult, info);
+  else if (payment.outcome !== 'refused' && payment.outcome !== 'noChannel')
+    yield call(showPayRefusal, payment);
+}
+
+export function* queryOrderPlaceDetailHisAction(action: AppAction) {
+  void Toast.loading(prompt.LOADING, 0);
+  let answer: Result | undefined;
+  try {
+    answer = yield call(queryOrderPlaceDetail, action.payload as Record<string, unknown>);
+  } finally {
+    Toast.hide();
+  }
+  const checked = checkAnswer(answer, PLACE_SHAPE);
+  if (!checked.ok) return;
+  yield put({
+    type: 'business/orderPlaceHistory/queryOrderPlaceDetailSuccess',
+    payload: { detailInfo: checked.info },
+  });
+  if (typeof action.callback === 'function') yield call(action.callback as () => void);
+}
+
+export function* continuePaymentAction(action: AppAction) {
+  const body = action.payload as Parameters<typeof continuePayment>[0] & { placeOrderId?: unknown };
+  const alipay = String(body.feeInfos?.[0]?.payTypeId) === '2';
+  const answer: Result = yield call(continuePayment, {
+    ...body,
+    subject: alipay ? '场地预定' : '澄岚居-场地预定',
+  });
+  const checked = checkAnswer(answer, object({ outTradeNo: id }));
+  if (!checked.ok) return;
+  const payment: HandOffResult = yield call(payWithChannel, {
+    feeInfos: body.feeInfos,
+    outTradeNo: String(checked.info.outTradeNo),
+    passbackParams: PLACE_PASSBACK,
+  });
+  let paid = payment.outcome === 'paid';
+  if (payment.outcome === 'unknown') {
+    const found: string[] | null = yield call(findPaidAfterUnknown, String(checked.info.outTradeNo));
+    paid = !!found;
+    if (!paid) {
+      yield call(reportPaymentUnknown, 'orderPlaceHistory');
+      return;
+    }
+  }
+  if (paid)
+    yield put({
+      type: 'business/orderPlaceHistory/updateOrderStatus',
+      payload: { placeOrderId: body.placeOrderId },
+    });
+  else if (payment.outcome !== 'refused' && payment.outcome !== 'noChannel')
+    yield call(showPayRefusal, payment);
+}
+
+export function* cancelOrderAction(action: AppAction) {
+  const { params, dataType, onFinished } = action.payload as {
+    params: { placeOrderId: unknown };
+    dataType?: string;
+    onFinished?: () => void;
+  };
+  const loading = 'business/orderPlaceHistory/updateLoading';
+  yield put({ type: loading, payload: { dataType: dataType ?? 'submiting', flag: true } });
+  let answer: Result | undefined;
+  try {
+    answer = yield call(cancelOrder, params);
+  } finally {
+    yield put({ type: loading, payload: { dataType: dataType ?? 'submiting', flag: false } });
+  }
+  if (!isOk(answer)) return;
+  yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
+  if (typeof onFinished === 'function') yield call(onFinished);
+}

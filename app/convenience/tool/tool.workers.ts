@@ -1,0 +1,108 @@
+import { call, put } from 'redux-saga/effects';
+
+import { hideOwnToast, showOwnLoading } from '../../component';
+import { dict, prompt } from '../../frame/constants';
+import { type Result } from '../../frame/http';
+import { anything, checkAnswer, object, page } from '../../frame/http/shape';
+import { type AppAction } from '../../frame/store';
+import { Toast } from '../../platform/toast';
+import { cursorListWorker } from '../common/cursorList';
+import {
+  BorrowTool,
+  delayTool,
+  queryCanBorrowToolList,
+  queryToolDetail,
+  queryUserToolList,
+} from './tool.service';
+
+/** What the workers read: a page of rows, and one tool record. */
+const SHAPES = { page: page(object({})), tool: object({ toolId: anything }) };
+
+const callbackOf = (action: AppAction, name = 'callback'): ((...args: unknown[]) => void) => {
+  const fn = action[name] ?? action.payload?.[name];
+  return typeof fn === 'function' ? fn : () => undefined;
+};
+
+export const queryCanBorrowToolListAction = cursorListWorker(
+  'business/tool_borrow/updateLoading',
+  'business/tool_borrow/queryCanBorrowListSuccess',
+  queryCanBorrowToolList,
+);
+
+const userToolLists = {
+  returned: cursorListWorker(
+    'business/tool_hasback/updateLoading',
+    'business/tool_hasback/queryUserHasbackToolListSuccess',
+    queryUserToolList,
+  ),
+  open: cursorListWorker(
+    'business/tool_unback/updateLoading',
+    'business/tool_unback/queryUserUnbackToolListSuccess',
+    queryUserToolList,
+  ),
+};
+
+/** Loans of status "1" are the returned ones, every other status the open ones. */
+export function* queryUserToolListAction(action: AppAction) {
+  const returned = String(action.payload?.params?.status) === '1';
+  yield call(returned ? userToolLists.returned : userToolLists.open, action);
+}
+
+/** "全部" first, then each category once, in the order of the rows. */
+export function categoriesOf(info: unknown): unknown[] {
+  const rows = (info as { content?: unknown } | null | undefined)?.content;
+  const categories: unknown[] = [dict.TOTAL];
+  if (!Array.isArray(rows)) return categories;
+  for (const row of rows) {
+    const type = (row as { toolType?: unknown } | null)?.toolType;
+    if (!categories.includes(type)) categories.push(type);
+  }
+  return categories;
+}
+
+export function* queryGetToolCategoryAction(action: AppAction) {
+  const { callback: _callback, ...fields } = action.payload ?? {};
+  const own = showOwnLoading(prompt.SUBMITING);
+  let answer: Result;
+  try {
+    answer = yield call(queryCanBorrowToolList, fields);
+  } finally {
+    hideOwnToast(own);
+  }
+  const checked = checkAnswer(answer, SHAPES.page);
+  if (checked.ok) yield call(callbackOf(action), categoriesOf(checked.info));
+}
+
+export function* queryToolDetailAction(action: AppAction) {
+  yield put({ type: 'business/tool_detail/updateLoading', payload: { loading: true } });
+  const answer: Result = yield call(queryToolDetail, { toolId: action.payload?.toolId });
+  yield put({ type: 'business/tool_detail/updateLoading', payload: { loading: false } });
+  if (checkAnswer(answer, SHAPES.tool).ok) {
+    yield put({ type: 'business/tool_detail/queryToolDetailSuccess', payload: answer });
+  }
+}
+
+export function* borrowToolByDisclaimerAction(action: AppAction) {
+  yield put({ type: 'business/tool_detail/updateLoading', payload: { submiting: true } });
+  const answer: Result = yield call(BorrowTool, action.payload?.params);
+  yield put({ type: 'business/tool_detail/updateLoading', payload: { submiting: false } });
+  if (checkAnswer(answer, anything).ok) {
+    // The toast's promise settles when it closes.
+    yield call(Toast.success, '借用成功', 1);
+    yield call(callbackOf(action));
+  }
+}
+
+export function* queryDelayAction(action: AppAction) {
+  const own = showOwnLoading(prompt.SUBMITING);
+  let answer: Result;
+  try {
+    answer = yield call(delayTool, { borrowId: action.payload?.borrowId });
+  } finally {
+    hideOwnToast(own);
+  }
+  if (checkAnswer(answer, anything).ok) {
+    yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
+    yield call(callbackOf(action));
+  }
+}
