@@ -94,6 +94,15 @@ describe('the rows', () => {
     await open([]);
     expect(screen.getByText('暂时没有数据哦~')).toBeTruthy();
   });
+
+  it('until the first page answers, the loading view shows without the empty view beside it', async () => {
+    answerRows([]);
+    await openScene('invitorList', {});
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    expect(screen.queryByText('暂时没有数据哦~')).toBeNull();
+    expect(await screen.findByText('暂时没有数据哦~')).toBeTruthy();
+    expect(screen.queryByText('正在加载')).toBeNull();
+  });
 });
 
 describe('from a row', () => {

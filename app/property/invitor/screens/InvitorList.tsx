@@ -4,6 +4,7 @@ import { EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../compon
 import { formatUtc8 } from '../../../frame/date';
 import { prompt } from '../../../frame/constants';
 import { cursorQuery, type DataType } from '../../../frame/list/pagination';
+import { useFirstAnswer } from '../../../frame/list/useFirstAnswer';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
@@ -84,6 +85,7 @@ export function InvitorList({ dispatch, title }: SceneProps<InvitorListProps>) {
   useBackClose();
 
   const rows = list.invitorList.filter(listed);
+  const answered = useFirstAnswer(list.invitorList, list.initFlag);
   return (
     <View style={styles.page} testID="scene-invitorList">
       <NavBar
@@ -95,7 +97,9 @@ export function InvitorList({ dispatch, title }: SceneProps<InvitorListProps>) {
         )}
       />
       {list.invitorList.length === 0 ? (
-        <EmptyDataView />
+        answered ? (
+          <EmptyDataView />
+        ) : null
       ) : (
         <PagedList
           testID="invitor-list"
