@@ -81,9 +81,6 @@ export function* obtainMyRoomList(action: AppAction) {
   else yield put(update({ roomList: rooms }));
 }
 
-const waitToast = (text: string) =>
-  new Promise<void>((resolve) => void Toast.success(text, 1, () => resolve(), true));
-
 /**
  * Uploads the pictures one after another, then creates the post; a failed upload ends it. On success the
  * form (the scene on top when asked, `sceneId`) closes after the toast, unless the resident has left it.
@@ -115,7 +112,7 @@ export function* createAgency(action: AppAction) {
   }
   if (!reliable(answer, SHAPES.any)) return settle(false);
   settle(true);
-  yield call(waitToast, CREATED);
+  yield call(Toast.success, CREATED, 1, undefined, true);
   if (!sceneId || Actions.currentSceneId() === sceneId) Actions.pop();
 }
 

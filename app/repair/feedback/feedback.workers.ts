@@ -1,6 +1,6 @@
 import { call, put, select, take } from 'redux-saga/effects';
 
-import { hideOwnToast, showOwnLoading } from '../../component';
+import { hideOwnToast, showOwnLoading, underLoading } from '../../component';
 import { prompt } from '../../frame/constants';
 import { uploadPictures, type PictureUpload, type Result } from '../../frame/http';
 import { anything, checkAnswer, object, page } from '../../frame/http/shape';
@@ -36,18 +36,7 @@ function settle(action: AppAction, ok: boolean) {
   if (typeof action.onSettled === 'function') action.onSettled(ok);
 }
 
-const toastThenWait = (text: string) =>
-  new Promise<void>((resolve) => void Toast.success(text, 2, () => resolve()));
 const transitionEnd = () => new Promise<void>((resolve) => afterTransitionEnd(resolve, 500));
-
-function* underLoading(text: string, request: () => Promise<Result>): Generator<unknown, Result, any> {
-  const own = showOwnLoading(text);
-  try {
-    return (yield call(request)) as Result;
-  } finally {
-    hideOwnToast(own);
-  }
-}
 
 /** Waits until no picture of the open form is uploading, so the send carries every stored address. */
 function* settledPictures(): Generator<unknown, string[], any> {
@@ -93,7 +82,7 @@ export function* addFeedbackAction(action: AppAction) {
   if (!checkAnswer(answer, anything).ok) return settle(action, false);
   settle(action, true);
   if (!closed(action)) {
-    yield call(toastThenWait, prompt.SUBMIT_SUCCESS);
+    yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
     Actions.popTo('feedbackList');
     yield call(transitionEnd);
   }
@@ -119,7 +108,7 @@ export function* addFeedbackMessageAction(action: AppAction) {
   settle(action, true);
   if (!closed(action)) {
     // The success toast takes the loading toast's place until it closes.
-    yield call(toastThenWait, prompt.SUBMIT_SUCCESS);
+    yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
     hideOwnToast(own);
     Actions.pop({ refresh: {} });
   } else {
@@ -142,7 +131,7 @@ export function* addPraiseAction(action: AppAction) {
   if (!checkAnswer(answer, anything).ok) return settle(action, false);
   settle(action, true);
   if (!closed(action)) {
-    yield call(toastThenWait, prompt.SUBMIT_SUCCESS);
+    yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
     Actions.popTo('feedbackList');
   }
   yield put(firstPage('business/praise/queryUserPraiseList'));
