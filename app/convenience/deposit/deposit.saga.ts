@@ -2,8 +2,6 @@ import { watchEvery } from '../../frame/store';
 import { onDemand } from '../common/onDemand';
 
 // The workers load on demand: they stay out of the app's first download.
-// NOTE: the form's submit waits for its room list, whose request has loaded them already, so the busy flag
-// a press guard reads rises within the create's dispatch.
 
 export const depositWatchers = [
   watchEvery(

@@ -2,8 +2,6 @@ import { watchEvery } from '../../frame/store';
 import { onDemand } from '../common/onDemand';
 
 // The workers load on demand: they stay out of the app's first download.
-// NOTE: the booking grid is reached only from a place list or a booked place, whose requests have loaded
-// them already, so the busy flag a press guard reads rises within the create's dispatch.
 
 export const placeWatchers = [
   watchEvery(

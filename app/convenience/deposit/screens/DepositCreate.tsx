@@ -51,7 +51,8 @@ export function DepositCreate({ dispatch }: SceneProps) {
       void Toast.info(PHONE_TOAST, 2, undefined, false);
       return;
     }
-    dispatch({
+    // The workers load on demand: the guard holds until their busy flag has risen and fallen.
+    guard.send(dispatch, {
       type: 'business/depositItem/createDepositItem',
       payload: {
         contacts,

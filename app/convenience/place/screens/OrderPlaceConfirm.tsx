@@ -222,9 +222,10 @@ export function OrderPlaceConfirm({ title, dispatch, orderPlaceDetail }: ScenePr
     if (!placeOrderDate) return void Toast.info('请选择预定日期', 1);
     if (!placeOrderTimeBegin) return void Toast.info('请选择预定时间', 1);
     guard.hold();
+    let info: OrderPlaceInfo;
     try {
       const user = await getUser();
-      const info = orderPlaceInfoOf(
+      info = orderPlaceInfoOf(
         place,
         {
           date: placeOrderDate,
@@ -237,10 +238,11 @@ export function OrderPlaceConfirm({ title, dispatch, orderPlaceDetail }: ScenePr
         },
         user,
       );
-      dispatch({ type: 'business/orderPlace/createOrder', payload: info });
     } finally {
       guard.release();
     }
+    // The workers load on demand: the guard holds until their busy flag has risen and fallen.
+    guard.send(dispatch, { type: 'business/orderPlace/createOrder', payload: info });
   };
 
   const chosen = !!placeOrderTimeBegin;
