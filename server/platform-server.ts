@@ -12,6 +12,7 @@ import type { AddressInfo } from 'node:net';
 import { basename, extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { allFixtures } from '../testing/platform/allFixtures';
 import { createPlatform } from '../testing/platform/platform';
 
 const TYPES: Record<string, string> = {
@@ -145,7 +146,7 @@ function boundLog(requests: { body?: string }[]) {
 }
 
 export function startPlatformServer(port: number, staticDir?: string) {
-  const platform = createPlatform();
+  const platform = createPlatform(allFixtures);
   const root = staticDir ? resolve(staticDir) : undefined;
 
   const server = createServer(async (req, res) => {

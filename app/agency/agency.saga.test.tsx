@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { makeAppStore } from '../../testing/appStore';
 import { fail, ok } from '../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../testing/platform/jestPlatform';
-import { signInDemoResident, until } from '../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
+import { signInDemoResident, until } from '../../testing/session';
 import { Actions } from '../frame/router';
 import { Toast } from '../platform/toast';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { requestsTo, setupPlatform } from '../../testing/platform/jestPlatform';
-import { signInDemoResident, until } from '../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
+import { signInDemoResident, until } from '../../testing/session';
 import { findProbeProps, probes } from '../../testing/probe';
 import { openScene } from '../../testing/renderScene';
 import { Picker } from '../component';

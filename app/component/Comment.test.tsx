@@ -6,7 +6,7 @@ import { setItem } from '../frame/storage';
 import { initialCommentList, type CommentListState } from '../mall';
 import { makeAppStore } from '../../testing/appStore';
 import { fail } from '../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
 import { Comment, commentDate } from './Comment';
 import { commentLevelOf } from './commentLevel';
 

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { Actions, navigationRef } from '../frame/router';
 import { fail } from '../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
 import { probeProps, probes } from '../../testing/probe';
 import { renderScenes } from '../../testing/renderScene';
 import { touchAreaOf } from '../../testing/touchArea';

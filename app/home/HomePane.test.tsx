@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupPlatform } from '../../testing/platform/jestPlatform';
+import { setupPlatform } from '../../testing/jestPlatform';
 import { probes } from '../../testing/probe';
 import { renderScenes } from '../../testing/renderScene';
 import { Home } from './HomePane';

@@ -1,7 +1,7 @@
 import { autographActivity } from '../community';
 import { BorrowTool, queryToolDetail } from '../convenience';
-import { setupPlatform } from '../../testing/platform/jestPlatform';
-import { signInAs } from '../../testing/platform/session';
+import { setupPlatform } from '../../testing/jestPlatform';
+import { signInAs } from '../../testing/session';
 import * as redpacket from '../wallet/redpacket/redpacket.service';
 import * as news from './news/news.service';
 import * as notice from './notice/notice.service';

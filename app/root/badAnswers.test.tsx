@@ -3,9 +3,9 @@
 // works with the next good answer.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { BAD_ANSWERS, feedBadAnswers, type BadAnswer } from '../../testing/platform/badAnswers';
-import { requestsTo, setupPlatform } from '../../testing/platform/jestPlatform';
-import { signInAs } from '../../testing/platform/session';
+import { BAD_ANSWERS, feedBadAnswers, type BadAnswer } from '../../testing/badAnswers';
+import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
+import { signInAs } from '../../testing/session';
 import { openScene, renderScenes, scenesOf } from '../../testing/renderScene';
 import { doorStandIn } from '../platform/door/door.impl';
 import { pushStandIn } from '../platform/push/push.impl';

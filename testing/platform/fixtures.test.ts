@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { fixtureModules } from './fixtures';
+import { allFixtures } from './allFixtures';
 import { collectRoutes } from './platform';
 import type { FixtureModule } from './platform.types';
 
@@ -21,38 +21,62 @@ function repoFiles(): string[] {
 const isFixtureModule = (v: unknown): v is FixtureModule =>
   !!v && typeof v === 'object' && typeof (v as FixtureModule).routes === 'object';
 
+/** A subsystem's list of its fixture modules: `app/<area>/__fixtures__/index.ts`. */
+const SUBSYSTEM_LIST = /^app\/([^/]+)\/__fixtures__\/index\.ts$/;
+
 describe('the fixture modules', () => {
-  it('are all in the platform list: a module left out would answer 404', () => {
-    const files = repoFiles().filter((f) => f.endsWith('.fixtures.ts'));
-    const exported = files.flatMap((file) =>
+  const files = repoFiles();
+  const lists = new Map(
+    files
+      .filter((f) => SUBSYSTEM_LIST.test(f))
+      .map((file) => [
+        file.split('/')[1],
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require(join(ROOT, file)) as { fixtureModules: readonly FixtureModule[] }).fixtureModules,
+      ]),
+  );
+  const exported = files
+    .filter((f) => f.endsWith('.fixtures.ts'))
+    .flatMap((file) =>
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       Object.entries(require(join(ROOT, file)) as Record<string, unknown>)
         .filter(([, value]) => isFixtureModule(value))
-        .map(([name, value]) => ({ at: `${file} ${name}`, value })),
+        .map(([name, value]) => ({ file, at: `${file} ${name}`, value: value as FixtureModule })),
     );
+
+  it("are each in their own subsystem's list: a module left out would answer 404", () => {
     expect(exported.length).toBeGreaterThan(20);
-    expect(
-      exported.filter((e) => !fixtureModules.includes(e.value as FixtureModule)).map((e) => e.at),
-    ).toEqual([]);
-    expect(new Set(fixtureModules).size).toBe(fixtureModules.length);
+    const unlisted = exported.filter(({ file, value }) =>
+      file.startsWith('app/')
+        ? !lists.get(file.split('/')[1])?.includes(value)
+        : !allFixtures.includes(value),
+    );
+    expect(unlisted.map((e) => e.at)).toEqual([]);
   });
 
-  it('and the test kits follow one naming pattern: `__fixtures__/<name>.fixtures.ts` and `.testing.ts(x)`', () => {
-    const kits = repoFiles().filter((f) => /\.(fixtures?|testing)\.tsx?$|(testKit|\.helpers)\.tsx?$/.test(f));
+  it("and every subsystem's list is in the platform's, once", () => {
+    const left = [...lists].filter(([, list]) => list.some((m) => !allFixtures.includes(m)));
+    expect(left.map(([area]) => `app/${area}/__fixtures__/index.ts`)).toEqual([]);
+    expect(new Set(allFixtures).size).toBe(allFixtures.length);
+  });
+
+  it('and the test kits follow one naming pattern: `__fixtures__/<name>.fixtures.ts`, `.testing.ts(x)`, a list `index.ts`', () => {
+    const kits = files.filter((f) => /\.(fixtures?|testing)\.tsx?$|(testKit|\.helpers)\.tsx?$/.test(f));
     const misplaced = kits.filter(
       (f) =>
         !/\/__fixtures__\/[^/]+\.(fixtures\.ts|testing\.tsx?)$/.test(f) &&
         f !== 'testing/platform/base.fixtures.ts',
     );
     expect(misplaced).toEqual([]);
-    const strays = repoFiles().filter(
-      (f) => f.includes('/__fixtures__/') && !kits.includes(f) && /\.tsx?$/.test(f),
+    const strays = files.filter(
+      (f) =>
+        f.includes('/__fixtures__/') && !kits.includes(f) && !SUBSYSTEM_LIST.test(f) && /\.tsx?$/.test(f),
     );
     expect(strays).toEqual([]);
   });
 
   it('answer each route once', () => {
-    expect(() => collectRoutes(fixtureModules)).not.toThrow();
+    expect(() => collectRoutes(allFixtures)).not.toThrow();
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { fixtureModules } from './fixtures';
 import { isReply } from './envelope';
 import type { Db, FixtureModule, PlatformReply, PlatformRequest, RouteSpec, Routes } from './platform.types';
 
@@ -79,12 +78,11 @@ function lower(headers: Record<string, string>): Record<string, string> {
 }
 
 /**
- * The demo platform: every feature's canned answers over one in-memory estate and resident, so that a
- * sign-in returns a token and a create changes what a later query answers. Serves jest's fake fetch
- * and the local platform server alike.
+ * The demo platform: the canned answers of `modules` (allFixtures.ts: every feature's) over one in-memory
+ * estate and resident, so that a sign-in returns a token and a create changes what a later query answers.
+ * Serves jest's fake fetch and the local platform server alike.
  */
-export function createPlatform(options: { scenarios?: string[] } = {}) {
-  const modules = fixtureModules;
+export function createPlatform(modules: readonly FixtureModule[], options: { scenarios?: string[] } = {}) {
   const routes = collectRoutes(modules);
   let db: Db = {};
   const scenarios = new Set<string>(options.scenarios ?? []);

@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { probeScene } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
 import { pushStandIn } from '../../platform/push/push.impl';
 import { Toast } from '../../platform/toast';
 import { fail } from '../../../testing/platform/envelope';
-import { holdAnswers } from '../../../testing/platform/holdAnswers';
+import { holdAnswers } from '../../../testing/holdAnswers';
 import { Actions, navigationRef } from '../../frame/router';
 import { scenes } from '../../root/scenes';
 import { getItem, setItem } from '../../frame/storage';

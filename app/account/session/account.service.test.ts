@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { setupPlatform } from '../../../testing/platform/jestPlatform';
+import { setupPlatform } from '../../../testing/jestPlatform';
 import { setItem } from '../../frame/storage';
 import {
   CreateJPush,

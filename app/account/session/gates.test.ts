@@ -1,5 +1,5 @@
 import { fail, ok } from '../../../testing/platform/envelope';
-import { setupPlatform } from '../../../testing/platform/jestPlatform';
+import { setupPlatform } from '../../../testing/jestPlatform';
 import { getItem, setItem } from '../../frame/storage';
 import { GATES } from './__fixtures__/gates.testing';
 import { storeGates } from './gates';

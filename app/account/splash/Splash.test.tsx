@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { holdAnswers } from '../../../testing/platform/holdAnswers';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { holdAnswers } from '../../../testing/holdAnswers';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { renderScenes } from '../../../testing/renderScene';
 import { exitStandIn } from '../../platform/exit/exit.impl';
 import {

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { Actions } from '../../frame/router';
 import { findProbeProps, probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';

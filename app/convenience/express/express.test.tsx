@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInAs } from '../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { signInAs } from '../../../testing/session';
 import { probeScene, probeProps } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
 import { express } from './express.slice';

@@ -5,8 +5,8 @@ import { Toast } from '../../platform/toast';
 import { PAY_TEXT } from '../../wallet';
 import { makeAppStore } from '../../../testing/appStore';
 import { fail, ok } from '../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInAs, until } from '../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { signInAs, until } from '../../../testing/session';
 import { orderPlaceInfoOf } from './screens/OrderPlaceConfirm';
 import { makePlace } from './__fixtures__/place.fixtures';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '../../platform/toast';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInAs, until } from '../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { signInAs, until } from '../../../testing/session';
 import { makeAppStore } from '../../../testing/appStore';
 import { probeScene } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';

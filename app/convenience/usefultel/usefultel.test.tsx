@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { alertStandIn } from '../../platform/alert/alert.impl';
 import { makeAppStore } from '../../../testing/appStore';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInAs, until } from '../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { signInAs, until } from '../../../testing/session';
 import { openScene } from '../../../testing/renderScene';
 import { makeVolunteer } from './__fixtures__/usefultel.fixtures';
 import { telUrl } from './usefultel.rules';

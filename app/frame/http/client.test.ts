@@ -1,7 +1,7 @@
 import { fakeFetch } from '../../../testing/platform/fakeFetch';
 import { http } from '../../../testing/platform/envelope';
-import { holdAnswers } from '../../../testing/platform/holdAnswers';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { holdAnswers } from '../../../testing/holdAnswers';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { Toast } from '../../platform/toast';
 import { config } from '../config';
 import { Actions } from '../router/actions';

@@ -1,5 +1,5 @@
 import { fakeFetch } from '../../../testing/platform/fakeFetch';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { setItem } from '../storage';
 import { autonymRequest } from './client';
 import { formBody } from './form';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInAs } from '../../../testing/platform/session';
+import { setupPlatform } from '../../../testing/jestPlatform';
+import { signInAs } from '../../../testing/session';
 import { looseActions } from '../../../testing/looseActions';
 import { openScene, registration } from '../../../testing/renderScene';
 import { Actions } from './actions';

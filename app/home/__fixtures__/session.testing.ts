@@ -1,6 +1,6 @@
 import { setItem } from '../../frame/storage';
 import type { Platform } from '../../../testing/platform/platform';
-import { storeSession } from '../../../testing/platform/session';
+import { storeSession } from '../../../testing/session';
 import { makeUserEstates, makeUserRecord } from '../estate/__fixtures__/estate.fixtures';
 
 export const DEMO_TOKEN = 'demo-token-U1';

@@ -1,5 +1,5 @@
 import { ok, page } from '../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { Toast } from '../../platform/toast';
 import { makeProduct } from '../../mall/productList/__fixtures__/productList.fixtures';
 import { makeAppStore, type AppTestStore } from '../../../testing/appStore';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { Actions } from '../../frame/router';
 import { webViewStandIn } from '../../platform/webview/webview.impl';
 import { Toast } from '../../platform/toast';

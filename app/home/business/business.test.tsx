@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Actions } from '../../frame/router';
-import { setupPlatform } from '../../../testing/platform/jestPlatform';
+import { setupPlatform } from '../../../testing/jestPlatform';
 import { probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
 import { signIn } from '../__fixtures__/session.testing';

@@ -4,7 +4,7 @@ import { getItem, getUser } from '../../frame/storage';
 import { version as appVersion } from '../../frame/constants';
 import { Toast } from '../../platform/toast';
 import { fail, http, ok } from '../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { makeAppStore } from '../../../testing/appStore';
 import { eventually, signInDemo } from '../__fixtures__/session.testing';
 import { makeVersion } from './__fixtures__/main.fixtures';

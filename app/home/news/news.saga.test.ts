@@ -1,6 +1,6 @@
 import { Toast } from '../../platform/toast';
 import { fail, http } from '../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { makeAppStore } from '../../../testing/appStore';
 import { eventually, signInDemo } from '../__fixtures__/session.testing';
 

@@ -9,7 +9,7 @@ import { permissions, permissionsStandIn } from '../../platform/permissions/perm
 import { scannerStandIn } from '../../platform/scanner/scanner.impl';
 import { Toast } from '../../platform/toast';
 import { fail } from '../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { probeScene, probeProps } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
 import { signInDemo } from '../__fixtures__/session.testing';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupPlatform } from '../../../testing/platform/jestPlatform';
+import { setupPlatform } from '../../../testing/jestPlatform';
 import { Actions } from '../../frame/router';
 import { getSearchHistory } from '../../frame/storage';
 import { makeAppStore } from '../../../testing/appStore';

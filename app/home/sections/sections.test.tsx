@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setupPlatform } from '../../../testing/platform/jestPlatform';
+import { setupPlatform } from '../../../testing/jestPlatform';
 import { makeAppStore } from '../../../testing/appStore';
 import { findProbeProps, probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';

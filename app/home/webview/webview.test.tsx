@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { config } from '../../frame/config';
 import { webViewStandIn } from '../../platform/webview/webview.impl';
 import { renderScenes } from '../../../testing/renderScene';

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setItem } from '../../frame/storage';
 import { fail } from '../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { makeAppStore } from '../../../testing/appStore';
 import { COMMENT_ACTIONS, commentList, initialCommentList } from './comment.slice';
 import type { CommentListState } from './comment.types';

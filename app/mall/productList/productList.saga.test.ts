@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { makeAppStore } from '../../../testing/appStore';
 import { fail, ok } from '../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { findProbeProps, probeScene } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
-import { signInDemoResident } from '../../../testing/platform/session';
+import { signInDemoResident } from '../../../testing/session';
 import { looseActions } from '../../../testing/looseActions';
 import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';

@@ -1,7 +1,7 @@
 import { makeAppStore } from '../../../testing/appStore';
 import { fail, ok } from '../../../testing/platform/envelope';
-import { setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../testing/platform/session';
+import { setupPlatform } from '../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../testing/session';
 import { formatUtc8 } from '../../frame/date';
 import { Toast } from '../../platform/toast';
 import { initialShop } from './shop.slice';

@@ -1,6 +1,6 @@
 import { makeAppStore } from '../../../testing/appStore';
-import { setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../testing/platform/session';
+import { setupPlatform } from '../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../testing/session';
 import { getItem, setItem } from '../../frame/storage';
 
 const platform = setupPlatform();

@@ -1,7 +1,7 @@
 import { makeAppStore } from '../../../testing/appStore';
 import { fail } from '../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../testing/session';
 import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';
 

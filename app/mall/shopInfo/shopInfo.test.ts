@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { makeAppStore } from '../../../testing/appStore';
 import { fail, ok } from '../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../testing/session';
 import { SHOP_DETAIL_PATH, SHOP_PRODUCTS_PATH, SHOP_SERVICES_PATH } from './shopInfo.service';
 import { bannerHeight, bannerMedia, bannerSlides, cardOf, kindTabs } from './shopInfo.rules';
 import { SHOP_INFO } from './shopInfo.actions';

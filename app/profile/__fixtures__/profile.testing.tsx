@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { spyBackKey } from '../../../testing/backKey';
-import { holdAnswers } from '../../../testing/platform/holdAnswers';
+import { holdAnswers } from '../../../testing/holdAnswers';
 import type { Platform } from '../../../testing/platform/platform';
-import { storeSession } from '../../../testing/platform/session';
+import { storeSession } from '../../../testing/session';
 import { openScene, type SceneOptions } from '../../../testing/renderScene';
 import { Actions } from '../../frame/router';
 import { scenes } from '../../root/scenes';

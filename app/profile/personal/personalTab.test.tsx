@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { openInApp, signIn, visible } from '../__fixtures__/profile.testing';
 
 const platform = setupPlatform();

@@ -3,8 +3,8 @@ import { Actions } from '../../frame/router';
 import { getUser } from '../../frame/storage';
 import { Toast } from '../../platform/toast';
 import { fail, http } from '../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { storeSession } from '../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { storeSession } from '../../../testing/session';
 import { makeAppStore } from '../../../testing/appStore';
 import { personalDataActions, personalDataFlows } from './personalData.slice';
 

@@ -1,6 +1,6 @@
 import { getUser, setItem } from '../../frame/storage';
 import { fail, http } from '../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import * as service from './personalData.service';
 
 const platform = setupPlatform();

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { ok } from '../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../testing/session';
 import { probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
 import { alipay } from '../../platform/alipay';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInAs } from '../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { signInAs } from '../../../testing/session';
 import { findProbeProps, probeScene } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
 import { makeComplaint } from './__fixtures__/feedback.fixtures';

@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';
 import { makeAppStore } from '../../../testing/appStore';
-import { holdAnswers } from '../../../testing/platform/holdAnswers';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInAs, until } from '../../../testing/platform/session';
+import { holdAnswers } from '../../../testing/holdAnswers';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { signInAs, until } from '../../../testing/session';
 
 const platform = setupPlatform();
 const bodies = (path: string) => requestsTo(platform, path).map((r) => r.data as Record<string, unknown>);

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { looseActions } from '../../../testing/looseActions';
 import { fail, ok } from '../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../testing/session';
 import { probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
 import { Actions } from '../../frame/router';

@@ -1,5 +1,5 @@
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInAs, until } from '../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { signInAs, until } from '../../../testing/session';
 import { getMyCouponList } from '..';
 import { makeAppStore } from '../../../testing/appStore';
 import { initialMyCoupon, myCoupon } from './coupon.slice';

@@ -1,7 +1,7 @@
 import { getTransport, setTransport, type Transport } from '../../frame/http';
 import { Toast } from '../../platform/toast';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInAs, until } from '../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { signInAs, until } from '../../../testing/session';
 import { makeAppStore } from '../../../testing/appStore';
 import { makeActivity, type GoldbeanDb } from './__fixtures__/goldbean.fixtures';
 

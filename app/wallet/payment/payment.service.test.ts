@@ -1,5 +1,5 @@
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../testing/session';
 import {
   continuePayment,
   createOrderInfo,

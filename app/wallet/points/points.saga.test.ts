@@ -1,6 +1,6 @@
 import { makeAppStore } from '../../../testing/appStore';
-import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../testing/session';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../../testing/platform/envelope';
-import { requestsTo } from '../../../../testing/platform/jestPlatform';
+import { requestsTo } from '../../../../testing/jestPlatform';
 import type { Platform } from '../../../../testing/platform/platform';
 import type { RouteHandler } from '../../../../testing/platform/platform.types';
 import { getItem } from '../../../frame/storage';

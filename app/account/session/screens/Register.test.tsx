@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { fail } from '../../../../testing/platform/envelope';
-import { holdAnswers } from '../../../../testing/platform/holdAnswers';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { holdAnswers } from '../../../../testing/holdAnswers';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { renderScenes } from '../../../../testing/renderScene';
 import { Toast } from '../../../platform/toast';
 import { Actions } from '../../../frame/router';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdAnswers } from '../../../../testing/platform/holdAnswers';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { holdAnswers } from '../../../../testing/holdAnswers';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { renderScenes } from '../../../../testing/renderScene';
 import { Toast } from '../../../platform/toast';
 import { Actions } from '../../../frame/router';

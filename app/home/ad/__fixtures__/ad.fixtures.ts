@@ -114,7 +114,8 @@ function picture(name: string, query: Record<string, string>): PlatformReply {
 /** The advertising positions, the shop query behind the shop position, the tap record and the pictures. */
 export const adFixtures: FixtureModule = {
   seed(db) {
-    db.ads = seedAds();
+    // Spaces another subsystem's fixtures seed (the mall's guess-you-like) stay, whichever seeds first.
+    db.ads = { ...seedAds(), ...db.ads };
     db.adTaps = [];
   },
   routes: {

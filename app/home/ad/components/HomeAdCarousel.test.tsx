@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { setupPlatform } from '../../../../testing/jestPlatform';
 import { makeAppStore } from '../../../../testing/appStore';
 import { emptyAd } from '../__fixtures__/ad.testing';
 import { CAROUSEL_INTERVAL_MS, HomeAdCarousel } from './HomeAdCarousel';

@@ -13,7 +13,7 @@ import { pushStandIn } from '../../../platform/push/push.impl';
 import { Toast } from '../../../platform/toast';
 import { wechatStandIn } from '../../../platform/wechat/wechat.impl';
 import { setItem } from '../../../frame/storage';
-import { setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { setupPlatform } from '../../../../testing/jestPlatform';
 import { makeAppStore } from '../../../../testing/appStore';
 import { signInDemo } from '../../__fixtures__/session.testing';
 import { Main } from './Main';

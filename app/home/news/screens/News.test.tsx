@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { fail, ok } from '../../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { probeScene, probeProps } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { signInDemo } from '../../__fixtures__/session.testing';

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
-import { setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../../testing/platform/session';
+import { setupPlatform } from '../../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../../testing/session';
 import { Actions } from '../../../frame/router';
 import { SELECT_DELAY_MS } from './Category';
 

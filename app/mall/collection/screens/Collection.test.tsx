@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../../testing/session';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { EDIT_BAR_MS } from '../components/CollectionPanel';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '../../../../testing/renderScene';
 import { makeComment } from '../__fixtures__/comment.fixtures';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../../testing/session';
 import { Toast } from '../../../platform/toast';
 import { COMMENT_ACTIONS } from '../comment.slice';
 

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { fail } from '../../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../../testing/session';
 import { Actions } from '../../../frame/router';
 
 const platform = setupPlatform();

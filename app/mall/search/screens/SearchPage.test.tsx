@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openScene } from '../../../../testing/renderScene';
-import { setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../../testing/platform/session';
+import { setupPlatform } from '../../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../../testing/session';
 import { Actions } from '../../../frame/router';
 import { getItem, setItem } from '../../../frame/storage';
 import { systemAlert } from '../../../platform/alert';

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { fail, ok, page } from '../../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../../testing/session';
 import { Actions } from '../../../frame/router';
 import { makeSeckillProduct } from '../__fixtures__/seckill.fixtures';
 

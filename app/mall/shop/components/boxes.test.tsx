@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeAppStore } from '../../../../testing/appStore';
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { renderScenes } from '../../../../testing/renderScene';
-import { setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { setupPlatform } from '../../../../testing/jestPlatform';
 import { Button } from './Button';
 import { MiaoSha } from './MiaoSha';
 import { fillTarget, RateTag } from './RateTag';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { renderScenes, scenesOf } from '../../../../testing/renderScene';
 import { fail } from '../../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { signInDemo } from '../../../home/__fixtures__/session.testing';
 import { makeUserEstates } from '../../../home/estate/__fixtures__/estate.fixtures';

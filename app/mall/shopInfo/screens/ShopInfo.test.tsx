@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../../testing/session';
 import { Actions, navigationRef } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { SHOP_PRODUCTS_PATH, SHOP_SERVICES_PATH } from '../shopInfo.service';

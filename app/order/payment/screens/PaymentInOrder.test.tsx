@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../../testing/session';
 import { probeScene } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { Actions, type SceneEntry } from '../../../frame/router';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { setupPlatform } from '../../../../testing/jestPlatform';
 import { openInApp, visible } from '../../__fixtures__/profile.testing';
 
 setupPlatform();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fail } from '../../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { openInApp, signIn, visible } from '../../__fixtures__/profile.testing';

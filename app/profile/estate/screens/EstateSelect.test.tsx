@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { Actions } from '../../../frame/router';
 import { holdAnswersOf, openInApp, signIn, visible } from '../../__fixtures__/profile.testing';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { setupPlatform } from '../../../../testing/jestPlatform';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { backButton, openInApp, visible } from '../../__fixtures__/profile.testing';

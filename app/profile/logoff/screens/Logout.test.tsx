@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, http } from '../../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { Actions } from '../../../frame/router';
 import { getItem, setItem } from '../../../frame/storage';
 import { pushStandIn } from '../../../platform/push/push.impl';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { fail, ok } from '../../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { Actions } from '../../../frame/router';
 import { getUser } from '../../../frame/storage';
 import { alertStandIn } from '../../../platform/alert/alert.impl';

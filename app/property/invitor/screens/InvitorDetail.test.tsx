@@ -3,8 +3,8 @@ import { Modal } from 'react-native';
 
 import { spyBackKey } from '../../../../testing/backKey';
 import { fail, ok } from '../../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../../testing/session';
 import { openScene } from '../../../../testing/renderScene';
 import { Toast } from '../../../platform/toast';
 import { makePass, QR_URL } from '../__fixtures__/invitor.fixtures';

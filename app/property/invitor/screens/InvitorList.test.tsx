@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { spyBackKey } from '../../../../testing/backKey';
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { ok } from '../../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { signInDemoResident } from '../../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../../testing/session';
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { Toast } from '../../../platform/toast';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Actions } from '../../../frame/router';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
-import { signInAs } from '../../../../testing/platform/session';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { signInAs } from '../../../../testing/session';
 import { openScene, scenesOf } from '../../../../testing/renderScene';
 import { couponCardSize, couponValueFontSize } from '../components/MyCouponItem';
 

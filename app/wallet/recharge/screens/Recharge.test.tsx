@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '../../../platform/toast';
-import { setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { setupPlatform } from '../../../../testing/jestPlatform';
 import { openScene, scenesOf } from '../../../../testing/renderScene';
 
 // Screens open over a blank start scene with the wallet's scenes beside them.

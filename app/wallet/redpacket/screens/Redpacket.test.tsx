@@ -4,11 +4,11 @@ import { FlatList } from 'react-native';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { fail } from '../../../../testing/platform/envelope';
-import { holdAnswers } from '../../../../testing/platform/holdAnswers';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { holdAnswers } from '../../../../testing/holdAnswers';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { probeScene, probeProps } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
-import { signInAs } from '../../../../testing/platform/session';
+import { signInAs } from '../../../../testing/session';
 import { SERVER_NOW } from '../__fixtures__/redpacket.fixtures';
 
 const platform = setupPlatform();

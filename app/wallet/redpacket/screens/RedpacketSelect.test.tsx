@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { fail, ok } from '../../../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { openScene } from '../../../../testing/renderScene';
-import { signInAs } from '../../../../testing/platform/session';
+import { signInAs } from '../../../../testing/session';
 import { packetCeiling } from '../redpacket.select';
 
 const platform = setupPlatform();

@@ -1,4 +1,4 @@
-import { getTransport, setTransport } from '../../app/frame/http/transport';
+import { getTransport, setTransport } from '../app/frame/http/transport';
 
 /**
  * Holds the answers of the requests to `path` (those whose body contains `bodyPart`, when given) until

@@ -1,5 +1,5 @@
-import { setItem } from '../../app/frame/storage';
-import type { Platform } from './platform';
+import { setItem } from '../app/frame/storage';
+import type { Platform } from './platform/platform';
 
 /**
  * Signs the demo resident in without the sign-in screen: a token the platform knows and the `loginInfo`

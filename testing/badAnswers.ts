@@ -1,5 +1,5 @@
-import { TIME_LIMIT } from '../../app/frame/http/client';
-import { getTransport, setTransport, type TransportResponse } from '../../app/frame/http/transport';
+import { TIME_LIMIT } from '../app/frame/http/client';
+import { getTransport, setTransport, type TransportResponse } from '../app/frame/http/transport';
 
 /** The kinds of bad answer every worker must survive. */
 export const BAD_ANSWERS = [

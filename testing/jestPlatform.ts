@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setTransport, type Transport } from '../../app/frame/http/transport';
-import { Toast } from '../../app/platform/toast';
-import { fakeFetch } from './fakeFetch';
-import { createPlatform } from './platform';
+import { setTransport, type Transport } from '../app/frame/http/transport';
+import { Toast } from '../app/platform/toast';
+import { allFixtures } from './platform/allFixtures';
+import { fakeFetch } from './platform/fakeFetch';
+import { createPlatform } from './platform/platform';
 
 /**
  * For a jest suite: the demo platform answers every request through the client's transport seam.
  * Each test starts from fresh fixture data, empty storage and no toasts.
  */
 export function setupPlatform(options: { scenarios?: string[] } = {}) {
-  const platform = createPlatform(options);
+  const platform = createPlatform(allFixtures, options);
   beforeEach(async () => {
     platform.reset();
     setTransport(fakeFetch(platform) as unknown as Transport);

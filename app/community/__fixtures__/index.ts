@@ -1,0 +1,5 @@
+import type { FixtureModule } from '../../../testing/platform/platform.types';
+import { activityFixtures } from '../activity/__fixtures__/activity.fixtures';
+
+/** The community's fixture modules in seed order: a new feature adds its module here. */
+export const fixtureModules: readonly FixtureModule[] = [activityFixtures];

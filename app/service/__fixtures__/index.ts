@@ -1,0 +1,5 @@
+import type { FixtureModule } from '../../../testing/platform/platform.types';
+import { serviceItemFixtures } from '../serviceItem/__fixtures__/serviceItem.fixtures';
+
+/** The home services' fixture modules in seed order: a new feature adds its module here. */
+export const fixtureModules: readonly FixtureModule[] = [serviceItemFixtures];

@@ -1,0 +1,151 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+import ts from 'typescript';
+
+const ROOT = join(__dirname, '..', '..');
+const OPTIONS = ts.getParsedCommandLineOfConfigFile(
+  join(ROOT, 'tsconfig.json'),
+  {},
+  {
+    ...ts.sys,
+    onUnRecoverableConfigFileDiagnostic: (d) => {
+      throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+    },
+  },
+)!.options;
+
+// The local platform server loads the simulated platform under plain node: no React Native, store or jest.
+const PACKAGES = ['dayjs'];
+
+const repoPath = (file: string) => relative(ROOT, file).split(sep).join('/');
+
+interface Import {
+  specifier: string;
+  /** Elided from the running code: `import type`, or named imports that are all types. */
+  typeOnly: boolean;
+}
+
+function importsOf(file: string): Import[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const found: Import[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      const named = clause?.namedBindings;
+      const typeOnly =
+        !!clause &&
+        (clause.isTypeOnly ||
+          (!clause.name &&
+            !!named &&
+            ts.isNamedImports(named) &&
+            named.elements.length > 0 &&
+            named.elements.every((e) => e.isTypeOnly)));
+      found.push({ specifier: node.moduleSpecifier.text, typeOnly });
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      found.push({ specifier: node.moduleSpecifier.text, typeOnly: node.isTypeOnly });
+    } else if (
+      ts.isCallExpression(node) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
+      node.arguments.length > 0 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push({ specifier: node.arguments[0].text, typeOnly: false });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** Calls of jest's globals (`jest.fn()`, `beforeEach(...)`), which only a jest run has. */
+function jestCalls(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const globals = new Set(['jest', 'expect', 'beforeEach', 'afterEach', 'beforeAll', 'afterAll']);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node)) {
+      const callee = ts.isPropertyAccessExpression(node.expression)
+        ? node.expression.expression
+        : node.expression;
+      if (ts.isIdentifier(callee) && globals.has(callee.text)) found.push(callee.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/**
+ * Everything reachable from `entries`, each file with the chain that reaches it; with `running`, only
+ * what loads at run time (type imports left out), packages included.
+ */
+function walk(entries: string[], running: boolean) {
+  const via = new Map<string, string>(entries.map((e) => [e, repoPath(e)]));
+  const packages = new Map<string, string>();
+  const queue = [...entries];
+  while (queue.length) {
+    const file = queue.shift()!;
+    for (const { specifier, typeOnly } of importsOf(file)) {
+      if (specifier.startsWith('node:') || (running && typeOnly)) continue;
+      const resolved = ts.resolveModuleName(specifier, file, OPTIONS, ts.sys).resolvedModule;
+      if (!resolved || resolved.isExternalLibraryImport) {
+        packages.set(specifier, `${via.get(file)} → ${specifier}`);
+      } else if (!via.has(resolved.resolvedFileName)) {
+        via.set(resolved.resolvedFileName, `${via.get(file)} → ${repoPath(resolved.resolvedFileName)}`);
+        queue.push(resolved.resolvedFileName);
+      }
+    }
+  }
+  return { via, packages };
+}
+
+const isPackage = (specifier: string) =>
+  PACKAGES.some((p) => specifier === p || specifier.startsWith(`${p}/`));
+
+/** A jest kit or test, or the composition root: none of them belongs in what the server loads. */
+const isKitOrRoot = (file: string) =>
+  (file.startsWith('testing/') && !file.startsWith('testing/platform/')) ||
+  file.startsWith('app/root/') ||
+  /\.(test|testing)\.tsx?$/.test(file);
+
+describe('the simulated platform (testing/platform, the fixtures, the local server)', () => {
+  const entries = [
+    ...readdirSync(__dirname)
+      .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+      .map((f) => join(__dirname, f)),
+    join(ROOT, 'server', 'platform-server.ts'),
+  ];
+  const all = walk(entries, false);
+  const running = walk(entries, true);
+  const lists = readdirSync(join(ROOT, 'app'))
+    .map((area) => `app/${area}/__fixtures__/index.ts`)
+    .filter((list) => existsSync(join(ROOT, list)));
+
+  it("follows the imports down to every subsystem's fixture list", () => {
+    expect(lists.length).toBeGreaterThan(10);
+    expect([...running.via.keys()].map(repoPath)).toEqual(expect.arrayContaining(lists));
+  });
+
+  it('imports no jest kit, test or the app root, not even for a type', () => {
+    expect([...all.via].filter(([file]) => isKitOrRoot(repoPath(file))).map(([, chain]) => chain)).toEqual(
+      [],
+    );
+  });
+
+  it(`loads no package but ${PACKAGES.join(', ')}`, () => {
+    expect([...running.packages].filter(([name]) => !isPackage(name)).map(([, chain]) => chain)).toEqual([]);
+  });
+
+  it("calls none of jest's globals", () => {
+    const simulated = [...running.via.keys()].filter((f) =>
+      /^(testing\/platform|server)\/|\/__fixtures__\//.test(repoPath(f)),
+    );
+    expect(simulated.flatMap((f) => jestCalls(f).map((name) => `${repoPath(f)}: ${name}`))).toEqual([]);
+  });
+});
