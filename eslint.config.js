@@ -38,6 +38,10 @@ const TEXT_FROM_FRAME = {
   message: 'Use Text and TextInput from app/frame/text: they carry the default colours.',
 };
 
+// Public pieces imported from their own file, not through the face (which exports their types): each value
+// a face exports adds to the first download and runs at start; these run only with the screens using them.
+const OWN_FILE_FACES = { component: ['./SearchField.tsx'] };
+
 const boundaryZones = [
   // The kernel reaches no subsystem.
   ...KERNEL.flatMap((k) =>
@@ -58,7 +62,7 @@ const boundaryZones = [
     LAYERS.slice(0, i).map((low) => ({
       target: `./app/${high}`,
       from: `./app/${low}`,
-      except: ['./index.ts'],
+      except: ['./index.ts', ...(OWN_FILE_FACES[low] ?? [])],
       message: `Import ${low} through its index.ts, its public face.`,
     })),
   ),

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SearchField } from '../../component/SearchField';
 import { Actions } from '../../frame/router';
 import { useAppDispatch } from '../../frame/store';
-import { TextInput } from '../../frame/text';
-
-const ICON = require('../../img/home/search-icon.png');
 
 /**
  * The home page's product search: the keyword goes into the resident's "shop" search history (trimmed,
@@ -24,16 +22,14 @@ export function Search() {
   };
 
   return (
-    <View style={styles.box}>
-      <Image source={ICON} style={styles.icon} />
-      <TextInput
-        style={styles.input}
+    <View style={styles.place}>
+      <SearchField
+        style={styles.box}
+        iconStyle={styles.icon}
         value={keywords}
         onChangeText={setKeywords}
         placeholder="搜索您想要的商品"
-        returnKeyType="search"
-        onSubmitEditing={submit}
-        numberOfLines={1}
+        onSubmit={submit}
         testID="home-search"
       />
     </View>
@@ -41,16 +37,8 @@ export function Search() {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#F0F0F0',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    marginHorizontal: 15,
-    marginVertical: 8,
-  },
+  // A row, so the box fills the width as it does in a navigation bar.
+  place: { flexDirection: 'row', marginHorizontal: 15, marginVertical: 8 },
+  box: { paddingHorizontal: 12 },
   icon: { width: 15, height: 15, marginRight: 8 },
-  input: { flex: 1, height: 30, paddingVertical: 0, fontSize: 13 },
 });

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyDataView, NavBar, useLoadingToast } from '../../../component';
+import { SearchField } from '../../../component/SearchField';
 import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { SearchBar } from '../../common/SearchBar';
 import { fromNow, timeText } from '../../common/times';
 import { depositStatusOf } from '../deposit.rules';
 import type { DepositRecord } from '../deposit.types';
@@ -43,7 +43,7 @@ export function DepositItem({ dispatch }: SceneProps) {
     <View style={styles.page} testID="scene-depositItem">
       <NavBar
         renderMiddle={() => (
-          <SearchBar
+          <SearchField
             value={keywords}
             onChangeText={setKeywords}
             placeholder="联系人、联系电话、地址"

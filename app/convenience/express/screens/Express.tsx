@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyDataView, NavBar, useLoadingToast } from '../../../component';
+import { SearchField } from '../../../component/SearchField';
 import { prompt } from '../../../frame/constants';
 import { formatUtc8 } from '../../../frame/date';
 import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { SearchBar } from '../../common/SearchBar';
 import type { ExpressRecord } from '../express.types';
 
 const clockPicture = require('../../../img/business/icon-bslb-shijian.png');
@@ -48,7 +48,7 @@ export function Express({ dispatch }: SceneProps) {
       <NavBar
         noRight
         renderMiddle={() => (
-          <SearchBar
+          <SearchField
             value={searchVal}
             onChangeText={setSearchVal}
             placeholder="快递单号、快递公司"

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { EmptyDataView, NavBar, NavTabsView, NavTabsViewPanel, useLoadingToast } from '../../../component';
+import { SearchField } from '../../../component/SearchField';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
-import { SearchBar } from '../../common/SearchBar';
 import { callMessage, telUrl } from '../usefultel.rules';
 
 /** Asks before calling; "确定" runs `before` (the call report) and then opens the dialler. */
@@ -69,7 +69,7 @@ export function Usefultel() {
         back={false}
         noRight
         renderMiddle={() => (
-          <SearchBar
+          <SearchField
             placeholder="搜索名称或电话"
             testID="usefultel-search"
             onSubmit={(keyWords) => dispatch({ type: 'business/obtainTelList', payload: { keyWords } })}
@@ -117,7 +117,7 @@ export function Volunteer() {
         back={false}
         noRight
         renderMiddle={() => (
-          <SearchBar
+          <SearchField
             placeholder="搜索志愿者姓名"
             testID="volunteer-search"
             onSubmit={(realname) =>

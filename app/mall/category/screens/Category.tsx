@@ -2,10 +2,11 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Bubble, NavBar, useLoadingToast } from '../../../component';
+import { SearchField } from '../../../component/SearchField';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
-import { Text, TextInput } from '../../../frame/text';
+import { Text } from '../../../frame/text';
 import { catalogueQuickMenu, MORE_BUTTON, quickMenuPosition } from '../../components/quickMenu';
 import { openShopSearch, SEARCH_HINT } from '../../components/shopSearch';
 import { ListContent } from '../components/ListContent';
@@ -19,7 +20,7 @@ export function Category(_props: SceneProps) {
   const { categoryListData, ListContentData, selectedTabNum, submiting } = useAppSelector((s) => s.category);
   const [bubble, setBubble] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const search = useRef<ComponentRef<typeof TextInput>>(null);
+  const search = useRef<ComponentRef<typeof SearchField>>(null);
   useBackClose();
   useLoadingToast(submiting, '请求数据中');
 
@@ -58,17 +59,15 @@ export function Category(_props: SceneProps) {
     <View style={styles.page} testID="category-page">
       <NavBar
         renderMiddle={() => (
-          <View style={styles.searchBox}>
-            <Image source={require('../../../img/shop/icon-ss.png')} style={styles.magnifier} />
-            <TextInput
-              ref={search}
-              style={styles.searchInput}
-              defaultValue={SEARCH_HINT}
-              placeholder="大家都在搜：苹果7"
-              onFocus={onSearchFocus}
-              testID="category-search"
-            />
-          </View>
+          <SearchField
+            ref={search}
+            icon={require('../../../img/shop/icon-ss.png')}
+            iconStyle={styles.magnifier}
+            defaultValue={SEARCH_HINT}
+            placeholder="大家都在搜：苹果7"
+            onFocus={onSearchFocus}
+            testID="category-search"
+          />
         )}
         renderRight={() => (
           <TouchableOpacity
@@ -117,17 +116,7 @@ export function Category(_props: SceneProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  searchBox: {
-    flex: 1,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#F2F2F2',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  magnifier: { width: 16, height: 16, marginRight: 6 },
-  searchInput: { flex: 1, fontSize: 13, padding: 0 },
+  magnifier: { width: 16, height: 16 },
   more: { width: 20, height: 20 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
   body: { flex: 1, flexDirection: 'row' },

@@ -1,11 +1,11 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { PagedList, useLoadingToast } from '../../../component';
+import { SearchField } from '../../../component/SearchField';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
-import { TextInput } from '../../../frame/text';
 import { useCatalogueBar } from '../../components/CatalogueNavBar';
 import { SEARCH_HINT } from '../../components/shopSearch';
 import { inLines } from '../../components/inLines';
@@ -31,7 +31,7 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
   const [picked, setPicked] = useState<string | undefined>();
   const [drawer, setDrawer] = useState(false);
   const [grid, setGrid] = useState(true);
-  const box = useRef<ComponentRef<typeof TextInput>>(null);
+  const box = useRef<ComponentRef<typeof SearchField>>(null);
   const pending = useRef(new Set<() => void>());
   useLoadingToast(loading);
   useBackClose();
@@ -84,10 +84,10 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
   const { bar, menu } = useCatalogueBar({
     middle: () => (
       <Pressable style={styles.search} onPress={openSearch} testID="product-list-search">
-        <Image source={require('../../../img/shop/icon-sczy-ss-.png')} style={styles.magnifier} />
-        <TextInput
+        <SearchField
           ref={box}
-          style={styles.searchInput}
+          icon={require('../../../img/shop/icon-sczy-ss-.png')}
+          iconStyle={styles.magnifier}
           value={boxText ?? ''}
           placeholder={SEARCH_HINT}
           editable={false}
@@ -163,18 +163,9 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  search: {
-    flex: 1,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#F2F2F2',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
+  search: { flex: 1, flexDirection: 'row' },
   // The mall tab's search picture (already in the first download), greyed.
-  magnifier: { width: 16, height: 16, marginRight: 6, tintColor: '#999' },
-  searchInput: { flex: 1, fontSize: 13, padding: 0 },
+  magnifier: { width: 16, height: 16, tintColor: '#999' },
   line: { flexDirection: 'row' },
   half: { width: '50%' },
   whole: { flex: 1 },

@@ -2,11 +2,12 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar } from '../../../component';
+import { SearchField } from '../../../component/SearchField';
 import { Actions, afterTransitionEnd, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import type { SearchListName } from '../../../frame/storage';
 import { usePressGuard } from '../../../frame/store';
-import { Text, TextInput } from '../../../frame/text';
+import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { historyWord } from '../search.rules';
 
@@ -29,7 +30,7 @@ export function SearchPage({
 }: SceneProps<SearchPageProps>) {
   const [keywordsList, setKeywordsList] = useState<string[]>([]);
   const [typed, setTyped] = useState(keywords ?? '');
-  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const input = useRef<ComponentRef<typeof SearchField>>(null);
   const guard = usePressGuard();
   useBackClose();
 
@@ -89,19 +90,16 @@ export function SearchPage({
       <NavBar
         back={false}
         renderMiddle={() => (
-          <View style={styles.box}>
-            <Image source={require('../../../img/shop/icon-sczy-ss-.png')} style={styles.magnifier} />
-            <TextInput
-              ref={input}
-              style={styles.input}
-              value={typed}
-              onChangeText={setTyped}
-              placeholder={placeholder}
-              returnKeyType="search"
-              onSubmitEditing={(e) => search(e.nativeEvent.text ?? typed)}
-              testID="search-input"
-            />
-          </View>
+          <SearchField
+            ref={input}
+            icon={require('../../../img/shop/icon-sczy-ss-.png')}
+            iconStyle={styles.magnifier}
+            value={typed}
+            onChangeText={setTyped}
+            placeholder={placeholder}
+            onSubmit={search}
+            testID="search-input"
+          />
         )}
         renderRight={() => (
           <TouchableOpacity onPress={() => Actions.pop()} accessibilityRole="button" testID="search-cancel">
@@ -142,18 +140,8 @@ export function SearchPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  box: {
-    flex: 1,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#F2F2F2',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
   // The mall tab's search picture (already in the first download), greyed.
-  magnifier: { width: 16, height: 16, marginRight: 6, tintColor: '#999' },
-  input: { flex: 1, fontSize: 13, padding: 0 },
+  magnifier: { width: 16, height: 16, tintColor: '#999' },
   cancel: { fontSize: 15, color: '#333' },
   head: {
     flexDirection: 'row',

@@ -12,13 +12,14 @@ import {
 } from 'react-native';
 
 import { Bubble, EmptyDataView, NavBar, Tabs } from '../../../component';
+import { SearchField } from '../../../component/SearchField';
 import { prompt } from '../../../frame/constants';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { useOncePerCursor } from '../../../frame/list/useOncePerCursor';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
-import { Text, TextInput } from '../../../frame/text';
+import { Text } from '../../../frame/text';
 import { catalogueQuickMenu, MORE_BUTTON, quickMenuPosition } from '../../components/quickMenu';
 import { SEARCH_HINT } from '../../components/shopSearch';
 import { ShopRollImage } from '../components/ShopRollImage';
@@ -41,7 +42,7 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
   const [keywords, setKeywords] = useState('');
   // The words of the last search: the next pages of a search stay within it.
   const searched = useRef<string | undefined>(undefined);
-  const field = useRef<ComponentRef<typeof TextInput>>(null);
+  const field = useRef<ComponentRef<typeof SearchField>>(null);
   const favouriteGuard = usePressGuard((s) => s.shopInfo.initFlag);
 
   const loadShop = () => dispatch({ type: SHOP_INFO.getShopInfo, payload: { shopId, cb: nothing } });
@@ -204,18 +205,15 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
     <View style={styles.page} testID="scene-shopInfo">
       <NavBar
         renderMiddle={() => (
-          <View style={styles.search}>
-            <Image source={require('../../../img/shop/icon-sczy-ss-.png')} style={styles.magnifier} />
-            <TextInput
-              ref={field}
-              style={styles.searchInput}
-              value={keywords}
-              placeholder={SEARCH_HINT}
-              returnKeyType="search"
-              onFocus={openSearch}
-              testID="shop-search"
-            />
-          </View>
+          <SearchField
+            ref={field}
+            icon={require('../../../img/shop/icon-sczy-ss-.png')}
+            iconStyle={styles.magnifier}
+            value={keywords}
+            placeholder={SEARCH_HINT}
+            onFocus={openSearch}
+            testID="shop-search"
+          />
         )}
         renderRight={() => (
           <TouchableOpacity onPress={() => setBubble((open) => !open)} testID="shop-more">
@@ -262,18 +260,8 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  search: {
-    flex: 1,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#f0f0f0',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
   // The mall tab's white magnifier, greyed: a picture the first download already holds.
-  magnifier: { width: 14, height: 14, marginRight: 6, tintColor: '#999' },
-  searchInput: { flex: 1, fontSize: 13, padding: 0 },
+  magnifier: { tintColor: '#999' },
   more: { width: 22, height: 22 },
   identity: { position: 'absolute', left: 10, top: 10, flexDirection: 'row', alignItems: 'center' },
   logo: { width: 36, height: 36, borderRadius: 4, marginRight: 8 },
