@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { holdAnswersOf, openInApp, signIn, visible } from '../../__fixtures__/profile.testing';
@@ -70,7 +71,7 @@ describe('room bindings list', () => {
   it('sends nothing for a tap on the default room', async () => {
     await openBindings();
     fireEvent.press(screen.getByTestId('room-default-UR1', visible));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(requestsTo(platform, DEFAULT)).toHaveLength(0);
   });
 

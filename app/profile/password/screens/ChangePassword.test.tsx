@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, setupPlatform } from '../../../../testing/platform/jestPlatform';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { getItem } from '../../../frame/storage';
 import { pushStandIn } from '../../../platform/push/push.impl';
@@ -96,7 +97,7 @@ describe('password change screen', () => {
     // The success toast and the sign-out take a while: the form is still there, and takes nothing.
     submit();
     submit();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(Actions.currentScene()).toBe('changePassword');
     await waitFor(() => expect(Actions.currentScene()).toBe('login'), { timeout: 4000 });
     const sent = requestsTo(platform, CHANGE).map(
@@ -111,7 +112,7 @@ describe('password change screen', () => {
     fill('wrong', 'fresh5678', 'fresh5678');
     submit();
     await waitFor(() => expect(toasts()).toContainEqual(['原密码错误', 2]));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(Actions.currentScene()).toBe('changePassword');
     expect(await getItem('loginInfo')).toBeTruthy();
     expect(input('passwordOld').props.value).toBe('wrong');
