@@ -1,5 +1,6 @@
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInAs, until } from '../../../testing/platform/session';
+import { until } from '../../../testing/clock';
+import { signInAs } from '../../../testing/platform/session';
 import { getMyCouponList } from '..';
 import { makeAppStore } from '../../../testing/appStore';
 import { initialMyCoupon, myCoupon } from './coupon.slice';
