@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '../../platform/toast';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInAs, until } from '../../../testing/platform/session';
+import { until } from '../../../testing/clock';
+import { signInAs } from '../../../testing/platform/session';
 import { makeAppStore } from '../../../testing/appStore';
 import { probeScene } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
