@@ -5,7 +5,8 @@ import { Toast } from '../../platform/toast';
 import { makeAppStore } from '../../../testing/appStore';
 import { holdAnswers } from '../../../testing/platform/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
-import { signInAs, until } from '../../../testing/platform/session';
+import { settle, until } from '../../../testing/clock';
+import { signInAs } from '../../../testing/platform/session';
 
 const platform = setupPlatform();
 const bodies = (path: string) => requestsTo(platform, path).map((r) => r.data as Record<string, unknown>);
@@ -84,7 +85,7 @@ describe('sending a suggestion', () => {
       payload: { title: '噪音', remark: '夜间施工', complaintHandleAddress: '', complaintHandleTime: '' },
       sceneId: 'form-1',
     });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(bodies(CREATE)).toHaveLength(0);
     expect(store.getState().feedback.submiting).toBe(true);
     held.release();
@@ -162,7 +163,7 @@ describe('a picked picture', () => {
     store.dispatch({ type: 'business/feedback/resetState' });
     held.release();
     await until(() => requestsTo(platform, UPLOAD).length === 1);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(store.getState().feedback).toEqual({ submiting: false, imgs: [], pictures: [] });
     expect(toasts()).toEqual([]);
   });
@@ -255,7 +256,7 @@ describe('replying in a thread', () => {
     jest.spyOn(Actions, 'isOpen').mockReturnValue(false);
     held.release();
     await until(() => bodies(REPLY).length === 1 && Toast.current() === null);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(bodies(DETAIL)).toHaveLength(reloads);
     expect(store.getState().feedback_detail.complaintInfo).toEqual({});
   });
@@ -313,7 +314,7 @@ describe('loading a record', () => {
     jest.spyOn(Actions, 'isOpen').mockReturnValue(false);
     held.release();
     await until(() => requestsTo(platform, DETAIL).length === 1 && Toast.current() === null);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(store.getState().praise_detail.praiseInfo.complaintInfo).toEqual({});
   });
 

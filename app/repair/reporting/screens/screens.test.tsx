@@ -4,6 +4,7 @@ import { setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { signInDemoResident } from '../../../../testing/platform/session';
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 import { initialPersonalData } from '../../../profile';
 import { systemAlert, type AlertButton } from '../../../platform/alert';
 import { Toast } from '../../../platform/toast';
@@ -13,7 +14,6 @@ const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 afterEach(() => Toast.hide());
 
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 const visible = (id: string) => screen.getByTestId(id, { includeHiddenElements: false });
 const personalData = { ...initialPersonalData, perData: { realname: '王小明', mobileNo: '13912345678' } };
 
