@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { requestsTo, setupPlatform } from '../../testing/platform/jestPlatform';
-import { signInDemoResident, until } from '../../testing/platform/session';
+import { until } from '../../testing/clock';
+import { signInDemoResident } from '../../testing/platform/session';
 import { findProbeProps, probes } from '../../testing/probe';
 import { openScene } from '../../testing/renderScene';
 import { Picker } from '../component';
