@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openScene } from '../../../../testing/renderScene';
 import { setupPlatform } from '../../../../testing/platform/jestPlatform';
 import { signInDemoResident } from '../../../../testing/platform/session';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { getItem, setItem } from '../../../frame/storage';
 import { systemAlert } from '../../../platform/alert';
@@ -28,7 +29,7 @@ async function openSearch(history: Record<string, string[]>, searchType = 'shop'
 const submit = (text: string) =>
   act(async () => {
     fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text } });
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
   });
 
 describe('the search page and its history', () => {
@@ -58,7 +59,7 @@ describe('the search page and its history', () => {
   it('searches a tapped word, which fills the input', async () => {
     const onSubmit = await openSearch({ shop: ['牛奶', '大米'] });
     fireEvent.press(screen.getByTestId('search-word-1'));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(onSubmit.mock.calls).toEqual([['大米']]);
     expect(screen.getByTestId('search-input').props.value).toBe('大米');
     expect((await stored())?.shop).toEqual(['大米', '牛奶']);
@@ -69,7 +70,7 @@ describe('the search page and its history', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '牛奶' } });
       fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '牛奶' } });
-      await new Promise((r) => setTimeout(r, 20));
+      await settle();
     });
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
