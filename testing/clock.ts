@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native/pure';
 
 /**
  * The tests' one clock. Every test starts on it (jest.afterEnv.ts): jest's modern fake timers, with

@@ -14,7 +14,8 @@ import { depositStatusOf, isMobileNo } from './deposit.rules';
 const platform = setupPlatform();
 const bodies = (path: string) => requestsTo(platform, path).map((r) => r.data as Record<string, unknown>);
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
-const toastEnds = () => act(() => Toast.hide());
+// The workers waiting on the toast go on within the same act.
+const toastEnds = () => act(async () => Toast.hide());
 const LIST = '/estate/q/v1/deposit/item/pageable';
 const CREATE = '/estate/c/v1/deposit/item/create';
 const UPLOAD = '/file/image/upload';

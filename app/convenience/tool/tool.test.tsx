@@ -14,7 +14,8 @@ import { tool_unback } from './tool.slice';
 const platform = setupPlatform();
 const bodies = (path: string) => requestsTo(platform, path).map((r) => r.data as Record<string, unknown>);
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
-const toastEnds = () => act(() => Toast.hide());
+// The workers waiting on the toast go on within the same act.
+const toastEnds = () => act(async () => Toast.hide());
 const IN_STOCK = '/estate/q/v1/tool/query/all';
 const LOANS = '/estate/q/v1/tool/query/borrow/all';
 

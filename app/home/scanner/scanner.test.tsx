@@ -19,7 +19,8 @@ const platform = setupPlatform();
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
 const targets = ['tool', 'toolDisclaimer', 'productDetail', 'serviceDetail', 'otherWebView'].map(probeScene);
 /** Closes the toast on screen, as its time running out would. */
-const toastEnds = () => act(() => Toast.hide());
+// The workers waiting on the toast go on within the same act.
+const toastEnds = () => act(async () => Toast.hide());
 
 async function openScanner(props: Record<string, unknown> = {}, also = targets) {
   await signInDemo(platform);

@@ -25,7 +25,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const kit = () => makeAppStore({ watchersOf: ['repair'] });
-const closeToast = () => act(() => Toast.hide());
+// The workers waiting on the toast go on within the same act.
+const closeToast = () => act(async () => Toast.hide());
 /** Lets a successful suggestion run to its end: the success toast, the way back and the list reload. */
 async function suggestionDone() {
   await until(() => toasts().some(([k]) => k === 'success'));

@@ -50,6 +50,7 @@ describe('password change screen', () => {
     await openInApp('changePassword');
     fill('demo1234', 'demo1234', 'x');
     submit();
+    await settle();
     expect(toasts()).toEqual([['旧密码与新密码不能一致', 2]]);
     expect(requestsTo(platform, CHANGE)).toHaveLength(0);
     expect(input('passwordConfirm').props.value).toBe('x');

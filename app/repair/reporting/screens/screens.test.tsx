@@ -216,6 +216,7 @@ describe('the cancel and rework forms', () => {
     fireEvent.changeText(screen.getByTestId('rework-phone'), '13912345678');
     fireEvent.press(screen.getByTestId('image-picker-remove-0'));
     fireEvent.press(screen.getByTestId('rework-submit'));
+    await settle();
     const sent = kit.ofType('business/reporting/rework')[0].payload;
     expect(sent.files.map((f: { url: string }) => f.url)).toEqual(['https://p/b.jpg']);
     expect(sent).toMatchObject({ woId: 'WO3', address: rowData.address, contractPhone: '13912345678' });
