@@ -47,7 +47,7 @@ export async function settle(ms = SETTLE_MS): Promise<void> {
  * gone by without it. For conditions that are not a screen's (a store, a stand-in's log); for a
  * screen, the testing library's `waitFor`/`findBy…` step the same clock.
  */
-export async function until(check: () => boolean, ms = 5000, step = 10): Promise<void> {
+export async function until(check: () => boolean, ms = 5000, step = SETTLE_MS): Promise<void> {
   requireFakeClock('until');
   for (let waited = 0; !check(); waited += step) {
     if (waited >= ms) throw new Error(`condition not reached within ${ms} ms`);

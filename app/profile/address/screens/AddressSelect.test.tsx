@@ -82,7 +82,8 @@ describe('room bindings list', () => {
     act(() => void app.store.dispatch({ type: 'personal/personalData/obtainAddressList' }));
     await waitFor(() => expect(app.state().personalData.addressList[0].userRoomId).toBe('UR3'));
     fireEvent.press(screen.getByTestId('room-delete-UR1', visible));
-    await waitFor(() => expect(screen.queryByTestId('room-UR1', visible)).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('room-UR1', visible)).toBeNull();
     expect(requestsTo(platform, DELETE).map((r) => r.data)).toEqual([{ userRoomId: 'UR1' }]);
     expect(screen.getByTestId('room-UR2', visible)).toBeTruthy();
   });
