@@ -4,8 +4,8 @@ import { configure } from '@testing-library/react-native/pure';
 
 import { clockIsFake, settle, useFakeClock } from './clock';
 
-// Screen tests wait on workers that go through the fake platform; a busy CI machine can be slower than
-// the library's one-second default.
+// The library's waitFor and findBy step the fake clock: five seconds of it outlast the app's longest
+// waits (a toast, then what follows it). The real-time limit is for a busy CI machine.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30_000);
 

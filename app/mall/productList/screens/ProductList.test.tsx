@@ -113,10 +113,8 @@ describe('the product list screen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('product-list-search'));
     await waitFor(() => expect(Actions.currentScene()).toBe('searchPage'));
-    await act(async () => {
-      fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '五常' } });
-      await settle();
-    });
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '五常' } });
+    await settle();
     await waitFor(() => expect(bodies()).toHaveLength(3));
     expect(Actions.currentScene()).toBe('productList');
     expect(bodies()[2]).toMatchObject({ page: 1, classId: 'C211', keywords: '五常', saleType: 'desc' });

@@ -26,11 +26,10 @@ async function openSearch(history: Record<string, string[]>, searchType = 'shop'
   return onSubmit;
 }
 
-const submit = (text: string) =>
-  act(async () => {
-    fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text } });
-    await settle();
-  });
+async function submit(text: string) {
+  fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text } });
+  await settle();
+}
 
 describe('the search page and its history', () => {
   it.each([
@@ -67,11 +66,9 @@ describe('the search page and its history', () => {
 
   it('searches once for a double press of the search key', async () => {
     const onSubmit = await openSearch({ shop: [] });
-    await act(async () => {
-      fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '牛奶' } });
-      fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '牛奶' } });
-      await settle();
-    });
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '牛奶' } });
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '牛奶' } });
+    await settle();
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
