@@ -143,6 +143,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // A subsystem adds its slices (and scenes, slots) to the kernel's interfaces by declaration merging,
+    // `interface StoreState extends StatesOf<typeof reducers> {}`, which is an interface with one
+    // extends and no members of its own. Only there; an empty interface elsewhere still warns.
+    files: ['app/*/*.module.ts', 'app/**/*.feature.ts'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {

@@ -21,7 +21,7 @@ step() {
 }
 
 step format npx prettier --check .
-step lint npx eslint .
+step lint npx eslint . --max-warnings 0
 step typecheck npx tsc --noEmit
 step jest npx jest --ci --json --outputFile=test-results/jest.json
 step "web export" npx expo export --platform web --output-dir dist-web --clear

@@ -94,6 +94,7 @@ export async function openScene(
     startKey: options.startKey ?? 'start',
     scenes: options.scenes ?? [key],
   });
-  act(() => looseActions.push(key, props));
+  // Within one act with what the opening starts at once (a lazy part loading, the first answers).
+  await act(async () => looseActions.push(key, props));
   return app;
 }

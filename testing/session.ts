@@ -34,12 +34,3 @@ export async function signInDemoResident(platform: Platform, token = 'demo-token
 export async function signInAs(platform: Platform, user: Record<string, unknown> = {}) {
   return storeSession(platform, 'demo-token-U1', user);
 }
-
-/** Waits (real timers) until the check passes; fails after five seconds. */
-export async function until(check: () => boolean, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not reached');
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}

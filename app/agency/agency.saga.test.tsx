@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import { makeAppStore } from '../../testing/appStore';
 import { fail, ok } from '../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
-import { signInDemoResident, until } from '../../testing/session';
+import { settle, until } from '../../testing/clock';
+import { signInDemoResident } from '../../testing/session';
 import { Actions } from '../frame/router';
 import { Toast } from '../platform/toast';
 
@@ -93,7 +94,7 @@ describe('my posts', () => {
     const { run, agency, ofType } = app();
     run({ type: 'business/agency/delete', payload: { agentIdList: ['A1'] } });
     await until(() => bodies(DELETE).length === 1 && !agency().loading);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(bodies(DELETE)[0]).toEqual({ agentIdList: ['A1'] });
     expect(ofType('business/agency/obtainList').map((a) => a.payload)).toEqual(reloads ? [{}] : []);
   });
@@ -130,7 +131,7 @@ describe('the owner room list', () => {
     const callBack = jest.fn();
     run({ type: 'business/agency/obtainRoomList', callBack });
     await until(() => bodies(ROOMS).length === 1);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(callBack).not.toHaveBeenCalled();
   });
 });
@@ -186,7 +187,7 @@ describe('creating a post', () => {
     run({ type: 'business/agency/create', payload: { ...SELL, files: [] }, sceneId: 'form-1' });
     await until(() => toasts().some((t) => t[1] === '提交成功！'));
     act(() => Toast.hide());
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(pop).not.toHaveBeenCalled();
   });
 
@@ -217,7 +218,7 @@ describe('creating a post', () => {
     const { run, agency } = app();
     run({ type: 'business/agency/create', payload: { ...SELL, files: files(3) } });
     await until(() => n === 3 && !agency().submiting);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(bodies(CREATE)).toHaveLength(0);
     expect(pop).not.toHaveBeenCalled();
     expect(toasts().length).toBeGreaterThan(0);
@@ -229,7 +230,7 @@ describe('creating a post', () => {
     const { run, agency } = app();
     run({ type: 'business/agency/create', payload: { ...SELL, files: [] } });
     await until(() => bodies(CREATE).length === 1 && !agency().submiting);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(toasts()).toContainEqual(['info', '房间已发布', 2]);
     expect(toasts().map((t) => t[1])).not.toContain('提交成功！');
     expect(pop).not.toHaveBeenCalled();
@@ -246,7 +247,7 @@ describe('a post detail', () => {
     const { run, agency } = app();
     run({ type: 'business/agency/detail', payload: { agentId: 'A1' }, sceneId: 'detail-7' });
     await until(() => bodies('/estate/q/v1/houseagent/findone').length === 1 && !agency().loading);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(refresh).toHaveBeenCalledTimes(refreshes);
     if (refreshes) {
       expect(refresh.mock.calls[0][0]).toMatchObject({ rowData: { agentId: 'A1', price: '150' } });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
-import { signInDemoResident, until } from '../../testing/session';
+import { until } from '../../testing/clock';
+import { signInDemoResident } from '../../testing/session';
 import { findProbeProps, probes } from '../../testing/probe';
 import { openScene } from '../../testing/renderScene';
 import { Picker } from '../component';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Actions } from '../frame/router';
@@ -7,6 +7,7 @@ import { initialCommentList, type CommentListState } from '../mall';
 import { makeAppStore } from '../../testing/appStore';
 import { fail } from '../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
+import { settle } from '../../testing/clock';
 import { Comment, commentDate } from './Comment';
 import { commentLevelOf } from './commentLevel';
 
@@ -14,17 +15,14 @@ const platform = setupPlatform();
 let push: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
   platform.db.tokens['tok-U1'] = 'U1';
   await setItem('loginInfo', { tokenValue: 'tok-U1', login: true, user: { userId: 'U1' } });
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 function mount(props: { productId?: string; serviceId?: string }, commentList?: Partial<CommentListState>) {
   const { store } = makeAppStore({
     watchersOf: ['mall'],

@@ -39,10 +39,8 @@ const pick = (i: number, label: string) => fireEvent.press(column(i).getByText(l
 
 describe('DatePicker', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
     jest.setSystemTime(at('2025-06-01 16:24:35'));
   });
-  afterEach(() => jest.useRealTimers());
 
   it('a booking start: offers 17:24 to 23:00 to the minute and hands back the chosen time', () => {
     const onChange = jest.fn();

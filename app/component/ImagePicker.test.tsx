@@ -46,7 +46,6 @@ const { launchImageLibraryAsync, launchCameraAsync } = jest.requireMock('expo-im
 const f = (n: number): PictureRecord => ({ url: `https://img/${n}.jpg`, key: `k${n}` });
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
   permissionsStandIn.reset();
   alertStandIn.reset();
@@ -55,7 +54,6 @@ beforeEach(() => {
   mockPicker.next = { canceled: false, assets: [{ uri: 'file:///dcim/a.jpg', width: 4000, height: 3000 }] };
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -23,9 +23,6 @@ function list(props: Partial<PagedListProps<number>> & { rows: number[] }) {
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 /** Lays the list out in its window with its rows' height, as the device would, and lets it draw its rows. */
 function layOut(count: number) {
   const el = screen.getByTestId('list');

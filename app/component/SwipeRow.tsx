@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RectButton, Swipeable, type SwipeableHandle } from './Swipe';
 
 import { Text } from '../frame/text';
+import { RectButton, Swipeable, type SwipeableHandle } from './Swipe';
 
 /** One button behind a {@link SwipeRow}. */
 export interface SwipeAction {

@@ -55,11 +55,9 @@ function Parent({ mode: first = 'B', progress: start = 0 }: { mode?: PlayMode; p
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   mockSurface.seek.mockClear();
   mockSurface.mounts = 0;
 });
-afterEach(() => jest.useRealTimers());
 
 describe('video rules', () => {
   it.each([

@@ -62,7 +62,6 @@ describe('Steps', () => {
   });
 
   it('gives the field the focus again 300 ms after _keyboardDidShow, and does nothing once gone', () => {
-    jest.useFakeTimers();
     const ref = createRef<StepsHandle>();
     const { unmount } = render(<Steps ref={ref} inputFlag value={2} />);
     const focus = jest.fn();
@@ -75,7 +74,6 @@ describe('Steps', () => {
     ref.current!._keyboardDidShow();
     unmount();
     expect(() => jest.advanceTimersByTime(300)).not.toThrow();
-    jest.useRealTimers();
   });
 });
 
@@ -140,7 +138,6 @@ describe('InputBoard', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('grows by the keyboard, then scrolls the form, and shrinks when it goes', () => {
-    jest.useFakeTimers();
     const scrollToEnd = jest.fn();
     render(<InputBoard scrollToEnd={scrollToEnd} />);
     act(() => handlers.keyboardDidShow({ endCoordinates: { height: 300 } }));
@@ -151,11 +148,9 @@ describe('InputBoard', () => {
     act(() => handlers.keyboardDidHide());
     expect(flat(screen.getByTestId('input-board')).marginBottom).toBe(0);
     expect(LayoutAnimation.configureNext).toHaveBeenCalledTimes(2);
-    jest.useRealTimers();
   });
 
   it('keeps its margin and does not scroll for a keyboard of height 0', () => {
-    jest.useFakeTimers();
     const scrollToEnd = jest.fn();
     render(<InputBoard scrollToEnd={scrollToEnd} />);
     act(() => handlers.keyboardDidShow({ endCoordinates: { height: 0 } }));
@@ -164,7 +159,6 @@ describe('InputBoard', () => {
     expect(flat(screen.getByTestId('input-board')).marginBottom).toBe(0);
     expect(scrollToEnd).not.toHaveBeenCalled();
     expect(LayoutAnimation.configureNext).not.toHaveBeenCalled();
-    jest.useRealTimers();
   });
 });
 

@@ -104,9 +104,6 @@ describe('ZoomViewer', () => {
 });
 
 describe('Carousel', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const now = () => screen.getByTestId('carousel').props.accessibilityValue.now;
   function turns(n: number, interval = 5000) {
     const seen: number[] = [now()];

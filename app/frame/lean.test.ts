@@ -16,6 +16,6 @@ describe('what the screens load through the public faces', () => {
     ['the router facade', './router'],
     ['the store facade', './store'],
   ])('%s loads neither the navigation library nor the saga runtime', (_name, path) => {
-    expect(() => jest.isolateModules(() => require(path))).not.toThrow();
+    expect(() => jest.isolateModules(() => jest.requireActual(path))).not.toThrow();
   });
 });

@@ -7,11 +7,11 @@ import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
 import { probeProps, probes } from '../../testing/probe';
 import { renderScenes } from '../../testing/renderScene';
 import { touchAreaOf } from '../../testing/touchArea';
+import { settle } from '../../testing/clock';
 import { Home } from './HomePane';
 import { signIn } from './__fixtures__/session.testing';
 
 const platform = setupPlatform();
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const targets = probes('qrcodeScanner', 'news', 'noticeDetail', 'cutEstate', 'productDetail', 'serviceType');
 
 async function openHome() {
@@ -56,10 +56,7 @@ describe('the home page', () => {
   });
 
   it('扫一扫 and 消息 open their scenes without props; 签到 sends the local date', async () => {
-    jest.useFakeTimers({
-      now: new Date(2024, 2, 5, 8, 0),
-      doNotFake: ['setTimeout', 'setImmediate', 'setInterval', 'nextTick', 'queueMicrotask'],
-    });
+    jest.setSystemTime(new Date(2024, 2, 5, 8, 0));
     const { ofType } = await openHome();
     fireEvent.press(screen.getByTestId('sign-in-daily'));
     expect(ofType('main/getCheckInOrNot').map((a) => a.payload)).toEqual([
@@ -71,7 +68,6 @@ describe('the home page', () => {
     fireEvent.press(screen.getByTestId('home-news'));
     expect(Actions.currentScene()).toBe('news');
     expect(probeProps('news')).toEqual({ title: undefined });
-    jest.useRealTimers();
   });
 
   it.each([

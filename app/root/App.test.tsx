@@ -20,7 +20,7 @@ describe('the frame', () => {
   it('shows the splash scene and applies the back rule behind screens that handle the press', async () => {
     // Past the consent dialog, which consumes the back button while it shows.
     await setItem('copyright', 'ok');
-    jest.useFakeTimers({ now: 10_000 });
+    jest.setSystemTime(10_000);
     render(<Root />);
     expect(await screen.findByTestId('scene-splash')).toBeTruthy();
 
@@ -37,6 +37,5 @@ describe('the frame', () => {
     jest.setSystemTime(12_000);
     act(() => pressBack());
     expect(exitStandIn.exits).toBe(1);
-    jest.useRealTimers();
   });
 });

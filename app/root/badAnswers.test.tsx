@@ -7,6 +7,7 @@ import { BAD_ANSWERS, feedBadAnswers, type BadAnswer } from '../../testing/badAn
 import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
 import { signInAs } from '../../testing/session';
 import { openScene, renderScenes, scenesOf } from '../../testing/renderScene';
+import { settle, until } from '../../testing/clock';
 import { doorStandIn } from '../platform/door/door.impl';
 import { pushStandIn } from '../platform/push/push.impl';
 import { Toast } from '../platform/toast';
@@ -26,7 +27,6 @@ function Probe(_props: SceneProps) {
 const probes = scenes.map((s) => ({ ...s, component: Probe }));
 
 const toasts = () => Toast.history().map((t) => t.content);
-const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 let feed: ReturnType<typeof feedBadAnswers> | undefined;
 beforeEach(() => {
@@ -72,7 +72,7 @@ describe.each(BAD_ANSWERS)('after %s', (kind: BadAnswer) => {
     pay();
     await waitFor(() => expect(feed!.fed()).toBeGreaterThan(0));
     await waitFor(() => expect(app.state().confirmOrder.submiting).toBe(false));
-    await pause(120);
+    await settle(120);
     expect(wechatStandIn.payments).toEqual([]);
     expect(toasts()).not.toContain('购买成功！');
     expect(Actions.stack()).not.toContain('paymentSuccess');
@@ -89,7 +89,10 @@ describe.each(BAD_ANSWERS)('after %s', (kind: BadAnswer) => {
     const good = { status: '1', info: { 'GATE-01': '135790' }, estateId: 'E1' };
     await setItem('gates', good);
     feed = feedBadAnswers('/device/q/v1/personnel/hardware/auth/gurad', kind);
-    await act(() => refreshGates('E1'));
+    // A time-out ends on the client's own clock.
+    let refreshed = false;
+    void refreshGates('E1').then(() => (refreshed = true));
+    await until(() => refreshed);
     expect(await getItem('gates')).toEqual(good);
 
     // Without a stored list the door run asks itself, and opens nothing on the bad answer.
@@ -138,7 +141,7 @@ describe.each(BAD_ANSWERS)('after %s', (kind: BadAnswer) => {
     feed = feedBadAnswers('/shop/q/v1/goldbean/sales/luck/draw', kind);
     fromPage('start');
     await waitFor(() => expect(feed!.fed()).toBeGreaterThan(0));
-    await pause(150);
+    await settle(150);
     expect(commands()).toEqual(['init']);
     expect(balance()).toBe('30');
 
@@ -162,7 +165,7 @@ describe.each(BAD_ANSWERS)('after %s', (kind: BadAnswer) => {
     });
     signIn();
     await waitFor(() => expect(feed!.fed()).toBeGreaterThan(0));
-    await pause(120);
+    await settle(120);
     expect(app.state().login.submiting).toBe(false);
     expect(Actions.stack()).not.toContain('main');
     expect(await getItem('loginInfo')).toBeUndefined();
@@ -191,7 +194,7 @@ describe.each(BAD_ANSWERS)('after %s', (kind: BadAnswer) => {
     feed = feedBadAnswers('/shop/q/v1/goldbean/user/pageable', kind);
     await load({ reload: true });
     await waitFor(() => expect(feed!.fed()).toBeGreaterThan(0));
-    await pause(120);
+    await settle(120);
     expect(app.state().goldbean.activityList).toEqual(before.activityList);
     expect(app.state().goldbean.pagination).toEqual(before.pagination);
     expect(app.state().goldbean.isRefreshing).toBe(false);

@@ -8,6 +8,7 @@ import { pushStandIn } from '../../platform/push/push.impl';
 import { Toast } from '../../platform/toast';
 import { fail } from '../../../testing/platform/envelope';
 import { holdAnswers } from '../../../testing/holdAnswers';
+import { settle } from '../../../testing/clock';
 import { Actions, navigationRef } from '../../frame/router';
 import { scenes } from '../../root/scenes';
 import { getItem, setItem } from '../../frame/storage';
@@ -42,7 +43,6 @@ async function sendRetrievalCode(app: Awaited<ReturnType<typeof startApp>>) {
 beforeEach(() => pushStandIn.reset());
 afterEach(() => {
   Toast.clearHistory();
-  jest.useRealTimers();
   jest.replaceProperty(Platform, 'OS', 'ios');
 });
 
@@ -96,14 +96,13 @@ describe('sign-in', () => {
   });
 
   it('goes on without an id when the push layer does not answer within 2000 ms', async () => {
-    jest.useFakeTimers();
     pushStandIn.delayMs = -1;
     const app = await startApp();
     act(() => void app.store.dispatch({ type: 'login', payload: DEMO }));
-    await act(() => jest.advanceTimersByTimeAsync(1900));
+    await settle(1900);
     expect(Actions.stack()).toEqual(['splash']);
     expect(app.state().login.submiting).toBe(true);
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await settle(200);
     expect(Actions.stack()).toEqual(['splash', 'main']);
     expect(requestsTo(platform, '/msg/v1/push/create')).toHaveLength(0);
     expect(await getItem('jpushtag')).toEqual({ tag: PUSH_TAG });
@@ -111,12 +110,11 @@ describe('sign-in', () => {
   });
 
   it('takes an id that comes late but within 2000 ms', async () => {
-    jest.useFakeTimers();
     pushStandIn.delayMs = 1500;
     pushStandIn.registrationId = 'late-id';
     const app = await startApp();
     act(() => void app.store.dispatch({ type: 'login', payload: DEMO }));
-    await act(() => jest.advanceTimersByTimeAsync(1600));
+    await settle(1600);
     expect(Actions.stack()).toEqual(['splash', 'main']);
     expect(
       requestsTo(platform, '/msg/v1/push/create').map(
@@ -293,12 +291,11 @@ describe('log-out', () => {
 
   it('waits 2000 ms for the push id, then signs out without the delete request', async () => {
     const app = await signedIn();
-    jest.useFakeTimers();
     pushStandIn.delayMs = -1;
     act(() => void app.store.dispatch({ type: 'jpushLogout', payload: {} }));
-    await act(() => jest.advanceTimersByTimeAsync(1900));
+    await settle(1900);
     expect(Actions.currentScene()).toBe('main');
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await settle(200);
     expect(Actions.currentScene()).toBe('login');
     expect(requestsTo(platform, '/msg/v1/push/delete')).toHaveLength(0);
     expect(await getItem('loginInfo')).toBeUndefined();
@@ -327,10 +324,9 @@ describe('registration and password workflows', () => {
   };
 
   it('registers, shows the blocking success toast for 1 s, then opens login; the new resident waits for approval', async () => {
-    jest.useFakeTimers();
     const app = await startApp();
     act(() => void app.store.dispatch({ type: 'register', payload: registration }));
-    await act(() => jest.advanceTimersByTimeAsync(10));
+    await settle(10);
     expect(requestsTo(platform, '/vavez/c/v1/user/registered/new').map((r) => r.data)).toEqual([
       registration,
     ]);
@@ -339,7 +335,7 @@ describe('registration and password workflows', () => {
     ]);
     expect(busyFlags(app)).toEqual([true, false]);
     expect(Actions.currentScene()).toBe('splash');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(1000);
     expect(Actions.currentScene()).toBe('login');
 
     act(
@@ -349,7 +345,7 @@ describe('registration and password workflows', () => {
           payload: { phone: registration.mobileNo, password: registration.password },
         }),
     );
-    await act(() => jest.advanceTimersByTimeAsync(10));
+    await settle(10);
     expect(Actions.currentScene()).toBe('pending');
   });
 
@@ -485,7 +481,7 @@ describe('registration and password workflows', () => {
     await waitFor(() => expect(app.state().login.estate.length).toBe(43));
     await act(async () => held.release());
     await waitFor(() => expect(requestsTo(platform, '/estate/q/v1/estate/query/city/out')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(app.state().login.estate[0]).toEqual({ value: 'E3', label: '邻汇花园3期' });
     expect(app.state().login.estateObj).not.toHaveProperty('E1');
   });

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { holdAnswers } from '../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { renderScenes } from '../../../testing/renderScene';
+import { settle } from '../../../testing/clock';
 import { exitStandIn } from '../../platform/exit/exit.impl';
 import {
   expectStoredListAfterRefresh,
@@ -172,6 +173,7 @@ describe('the stand-alone privacy scene', () => {
     fireEvent.press(screen.getByText(button, visible));
     if (tick) {
       expect(Actions.currentScene()).toBe('splash');
+      await settle();
       expect(await getItem('copyright')).toBe('ok');
     } else {
       expect(exitStandIn.exits).toBe(1);

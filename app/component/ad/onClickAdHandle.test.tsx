@@ -5,6 +5,7 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { Actions } from '../../frame/router';
 import { findProbeProps, probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
+import { settle } from '../../../testing/clock';
 import { signIn } from '../../home/__fixtures__/session.testing';
 import type { AdInfo } from './ad.types';
 import { onClickAdHandle, routeAd } from './onClickAdHandle';
@@ -133,7 +134,7 @@ describe('a tap on an advertisement', () => {
       }),
     );
     expect(await findProbeProps('otherWebView')).toEqual({ title: '页', url: 'https://a.com' });
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(platform.requests).toHaveLength(0);
   });
 
@@ -150,7 +151,7 @@ describe('a tap on an advertisement', () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     onClickAdHandle({ linkType: '2', openMethod: '2', linkUrl: 'https://b.com' });
     expect(open).toHaveBeenCalledWith('https://b.com');
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     open.mockRestore();
   });
 

@@ -6,7 +6,8 @@ import { PAY_TEXT } from '../../wallet';
 import { makeAppStore } from '../../../testing/appStore';
 import { fail, ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
-import { signInAs, until } from '../../../testing/session';
+import { settle, until } from '../../../testing/clock';
+import { signInAs } from '../../../testing/session';
 import { orderPlaceInfoOf } from './screens/OrderPlaceConfirm';
 import { makePlace } from './__fixtures__/place.fixtures';
 
@@ -80,14 +81,12 @@ describe('creating a place order', () => {
   ])('when the payment app cannot say whether the deposit went, %s', async (_name, listed, opened, shown) => {
     jest.spyOn(alipay, 'pay').mockRejectedValue(Object.assign(new Error('no result'), { code: '8000' }));
     platform.on('POST /payment/v1/payment/getorderlist/byfeelistcode', () => ok(listed));
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const { store } = makeAppStore({ watchersOf: ['convenience', 'wallet'] });
     store.dispatch({
       type: 'business/orderPlace/createOrder',
       payload: orderPlaceInfoOf(makePlace(), choice('30.00'), {}),
     });
-    await jest.advanceTimersByTimeAsync(5_000);
-    jest.useRealTimers();
+    await settle(5_000);
     expect((Actions.push as jest.Mock).mock.calls.map(([k]) => k)).toEqual(
       opened ? ['orderPlaceSuccess'] : [],
     );

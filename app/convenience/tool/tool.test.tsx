@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '../../platform/toast';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
-import { signInAs, until } from '../../../testing/session';
+import { until } from '../../../testing/clock';
+import { signInAs } from '../../../testing/session';
 import { makeAppStore } from '../../../testing/appStore';
 import { probeScene } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
@@ -13,7 +14,8 @@ import { tool_unback } from './tool.slice';
 const platform = setupPlatform();
 const bodies = (path: string) => requestsTo(platform, path).map((r) => r.data as Record<string, unknown>);
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
-const toastEnds = () => act(() => Toast.hide());
+// The workers waiting on the toast go on within the same act.
+const toastEnds = () => act(async () => Toast.hide());
 const IN_STOCK = '/estate/q/v1/tool/query/all';
 const LOANS = '/estate/q/v1/tool/query/borrow/all';
 

@@ -2,6 +2,7 @@ import { fakeFetch } from '../../../testing/platform/fakeFetch';
 import { http } from '../../../testing/platform/envelope';
 import { holdAnswers } from '../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { settle, until } from '../../../testing/clock';
 import { Toast } from '../../platform/toast';
 import { config } from '../config';
 import { Actions } from '../router/actions';
@@ -38,7 +39,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   push.mockRestore();
-  jest.useRealTimers();
 });
 
 const toasts = () => Toast.history().map((t) => t.content);
@@ -74,11 +74,6 @@ function holdRenewal() {
 }
 // A failed test must not leave a renewal hanging for the next one.
 afterEach(() => releaseHeld?.());
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 0));
-  expect(check()).toBe(true);
-}
 
 describe('token renewal', () => {
   it('renews once for two requests answered "90002" together, then sends each once more with the new token', async () => {
@@ -311,21 +306,20 @@ describe('failed requests', () => {
     [FEATURE, 300_000],
   ])('%s fails after %i ms, and its late answer changes nothing', async (path, limit) => {
     await signIn();
-    jest.useFakeTimers();
     let answer!: (r: { status: number; text(): Promise<string> }) => void;
     setTransport(() => new Promise((resolve) => (answer = resolve)));
     let result: unknown;
     void autonymRequest(path, JSON_POST).then((r) => (result = r));
 
-    await jest.advanceTimersByTimeAsync(limit - 1);
+    await settle(limit - 1);
     expect(result).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
+    await settle(1);
     expect(result).toMatchObject({ err: TIMEOUT_ERROR, url: path });
     expect(toasts()).toEqual([RETRY_TOAST]);
 
     // Even an invalid-token answer that comes late starts nothing.
     answer({ status: 200, text: async () => JSON.stringify({ status: '90002', message: 'late' }) });
-    await jest.advanceTimersByTimeAsync(1000);
+    await settle(1000);
     expect(toasts()).toEqual([RETRY_TOAST]);
     expect(result).toMatchObject({ err: TIMEOUT_ERROR });
     expect(platform.requests).toHaveLength(0);

@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { AppDispatch } from '../store/store.types';
 
@@ -99,7 +99,6 @@ export type SceneRegistration<K extends SceneKey = SceneKey> = { [P in K]: Regis
 export interface SceneEntry {
   key: string;
   // The table only promises the injected props; the key's declared params are checked at registration.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component?: ComponentType<any>;
   load?: () => Promise<ComponentType<any>>;
   title?: string;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { settle } from '../../../testing/clock';
 import { PROTECTED_PREFIX } from '../../platform/protectedStore/protectedStore.impl';
 import {
   getItem,
@@ -66,7 +67,7 @@ describe('the order of operations', () => {
   /** A store whose writes of one key take a while, as a keychain write can. */
   function slowWritesOf(key: string) {
     replaceSetItem((original) => async (k, v) => {
-      if (k === key) await new Promise((r) => setTimeout(r, 20));
+      if (k === key) await settle();
       return original(k, v);
     });
   }
@@ -91,7 +92,7 @@ describe('the order of operations', () => {
     void removeItem('loginInfo');
 
     expect(await getItem('loginInfo')).toBeUndefined();
-    await new Promise((r) => setTimeout(r, 40));
+    await settle();
     expect(await raw(PROTECTED_PREFIX + 'loginInfo')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { delay, put } from 'redux-saga/effects';
 
+import { settle } from '../../../testing/clock';
 import { createAppStore } from './store';
 import { watchEvery, watchOneAtATime, workersOnDemand, type AppAction } from './watch';
 
@@ -31,15 +32,12 @@ function setup() {
   return { store, errors };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('store and watchers', () => {
   it('starts two overlapping runs for two actions of one type', async () => {
     const { store } = setup();
     store.dispatch({ type: 'slow', payload: { ms: 200, name: 'first' } });
     store.dispatch({ type: 'slow', payload: { ms: 100, name: 'second' } });
-    await jest.advanceTimersByTimeAsync(250);
+    await settle(250);
     expect(store.getState().log).toEqual(['second', 'first']);
   });
 
@@ -59,9 +57,9 @@ describe('store and watchers', () => {
     const { store } = setup();
     store.dispatch({ type: 'once', payload: { ms: 100, name: 'a' } });
     store.dispatch({ type: 'once', payload: { ms: 10, name: 'b' } });
-    await jest.advanceTimersByTimeAsync(150);
+    await settle(150);
     store.dispatch({ type: 'once', payload: { ms: 10, name: 'c' } });
-    await jest.advanceTimersByTimeAsync(50);
+    await settle(50);
     expect(store.getState().log).toEqual(['a', 'c']);
   });
 
@@ -79,14 +77,13 @@ describe('store and watchers', () => {
 
 describe('workers on demand', () => {
   it('loads the workers once, and once loaded an action reaches its worker within the dispatch', async () => {
-    jest.useRealTimers();
     const load = jest.fn(async () => ({ logWorker: otherWorker }));
     const onDemand = workersOnDemand(load);
     const { store } = createAppStore({ log }, [watchEvery('watchLazy', 'lazy', onDemand('logWorker'))]);
     store.dispatch({ type: 'lazy' });
     expect(store.getState().log).toEqual([]);
     await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(store.getState().log).toEqual(['other']);
     store.dispatch({ type: 'lazy' });
     expect(store.getState().log).toEqual(['other', 'other']);

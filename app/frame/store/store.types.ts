@@ -16,5 +16,4 @@ export interface StoreState {}
 /** The state each reducer of a slice map keeps. */
 export type StatesOf<M extends Record<string, Reducer>> = { [K in keyof M]: ReturnType<M[K]> };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AppDispatch = (action: { type: string; [key: string]: any }) => unknown;

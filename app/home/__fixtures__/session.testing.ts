@@ -19,16 +19,3 @@ export async function signInDemo(platform: Platform, estateId = 'E1') {
   await setItem('loginInfo', { tokenValue: DEMO_TOKEN, principal, login: true, user });
   return user;
 }
-
-/** Waits until the check passes (workers answer over several promise turns); fails after ~2 s. */
-export async function eventually(check: () => void, tries = 200): Promise<void> {
-  for (let i = 0; ; i++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i >= tries) throw error;
-      await new Promise((r) => setTimeout(r, 10));
-    }
-  }
-}

@@ -3,6 +3,7 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { Toast } from '../../platform/toast';
 import { makeProduct } from '../../mall/productList/__fixtures__/productList.fixtures';
 import { makeAppStore, type AppTestStore } from '../../../testing/appStore';
+import { settle, until } from '../../../testing/clock';
 import { signIn } from '../__fixtures__/session.testing';
 import { makeAd } from './__fixtures__/ad.fixtures';
 
@@ -10,20 +11,14 @@ const platform = setupPlatform();
 
 beforeEach(() => signIn(platform));
 
-/** Dispatches the position load and resolves once its completion function has run. */
-function loadAds(store: AppTestStore) {
-  return new Promise<number>((resolve) => {
-    let calls = 0;
-    store.dispatch({
-      type: 'home/ad/queryAdList',
-      payload: {},
-      callback: () => {
-        calls += 1;
-        // Let a second (wrong) call show up before the test reads the count.
-        setTimeout(() => resolve(calls), 0);
-      },
-    });
-  });
+/** Dispatches the position load and resolves with the count of completion calls once it has run. */
+async function loadAds(store: AppTestStore) {
+  let calls = 0;
+  store.dispatch({ type: 'home/ad/queryAdList', payload: {}, callback: () => (calls += 1) });
+  await until(() => calls > 0);
+  // Let a second (wrong) call show up before the test reads the count.
+  await settle();
+  return calls;
 }
 
 const ids = (list: { productId?: string; serviceId?: string; shopId?: string }[]) =>
@@ -173,7 +168,8 @@ describe('carousel, recommended services and commodity workflows', () => {
     const store = makeAppStore().store;
     const callback = jest.fn();
     store.dispatch({ type: 'home/carousel/obtainAdList', callback });
-    await waitForCall(callback);
+    await until(() => callback.mock.calls.length > 0);
+    expect(callback).toHaveBeenCalledTimes(1);
     const sent = requestsTo(platform, '/ad/q/v1/advertise/adinfo').map((r) => r.data);
     expect(sent).toEqual([
       { enterpriseId: 'C1', estateId: 'E1', level: 3, adType: 1, adGroupId: 1 },
@@ -190,7 +186,8 @@ describe('carousel, recommended services and commodity workflows', () => {
     const store = makeAppStore().store;
     const callback = jest.fn();
     store.dispatch({ type: 'home/service/obtainAdList', callback });
-    await waitForCall(callback);
+    await until(() => callback.mock.calls.length > 0);
+    expect(callback).toHaveBeenCalledTimes(1);
     expect(ids(store.getState().homeService.adList)).toEqual(['SV1', 'SV2']);
     expect(requestsTo(platform, '/shop/q/v1/service/query/detail').map((r) => r.data)).toEqual([
       { serviceId: 'SV1' },
@@ -203,7 +200,8 @@ describe('carousel, recommended services and commodity workflows', () => {
     const store = makeAppStore().store;
     const callback = jest.fn();
     store.dispatch({ type: 'home/commodity/obtainAdList', callback });
-    await waitForCall(callback);
+    await until(() => callback.mock.calls.length > 0);
+    expect(callback).toHaveBeenCalledTimes(1);
     expect(requestsTo(platform, '/shop/q/v1/product/query/detail/app')).toHaveLength(6);
     expect(ids(store.getState().commodity.adList)).toEqual(['P02', 'P03', 'P04', 'P05', 'P06']);
   });
@@ -216,15 +214,10 @@ describe('carousel, recommended services and commodity workflows', () => {
       const before = store.getState();
       const callback = jest.fn();
       store.dispatch({ type, callback });
-      await new Promise((r) => setTimeout(r, 20));
+      await settle();
       expect(callback).not.toHaveBeenCalled();
       expect(store.getState().homeService).toBe(before.homeService);
       expect(store.getState().commodity).toBe(before.commodity);
     },
   );
 });
-
-async function waitForCall(fn: jest.Mock) {
-  for (let i = 0; i < 1000 && fn.mock.calls.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
-  expect(fn).toHaveBeenCalledTimes(1);
-}

@@ -4,6 +4,7 @@ import { Actions } from '../../frame/router';
 import { setupPlatform } from '../../../testing/jestPlatform';
 import { probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
+import { settle } from '../../../testing/clock';
 import { signIn } from '../__fixtures__/session.testing';
 import type { ModuleNode } from './business.types';
 import { businessTiles } from './businessTiles';
@@ -107,7 +108,7 @@ describe('MainBusinessGrid', () => {
       start: <MainBusinessGrid />,
       scenes,
     });
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(screen.getByText('服务')).toBeTruthy();
     fireEvent.press(screen.getByText('智能健康'));
     expect(await screen.findByTestId('probe-myWebView')).toBeTruthy();

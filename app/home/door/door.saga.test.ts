@@ -1,10 +1,13 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { getItem, setItem } from '../../frame/storage';
 import { doorStandIn } from '../../platform/door/door.impl';
 import { Toast } from '../../platform/toast';
 import { fail, http } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { makeAppStore } from '../../../testing/appStore';
-import { eventually, signInDemo } from '../__fixtures__/session.testing';
+import { settle } from '../../../testing/clock';
+import { signInDemo } from '../__fixtures__/session.testing';
 
 const platform = setupPlatform();
 afterAll(() => Toast.clearHistory());
@@ -20,7 +23,7 @@ async function runDoor() {
   const { store, actions } = makeAppStore({ watchersOf: ['home'] });
   store.dispatch({ type: 'business/hardware/auth', payload: {} });
   expect(store.getState().hardware.unlocking).toBe(true);
-  await eventually(() => expect(store.getState().hardware.unlocking).toBe(false), 800);
+  await waitFor(() => expect(store.getState().hardware.unlocking).toBe(false), { timeout: 8000 });
   const flags = actions.filter((a) => a.type === 'business/hardware/update').map((a) => a.payload.unlocking);
   expect(flags).toEqual([true, false]);
   return store;
@@ -33,7 +36,7 @@ describe('door run', () => {
     doorStandIn.inRange = ['d3', 'd9', 'd2', 'd1'];
     await runDoor();
     expect(doorStandIn.opened).toEqual([{ deviceId: 'd2', password: 'p2' }]);
-    await eventually(() =>
+    await waitFor(() =>
       expect(requestsTo(platform, LOGS).map((r) => r.data)).toEqual([{ estateId: 'E1', deviceId: 'd2' }]),
     );
     expect(requestsTo(platform, LOGS)[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -60,21 +63,16 @@ describe('door run', () => {
     await signInDemo(platform);
     await setItem('gates', GATES);
     Object.assign(doorStandIn, { inRange: ['d1'], scanDelayMs: 5300 });
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    try {
-      const { store } = makeAppStore({ watchersOf: ['home'] });
-      store.dispatch({ type: 'business/hardware/auth', payload: {} });
-      for (let i = 0; i < 20 && doorStandIn.scans === 0; i++) await jest.advanceTimersByTimeAsync(5);
-      await jest.advanceTimersByTimeAsync(4990);
-      expect(store.getState().hardware.unlocking).toBe(true);
-      await jest.advanceTimersByTimeAsync(20);
-      expect(store.getState().hardware.unlocking).toBe(false);
-      expect(toasts()).toEqual([['info', '设备异常,请检查蓝牙功能是否开启', 3]]);
-      await jest.advanceTimersByTimeAsync(1000);
-      expect(doorStandIn.opened).toEqual([]);
-    } finally {
-      jest.useRealTimers();
-    }
+    const { store } = makeAppStore({ watchersOf: ['home'] });
+    store.dispatch({ type: 'business/hardware/auth', payload: {} });
+    for (let i = 0; i < 20 && doorStandIn.scans === 0; i++) await settle(5);
+    await settle(4990);
+    expect(store.getState().hardware.unlocking).toBe(true);
+    await settle(20);
+    expect(store.getState().hardware.unlocking).toBe(false);
+    expect(toasts()).toEqual([['info', '设备异常,请检查蓝牙功能是否开启', 3]]);
+    await settle(1000);
+    expect(doorStandIn.opened).toEqual([]);
   });
 
   it('refuses a resident in arrears for 3 s without scanning', async () => {

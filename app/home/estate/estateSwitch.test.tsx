@@ -7,6 +7,7 @@ import { Toast } from '../../platform/toast';
 import { ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { renderScenes, scenesOf } from '../../../testing/renderScene';
+import { settle } from '../../../testing/clock';
 import { signInDemo } from '../__fixtures__/session.testing';
 import { makeUserEstates } from './__fixtures__/estate.fixtures';
 import { POP_TRANSITION_LIMIT_MS } from './estateSwitch';
@@ -14,7 +15,6 @@ import { POP_TRANSITION_LIMIT_MS } from './estateSwitch';
 const platform = setupPlatform();
 afterAll(() => Toast.clearHistory());
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-afterEach(() => jest.useRealTimers());
 
 const visible = (text: string) => screen.getByText(text, { includeHiddenElements: false });
 const changes = (actions: { type: string }[]) => actions.filter((a) => a.type === 'main/changeEstate');
@@ -78,26 +78,25 @@ describe('estate switch', () => {
       const made = await openFrame();
       fireEvent.press(screen.getByTestId('estate-title'));
       await waitFor(() => expect(visible(other().estateName)).toBeTruthy());
-      jest.useFakeTimers();
       fireEvent.press(visible(other().estateName));
       return made;
     }
 
     it('switches when the navigator says the transition has ended, however long it ran', async () => {
       const { actions } = await chooseOther();
-      await act(() => jest.advanceTimersByTimeAsync(600));
+      await settle(600);
       expect(changes(actions)).toEqual([]);
       act(() => transitionEnds('main'));
       expect(changes(actions)).toHaveLength(1);
-      await act(() => jest.advanceTimersByTimeAsync(2000));
+      await settle(2000);
       expect(changes(actions)).toHaveLength(1);
     });
 
     it('switches at the time limit when no end is reported', async () => {
       const { actions } = await chooseOther();
-      await act(() => jest.advanceTimersByTimeAsync(990));
+      await settle(990);
       expect(changes(actions)).toEqual([]);
-      await act(() => jest.advanceTimersByTimeAsync(20));
+      await settle(20);
       expect(changes(actions)).toHaveLength(1);
     });
   });
@@ -129,9 +128,8 @@ describe('estate switch', () => {
     const made = await renderScenes({ scenes: scenesOf('home'), watchersOf: ['home'] });
     await waitFor(() => expect(made.store.getState().myestate.estateList).toHaveLength(1));
     expect(screen.queryByTestId('estate-title-arrow')).toBeNull();
-    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('estate-title'));
-    await act(() => jest.advanceTimersByTimeAsync(POP_TRANSITION_LIMIT_MS));
+    await settle(POP_TRANSITION_LIMIT_MS);
     expect(screen.queryByTestId('scene-cutEstate')).toBeNull();
     expect(Actions.stack()).toEqual(['main']);
   });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { getItem, getUser } from '../../frame/storage';
@@ -6,13 +7,13 @@ import { Toast } from '../../platform/toast';
 import { fail, http, ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { makeAppStore } from '../../../testing/appStore';
-import { eventually, signInDemo } from '../__fixtures__/session.testing';
+import { settle } from '../../../testing/clock';
+import { signInDemo } from '../__fixtures__/session.testing';
 import { makeVersion } from './__fixtures__/main.fixtures';
 
 const platform = setupPlatform();
 afterAll(() => Toast.clearHistory());
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
-const settle = () => new Promise((r) => setTimeout(r, 50));
 
 afterEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
@@ -27,7 +28,7 @@ describe('version check', () => {
     const { store } = makeAppStore({ watchersOf: ['home'] });
     const callBack = jest.fn();
     store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack });
-    await eventually(() => expect(requestsTo(platform, '/base/q/v1/version/query/update')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(platform, '/base/q/v1/version/query/update')).toHaveLength(1));
     await settle();
     if (!expected) expect(callBack).not.toHaveBeenCalled();
     else {
@@ -50,7 +51,7 @@ describe('version check', () => {
     const { store } = makeAppStore({ watchersOf: ['home'] });
     const callBack = jest.fn();
     store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack });
-    await eventually(() => expect(callBack).toHaveBeenCalled());
+    await waitFor(() => expect(callBack).toHaveBeenCalled());
     expect(callBack).toHaveBeenCalledWith(true, deciding);
   });
 
@@ -62,7 +63,7 @@ describe('version check', () => {
     await signInDemo(platform);
     const { store } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack: jest.fn() });
-    await eventually(() =>
+    await waitFor(() =>
       expect(requestsTo(platform, '/base/q/v1/version/query/update')[0]?.data).toEqual({ appId }),
     );
   });
@@ -77,17 +78,14 @@ describe('version check', () => {
     const { store } = makeAppStore({ watchersOf: ['home'] });
     const callBack = jest.fn();
     store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack });
-    await eventually(() => expect(requestsTo(platform, '/base/q/v1/version/query/update')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(platform, '/base/q/v1/version/query/update')).toHaveLength(1));
     await settle();
     expect(callBack).not.toHaveBeenCalled();
   });
 });
 
 describe('daily sign-in', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({ now: new Date(2024, 0, 5, 9, 30), doNotFake: ['setTimeout', 'setImmediate'] }),
-  );
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.setSystemTime(new Date(2024, 0, 5, 9, 30)));
 
   it("posts today's sign-in when none is recorded, then says so", async () => {
     await signInDemo(platform);
@@ -96,7 +94,7 @@ describe('daily sign-in', () => {
       type: 'main/getCheckInOrNot',
       payload: { params: { signDate: '20240105', valid: '1' } },
     });
-    await eventually(() => expect(toasts()).toContainEqual(['success', '签到成功', 2]));
+    await waitFor(() => expect(toasts()).toContainEqual(['success', '签到成功', 2]));
     expect(requestsTo(platform, '/vavez/q/v1/vavez/getVavezSignInfoByUserId/U1/20240105')).toHaveLength(1);
     expect(requestsTo(platform, '/vavez/c/v1/vavez/signIn').map((r) => [r.method, r.data])).toEqual([
       ['POST', { signDate: '20240105', valid: '1', userId: 'U1' }],
@@ -114,7 +112,7 @@ describe('daily sign-in', () => {
       type: 'main/getCheckInOrNot',
       payload: { params: { signDate: '20240105', valid: '1' } },
     });
-    await eventually(() => expect(toasts()).toEqual([['success', '您已签到！', 2]]));
+    await waitFor(() => expect(toasts()).toEqual([['success', '您已签到！', 2]]));
     await settle();
     expect(requestsTo(platform, '/vavez/c/v1/vavez/signIn')).toHaveLength(0);
   });
@@ -123,9 +121,9 @@ describe('daily sign-in', () => {
     await signInDemo(platform);
     const { store } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'main/getCheckInOrNot', payload: {} });
-    await eventually(() => expect(toasts()).toContainEqual(['success', '签到成功', 2]));
+    await waitFor(() => expect(toasts()).toContainEqual(['success', '签到成功', 2]));
     store.dispatch({ type: 'main/getCheckInOrNot', payload: {} });
-    await eventually(() => expect(toasts()).toContainEqual(['success', '您已签到！', 2]));
+    await waitFor(() => expect(toasts()).toContainEqual(['success', '您已签到！', 2]));
     expect(requestsTo(platform, '/vavez/c/v1/vavez/signIn')).toHaveLength(1);
   });
 
@@ -134,7 +132,7 @@ describe('daily sign-in', () => {
     platform.on('POST /vavez/c/v1/vavez/signIn', () => fail('今日签到已关闭'));
     const { store } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'main/getCheckInOrNot', payload: {} });
-    await eventually(() => expect(toasts()).toEqual([['info', '今日签到已关闭', 2]]));
+    await waitFor(() => expect(toasts()).toEqual([['info', '今日签到已关闭', 2]]));
     await settle();
     expect(toasts()).toEqual([['info', '今日签到已关闭', 2]]);
   });
@@ -154,7 +152,7 @@ describe('estate change', () => {
       payload: { estateId: 'E2', estateName: '栖禾苑', licensePlate: '沪', companyId: 'C2' },
       callback,
     });
-    await eventually(() => expect(actions.map((a) => a.type)).toContain('main/refresh'));
+    await waitFor(() => expect(actions.map((a) => a.type)).toContain('main/refresh'));
     expect(
       requestsTo(platform, '/user/q/v1/user/change/estate').map((r) => [r.headers['content-type'], r.data]),
     ).toEqual([['application/x-www-form-urlencoded', { estateId: 'E2', userId: 'U1' }]]);
@@ -196,7 +194,7 @@ describe('estate change', () => {
       payload: { estateId: 'E2', estateName: '栖禾苑', licensePlate: '沪', companyId: 'C2' },
       callback,
     });
-    await eventually(() => expect(toasts()).toEqual([toast]));
+    await waitFor(() => expect(toasts()).toEqual([toast]));
     await settle();
     expect(await getUser()).toEqual(before);
     expect(callback).not.toHaveBeenCalled();
@@ -227,7 +225,7 @@ describe('module-tree refresh', () => {
     );
     const { store, actions } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
-    await eventually(() => expect(requestsTo(platform, '/user/q/v1/user/change/estate')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(platform, '/user/q/v1/user/change/estate')).toHaveLength(1));
     await settle();
     const user = await getUser();
     const stored = (user?.moduleDetails as ReturnType<typeof tree>).OA.childrens.map((c) => c.moduleId);
@@ -250,7 +248,7 @@ describe('module-tree refresh', () => {
     );
     const { store, actions } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
-    await eventually(() => expect(actions.map((a) => a.type)).toContain('home/business/updateBusinessList'));
+    await waitFor(() => expect(actions.map((a) => a.type)).toContain('home/business/updateBusinessList'));
     expect(actions.find((a) => a.type === 'home/business/updateBusinessList')?.payload).toEqual({
       businessList: [{ moduleId: 'M-x', url: 'M-x' }],
     });
@@ -264,7 +262,7 @@ describe('pay status and server clock', () => {
     const { store, actions } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'main/propertyFee/checkPayStatus', payload: {} });
     expect(store.getState().main.isLoading).toBe(true);
-    await eventually(() => expect(store.getState().main.isLoading).toBe(false));
+    await waitFor(() => expect(store.getState().main.isLoading).toBe(false));
     expect(requestsTo(platform, '/vavez/q/v1/vavez/getPropertyFeePayStatus')[0]?.data).toEqual({
       userId: 'U1',
     });
@@ -282,7 +280,7 @@ describe('pay status and server clock', () => {
     const { store } = makeAppStore({ watchersOf: ['home'] });
     const callBack = jest.fn();
     store.dispatch({ type: 'system/base/getDateTime', payload, callBack });
-    await eventually(() => expect(callBack).toHaveBeenCalledWith('2024-05-20 10:00:00'));
+    await waitFor(() => expect(callBack).toHaveBeenCalledWith('2024-05-20 10:00:00'));
     expect(requestsTo(platform, '/base/q/v1/sys/date')[0]?.data).toEqual(body);
   });
 
@@ -292,7 +290,7 @@ describe('pay status and server clock', () => {
     const { store } = makeAppStore({ watchersOf: ['home'] });
     const callBack = jest.fn();
     store.dispatch({ type: 'system/base/getDateTime', callBack });
-    await eventually(() => expect(requestsTo(platform, '/base/q/v1/sys/date')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(platform, '/base/q/v1/sys/date')).toHaveLength(1));
     await settle();
     expect(callBack).not.toHaveBeenCalled();
   });

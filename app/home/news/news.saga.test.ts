@@ -1,12 +1,14 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { Toast } from '../../platform/toast';
 import { fail, http } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { makeAppStore } from '../../../testing/appStore';
-import { eventually, signInDemo } from '../__fixtures__/session.testing';
+import { settle } from '../../../testing/clock';
+import { signInDemo } from '../__fixtures__/session.testing';
 
 const platform = setupPlatform();
 const LIST = '/msg/v1/message/list';
-const settle = () => new Promise((r) => setTimeout(r, 30));
 
 async function ready() {
   await signInDemo(platform);
@@ -19,7 +21,7 @@ describe('message list paging', () => {
   it('asks for page 1 without a cursor, then pages on by the cursor until a short page', async () => {
     const { store } = await ready();
     store.dispatch({ type: 'home/news/obtainNewsList', payload: {} });
-    await eventually(() => expect(store.getState().news.newsList).toHaveLength(20));
+    await waitFor(() => expect(store.getState().news.newsList).toHaveLength(20));
     expect(bodies(LIST)[0]).toEqual({
       size: 20,
       page: 1,
@@ -32,7 +34,7 @@ describe('message list paging', () => {
     expect(store.getState().news.pagination).toMatchObject({ size: 20, page: 1, hasMore: true });
 
     store.dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } });
-    await eventually(() => expect(store.getState().news.newsList).toHaveLength(25));
+    await waitFor(() => expect(store.getState().news.newsList).toHaveLength(25));
     expect(bodies(LIST)[1]).toEqual({
       size: 20,
       page: 1,
@@ -46,7 +48,7 @@ describe('message list paging', () => {
 
     // A pull to refresh starts over: no cursor, the list replaced.
     store.dispatch({ type: 'home/news/obtainNewsList', payload: { reload: true } });
-    await eventually(() => expect(store.getState().news.newsList).toHaveLength(20));
+    await waitFor(() => expect(store.getState().news.newsList).toHaveLength(20));
     expect(bodies(LIST)[2]).toMatchObject({ page: 1, lastTime: null });
     expect(store.getState().news.isRefreshing).toBe(false);
   });
@@ -57,10 +59,10 @@ describe('message list paging', () => {
   ])('keeps the rows and clears the busy flag after %s', async (_name, answer) => {
     const { store } = await ready();
     store.dispatch({ type: 'home/news/obtainNewsList', payload: {} });
-    await eventually(() => expect(store.getState().news.newsList).toHaveLength(20));
+    await waitFor(() => expect(store.getState().news.newsList).toHaveLength(20));
     platform.on(`POST ${LIST}`, answer, false);
     store.dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } });
-    await eventually(() => expect(requestsTo(platform, LIST)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(platform, LIST)).toHaveLength(2));
     await settle();
     expect(store.getState().news).toMatchObject({ reaching: false, loading: false });
     expect(store.getState().news.newsList).toHaveLength(20);
@@ -71,10 +73,10 @@ describe('reading and deleting', () => {
   it("a confirmed read clears the row's dot and asks for the count again", async () => {
     const { store } = await ready();
     store.dispatch({ type: 'home/news/obtainNewsList', payload: {} });
-    await eventually(() => expect(store.getState().news.newsList).toHaveLength(20));
+    await waitFor(() => expect(store.getState().news.newsList).toHaveLength(20));
     const row = store.getState().news.newsList.find((m) => m.id === 'E-1')!;
     store.dispatch({ type: 'home/news/doReaded', payload: { ...row } });
-    await eventually(() => expect(store.getState().news.unReadNum).toBe(6));
+    await waitFor(() => expect(store.getState().news.unReadNum).toBe(6));
     expect(store.getState().news.newsList.find((m) => m.id === 'E-1')?.finishedFlag).toBe('1');
     // The whole record goes back.
     expect(bodies('/msg/v1/message/finish')).toEqual([row]);
@@ -83,10 +85,10 @@ describe('reading and deleting', () => {
   it('a failed read leaves the row unread and the count unasked', async () => {
     const { store } = await ready();
     store.dispatch({ type: 'home/news/obtainNewsList', payload: {} });
-    await eventually(() => expect(store.getState().news.newsList).toHaveLength(20));
+    await waitFor(() => expect(store.getState().news.newsList).toHaveLength(20));
     platform.on('POST /msg/v1/message/finish', () => fail('消息不存在'), false);
     store.dispatch({ type: 'home/news/doReaded', payload: { id: 'E-1', finishedFlag: '0' } });
-    await eventually(() => expect(requestsTo(platform, '/msg/v1/message/finish')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(platform, '/msg/v1/message/finish')).toHaveLength(1));
     await settle();
     expect(store.getState().news.newsList.find((m) => m.id === 'E-1')?.finishedFlag).toBe('0');
     expect(requestsTo(platform, '/msg/v1/message/unread/message/number')).toHaveLength(0);
@@ -97,7 +99,7 @@ describe('reading and deleting', () => {
     const callback = jest.fn();
     store.dispatch({ type: 'home/news/allRead', payload: { callback } });
     expect(Toast.current()).toMatchObject({ kind: 'loading', content: '正在加载', duration: 0 });
-    await eventually(() => expect(callback).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(Toast.current()).toBeNull();
     expect(bodies('/msg/v1/message/allFinish')).toEqual([
       {
@@ -117,7 +119,7 @@ describe('reading and deleting', () => {
     platform.on('POST /msg/v1/message/allFinish', () => fail('操作太频繁'), false);
     const callback = jest.fn();
     store.dispatch({ type: 'home/news/allRead', payload: { callback } });
-    await eventually(() => expect(Toast.current()?.content).toBe('操作太频繁'));
+    await waitFor(() => expect(Toast.current()?.content).toBe('操作太频繁'));
     await settle();
     expect(callback).not.toHaveBeenCalled();
   });
@@ -125,17 +127,17 @@ describe('reading and deleting', () => {
   it('deletes by id, drops the row and asks for the count; a failed delete keeps the row', async () => {
     const { store } = await ready();
     store.dispatch({ type: 'home/news/obtainNewsList', payload: {} });
-    await eventually(() => expect(store.getState().news.newsList).toHaveLength(20));
+    await waitFor(() => expect(store.getState().news.newsList).toHaveLength(20));
     store.dispatch({ type: 'home/news/deleteNews', payload: { id: 'R-1' } });
     expect(store.getState().news.submiting).toBe(true);
-    await eventually(() => expect(store.getState().news.unReadNum).toBe(6));
+    await waitFor(() => expect(store.getState().news.unReadNum).toBe(6));
     expect(bodies('/msg/v1/message/del')).toEqual([{ id: 'R-1' }]);
     expect(store.getState().news.newsList.map((m) => m.id)).not.toContain('R-1');
     expect(store.getState().news.submiting).toBe(false);
 
     platform.on('POST /msg/v1/message/del', () => fail('删除失败'), false);
     store.dispatch({ type: 'home/news/deleteNews', payload: { id: 'V-1' } });
-    await eventually(() => expect(store.getState().news.submiting).toBe(false));
+    await waitFor(() => expect(store.getState().news.submiting).toBe(false));
     await settle();
     expect(store.getState().news.newsList.map((m) => m.id)).toContain('V-1');
   });
@@ -143,7 +145,7 @@ describe('reading and deleting', () => {
   it("the count comes from the platform's unread number", async () => {
     const { store } = await ready();
     store.dispatch({ type: 'home/news/getNewsUnReadNum', payload: {} });
-    await eventually(() => expect(store.getState().news.unReadNum).toBe(7));
+    await waitFor(() => expect(store.getState().news.unReadNum).toBe(7));
     expect(bodies('/msg/v1/message/unread/message/number')).toEqual([
       { messageType: 'info_vavez', receiver: 'U1' },
     ]);

@@ -9,12 +9,12 @@ import { probeScene, probeProps } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
 import { spyBackKey } from '../../../testing/backKey';
 import { makeAppStore } from '../../../testing/appStore';
-import { eventually, signInDemo } from '../__fixtures__/session.testing';
+import { signInDemo } from '../__fixtures__/session.testing';
 import { noticeLabel } from './noticeLabel';
 import { looseActions } from '../../../testing/looseActions';
+import { settle } from '../../../testing/clock';
 
 const platform = setupPlatform();
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const views = () => platform.db.noticeViews as string[];
 
 describe('notice labels', () => {
@@ -41,7 +41,7 @@ describe('notice workflows', () => {
     await signInDemo(platform);
     const { store } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
-    await eventually(() =>
+    await waitFor(() =>
       expect(store.getState().news.noticeList.map((n) => n.id)).toEqual(['N-1', 'N-2', 'N-3']),
     );
     expect(requestsTo(platform, '/msg/v1/message/list').map((r) => r.data)).toEqual([
@@ -53,11 +53,11 @@ describe('notice workflows', () => {
     await signInDemo(platform);
     const { store } = makeAppStore({ watchersOf: ['home'] });
     store.dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
-    await eventually(() => expect(store.getState().news.noticeList).toHaveLength(3));
+    await waitFor(() => expect(store.getState().news.noticeList).toHaveLength(3));
     platform.on('POST /msg/v1/message/list', () => fail('系统繁忙'), false);
     store.dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
-    await eventually(() => expect(requestsTo(platform, '/msg/v1/message/list')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 30));
+    await waitFor(() => expect(requestsTo(platform, '/msg/v1/message/list')).toHaveLength(2));
+    await settle();
     expect(store.getState().news.noticeList).toHaveLength(3);
   });
 });

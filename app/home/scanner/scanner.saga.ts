@@ -1,4 +1,4 @@
-import { call, put, spawn } from 'redux-saga/effects';
+import { call, delay, put, spawn } from 'redux-saga/effects';
 
 import { autographActivity } from '../../community';
 import { BorrowTool, queryToolDetail, type ToolRecord } from '../../convenience';
@@ -32,7 +32,7 @@ function closeScanner(action: AppAction) {
  */
 function* resumeAfterFailure() {
   if (Toast.current()) yield call(untilToastCloses);
-  else yield call(() => new Promise((r) => setTimeout(r, FAILURE_PAUSE_MS)));
+  else yield delay(FAILURE_PAUSE_MS);
   yield put(readingOn);
 }
 

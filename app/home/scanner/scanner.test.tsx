@@ -12,14 +12,15 @@ import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { probeScene, probeProps } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
+import { settle } from '../../../testing/clock';
 import { signInDemo } from '../__fixtures__/session.testing';
 
 const platform = setupPlatform();
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
 const targets = ['tool', 'toolDisclaimer', 'productDetail', 'serviceDetail', 'otherWebView'].map(probeScene);
 /** Closes the toast on screen, as its time running out would. */
-const toastEnds = () => act(() => Toast.hide());
+// The workers waiting on the toast go on within the same act.
+const toastEnds = () => act(async () => Toast.hide());
 
 async function openScanner(props: Record<string, unknown> = {}, also = targets) {
   await signInDemo(platform);

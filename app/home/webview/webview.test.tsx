@@ -4,6 +4,7 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { config } from '../../frame/config';
 import { webViewStandIn } from '../../platform/webview/webview.impl';
 import { renderScenes } from '../../../testing/renderScene';
+import { settle } from '../../../testing/clock';
 import { signIn } from '../__fixtures__/session.testing';
 import { Groups } from './screens/Groups';
 import { MyWebView } from './screens/MyWebView';
@@ -98,7 +99,7 @@ describe('health partner page', () => {
     platform.on(`POST ${IOT}/login`, () => answers[n++] ?? {});
     await renderScenes({ start: MyWebView, scenes: [] });
     await waitFor(() => expect(bodies('login')).toHaveLength(logins));
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(bodies('reg')).toEqual([]);
     expect(JSON.parse(bodies('login')[0]!)).toEqual({
       SIM: '13800138000',
@@ -115,7 +116,7 @@ describe('health partner page', () => {
     platform.on(`POST ${IOT}/reg`, () => ({ token: null }));
     await renderScenes({ start: MyWebView, scenes: [] });
     await waitFor(() => expect(bodies('reg')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(bodies('login')).toEqual([]);
     expect(screen.queryByTestId('health-webview')).toBeNull();
   });
@@ -123,7 +124,7 @@ describe('health partner page', () => {
   it('keeps the title bar alone when the partner answers no JSON', async () => {
     platform.on(`POST ${IOT}/userExist`, () => ({ httpStatus: 200, body: null, text: '<html>' }));
     await renderScenes({ start: MyWebView, scenes: [] });
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(screen.getByText('智能健康')).toBeTruthy();
     expect(screen.queryByTestId('health-webview')).toBeNull();
     expect(bodies('login').length + bodies('reg').length).toBe(0);
@@ -153,7 +154,7 @@ describe('group-buying partner page', () => {
     platform.on(`POST ${PRE}`, () => ({ code: 200, message: '成功', data: { url } }));
     await renderScenes({ start: Groups, scenes: [] });
     await waitFor(() => expect(requestsTo(platform, PRE)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(shown()?.props.source).toEqual({ uri: config.partners.groupsSiteUrl });
     expect(screen.queryByText('成功')).toBeNull();
   });

@@ -2,13 +2,13 @@ import { makeAppStore } from '../../../testing/appStore';
 import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { settle } from '../../../testing/clock';
 import { category, initialCategory, PLACEHOLDER_CLASS } from './category.slice';
 import type { CategoryState } from './category.types';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
 const node = (name: string, children: object[] = []) => ({ name, children });
 const tree = (...names: string[]) => ({
   status: '1',

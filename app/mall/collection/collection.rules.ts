@@ -1,7 +1,7 @@
+import type { FavoriteRow } from './collection.slice';
+
 /** Empties the favourites when their screen closes. */
 export const COLLECTION_RESET = 'shop/collection/reset';
-
-import type { FavoriteRow } from './collection.slice';
 
 const filledPicture = (p: unknown) =>
   !!p &&

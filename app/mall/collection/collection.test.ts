@@ -2,6 +2,7 @@ import { makeAppStore } from '../../../testing/appStore';
 import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { settle } from '../../../testing/clock';
 import { Toast } from '../../platform/toast';
 import { collection, type CollectionState } from './collection.slice';
 
@@ -9,7 +10,6 @@ const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 afterEach(() => Toast.clearHistory());
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
 
 const rows = (...selected: boolean[]) =>

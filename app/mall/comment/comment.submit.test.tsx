@@ -8,6 +8,7 @@ import { renderScenes } from '../../../testing/renderScene';
 import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { settle } from '../../../testing/clock';
 import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';
 import { COMMENT_FORM } from './comment.actions';
@@ -18,8 +19,6 @@ import type { OrderCommentEntry } from './comment.types';
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 afterEach(() => Toast.clearHistory());
-
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
 const LINES = [
   { orderId: 'O1', orderProductId: 'OP1', productId: 'P1', productName: '五常大米' },
@@ -111,7 +110,7 @@ describe('publishing an order’s comments', () => {
       type: COMMENT_FORM.createComment,
       payload: { commentInfos: entries(), tabType: 'uncomment' },
     });
-    await wait(50);
+    await settle(50);
     const [sent] = requestsTo(platform, CREATE_COMMENT_PATH);
     const sentEntries = (sent.data as { commentInfos: Record<string, unknown>[] }).commentInfos;
     expect(sentEntries.map((e) => [e.objectId, e.commentLevel, e.content, e.userId])).toEqual([
@@ -124,7 +123,7 @@ describe('publishing an order’s comments', () => {
     expect(Toast.history().map((t) => [t.content, t.duration])).toEqual([['提交成功', 2]]);
     // The order list opens only once the toast has gone.
     expect(screen.queryByTestId('probe-personalProductOrder')).toBeNull();
-    await wait(2_100);
+    await settle(2_100);
     expect(await findProbeProps('personalProductOrder')).toEqual({ duration: 0, initTab: 'uncomment' });
     expect(Actions.stack()).toEqual(['start', 'personalProductOrder']);
     expect(app.state().commentList.submiting).toBe(false);
@@ -140,7 +139,7 @@ describe('publishing an order’s comments', () => {
     const form = entries().map((e, i) => (i === 1 ? { ...e, imgs: [{ url: 'file:///c.jpg' }] } : e));
     form[2] = { ...form[2], imgs: [{ url: 'file:///d.jpg' }] };
     app.store.dispatch({ type: COMMENT_FORM.createComment, payload: { commentInfos: form, tabType: 'all' } });
-    await wait(50);
+    await settle(50);
     expect([uploads, requestsTo(platform, CREATE_COMMENT_PATH).length]).toEqual([3, 0]);
     expect(app.state().commentList.submiting).toBe(false);
     expect(Actions.currentScene()).toBe('orderComment');
@@ -153,7 +152,7 @@ describe('publishing an order’s comments', () => {
       type: COMMENT_FORM.createComment,
       payload: { commentInfos: formOf(), tabType: 'all' },
     });
-    await wait(50);
+    await settle(50);
     await waitFor(() => expect(app.state().commentList.submiting).toBe(false));
     expect(Actions.currentScene()).toBe('orderComment');
     expect(Toast.history().map((t) => t.content)).not.toContain('提交成功');

@@ -4,19 +4,17 @@ import { setItem } from '../../frame/storage';
 import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { makeAppStore } from '../../../testing/appStore';
+import { settle } from '../../../testing/clock';
 import { COMMENT_ACTIONS, commentList, initialCommentList } from './comment.slice';
 import type { CommentListState } from './comment.types';
 
 const platform = setupPlatform();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   platform.db.tokens['tok-U1'] = 'U1';
   await setItem('loginInfo', { tokenValue: 'tok-U1', login: true, user: { userId: 'U1', estateId: 'E1' } });
 });
-afterEach(() => jest.useRealTimers());
 
-const settle = () => jest.advanceTimersByTimeAsync(50);
 const success = (content: object[] | undefined, dataType: string, item: object, extra: object = {}) => ({
   type: COMMENT_ACTIONS.getCommentSuccess,
   payload: { status: '1', info: { content, lastTime: '2026-12-01', last: false, ...extra }, dataType, item },

@@ -1,3 +1,4 @@
+import type { CommentItem } from '../../component';
 import type { FlatListPaging } from '../../frame/list/pagination';
 
 type Id = string | number;
@@ -24,8 +25,6 @@ export interface CommentRow {
 }
 
 /** The product or the service whose comments the slice holds. */
-import type { CommentItem } from '../../component';
-
 export type { CommentItem };
 
 /** The page query of `shop/comment/getcommentList`. */

@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
 import { renderScenes } from '../../../testing/renderScene';
+import { settle } from '../../../testing/clock';
 import { GuessYouLike } from './GuessYouLike';
 
 const platform = setupPlatform();
@@ -25,7 +26,7 @@ describe('the guess-you-like box', () => {
   it('shows nothing at all without products', async () => {
     platform.db.ads.yzapp_sc_spmx_cnxh = [];
     await renderScenes({ start: <GuessYouLike />, scenes: [] });
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(screen.queryByText('逛一逛')).toBeNull();
   });
 });

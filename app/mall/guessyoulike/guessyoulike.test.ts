@@ -2,13 +2,12 @@ import { makeAppStore } from '../../../testing/appStore';
 import { fail, ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { settle } from '../../../testing/clock';
 import { Toast } from '../../platform/toast';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 afterEach(() => Toast.clearHistory());
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 async function guessed(ads?: string[]) {
   if (ads) platform.db.ads.yzapp_sc_spmx_cnxh = ads.map((objId) => ({ objId }));

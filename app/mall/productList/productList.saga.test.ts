@@ -7,6 +7,7 @@ import { findProbeProps, probeScene } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
 import { signInDemoResident } from '../../../testing/session';
 import { looseActions } from '../../../testing/looseActions';
+import { settle } from '../../../testing/clock';
 import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';
 import { productList as reduce, initialProductList } from './productList.slice';
@@ -18,7 +19,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 const LIST = '/shop/q/v1/product/query/all/page/app';
 const ids = (rows: { productId: string }[]) => rows.map((r) => r.productId);
 const toasts = () => Toast.history().map((t) => [t.kind, t.content]);

@@ -2,11 +2,10 @@ import { makeAppStore } from '../../../testing/appStore';
 import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { settle } from '../../../testing/clock';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 type Paging = { page: number; lastTime: unknown };
 

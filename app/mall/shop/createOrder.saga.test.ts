@@ -1,6 +1,7 @@
 import { makeAppStore } from '../../../testing/appStore';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { settle } from '../../../testing/clock';
 import { Actions } from '../../frame/router';
 import { registerScenes } from '../../frame/router/actions';
 import { alipay } from '../../platform/alipay';
@@ -13,7 +14,6 @@ const platform = setupPlatform();
 
 let pushed: [string, unknown][];
 beforeEach(async () => {
-  jest.useFakeTimers();
   await signInDemoResident(platform);
   alipayStandIn.reset();
   wechatStandIn.reset();
@@ -24,7 +24,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -69,7 +68,7 @@ function checkout({ shops = 1, payTypeId = 2, lines, ifPayNow = 1, cartLines = t
 async function run(action: ReturnType<typeof checkout>) {
   const app = makeAppStore();
   app.store.dispatch(action);
-  await jest.advanceTimersByTimeAsync(20_000);
+  await settle(20_000);
   return app;
 }
 
@@ -212,10 +211,10 @@ describe('mall order creation and payment', () => {
       answering('alipay', '6004');
       const app = makeAppStore();
       app.store.dispatch(checkout());
-      await jest.advanceTimersByTimeAsync(2_050);
+      await settle(2_050);
       // Past "下单成功！": the first lookups are out, the rest wait for their pauses.
       expect(requestsTo(platform, LOOKUP).length).toBeLessThan(10);
-      await jest.advanceTimersByTimeAsync(20_000);
+      await settle(20_000);
       expect(requestsTo(platform, LOOKUP)).toHaveLength(10);
       const shown = toasts().map(([, content]) => content);
       expect(shown).toContain('支付结果确认中，请勿重复支付，稍后可在订单列表中查看');
@@ -314,9 +313,9 @@ describe('mall order creation and payment', () => {
     const app = makeAppStore();
     app.store.dispatch(checkout());
     // Past both toasts: the first record query has gone out, the next waits for the pause.
-    await jest.advanceTimersByTimeAsync(3_050);
+    await settle(3_050);
     expect(requestsTo(platform, '/shop/q/v1/productorder/get/order/info')).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(20_000);
+    await settle(20_000);
     expect(requestsTo(platform, '/shop/q/v1/productorder/get/order/info')).toHaveLength(10);
   });
 

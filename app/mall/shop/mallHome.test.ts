@@ -2,6 +2,7 @@ import { makeAppStore } from '../../../testing/appStore';
 import { fail, ok } from '../../../testing/platform/envelope';
 import { setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { settle } from '../../../testing/clock';
 import { formatUtc8 } from '../../frame/date';
 import { Toast } from '../../platform/toast';
 import { initialShop } from './shop.slice';
@@ -10,7 +11,6 @@ const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 afterEach(() => Toast.hide());
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
 const CLOCK = '/base/q/v1/sys/date';
 const HOME = '/shop/q/v1/product/app/main';
 const SECKILL = '/shop/q/v1/seckill/query/all/seckill/product/page/app';

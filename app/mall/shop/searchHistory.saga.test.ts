@@ -1,12 +1,12 @@
 import { makeAppStore } from '../../../testing/appStore';
 import { setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { settle } from '../../../testing/clock';
 import { getItem, setItem } from '../../frame/storage';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 
-const settle = () => new Promise((r) => setTimeout(r, 10));
 const stored = async () => (await getItem<Record<string, Record<string, string[]>>>('searchHistory'))?.U1;
 
 describe('search history workflows', () => {

@@ -2,6 +2,7 @@ import { makeAppStore } from '../../../testing/appStore';
 import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { settle } from '../../../testing/clock';
 import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';
 
@@ -12,7 +13,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
 
 describe('shop workflows', () => {
@@ -59,7 +59,7 @@ describe('shop workflows', () => {
     const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
     const cb = jest.fn();
     makeAppStore().store.dispatch({ type: 'shop/confirmOrder/getMyAddress', payload: { cb } });
-    await new Promise((r) => setTimeout(r, 2100));
+    await settle(2100);
     expect(toasts()).toEqual([['info', '您在本小区没有房间，无法进行购买', 2]]);
     expect(pop).toHaveBeenCalledTimes(1);
     expect(cb).not.toHaveBeenCalled();

@@ -4,18 +4,18 @@ import { makeAppStore } from '../../../testing/appStore';
 import { fail, ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { settle } from '../../../testing/clock';
 import { SHOP_DETAIL_PATH, SHOP_PRODUCTS_PATH, SHOP_SERVICES_PATH } from './shopInfo.service';
 import { bannerHeight, bannerMedia, bannerSlides, cardOf, kindTabs } from './shopInfo.rules';
 import { SHOP_INFO } from './shopInfo.actions';
 import { shopInfo } from './shopInfo.slice';
+import type { ShopInfoState } from './shopInfo.types';
 
 const initialShopInfo = shopInfo(undefined, { type: '@@init' });
-import type { ShopInfoState } from './shopInfo.types';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const held = (patch: Partial<ShopInfoState>): ShopInfoState => ({ ...initialShopInfo, ...patch });
 const items = (content: unknown[] | undefined, dataType: string, extra: object = {}) => ({
   type: SHOP_INFO.getItemsSuccess,

@@ -6,6 +6,7 @@ import { fail, http } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { storeSession } from '../../../testing/session';
 import { makeAppStore } from '../../../testing/appStore';
+import { settle } from '../../../testing/clock';
 import { personalDataActions, personalDataFlows } from './personalData.slice';
 
 const platform = setupPlatform();
@@ -36,18 +37,15 @@ function makeStore() {
   };
 }
 
-const settle = (ms = 50) => jest.advanceTimersByTimeAsync(ms);
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
 const paths = () => platform.requests.map((r) => r.path);
 
 let pop: jest.SpyInstance;
 beforeEach(async () => {
-  jest.useFakeTimers();
   pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
   await signIn();
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

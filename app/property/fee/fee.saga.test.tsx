@@ -5,6 +5,7 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
 import { probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
+import { settle } from '../../../testing/clock';
 import { Actions } from '../../frame/router';
 import { alipay } from '../../platform/alipay';
 import { alipayStandIn } from '../../platform/alipay/alipay.impl';
@@ -24,7 +25,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
 const BAD = ['info', '亲，请稍后重试', 2];
 

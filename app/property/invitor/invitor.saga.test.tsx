@@ -5,6 +5,7 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
 import { probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
+import { settle } from '../../../testing/clock';
 import { alipay } from '../../platform/alipay';
 import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
@@ -18,7 +19,6 @@ beforeEach(async () => {
 });
 afterEach(() => Toast.hide());
 
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 const toasts = () => Toast.history().map((t) => [t.kind, t.content]);
 
 async function app() {

@@ -6,6 +6,7 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInAs } from '../../../testing/session';
 import { findProbeProps, probeScene } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
+import { settle } from '../../../testing/clock';
 import { makeComplaint } from './__fixtures__/feedback.fixtures';
 import { PRAISE_BACKGROUNDS } from './feedback.rules';
 
@@ -68,7 +69,7 @@ describe('the feedback list', () => {
     fireEvent(list(), 'endReached');
     await waitFor(() => expect(shown()).toBe(25));
     fireEvent(list(), 'endReached');
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
     expect(listAsks()).toEqual([
       ['4', 1, ''],
       ['3', 1, ''],
@@ -108,7 +109,7 @@ describe('the suggestion form', () => {
       fill(title, remark);
       fireEvent.press(screen.getByTestId('feedback-submit'));
       expect(toasts()).toEqual([['info', message, 1]]);
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      await settle();
       expect(bodies(CREATE)).toHaveLength(0);
     },
   );
@@ -245,7 +246,7 @@ describe('the praise letter form', () => {
     fireEvent.press(screen.getByTestId('praise-background-2'));
     fireEvent.changeText(screen.getByTestId('praise-title'), ' ');
     fireEvent.press(screen.getByTestId('praise-submit'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(pressed()).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('praise-remark'), '服务周到');
     fireEvent.press(screen.getByTestId('praise-submit'));
@@ -277,7 +278,7 @@ describe('the praise letter form', () => {
       await waitFor(() => expect(Actions.currentScene()).toBe('addPraise'));
       expect(screen.getByText('澄岚居/二期/5栋/2单元/802', visible)).toBeTruthy();
     } else {
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      await settle();
       expect(Actions.currentScene()).toBe('addPraise');
     }
   });
@@ -288,7 +289,7 @@ describe('the praise letter form', () => {
     fireEvent.changeText(screen.getByTestId('praise-title'), '物业');
     fireEvent.changeText(screen.getByTestId('praise-remark'), '谢谢');
     fireEvent.press(screen.getByTestId('praise-submit'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(pressed()).toHaveLength(0);
   });
 });

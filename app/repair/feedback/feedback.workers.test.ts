@@ -5,7 +5,8 @@ import { Toast } from '../../platform/toast';
 import { makeAppStore } from '../../../testing/appStore';
 import { holdAnswers } from '../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
-import { signInAs, until } from '../../../testing/session';
+import { settle, until } from '../../../testing/clock';
+import { signInAs } from '../../../testing/session';
 
 const platform = setupPlatform();
 const bodies = (path: string) => requestsTo(platform, path).map((r) => r.data as Record<string, unknown>);
@@ -24,7 +25,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const kit = () => makeAppStore({ watchersOf: ['repair'] });
-const closeToast = () => act(() => Toast.hide());
+// The workers waiting on the toast go on within the same act.
+const closeToast = () => act(async () => Toast.hide());
 /** Lets a successful suggestion run to its end: the success toast, the way back and the list reload. */
 async function suggestionDone() {
   await until(() => toasts().some(([k]) => k === 'success'));
@@ -84,7 +86,7 @@ describe('sending a suggestion', () => {
       payload: { title: '噪音', remark: '夜间施工', complaintHandleAddress: '', complaintHandleTime: '' },
       sceneId: 'form-1',
     });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(bodies(CREATE)).toHaveLength(0);
     expect(store.getState().feedback.submiting).toBe(true);
     held.release();
@@ -162,7 +164,7 @@ describe('a picked picture', () => {
     store.dispatch({ type: 'business/feedback/resetState' });
     held.release();
     await until(() => requestsTo(platform, UPLOAD).length === 1);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(store.getState().feedback).toEqual({ submiting: false, imgs: [], pictures: [] });
     expect(toasts()).toEqual([]);
   });
@@ -255,7 +257,7 @@ describe('replying in a thread', () => {
     jest.spyOn(Actions, 'isOpen').mockReturnValue(false);
     held.release();
     await until(() => bodies(REPLY).length === 1 && Toast.current() === null);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(bodies(DETAIL)).toHaveLength(reloads);
     expect(store.getState().feedback_detail.complaintInfo).toEqual({});
   });
@@ -313,7 +315,7 @@ describe('loading a record', () => {
     jest.spyOn(Actions, 'isOpen').mockReturnValue(false);
     held.release();
     await until(() => requestsTo(platform, DETAIL).length === 1 && Toast.current() === null);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(store.getState().praise_detail.praiseInfo.complaintInfo).toEqual({});
   });
 

@@ -6,6 +6,7 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
 import { probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
+import { settle } from '../../../testing/clock';
 import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';
 
@@ -13,7 +14,6 @@ const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 afterEach(() => Toast.hide());
 
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 const UPLOAD = '/file/image/upload';
 const LIST = '/estate/q/v1/report/query/all';
 

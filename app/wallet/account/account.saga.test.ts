@@ -2,6 +2,7 @@ import { makeAppStore } from '../../../testing/appStore';
 import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { settle } from '../../../testing/clock';
 import { Toast } from '../../platform/toast';
 
 const platform = setupPlatform();
@@ -9,7 +10,6 @@ beforeEach(() => signInDemoResident(platform));
 // The failure toast's timer must not outlive the suite.
 afterEach(() => Toast.hide());
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const load = (payload: object) => ({ type: 'personal/myAccount/getAccountHistory', payload });
 
 describe('account movements workflow', () => {

@@ -1,5 +1,6 @@
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
-import { signInAs, until } from '../../../testing/session';
+import { until } from '../../../testing/clock';
+import { signInAs } from '../../../testing/session';
 import { getMyCouponList } from '..';
 import { makeAppStore } from '../../../testing/appStore';
 import { initialMyCoupon, myCoupon } from './coupon.slice';

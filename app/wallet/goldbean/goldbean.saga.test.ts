@@ -1,7 +1,8 @@
 import { getTransport, setTransport, type Transport } from '../../frame/http';
 import { Toast } from '../../platform/toast';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
-import { signInAs, until } from '../../../testing/session';
+import { settle, until } from '../../../testing/clock';
+import { signInAs } from '../../../testing/session';
 import { makeAppStore } from '../../../testing/appStore';
 import { makeActivity, type GoldbeanDb } from './__fixtures__/goldbean.fixtures';
 
@@ -172,7 +173,7 @@ describe('gold-bean lists', () => {
     await until(() => store.getState().goldbean.activityList.length === 2);
     held[0]();
     await until(() => !store.getState().goldbean.loading);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(store.getState().goldbean.activityList).toHaveLength(2);
   });
 });

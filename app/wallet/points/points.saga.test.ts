@@ -1,11 +1,10 @@
 import { makeAppStore } from '../../../testing/appStore';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { settle } from '../../../testing/clock';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('points workflows', () => {
   it('a history load also reloads the total', async () => {

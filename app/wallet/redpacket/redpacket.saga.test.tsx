@@ -6,7 +6,8 @@ import { Text } from '../../frame/text';
 import { fail, ok } from '../../../testing/platform/envelope';
 import { holdAnswers } from '../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
-import { signInAs, until } from '../../../testing/session';
+import { settle, until } from '../../../testing/clock';
+import { signInAs } from '../../../testing/session';
 import { makeAppStore } from '../../../testing/appStore';
 import { redpacket, redpacketInitialState } from './redpacket.slice';
 import { looseActions } from '../../../testing/looseActions';
@@ -16,7 +17,6 @@ const platform = setupPlatform();
 const LIST = '/estate/q/v1/packet/query/all/packet/app';
 const USABLE = '/estate/q/v1/packet/query/all/packet/app/can/use';
 const bodies = (path: string) => requestsTo(platform, path).map((r) => r.data);
-const settle = () => new Promise((r) => setTimeout(r, 30));
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ packetListId: `p${i}` }));
 
 async function ready() {

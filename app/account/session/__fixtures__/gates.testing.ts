@@ -1,5 +1,6 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
+import { settle } from '../../../../testing/clock';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import { requestsTo } from '../../../../testing/jestPlatform';
 import type { Platform } from '../../../../testing/platform/platform';
@@ -36,6 +37,6 @@ export async function expectStoredListAfterRefresh(platform: Platform, after: ob
   await waitFor(() => expect(requestsTo(platform, GATES)).toHaveLength(1));
   await waitFor(async () => expect(await getItem('gates')).toEqual(after));
   // The store step runs after the answer: give a wrong write the time to land.
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await settle();
   expect(await getItem('gates')).toEqual(after);
 }

@@ -5,6 +5,7 @@ import { fail } from '../../../../testing/platform/envelope';
 import { holdAnswers } from '../../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { renderScenes } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 import { Toast } from '../../../platform/toast';
 import { Actions } from '../../../frame/router';
 import { setItem } from '../../../frame/storage';
@@ -23,7 +24,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Toast.clearHistory();
-  jest.useRealTimers();
   jest.replaceProperty(Platform, 'OS', 'ios');
 });
 
@@ -155,7 +155,6 @@ describe('registration step one', () => {
       ],
     ],
   ])('the code button counts down 60 s for %s', async (_name, mobile, shown) => {
-    jest.useFakeTimers();
     await openStepOne();
     const button = () => screen.getByTestId('register-get-code');
     expect(button()).toBeDisabled();
@@ -167,14 +166,14 @@ describe('registration step one', () => {
     fireEvent.press(button());
     expect(screen.getByText('重新获取60s')).toBeTruthy();
     expect(button()).toBeDisabled();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(1000);
     expect(screen.getByText('重新获取59s')).toBeTruthy();
     expect(toasts()).toEqual(shown);
     // A tap during the countdown asks for nothing.
     fireEvent.press(button());
-    await act(() => jest.advanceTimersByTimeAsync(57_000));
+    await settle(57_000);
     expect(screen.getByText('重新获取2s')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(1000);
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(button()).toBeEnabled();
     expect(requestsTo(platform, '/msg/v1/phonecode/create')).toHaveLength(1);

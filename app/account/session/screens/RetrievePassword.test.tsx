@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { holdAnswers } from '../../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { renderScenes } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 import { Toast } from '../../../platform/toast';
 import { Actions } from '../../../frame/router';
 import { setItem } from '../../../frame/storage';
@@ -20,7 +21,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Toast.clearHistory();
-  jest.useRealTimers();
 });
 
 async function openStepOne() {
@@ -71,13 +71,12 @@ describe('password retrieval, step one', () => {
     ['a registered number: the countdown runs', DEMO.phone, true, [['验证码已发出请留意短信', 2]]],
     ['an unknown number: no countdown, only the refusal', '13000000000', false, [['该手机号未注册', 2]]],
   ])('asks for the code of %s', async (_name, phone, accepted, shown) => {
-    jest.useFakeTimers();
     await openStepOne();
     type('retrieve-phone', phone);
     fireEvent.press(codeButton());
     // A second tap before the answer sends no second code.
     fireEvent.press(codeButton());
-    await act(() => jest.advanceTimersByTimeAsync(50));
+    await settle(50);
     expect(requestsTo(platform, '/msg/v1/phonecode/create').map((r) => r.data)).toEqual([
       { phone, tempId: 69445, veryKind: 2, sign: buildSign(phone), phoneNumber: phone },
     ]);
@@ -89,9 +88,9 @@ describe('password retrieval, step one', () => {
     }
     expect(screen.getByText('重新获取60s')).toBeTruthy();
     expect(codeButton()).toBeDisabled();
-    await act(() => jest.advanceTimersByTimeAsync(58_000));
+    await settle(58_000);
     expect(screen.getByText('重新获取2s')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(1000);
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(codeButton()).toBeEnabled();
   });

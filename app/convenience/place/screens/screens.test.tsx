@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemAlert } from '../../../platform/alert';
 import { openScene } from '../../../../testing/renderScene';
 import { probes } from '../../../../testing/probe';
+import { settle } from '../../../../testing/clock';
 import { makePlace, makePlaceOrder } from '../__fixtures__/place.fixtures';
 import { NO_START_LEFT } from '../place.rules';
 import { orderPlaceHistoryInitial } from '../place.slice';
@@ -13,19 +14,15 @@ const confirmState = (systemTime: string, submiting = false) => ({
 
 describe('the booking grid', () => {
   it('disables the start from 22:01 today and says why', async () => {
-    jest.useFakeTimers({ now: new Date('2024-05-20T12:00:00'), advanceTimers: true });
-    try {
-      await openScene(
-        'orderPlaceConfirm',
-        { orderPlaceDetail: makePlace() },
-        { watchersOf: [], preloadedState: confirmState('2024-05-20 22:01:00') },
-      );
-      fireEvent.press(await screen.findByTestId('place-date'));
-      fireEvent.press(screen.getAllByTestId('picker-ok')[0]);
-      expect(await screen.findByText(NO_START_LEFT)).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    jest.setSystemTime(new Date('2024-05-20T12:00:00'));
+    await openScene(
+      'orderPlaceConfirm',
+      { orderPlaceDetail: makePlace() },
+      { watchersOf: [], preloadedState: confirmState('2024-05-20 22:01:00') },
+    );
+    fireEvent.press(await screen.findByTestId('place-date'));
+    fireEvent.press(screen.getAllByTestId('picker-ok')[0]);
+    expect(await screen.findByText(NO_START_LEFT)).toBeTruthy();
   });
 
   it.each([['no date', '请选择预定日期']])('refuses to submit with %s', async (_name, text) => {
@@ -45,23 +42,19 @@ describe('the create button', () => {
     ['idle', false, 1],
     ['while a create or pay request runs', true, 0],
   ])('%s', async (_name, submiting, sent) => {
-    jest.useFakeTimers({ now: new Date('2024-05-21T09:00:00'), advanceTimers: true });
-    try {
-      const { actions } = await openScene(
-        'orderPlaceConfirm',
-        { orderPlaceDetail: makePlace() },
-        { watchersOf: [], preloadedState: confirmState('2024-05-20 10:00:00', submiting) },
-      );
-      fireEvent.press(await screen.findByTestId('place-date'));
-      fireEvent.press(screen.getAllByTestId('picker-ok')[0]);
-      fireEvent.press(screen.getByTestId('place-start'));
-      fireEvent.press(screen.getAllByTestId('picker-ok')[0]);
-      fireEvent.press(await screen.findByText('立即支付'));
-      await new Promise((r) => setTimeout(r, 20));
-      expect(actions.filter((a) => a.type === 'business/orderPlace/createOrder')).toHaveLength(sent);
-    } finally {
-      jest.useRealTimers();
-    }
+    jest.setSystemTime(new Date('2024-05-21T09:00:00'));
+    const { actions } = await openScene(
+      'orderPlaceConfirm',
+      { orderPlaceDetail: makePlace() },
+      { watchersOf: [], preloadedState: confirmState('2024-05-20 10:00:00', submiting) },
+    );
+    fireEvent.press(await screen.findByTestId('place-date'));
+    fireEvent.press(screen.getAllByTestId('picker-ok')[0]);
+    fireEvent.press(screen.getByTestId('place-start'));
+    fireEvent.press(screen.getAllByTestId('picker-ok')[0]);
+    fireEvent.press(await screen.findByText('立即支付'));
+    await settle();
+    expect(actions.filter((a) => a.type === 'business/orderPlace/createOrder')).toHaveLength(sent);
   });
 });
 

@@ -36,9 +36,6 @@ function turns(n: number) {
 }
 
 describe('home carousel', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['the shipped pictures, never wrapping', [], [0, 1, 2, 2, 2]],
     ['one advertisement, alone', ads(1), [0, 0, 0, 0, 0]],

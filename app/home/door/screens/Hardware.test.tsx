@@ -7,6 +7,7 @@ import { Actions } from '../../../frame/router';
 import { doorStandIn } from '../../../platform/door/door.impl';
 import { permissionsStandIn } from '../../../platform/permissions/permissions.impl';
 import { makeAppStore } from '../../../../testing/appStore';
+import { settle } from '../../../../testing/clock';
 import { Hardware } from './Hardware';
 
 function mount() {
@@ -36,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('door screen', () => {
   it('prepares Bluetooth, opens the door once per run and shows the busy indicator', async () => {
     const { store, types } = mount();
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    await settle();
     expect(doorStandIn.initialised).toBe(1);
     expect(screen.getByText('开门')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('door-button')));

@@ -15,6 +15,7 @@ import { wechatStandIn } from '../../../platform/wechat/wechat.impl';
 import { setItem } from '../../../frame/storage';
 import { setupPlatform } from '../../../../testing/jestPlatform';
 import { makeAppStore } from '../../../../testing/appStore';
+import { settle } from '../../../../testing/clock';
 import { signInDemo } from '../../__fixtures__/session.testing';
 import { Main } from './Main';
 
@@ -42,7 +43,7 @@ async function mountMain(extra = {}) {
     </Provider>,
   );
   // Let the start-up answers land.
-  await act(async () => new Promise((r) => setTimeout(r, 60)));
+  await settle(60);
   return { ...made, view };
 }
 
@@ -160,7 +161,7 @@ describe('tabs', () => {
     act(() => void store.dispatch({ type: 'business/hardware/update', payload: { unlocking: true } }));
     expect(screen.getByText('请稍后...')).toBeTruthy();
     fireEvent.press(screen.getByText('开锁'));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(actions.filter((a) => a.type === 'business/hardware/auth')).toHaveLength(0);
     expect(doorStandIn.initialised).toBe(1);
   });
@@ -195,7 +196,7 @@ describe('upgrade dialog', () => {
   it('shows no dialog when no release is newer', async () => {
     const { actions } = await mountMain();
     await waitFor(() => expect(actions.map((a) => a.type)).toContain('main/propertyFee/updateLoading'));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await settle(100);
     expect(screen.queryByText(/发现新版本/)).toBeNull();
   });
 

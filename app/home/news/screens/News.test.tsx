@@ -7,10 +7,10 @@ import { fail, ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { probeScene, probeProps } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 import { signInDemo } from '../../__fixtures__/session.testing';
 
 const platform = setupPlatform();
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const routedScenes = [
   probeScene('reportingDetail'),
   probeScene('noticeDetail'),

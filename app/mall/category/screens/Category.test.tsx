@@ -5,6 +5,7 @@ import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { SELECT_DELAY_MS } from './Category';
 
@@ -15,7 +16,6 @@ beforeEach(async () => {
 });
 
 const visible = (text: string) => screen.queryByText(text, { includeHiddenElements: false });
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
 async function openCategory() {
   const made = await openScene(
@@ -44,10 +44,10 @@ describe('the class screen', () => {
   it('ends on the second of two taps within 200 ms, and moves only after the wait', async () => {
     const { store, ofType } = await openCategory();
     fireEvent.press(screen.getByTestId('class-tab-1'));
-    await wait(SELECT_DELAY_MS / 4);
+    await settle(SELECT_DELAY_MS / 4);
     fireEvent.press(screen.getByTestId('class-tab-2'));
     expect(store.getState().category.selectedTabNum).toBe(0);
-    await wait(SELECT_DELAY_MS + 50);
+    await settle(SELECT_DELAY_MS + 50);
     expect(ofType('shop/selectTabAction').map((a) => a.payload)).toEqual([{ index: 1 }, { index: 2 }]);
     expect(store.getState().category.selectedTabNum).toBe(2);
     expect(visible('洗衣液')).toBeTruthy();
@@ -70,7 +70,7 @@ describe('the class screen', () => {
     const { store } = await openCategory();
     fireEvent.press(screen.getByTestId('class-tab-1'));
     act(() => Actions.pop());
-    await wait(SELECT_DELAY_MS + 50);
+    await settle(SELECT_DELAY_MS + 50);
     const state = store.getState().category;
     expect([state.selectedTabNum, state.ListContentData.name]).toEqual([0, '']);
     expect(state.categoryListData.map((c) => c.name)).toEqual(['生鲜果蔬', '粮油副食', '日用百货']);

@@ -5,6 +5,7 @@ import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { EDIT_BAR_MS } from '../components/CollectionPanel';
@@ -13,14 +14,13 @@ const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 afterEach(() => Toast.clearHistory());
 
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
 const shown = { includeHiddenElements: false };
 
 async function openFavourites(props: Record<string, unknown> = {}) {
   const made = await openScene('collection', props, { also: probes('productDetail', 'shopInfo') });
   await screen.findByTestId('scene-collection');
-  await wait(20);
+  await settle(20);
   return made;
 }
 
@@ -33,7 +33,7 @@ describe('the favourites screen', () => {
     fireEvent.press(screen.getByTestId('collection-select-all'));
     fireEvent.press(screen.getByTestId('collection-remove'));
     fireEvent.press(screen.getByTestId('collection-remove'));
-    await wait(30);
+    await settle(30);
     const removals = requestsTo(platform, '/shop/c/v1/favorite/del');
     expect(removals.map((r) => r.data)).toEqual([
       { favoriteIdList: ['FP-P02', 'FP-P03', 'FP-P04'], type: 'product', favoriteType: 1 },
@@ -42,7 +42,8 @@ describe('the favourites screen', () => {
     expect(screen.getByText('全部宝贝(0)')).toBeTruthy();
     expect(screen.queryByText('编辑')).toBeNull();
     // The edit bar closes with its animation, then leaves.
-    await waitFor(() => expect(screen.queryByTestId('collection-remove')).toBeNull());
+    await settle(EDIT_BAR_MS);
+    expect(screen.queryByTestId('collection-remove')).toBeNull();
     expect(screen.getByTestId('empty-data-view')).toBeTruthy();
   });
 
@@ -51,15 +52,15 @@ describe('the favourites screen', () => {
     await openFavourites();
     const height = () => StyleSheet.flatten(screen.getByTestId('collection-edit-bar').props.style).height;
     fireEvent.press(screen.getByText('编辑'));
-    await wait(EDIT_BAR_MS + 100);
+    await settle(EDIT_BAR_MS + 100);
     expect(height()).toBe(50);
     fireEvent.press(screen.getByText('取消'));
-    await wait(EDIT_BAR_MS / 2);
+    await settle(EDIT_BAR_MS / 2);
     // Half way: still drawn, lower, and inert.
     expect(height()).toBeGreaterThan(0);
     expect(height()).toBeLessThan(50);
     expect(screen.getByTestId('collection-edit-bar').props.pointerEvents).toBe('none');
-    await wait(EDIT_BAR_MS);
+    await settle(EDIT_BAR_MS);
     expect(screen.queryByTestId('collection-edit-bar')).toBeNull();
     expect(screen.getByText('编辑')).toBeTruthy();
   });
@@ -71,7 +72,7 @@ describe('the favourites screen', () => {
     fireEvent.press(screen.getByTestId('collection-check-2'));
     fireEvent.press(screen.getByTestId('collection-check-0'));
     fireEvent.press(screen.getByTestId('collection-remove'));
-    await wait(30);
+    await settle(30);
     expect(requestsTo(platform, '/shop/c/v1/favorite/del')[0].data).toMatchObject({
       favoriteIdList: ['FP-P02', 'FP-P04'],
     });
@@ -85,7 +86,7 @@ describe('the favourites screen', () => {
     await openFavourites(props);
     fireEvent.press(screen.getByText('编辑'));
     fireEvent.press(screen.getByTestId('collection-remove'));
-    await wait(20);
+    await settle(20);
     expect(toasts()).toContainEqual(['info', text, 2]);
     expect(requestsTo(platform, '/shop/c/v1/favorite/del')).toEqual([]);
   });
@@ -99,7 +100,7 @@ describe('the favourites screen', () => {
     act(() => Actions.pop());
     await screen.findByTestId('scene-collection', shown);
     fireEvent.press(await screen.findByTestId('collection-row-0-action-0'));
-    await wait(30);
+    await settle(30);
     expect(requestsTo(platform, '/shop/c/v1/favorite/del')[0].data).toEqual({
       favoriteIdList: ['FS-S2'],
       type: 'shop',

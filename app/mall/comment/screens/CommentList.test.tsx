@@ -4,6 +4,7 @@ import { openScene } from '../../../../testing/renderScene';
 import { makeComment } from '../__fixtures__/comment.fixtures';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
+import { settle } from '../../../../testing/clock';
 import { Toast } from '../../../platform/toast';
 import { COMMENT_ACTIONS } from '../comment.slice';
 
@@ -11,13 +12,12 @@ const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 afterEach(() => Toast.clearHistory());
 
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 const PAGEABLE = '/shop/q/v1/order/comment/pageable';
 
 async function openComments(props: Record<string, unknown>) {
   const app = await openScene('commentList', props);
   await screen.findByTestId('scene-commentList');
-  await wait(20);
+  await settle(20);
   return app;
 }
 
@@ -38,9 +38,9 @@ describe('the comment list', () => {
     expect(screen.getByText('卖家回复：感谢您的支持')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('comment-chip-1'));
-    await wait(20);
+    await settle(20);
     fireEvent.press(screen.getByTestId('comment-chip-0'));
-    await wait(20);
+    await settle(20);
     expect(sent().slice(1)).toEqual([{ ...opening, commentLevel: 1 }, opening]);
     expect(app.ofType(COMMENT_ACTIONS.getCommentList).map((a) => a.payload.dataType)).toEqual([
       'init',
@@ -75,18 +75,18 @@ describe('the comment list', () => {
     );
     await openComments({ productId: 'P9', fromProduct: true });
     fireEvent.press(screen.getByTestId('comment-chip-5'));
-    await wait(20);
+    await settle(20);
     const list = screen.getByTestId('comment-list');
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
-    await wait(20);
+    await settle(20);
     const base = { page: '1', size: '10', productId: 'P9', commentLevel: 5 };
     expect(sent().slice(1)).toEqual([
       { ...base, lastTime: '' },
       { ...base, lastTime: '2026-12-01 09:30:00' },
     ]);
     act(() => screen.getByTestId('comment-list').props.refreshControl.props.onRefresh());
-    await wait(20);
+    await settle(20);
     expect(sent()).toHaveLength(4);
     expect(sent().at(-1)).toEqual({ ...base, lastTime: '' });
   });

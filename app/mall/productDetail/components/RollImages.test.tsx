@@ -61,9 +61,6 @@ async function openViewerOn(slide: number) {
   await screen.findByTestId('media-viewer');
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('the media carousel', () => {
   it.each([
     ['a wide picture keeps the width', A, 'https://img.example/a_600.jpg?800x400', W, W / 2],

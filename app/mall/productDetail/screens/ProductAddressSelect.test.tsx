@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 
 describe('the room-address scene', () => {
   it('writes each room as one line and hands the tapped one back with it', async () => {
@@ -14,7 +15,7 @@ describe('the room-address scene', () => {
 
   it('shows only the empty view, without a title, for no rooms', async () => {
     await openScene('productAddressSelect', { addressData: [] });
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    await settle();
     expect(screen.getByTestId('scene-productAddressSelect')).toBeTruthy();
     expect(screen.queryByText('地址选择')).toBeNull();
   });

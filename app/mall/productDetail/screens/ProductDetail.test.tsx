@@ -6,6 +6,7 @@ import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { Toast } from '../../../platform/toast';
 import { webViewStandIn } from '../../../platform/webview/webview.impl';
@@ -19,7 +20,6 @@ afterEach(() => {
   alertStandIn.reset();
 });
 
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 const toasts = () => Toast.history().map((t) => [t.content, t.duration]);
 
 async function openProduct(productId: string) {
@@ -29,7 +29,7 @@ async function openProduct(productId: string) {
     { also: probes('confirmOrder', 'shopInfo', 'commentList', 'shopCar', 'collection') },
   );
   await screen.findByTestId('basic-tag');
-  await wait(20);
+  await settle(20);
   return made;
 }
 
@@ -45,7 +45,7 @@ describe('the product page', () => {
     fireEvent.press(screen.getByTestId('coupon-take-CP11'));
     expect(requestsTo(platform, '/shop/c/v1/coupon/get/coupon')).toEqual([]);
     fireEvent.press(screen.getByTestId('coupon-take-CP10'));
-    await wait(20);
+    await settle(20);
     expect(screen.queryByTestId('coupon-popup')).toBeNull();
     expect(requestsTo(platform, '/shop/c/v1/coupon/get/coupon')[0].data).toMatchObject({ couponId: 'CP10' });
     expect(toasts()).toContainEqual(['领取成功！', 2]);
@@ -59,7 +59,7 @@ describe('the product page', () => {
     platform.db.products.find((p: { productId: string }) => p.productId === 'P05').stockNum = 3;
     await openProduct('P05');
     fireEvent.changeText(screen.getByTestId('steps-input'), typed);
-    await wait(10);
+    await settle(10);
     fireEvent.press(screen.getByTestId('buy-now'));
     if (opens) {
       const { orderList } = await findProbeProps('confirmOrder');
@@ -68,7 +68,7 @@ describe('the product page', () => {
         orderList[0].productList.map((l: { productId: string; buyNum: number }) => [l.productId, l.buyNum]),
       ).toEqual([['P05', 3]]);
     } else {
-      await wait(20);
+      await settle(20);
       expect(screen.queryByTestId('probe-confirmOrder')).toBeNull();
       expect(toasts()).toContainEqual(['亲，暂时没有库存哦', 1]);
     }
@@ -77,12 +77,12 @@ describe('the product page', () => {
   it('adds a whole quantity to the cart, and refuses one above the bound', async () => {
     await openProduct('P05');
     fireEvent.changeText(screen.getByTestId('steps-input'), '0');
-    await wait(10);
+    await settle(10);
     fireEvent.press(screen.getByTestId('add-to-cart'));
     fireEvent.changeText(screen.getByTestId('steps-input'), '2');
-    await wait(10);
+    await settle(10);
     fireEvent.press(screen.getByTestId('add-to-cart'));
-    await wait(20);
+    await settle(20);
     expect(
       requestsTo(platform, '/shop/c/v1/cart/info/add').map((r) => (r.data as { buyNum?: unknown }).buyNum),
     ).toEqual([2]);
@@ -97,9 +97,9 @@ describe('the product page', () => {
   it('toggles the favourite on and off', async () => {
     await openProduct('P05');
     fireEvent.press(screen.getByTestId('favourite-button'));
-    await wait(20);
+    await settle(20);
     fireEvent.press(screen.getByTestId('favourite-button'));
-    await wait(20);
+    await settle(20);
     expect(toasts().filter(([t]) => String(t).includes('收藏'))).toEqual([
       ['收藏成功', 2],
       ['取消收藏成功', 2],
@@ -112,7 +112,7 @@ describe('the product page', () => {
     fireEvent.press(screen.getByText('拼团'));
     expect(alertStandIn.shown.map((a) => a.title)).toEqual(['确定发起拼团吗？']);
     act(() => alertStandIn.press('确定'));
-    await wait(20);
+    await settle(20);
     expect(requestsTo(platform, '/shop/c/v1/group/buy/up/togerther')[0].data).toMatchObject({
       productName: expect.any(String),
       groupBuyId: 'GB20',
@@ -176,7 +176,7 @@ describe('the description', () => {
 
     // The quantity's focus adds the spacer: 300 less the height recorded at the load end.
     fireEvent(screen.getByTestId('steps-input'), 'focus');
-    await wait(10);
+    await settle(10);
     expect(spacer()).toBe(180);
     reportHeight(260);
     expect(spacer()).toBe(180);

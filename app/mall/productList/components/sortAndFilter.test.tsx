@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../../testing/clock';
 import { FilterDrawer } from './FilterDrawer';
 import { ToolBar } from './ToolBar';
 
-const tick = () => act(async () => new Promise((r) => setTimeout(r, 5)));
 const NULLS = { saleType: null, viewsType: null, productPriceType: null };
 
 describe('the sort bar', () => {
@@ -48,7 +48,7 @@ describe('the sort bar', () => {
     render(<ToolBar condition={{}} onSearch={onSearch} onFilter={jest.fn()} onFormat={jest.fn()} />);
     for (const id of taps) {
       fireEvent.press(screen.getByTestId(id));
-      await tick();
+      await settle();
     }
     expect(onSearch.mock.calls.map((c) => c[0])).toEqual(searches);
     expect(screen.getByTestId('sort-menu')).toHaveTextContent(label);
@@ -85,7 +85,7 @@ describe('the filter drawer', () => {
     render(<FilterDrawer condition={condition} onFinish={onFinish} />);
     for (const step of steps) {
       step();
-      await tick();
+      await settle();
     }
     return onFinish.mock.calls.map((c) => c[0]);
   }

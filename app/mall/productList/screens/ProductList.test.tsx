@@ -6,6 +6,7 @@ import { openScene } from '../../../../testing/renderScene';
 import { fail } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 
 const platform = setupPlatform();
@@ -15,7 +16,6 @@ beforeEach(async () => {
 });
 
 const LIST = '/shop/q/v1/product/query/all/page/app';
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
 const bodies = () => requestsTo(platform, LIST).map((r) => r.data as Record<string, unknown>);
 
 async function openList(props: Record<string, unknown>, scenes: string[] = ['productList']) {
@@ -113,10 +113,8 @@ describe('the product list screen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('product-list-search'));
     await waitFor(() => expect(Actions.currentScene()).toBe('searchPage'));
-    await act(async () => {
-      fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '五常' } });
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '五常' } });
+    await settle();
     await waitFor(() => expect(bodies()).toHaveLength(3));
     expect(Actions.currentScene()).toBe('productList');
     expect(bodies()[2]).toMatchObject({ page: 1, classId: 'C211', keywords: '五常', saleType: 'desc' });

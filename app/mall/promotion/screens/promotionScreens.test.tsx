@@ -7,6 +7,7 @@ import { ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
 import { looseActions } from '../../../../testing/looseActions';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { makePromotionProduct } from '../__fixtures__/promotion.fixtures';
 
@@ -17,7 +18,6 @@ beforeEach(async () => {
 });
 
 const SALES = '/shop/q/v1/subject/sales/query/all/sales/product/page/app';
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
 const tile = (id: string) => within(screen.getByTestId(id));
 
 async function open(key: string, props: Record<string, unknown>, path: string) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openScene } from '../../../../testing/renderScene';
 import { setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { getItem, setItem } from '../../../frame/storage';
 import { systemAlert } from '../../../platform/alert';
@@ -25,11 +26,10 @@ async function openSearch(history: Record<string, string[]>, searchType = 'shop'
   return onSubmit;
 }
 
-const submit = (text: string) =>
-  act(async () => {
-    fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text } });
-    await new Promise((r) => setTimeout(r, 20));
-  });
+async function submit(text: string) {
+  fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text } });
+  await settle();
+}
 
 describe('the search page and its history', () => {
   it.each([
@@ -58,7 +58,7 @@ describe('the search page and its history', () => {
   it('searches a tapped word, which fills the input', async () => {
     const onSubmit = await openSearch({ shop: ['牛奶', '大米'] });
     fireEvent.press(screen.getByTestId('search-word-1'));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(onSubmit.mock.calls).toEqual([['大米']]);
     expect(screen.getByTestId('search-input').props.value).toBe('大米');
     expect((await stored())?.shop).toEqual(['大米', '牛奶']);
@@ -66,11 +66,9 @@ describe('the search page and its history', () => {
 
   it('searches once for a double press of the search key', async () => {
     const onSubmit = await openSearch({ shop: [] });
-    await act(async () => {
-      fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '牛奶' } });
-      fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '牛奶' } });
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '牛奶' } });
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '牛奶' } });
+    await settle();
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 

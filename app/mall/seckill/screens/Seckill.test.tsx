@@ -6,6 +6,7 @@ import { openScene } from '../../../../testing/renderScene';
 import { fail, ok, page } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { makeSeckillProduct } from '../__fixtures__/seckill.fixtures';
 
@@ -18,7 +19,6 @@ beforeEach(async () => {
 
 const LIST = '/shop/q/v1/seckill/query/all/seckill/product/page/app';
 const sent = () => requestsTo(platform, LIST).map((r) => r.data as Record<string, unknown>);
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
 async function openSeckill() {
   const made = await openScene(
@@ -27,7 +27,7 @@ async function openSeckill() {
     { watchersOf: ['mall', 'home'], also: probes('productDetail') },
   );
   await waitFor(() => expect(sent()).toHaveLength(1));
-  await wait(30);
+  await settle(30);
   return made;
 }
 const row = (id: string) => within(screen.getByTestId(`seckill-row-${id}`));
@@ -36,10 +36,10 @@ describe('the flash sale', () => {
   it('asks for the server’s today with ifToday "1", another day with 0, and the selected day not again', async () => {
     await openSeckill();
     fireEvent.press(screen.getByTestId('seckill-day-1'));
-    await wait(30);
+    await settle(30);
     fireEvent.press(screen.getByTestId('seckill-day-1'));
     fireEvent.press(screen.getByTestId('seckill-day-0'));
-    await wait(30);
+    await settle(30);
     expect(sent().map(({ passTime, ifToday, size, page }) => ({ passTime, ifToday, size, page }))).toEqual([
       { passTime: '2024-05-20', ifToday: '1', size: 100, page: 1 },
       { passTime: '2024-05-21', ifToday: 0, size: 100, page: 1 },
@@ -83,7 +83,7 @@ describe('the flash sale', () => {
     await openSeckill();
     expect(row('P07').getByTestId('seckill-button')).toHaveTextContent('即将开始');
     expect(row('P07').getByText('宝贝将于10:00:01开始秒杀')).toBeTruthy();
-    await wait(1100);
+    await settle(1100);
     expect(row('P07').getByTestId('seckill-button')).toHaveTextContent('立即抢');
     expect(row('P07').queryByText(/宝贝将于/)).toBeNull();
     expect(sent()).toHaveLength(1);

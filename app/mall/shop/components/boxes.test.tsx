@@ -73,9 +73,6 @@ describe('the flash-sale box', () => {
 });
 
 describe('the sold-share bar', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     [45, 100, '%45', '已抢45件'],
     [1, 3, '%33', '已抢1件'],

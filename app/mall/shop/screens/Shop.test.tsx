@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderScenes, scenesOf } from '../../../../testing/renderScene';
 import { fail } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { findProbeProps, probes } from '../../../../testing/probe';
+import { settle } from '../../../../testing/clock';
 import { signInDemo } from '../../../home/__fixtures__/session.testing';
 import { makeUserEstates } from '../../../home/estate/__fixtures__/estate.fixtures';
 import { getItem, setItem } from '../../../frame/storage';
@@ -116,7 +117,7 @@ describe('the estate switch from the mall tab', () => {
   it('reloads the mall only for the new estate, once it is stored, and keeps the tab', async () => {
     const { sentBefore } = await switchFromTab();
     await waitFor(() => expect(requestsTo(platform, MALL_HOME).length).toBeGreaterThan(sentBefore));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(
       requestsTo(platform, MALL_HOME)
         .slice(sentBefore)
@@ -134,7 +135,7 @@ describe('the estate switch from the mall tab', () => {
     await waitFor(() =>
       expect(requestsTo(platform, DOORS).map((r) => r.data)).toContainEqual({ estateId: 'E2' }),
     );
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(await getItem('gates')).toEqual(gates);
   });
 });

@@ -54,9 +54,6 @@ describe('the shop banner', () => {
 });
 
 describe('the shop banner viewer', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('plays the video over the viewer in a centred square, full screen on request, not zoomed', async () => {
     await openViewerOn(0);
     expect(screen.getByTestId('shop-banner-viewer-index')).toHaveTextContent('1/3');

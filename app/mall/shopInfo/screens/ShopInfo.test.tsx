@@ -4,6 +4,7 @@ import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
+import { settle } from '../../../../testing/clock';
 import { Actions, navigationRef } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { SHOP_PRODUCTS_PATH, SHOP_SERVICES_PATH } from '../shopInfo.service';
@@ -12,7 +13,6 @@ const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 afterEach(() => Toast.clearHistory());
 
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 const shown = { includeHiddenElements: false };
 
 async function openShop(shopId: string, options: Parameters<typeof openScene>[2] = {}) {
@@ -36,7 +36,7 @@ describe('the shop home page', () => {
     expect(screen.getByTestId('shop-kind-1')).toHaveStyle({ color: '#626262' });
 
     fireEvent.press(screen.getByText('全部服务'));
-    await wait(20);
+    await settle(20);
     const [services] = requestsTo(platform, SHOP_SERVICES_PATH);
     expect(services.data).toEqual({
       page: '1',
@@ -77,10 +77,10 @@ describe('the shop home page', () => {
   it('a double tap on the favourite sends one toggle; the re-read shows it and keeps the tab', async () => {
     await openShop('S1');
     fireEvent.press(screen.getByText('全部服务'));
-    await wait(20);
+    await settle(20);
     fireEvent.press(screen.getByTestId('shop-favourite'));
     fireEvent.press(screen.getByTestId('shop-favourite'));
-    await wait(50);
+    await settle(50);
     const toggles = requestsTo(platform, '/shop/c/v1/favorite/create');
     expect(toggles.map((t) => t.data)).toEqual([
       expect.objectContaining({ favoriteType: 2, favoriteListId: 'S1', favorite: true }),
@@ -114,7 +114,7 @@ describe('the shop home page', () => {
   it('reaching the end after the last page asks for nothing', async () => {
     await openShop('S2');
     fireEvent(screen.getByTestId('shop-grid'), 'onEndReached');
-    await wait(20);
+    await settle(20);
     expect(requestsTo(platform, SHOP_PRODUCTS_PATH)).toHaveLength(1);
   });
 
@@ -129,7 +129,7 @@ describe('the shop home page', () => {
     const grid = screen.getByTestId('shop-grid');
     fireEvent(grid, 'onEndReached');
     fireEvent(grid, 'onEndReached');
-    await wait(20);
+    await settle(20);
     const pages = requestsTo(platform, SHOP_PRODUCTS_PATH);
     expect(
       pages.map((p) => [(p.data as { page: unknown }).page, (p.data as { size: unknown }).size]),
@@ -156,10 +156,10 @@ describe('the shop home page', () => {
     const params = navigationRef.getCurrentRoute()?.params as { onSubmit: (text: string) => void };
     act(() => params.onSubmit('大米'));
     await screen.findByTestId('shop-grid', shown);
-    await wait(30);
+    await settle(30);
     expect(screen.getByTestId('shop-search').props.value).toBe('大米');
     fireEvent(screen.getByTestId('shop-grid'), 'onEndReached');
-    await wait(20);
+    await settle(20);
     const [, search, next] = requestsTo(platform, SHOP_PRODUCTS_PATH).map((r) => r.data);
     expect(search).toMatchObject({ page: '1', size: '50', lastTime: '', type: 2, keywords: '大米' });
     expect(next).toMatchObject({ type: 2, keywords: '大米' });
@@ -168,10 +168,10 @@ describe('the shop home page', () => {
   it('pull to refresh reads the shop again and returns to its default kind without words', async () => {
     await openShop('S1');
     fireEvent.press(screen.getByText('全部服务'));
-    await wait(20);
+    await settle(20);
     const before = requestsTo(platform, SHOP_PRODUCTS_PATH).length;
     act(() => screen.getByTestId('shop-grid').props.refreshControl.props.onRefresh());
-    await wait(30);
+    await settle(30);
     expect(requestsTo(platform, SHOP_PRODUCTS_PATH)).toHaveLength(before + 1);
     const last = requestsTo(platform, SHOP_PRODUCTS_PATH).at(-1)!.data;
     expect(last).toEqual({

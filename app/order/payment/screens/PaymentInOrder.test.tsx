@@ -4,6 +4,7 @@ import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
 import { probeScene } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 import { Actions, type SceneEntry } from '../../../frame/router';
 import { alipay } from '../../../platform/alipay';
 import { alipayStandIn } from '../../../platform/alipay/alipay.impl';
@@ -16,18 +17,15 @@ import type { OrderInfo } from '../../../wallet/payment/payment.types';
 const platform = setupPlatform();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   await signInDemoResident(platform);
   alipayStandIn.reset();
   wechatStandIn.reset();
 });
 afterEach(() => {
   Toast.hide();
-  jest.useRealTimers();
 });
 
 const visible = (text: string) => screen.getByText(text, { includeHiddenElements: false });
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
 const continueBodies = () =>
   requestsTo(platform, '/payment/v1/payment/order/pay').map((r) => r.data as Record<string, unknown>);
@@ -81,7 +79,7 @@ const also = ['paymentSuccess', couponScene, probeScene('main'), probeScene('per
 
 async function open(props: Record<string, unknown>) {
   const app = await openScene('paymentInOrder', props, { also });
-  await wait(50);
+  await settle(50);
   return app;
 }
 
@@ -97,7 +95,7 @@ describe('paying an existing product order', () => {
     expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('￥25.00');
 
     fireEvent.press(screen.getByTestId('pay-now'));
-    await wait(1500);
+    await settle(1500);
     expect(continueBodies()).toEqual([
       {
         appType: '1',
@@ -145,7 +143,7 @@ describe('paying an existing product order', () => {
     expect(visible('邻家果园')).toBeTruthy();
     // The list below reloads once this screen has gone.
     act(() => Actions.reset('main'));
-    await wait(50);
+    await settle(50);
     expect(continueCallback).toHaveBeenCalledTimes(1);
     expect(
       app.ofType('shop/confirmOrder/submiting').map((a) => (a.payload as { submiting: boolean }).submiting),
@@ -179,7 +177,7 @@ describe('paying an existing product order', () => {
     expect(visible('请选择优惠券')).toBeTruthy();
     expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('￥30.00');
     fireEvent.press(screen.getByTestId('pay-now'));
-    await wait(1500);
+    await settle(1500);
     const [body] = continueBodies();
     expect(body).not.toHaveProperty('coupon');
     expect(body.feeInfos).toEqual([{ feeInfoType: 1, payTypeId: 2, feeAmount: 30 }]);
@@ -202,7 +200,7 @@ describe('paying an existing product order', () => {
     expect(visible('满50减5')).toBeTruthy();
     expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('￥54.90');
     fireEvent.press(screen.getByTestId('pay-now'));
-    await wait(1500);
+    await settle(1500);
     expect(continueBodies()[0]).toMatchObject({
       coupon: 'CP10',
       payType: 1,
@@ -227,18 +225,18 @@ describe('paying an existing product order', () => {
     await open({ orderInfo: partlyPaid() });
     fireEvent.press(screen.getByTestId('pay-now'));
     fireEvent.press(screen.getByTestId('pay-now'));
-    await wait(200);
+    await settle(200);
     expect(continueBodies()).toHaveLength(1);
     expect(toasts()).toEqual([['fail', '支付取消！', 1]]);
     expect(Actions.currentScene()).toBe('paymentInOrder');
     // Still held while the run shows its message; free once it has ended.
     fireEvent.press(screen.getByTestId('pay-now'));
-    await wait(1000);
+    await settle(1000);
     expect(continueBodies()).toHaveLength(1);
 
     alipayStandIn.outcome = 'fail';
     fireEvent.press(screen.getByTestId('pay-now'));
-    await wait(200);
+    await settle(200);
     expect(continueBodies()).toHaveLength(2);
     expect(toasts()[toasts().length - 1]).toEqual(['info', '支付失败！', 1]);
     expect(Actions.currentScene()).toBe('paymentInOrder');
@@ -261,7 +259,7 @@ describe('paying an existing product order', () => {
     fireEvent.press(screen.getByText('个人'));
     fireEvent.press(screen.getByTestId('invoice-close'));
     fireEvent.press(screen.getByTestId('pay-now'));
-    await wait(1500);
+    await settle(1500);
     expect(continueBodies()[0].invoiceInfo).toMatchObject({
       invoiceContent: '1',
       invoiceHeader: '2',
@@ -274,7 +272,7 @@ describe('paying an existing product order', () => {
     platform.on('POST /shop/q/v1/productorder/get/order/info', () => ({ status: '0', message: '查询失败' }));
     await open({ orderInfo: partlyPaid() });
     fireEvent.press(screen.getByTestId('pay-now'));
-    await wait(4000);
+    await settle(4000);
     expect(toasts().map(([, c]) => c)).toContain('支付成功！订单信息暂未查到，请在订单列表中查看');
     expect(Actions.currentScene()).toBe('personalProductOrder');
   });
@@ -298,7 +296,7 @@ describe('when the payment app cannot say whether the money went', () => {
       await open({ orderInfo: partlyPaid() });
       if (channel === 'wechat') fireEvent.press(visible('微信支付'));
       fireEvent.press(screen.getByTestId('pay-now'));
-      await wait(1500);
+      await settle(1500);
       expect(requestsTo(platform, LOOKUP)[0].data).toEqual({ feeListCode: 'CT1' });
       expect(toasts()).toEqual([['success', '购买成功！', 1]]);
       expect(Actions.currentScene()).toBe('paymentSuccess');
@@ -310,7 +308,7 @@ describe('when the payment app cannot say whether the money went', () => {
     answering('alipay', '6004');
     const app = await open({ orderInfo: partlyPaid() });
     fireEvent.press(screen.getByTestId('pay-now'));
-    await wait(5000);
+    await settle(5000);
     expect(requestsTo(platform, LOOKUP)).toHaveLength(10);
     expect(toasts()).toEqual([['info', '支付结果确认中，请勿重复支付，稍后可在订单列表中查看', 2]]);
     expect(Actions.currentScene()).toBe('personalProductOrder');
@@ -329,7 +327,7 @@ describe('paying an existing service order', () => {
 
     fireEvent.press(visible('微信支付'));
     fireEvent.press(screen.getByTestId('pay-now'));
-    await wait(1500);
+    await settle(1500);
     expect(continueBodies()[0]).toMatchObject({
       subject: '澄岚居-购买服务',
       passbackParams: 4,
@@ -358,7 +356,7 @@ describe('paying an existing service order', () => {
     });
     expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('￥70.00');
     fireEvent.press(screen.getByTestId('pay-now'));
-    await wait(1500);
+    await settle(1500);
     expect(continueBodies()[0]).toMatchObject({
       coupon: 'CP7',
       orderAmount: 70,
@@ -388,7 +386,7 @@ describe('the still-payable check of a product order card', () => {
       payload: { sourceId: 'PO1' },
       callback,
     });
-    await wait(50);
+    await settle(50);
     expect(callback).toHaveBeenCalledTimes(payable ? 1 : 0);
     expect(toasts()).toEqual(payable ? [] : [['info', '该订单状态不为待支付，请刷新重试！', 1]]);
   });

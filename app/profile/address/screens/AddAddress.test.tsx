@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fail } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { openInApp, signIn, visible } from '../../__fixtures__/profile.testing';
@@ -146,7 +147,7 @@ describe('room binding form', () => {
     fireEvent.press(screen.getByTestId('navbar-back', visible));
     await waitFor(() => expect(Actions.currentScene()).toBe('personalAddress'));
     await waitFor(() => expect(Toast.current()).toBeNull(), { timeout: 2000 });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(Actions.stack()).toEqual(['__start', 'personalAddress']);
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { holdAnswersOf, openInApp, signIn, visible } from '../../__fixtures__/profile.testing';
@@ -70,7 +71,7 @@ describe('room bindings list', () => {
   it('sends nothing for a tap on the default room', async () => {
     await openBindings();
     fireEvent.press(screen.getByTestId('room-default-UR1', visible));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(requestsTo(platform, DEFAULT)).toHaveLength(0);
   });
 
@@ -81,7 +82,8 @@ describe('room bindings list', () => {
     act(() => void app.store.dispatch({ type: 'personal/personalData/obtainAddressList' }));
     await waitFor(() => expect(app.state().personalData.addressList[0].userRoomId).toBe('UR3'));
     fireEvent.press(screen.getByTestId('room-delete-UR1', visible));
-    await waitFor(() => expect(screen.queryByTestId('room-UR1', visible)).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('room-UR1', visible)).toBeNull();
     expect(requestsTo(platform, DELETE).map((r) => r.data)).toEqual([{ userRoomId: 'UR1' }]);
     expect(screen.getByTestId('room-UR2', visible)).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { holdAnswersOf, openInApp, signIn, visible } from '../../__fixtures__/profile.testing';
 
@@ -39,7 +40,7 @@ describe('estate search', () => {
     expect(state().personalData.pagination.hasMore).toBe(false);
 
     fireEvent(list(), 'onEndReached');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(sent()).toHaveLength(2);
   });
 

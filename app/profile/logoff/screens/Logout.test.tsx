@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, http } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { getItem, setItem } from '../../../frame/storage';
 import { pushStandIn } from '../../../platform/push/push.impl';
@@ -19,7 +20,6 @@ beforeEach(async () => {
 const button = () => screen.getByTestId('logoff-submit', visible);
 const disabled = () => !!button().props.accessibilityState?.disabled;
 const tick = () => fireEvent.press(screen.getByText('已了解相关风险并同意注销帐号', visible));
-const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('account deletion', () => {
   it('keeps the button inactive until the risk is acknowledged', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { getItem } from '../../../frame/storage';
 import { pushStandIn } from '../../../platform/push/push.impl';
@@ -49,6 +50,7 @@ describe('password change screen', () => {
     await openInApp('changePassword');
     fill('demo1234', 'demo1234', 'x');
     submit();
+    await settle();
     expect(toasts()).toEqual([['旧密码与新密码不能一致', 2]]);
     expect(requestsTo(platform, CHANGE)).toHaveLength(0);
     expect(input('passwordConfirm').props.value).toBe('x');
@@ -96,7 +98,7 @@ describe('password change screen', () => {
     // The success toast and the sign-out take a while: the form is still there, and takes nothing.
     submit();
     submit();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(Actions.currentScene()).toBe('changePassword');
     await waitFor(() => expect(Actions.currentScene()).toBe('login'), { timeout: 4000 });
     const sent = requestsTo(platform, CHANGE).map(
@@ -111,7 +113,7 @@ describe('password change screen', () => {
     fill('wrong', 'fresh5678', 'fresh5678');
     submit();
     await waitFor(() => expect(toasts()).toContainEqual(['原密码错误', 2]));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(Actions.currentScene()).toBe('changePassword');
     expect(await getItem('loginInfo')).toBeTruthy();
     expect(input('passwordOld').props.value).toBe('wrong');

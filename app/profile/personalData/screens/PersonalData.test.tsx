@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { fail, ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { getUser } from '../../../frame/storage';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
@@ -172,7 +173,7 @@ describe('name edit', () => {
     fireEvent.press(screen.getByTestId('modify-save', visible));
     fireEvent.press(screen.getByTestId('modify-save', visible));
     await waitFor(() => expect(requestsTo(platform, MODIFY)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(Actions.stack()).toEqual(['__start', 'personalData']);
   });
 
@@ -205,14 +206,12 @@ describe('avatar', () => {
     await openProfile();
     pictureOf(300_000);
     const release = holdAnswersOf(UPLOAD);
-    jest.useFakeTimers();
     await chooseAlbum();
     expect(popupShown()).toBe(false);
     // Elsewhere than on Android the album opens half a second after the popup has closed.
-    await act(() => jest.advanceTimersByTimeAsync(499));
+    await settle(499);
     expect(mockPicker.opened).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    jest.useRealTimers();
+    await settle(1);
     expect(mockPicker.opened).toEqual(['album']);
     await waitFor(() => expect(Toast.current()?.content).toBe('正在上传'));
     await release();
@@ -251,7 +250,7 @@ describe('avatar', () => {
     fireEvent.press(screen.getByTestId('row-avatar'));
     fireEvent.press(screen.getByText('从相机拍摄', visible));
     await waitFor(() => expect(mockPicker.opened).toEqual(['camera']));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(requestsTo(platform, UPLOAD)).toHaveLength(0);
     expect(toasts()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupPlatform } from '../../../../testing/jestPlatform';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { getItem } from '../../../frame/storage';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
@@ -45,7 +46,7 @@ describe('settings', () => {
       },
     ]);
     act(() => alertStandIn.press('取消'));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(Actions.currentScene()).toBe('personalSetting');
     expect(await getItem('loginInfo')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { COMPLETION_BILL, makeFeeType } from '../__fixtures__/fee.fixtures';
@@ -16,7 +17,6 @@ afterEach(() => Toast.hide());
 const visible = { includeHiddenElements: false };
 const FEE_TYPES = 'POST /estate/q/v1/feetype/all/type';
 const ROOMS = 'POST /vavez/q/v1/user/query/all/room';
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const toastsShown = () => Toast.history().map((t) => [t.content, t.duration]);
 
 async function openList() {

@@ -6,6 +6,7 @@ import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { alipayStandIn } from '../../../platform/alipay/alipay.impl';
 import { Toast } from '../../../platform/toast';
@@ -205,7 +206,7 @@ describe('what 立即缴费 waits for', () => {
     await waitFor(() =>
       expect(requestsTo(platform, '/estate/q/v1/property/fee/rate/getdiscount')).toHaveLength(1),
     );
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(screen.getByTestId('fee-pay-now').props.accessibilityState?.disabled).toBe(true);
   });
 

@@ -6,6 +6,7 @@ import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 import { setItem } from '../../../frame/storage';
 import { Toast } from '../../../platform/toast';
 import { FOCUS_MARGIN } from '../components/useFocusScroll';
@@ -44,7 +45,7 @@ async function open(props: { reInviteInfo?: InvitorInfo } = {}, roomNo = '101') 
   });
   await waitFor(() => expect(byId('invitor-room')).toHaveTextContent(new RegExp(`单元${roomNo}`)));
   await waitFor(() => expect(requestsTo(platform, BILL).length).toBeGreaterThan(0));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await settle();
   return app;
 }
 
@@ -103,10 +104,10 @@ describe('the room and the arrears lock', () => {
     await chooseRoom('101');
     // The held answer is recorded once it is let through.
     await waitFor(() => expect(requestsTo(platform, BILL)).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     Toast.clearHistory();
     await act(async () => held.release());
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
     expect(held.held()).toBe(1);
     expect(toasts()).not.toContain(ARREARS);
     expect(submitOff()).toBe(false);

@@ -4,6 +4,7 @@ import { ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
 import { openScene } from '../../../../testing/renderScene';
+import { until } from '../../../../testing/clock';
 import { alipayStandIn } from '../../../platform/alipay/alipay.impl';
 import { Toast } from '../../../platform/toast';
 import { INVITOR_PRICES } from '../__fixtures__/invitor.fixtures';
@@ -77,7 +78,7 @@ describe('确认支付', () => {
     fireEvent.press(byId('confirm-pay'));
     fireEvent.press(byId('confirm-pay'));
     // Paid or not, the road ends back at the list.
-    await waitFor(() => expect(screen.queryByTestId('scene-invitorConfirm')).toBeNull(), { timeout: 8000 });
+    await until(() => screen.queryByTestId('scene-invitorConfirm') === null, 8000);
     const created = requestsTo(platform, CREATE);
     expect(created).toHaveLength(1);
     expect(created[0].data).toMatchObject({

@@ -6,6 +6,7 @@ import { fail, ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
 import { openScene } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 import { Toast } from '../../../platform/toast';
 import { makePass, QR_URL } from '../__fixtures__/invitor.fixtures';
 
@@ -41,7 +42,7 @@ async function open(answer: object = ok(PASS)) {
   platform.on(`POST ${DETAIL}`, () => answer, false);
   const app = await openScene('invitorDetail', { invitorId: 'PX' }, { startKey: 'invitorList' });
   await waitFor(() => expect(requestsTo(platform, DETAIL)).toHaveLength(1));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await settle();
   return app;
 }
 

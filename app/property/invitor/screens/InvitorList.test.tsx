@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { spyBackKey } from '../../../../testing/backKey';
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { ok } from '../../../../testing/platform/envelope';
+import { holdAnswers } from '../../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
 import { findProbeProps, probes } from '../../../../testing/probe';
@@ -97,9 +98,11 @@ describe('the rows', () => {
 
   it('until the first page answers, the loading view shows without the empty view beside it', async () => {
     answerRows([]);
+    const first = holdAnswers(LIST);
     await openScene('invitorList', {});
     expect(screen.getByText('正在加载')).toBeTruthy();
     expect(screen.queryByText('暂时没有数据哦~')).toBeNull();
+    first.release();
     expect(await screen.findByText('暂时没有数据哦~')).toBeTruthy();
     expect(screen.queryByText('正在加载')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 import { initialPersonalData } from '../../../profile';
 import { systemAlert, type AlertButton } from '../../../platform/alert';
 import { Toast } from '../../../platform/toast';
@@ -13,7 +14,6 @@ const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 afterEach(() => Toast.hide());
 
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 const visible = (id: string) => screen.getByTestId(id, { includeHiddenElements: false });
 const personalData = { ...initialPersonalData, perData: { realname: '王小明', mobileNo: '13912345678' } };
 
@@ -216,6 +216,7 @@ describe('the cancel and rework forms', () => {
     fireEvent.changeText(screen.getByTestId('rework-phone'), '13912345678');
     fireEvent.press(screen.getByTestId('image-picker-remove-0'));
     fireEvent.press(screen.getByTestId('rework-submit'));
+    await settle();
     const sent = kit.ofType('business/reporting/rework')[0].payload;
     expect(sent.files.map((f: { url: string }) => f.url)).toEqual(['https://p/b.jpg']);
     expect(sent).toMatchObject({ woId: 'WO3', address: rowData.address, contractPhone: '13912345678' });

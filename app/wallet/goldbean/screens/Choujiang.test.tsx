@@ -8,6 +8,7 @@ import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInAs } from '../../../../testing/session';
 import { webViewStandIn } from '../../../platform/webview/webview.impl';
 import { openScene, scenesOf } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 import { makeActivity, type GoldbeanDb } from '../__fixtures__/goldbean.fixtures';
 
 // Screens open over a blank start scene with the wallet's scenes beside them.
@@ -202,7 +203,7 @@ describe('lucky draw', () => {
     }
     act(() => Actions.pop());
     await waitFor(() => expect(Actions.currentScene()).toBe('start'));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(app.ofType('personal/goldbean/activity/obtainList')).toHaveLength(reloads);
   });
 
@@ -212,7 +213,7 @@ describe('lucky draw', () => {
     fromPage('start');
     act(() => Actions.pop());
     await waitFor(() => expect(Actions.currentScene()).toBe('start'));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(app.ofType('personal/goldbean/activity/obtainList')).toHaveLength(0);
   });
 });

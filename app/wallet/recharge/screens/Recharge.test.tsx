@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '../../../platform/toast';
 import { setupPlatform } from '../../../../testing/jestPlatform';
 import { openScene, scenesOf } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 
 // Screens open over a blank start scene with the wallet's scenes beside them.
 const wallet = { scenes: scenesOf('wallet') };
@@ -40,7 +41,7 @@ describe('top-up screen', () => {
       },
       expect.objectContaining({ listAmount: 20 }),
     ]);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(platform.requests).toHaveLength(0);
     // The worker's one debug line names the feature only, never the record.
     expect(debugLog.mock.calls).toEqual([['账户充值'], ['账户充值']]);

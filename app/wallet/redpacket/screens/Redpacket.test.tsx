@@ -9,11 +9,11 @@ import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { probeScene, probeProps } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { signInAs } from '../../../../testing/session';
+import { settle } from '../../../../testing/clock';
 import { SERVER_NOW } from '../__fixtures__/redpacket.fixtures';
 
 const platform = setupPlatform();
 const HOUR = 3_600_000;
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 async function openList(deviceAhead = 0) {
   jest.spyOn(Date, 'now').mockReturnValue(SERVER_NOW + deviceAhead);
