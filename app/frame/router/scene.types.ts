@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { AppDispatch } from '../store/store.types';
 
@@ -94,12 +94,14 @@ export type OpenArgs<K extends SceneKey> =
  * with the props that key takes, checked together.
  */
 export type SceneLink<K extends SceneKey = SceneKey, F extends string = 'key'> = {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   [P in K]: { [_ in F]: P } & ({} extends SceneParams[P]
     ? { props?: OpenProps<P> }
     : { props: OpenProps<P> });
 }[K];
 
 /** The keys whose scenes open without props, for tables that name a scene alone. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export type SceneKeyWithoutProps = { [K in SceneKey]: {} extends SceneParams[K] ? K : never }[SceneKey];
 
 /**
@@ -129,7 +131,8 @@ interface RegistrationBase<K extends SceneKey> {
 
 /**
  * A scene whose screen loads on first opening, so it stays out of the first download:
- * `load: () => import('./screens/X').then((m) => m.X)`. Declare its params with a type-only import.
+ * `load: () => import('./screens/X').then((m) => m.X)`, or `fromChunk('X')` for a shared chunk; the
+ * loader's type gives the key its params.
  */
 interface LazyRegistration<K extends SceneKey> extends RegistrationBase<K> {
   load: () => Promise<ScreenOf<K>>;
