@@ -76,6 +76,8 @@ export function wrongCalls() {
   Actions.openIfRegistered('notLandedYet', { anything: 1 });
   // @ts-expect-error a declared-ahead key's props are checked as well
   Actions.openIfRegistered('votingActivity', {});
+  // @ts-expect-error and a declared-ahead scene that needs props is given them
+  Actions.openIfRegistered('votingActivity');
   // @ts-expect-error so are the props of a key declared ahead when it is pushed
   Actions.push('confirmOrder', { orderList: [{ shopId: 'S1' }] });
   // @ts-expect-error a table whose scenes are all registered opens its entries with push

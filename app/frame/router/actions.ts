@@ -7,7 +7,14 @@ import type {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { MayBeUnregistered, OpenArgs, SceneEntry, SceneKey, SceneParams } from './scene.types';
+import type {
+  OpenArgs,
+  OpenIfRegisteredKey,
+  OpenProps,
+  SceneEntry,
+  SceneKey,
+  SceneParams,
+} from './scene.types';
 
 type Props = Record<string, unknown>;
 type Route = NavigationState['routes'][number];
@@ -189,11 +196,11 @@ export const Actions = {
    * warning: a scene whose screen is not part of the app yet opens nothing. Answers whether it opened.
    * Only for keys that may be unregistered: declared ahead, or a table's keys with such a key among them.
    */
-  openIfRegistered<K extends SceneKey>(
-    key: MayBeUnregistered<K>,
-    ...args: [...OpenArgs<K>, how?: 'push' | 'replace']
+  openIfRegistered<K extends SceneKey, P extends OpenProps<K> | undefined = undefined>(
+    key: OpenIfRegisteredKey<K, P>,
+    props?: P,
+    how: 'push' | 'replace' = 'push',
   ): boolean {
-    const [props, how = 'push'] = args as unknown as [Props?, ('push' | 'replace')?];
     if (!registry.has(key)) return false;
     (Actions[how] as (key: string, props?: Props) => void)(key, props as Props | undefined);
     return true;

@@ -113,6 +113,17 @@ export type MayBeUnregistered<K extends SceneKey> = [Extract<K, DeclaredAheadKey
   ? `${K} is registered: open it with Actions.push`
   : K;
 
+/** The key argument of `Actions.openIfRegistered`, given the props `P` passed: a scene that needs props gets them. */
+export type OpenIfRegisteredKey<K extends SceneKey, P> =
+  MayBeUnregistered<K> extends K
+    ? // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+      {} extends SceneParams[K]
+      ? K
+      : [P] extends [undefined]
+        ? `${K} needs its props`
+        : K
+    : MayBeUnregistered<K>;
+
 /** The screen a scene's key opens: it must take the props its key declares. */
 export type ScreenOf<K extends SceneKey> = ComponentType<SceneProps<SceneParams[K]>>;
 
