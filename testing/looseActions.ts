@@ -10,4 +10,5 @@ export const looseActions = Actions as unknown as {
   reset(key: string, props?: object): void;
   popTo(key: string, refresh?: object): void;
   refresh(props: object, sceneId?: string): void;
+  openIfRegistered(key: string, props?: object, how?: 'push' | 'replace'): boolean;
 };

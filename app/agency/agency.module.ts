@@ -1,37 +1,12 @@
 import { defineModule, screensOf } from '../frame/defineModule';
-import type { ParamsOf } from '../frame/router';
+import type { ParamsOfScenes } from '../frame/router';
 import { watchEvery, workersOnDemand, type StatesOf } from '../frame/store';
 import { agency } from './agency.slice';
-import type { Agency } from './screens/Agency';
-import type { AgencyChushou } from './screens/AgencyChushou';
-import type { AgencyChuzu } from './screens/AgencyChuzu';
-import type { AgencyList } from './screens/AgencyList';
-import type { AgencyQiugou } from './screens/AgencyQiugou';
-import type { AgencyQiuzu } from './screens/AgencyQiuzu';
-import type { ChushouDetail } from './screens/ChushouDetail';
-import type { ChuzuDetail } from './screens/ChuzuDetail';
-import type { QiugouDetail } from './screens/QiugouDetail';
-import type { QiuzuDetail } from './screens/QiuzuDetail';
 
 const reducers = { agency };
 
 declare module '../frame/store/store.types' {
   interface StoreState extends StatesOf<typeof reducers> {}
-}
-
-declare module '../frame/router/scene.types' {
-  interface SceneParams {
-    agency: ParamsOf<typeof Agency>;
-    agencyChushou: ParamsOf<typeof AgencyChushou>;
-    agencyChuzu: ParamsOf<typeof AgencyChuzu>;
-    agencyQiugou: ParamsOf<typeof AgencyQiugou>;
-    agencyQiuzu: ParamsOf<typeof AgencyQiuzu>;
-    agencyMine: ParamsOf<typeof AgencyList>;
-    agencyChushouDetail: ParamsOf<typeof ChushouDetail>;
-    agencyChuzuDetail: ParamsOf<typeof ChuzuDetail>;
-    agencyQiugouDetail: ParamsOf<typeof QiugouDetail>;
-    agencyQiuzuDetail: ParamsOf<typeof QiuzuDetail>;
-  }
 }
 
 // The screens and workers load together, on the first agency scene or action, not with the app.
@@ -50,6 +25,10 @@ const scenes = [
   { key: 'agencyQiuzuDetail', load: fromChunk('QiuzuDetail'), title: '求租详情' },
 ] as const;
 
+declare module '../frame/router/scene.types' {
+  interface RegisteredSceneParams extends ParamsOfScenes<typeof scenes> {}
+}
+
 // The watchers stay in the first download; the workers load with the first agency action.
 const onDemand = workersOnDemand(agencyChunk);
 const watch = (name: string, type: string, worker: Parameters<typeof onDemand>[0]) =>
@@ -57,7 +36,7 @@ const watch = (name: string, type: string, worker: Parameters<typeof onDemand>[0
 
 export const agencyModule = defineModule({
   name: 'agency',
-  scenes: [...scenes],
+  scenes,
   reducers,
   watchers: [
     watch('watchObtainItem', 'obtainItem', 'obtainItem'),

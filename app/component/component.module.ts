@@ -1,22 +1,21 @@
 import { defineModule } from '../frame/defineModule';
-import type { ParamsOf } from '../frame/router';
-import type { AddressSelect } from './AddressSelect';
+import type { ParamsOfScenes } from '../frame/router';
+
+const scenes = [
+  {
+    key: 'addressSelect',
+    load: () => import('./AddressSelect').then((m) => m.AddressSelect),
+    title: '家庭住址',
+  },
+] as const;
 
 declare module '../frame/router/scene.types' {
-  interface SceneParams {
-    addressSelect: ParamsOf<typeof AddressSelect>;
-  }
+  interface RegisteredSceneParams extends ParamsOfScenes<typeof scenes> {}
 }
 
 export const componentModule = defineModule({
   name: 'component',
-  scenes: [
-    {
-      key: 'addressSelect',
-      load: () => import('./AddressSelect').then((m) => m.AddressSelect),
-      title: '家庭住址',
-    },
-  ],
+  scenes,
   reducers: {},
   watchers: [],
 });

@@ -1,5 +1,5 @@
 import { defineModule } from '../frame/defineModule';
-import type { ParamsOf } from '../frame/router';
+import type { ParamsOfScenes } from '../frame/router';
 import type { StatesOf } from '../frame/store';
 import { placeWatchers } from './place/place.saga';
 import { placeReducers } from './place/place.slice';
@@ -27,21 +27,6 @@ declare module '../frame/store/store.types' {
   interface StoreState extends StatesOf<typeof estateServiceReducers> {}
 }
 
-declare module '../frame/router/scene.types' {
-  interface SceneParams {
-    tool: ParamsOf<typeof import('./tool/screens/Tool').Tool>;
-    toolDetail: ParamsOf<typeof import('./tool/screens/ToolDetail').ToolDetail>;
-    toolDisclaimer: ParamsOf<typeof import('./tool/screens/ToolDisclaimer').ToolDisclaimer>;
-    depositItem: ParamsOf<typeof import('./deposit/screens/DepositItem').DepositItem>;
-    depositDetail: ParamsOf<typeof import('./deposit/screens/DepositDetail').DepositDetail>;
-    depositCreate: ParamsOf<typeof import('./deposit/screens/DepositCreate').DepositCreate>;
-    selectEstateRoom: ParamsOf<typeof import('./deposit/screens/SelectEstateRoom').SelectEstateRoom>;
-    express: ParamsOf<typeof import('./express/screens/Express').Express>;
-    expressDetail: ParamsOf<typeof import('./express/screens/ExpressDetail').ExpressDetail>;
-    usefultel: ParamsOf<typeof import('./usefultel/screens/ForPeople').ForPeople>;
-  }
-}
-
 // Place booking.
 const placeScreens = {
   OrderPlace: () => import('./place/screens/OrderPlace').then((m) => m.OrderPlace),
@@ -55,19 +40,6 @@ const placeScreens = {
 
 declare module '../frame/store/store.types' {
   interface StoreState extends StatesOf<typeof placeReducers> {}
-}
-
-declare module '../frame/router/scene.types' {
-  interface SceneParams {
-    orderPlace: ParamsOf<typeof import('./place/screens/OrderPlace').OrderPlace>;
-    orderPlaceDetail: ParamsOf<typeof import('./place/screens/OrderPlaceDetail').OrderPlaceDetail>;
-    orderPlaceConfirm: ParamsOf<typeof import('./place/screens/OrderPlaceConfirm').OrderPlaceConfirm>;
-    orderPlaceSuccess: ParamsOf<typeof import('./place/screens/OrderPlaceSuccess').OrderPlaceSuccess>;
-    orderPlaceHistory: ParamsOf<typeof import('./place/screens/OrderPlaceHistory').OrderPlaceHistory>;
-    orderPlaceConfirmDetail: ParamsOf<
-      typeof import('./place/screens/OrderPlaceConfirmDetail').OrderPlaceConfirmDetail
-    >;
-  }
 }
 
 const placeScenes = [
@@ -128,9 +100,15 @@ const estateServiceScenes = [
 const estateServiceWatchers = [...toolWatchers, ...depositWatchers, ...expressWatchers, ...usefultelWatchers];
 // --- end ---
 
+const scenes = [...placeScenes, ...estateServiceScenes] as const;
+
+declare module '../frame/router/scene.types' {
+  interface RegisteredSceneParams extends ParamsOfScenes<typeof scenes> {}
+}
+
 export const convenienceModule = defineModule({
   name: 'convenience',
-  scenes: [...placeScenes, ...estateServiceScenes],
+  scenes,
   reducers: { ...placeReducers, ...estateServiceReducers },
   watchers: [...placeWatchers, ...estateServiceWatchers],
 });

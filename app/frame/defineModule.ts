@@ -8,8 +8,11 @@ import type { Watcher } from './store/watch';
 export interface AppModule<R extends Record<string, Reducer> = Record<string, Reducer>> {
   /** The subsystem's folder under app/, as the root's start order names it. */
   name: string;
-  /** Each screen checked against its key's declared params; all but the first paint's load on demand. */
-  scenes: SceneRegistration[];
+  /**
+   * An `as const` table whose rows give their keys' params (`ParamsOfScenes`); all but the first paint's
+   * screens load on demand.
+   */
+  scenes: readonly SceneRegistration[];
   reducers: R;
   watchers: Watcher[];
   /** What it puts into slots that lower subsystems offer. */

@@ -1,8 +1,7 @@
 import { defineModule, screensOf } from '../frame/defineModule';
-import type { ParamsOf } from '../frame/router';
+import type { ParamsOfScenes } from '../frame/router';
 import type { StatesOf } from '../frame/store';
 import { category } from './category/category.slice';
-import type { Category } from './category/screens/Category';
 import { collectionWatchers } from './collection/collection.saga';
 import { collection } from './collection/collection.slice';
 import { commentWatchers } from './comment/comment.saga';
@@ -41,30 +40,6 @@ declare module '../frame/store/store.types' {
   interface StoreState extends StatesOf<typeof reducers> {}
 }
 
-// Keys declared ahead of their screens name scenes that openers elsewhere already open.
-declare module '../frame/router/scene.types' {
-  interface SceneParams {
-    category: ParamsOf<typeof Category>;
-    shopCar: object;
-    confirmOrder: { orderList: unknown[]; redpacket?: unknown };
-    productDetail: ParamsOf<typeof import('./productDetail/screens/ProductDetail').ProductDetail>;
-    productAddressSelect: ParamsOf<
-      typeof import('./productDetail/screens/ProductAddressSelect').ProductAddressSelect
-    >;
-    // Shop home page, favourites screen and comment list.
-    shopInfo: ParamsOf<typeof import('./shopInfo/screens/ShopInfo').ShopInfo>;
-    collection: ParamsOf<typeof import('./collection/screens/Collection').Collection>;
-    commentList: ParamsOf<typeof import('./comment/screens/CommentList').CommentList>;
-    // Product lists, promotions, flash sale and search.
-    productList: ParamsOf<typeof import('./productList/screens/ProductList').ProductList>;
-    salesPromotion: ParamsOf<typeof import('./promotion/screens/SalesPromotion').SalesPromotion>;
-    jindouPromotion: ParamsOf<typeof import('./promotion/screens/JindouPromotion').JindouPromotion>;
-    groupBuying: ParamsOf<typeof import('./promotion/screens/GroupBuying').GroupBuying>;
-    seckill: ParamsOf<typeof import('./seckill/screens/Seckill').Seckill>;
-    searchPage: ParamsOf<typeof import('./search/screens/SearchPage').SearchPage>;
-  }
-}
-
 // Product lists, promotions, flash sale and search: one download for the six screens.
 const fromLists = screensOf(() => import('./promotion/lists.chunk'));
 const LIST_SCENES = [
@@ -76,43 +51,49 @@ const LIST_SCENES = [
   { key: 'searchPage', load: fromLists('SearchPage'), title: '搜索页' },
 ] as const;
 
-// The mall's scenes; the screens of later work join here, each with its props type.
+// The mall's scenes: each row's screen gives its key's props.
+const scenes = [
+  {
+    key: 'category',
+    load: () => import('./category/screens/Category').then((m) => m.Category),
+    title: '商品分类',
+  },
+  {
+    key: 'productDetail',
+    load: () => import('./productDetail/screens/ProductDetail').then((m) => m.ProductDetail),
+    title: '商品明细',
+  },
+  {
+    key: 'productAddressSelect',
+    load: () => import('./productDetail/screens/ProductAddressSelect').then((m) => m.ProductAddressSelect),
+    title: '地址选择',
+  },
+  // Shop home page, favourites screen and comment list.
+  {
+    key: 'shopInfo',
+    load: () => import('./shopInfo/shopInfo.chunk').then((m) => m.ShopInfo),
+    title: '店铺首页',
+  },
+  {
+    key: 'collection',
+    load: () => import('./collection/collection.chunk').then((m) => m.Collection),
+    title: '收藏',
+  },
+  {
+    key: 'commentList',
+    load: () => import('./comment/comment.chunk').then((m) => m.CommentList),
+    title: '评价',
+  },
+  ...LIST_SCENES,
+] as const;
+
+declare module '../frame/router/scene.types' {
+  interface RegisteredSceneParams extends ParamsOfScenes<typeof scenes> {}
+}
+
 export const mallModule = defineModule({
   name: 'mall',
-  scenes: [
-    {
-      key: 'category',
-      load: () => import('./category/screens/Category').then((m) => m.Category),
-      title: '商品分类',
-    },
-    {
-      key: 'productDetail',
-      load: () => import('./productDetail/screens/ProductDetail').then((m) => m.ProductDetail),
-      title: '商品明细',
-    },
-    {
-      key: 'productAddressSelect',
-      load: () => import('./productDetail/screens/ProductAddressSelect').then((m) => m.ProductAddressSelect),
-      title: '地址选择',
-    },
-    // Shop home page, favourites screen and comment list.
-    {
-      key: 'shopInfo',
-      load: () => import('./shopInfo/shopInfo.chunk').then((m) => m.ShopInfo),
-      title: '店铺首页',
-    },
-    {
-      key: 'collection',
-      load: () => import('./collection/collection.chunk').then((m) => m.Collection),
-      title: '收藏',
-    },
-    {
-      key: 'commentList',
-      load: () => import('./comment/comment.chunk').then((m) => m.CommentList),
-      title: '评价',
-    },
-    ...LIST_SCENES,
-  ],
+  scenes,
   reducers,
   watchers: [
     ...shopWatchers,

@@ -1,39 +1,72 @@
 import { defineModule } from '../frame/defineModule';
-import type { ParamsOf } from '../frame/router';
+import type { NoProps, ParamsOfScenes } from '../frame/router';
+import type { ResidentPacket } from '../wallet';
+import type { PickedCoupon } from './payment/screens/PaymentInOrder';
 import { watchContinuePayment, watchGetSpOrderBySourceId } from './payment/continue.saga';
-import type { PaymentInOrder } from './payment/screens/PaymentInOrder';
+
+const scenes = [
+  {
+    key: 'paymentInOrder',
+    load: () => import('./payment/screens/PaymentInOrder').then((m) => m.PaymentInOrder),
+    title: '支付订单',
+  },
+] as const;
 
 declare module '../frame/router/scene.types' {
-  interface SceneParams {
-    paymentInOrder: ParamsOf<typeof PaymentInOrder>;
-  }
+  interface RegisteredSceneParams extends ParamsOfScenes<typeof scenes> {}
+}
+
+/** A line of a checkout's shop entry: the product as its detail or the cart holds it, and how many. */
+interface CheckoutLine {
+  productId?: string | number;
+  buyNum: number;
+  productPrice?: string | number;
+  postage?: string | number;
+  paymentMethod?: string;
+  goldbeanNum?: string | number | null;
+  tallyNum?: string | number;
+  /** Lines from the cart only. */
+  cartProductId?: string;
+  picUrl?: string;
+  [field: string]: unknown;
+}
+
+/** One shop's entry of a checkout. */
+interface CheckoutShop {
+  shopId?: string;
+  shopName?: string;
+  picUrl?: string;
+  productList: CheckoutLine[];
+  [field: string]: unknown;
 }
 
 // Declared ahead of their screens: openers in other subsystems already name them.
 declare module '../frame/router/scene.types' {
-  interface SceneParams {
-    personalProductOrder: object;
-    productOrderDetail: { orderId?: string; shopId?: string; feeListCode?: string };
+  interface DeclaredAheadParams {
+    shopCar: NoProps;
+    /** With `redpacket`, the exchange of a full product packet. */
+    confirmOrder: { orderList: CheckoutShop[]; redpacket?: ResidentPacket };
     selectCoupon: {
       shopId?: string;
+      sumPriceWithoutCoupon?: number | string;
+      /** The shop's place in the checkout; from the checkout only. */
+      index?: number;
+      maxPrice?: number | string;
+      /** From the payment of an existing order, which takes the choice through `onAgainSelect`. */
       fromOrder?: boolean;
-      sumPriceWithoutCoupon?: unknown;
-      oldCoupon?: unknown;
+      oldCoupon?: PickedCoupon;
       hasSelected?: boolean;
-      onAgainSelect?: (record: never) => void;
+      onAgainSelect?: (coupon: PickedCoupon) => void;
     };
+    /** `initTab`: the tab to open on (all orders when absent). */
+    personalProductOrder: { initTab?: string };
+    productOrderDetail: { orderId?: string; shopId?: string; feeListCode?: string; tabType?: string };
   }
 }
 
 export const orderModule = defineModule({
   name: 'order',
-  scenes: [
-    {
-      key: 'paymentInOrder',
-      load: () => import('./payment/screens/PaymentInOrder').then((m) => m.PaymentInOrder),
-      title: '支付订单',
-    },
-  ],
+  scenes,
   reducers: {},
   watchers: [watchContinuePayment, watchGetSpOrderBySourceId],
 });

@@ -1,18 +1,10 @@
 import { defineModule, screensOf } from '../frame/defineModule';
-import type { ParamsOf } from '../frame/router';
+import type { ParamsOfScenes } from '../frame/router';
 import { watchEvery, workersOnDemand, type StatesOf } from '../frame/store';
 // Suggestions and praise letters
 import { feedbackFeature } from './feedback/feedback.feature';
 // Repair reports
 import { reporting } from './reporting/reporting.slice';
-import type { CancelReporting } from './reporting/screens/CancelReporting';
-import type { CreateReporting } from './reporting/screens/CreateReporting';
-import type { Evaluate } from './reporting/screens/Evaluate';
-import type { NewReport } from './reporting/screens/NewReport';
-import type { Price } from './reporting/screens/Price';
-import type { ReportingDetail } from './reporting/screens/ReportingDetail';
-import type { ReportingList } from './reporting/screens/ReportingList';
-import type { Rework } from './reporting/screens/Rework';
 
 // The screens and workers load together, on the first repair scene or action, not with the app.
 const reportingChunk = () => import('./reporting/reporting.chunk');
@@ -54,27 +46,15 @@ declare module '../frame/store/store.types' {
   interface StoreState extends StatesOf<typeof reducers> {}
 }
 
+const scenes = [...reportingScenes, ...feedbackFeature.scenes] as const;
+
 declare module '../frame/router/scene.types' {
-  interface SceneParams {
-    reporting: ParamsOf<typeof NewReport>;
-    priceList: ParamsOf<typeof Price>;
-    myReporting: ParamsOf<typeof ReportingList>;
-    reportingDetail: ParamsOf<typeof ReportingDetail>;
-    cancelReporting: ParamsOf<typeof CancelReporting>;
-    evaluate: ParamsOf<typeof Evaluate>;
-    rework: ParamsOf<typeof Rework>;
-    createReporting: ParamsOf<typeof CreateReporting>;
-    feedbackList: ParamsOf<typeof import('./feedback/screens/FeedbackList').FeedbackList>;
-    feedback: ParamsOf<typeof import('./feedback/screens/Feedback').Feedback>;
-    feedbackDetail: ParamsOf<typeof import('./feedback/screens/FeedbackDetail').FeedbackDetail>;
-    addPraise: ParamsOf<typeof import('./feedback/screens/PraiseAdd').PraiseAdd>;
-    praiseDetails: ParamsOf<typeof import('./feedback/screens/PraiseDetails').PraiseDetails>;
-  }
+  interface RegisteredSceneParams extends ParamsOfScenes<typeof scenes> {}
 }
 
 export const repairModule = defineModule({
   name: 'repair',
-  scenes: [...reportingScenes, ...feedbackFeature.scenes],
+  scenes,
   reducers,
   watchers: [...reportingWatchers, ...feedbackFeature.watchers],
 });

@@ -3,12 +3,26 @@
  * this file up). A wrong, missing or unknown prop passed to a registered scene must not compile; each
  * `@ts-expect-error` below fails the type check as soon as its line compiles.
  */
-import { Actions, type SceneRegistration } from '../../app/frame/router';
+import {
+  Actions,
+  type DeclaredAheadKey,
+  type RegisteredSceneKey,
+  type SceneLink,
+  type SceneRegistration,
+} from '../../app/frame/router';
 import type { Choujiang } from '../../app/wallet/goldbean/screens/Choujiang';
 import type { OrderInfo } from '../../app/wallet/payment/payment.types';
 
 declare const order: OrderInfo;
 declare const choujiangScreen: typeof Choujiang;
+/** An entry of a table that mixes a registered scene with one declared ahead. */
+declare const mixedEntry: SceneLink<'productDetail' | 'shopCar'>;
+/** An entry of a table whose scenes are all registered. */
+declare const registeredEntry: SceneLink<'productDetail' | 'shopInfo'>;
+
+/** No key is both registered and declared ahead: a landed screen's key leaves the declared-ahead list. */
+type InBoth = Extract<RegisteredSceneKey, DeclaredAheadKey>;
+export const noKeyInBoth: [InBoth] extends [never] ? true : false = true;
 
 export function callsThatCompile() {
   Actions.push('paymentInOrder', { orderInfo: order });
@@ -20,9 +34,17 @@ export function callsThatCompile() {
   Actions.reset('main');
   Actions.popTo('paymentInOrder', { isServiceOrder: false });
   Actions.refresh<'goldbeanRecord'>({ goldbeanSalesId: 'GB1' });
-  Actions.openIfRegistered('paymentSuccess', { orderInfoList: [order] });
-  // A key no module declares yet (its subsystem has not landed) takes any props.
-  Actions.openIfRegistered('notLandedYet', { anything: 1 });
+  // A key declared ahead (its subsystem has not landed) opens only once registered, with its own props.
+  Actions.openIfRegistered('shopCar');
+  Actions.openIfRegistered('votingActivity', { votingActivityId: 'VA1' });
+  Actions.openIfRegistered('serviceDetail', { serviceId: 'SV1' }, 'replace');
+  Actions.push('confirmOrder', {
+    orderList: [{ shopId: 'S1', productList: [{ productId: 'P1', buyNum: 1 }] }],
+  });
+  // So does an entry of a table with a declared-ahead key among its keys.
+  Actions.openIfRegistered(mixedEntry.key, mixedEntry.props);
+  // A table's entries open with push when all their scenes are registered.
+  Actions.push(registeredEntry.key, registeredEntry.props);
 }
 
 export function wrongCalls() {
@@ -44,8 +66,32 @@ export function wrongCalls() {
   Actions.popTo('paymentInOrder', { isServiceOrder: 1 });
   // @ts-expect-error a refresh names the scene whose props it hands over
   Actions.refresh<'goldbeanRecord'>({ goldbeanSalesId: 7 });
-  // @ts-expect-error a declared key is checked even when it may not be registered
+  // @ts-expect-error a registered key opens with push, which checks its props and warns when it is missing
   Actions.openIfRegistered('paymentInOrder', {});
+  // @ts-expect-error a registered key opens with push, even with its props
+  Actions.openIfRegistered('paymentSuccess', { orderInfoList: [order] });
+  // @ts-expect-error the product page needs its `productId`, and opens with push
+  Actions.openIfRegistered('productDetail');
+  // @ts-expect-error a key nobody registers or declares ahead
+  Actions.openIfRegistered('notLandedYet', { anything: 1 });
+  // @ts-expect-error a declared-ahead key's props are checked as well
+  Actions.openIfRegistered('votingActivity', {});
+  // @ts-expect-error and a declared-ahead scene that needs props is given them
+  Actions.openIfRegistered('votingActivity');
+  // @ts-expect-error so are the props of a key declared ahead when it is pushed
+  Actions.push('confirmOrder', { orderList: [{ shopId: 'S1' }] });
+  // @ts-expect-error a table whose scenes are all registered opens its entries with push
+  Actions.openIfRegistered(registeredEntry.key, registeredEntry.props);
+  // @ts-expect-error a registered row of a feature's table gives its key the screen's props
+  Actions.push('feedbackDetail', { nope: 1 });
+}
+
+export function wrongLinks() {
+  // @ts-expect-error a table entry's props are those of its key: the product page needs its `productId`
+  const noProduct: SceneLink = { key: 'productDetail' };
+  // @ts-expect-error an entry of a table of scenes opened without props
+  const tile: SceneLink<'news' | 'shopCar', 'scene'> = { scene: 'productDetail' };
+  return [noProduct, tile];
 }
 
 /** A registration whose screen takes other props than its key declares. */

@@ -1,15 +1,18 @@
 import { Linking } from 'react-native';
 
-import { Actions } from '../../frame/router';
+import { Actions, type SceneLink } from '../../frame/router';
 import { isWebAddress } from '../../platform/webview';
 import type { AppDispatch } from '../../frame/store';
 import { recordAdTap } from './ad.service';
 import type { AdInfo, Code } from './ad.types';
 
+/** The scenes an advertisement opens; those of home services and the community land later. */
+type AdScene = 'otherWebView' | 'productDetail' | 'serviceDetail' | 'shopInfo' | 'votingActivity';
+
 /** What a tap on an advertisement leads to. */
 export type AdRoute =
   | { kind: 'none' }
-  | { kind: 'scene'; key: string; props: Record<string, unknown> }
+  | ({ kind: 'scene' } & SceneLink<AdScene>)
   | { kind: 'browser'; url: string }
   | { kind: 'article'; articleId: string | number };
 
@@ -39,14 +42,16 @@ export function routeAd(ad: AdInfo | null | undefined): AdRoute {
   }
   if (is(ad.linkKind, '1')) return webView;
   if (is(ad.linkKind, '2')) {
-    if (is(ad.objType, '1')) return { kind: 'scene', key: 'productDetail', props: { productId: ad.objId } };
-    if (is(ad.objType, '2')) return { kind: 'scene', key: 'serviceDetail', props: { serviceId: ad.objId } };
-    if (is(ad.objType, '3')) return { kind: 'scene', key: 'shopInfo', props: { shopId: ad.objId } };
+    // An object link names its object by `objId`, as an article link does by `artId`.
+    const objId = ad.objId!;
+    if (is(ad.objType, '1')) return { kind: 'scene', key: 'productDetail', props: { productId: objId } };
+    if (is(ad.objType, '2')) return { kind: 'scene', key: 'serviceDetail', props: { serviceId: objId } };
+    if (is(ad.objType, '3')) return { kind: 'scene', key: 'shopInfo', props: { shopId: objId } };
     return NONE;
   }
   if (is(ad.linkKind, '3')) return { kind: 'article', articleId: ad.artId as string };
   if (is(ad.linkKind, '4')) {
-    return { kind: 'scene', key: 'votingActivity', props: { votingActivityId: ad.votactId } };
+    return { kind: 'scene', key: 'votingActivity', props: { votingActivityId: ad.votactId! } };
   }
   return NONE;
 }

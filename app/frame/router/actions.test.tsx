@@ -128,16 +128,16 @@ describe('router facade', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let opened = false;
     act(() => {
-      opened = Actions.openIfRegistered('detail', { note: 'p' });
+      opened = looseActions.openIfRegistered('detail', { note: 'p' });
     });
     expect(opened).toBe(true);
     expect(visible('detail|详情|p')).toBeTruthy();
     act(() => {
-      opened = Actions.openIfRegistered('login', {}, 'replace');
+      opened = looseActions.openIfRegistered('login', {}, 'replace');
     });
     expect(opened).toBe(true);
     expect(Actions.stack()).toEqual(['splash', 'login']);
-    expect(Actions.openIfRegistered('nowhere')).toBe(false);
+    expect(looseActions.openIfRegistered('nowhere')).toBe(false);
     expect(Actions.stack()).toEqual(['splash', 'login']);
     expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('nowhere'));
     warn.mockRestore();
@@ -168,7 +168,7 @@ describe('router facade', () => {
       },
       {
         name: 'the same through openIfRegistered',
-        then: () => Actions.openIfRegistered('detail', { note: 'p' }),
+        then: () => looseActions.openIfRegistered('detail', { note: 'p' }),
         stack: stay,
         anew: false,
       },

@@ -7,7 +7,14 @@ import type {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { OpenArgs, SceneEntry, SceneKey, SceneParams } from './scene.types';
+import type {
+  OpenArgs,
+  OpenIfRegisteredKey,
+  OpenProps,
+  SceneEntry,
+  SceneKey,
+  SceneParams,
+} from './scene.types';
 
 type Props = Record<string, unknown>;
 type Route = NavigationState['routes'][number];
@@ -186,12 +193,12 @@ export const Actions = {
   },
   /**
    * Opens the scene (pushed, or in place of the current one) only when it is registered, without the
-   * warning: a scene whose screen is not part of the app opens nothing. Answers whether it opened.
-   * A key no module declares yet (its subsystem has not landed) takes any props.
+   * warning: a scene whose screen is not part of the app yet opens nothing. Answers whether it opened.
+   * Only for keys that may be unregistered: declared ahead, or a table's keys with such a key among them.
    */
-  openIfRegistered<K extends string>(
-    key: K,
-    props?: K extends SceneKey ? OpenArgs<K>[0] : Props,
+  openIfRegistered<K extends SceneKey, P extends OpenProps<K> | undefined = undefined>(
+    key: OpenIfRegisteredKey<K, P>,
+    props?: P,
     how: 'push' | 'replace' = 'push',
   ): boolean {
     if (!registry.has(key)) return false;

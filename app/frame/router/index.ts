@@ -2,11 +2,17 @@ export { Actions, afterTransitionEnd, backSwipeEnabled, isSceneRegistered, navig
 export type { PopOptions } from './actions';
 // The router component (and the navigation library with it) is imported from './Router' by the root only.
 export type {
+  DeclaredAheadKey,
+  NoProps,
   OpenOptions,
   ParamsOf,
+  ParamsOfScenes,
+  RegisteredSceneKey,
   SceneEntry,
   SceneInjectedProps,
   SceneKey,
+  SceneKeyWithoutProps,
+  SceneLink,
   SceneParams,
   SceneProps,
   SceneRegistration,

@@ -20,7 +20,7 @@ export function* queryArticleAction(action: AppAction) {
   }
   if (!isOk(answer) || !answer) return;
   yield put({ type: 'home/article/queryArticleInfoSuccess', payload: { data: answer } });
-  Actions.openIfRegistered('article', { title: answer.info?.title, article: answer.info ?? {} });
+  Actions.push('article', { title: answer.info?.title, article: answer.info ?? {} });
 }
 
 export const articleWatchers = [

@@ -1,3 +1,4 @@
+import type { SceneKeyWithoutProps } from '../../frame/router';
 import type { ModuleNode } from '../main/main.types';
 
 export type { ModuleNode };
@@ -7,5 +8,5 @@ export interface BusinessTile {
   /** The module's code, or the partner tile's own key. */
   code: string;
   text: string;
-  scene: string;
+  scene: SceneKeyWithoutProps;
 }

@@ -1,7 +1,7 @@
 import type { BusinessTile, ModuleNode } from './business.types';
 
 /** The features a module code switches on, and the scene each tile opens. */
-export const KNOWN_MODULES: Record<string, string> = {
+export const KNOWN_MODULES: Record<string, BusinessTile['scene']> = {
   baoshi: 'reporting',
   fangke: 'invitorList',
   jiaofei: 'feeAddress',

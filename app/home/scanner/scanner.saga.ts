@@ -3,7 +3,7 @@ import { call, delay, put, spawn } from 'redux-saga/effects';
 import { autographActivity } from '../../community';
 import { BorrowTool, queryToolDetail, type ToolRecord } from '../../convenience';
 import { isOk, type Result } from '../../frame/http';
-import { Actions } from '../../frame/router';
+import { Actions, type SceneLink } from '../../frame/router';
 import { contained, watchOneAtATime, type AppAction, type Watcher } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { hideOwnToast, showOwnLoading } from '../../component';
@@ -105,16 +105,16 @@ export function* autographActivityAction(action: AppAction) {
 }
 
 /** Opens the code's page in place of the scanner; while that page is not in the app, reading simply goes on. */
-function* openInPlace(key: string, props: Record<string, unknown>) {
+function* openInPlace({ key, props }: SceneLink<'productDetail' | 'serviceDetail'>) {
   if (!Actions.openIfRegistered(key, props, 'replace')) yield put(readingOn);
 }
 
 export function* productDetailAction(action: AppAction) {
-  yield* openInPlace('productDetail', { productId: action.payload?.id });
+  yield* openInPlace({ key: 'productDetail', props: { productId: action.payload?.id } });
 }
 
 export function* serviceDetailAction(action: AppAction) {
-  yield* openInPlace('serviceDetail', { serviceId: action.payload?.id });
+  yield* openInPlace({ key: 'serviceDetail', props: { serviceId: action.payload?.id } });
 }
 
 function workerOf(type: unknown) {

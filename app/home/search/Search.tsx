@@ -18,7 +18,7 @@ export function Search() {
     const text = typed.trim();
     if (text) dispatch({ type: 'shop/commen/setHistory', payload: { text, type: 'shop' } });
     setKeywords('');
-    Actions.openIfRegistered('productList', { keywords: typed, searchBack: true });
+    Actions.push('productList', { keywords: typed, searchBack: true });
   };
 
   return (

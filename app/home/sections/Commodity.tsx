@@ -16,9 +16,7 @@ export function Item({ row, kind }: { row: ProductDetailInfo; kind: 'big' | 'sma
   return (
     <TouchableOpacity
       style={kind === 'big' ? styles.big : styles.small}
-      onPress={() =>
-        Actions.openIfRegistered('productDetail', { productId: row.productId, shopId: row.shopId })
-      }
+      onPress={() => Actions.push('productDetail', { productId: row.productId, shopId: row.shopId })}
       testID={`commodity-${kind}-${row.productId}`}
     >
       <View style={styles.frame}>

@@ -28,7 +28,7 @@ export function ProductPart({ product }: { product: ProductDetailInfo }) {
   return (
     <TouchableOpacity
       style={[styles.product, { width }]}
-      onPress={() => Actions.openIfRegistered('productDetail', { productId: product.productId })}
+      onPress={() => Actions.push('productDetail', { productId: product.productId })}
       testID={`shop-product-${product.productId}`}
     >
       <View style={[styles.frame, { width: side, height: side }]}>

@@ -29,7 +29,7 @@ export function* getCommentListAction(action: AppAction) {
 const busy = (submiting: boolean) => ({ type: COMMENT_ACTIONS.submiting, payload: { submiting } });
 
 // The order list, which lands with the product orders; until then nothing opens.
-const ORDER_LIST: string = 'personalProductOrder';
+const ORDER_LIST = 'personalProductOrder';
 
 /**
  * Publishes an order's comments: the pictures of each line are uploaded together, line after line; a

@@ -8,7 +8,7 @@ import { Actions } from '../../frame/router';
  * opens them when a screen opens them its own way).
  */
 export function catalogueQuickMenu(
-  favourites: () => unknown = () => Actions.openIfRegistered('collection'),
+  favourites: () => unknown = () => Actions.push('collection'),
 ): BubbleItem[] {
   return [
     {

@@ -224,14 +224,18 @@ function hasRecords(answer: Result<unknown[]>): boolean {
   return Array.isArray(answer.info) && answer.info.length > 0;
 }
 
+/** The order lists a payment may leave the resident on; those of mall and service orders land later. */
+export type OrderListScene =
+  'feeHistory' | 'orderPlaceHistory' | 'personalProductOrder' | 'personalServiceOrder';
+
 /**
  * The payment went through but its records could not be found: say so, and open the order list where
  * they will show (when that screen is part of the app), rather than leaving the resident free to pay again.
  */
-export function* reportPaidButNotFound(orderListScene: string, error?: unknown) {
+export function* reportPaidButNotFound(orderListScene: OrderListScene, error?: unknown) {
   if (error) reportWorkerError('after payment', error);
   yield call(Toast.info, PAY_TEXT.PAID_NOT_FOUND, 2);
-  yield call(Actions.openIfRegistered, orderListScene);
+  yield call(Actions.openIfRegistered<OrderListScene>, orderListScene);
 }
 
 /**
@@ -251,7 +255,7 @@ export function* findPaidAfterUnknown(tradeNo: string): Generator<unknown, strin
  * resident not to pay again and open the order list (when that screen is part of the app), where the
  * order's state will tell.
  */
-export function* reportPaymentUnknown(orderListScene: string) {
+export function* reportPaymentUnknown(orderListScene: OrderListScene) {
   yield call(Toast.info, PAY_TEXT.RESULT_UNKNOWN, 2);
-  yield call(Actions.openIfRegistered, orderListScene);
+  yield call(Actions.openIfRegistered<OrderListScene>, orderListScene);
 }

@@ -104,7 +104,7 @@ export function Category(_props: SceneProps) {
         </ScrollView>
         <ListContent
           data={ListContentData}
-          onSelect={(leaf) => Actions.openIfRegistered('productList', { classId: leaf.id })}
+          onSelect={(leaf) => Actions.push('productList', { classId: leaf.id })}
         />
       </View>
       {bubble ? (

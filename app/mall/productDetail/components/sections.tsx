@@ -23,7 +23,7 @@ export function StoreInfo({ detail }: { detail: ProductDetailInfo }) {
       <Button
         testID="store-enter"
         style={styles.ghost}
-        onClick={() => Actions.openIfRegistered('shopInfo', { shopId: detail.shopId })}
+        onClick={() => Actions.push('shopInfo', { shopId: detail.shopId })}
       >
         进店逛逛
       </Button>

@@ -258,7 +258,7 @@ export function ProductDetail({
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.small}
-          onPress={() => Actions.openIfRegistered('shopInfo', { shopId: detail.shopId })}
+          onPress={() => Actions.push('shopInfo', { shopId: detail.shopId })}
           testID="shop-button"
         >
           <Image source={require('../../../img/shop/icon-dianputouxiang.png')} style={styles.icon} />

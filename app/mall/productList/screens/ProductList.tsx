@@ -69,7 +69,7 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
       Actions.pop();
       return;
     }
-    Actions.openIfRegistered('searchPage', {
+    Actions.push('searchPage', {
       keywords: boxText,
       searchType: 'shop',
       placeholder: SEARCH_HINT,

@@ -15,9 +15,7 @@ export function CuXiao({ data }: { data: SalesSubject[] }) {
           <TouchableOpacity
             key={i}
             style={i < data.length - 1 ? styles.gap : undefined}
-            onPress={() =>
-              Actions.openIfRegistered('salesPromotion', { subjectSalesId: subject.subjectSalesId })
-            }
+            onPress={() => Actions.push('salesPromotion', { subjectSalesId: subject.subjectSalesId })}
             testID={`cuxiao-item-${i}`}
           >
             {subject.pictureUrl ? (

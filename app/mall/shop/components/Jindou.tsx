@@ -11,7 +11,7 @@ export function Jindou({ data }: { data: GoldbeanSales }) {
   return (
     <Box title="金豆促销" icon={require('../../../img/shop/icon-sczy-cx-.png')}>
       <TouchableOpacity
-        onPress={() => Actions.openIfRegistered('jindouPromotion', { goldbeanSalesId: data.id })}
+        onPress={() => Actions.push('jindouPromotion', { goldbeanSalesId: data.id })}
         testID="jindou"
       >
         {data.pictureUrl ? (

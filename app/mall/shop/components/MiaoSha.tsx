@@ -9,7 +9,7 @@ import { PriceLine, ProductPicture } from './boxParts';
 import { Button } from './Button';
 import { RateTag } from './RateTag';
 
-const openSeckill = () => Actions.openIfRegistered('seckill');
+const openSeckill = () => Actions.push('seckill');
 
 const pieces = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 

@@ -26,7 +26,7 @@ function open(entry: HotSalesEntry, dispatch: AppDispatch) {
     onClickAdHandle(entry.adInfo, dispatch);
     return;
   }
-  Actions.openIfRegistered('productDetail', {
+  Actions.push('productDetail', {
     productId: entry.productId,
     // A product that cannot be read: back to the tab, whose hot sales are asked for again.
     errorCallback: () => {

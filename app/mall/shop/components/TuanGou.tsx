@@ -6,7 +6,7 @@ import { Text } from '../../../frame/text';
 import type { GroupBuyProduct } from '../shop.types';
 import { PriceLine, ProductPicture } from './boxParts';
 
-const openGroupBuying = () => Actions.openIfRegistered('groupBuying');
+const openGroupBuying = () => Actions.push('groupBuying');
 
 /** "{minNum}人团" for a group of a fixed size, then "立即团购". */
 function LabelStrip({ product }: { product: GroupBuyProduct }) {

@@ -103,7 +103,7 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
   const openSearch = () => {
     field.current?.blur();
     setKeywords('');
-    Actions.openIfRegistered('searchPage', {
+    Actions.push('searchPage', {
       onSubmit: (text: string) => {
         setKeywords(text);
         Actions.pop();
@@ -138,7 +138,7 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
   const openRow = (row: ShopItem) => {
     if (slice.selectType === 2)
       Actions.push('productDetail', { productId: row.productId ?? '', shopId: row.shopId });
-    else Actions.openIfRegistered('serviceDetail', { serviceId: row.serviceId });
+    else Actions.openIfRegistered('serviceDetail', { serviceId: row.serviceId! });
   };
 
   const width = Dimensions.get('window').width;

@@ -11,7 +11,7 @@ import {
 
 import { useTouchArea } from '../../../component';
 import { serviceTel } from '../../../frame/config';
-import { Actions, isSceneRegistered } from '../../../frame/router';
+import { Actions, isSceneRegistered, type SceneKey, type SceneLink } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { PartDividedBy4, type PartDividedBy4Props } from '../components/PartDividedBy4';
@@ -28,15 +28,13 @@ const img = {
   walletBg: require('../../../img/personal/my-wallet-bg.png'),
 };
 
-interface Entry {
+type Entry = {
   name: string;
-  scene: string;
-  props?: Record<string, unknown>;
   source?: ImageSourcePropType;
   /** The module code that the estate must offer, for the entries of the grid. */
   code?: string;
   badge?: 'sumProductOrderNum' | 'cartInfoNum';
-}
+} & SceneLink<SceneKey, 'scene'>;
 
 const MALL: Entry[] = [
   {
@@ -142,11 +140,13 @@ export function Personal() {
   const mall = MALL.filter((e) => isSceneRegistered(e.scene)).map((e) =>
     cell(e, { num: e.badge ? (badgeInfo[e.badge] as number | string | undefined) : undefined }),
   );
-  const wallet = [
-    { name: '优惠券', scene: 'myCoupon', content: myCoupons },
-    { name: '红包', scene: 'redpacket', content: packets },
-    { name: '积分', scene: 'myPoints', content: Math.trunc(Number(points) || 0) },
-  ]
+  const wallet = (
+    [
+      { name: '优惠券', scene: 'myCoupon', content: myCoupons },
+      { name: '红包', scene: 'redpacket', content: packets },
+      { name: '积分', scene: 'myPoints', content: Math.trunc(Number(points) || 0) },
+    ] as const
+  )
     .filter((e) => isSceneRegistered(e.scene))
     .map((e) => cell(e, { isWallet: true, content: e.content }));
   const entries = ENTRIES.filter((e) => codes.has(e.code) && isSceneRegistered(e.scene)).map((e) => cell(e));

@@ -1,19 +1,20 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, navTitleStyle, arrowImage as arrow } from '../../../component';
-import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import {
+  Actions,
+  useBackClose,
+  type RegisteredSceneKey,
+  type SceneLink,
+  type SceneProps,
+} from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 
 const passwordIcon = require('../../../img/personal/icon-shezhi-xgmm-.png');
 const documentIcon = require('../../../img/personal/icon-shezhi-gywyzhyq-.png');
 
-interface MenuRow {
-  label: string;
-  icon: number;
-  scene: string;
-  props?: Record<string, unknown>;
-}
+type MenuRow = { label: string; icon: number } & SceneLink<RegisteredSceneKey, 'scene'>;
 
 const MENU: MenuRow[] = [
   { label: '修改密码', icon: passwordIcon, scene: 'changePassword' },
@@ -45,7 +46,7 @@ export function Setting({ dispatch }: SceneProps) {
             {/* Only the icon and the label open the row's page, without feedback. */}
             <Pressable
               style={styles.touch}
-              onPress={() => Actions.openIfRegistered(row.scene, row.props ?? {})}
+              onPress={() => Actions.push(row.scene, row.props ?? {})}
               accessibilityRole="button"
             >
               <Image source={row.icon} style={styles.icon} />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { atUtc8 } from '../../../frame/date';
-import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, type SceneParams, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
@@ -74,7 +74,7 @@ export function Redpacket({ title, dispatch }: SceneProps) {
         dispatch({
           type: 'business/service/detail',
           payload: { serviceId: terms.serviceId },
-          callback: (service: unknown) =>
+          callback: (service: SceneParams['serviceConfirm1']['detail']) =>
             Actions.push('serviceConfirm1', {
               confirmType: 1,
               detail: service,
