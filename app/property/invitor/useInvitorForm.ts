@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Actions } from '../../frame/router';
 import { useAppSelector, usePressGuard, type AppDispatch } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { useFocusScroll } from './components/useFocusScroll';
 import {
   acceptsText,
   checkVisit,
@@ -23,11 +22,10 @@ export function useInvitorForm(dispatch: AppDispatch, reInviteInfo?: InvitorInfo
   const [form, setForm] = useState(() => visitFieldsOf(reInviteInfo));
   const [carList, setCarList] = useState<CarRow[]>([]);
   const guard = usePressGuard((s) => s.invitor.submiting);
-  const [formRef, keyboard] = useFocusScroll();
   const locked = slice.arrearsLocked;
 
   const set = (patch: Partial<VisitFields>) => setForm((f) => ({ ...f, ...patch }));
-  const type = (key: keyof VisitFields, digits: boolean) => (t: string) =>
+  const typeInto = (key: keyof VisitFields, digits: boolean) => (t: string) =>
     acceptsText(digits ? 'digits' : 'text', t) && set({ [key]: t });
 
   const chooseRoom = () => {
@@ -73,11 +71,9 @@ export function useInvitorForm(dispatch: AppDispatch, reInviteInfo?: InvitorInfo
     slice,
     form,
     set,
-    type,
+    typeInto,
     carList,
     locked,
-    formRef,
-    keyboard,
     chooseRoom,
     addCar,
     setCar,

@@ -6,6 +6,7 @@ import { Text, TextInput } from '../../../frame/text';
 import { acceptsText, type VisitFields } from '../invitor.rules';
 import type { InvitorForm } from '../useInvitorForm';
 import { INVITOR_PICTURES } from './pictures';
+import type { FocusScroll } from './useFocusScroll';
 
 // The sections of the visitor form, top to bottom.
 
@@ -73,13 +74,13 @@ type TextKey = Extract<keyof VisitFields, 'name' | 'telephone' | 'togetherNumber
 /** One typed field of the visitor; `digits` takes digits only. */
 export function VisitorField(props: {
   form: InvitorForm;
+  keyboard: FocusScroll;
   field: TextKey;
   placeholder: string;
   maxLength: number;
   digits?: boolean;
 }) {
-  const { form, field, placeholder, maxLength, digits = false } = props;
-  const { keyboard } = form;
+  const { form, keyboard, field, placeholder, maxLength, digits = false } = props;
   return (
     <TextInput
       testID={`invitor-${field}`}
@@ -91,14 +92,14 @@ export function VisitorField(props: {
       maxLength={maxLength}
       keyboardType={digits ? 'numeric' : 'default'}
       value={form.form[field]}
-      onChangeText={form.type(field, digits)}
+      onChangeText={form.typeInto(field, digits)}
     />
   );
 }
 
 /** The free-parking link and the visitor's cars, each with its type, plate and times within the visit. */
-export function VisitorCars({ form }: { form: InvitorForm }) {
-  const { keyboard, carList } = form;
+export function VisitorCars({ form, keyboard }: { form: InvitorForm; keyboard: FocusScroll }) {
+  const { carList } = form;
   const visit = form.form;
   return (
     <View testID="invitor-cars" onLayout={keyboard.place('cars')}>

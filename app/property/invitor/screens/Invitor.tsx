@@ -4,6 +4,7 @@ import { NavBar, navTitleStyle, Picker, PickerItem } from '../../../component';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { RoomLine, VisitorCars, VisitorField, VisitTimes } from '../components/sections';
+import { useFocusScroll } from '../components/useFocusScroll';
 import { INVITOR } from '../invitor.slice';
 import type { InvitorInfo } from '../invitor.types';
 import { useInvitorForm } from '../useInvitorForm';
@@ -20,6 +21,7 @@ const GENDERS = [
 /** The visitor entry form: room, visitor, times and cars; blocked while the room's property fee is in arrears. */
 export function Invitor({ reInviteInfo, dispatch, title }: SceneProps<InvitorProps>) {
   const form = useInvitorForm(dispatch, reInviteInfo);
+  const [attachForm, keyboard] = useFocusScroll();
   useOnOpen(() => {
     dispatch({ type: INVITOR.OPEN, payload: { reRoomId: String(reInviteInfo?.roomId ?? '') } });
     return () => {
@@ -38,15 +40,28 @@ export function Invitor({ reInviteInfo, dispatch, title }: SceneProps<InvitorPro
       {/* iOS lifts the form above the keyboard by padding; Android resizes the window itself. */}
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
-          ref={form.formRef}
+          ref={attachForm}
           style={styles.fill}
           keyboardShouldPersistTaps="handled"
           testID="invitor-form"
         >
           <RoomLine form={form} />
           <VisitTimes form={form} />
-          <VisitorField form={form} field="name" placeholder="请输入访客姓名" maxLength={100} />
-          <VisitorField form={form} field="telephone" placeholder="请输入访客电话" maxLength={100} digits />
+          <VisitorField
+            form={form}
+            keyboard={keyboard}
+            field="name"
+            placeholder="请输入访客姓名"
+            maxLength={100}
+          />
+          <VisitorField
+            form={form}
+            keyboard={keyboard}
+            field="telephone"
+            placeholder="请输入访客电话"
+            maxLength={100}
+            digits
+          />
           <Picker
             data={GENDERS}
             cols={1}
@@ -58,13 +73,20 @@ export function Invitor({ reInviteInfo, dispatch, title }: SceneProps<InvitorPro
           </Picker>
           <VisitorField
             form={form}
+            keyboard={keyboard}
             field="togetherNumber"
             placeholder="请输入同行人数"
             maxLength={11}
             digits
           />
-          <VisitorField form={form} field="inviteFor" placeholder="请输入来访目的" maxLength={100} />
-          {showCars ? <VisitorCars form={form} /> : null}
+          <VisitorField
+            form={form}
+            keyboard={keyboard}
+            field="inviteFor"
+            placeholder="请输入来访目的"
+            maxLength={100}
+          />
+          {showCars ? <VisitorCars form={form} keyboard={keyboard} /> : null}
         </ScrollView>
         <TouchableOpacity
           onPress={form.submit}
