@@ -1,6 +1,10 @@
 import { defineModule } from '../frame/defineModule';
 import type { ParamsOf } from '../frame/router';
-import { watchContinuePayment, watchGetSpOrderBySourceId } from './payment/continue.saga';
+import {
+  watchContinuePayment,
+  watchGetSpOrderBySourceId,
+  watchOpenPaymentInOrder,
+} from './payment/continue.saga';
 import type { PaymentInOrder } from './payment/screens/PaymentInOrder';
 
 declare module '../frame/router/scene.types' {
@@ -30,10 +34,10 @@ export const orderModule = defineModule({
   scenes: [
     {
       key: 'paymentInOrder',
-      load: () => import('./payment/screens/PaymentInOrder').then((m) => m.PaymentInOrder),
+      load: () => import('./payment/payment.chunk').then((m) => m.PaymentInOrder),
       title: '支付订单',
     },
   ],
   reducers: {},
-  watchers: [watchContinuePayment, watchGetSpOrderBySourceId],
+  watchers: [watchContinuePayment, watchGetSpOrderBySourceId, watchOpenPaymentInOrder],
 });
