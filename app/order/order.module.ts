@@ -2,12 +2,16 @@ import { defineModule } from '../frame/defineModule';
 import type { NoProps, ParamsOfScenes } from '../frame/router';
 import type { ResidentPacket } from '../wallet';
 import type { PickedCoupon } from './payment/screens/PaymentInOrder';
-import { watchContinuePayment, watchGetSpOrderBySourceId } from './payment/continue.saga';
+import {
+  watchContinuePayment,
+  watchGetSpOrderBySourceId,
+  watchOpenPaymentInOrder,
+} from './payment/continue.saga';
 
 const scenes = [
   {
     key: 'paymentInOrder',
-    load: () => import('./payment/screens/PaymentInOrder').then((m) => m.PaymentInOrder),
+    load: () => import('./payment/payment.chunk').then((m) => m.PaymentInOrder),
     title: '支付订单',
   },
 ] as const;
@@ -68,5 +72,5 @@ export const orderModule = defineModule({
   name: 'order',
   scenes,
   reducers: {},
-  watchers: [watchContinuePayment, watchGetSpOrderBySourceId],
+  watchers: [watchContinuePayment, watchGetSpOrderBySourceId, watchOpenPaymentInOrder],
 });

@@ -36,7 +36,7 @@ const scenes = [
     load: () => import('./fee/screens/FeeAddress').then((m) => m.FeeAddress),
     title: '生活缴费',
   },
-  { key: 'feeProperty', load: () => import('./fee/screens/FeeProperty').then((m) => m.FeeProperty) },
+  { key: 'feeProperty', load: () => import('./fee/fee.chunk').then((m) => m.FeeProperty) },
   {
     key: 'feeHistory',
     load: () => import('./fee/screens/FeeHistory').then((m) => m.FeeHistory),

@@ -221,6 +221,9 @@ export const WATCHER_ORDER: readonly string[] = [
   'home/service/obtainAdList', // watchObtainServiceAddList
   'home/commodity/obtainAdList', // watchObtainCommodityAddList
   'personal/redpacket/count', // watchGetRedpacketCount
+  'business/fee/openFeeProperty', // watchOpenFeeProperty
+  'business/invitor/openInvitor', // watchOpenInvitor
+  'shop/productOrder/openPaymentInOrder', // watchOpenPaymentInOrder
 ];
 
 // Slice keys in the order the combined reducer is merged from.

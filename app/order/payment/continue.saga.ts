@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { isOk, type Result } from '../../frame/http';
 import { checkAnswer, id, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { watchEvery, type AppAction } from '../../frame/store';
+import { watchEvery, workersOnDemand, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { submiting } from '../../mall';
 import {
@@ -28,6 +28,7 @@ import {
   type OrderInfo,
 } from '../../wallet';
 import { paidServiceOrders, type PaidServiceOrder } from './paidServiceOrders';
+import { PAYMENT_IN_ORDER } from './payment.actions';
 
 /** What the continue answer must carry: the trade number of the prepay request that follows. */
 const CONTINUE_SHAPE = object({ outTradeNo: id });
@@ -161,4 +162,12 @@ export const watchContinuePayment = watchEvery(
   'watchContinuePayment',
   'shop/productOrder/continuePayment',
   continuePaymentAction,
+);
+
+// The payment screen's opening worker comes with the screen's own download.
+const withPaymentScreen = workersOnDemand(() => import('./payment.chunk'));
+export const watchOpenPaymentInOrder = watchEvery(
+  'watchOpenPaymentInOrder',
+  PAYMENT_IN_ORDER.open,
+  withPaymentScreen('openPaymentInOrderAction'),
 );

@@ -5,7 +5,7 @@ import { prompt } from '../../frame/constants';
 import type { Result } from '../../frame/http';
 import { checkAnswer, type Shape } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
+import { watchEvery, workersOnDemand, type AppAction, type Watcher } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   continuePayment,
@@ -242,6 +242,13 @@ export const watchQueryFeePropertyRate = watchEvery(
   queryFeeTypeRateAction,
 );
 export const watchAddFee = watchEvery('watchAddFee', 'business/fee/addFee', addFeeAction);
+// The fee screen's opening worker comes with the screen's own download.
+const withFeeScreen = workersOnDemand(() => import('./fee.chunk'));
+export const watchOpenFeeProperty = watchEvery(
+  'watchOpenFeeProperty',
+  FEE.OPEN_PROPERTY,
+  withFeeScreen('openFeePropertyAction'),
+);
 export const watchQueryUserFeeHistory = watchEvery(
   'watchQueryUserFeeHistory',
   'business/feeHistory/queryUserFeeHistory',
@@ -262,4 +269,5 @@ export const feeWatchers: Watcher[] = [
   watchAddFee,
   watchQueryUserFeeHistory,
   watchContinueFeePayment,
+  watchOpenFeeProperty,
 ];

@@ -80,6 +80,32 @@ describe('the fee slices', () => {
       opened,
     ],
     [
+      'opening drops the records of an earlier opening too',
+      feeProperty,
+      {
+        ...opened,
+        periods: [{ startTime: 'a', endTime: 'b', feePrice: 2 }],
+        redpacketList: [],
+        pointsPerYuan: 100,
+      },
+      { type: FEE.PROPERTY_OPEN, payload: { sceneId: 'S1' } },
+      opened,
+    ],
+    [
+      "the opening's records for the open screen are kept, one kind at a time",
+      feeProperty,
+      { ...opened, periods: [{ startTime: 'a', endTime: 'b', feePrice: 2 }] },
+      { type: FEE.PROPERTY_RECORDS, payload: { sceneId: 'S1', pointsPerYuan: 100 } },
+      { ...opened, periods: [{ startTime: 'a', endTime: 'b', feePrice: 2 }], pointsPerYuan: 100 },
+    ],
+    [
+      'records for a fee screen that has gone are dropped',
+      feeProperty,
+      opened,
+      { type: FEE.PROPERTY_RECORDS, payload: { sceneId: 'S0', redpacketList: [{ packetListId: 'P1' }] } },
+      opened,
+    ],
+    [
       'a failed look-up drops the price',
       feeProperty,
       { ...opened, feePrice: 9, lookedUpFor: 'S1' },

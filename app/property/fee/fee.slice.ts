@@ -12,6 +12,10 @@ export const FEE = {
   RATE_FAILED: 'business/fee_property/queryFeeTypeRateFailed',
   /** The fee screen opened: the values of an earlier look-up go. */
   PROPERTY_OPEN: 'business/fee_property/open',
+  /** The fee screen's one opening action; its worker asks for the rest. */
+  OPEN_PROPERTY: 'business/fee/openFeeProperty',
+  /** What the opening brought beside the price: rate periods, packets, points rate. */
+  PROPERTY_RECORDS: 'business/fee_property/records',
   PROPERTY_SUBMITING: 'business/fee_property/submiting',
   HISTORY_SUCCESS: 'business/feeHistory/queryUserFeeHistorySuccess',
   HISTORY_LOADING: 'business/feeHistory/updateLoading',
@@ -37,8 +41,14 @@ export function fee(state: FeeState = initialFee, action: Action): FeeState {
 }
 
 const noPrice = { feePrice: '0.00', endTime: '', lastPayTime: '', lookedUpFor: null };
+const noRecords = { periods: [], redpacketList: undefined, pointsPerYuan: 1 };
 
-export const initialFeeProperty: FeePropertyState = { ...noPrice, openFor: null, submiting: false };
+export const initialFeeProperty: FeePropertyState = {
+  ...noPrice,
+  ...noRecords,
+  openFor: null,
+  submiting: false,
+};
 
 /** Answers meant for a fee screen other than the one open are dropped. */
 const forOther = (state: FeePropertyState, sceneId: unknown) =>
@@ -48,7 +58,15 @@ export function feeProperty(state: FeePropertyState = initialFeeProperty, action
   const p = action.payload ?? {};
   switch (action.type) {
     case FEE.PROPERTY_OPEN:
-      return { ...state, ...noPrice, openFor: p.sceneId ?? null };
+      return { ...state, ...noPrice, ...noRecords, openFor: p.sceneId ?? null };
+    case FEE.PROPERTY_RECORDS: {
+      if (p.sceneId !== state.openFor) return state;
+      const next = { ...state };
+      if (Array.isArray(p.periods)) next.periods = p.periods;
+      if (Array.isArray(p.redpacketList)) next.redpacketList = p.redpacketList;
+      if (typeof p.pointsPerYuan === 'number') next.pointsPerYuan = p.pointsPerYuan;
+      return next;
+    }
     case FEE.RATE_FAILED:
       return forOther(state, p.sceneId) ? state : { ...state, ...noPrice };
     case FEE.RATE_SUCCESS: {

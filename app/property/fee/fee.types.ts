@@ -88,8 +88,21 @@ export interface FeePropertyState {
   lookedUpFor: string | null;
   /** The fee screen that opened last; answers for any other are dropped. */
   openFor: string | null;
+  /** The current property-fee rate periods of the screen `openFor`. */
+  periods: RatePeriod[];
+  /** The packets usable for its fee; undefined until they came. */
+  redpacketList?: UsablePacket[];
+  /** Points per yuan (1 until the rate came). */
+  pointsPerYuan: number;
   /** A bill create or prepay request is in flight. */
   submiting: boolean;
+}
+
+/** The fee screen's opening ("business/fee/openFeeProperty"): the fee type and room it prices. */
+export interface OpenFeeProperty {
+  sceneId: string;
+  feeData: FeeData;
+  addressData: AddressData;
 }
 
 export interface FeeHistoryState {

@@ -106,6 +106,57 @@ export function checkVisit(form: VisitForm, room: RoomInfo): [string, number | u
   return null;
 }
 
+/** What the form holds beside its cars. */
+export interface VisitFields {
+  beginTime: string;
+  endTime: string;
+  name: string;
+  telephone: string;
+  gender: string;
+  togetherNumber: string;
+  inviteFor: string;
+}
+
+/** The form's first values: empty, or the visitor of a pass invited again (the times are not taken). */
+export const visitFieldsOf = (again?: InvitorInfo): VisitFields => ({
+  beginTime: '',
+  endTime: '',
+  name: s(again?.name),
+  telephone: s(again?.telephone),
+  gender: again?.gender ? String(again.gender) : '',
+  togetherNumber: s(again?.togetherNumber),
+  inviteFor: s(again?.inviteFor),
+});
+
+/** A new car row: the visit's times and the plate prefix last used. */
+export const newCar = (fields: Pick<VisitFields, 'beginTime' | 'endTime'>, plate: string): CarRow => ({
+  valid: '1',
+  plateNumber: plate,
+  carType: ['3'],
+  beginTime: fields.beginTime,
+  endTime: fields.endTime,
+});
+
+/** The pass the form sends (or hands to the confirm screen): "3" when no gender was picked. */
+export function passOf(fields: VisitFields, carList: readonly CarRow[], room: RoomInfo): InvitorInfo {
+  const cars = carLinesOf(carList);
+  return {
+    beginTime: fields.beginTime,
+    endTime: fields.endTime,
+    name: fields.name,
+    telephone: fields.telephone,
+    togetherNumber: fields.togetherNumber,
+    inviteFor: fields.inviteFor,
+    buttonVisible: false,
+    ...room,
+    companyId: room.enterpriseId,
+    gender: fields.gender || '3',
+    invitorCarEntity: cars,
+    invitorCarInfo: cars,
+    carList: [],
+  };
+}
+
 export const carLinesOf = (rows: readonly CarRow[]): CarLine[] =>
   rows
     .filter((c) => c.valid === '1')

@@ -38,4 +38,5 @@ export const invitorWatchers: Watcher[] = [
   w('watchContinuePaymentInInvitor', 'business/invitor/continuePayment', 'continuePaymentction'),
   w('watchQueryUserInvitorList', 'business/invitor/queryUserInvitorList', 'queryUserInvitorListAction'),
   w('watchQueryUserInvitorDetail', 'business/invitor/queryUserInvitorDetail', 'queryUserInvitorDetailAction'),
+  w('watchOpenInvitor', INVITOR.OPEN, 'openInvitorAction'),
 ];

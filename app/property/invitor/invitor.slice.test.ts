@@ -58,6 +58,7 @@ describe('room-tagged answers', () => {
       'payIfOpen',
       '1',
     ],
+    ['the arrears lock', { type: INVITOR.ARREARS_CHECKED, payload: { locked: true } }, 'arrearsLocked', true],
   ] as const)('%s apply for the chosen room only', (_case, action, field, value) => {
     expect(invitor(chosen, { ...action, payload: { ...action.payload, roomId: 'A' } })[field]).toBe(
       initialInvitor[field],

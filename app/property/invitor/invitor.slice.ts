@@ -17,6 +17,10 @@ export const INVITOR = {
   SYSTEM_SUCCESS: 'business/invitor/getSystemInfoSuccess',
   PLATE_SUCCESS: 'business/invitor/getLicensePlateSuccess',
   PARKING_LEFT_SUCCESS: 'business/invitor/queryParkingLeftSuccess',
+  /** The visitor form's one opening action; its worker asks for the rest. */
+  OPEN: 'business/invitor/openInvitor',
+  /** Whether the chosen room's property fee is paid up. */
+  ARREARS_CHECKED: 'business/invitor/arrearsChecked',
   RESET: 'business/invitor/resetState',
   PRICE_SUCCESS: 'business/invitor_confirm/queryCarTypePriceSuccess',
   LIST_SUCCESS: 'business/invitor_list/queryUserInvitorListSuccess',
@@ -45,6 +49,7 @@ export const initialInvitor: InvitorState & { submiting: boolean } = {
   payIfOpen: '0',
   licensePlate: '',
   temporaryNum: '0',
+  arrearsLocked: false,
   submiting: false,
 };
 
@@ -78,6 +83,8 @@ export function invitor(state = initialInvitor, action: Action): typeof initialI
       const n = p.info?.temporaryNum;
       return { ...state, temporaryNum: n === undefined || n === null ? '' : String(n) };
     }
+    case INVITOR.ARREARS_CHECKED:
+      return forOtherRoom(state, p.roomId) ? state : { ...state, arrearsLocked: !!p.locked };
     case INVITOR.SUBMITING:
       return { ...state, submiting: !!p.submiting };
     case INVITOR.RESET:

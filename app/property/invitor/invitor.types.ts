@@ -71,6 +71,8 @@ export interface InvitorState {
   payIfOpen: string;
   licensePlate: string;
   temporaryNum: string;
+  /** The chosen room's property fee is in arrears: 提交 is locked. */
+  arrearsLocked: boolean;
 }
 
 export interface InvitorConfirmState {

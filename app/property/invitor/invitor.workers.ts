@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { hideOwnToast, showOwnLoading, underLoading } from '../../component';
 import { prompt } from '../../frame/constants';
@@ -20,6 +20,8 @@ import {
 } from '../../wallet';
 import { queryUserAddress } from '../fee/room.service';
 import {
+  ARREARS,
+  arrearsLocked,
   arrearsParamsOf,
   chooseRoom,
   currentAddrOf,
@@ -30,6 +32,7 @@ import {
 import {
   addInvitor,
   queryCarTypePrice,
+  queryLastPaymentBill,
   queryParkingData,
   queryParkingLeft,
   querySystimeAndIfopen,
@@ -38,7 +41,7 @@ import {
 } from './invitor.service';
 import { invitorShapes } from './invitor.shapes';
 import { INVITOR } from './invitor.slice';
-import type { InvitorInfo, RoomRow } from './invitor.types';
+import type { ArrearsParams, InvitorInfo, InvitorState, RoomRow } from './invitor.types';
 
 const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
 
@@ -55,9 +58,11 @@ function* roomChosen(row: RoomRow) {
   return roomInfo;
 }
 
-export function* queryUserInvitorAddressAction(action: AppAction) {
-  const callback = callbackOf(action);
-  const reRoomId = String(action.payload?.reRoomId ?? '');
+/**
+ * The resident's dwellings and the one chosen (see `chooseRoom`), then its estate settings; answers the
+ * chosen room's arrears query, or nothing without a room.
+ */
+function* roomsOfOpening(reRoomId: string): Generator<unknown, ArrearsParams | undefined, any> {
   const own = showOwnLoading(prompt.LOADING);
   let answer: Result;
   try {
@@ -74,8 +79,7 @@ export function* queryUserInvitorAddressAction(action: AppAction) {
   if (!chosen) {
     // Not waited for: the form goes on while the toast shows.
     if (reliable(answer, invitorShapes.rooms)) void Toast.fail(NO_HOME, 2);
-    yield call(callback);
-    return;
+    return undefined;
   }
   const roomInfo = roomInfoOf(chosen);
   yield put({
@@ -83,16 +87,47 @@ export function* queryUserInvitorAddressAction(action: AppAction) {
     payload: { addressList, currentAddr: currentAddrOf(chosen), roomInfo },
   });
   yield call(roomChosen, chosen);
-  yield call(callback, arrearsParamsOf(roomInfo));
+  return arrearsParamsOf(roomInfo);
 }
 
+export function* queryUserInvitorAddressAction(action: AppAction) {
+  const callback = callbackOf(action);
+  const params: ArrearsParams | undefined = yield call(
+    roomsOfOpening,
+    String(action.payload?.reRoomId ?? ''),
+  );
+  if (params) yield call(callback, params);
+  else yield call(callback);
+}
+
+/** A room whose property fee is not paid up locks 提交; the answer counts only for the room still chosen. */
+function* checkArrears(params: ArrearsParams) {
+  const answer: Result<{ endTime?: string | null } | null> = yield call(queryLastPaymentBill, params);
+  if (!reliable(answer, invitorShapes.lastBill) || answer.info === undefined) return;
+  const chosen: string = yield select((s: { invitor: InvitorState }) => s.invitor.roomInfo.roomId);
+  if (params.roomId !== chosen) return;
+  const locked = arrearsLocked(answer.info?.endTime ?? null);
+  if (locked) void Toast.info(ARREARS);
+  yield put({ type: INVITOR.ARREARS_CHECKED, payload: { roomId: params.roomId, locked } });
+}
+
+/** Opens the visitor form: the rooms and the chosen one's estate settings, then its arrears. */
+export function* openInvitorAction(action: AppAction) {
+  const params: ArrearsParams | undefined = yield call(
+    roomsOfOpening,
+    String(action.payload?.reRoomId ?? ''),
+  );
+  if (params) yield call(checkArrears, params);
+}
+
+/** Another room: its estate settings, then its arrears. */
 export function* changeInvitorAddressAction(action: AppAction) {
   const row = action.payload?.selectedAddress as RoomRow | undefined;
   if (!row) return;
   const roomInfo = roomInfoOf(row);
   yield put({ type: INVITOR.CHANGE_SUCCESS, payload: { currentAddr: currentAddrOf(row), roomInfo } });
   yield call(roomChosen, row);
-  yield call(callbackOf(action), arrearsParamsOf(roomInfo));
+  yield call(checkArrears, arrearsParamsOf(roomInfo));
 }
 
 export function* getSystemInfoAction(action: AppAction) {

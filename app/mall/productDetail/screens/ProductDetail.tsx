@@ -3,28 +3,26 @@ import {
   ActivityIndicator,
   Animated,
   Dimensions,
-  Image,
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Bubble, Comment, ShortcutBar, shortcutBarLook, type BubbleItem } from '../../../component';
+import { Bubble, Comment, shortcutBarLook } from '../../../component';
 import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { systemAlert } from '../../../platform/alert';
 import { Toast } from '../../../platform/toast';
-import { catalogueQuickMenu } from '../../components/quickMenu';
 import { LazyGuessYouLike } from '../../guessyoulike/LazyGuessYouLike';
 import type { ProductDetailInfo, ProductDetailParams } from '../../productList/productList.types';
 import { BasicTag } from '../components/BasicTag';
 import { CountAndAddress, type BuyNumAndAddress } from '../components/CountAndAddress';
+import { BuyBar, DetailTopBar } from '../components/DetailBars';
+import { detailMenu } from '../components/detailMenu';
 import { RollImages, type RollImagesHandle } from '../components/RollImages';
 import { ImageTxtDetail, SectionTag, StoreInfo, Table } from '../components/sections';
 import { buyNowOrder, maxOf, wholeCount } from '../productDetail.rules';
@@ -151,53 +149,13 @@ export function ProductDetail({
     });
   };
 
-  const menu: BubbleItem[] = [
-    ...catalogueQuickMenu(),
-    ...(String(detail?.activityType) === '1'
-      ? [
-          {
-            text: '拼团',
-            img: require('../../../img/shop/icon-zp.png'),
-            onClick: () =>
-              systemAlert.alert('确定发起拼团吗？', '', [
-                { text: '取消' },
-                {
-                  text: '确定',
-                  onPress: () =>
-                    dispatch({
-                      type: 'shop/productList/pintuan',
-                      payload: {
-                        productName: detail?.productName,
-                        groupBuyId: (detail?.groupBuyInfo as { groupBuyId?: unknown } | undefined)
-                          ?.groupBuyId,
-                        price: detail?.productPrice,
-                      },
-                    }),
-                },
-              ]),
-          },
-        ]
-      : []),
-  ];
-
   const bar = (
-    <View style={styles.top}>
-      <ShortcutBar
-        title="商品详情"
-        scheme={scheme}
-        DDD={!!detail}
-        onDDD={() => setBubble((open) => !open)}
-        backgroundOpa={look.background.interpolate({
-          inputRange: [0, 1],
-          outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
-        })}
-        borderOpa={look.border.interpolate({
-          inputRange: [0, 1],
-          outputRange: ['rgba(221,221,221,0)', 'rgba(221,221,221,1)'],
-        })}
-        btnOpa={look.button}
-      />
-    </View>
+    <DetailTopBar
+      look={look}
+      scheme={scheme}
+      hasDetail={!!detail}
+      onMore={() => setBubble((open) => !open)}
+    />
   );
 
   if (!detail) {
@@ -210,7 +168,6 @@ export function ProductDetail({
   }
 
   const width = Dimensions.get('window').width;
-  const sellable = detail.paymentMethod !== undefined && detail.paymentMethod !== null;
   return (
     <View style={styles.page} testID="scene-productDetail">
       <ScrollView
@@ -246,50 +203,18 @@ export function ProductDetail({
         ) : null}
       </ScrollView>
       {bar}
-      <View style={styles.bottom}>
-        <TouchableOpacity style={styles.small} onPress={toggleFavourite} testID="favourite-button">
-          <Image
-            source={
-              favo ? require('../../../img/shop/icon-cplb-sc.png') : require('../../../img/shop/icon-hp.png')
-            }
-            style={styles.icon}
-          />
-          <Text style={[styles.smallText, favo && styles.on]}>收藏</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.small}
-          onPress={() => Actions.push('shopInfo', { shopId: detail.shopId })}
-          testID="shop-button"
-        >
-          <Image source={require('../../../img/shop/icon-dianputouxiang.png')} style={styles.icon} />
-          <Text style={styles.smallText}>店铺</Text>
-        </TouchableOpacity>
-        {sellable ? (
-          <>
-            <TouchableOpacity
-              style={[styles.big, styles.cart]}
-              onPress={() => addToCart(detail)}
-              testID="add-to-cart"
-            >
-              <Text style={styles.bigText}>加入购物车</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.big, styles.buy]}
-              onPress={() => buyNow(detail)}
-              testID="buy-now"
-            >
-              <Text style={styles.bigText}>立即购买</Text>
-            </TouchableOpacity>
-          </>
-        ) : (
-          <View style={styles.blank} />
-        )}
-      </View>
+      <BuyBar
+        detail={detail}
+        favo={favo}
+        onFavourite={toggleFavourite}
+        onAddToCart={() => addToCart(detail)}
+        onBuyNow={() => buyNow(detail)}
+      />
       {/* Until the description's first load end, or its query ended without one. */}
       {loadEnd && !noDescription ? <Loading testID="description-loading" /> : null}
       {bubble ? (
         <Bubble
-          items={menu}
+          items={detailMenu(detail, dispatch)}
           style={{ top: Platform.OS === 'ios' ? 57 : 36, right: 12 }}
           onClose={() => setBubble(false)}
         />
@@ -309,23 +234,6 @@ function Loading({ testID }: { testID?: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  top: { position: 'absolute', left: 0, right: 0, top: 0 },
-  bottom: {
-    height: 50,
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
-  small: { width: 60, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 20, height: 20 },
-  smallText: { fontSize: 11, color: '#666' },
-  on: { color: '#EE4A2B' },
-  big: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cart: { backgroundColor: '#FF9500' },
-  buy: { backgroundColor: '#EE4A2B' },
-  bigText: { color: '#fff', fontSize: 15 },
-  blank: { flex: 1, backgroundColor: '#fff' },
   loading: {
     position: 'absolute',
     left: 0,

@@ -11,10 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { Bubble, EmptyDataView, NavBar, Tabs } from '../../../component';
+import { Bubble, EmptyDataView, NavBar } from '../../../component';
 import { SearchField } from '../../../component/SearchField';
 import { prompt } from '../../../frame/constants';
-import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { useOncePerCursor } from '../../../frame/list/useOncePerCursor';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
@@ -22,9 +21,9 @@ import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { catalogueQuickMenu, MORE_BUTTON, quickMenuPosition } from '../../components/quickMenu';
 import { SEARCH_HINT } from '../../components/shopSearch';
-import { ShopRollImage } from '../components/ShopRollImage';
 import { Item } from '../components/Item';
-import { bannerHeight, bannerMedia, cardOf, kindTabs, shopLogo } from '../shopInfo.rules';
+import { ShopHeader } from '../components/ShopHeader';
+import { cardOf } from '../shopInfo.rules';
 import { SHOP_INFO } from '../shopInfo.actions';
 import type { ItemRequest, ShopItem } from '../shopInfo.types';
 
@@ -32,7 +31,6 @@ export interface ShopInfoProps {
   shopId?: string | number;
 }
 
-const DEFAULT_LOGO = require('../../../img/shop/icon-dianputouxiang.png');
 const nothing = () => undefined;
 
 /** A shop's home page: banner with logo and favourite toggle, kind tabs, and the grid of its items. */
@@ -142,64 +140,7 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
   };
 
   const width = Dimensions.get('window').width;
-  const height = bannerHeight(width);
-  const logo = shopLogo(record);
-  const favoured = String(record.ifFavorite) === '1';
-  const tabs = kindTabs(record, slice.selectType);
-  const shown = Math.max(
-    0,
-    tabs.findIndex((t) => t.type === slice.selectType),
-  );
-
-  const header = (
-    <View>
-      <View style={{ width, height }}>
-        <ShopRollImage shopImageList={bannerMedia(record)} bgImageHeight={height} />
-        <View style={styles.identity} pointerEvents="box-none">
-          <Image
-            source={logo ? { uri: thumbnailParse(logo, ConstSize.SMALL) } : DEFAULT_LOGO}
-            style={styles.logo}
-            testID="shop-logo"
-          />
-          <Text style={styles.white}>{record.shopName ?? ''}</Text>
-        </View>
-        <View style={styles.favourite} pointerEvents="box-none">
-          <TouchableOpacity style={styles.toggle} onPress={toggleFavourite} testID="shop-favourite">
-            <Image
-              source={
-                favoured
-                  ? require('../../../img/shop/icon-cplb-sc.png')
-                  : require('../../../img/shop/icon-hp.png')
-              }
-              style={styles.toggleIcon}
-            />
-            <Text style={[styles.toggleText, favoured ? styles.red : styles.white]}>收藏</Text>
-          </TouchableOpacity>
-          <Text style={styles.white} testID="shop-followers">{`${record.favoriteNum ?? 0}人关注`}</Text>
-        </View>
-      </View>
-      {tabs.length > 0 ? (
-        <Tabs
-          tabs={tabs}
-          page={shown}
-          swipeable={false}
-          tabBarStyle={styles.tabBar}
-          tabBarUnderlineStyle={styles.noUnderline}
-          onTabClick={(tab) => chooseKind(tab.type as 1 | 2)}
-          renderTab={(tab) => (
-            <Text
-              style={[styles.tab, { color: tab.type === slice.selectType ? '#4673CA' : '#626262' }]}
-              testID={`shop-kind-${tab.type}`}
-            >
-              {tab.title}
-            </Text>
-          )}
-        />
-      ) : (
-        <View style={styles.tabBar} />
-      )}
-    </View>
-  );
+  const header = <ShopHeader slice={slice} onFavourite={toggleFavourite} onChooseKind={chooseKind} />;
 
   return (
     <View style={styles.page} testID="scene-shopInfo">
@@ -263,17 +204,6 @@ const styles = StyleSheet.create({
   // The mall tab's white magnifier, greyed: a picture the first download already holds.
   magnifier: { tintColor: '#999' },
   more: { width: 22, height: 22 },
-  identity: { position: 'absolute', left: 10, top: 10, flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 36, height: 36, borderRadius: 4, marginRight: 8 },
-  favourite: { position: 'absolute', left: 10, bottom: 8, flexDirection: 'row', alignItems: 'flex-end' },
-  toggle: { alignItems: 'center', marginRight: 8 },
-  toggleIcon: { width: 20, height: 20 },
-  toggleText: { fontSize: 11 },
-  white: { color: '#fff' },
-  red: { color: '#EE4A2B' },
-  tabBar: { height: 50, backgroundColor: '#fff' },
-  noUnderline: { height: 0 },
-  tab: { fontSize: 15 },
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 13, color: '#999' },
   loading: {

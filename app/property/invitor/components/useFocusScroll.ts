@@ -53,6 +53,9 @@ class FocusScroller {
   }
 }
 
+/** The handlers of `useFocusScroll`, handed to the form's fields. */
+export type FocusScroll = Pick<FocusScroller, 'place' | 'focus' | 'blur'>;
+
 /**
  * Keeps a focused field of a scrolling form above the keyboard: each field (and each box holding fields)
  * reports where it sits through `place`, and its `focus` handler scrolls the form to it. Answers the

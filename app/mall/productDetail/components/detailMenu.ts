@@ -1,0 +1,37 @@
+import type { BubbleItem } from '../../../component';
+import type { AppDispatch } from '../../../frame/store';
+import { systemAlert } from '../../../platform/alert';
+import { catalogueQuickMenu } from '../../components/quickMenu';
+import type { ProductDetailInfo } from '../../productList/productList.types';
+
+/** The "…" menu of the product page: the catalogue's, and 拼团 for a group-buy product. */
+export function detailMenu(detail: ProductDetailInfo | undefined, dispatch: AppDispatch): BubbleItem[] {
+  return [
+    ...catalogueQuickMenu(),
+    ...(String(detail?.activityType) === '1'
+      ? [
+          {
+            text: '拼团',
+            img: require('../../../img/shop/icon-zp.png'),
+            onClick: () =>
+              systemAlert.alert('确定发起拼团吗？', '', [
+                { text: '取消' },
+                {
+                  text: '确定',
+                  onPress: () =>
+                    dispatch({
+                      type: 'shop/productList/pintuan',
+                      payload: {
+                        productName: detail?.productName,
+                        groupBuyId: (detail?.groupBuyInfo as { groupBuyId?: unknown } | undefined)
+                          ?.groupBuyId,
+                        price: detail?.productPrice,
+                      },
+                    }),
+                },
+              ]),
+          },
+        ]
+      : []),
+  ];
+}

@@ -1,0 +1,159 @@
+import { useState } from 'react';
+
+import { useLoadingToast } from '../../component';
+import { Actions, useBackClose } from '../../frame/router';
+import { runAfterOpening } from '../../frame/router/afterOpening';
+import { getUser } from '../../frame/storage';
+import { useAppSelector, usePressGuard, type AppDispatch } from '../../frame/store';
+import { Toast } from '../../platform/toast';
+import type { UsablePacket } from '../../wallet';
+import {
+  buildFeeBill,
+  completionCycle,
+  CUSTOM_CYCLE,
+  feeAmounts,
+  hasCycle,
+  submitRefusal,
+  zeroTotalRefusal,
+  type FeeInputs,
+} from './fee.amount';
+import type { AddressData, BuQiBillInfo, FeeData, PayChoice } from './fee.types';
+import { openingRecords } from './feeProperty.rules';
+
+export interface FeeFormProps {
+  sceneId: string;
+  dispatch: AppDispatch;
+  title?: string;
+  feeData: FeeData;
+  addressData: AddressData;
+  isBuQiBill: number;
+  buQiBillInfo: BuQiBillInfo | null;
+  notAllowDeduction?: boolean;
+}
+
+/** The fee screen's form: cycle, packet, points switch and pay choice, the amounts, and its presses. */
+export function useFeeForm(props: FeeFormProps) {
+  const { dispatch, sceneId, title, feeData, addressData: room, isBuQiBill, buQiBillInfo } = props;
+  const price = useAppSelector((s) => s.feeProperty);
+  const pointsTotal = useAppSelector((s) => s.myPoints.myPoints);
+  const [opening] = useState(() =>
+    isBuQiBill === 1 && hasCycle(feeData.feeType) ? completionCycle(buQiBillInfo) : null,
+  );
+  const [cycle, setCycle] = useState(opening?.value ?? '');
+  const [customFlag, setCustomFlag] = useState(opening?.custom ?? false);
+  const [packet, setPacket] = useState<Partial<UsablePacket>>({});
+  const [checked, setChecked] = useState(false);
+  const [payType, setPayType] = useState<PayChoice>('1.2');
+  const [popupShow, setPopupShow] = useState(false);
+  // Presses are ignored while the bill is created or paid.
+  const guard = usePressGuard((s) => s.feeProperty.submiting);
+  useLoadingToast(price.submiting, '正在提交');
+  useBackClose(popupShow ? () => setPopupShow(false) : undefined);
+
+  const records = openingRecords(price, sceneId);
+  const ready = price.lookedUpFor === sceneId;
+  const inputs: FeeInputs = {
+    feeData,
+    addressData: room,
+    isBuQiBill,
+    buQiBillInfo,
+    feePrice: ready ? price.feePrice : 0,
+    cycle,
+    packet,
+    rate: records.pointsPerYuan,
+    pointsTotal,
+    checked,
+    notAllowDeduction: !!props.notAllowDeduction,
+  };
+  const amounts = feeAmounts(inputs);
+
+  const chooseCycle = (value: string) => {
+    setPacket({});
+    if (value === 'other') {
+      setCustomFlag(true);
+      setCycle('');
+    } else {
+      setCustomFlag(false);
+      setCycle(value);
+    }
+  };
+
+  const typeCycle = (text: string) => {
+    if (text !== '' && !CUSTOM_CYCLE.test(text)) return;
+    setCycle(text);
+    setPacket({});
+  };
+
+  const openPackets = () => {
+    if (!cycle) {
+      void Toast.info('请先选择缴费周期！');
+      return;
+    }
+    Actions.push('redpacketSelect', {
+      limitType: '4',
+      maxPrice: amounts.ceiling,
+      onSelect: (chosen) => {
+        setPacket(chosen);
+        Actions.pop();
+      },
+    });
+  };
+
+  const payNow = () => {
+    if (!ready || guard.ignored()) return;
+    if (amounts.payable === 0) {
+      const refusal = zeroTotalRefusal(feeData, inputs.feePrice);
+      if (refusal) {
+        void Toast.info(refusal.text, refusal.seconds);
+        return;
+      }
+    }
+    setPopupShow(true);
+  };
+
+  const submit = async (choice: PayChoice) => {
+    const refusal = submitRefusal(feeData, inputs.feePrice, cycle);
+    if (refusal) {
+      void Toast.info(refusal, 2);
+      return;
+    }
+    guard.hold();
+    const user = await getUser<{ realname?: string; mobileNo?: string }>();
+    dispatch({
+      type: 'business/fee/addFee',
+      payload: buildFeeBill({ ...inputs, title: title ?? feeData.feeTypeName, choice }, user),
+      onFinish: (paid: boolean) => (paid ? guard.leave() : guard.release()),
+    });
+  };
+
+  const confirm = () => {
+    if (guard.ignored()) return;
+    setPopupShow(false);
+    const choice = payType;
+    runAfterOpening(() => void submit(choice));
+  };
+
+  return {
+    price,
+    records,
+    ready,
+    inputs,
+    amounts,
+    cycle,
+    customFlag,
+    packet,
+    checked,
+    setChecked,
+    payType,
+    setPayType,
+    popupShow,
+    closePopup: () => setPopupShow(false),
+    chooseCycle,
+    typeCycle,
+    openPackets,
+    payNow,
+    confirm,
+  };
+}
+
+export type FeeForm = ReturnType<typeof useFeeForm>;
