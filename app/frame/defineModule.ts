@@ -1,8 +1,44 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import type { SceneRegistration } from './router/scene.types';
+import type { ParamsOfScenes, SceneRegistration } from './router/scene.types';
 import type { SlotFills } from './slot';
+import type { StatesOf } from './store/store.types';
 import type { Watcher } from './store/watch';
+
+/**
+ * What one feature loads with the app (its `x.feature.ts`): its scene rows, its slices and its
+ * watchers; screens, workers and heavy slice logic come from its `x.chunk.ts`, on demand. Write it as a
+ * plain object with `scenes: [...] as const`, so each row keeps its key and screen type.
+ */
+// NOTE: rows are checked as registrations where the module hands them over; typing them as such here
+// would make the scene keys depend on themselves.
+type Row = { readonly key: string };
+
+export interface Feature<
+  S extends readonly Row[] = readonly Row[],
+  R extends Record<string, Reducer> = Record<string, Reducer>,
+> {
+  /** An `as const` table whose rows give their keys' params. */
+  scenes?: S;
+  reducers?: R;
+  watchers?: readonly Watcher[];
+}
+
+type Merge<U> = (U extends unknown ? (u: U) => void : never) extends (u: infer I) => void ? I : never;
+type RowsOf<F> = F extends { scenes?: infer S } ? (S extends readonly (infer Row)[] ? Row : never) : never;
+type ReducersOfFeature<F> = F extends { reducers?: infer R } ? (R extends object ? R : never) : never;
+
+/** The slices of a module's features, by key. */
+export type ReducersOfFeatures<F extends readonly Feature[]> =
+  Merge<ReducersOfFeature<F[number]>> extends infer M extends Record<string, Reducer> ? M : never;
+
+/** The state each slice of a module's features holds: `interface StoreState extends StatesOfFeatures<…> {}`. */
+export type StatesOfFeatures<F extends readonly Feature[]> = StatesOf<ReducersOfFeatures<F>>;
+
+/** The params of every scene of a module's features: `interface RegisteredSceneParams extends …`. */
+export type ParamsOfFeatures<F extends readonly Feature[]> = ParamsOfScenes<
+  Extract<RowsOf<F[number]>, { key: string }>[]
+>;
 
 /** What each subsystem hands the composition root: its scenes, slices, watchers and slot fills. */
 export interface AppModule<R extends Record<string, Reducer> = Record<string, Reducer>> {
@@ -14,13 +50,36 @@ export interface AppModule<R extends Record<string, Reducer> = Record<string, Re
    */
   scenes: readonly SceneRegistration[];
   reducers: R;
-  watchers: Watcher[];
+  watchers: readonly Watcher[];
   /** What it puts into slots that lower subsystems offer. */
   fills?: SlotFills;
 }
 
-export function defineModule<R extends Record<string, Reducer>>(m: AppModule<R>): AppModule<R> {
-  return m;
+/** A feature as its module hands it over: here its rows are checked as registrations. */
+type CheckedFeature = Feature<readonly SceneRegistration[]>;
+
+interface ModuleOfFeatures<F extends readonly CheckedFeature[]> {
+  name: string;
+  /** The subsystem's features, each from its `x.feature.ts`. */
+  features: F;
+  /** What it puts into slots that lower subsystems offer. */
+  fills?: SlotFills;
+}
+
+/** A module file lists its features (or, written out, its scenes, slices and watchers) and slot fills. */
+export function defineModule<const F extends readonly CheckedFeature[]>(
+  m: ModuleOfFeatures<F>,
+): AppModule<ReducersOfFeatures<F>>;
+export function defineModule<R extends Record<string, Reducer>>(m: AppModule<R>): AppModule<R>;
+export function defineModule(m: AppModule | ModuleOfFeatures<readonly CheckedFeature[]>): AppModule {
+  if (!('features' in m)) return m;
+  return {
+    name: m.name,
+    scenes: m.features.flatMap((f) => f.scenes ?? []),
+    reducers: Object.assign({}, ...m.features.map((f) => f.reducers ?? {})),
+    watchers: m.features.flatMap((f) => f.watchers ?? []),
+    fills: m.fills,
+  };
 }
 
 /**
