@@ -1,0 +1,139 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/**
+ * Every feature folder holds the one file set (docs/architecture.md), so an action type's watcher,
+ * worker, service and reducer are found in one place: `<f>.feature.ts` and, as the feature has them,
+ * these roles; beside them only tests and the three sub-folders.
+ */
+const ROLES = ['feature', 'chunk', 'actions', 'workers', 'slice', 'service', 'rules', 'types'];
+const FOLDERS = ['screens', 'components', '__fixtures__'];
+// The kernel, the shared components and the platform layers are libraries of pieces, not features.
+const NOT_SUBSYSTEMS = ['frame', 'platform', 'img', 'root', 'component'];
+// A subsystem's shared pieces that no single feature owns.
+const SHARED = 'common';
+const APP = path.join(__dirname, '..');
+
+// Folders still in an older shape; SHAPE_ALL=1 checks them too.
+const NOT_YET: string[] = process.env.SHAPE_ALL
+  ? []
+  : [
+      'account/session',
+      'account/splash',
+      'community/activity',
+      'convenience/deposit',
+      'convenience/express',
+      'convenience/place',
+      'convenience/tool',
+      'convenience/usefultel',
+      'home/ad',
+      'home/article',
+      'home/business',
+      'home/door',
+      'home/estate',
+      'home/main',
+      'home/news',
+      'home/notice',
+      'home/scanner',
+      'home/search',
+      'home/sections',
+      'home/webview',
+      'mall/category',
+      'mall/collection',
+      'mall/comment',
+      'mall/guessyoulike',
+      'mall/productDetail',
+      'mall/productList',
+      'mall/promotion',
+      'mall/search',
+      'mall/seckill',
+      'mall/shop',
+      'mall/shopInfo',
+      'order/invoice',
+      'order/payment',
+      'order/product',
+      'order/recommendforyou',
+      'profile/about',
+      'profile/address',
+      'profile/estate',
+      'profile/legal',
+      'profile/logoff',
+      'profile/password',
+      'profile/personal',
+      'profile/personalData',
+      'profile/setting',
+      'property/fee',
+      'property/invitor',
+      'repair/feedback',
+      'repair/reporting',
+      'service/order',
+      'service/serviceItem',
+      'wallet/account',
+      'wallet/coupon',
+      'wallet/goldbean',
+      'wallet/payment',
+      'wallet/points',
+      'wallet/recharge',
+      'wallet/redpacket',
+      'agency',
+      'convenience',
+      'home',
+    ];
+
+const isTest = (f: string) => /\.test\.tsx?$/.test(f);
+const dirs = (d: string) =>
+  fs
+    .readdirSync(d, { withFileTypes: true })
+    .filter((e) => e.isDirectory())
+    .map((e) => e.name);
+
+/** What breaks the file set in the folder `dir`, whose role files are named `<name>.<role>.ts`. */
+export function problemsOf(dir: string, name = path.basename(dir), top = false): string[] {
+  const entries = fs.readdirSync(dir, { withFileTypes: true });
+  const problems: string[] = [];
+  for (const e of entries) {
+    if (e.isDirectory()) {
+      if (!FOLDERS.includes(e.name) && !top) problems.push(`folder ${e.name}/`);
+      continue;
+    }
+    if (isTest(e.name)) continue;
+    if (top && (e.name === 'index.ts' || e.name === `${name}.module.ts`)) continue;
+    const m = /^(.+)\.([a-zA-Z]+)\.ts$/.exec(e.name);
+    if (!m || m[1] !== name || !ROLES.includes(m[2])) problems.push(e.name);
+  }
+  const hasRoles = entries.some(
+    (e) => e.isFile() && !isTest(e.name) && e.name.startsWith(`${name}.`) && e.name !== `${name}.module.ts`,
+  );
+  if ((!top || hasRoles) && !entries.some((e) => e.name === `${name}.feature.ts`))
+    problems.push(`no ${name}.feature.ts`);
+  return problems;
+}
+
+const subsystems = dirs(APP).filter((d) => !NOT_SUBSYSTEMS.includes(d));
+const features = subsystems.flatMap((s) =>
+  dirs(path.join(APP, s))
+    .filter((d) => !FOLDERS.includes(d) && d !== SHARED)
+    .map((d) => `${s}/${d}`),
+);
+
+describe('the feature file set', () => {
+  test.each(features.filter((f) => !NOT_YET.includes(f)))('%s', (f) => {
+    expect(problemsOf(path.join(APP, f))).toEqual([]);
+  });
+
+  // A subsystem folder holds its module file, its face, its features and, for a one-feature subsystem,
+  // that feature's files.
+  test.each(subsystems.filter((s) => !NOT_YET.includes(s)))('the top of %s', (s) => {
+    expect(problemsOf(path.join(APP, s), s, true)).toEqual([]);
+  });
+
+  test('the list of folders still to reshape names only folders that still need it', () => {
+    const done = NOT_YET.filter((f) => {
+      const [s, d] = f.split('/');
+      return d
+        ? problemsOf(path.join(APP, f)).length === 0
+        : problemsOf(path.join(APP, s), s, true).length === 0;
+    });
+    expect(done).toEqual([]);
+  });
+});
