@@ -116,23 +116,26 @@ const features = subsystems.flatMap((s) =>
     .map((d) => `${s}/${d}`),
 );
 
+const problemsBy = (folders: string[], check: (f: string) => string[]) =>
+  Object.fromEntries(folders.map((f) => [f, check(f)]).filter(([, p]) => p.length));
+
 describe('the feature file set', () => {
-  test.each(features.filter((f) => !NOT_YET.includes(f)))('%s', (f) => {
-    expect(problemsOf(path.join(APP, f))).toEqual([]);
+  test('every feature folder holds only its roles, beside tests and the three sub-folders', () => {
+    const checked = features.filter((f) => !NOT_YET.includes(f));
+    expect(problemsBy(checked, (f) => problemsOf(path.join(APP, f)))).toEqual({});
   });
 
-  // A subsystem folder holds its module file, its face, its features and, for a one-feature subsystem,
-  // that feature's files.
-  test.each(subsystems.filter((s) => !NOT_YET.includes(s)))('the top of %s', (s) => {
-    expect(problemsOf(path.join(APP, s), s, true)).toEqual([]);
+  // A subsystem folder holds its module file, its face, its features, folders of pieces its features
+  // share and, for a one-feature subsystem, that feature's files.
+  test('every subsystem folder holds its module, its face and its features', () => {
+    const checked = subsystems.filter((s) => !NOT_YET.includes(s));
+    expect(problemsBy(checked, (s) => problemsOf(path.join(APP, s), s, true))).toEqual({});
   });
 
   test('the list of folders still to reshape names only folders that still need it', () => {
     const done = NOT_YET.filter((f) => {
       const [s, d] = f.split('/');
-      return d
-        ? problemsOf(path.join(APP, f)).length === 0
-        : problemsOf(path.join(APP, s), s, true).length === 0;
+      return (d ? problemsOf(path.join(APP, f)) : problemsOf(path.join(APP, s), s, true)).length === 0;
     });
     expect(done).toEqual([]);
   });
