@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { atUtc8 } from '../../../frame/date';
+import { serverClockActions } from '../../../frame/http';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
@@ -28,18 +29,21 @@ export function Redpacket({ title, dispatch }: SceneProps) {
   useEffect(() => {
     mounted.current = true;
     const cancel = runAfterOpening(() =>
-      dispatch({
-        type: 'system/base/getDateTime',
-        payload: {},
-        callBack: (serverTime: unknown) => {
-          if (!mounted.current) return;
-          const server = atUtc8(serverTime as string)?.valueOf();
-          if (server !== undefined) setClockOffset(server - Date.now());
-          setClockAsked(false);
-          dispatch({ type: 'personal/redpacket/obtainList', payload: {} });
-        },
-        onFail: () => mounted.current && setClockAsked(false),
-      }),
+      dispatch(
+        serverClockActions.getDateTime(
+          {},
+          {
+            callBack: (serverTime: unknown) => {
+              if (!mounted.current) return;
+              const server = atUtc8(serverTime as string)?.valueOf();
+              if (server !== undefined) setClockOffset(server - Date.now());
+              setClockAsked(false);
+              dispatch({ type: 'personal/redpacket/obtainList', payload: {} });
+            },
+            onFail: () => void (mounted.current && setClockAsked(false)),
+          },
+        ),
+      ),
     );
     return () => {
       mounted.current = false;
