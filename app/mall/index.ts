@@ -4,5 +4,7 @@ export { coverFirst, displayPicture } from './productList/media';
 export { COMMENT_ACTIONS, commentItemOf, initialCommentList, isCommentItem } from './comment/comment.slice';
 export type { CommentItem, CommentListState, CommentQuery, CommentRow } from './comment/comment.types';
 export { afterPayHandler, createOrderAction, getOrderInfoForManyTimes } from './shop/createOrder.saga';
-export { submiting, type ConfirmOrderState } from './shop/confirmOrder.slice';
+export { submiting } from './shop/confirmOrder.actions';
+export { selectConfirmOrder, type ConfirmOrderState } from './shop/confirmOrder.slice';
+export { searchHistoryActions } from './shop/searchHistory.actions';
 export type { SearchHistoryState } from './shop/searchHistory.slice';

@@ -6,9 +6,9 @@ export {
   getByValue,
   initialPersonalData,
   personalDataActions,
-  personalDataFlows,
-  PERSONAL_DATA_FLOW,
+  selectPersonalData,
 } from './personalData/personalData.slice';
+export { personalDataFlows, PERSONAL_DATA_FLOW } from './personalData/personalData.actions';
 export type {
   BadgeInfo,
   CascadeChoice,

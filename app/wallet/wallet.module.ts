@@ -16,7 +16,7 @@ import { watchGetAccountList } from './account/account.saga';
 import { myAccount } from './account/account.slice';
 import type { AccountHistory } from './account/screens/AccountHistory';
 import type { MyAccount } from './account/screens/MyAccount';
-import { watchGetPointsList, watchGetPointsSingle } from './points/points.saga';
+import { watchGetPointRate, watchGetPointsList, watchGetPointsSingle } from './points/points.saga';
 import { myPoints } from './points/points.slice';
 import type { MyPoints } from './points/screens/MyPoints';
 import { redpacketWatchers } from './redpacket/redpacket.saga';
@@ -121,6 +121,7 @@ export const walletModule = defineModule({
     watchGetAccountList,
     watchGetPointsSingle,
     watchGetPointsList,
+    watchGetPointRate,
     ...redpacketWatchers,
   ],
 });

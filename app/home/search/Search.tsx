@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Actions } from '../../frame/router';
 import { useAppDispatch } from '../../frame/store';
 import { TextInput } from '../../frame/text';
+import { searchHistoryActions } from '../../mall';
 
 const ICON = require('../../img/home/search-icon.png');
 
@@ -18,7 +19,7 @@ export function Search() {
   const submit = () => {
     const typed = keywords;
     const text = typed.trim();
-    if (text) dispatch({ type: 'shop/commen/setHistory', payload: { text, type: 'shop' } });
+    if (text) dispatch(searchHistoryActions.setHistory({ text, type: 'shop' }));
     setKeywords('');
     Actions.openIfRegistered('productList', { keywords: typed, searchBack: true });
   };

@@ -6,7 +6,8 @@ import { fail, http } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { storeSession } from '../../../testing/platform/session';
 import { makeAppStore } from '../../../testing/appStore';
-import { personalDataActions, personalDataFlows } from './personalData.slice';
+import { personalDataFlows } from './personalData.actions';
+import { personalDataActions } from './personalData.slice';
 
 const platform = setupPlatform();
 

@@ -13,6 +13,7 @@ import {
 import { Carousel, EstateTitle, onClickAdHandle } from '../../../component';
 import { Actions, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { selectPersonalData } from '../../../profile';
 import { openShopSearch } from '../../components/shopSearch';
 import { CuXiao } from '../components/CuXiao';
 import { Jindou } from '../components/Jindou';
@@ -58,7 +59,7 @@ function BarButton(props: { icon: ImageSourcePropType; label: string; onPress: (
 export function Shop({ switchEstate = noop }: ShopProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const estateName = useAppSelector((s) => s.personalData?.perData?.estateName);
+  const estateName = useAppSelector((s) => selectPersonalData(s)?.perData?.estateName);
   const shop = useAppSelector((s) => s.shop);
   const carousel = useAppSelector((s) => s.ad.carouselShopList);
   const hotSales = useAppSelector((s) => s.ad.hotSalesAdList);

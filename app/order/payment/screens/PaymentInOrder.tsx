@@ -9,7 +9,17 @@ import { Text } from '../../../frame/text';
 import { Invoice } from '../../invoice/Invoice';
 import { NO_INVOICE, NO_INVOICE_TEXT } from '../../invoice/invoiceRules';
 import { Toast } from '../../../platform/toast';
-import { FIRST_ACCOUNT_PAGE, yuan, FEE_INFO_TYPE, PASSBACK, PAY_TEXT, PAY_TYPE } from '../../../wallet';
+import { selectConfirmOrder } from '../../../mall';
+import {
+  accountActions,
+  FIRST_ACCOUNT_PAGE,
+  pointsActions,
+  yuan,
+  FEE_INFO_TYPE,
+  PASSBACK,
+  PAY_TEXT,
+  PAY_TYPE,
+} from '../../../wallet';
 import { amountToPay } from '../amount';
 import type { FeeInfo, InvoiceInfo, OrderInfo } from '../../../wallet';
 
@@ -176,7 +186,7 @@ export function PaymentInOrder({
   dispatch,
   title,
 }: SceneProps<PaymentInOrderProps>) {
-  const submiting = useAppSelector((s) => s.confirmOrder.submiting);
+  const submiting = useAppSelector((s) => selectConfirmOrder(s).submiting);
   const [type, setType] = useState<Channel>(1.2);
   const [picked, setPicked] = useState<PickedCoupon | null>(null);
   const [invoiceInfo, setInvoiceInfo] = useState<InvoiceInfo>(NO_INVOICE);
@@ -184,7 +194,7 @@ export function PaymentInOrder({
   const [showText, setShowText] = useState(NO_INVOICE_TEXT);
   const [showModal, setShowModal] = useState(false);
   // A pay run in flight: further presses are ignored until it ends.
-  const payGuard = usePressGuard((s) => s.confirmOrder.submiting);
+  const payGuard = usePressGuard((s) => selectConfirmOrder(s).submiting);
   const closing = useRef(continueCallback);
   useEffect(() => {
     closing.current = continueCallback;
@@ -192,12 +202,11 @@ export function PaymentInOrder({
 
   useEffect(() => {
     const cancel = runAfterOpening(() => {
-      dispatch({ type: 'personal/myAccount/getAccountHistory', payload: FIRST_ACCOUNT_PAGE });
-      dispatch({
-        type: 'shop/confirmOrder/getRate',
+      dispatch(accountActions.getAccountHistory(FIRST_ACCOUNT_PAGE));
+      dispatch(
         // The points total is asked once the rate is in.
-        callback: () => dispatch({ type: 'personal/myPoints/getMyPointsSingle', payload: {} }),
-      });
+        pointsActions.getRate(undefined, { callback: () => dispatch(pointsActions.getMyPointsSingle({})) }),
+      );
     });
     return () => {
       cancel();

@@ -8,7 +8,7 @@ import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { personalDataFlows } from '../../personalData/personalData.slice';
+import { personalDataFlows } from '../../personalData/personalData.actions';
 import type { PasswordChange } from '../../personalData/personalData.types';
 
 const eyeClosed = require('../../../img/login/btn-eye-close.png');

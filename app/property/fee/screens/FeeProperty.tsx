@@ -12,7 +12,7 @@ import { getUser } from '../../../frame/storage';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import type { UsablePacket } from '../../../wallet';
+import { pointsActions, redpacketActions, selectMyPoints, type UsablePacket } from '../../../wallet';
 import {
   buildFeeBill,
   completionCycle,
@@ -90,7 +90,7 @@ export function FeeProperty(props: SceneProps<FeePropertyProps>) {
   const { dispatch, sceneId, title, feeData, addressData: room, isBuQiBill, buQiBillInfo } = props;
   const notAllowDeduction = !!props.notAllowDeduction;
   const price = useAppSelector((s) => s.feeProperty);
-  const pointsTotal = useAppSelector((s) => s.myPoints.myPoints);
+  const pointsTotal = useAppSelector((s) => selectMyPoints(s).myPoints);
   const [opening] = useState(() =>
     isBuQiBill === 1 && hasCycle(feeData.feeType) ? completionCycle(buQiBillInfo) : null,
   );
@@ -134,20 +134,22 @@ export function FeeProperty(props: SceneProps<FeePropertyProps>) {
         },
       },
     });
-    dispatch({
-      type: 'personal/redpacket/getList',
-      payload: { limitType: '4', callback: (list: UsablePacket[]) => open && setRedpacketList(list) },
-      sceneId,
-    });
-    dispatch({
-      type: 'shop/confirmOrder/getRate',
-      callback: (value: number) => {
-        if (!open) return;
-        const perYuan = divide(1, value);
-        if (Number.isFinite(perYuan) && perYuan > 0) setRate(perYuan);
-        dispatch({ type: 'personal/myPoints/getMyPointsSingle', payload: {} });
-      },
-    });
+    dispatch(
+      redpacketActions.getList(
+        { limitType: '4', callback: (list: UsablePacket[]) => open && setRedpacketList(list) },
+        { sceneId },
+      ),
+    );
+    dispatch(
+      pointsActions.getRate(undefined, {
+        callback: (value: number) => {
+          if (!open) return;
+          const perYuan = divide(1, value);
+          if (Number.isFinite(perYuan) && perYuan > 0) setRate(perYuan);
+          dispatch(pointsActions.getMyPointsSingle({}));
+        },
+      }),
+    );
     return () => {
       open = false;
       if (closing) clearTimeout(closing);

@@ -40,7 +40,7 @@ export function Redpacket({ title, dispatch }: SceneProps) {
               setClockAsked(false);
               dispatch({ type: 'personal/redpacket/obtainList', payload: {} });
             },
-            onFail: () => void (mounted.current && setClockAsked(false)),
+            onFail: () => mounted.current && setClockAsked(false),
           },
         ),
       ),
