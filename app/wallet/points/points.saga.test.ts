@@ -1,4 +1,5 @@
 import { makeAppStore } from '../../../testing/appStore';
+import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { signInDemoResident } from '../../../testing/platform/session';
 
@@ -8,6 +9,17 @@ beforeEach(() => signInDemoResident(platform));
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('points workflows', () => {
+  it.each([
+    ['answers the money value of one point', undefined, [[0.01]]],
+    ['calls nothing back on a failed answer', fail('规则未配置'), []],
+  ])('the points rate %s', async (_name, answer, calls) => {
+    if (answer) platform.on('POST /integral/v1/rule/integral/transfer/money', () => answer);
+    const callback = jest.fn();
+    makeAppStore().store.dispatch({ type: 'shop/confirmOrder/getRate', callback });
+    await settle();
+    expect(callback.mock.calls).toEqual(calls);
+  });
+
   it('a history load also reloads the total', async () => {
     const app = makeAppStore();
     app.store.dispatch({
