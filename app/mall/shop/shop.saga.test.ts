@@ -1,5 +1,4 @@
 import { makeAppStore } from '../../../testing/appStore';
-import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/platform/jestPlatform';
 import { signInDemoResident } from '../../../testing/platform/session';
 import { Actions } from '../../frame/router';
