@@ -8,6 +8,7 @@ import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { deleteAccount } from '../logoff.service';
+import { logoutActions } from '../../setting/logout.actions';
 
 const notice = require('../../../img/personal/logoff-notice.png');
 
@@ -25,7 +26,7 @@ export function Logout({ dispatch }: SceneProps) {
       const answer = await deleteAccount();
       // Only a deleted account signs out; otherwise the client's toast has said why and the resident stays.
       const deleted = isOk(answer);
-      if (deleted) dispatch({ type: 'jpushLogout', payload: {} });
+      if (deleted) dispatch(logoutActions.jpushLogout({}));
       return deleted;
     });
   };

@@ -10,6 +10,7 @@ import { Toast } from '../../../platform/toast';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { personalDataFlows } from '../../personalData/personalData.actions';
 import type { PasswordChange } from '../../personalData/personalData.types';
+import { logoutActions } from '../../setting/logout.actions';
 
 const eyeClosed = require('../../../img/login/btn-eye-close.png');
 const eyeOpen = require('../../../img/login/btn-eye-open.png');
@@ -55,7 +56,7 @@ export function ChangePassword({ dispatch }: SceneProps) {
         void Toast.info(fault, 2);
         return false;
       }
-      const signOut = () => dispatch({ type: 'jpushLogout', payload: {} });
+      const signOut = () => dispatch(logoutActions.jpushLogout({}));
       return new Promise<boolean>((settle) =>
         dispatch(personalDataFlows.changePassword({ ...form }, signOut, settle)),
       );

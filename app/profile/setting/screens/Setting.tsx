@@ -4,6 +4,7 @@ import { NavBar, navTitleStyle, arrowImage as arrow } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
+import { logoutActions } from '../logout.actions';
 
 const passwordIcon = require('../../../img/personal/icon-shezhi-xgmm-.png');
 const documentIcon = require('../../../img/personal/icon-shezhi-gywyzhyq-.png');
@@ -33,7 +34,7 @@ export function Setting({ dispatch }: SceneProps) {
   const logout = () =>
     systemAlert.alert('确定退出当前登录？', '', [
       { text: '取消' },
-      { text: '确定', onPress: () => dispatch({ type: 'jpushLogout', payload: {} }) },
+      { text: '确定', onPress: () => dispatch(logoutActions.jpushLogout({})) },
     ]);
 
   return (
