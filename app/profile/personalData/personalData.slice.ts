@@ -6,14 +6,11 @@ import type {
   CascadeLevel,
   CascadeOption,
   EstateCondition,
-  EstateListRequest,
   EstatePagination,
   EstateRow,
   Id,
-  PasswordChange,
   PersonalDataState,
   RoomRecord,
-  SelectedEstate,
 } from './personalData.types';
 
 export const initialPersonalData: PersonalDataState = {
