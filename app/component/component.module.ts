@@ -1,6 +1,15 @@
 import { defineModule } from '../frame/defineModule';
 import type { ParamsOf } from '../frame/router';
+import type { StatesOf } from '../frame/store';
 import type { AddressSelect } from './AddressSelect';
+import { articleWatchers } from './ad/article.saga';
+import { article } from './ad/article.slice';
+
+const reducers = { article };
+
+declare module '../frame/store/store.types' {
+  interface StoreState extends StatesOf<typeof reducers> {}
+}
 
 declare module '../frame/router/scene.types' {
   interface SceneParams {
@@ -17,6 +26,6 @@ export const componentModule = defineModule({
       title: '家庭住址',
     },
   ],
-  reducers: {},
-  watchers: [],
+  reducers,
+  watchers: articleWatchers,
 });

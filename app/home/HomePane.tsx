@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { BusyOverlay, onClickAdHandle } from '../component';
+import { BusyOverlay, onClickAdHandle, selectArticle } from '../component';
 import { prompt } from '../frame/constants';
 import { Actions } from '../frame/router';
 import { useAppDispatch, useAppSelector } from '../frame/store';
@@ -45,7 +45,7 @@ const openServiceCatalogue = () => Actions.openIfRegistered('serviceType');
 export function Home({ mainInit = noop, onClickAd }: HomeProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const articleLoading = useAppSelector((s) => s.article.loading);
+  const articleLoading = useAppSelector((s) => selectArticle(s).loading);
   // The wallet's slice: absent in a store without the wallet.
   const toGet = useAppSelector((s) => selectRedpacket(s)?.toGet);
   const pictureAd = useAppSelector((s) => s.ad.productPicAdList[0]);

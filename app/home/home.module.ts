@@ -3,8 +3,6 @@ import type { ParamsOf } from '../frame/router';
 import type { StatesOf } from '../frame/store';
 import { adWatchers, sectionAdWatchers } from './ad/ad.saga';
 import { ad, carousel, commodity, homeService } from './ad/ad.slice';
-import { article } from './article/article.slice';
-import { articleWatchers } from './article/article.saga';
 import type { Article } from './article/screens/Article';
 import { business } from './business/business.slice';
 import { businessWatchers } from './business/business.saga';
@@ -33,7 +31,6 @@ const reducers = {
   main,
   business,
   ad,
-  article,
   news,
   carousel,
   homeService,
@@ -96,7 +93,6 @@ export const homeModule = defineModule({
     ...businessWatchers,
     ...adWatchers,
     ...sectionAdWatchers,
-    ...articleWatchers,
     ...newsWatchers,
     ...noticeWatchers,
     ...scannerWatchers,

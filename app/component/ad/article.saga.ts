@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { isOk, type Result } from '../../frame/http';
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction } from '../../frame/store';
+import { articleActions } from './article.actions';
 import { queryArticleContent } from './article.service';
 import type { ArticleInfo } from './article.types';
 
@@ -24,5 +25,5 @@ export function* queryArticleAction(action: AppAction) {
 }
 
 export const articleWatchers = [
-  watchEvery('watchQueryArticleInfo', 'home/article/queryArticleInfo', queryArticleAction),
+  watchEvery('watchQueryArticleInfo', articleActions.queryArticleInfo.type, queryArticleAction),
 ];

@@ -24,3 +24,6 @@ export function article(
       return state;
   }
 }
+
+/** The last article and whether one is on its way, for the article screen and the home's overlay. */
+export const selectArticle = (s: { article: ArticleState }) => s.article;
