@@ -4,8 +4,10 @@ import type { StatesOf } from '../frame/store';
 import type { AddressSelect } from './AddressSelect';
 import { articleWatchers } from './ad/article.saga';
 import { article } from './ad/article.slice';
+import { estateWatchers } from './estate/estate.saga';
+import { myestate } from './estate/estate.slice';
 
-const reducers = { article };
+const reducers = { article, myestate };
 
 declare module '../frame/store/store.types' {
   interface StoreState extends StatesOf<typeof reducers> {}
@@ -27,5 +29,5 @@ export const componentModule = defineModule({
     },
   ],
   reducers,
-  watchers: articleWatchers,
+  watchers: [...articleWatchers, ...estateWatchers],
 });

@@ -22,6 +22,9 @@ export { COMMENT_LEVELS, commentLevelOf, type CommentLevel } from './commentLeve
 export { DotPart, badgeOf, type DotPartProps } from './DotPart';
 export { Dashed, dashCount, type DashedProps } from './Dashed';
 export { EstateTitle, type EstateTitleProps } from './EstateTitle';
+export { estateActions } from './estate/estate.actions';
+export { selectMyEstate, type MyEstateState } from './estate/estate.slice';
+export type { UserEstate } from './estate/estate.types';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
 export { FlexButton, type FlexButtonProps } from './FlexButton';
 export { ImagePicker, type ImagePickerProps } from './ImagePicker';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { BusyOverlay, onClickAdHandle, selectArticle } from '../component';
+import { BusyOverlay, estateActions, onClickAdHandle, selectArticle } from '../component';
 import { prompt } from '../frame/constants';
 import { Actions } from '../frame/router';
 import { useAppDispatch, useAppSelector } from '../frame/store';
@@ -55,7 +55,7 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
 
   useEffect(() => {
     dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
-    dispatch({ type: 'home/cutestate/obtainNewsList', payload: {} });
+    dispatch(estateActions.obtainNewsList({}));
     dispatch(redpacketActions.obtainToGet({}));
     dispatch({ type: 'home/ad/queryAdList', payload: {} });
     dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });

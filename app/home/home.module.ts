@@ -9,8 +9,6 @@ import { businessWatchers } from './business/business.saga';
 import { doorWatchers } from './door/door.saga';
 import { hardware } from './door/door.slice';
 import type { Hardware } from './door/screens/Hardware';
-import { estateWatchers } from './estate/estate.saga';
-import { myestate } from './estate/estate.slice';
 import type { CutEstate } from './estate/screens/CutEstate';
 import { mainWatchers } from './main/main.saga';
 import { main } from './main/main.slice';
@@ -36,7 +34,6 @@ const reducers = {
   homeService,
   commodity,
   qrcodeScanner,
-  myestate,
   hardware,
 };
 
@@ -88,7 +85,6 @@ export const homeModule = defineModule({
   reducers,
   watchers: [
     ...mainWatchers,
-    ...estateWatchers,
     ...doorWatchers,
     ...businessWatchers,
     ...adWatchers,

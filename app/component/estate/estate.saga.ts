@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
 import { watchEvery, type AppAction } from '../../frame/store';
+import { estateActions } from './estate.actions';
 import { obtainList } from './estate.service';
 import type { UserEstate } from './estate.types';
 
@@ -13,5 +14,5 @@ export function* obtainMyestateList(action: AppAction) {
 }
 
 export const estateWatchers = [
-  watchEvery('watchObtainMyestateList', 'home/cutestate/obtainNewsList', obtainMyestateList),
+  watchEvery('watchObtainMyestateList', estateActions.obtainNewsList.type, obtainMyestateList),
 ];

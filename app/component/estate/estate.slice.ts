@@ -15,3 +15,6 @@ export function myestate(state: MyEstateState = initialState, action: UnknownAct
   }
   return state;
 }
+
+/** The resident's estates, for the estate switch. */
+export const selectMyEstate = (s: { myestate: MyEstateState }) => s.myestate;
