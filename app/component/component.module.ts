@@ -2,12 +2,14 @@ import { defineModule } from '../frame/defineModule';
 import type { ParamsOf } from '../frame/router';
 import type { StatesOf } from '../frame/store';
 import type { AddressSelect } from './AddressSelect';
+import { adListWatchers } from './ad/adList.saga';
+import { ad } from './ad/adList.slice';
 import { articleWatchers } from './ad/article.saga';
 import { article } from './ad/article.slice';
 import { estateWatchers } from './estate/estate.saga';
 import { myestate } from './estate/estate.slice';
 
-const reducers = { article, myestate };
+const reducers = { ad, article, myestate };
 
 declare module '../frame/store/store.types' {
   interface StoreState extends StatesOf<typeof reducers> {}
@@ -29,5 +31,5 @@ export const componentModule = defineModule({
     },
   ],
   reducers,
-  watchers: [...articleWatchers, ...estateWatchers],
+  watchers: [...adListWatchers, ...articleWatchers, ...estateWatchers],
 });

@@ -9,7 +9,14 @@ import {
   View,
 } from 'react-native';
 
-import { BusyOverlay, estateActions, onClickAdHandle, selectArticle } from '../component';
+import {
+  adListActions,
+  BusyOverlay,
+  estateActions,
+  onClickAdHandle,
+  selectAds,
+  selectArticle,
+} from '../component';
 import { prompt } from '../frame/constants';
 import { Actions } from '../frame/router';
 import { useAppDispatch, useAppSelector } from '../frame/store';
@@ -48,7 +55,7 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
   const articleLoading = useAppSelector((s) => selectArticle(s).loading);
   // The wallet's slice: absent in a store without the wallet.
   const toGet = useAppSelector((s) => selectRedpacket(s)?.toGet);
-  const pictureAd = useAppSelector((s) => s.ad.productPicAdList[0]);
+  const pictureAd = useAppSelector((s) => selectAds(s).productPicAdList[0]);
   const [loading1, setLoading1] = useState(false);
   const [visible, setVisible] = useState(false);
   const [info, setInfo] = useState<ResidentPacket>({});
@@ -57,14 +64,14 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
     dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
     dispatch(estateActions.obtainNewsList({}));
     dispatch(redpacketActions.obtainToGet({}));
-    dispatch({ type: 'home/ad/queryAdList', payload: {} });
+    dispatch(adListActions.queryAdList({}));
     dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
   }, [dispatch]);
 
   const onRefresh = () => {
     setLoading1(true);
     // The spinner follows the advertising query alone, which calls back whatever it answered.
-    dispatch({ type: 'home/ad/queryAdList', payload: {}, callback: () => setLoading1(false) });
+    dispatch(adListActions.queryAdList({}, { callback: () => setLoading1(false) }));
     dispatch(redpacketActions.obtainToGet({}));
     dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
   };

@@ -1,8 +1,8 @@
 import { defineModule } from '../frame/defineModule';
 import type { ParamsOf } from '../frame/router';
 import type { StatesOf } from '../frame/store';
-import { adWatchers, sectionAdWatchers } from './ad/ad.saga';
-import { ad, carousel, commodity, homeService } from './ad/ad.slice';
+import { sectionAdWatchers } from './ad/ad.saga';
+import { carousel, commodity, homeService } from './ad/ad.slice';
 import type { Article } from './article/screens/Article';
 import { business } from './business/business.slice';
 import { businessWatchers } from './business/business.saga';
@@ -28,7 +28,6 @@ import type { OtherWebView } from './webview/screens/OtherWebView';
 const reducers = {
   main,
   business,
-  ad,
   news,
   carousel,
   homeService,
@@ -87,7 +86,6 @@ export const homeModule = defineModule({
     ...mainWatchers,
     ...doorWatchers,
     ...businessWatchers,
-    ...adWatchers,
     ...sectionAdWatchers,
     ...newsWatchers,
     ...noticeWatchers,

@@ -8,3 +8,5 @@ export { submiting } from './shop/confirmOrder.actions';
 export { selectConfirmOrder, type ConfirmOrderState } from './shop/confirmOrder.slice';
 export { searchHistoryActions } from './shop/searchHistory.actions';
 export type { SearchHistoryState } from './shop/searchHistory.slice';
+export { HOME_PRODUCT_ADS, HOT_SALES_SIZE } from './shop/adRecords';
+export type { ShopAdRecord } from './shop/shop.types';

@@ -16,6 +16,7 @@ import { confirmOrder } from './shop/confirmOrder.slice';
 // Product lists, promotions, flash sale and search.
 import { listReducers, listWatchers } from './promotion/lists.store';
 import { searchHistory } from './shop/searchHistory.slice';
+import { mallAdRecords } from './shop/adRecords';
 import { Shop } from './shop/screens/Shop';
 import { shopWatchers } from './shop/shop.saga';
 import { shop } from './shop/shop.slice';
@@ -126,5 +127,9 @@ export const mallModule = defineModule({
   ],
   // The 商城 tab's page in the home's tab frame.
   // The guess-you-like box under a mall order's payment result.
-  fills: { shopTabPane: Shop, paymentResultBoxes: { forService: false, Box: LazyGuessYouLike } },
+  fills: {
+    shopTabPane: Shop,
+    paymentResultBoxes: { forService: false, Box: LazyGuessYouLike },
+    adPositionRecords: mallAdRecords,
+  },
 });

@@ -9,7 +9,6 @@ import type { AboutRight } from './legal/screens/AboutRight';
 import type { Logout } from './logoff/screens/Logout';
 import type { ChangePassword } from './password/screens/ChangePassword';
 import { personalDataWatchers } from './personalData/personalData.saga';
-import { logoutWatchers } from './setting/logout.saga';
 import { personalData } from './personalData/personalData.slice';
 import type { Modify } from './personalData/screens/Modify';
 import type { PersonalData } from './personalData/screens/PersonalData';
@@ -94,5 +93,5 @@ export const profileModule = defineModule({
     },
   ],
   reducers,
-  watchers: [...personalDataWatchers, ...logoutWatchers],
+  watchers: personalDataWatchers,
 });

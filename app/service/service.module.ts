@@ -1,5 +1,6 @@
 import { defineModule } from '../frame/defineModule';
 import { getSorderInfo } from './order/serviceOrder.service';
+import { serviceAdRecords } from './serviceItem/adRecords';
 
 // Declared ahead of their screens: openers in other subsystems already name them.
 declare module '../frame/router/scene.types' {
@@ -15,5 +16,8 @@ export const serviceModule = defineModule({
   scenes: [],
   reducers: {},
   watchers: [],
-  fills: { paidServiceOrders: (ids) => getSorderInfo({ serviceOrderIdList: ids }) },
+  fills: {
+    paidServiceOrders: (ids) => getSorderInfo({ serviceOrderIdList: ids }),
+    adPositionRecords: serviceAdRecords,
+  },
 });

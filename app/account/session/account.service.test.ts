@@ -13,7 +13,7 @@ import {
   register,
   submitLogin,
 } from './account.service';
-import { jpushLogout } from '../../profile/setting/logout.service';
+import { jpushLogout } from '../../frame/session/logout.service';
 import { buildSign } from './sign';
 
 const platform = setupPlatform();

@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Carousel, EstateTitle, onClickAdHandle } from '../../../component';
+import { adListActions, Carousel, EstateTitle, onClickAdHandle, selectAds } from '../../../component';
 import { Actions, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { selectPersonalData } from '../../../profile';
@@ -61,12 +61,12 @@ export function Shop({ switchEstate = noop }: ShopProps) {
   const { width } = useWindowDimensions();
   const estateName = useAppSelector((s) => selectPersonalData(s)?.perData?.estateName);
   const shop = useAppSelector((s) => s.shop);
-  const carousel = useAppSelector((s) => s.ad.carouselShopList);
-  const hotSales = useAppSelector((s) => s.ad.hotSalesAdList);
+  const carousel = useAppSelector((s) => selectAds(s).carouselShopList);
+  const hotSales = useAppSelector((s) => selectAds(s).hotSalesAdList);
 
   const onRefreshHandle = useCallback(() => {
     dispatch({ type: 'shop/index/ad' });
-    dispatch({ type: 'home/ad/queryAdList', payload: {}, callback: noop });
+    dispatch(adListActions.queryAdList({}, { callback: noop }));
   }, [dispatch]);
 
   useOnOpen(() => onRefreshHandle());

@@ -4,11 +4,11 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { NavBar, navTitleStyle } from '../../../component';
 import { isOk } from '../../../frame/http';
 import type { SceneProps } from '../../../frame/router';
+import { logoutActions } from '../../../frame/session';
 import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { deleteAccount } from '../logoff.service';
-import { logoutActions } from '../../setting/logout.actions';
 
 const notice = require('../../../img/personal/logoff-notice.png');
 

@@ -4,13 +4,13 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
+import { logoutActions } from '../../../frame/session';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { personalDataFlows } from '../../personalData/personalData.actions';
 import type { PasswordChange } from '../../personalData/personalData.types';
-import { logoutActions } from '../../setting/logout.actions';
 
 const eyeClosed = require('../../../img/login/btn-eye-close.png');
 const eyeOpen = require('../../../img/login/btn-eye-open.png');

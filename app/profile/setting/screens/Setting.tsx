@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { NavBar, navTitleStyle, arrowImage as arrow } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { logoutActions } from '../../../frame/session';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
-import { logoutActions } from '../logout.actions';
 
 const passwordIcon = require('../../../img/personal/icon-shezhi-xgmm-.png');
 const documentIcon = require('../../../img/personal/icon-shezhi-gywyzhyq-.png');

@@ -1,5 +1,5 @@
-import { postJson } from '../../frame/http';
-import { getUser } from '../../frame/storage';
+import { postJson } from '../http';
+import { getUser } from '../storage';
 import { PUSH_TAG, pushAppType } from '../../platform/push';
 
 /** Deletes this phone's push id for the stored session's user; the numbers go out as numbers. */

@@ -1,8 +1,8 @@
 import { call } from 'redux-saga/effects';
 
-import { Actions } from '../../frame/router';
-import { removeItem } from '../../frame/storage';
-import { watchEvery } from '../../frame/store';
+import { Actions } from '../router';
+import { removeItem } from '../storage';
+import { watchEvery } from '../store';
 import { PUSH_ID_WAIT_MS, registrationIdWithin } from '../../platform/push';
 import { Toast } from '../../platform/toast';
 import { logoutActions } from './logout.actions';
