@@ -30,7 +30,7 @@ async function showTab() {
       'shopCar',
       'productDetail',
     ),
-    watchersOf: ['mall', 'home', 'component'],
+    watchersOf: ['mall', 'component'],
   });
   await waitFor(() => expect(visible('热销')).toBeTruthy());
   return made;
@@ -84,7 +84,7 @@ describe('the mall tab', () => {
   it('shows only the closed-mall picture when the estate’s mall is closed', async () => {
     platform.scenarios.add('mall-closed');
     await signInDemo(platform, 'E1');
-    await renderScenes({ start: <Shop />, scenes: [], watchersOf: ['mall', 'home', 'component'] });
+    await renderScenes({ start: <Shop />, scenes: [], watchersOf: ['mall', 'component'] });
     await waitFor(() => expect(screen.getByTestId('shop-closed')).toBeTruthy());
     expect(screen.queryByTestId('shop-navbar')).toBeNull();
     expect(screen.queryByTestId('shop-scroll')).toBeNull();
