@@ -12,15 +12,15 @@ import type { ArticleInfo } from './article.types';
  * screen gets its own article as a prop, so a later tap cannot change what an open screen shows.
  */
 export function* queryArticleAction(action: AppAction) {
-  yield put({ type: 'home/article/updateLoading', payload: { loading: true } });
+  yield put(articleActions.updateLoading({ loading: true }));
   let answer: Result<ArticleInfo> | undefined;
   try {
     answer = yield call(queryArticleContent, action.payload ?? {});
   } finally {
-    yield put({ type: 'home/article/updateLoading', payload: { loading: false } });
+    yield put(articleActions.updateLoading({ loading: false }));
   }
   if (!isOk(answer) || !answer) return;
-  yield put({ type: 'home/article/queryArticleInfoSuccess', payload: { data: answer } });
+  yield put(articleActions.queryArticleInfoSuccess({ data: answer }));
   Actions.openIfRegistered('article', { title: answer.info?.title, article: answer.info ?? {} });
 }
 

@@ -9,7 +9,7 @@ import type { UserEstate } from './estate.types';
 export function* obtainMyestateList(action: AppAction) {
   const answer: Result<UserEstate[]> = yield call(obtainList, action.payload ?? {});
   if (isOk(answer)) {
-    yield put({ type: 'home/cutestate/updateEstateList', payload: { estateList: answer.info ?? [] } });
+    yield put(estateActions.updateEstateList({ estateList: answer.info ?? [] }));
   }
 }
 

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { estateActions } from './estate.actions';
 import type { UserEstate } from './estate.types';
 
 export interface MyEstateState {
@@ -10,7 +11,7 @@ export interface MyEstateState {
 const initialState: MyEstateState = { estateList: [] };
 
 export function myestate(state: MyEstateState = initialState, action: UnknownAction): MyEstateState {
-  if (action.type === 'home/cutestate/updateEstateList') {
+  if (estateActions.updateEstateList.match(action)) {
     return { ...state, ...(action.payload as Partial<MyEstateState>) };
   }
   return state;
