@@ -24,7 +24,7 @@ export interface CommentRow {
 }
 
 /** The product or the service whose comments the slice holds. */
-import type { CommentItem } from '../../component';
+import type { CommentItem } from './commentQuery';
 
 export type { CommentItem };
 

@@ -13,7 +13,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Bubble, Comment, ShortcutBar, shortcutBarLook, type BubbleItem } from '../../../component';
+import { Bubble, ShortcutBar, shortcutBarLook, type BubbleItem } from '../../../component';
+import { Comment } from '../../comment/components/Comment';
 import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
