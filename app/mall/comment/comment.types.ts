@@ -1,3 +1,5 @@
+import type { CommentItem } from './commentQuery';
+
 import type { FlatListPaging } from '../../frame/list/pagination';
 
 type Id = string | number;
@@ -24,8 +26,6 @@ export interface CommentRow {
 }
 
 /** The product or the service whose comments the slice holds. */
-import type { CommentItem } from './commentQuery';
-
 export type { CommentItem };
 
 /** The page query of `shop/comment/getcommentList`. */
