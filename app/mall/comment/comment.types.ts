@@ -1,6 +1,5 @@
-import type { CommentItem } from './commentQuery';
-
 import type { FlatListPaging } from '../../frame/list/pagination';
+import type { CommentItem } from './commentQuery';
 
 type Id = string | number;
 
