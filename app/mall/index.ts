@@ -10,3 +10,4 @@ export { searchHistoryActions } from './shop/searchHistory.actions';
 export type { SearchHistoryState } from './shop/searchHistory.slice';
 export { HOME_PRODUCT_ADS, HOT_SALES_SIZE } from './shop/adRecords';
 export type { ShopAdRecord } from './shop/shop.types';
+export { productListActions } from './productList/productList.actions';

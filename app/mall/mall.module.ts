@@ -10,6 +10,7 @@ import { guessYouLikeWatchers } from './guessyoulike/guessyoulike.saga';
 import { guessyoulike } from './guessyoulike/guessyoulike.slice';
 import { LazyGuessYouLike } from './guessyoulike/LazyGuessYouLike';
 import { commentList } from './comment/comment.slice';
+import { productPacketObject } from './productList/packetObject';
 import { productListWatchers } from './productList/productList.saga';
 import { productList } from './productList/productList.slice';
 import { confirmOrder } from './shop/confirmOrder.slice';
@@ -131,5 +132,6 @@ export const mallModule = defineModule({
     shopTabPane: Shop,
     paymentResultBoxes: { forService: false, Box: LazyGuessYouLike },
     adPositionRecords: mallAdRecords,
+    redpacketObject: productPacketObject,
   },
 });

@@ -1,6 +1,7 @@
 import { defineModule } from '../frame/defineModule';
 import { getSorderInfo } from './order/serviceOrder.service';
 import { serviceAdRecords } from './serviceItem/adRecords';
+import { servicePacketObject } from './serviceItem/packetObject';
 
 // Declared ahead of their screens: openers in other subsystems already name them.
 declare module '../frame/router/scene.types' {
@@ -19,5 +20,6 @@ export const serviceModule = defineModule({
   fills: {
     paidServiceOrders: (ids) => getSorderInfo({ serviceOrderIdList: ids }),
     adPositionRecords: serviceAdRecords,
+    redpacketObject: servicePacketObject,
   },
 });

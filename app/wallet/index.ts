@@ -22,6 +22,7 @@ export { RedpacketModal } from './redpacket/components/RedpacketModal';
 export { packetCeiling } from './redpacket/redpacket.select';
 export { redpacketActions } from './redpacket/redpacket.actions';
 export { selectRedpacket } from './redpacket/redpacket.slice';
+export { redpacketObject, type PacketObjectQuery } from './redpacket/redpacket.slot';
 export type { OfferedPacket, ResidentPacket, UsablePacket } from './redpacket/redpacket.types';
 export type { RedpacketSelectProps } from './redpacket/screens/RedpacketSelect';
 export { paymentResultBoxes, type PaymentResultBox } from './payment/resultBoxes';

@@ -13,6 +13,7 @@ import { Toast } from '../../../platform/toast';
 import { Item } from '../components/Item';
 import { cardOfResident, cardType, isExpired } from '../redpacket.card';
 import { exchangeOrderList, type ExchangeProduct } from '../redpacket.exchange';
+import { packetObjectQuery } from '../redpacket.slot';
 import type { ResidentPacket } from '../redpacket.types';
 
 export const OUT_OF_STOCK = '亲，暂时没有库存哦';
@@ -59,11 +60,12 @@ export function Redpacket({ title, dispatch }: SceneProps) {
     (packet: ResidentPacket) => {
       if (String(packet.packetType) !== '1') return;
       const terms = packet.redPacketDetailInfo ?? {};
+      // The product or service is asked for by the subsystem that owns it.
+      const query = packetObjectQuery(terms.limitType);
+      if (!query) return;
       if (terms.limitType === '3') {
-        dispatch({
-          type: 'shop/productList/detail',
-          payload: { productId: terms.productId },
-          callback: (product: ExchangeProduct) => {
+        dispatch(
+          query.ask(terms, (product: ExchangeProduct) => {
             if (Number(product?.stockNum) >= 1) {
               Actions.push('confirmOrder', {
                 orderList: exchangeOrderList(product),
@@ -72,19 +74,18 @@ export function Redpacket({ title, dispatch }: SceneProps) {
             } else {
               void Toast.info(OUT_OF_STOCK, 1);
             }
-          },
-        });
+          }),
+        );
       } else if (terms.limitType === '2') {
-        dispatch({
-          type: 'business/service/detail',
-          payload: { serviceId: terms.serviceId },
-          callback: (service: unknown) =>
+        dispatch(
+          query.ask(terms, (service: unknown) =>
             Actions.push('serviceConfirm1', {
               confirmType: 1,
               detail: service,
               redpacket: packet,
             }),
-        });
+          ),
+        );
       }
     },
     [dispatch],
