@@ -1,6 +1,3 @@
-/** The content of the tab 我的, which the main tab frame shows. */
-export { Personal } from './personal/screens/Personal';
-
 export {
   buildRoomRecord,
   getByValue,
