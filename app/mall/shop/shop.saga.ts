@@ -13,7 +13,7 @@ import {
   page,
   text,
 } from '../../frame/http/shape';
-import { watchEvery, watchOneAtATime, type AppAction, type Watcher } from '../../frame/store';
+import { watchEvery, watchOneAtATime, type Watcher } from '../../frame/store';
 import {
   addCouponToOrderAction,
   changeNumAction,
