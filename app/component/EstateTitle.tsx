@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { useAppSelector } from '../frame/store';
 import { Text } from '../frame/text';
+import { selectMyEstate } from './estate/estate.slice';
 import { useTouchArea } from './touchArea';
 
 const pin = require('../img/home/icon-dingwei.png');
@@ -19,7 +20,7 @@ export interface EstateTitleProps {
  */
 export function EstateTitle({ estateName, onSwitch }: EstateTitleProps) {
   const { width } = useWindowDimensions();
-  const several = useAppSelector((s) => s.myestate.estateList.length > 1);
+  const several = useAppSelector((s) => selectMyEstate(s).estateList.length > 1);
   const area = useTouchArea();
   return (
     <Pressable

@@ -1,6 +1,14 @@
 import { defineModule } from '../frame/defineModule';
 import type { ParamsOfScenes } from '../frame/router';
 
+import type { StatesOf } from '../frame/store';
+import { adListWatchers } from './ad/adList.saga';
+import { ad } from './ad/adList.slice';
+import { articleWatchers } from './ad/article.saga';
+import { article } from './ad/article.slice';
+import { estateWatchers } from './estate/estate.saga';
+import { myestate } from './estate/estate.slice';
+
 const scenes = [
   {
     key: 'addressSelect',
@@ -9,6 +17,12 @@ const scenes = [
   },
 ] as const;
 
+const reducers = { ad, article, myestate };
+
+declare module '../frame/store/store.types' {
+  interface StoreState extends StatesOf<typeof reducers> {}
+}
+
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfScenes<typeof scenes> {}
 }
@@ -16,6 +30,6 @@ declare module '../frame/router/scene.types' {
 export const componentModule = defineModule({
   name: 'component',
   scenes,
-  reducers: {},
-  watchers: [],
+  reducers,
+  watchers: [...adListWatchers, ...articleWatchers, ...estateWatchers],
 });

@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 
 import { Text } from '../frame/text';
 import { initialCommentList } from '../mall';
+import { Comment } from '../mall/comment/components/Comment';
 import { AddressSelect } from './AddressSelect';
 import { Box } from './Box';
 import { Button } from './Button';
 import { ColorfulModal } from './ColorfulModal';
-import { Comment } from './Comment';
 import { CommentTop } from './CommentTop';
 import { Dashed } from './Dashed';
 import { DotPart } from './DotPart';

@@ -6,19 +6,37 @@ export type { NavBarProps } from './NavBar';
 export { queryAdInfo } from './ad/ad.service';
 export type { AdInfo, Code, MediaEntry } from './ad/ad.types';
 export { isMissing, onClickAdHandle } from './ad/onClickAdHandle';
+export { adListActions } from './ad/adList.actions';
+export { adsOf, completeAll, found } from './ad/adList.rules';
+export { selectAds } from './ad/adList.slice';
+export { AD_POSITIONS } from './ad/adList.types';
+export type {
+  AdCompleter,
+  AdCompleters,
+  AdListKey,
+  AdPositionCode,
+  AdPositionMap,
+  AdPositionRecords,
+  AdState,
+  Completed,
+} from './ad/adList.types';
+export { articleActions } from './ad/article.actions';
+export { selectArticle, type ArticleState } from './ad/article.slice';
+export type { ArticleInfo } from './ad/article.types';
 export { AddressSelect, addressStr, type AddressSelectProps, type RoomRow } from './AddressSelect';
 export { Box, type BoxProps } from './Box';
 export { Bubble, type BubbleItem, type BubbleProps } from './Bubble';
 export { Button, type ButtonProps } from './Button';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { ColorfulModal, type ColorfulModalProps } from './ColorfulModal';
-export { Comment, commentDate, type CommentProps } from './Comment';
 export { CommentTop, type CommentTopProps } from './CommentTop';
-export { COMMENT_ACTIONS, commentItemOf, isCommentItem, type CommentItem } from './comment/commentQuery';
 export { COMMENT_LEVELS, commentLevelOf, type CommentLevel } from './commentLevel';
 export { DotPart, badgeOf, type DotPartProps } from './DotPart';
 export { Dashed, dashCount, type DashedProps } from './Dashed';
 export { EstateTitle, type EstateTitleProps } from './EstateTitle';
+export { estateActions } from './estate/estate.actions';
+export { selectMyEstate, type MyEstateState } from './estate/estate.slice';
+export type { UserEstate } from './estate/estate.types';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
 export { FlexButton, type FlexButtonProps } from './FlexButton';
 export { ImagePicker, type ImagePickerProps } from './ImagePicker';

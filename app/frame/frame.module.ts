@@ -1,4 +1,6 @@
 import { defineModule } from './defineModule';
+import { serverClockWatchers } from './http/serverClock.saga';
+import { logoutWatchers } from './session/logout.saga';
 import { demo } from './store/placeholder.slice';
 import type { StatesOf } from './store/store.types';
 
@@ -8,5 +10,10 @@ declare module './store/store.types' {
   interface StoreState extends StatesOf<typeof reducers> {}
 }
 
-/** The kernel's own registration: only the store's first, empty slice. */
-export const frameModule = defineModule({ name: 'frame', scenes: [], reducers, watchers: [] });
+/** The kernel's own registration: the store's first, empty slice, the server clock and the log-out. */
+export const frameModule = defineModule({
+  name: 'frame',
+  scenes: [],
+  reducers,
+  watchers: [...serverClockWatchers, ...logoutWatchers],
+});

@@ -9,11 +9,24 @@ import {
   View,
 } from 'react-native';
 
-import { BusyOverlay, onClickAdHandle } from '../component';
+import {
+  adListActions,
+  BusyOverlay,
+  estateActions,
+  onClickAdHandle,
+  selectAds,
+  selectArticle,
+} from '../component';
 import { prompt } from '../frame/constants';
 import { Actions } from '../frame/router';
 import { useAppDispatch, useAppSelector } from '../frame/store';
-import { RedpacketModal, type OfferedPacket, type ResidentPacket } from '../wallet';
+import {
+  RedpacketModal,
+  redpacketActions,
+  selectRedpacket,
+  type OfferedPacket,
+  type ResidentPacket,
+} from '../wallet';
 import { HomeAdCarousel } from './ad/components/HomeAdCarousel';
 import { MainBusinessGrid } from './business/components/MainBusinessGrid';
 import { HomeNavBar } from './components/HomeNavBar';
@@ -39,27 +52,27 @@ const openServiceCatalogue = () => Actions.openIfRegistered('serviceType');
 export function Home({ mainInit = noop, onClickAd }: HomeProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const articleLoading = useAppSelector((s) => s.article.loading);
+  const articleLoading = useAppSelector((s) => selectArticle(s).loading);
   // The wallet's slice: absent in a store without the wallet.
-  const toGet = useAppSelector((s) => s.redpacket?.toGet);
-  const pictureAd = useAppSelector((s) => s.ad.productPicAdList[0]);
+  const toGet = useAppSelector((s) => selectRedpacket(s)?.toGet);
+  const pictureAd = useAppSelector((s) => selectAds(s).productPicAdList[0]);
   const [loading1, setLoading1] = useState(false);
   const [visible, setVisible] = useState(false);
   const [info, setInfo] = useState<ResidentPacket>({});
 
   useEffect(() => {
     dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
-    dispatch({ type: 'home/cutestate/obtainNewsList', payload: {} });
-    dispatch({ type: 'personal/redpacket/obtainToGet', payload: {} });
-    dispatch({ type: 'home/ad/queryAdList', payload: {} });
+    dispatch(estateActions.obtainNewsList({}));
+    dispatch(redpacketActions.obtainToGet({}));
+    dispatch(adListActions.queryAdList({}));
     dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
   }, [dispatch]);
 
   const onRefresh = () => {
     setLoading1(true);
     // The spinner follows the advertising query alone, which calls back whatever it answered.
-    dispatch({ type: 'home/ad/queryAdList', payload: {}, callback: () => setLoading1(false) });
-    dispatch({ type: 'personal/redpacket/obtainToGet', payload: {} });
+    dispatch(adListActions.queryAdList({}, { callback: () => setLoading1(false) }));
+    dispatch(redpacketActions.obtainToGet({}));
     dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
   };
 
@@ -67,18 +80,21 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
     dispatch({ type: 'main/getCheckInOrNot', payload: { params: { signDate: signDateOf(), valid: '1' } } });
 
   const grab = (offer: OfferedPacket) =>
-    dispatch({
-      type: 'personal/redpacket/get',
-      payload: { packetType: offer.packetType, redPacketId: offer.redPacketId, sendKind: offer.sendKind },
-      callback: (taken: ResidentPacket) => {
-        setInfo(taken ?? {});
-        setVisible(true);
-      },
-    });
+    dispatch(
+      redpacketActions.get(
+        { packetType: offer.packetType, redPacketId: offer.redPacketId, sendKind: offer.sendKind },
+        {
+          callback: (taken: ResidentPacket) => {
+            setInfo(taken ?? {});
+            setVisible(true);
+          },
+        },
+      ),
+    );
 
   // Every way out of the dialog: a fresh offer (the banner goes once the packet is taken), then hide it.
   const closeDialog = () => {
-    dispatch({ type: 'personal/redpacket/obtainToGet', payload: {} });
+    dispatch(redpacketActions.obtainToGet({}));
     setVisible(false);
   };
 

@@ -1,16 +1,12 @@
 import { defineModule } from '../frame/defineModule';
 import type { ParamsOfScenes } from '../frame/router';
 import type { StatesOf } from '../frame/store';
-import { adWatchers, sectionAdWatchers } from './ad/ad.saga';
-import { ad, carousel, commodity, homeService } from './ad/ad.slice';
-import { article } from './article/article.slice';
-import { articleWatchers } from './article/article.saga';
+import { sectionAdWatchers } from './ad/ad.saga';
+import { carousel, commodity, homeService } from './ad/ad.slice';
 import { business } from './business/business.slice';
 import { businessWatchers } from './business/business.saga';
 import { doorWatchers } from './door/door.saga';
 import { hardware } from './door/door.slice';
-import { estateWatchers } from './estate/estate.saga';
-import { myestate } from './estate/estate.slice';
 import { mainWatchers } from './main/main.saga';
 import { main } from './main/main.slice';
 import { Main } from './main/screens/Main';
@@ -23,14 +19,11 @@ import { qrcodeScanner } from './scanner/scanner.slice';
 const reducers = {
   main,
   business,
-  ad,
-  article,
   news,
   carousel,
   homeService,
   commodity,
   qrcodeScanner,
-  myestate,
   hardware,
 };
 
@@ -73,12 +66,9 @@ export const homeModule = defineModule({
   reducers,
   watchers: [
     ...mainWatchers,
-    ...estateWatchers,
     ...doorWatchers,
     ...businessWatchers,
-    ...adWatchers,
     ...sectionAdWatchers,
-    ...articleWatchers,
     ...newsWatchers,
     ...noticeWatchers,
     ...scannerWatchers,

@@ -1,5 +1,5 @@
 export { clickTitleHandler } from './estate/estateSwitch';
-export type { UserEstate } from './estate/estate.types';
+export type { UserEstate } from '../component';
 export { moduleRoot } from './main/moduleRoot';
 export type { ModuleNode } from './main/main.types';
 export { communityTabPane, shopTabPane } from './main/panes/paneSlots';

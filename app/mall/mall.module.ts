@@ -9,12 +9,14 @@ import { guessYouLikeWatchers } from './guessyoulike/guessyoulike.saga';
 import { guessyoulike } from './guessyoulike/guessyoulike.slice';
 import { LazyGuessYouLike } from './guessyoulike/LazyGuessYouLike';
 import { commentList } from './comment/comment.slice';
+import { productPacketObject } from './productList/packetObject';
 import { productListWatchers } from './productList/productList.saga';
 import { productList } from './productList/productList.slice';
 import { confirmOrder } from './shop/confirmOrder.slice';
 // Product lists, promotions, flash sale and search.
 import { listReducers, listWatchers } from './promotion/lists.store';
 import { searchHistory } from './shop/searchHistory.slice';
+import { mallAdRecords } from './shop/adRecords';
 import { Shop } from './shop/screens/Shop';
 import { shopWatchers } from './shop/shop.saga';
 import { shop } from './shop/shop.slice';
@@ -107,5 +109,10 @@ export const mallModule = defineModule({
   ],
   // The 商城 tab's page in the home's tab frame.
   // The guess-you-like box under a mall order's payment result.
-  fills: { shopTabPane: Shop, paymentResultBoxes: { forService: false, Box: LazyGuessYouLike } },
+  fills: {
+    shopTabPane: Shop,
+    paymentResultBoxes: { forService: false, Box: LazyGuessYouLike },
+    adPositionRecords: mallAdRecords,
+    redpacketObject: productPacketObject,
+  },
 });

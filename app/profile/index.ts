@@ -1,14 +1,11 @@
-/** The content of the tab 我的, which the main tab frame shows. */
-export { Personal } from './personal/screens/Personal';
-
 export {
   buildRoomRecord,
   getByValue,
   initialPersonalData,
   personalDataActions,
-  personalDataFlows,
-  PERSONAL_DATA_FLOW,
+  selectPersonalData,
 } from './personalData/personalData.slice';
+export { personalDataFlows, PERSONAL_DATA_FLOW } from './personalData/personalData.actions';
 export type {
   BadgeInfo,
   CascadeChoice,

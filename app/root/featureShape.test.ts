@@ -20,12 +20,15 @@ const NOT_YET: string[] = process.env.SHAPE_ALL
   : [
       'account/session',
       'account/splash',
+      'agency',
       'community/activity',
+      'convenience',
       'convenience/deposit',
       'convenience/express',
       'convenience/place',
       'convenience/tool',
       'convenience/usefultel',
+      'home',
       'home/ad',
       'home/article',
       'home/business',
@@ -34,6 +37,7 @@ const NOT_YET: string[] = process.env.SHAPE_ALL
       'home/main',
       'home/news',
       'home/notice',
+      'home/personal',
       'home/scanner',
       'home/search',
       'home/sections',
@@ -59,7 +63,6 @@ const NOT_YET: string[] = process.env.SHAPE_ALL
       'profile/legal',
       'profile/logoff',
       'profile/password',
-      'profile/personal',
       'profile/personalData',
       'profile/setting',
       'property/fee',
@@ -75,9 +78,6 @@ const NOT_YET: string[] = process.env.SHAPE_ALL
       'wallet/points',
       'wallet/recharge',
       'wallet/redpacket',
-      'agency',
-      'convenience',
-      'home',
     ];
 
 const isTest = (f: string) => /\.test\.tsx?$/.test(f);

@@ -3,6 +3,8 @@ import type { NoProps } from '../frame/router';
 import type { ResidentPacket } from '../wallet';
 import { getSorderInfo } from './order/serviceOrder.service';
 import type { ServiceItemInfo } from './serviceItem/serviceItem.types';
+import { serviceAdRecords } from './serviceItem/adRecords';
+import { servicePacketObject } from './serviceItem/packetObject';
 
 // Declared ahead of their screens: openers in other subsystems already name them.
 declare module '../frame/router/scene.types' {
@@ -23,5 +25,9 @@ export const serviceModule = defineModule({
   scenes: [],
   reducers: {},
   watchers: [],
-  fills: { paidServiceOrders: (ids) => getSorderInfo({ serviceOrderIdList: ids }) },
+  fills: {
+    paidServiceOrders: (ids) => getSorderInfo({ serviceOrderIdList: ids }),
+    adPositionRecords: serviceAdRecords,
+    redpacketObject: servicePacketObject,
+  },
 });

@@ -1,11 +1,16 @@
 export { yuan } from './common/money';
-export { getMyCouponList } from './coupon/coupon.saga';
+export { getMyCouponList } from './coupon/coupon.actions';
+export { selectMyCoupon } from './coupon/coupon.slice';
 export { getCouponInOrder, type Coupon } from './coupon/couponQuery.service';
 
+export { accountActions } from './account/account.actions';
+export { selectMyAccount } from './account/account.slice';
 export { getAccountListAction } from './account/account.saga';
 export { FIRST_ACCOUNT_PAGE } from './account/account.types';
 export type { AccountMovement, MyAccountState } from './account/account.types';
 export type { MyPointsState } from './points/points.types';
+export { pointsActions } from './points/points.actions';
+export { selectMyPoints } from './points/points.slice';
 export { pointsDeduction, type PointsDeduction } from './points/points.deduction';
 export * from './payment/payment.rules';
 export * from './payment/payment.service';
@@ -15,6 +20,9 @@ export type { PaymentSuccessProps } from './payment/screens/PaymentSuccess';
 export { Item as RedpacketItem } from './redpacket/components/Item';
 export { RedpacketModal } from './redpacket/components/RedpacketModal';
 export { packetCeiling } from './redpacket/redpacket.select';
+export { redpacketActions } from './redpacket/redpacket.actions';
+export { selectRedpacket } from './redpacket/redpacket.slice';
+export { redpacketObject, type PacketObjectQuery } from './redpacket/redpacket.slot';
 export type { OfferedPacket, ResidentPacket, UsablePacket } from './redpacket/redpacket.types';
 export type { RedpacketSelectProps } from './redpacket/screens/RedpacketSelect';
 export { paymentResultBoxes, type PaymentResultBox } from './payment/resultBoxes';

@@ -8,7 +8,7 @@ import { goldbean, goldbeanInfo, goldbeanRecord } from './goldbean/goldbean.slic
 import { rechargeWatchers } from './recharge/recharge.saga';
 import { watchGetAccountList } from './account/account.saga';
 import { myAccount } from './account/account.slice';
-import { watchGetPointsList, watchGetPointsSingle } from './points/points.saga';
+import { watchGetPointRate, watchGetPointsList, watchGetPointsSingle } from './points/points.saga';
 import { myPoints } from './points/points.slice';
 import { redpacketWatchers } from './redpacket/redpacket.saga';
 import { redpacket } from './redpacket/redpacket.slice';
@@ -98,6 +98,7 @@ export const walletModule = defineModule({
     watchGetAccountList,
     watchGetPointsSingle,
     watchGetPointsList,
+    watchGetPointRate,
     ...redpacketWatchers,
   ],
 });

@@ -1,5 +1,6 @@
 import { call, put, spawn } from 'redux-saga/effects';
 
+import { PUSH_ID_WAIT_MS, PUSH_TAG, registrationIdWithin } from '../../platform/push';
 import { Toast } from '../../platform/toast';
 import { isOk, type Result } from '../../frame/http';
 import {
@@ -15,7 +16,7 @@ import {
   text,
 } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { ensureSearchHistory, removeItem, setItem } from '../../frame/storage';
+import { ensureSearchHistory, setItem } from '../../frame/storage';
 import { watchEvery, type AppAction } from '../../frame/store';
 import {
   CreateJPush,
@@ -24,18 +25,13 @@ import {
   getCity,
   getCode,
   getEstate,
-  jpushLogout,
-  PUSH_TAG,
   register,
   submitLogin,
 } from './account.service';
 import type { EstateRow, LoginPayload, SignInAnswer } from './account.types';
 import { buildSign } from './sign';
 import { refreshGates } from './gates';
-import { buildUser, registrationIdWithin } from './session';
-
-/** How long sign-in and log-out wait for the push layer's registration id. */
-export const PUSH_ID_WAIT_MS = 2000;
+import { buildUser } from './session';
 
 /** What the sign-in needs of its answer: a token and the resident it belongs to. */
 export const SIGN_IN_SHAPE = object({
@@ -138,20 +134,6 @@ export function* retrievePassword(action: AppAction) {
   if (isOk(answer)) complete(action.callback);
 }
 
-const LEAVING = '正在退出';
-
-export function* JpushLogout() {
-  void Toast.loading(LEAVING, 0, undefined, false);
-  const registrationId: string = yield call(registrationIdWithin, PUSH_ID_WAIT_MS);
-  if (registrationId) yield call(jpushLogout, { registrationId });
-  // Only our own toast: a failure toast the delete request raised meanwhile stays readable.
-  const shown = Toast.current();
-  if (shown?.kind === 'loading' && shown.content === LEAVING) Toast.hide();
-  removeItem('loginInfo');
-  removeItem('jpushtag');
-  Actions.push('login');
-}
-
 export const accountWatchers = [
   watchEvery('watchLogin', 'login', doLogin),
   watchEvery('watchRegister', 'register', doRegister),
@@ -160,5 +142,4 @@ export const accountWatchers = [
   watchEvery('watchObtainCitys', 'obtainCitys', obtainCitys),
   watchEvery('watchObtainEstates', 'obtainEstate', obtainEstate),
   watchEvery('watchRetrievePassword', 'doRetrieve', retrievePassword),
-  watchEvery('watchJpushLogout', 'jpushLogout', JpushLogout),
 ];

@@ -9,11 +9,11 @@ import {
   getCity,
   getCode,
   getEstate,
-  jpushLogout,
   queryGates,
   register,
   submitLogin,
 } from './account.service';
+import { jpushLogout } from '../../frame/session/logout.service';
 import { buildSign } from './sign';
 
 const platform = setupPlatform();

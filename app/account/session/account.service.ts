@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { config } from '../../frame/config';
 import {
   autonymRequest,
@@ -10,7 +8,7 @@ import {
   type Answer,
   type Result,
 } from '../../frame/http';
-import { getUser } from '../../frame/storage';
+import { PUSH_TAG, pushAppType } from '../../platform/push';
 import type {
   CodeCheck,
   CodeRequest,
@@ -23,9 +21,6 @@ import type {
 } from './account.types';
 
 const FORM_TYPE = { 'Content-Type': FORM_CONTENT_TYPE };
-
-/** The push tag this app registers under. */
-export const PUSH_TAG = '栖禾邻汇_业主';
 
 /** Signs in: form fields `username`, `password`, `app` in this order. */
 export function submitLogin({ phone, password }: { phone: string; password: string }) {
@@ -80,8 +75,6 @@ export function doRetrieve(record: PasswordReset) {
   return postJson('/user/c/v1/user/pw/find', record);
 }
 
-const appType = () => (Platform.OS === 'ios' ? 1 : 2);
-
 /**
  * Registers this phone's push id for the user. Without an id nothing is sent and the answer is a
  * success, so sign-in goes on as after an accepted registration.
@@ -98,20 +91,8 @@ export async function CreateJPush({
     userId: user.userId,
     tag: PUSH_TAG,
     registrationId,
-    appType: String(appType()),
+    appType: String(pushAppType()),
     pushType: '1',
-  });
-}
-
-/** Deletes this phone's push id for the stored session's user; the numbers go out as numbers. */
-export async function jpushLogout({ registrationId }: { registrationId: string }) {
-  const user = await getUser<User>();
-  return postJson('/msg/v1/push/delete', {
-    userId: user?.userId,
-    tag: PUSH_TAG,
-    registrationId,
-    appType: appType(),
-    pushType: 1,
   });
 }
 

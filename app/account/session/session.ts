@@ -1,4 +1,3 @@
-import { push } from '../../platform/push';
 import type { Principal, User } from './account.types';
 
 /**
@@ -14,15 +13,4 @@ export function buildUser(principal: Principal): User {
     enterpriseId: entry.enterpriseId,
     estateName: entry.organizationName,
   };
-}
-
-/** The push layer's registration id, or '' when it has not answered within `ms`. */
-export function registrationIdWithin(ms: number): Promise<string> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(''), ms);
-    push.getRegistrationID((id) => {
-      clearTimeout(timer);
-      resolve(id ?? '');
-    });
-  });
 }

@@ -16,6 +16,7 @@ import type { SceneProps } from '../../frame/router';
 import { useAppSelector, usePressGuard } from '../../frame/store';
 import { Text, TextInput } from '../../frame/text';
 import { Toast } from '../../platform/toast';
+import { selectPersonalData } from '../../profile';
 import { firstFailure, textOf, type FormRules } from '../agency.rules';
 
 export interface FieldRowProps {
@@ -145,7 +146,10 @@ export interface Contact {
 
 /** The contact a post starts with: the profile's name and phone, followed until the resident edits it. */
 export function useProfileContact(): Contact {
-  const perData = useAppSelector((s) => s.personalData.perData) as { realname?: string; mobileNo?: string };
+  const perData = useAppSelector((s) => selectPersonalData(s).perData) as {
+    realname?: string;
+    mobileNo?: string;
+  };
   return { contractPerson: textOf(perData?.realname), contractPhone: textOf(perData?.mobileNo) };
 }
 

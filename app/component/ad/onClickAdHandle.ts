@@ -4,6 +4,7 @@ import { Actions, type SceneLink } from '../../frame/router';
 import { isWebAddress } from '../../platform/webview';
 import type { AppDispatch } from '../../frame/store';
 import { recordAdTap } from './ad.service';
+import { articleActions } from './article.actions';
 import type { AdInfo, Code } from './ad.types';
 
 /** The scenes an advertisement opens; those of home services and the community land later. */
@@ -72,7 +73,7 @@ export function onClickAdHandle(ad: AdInfo | null | undefined, dispatch?: AppDis
       Linking.openURL(route.url).catch(() => undefined);
       break;
     case 'article':
-      dispatch?.({ type: 'home/article/queryArticleInfo', payload: { articleId: route.articleId } });
+      dispatch?.(articleActions.queryArticleInfo({ articleId: route.articleId }));
       break;
     default:
       break;

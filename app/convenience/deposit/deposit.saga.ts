@@ -1,5 +1,6 @@
 import { watchEvery } from '../../frame/store';
 import { onDemand } from '../common/onDemand';
+import { depositActions } from './deposit.actions';
 
 // The workers load on demand: they stay out of the app's first download.
 
@@ -16,7 +17,7 @@ export const depositWatchers = [
   ),
   watchEvery(
     'watchGetEstateRoomAddressList',
-    'business/depositItem/getEstateRoomAddressList',
+    depositActions.getEstateRoomAddressList.type,
     onDemand('getEstateRoomAddressListAction'),
   ),
 ];

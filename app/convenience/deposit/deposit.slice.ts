@@ -34,3 +34,6 @@ export function depositItem(
       return state;
   }
 }
+
+/** The deposit feature's slice (its room addresses), for the screens of other subsystems. */
+export const selectDepositItem = (s: { depositItem: DepositItemState }) => s.depositItem;

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { prompt } from '../../frame/constants';
-import { isOk, type Result } from '../../frame/http';
+import { isOk, serverClockActions, type Result } from '../../frame/http';
 import { anything, checkAnswer, id, list, nonEmptyText, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { type AppAction } from '../../frame/store';
@@ -65,12 +65,9 @@ function* askServerClock() {
   // A promise, not a saga channel: the channel's module would join the app's first download.
   let answer!: (info?: unknown) => void;
   const reply = new Promise<unknown>((resolve) => (answer = resolve));
-  yield put({
-    type: 'system/base/getDateTime',
-    payload: {},
-    callBack: (info: unknown) => answer(info),
-    onFail: () => answer(),
-  });
+  yield put(
+    serverClockActions.getDateTime({}, { callBack: (info: unknown) => answer(info), onFail: () => answer() }),
+  );
   return (yield reply) as unknown;
 }
 

@@ -1,3 +1,5 @@
+export { appAction } from './action';
+export type { AppActionCreator, Riders } from './action';
 export { useAppDispatch, useAppSelector } from './hooks';
 // The store itself ('./store', with the saga runtime) is built by the root only.
 export type { AppDispatch, StatesOf, StoreState } from './store.types';

@@ -1,4 +1,5 @@
-import { ad, carousel } from './ad.slice';
+import { ad } from '../../component/ad/adList.slice';
+import { carousel } from './ad.slice';
 
 const empty = ad(undefined, { type: '@@init' });
 

@@ -9,7 +9,7 @@ import { makeAppStore } from '../../../testing/appStore';
 import { probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
 import { signIn } from '../__fixtures__/session.testing';
-import { article } from './article.slice';
+import { article } from '../../component/ad/article.slice';
 import { articlePage, linkOf } from '../../component';
 import { Article, postMsg } from './screens/Article';
 

@@ -5,6 +5,7 @@ import { badgeOf, EstateTitle, useTouchArea } from '../../component';
 import { getUser } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
+import { selectPersonalData } from '../../profile';
 import { clickTitleHandler } from '../estate/estateSwitch';
 import { HOME_THEME } from '../homeTheme';
 
@@ -16,7 +17,7 @@ const icons = {
 
 // The personal data names the estate once the start-up loads have rebuilt it; the stored user until then.
 function useEstateName(): string | undefined {
-  const fromSlice = useAppSelector((s) => s.personalData?.perData?.estateName);
+  const fromSlice = useAppSelector((s) => selectPersonalData(s)?.perData?.estateName);
   const [stored, setStored] = useState<string>();
   useEffect(() => {
     let live = true;

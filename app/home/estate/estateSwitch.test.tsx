@@ -34,7 +34,7 @@ const other = () => makeUserEstates(platform.db)[1];
 
 async function openFrame() {
   await signInDemo(platform, 'E1');
-  const made = await renderScenes({ scenes: scenesOf('home'), watchersOf: ['home'] });
+  const made = await renderScenes({ scenes: scenesOf('home'), watchersOf: ['home', 'component'] });
   await waitFor(() => expect(made.store.getState().myestate.estateList).toHaveLength(2));
   return made;
 }
@@ -125,7 +125,7 @@ describe('estate switch', () => {
     await signInDemo(platform, 'E1');
     const [only] = makeUserEstates(platform.db);
     platform.on('POST /vavez/q/v1/user/query/userestate', () => ok([only]));
-    const made = await renderScenes({ scenes: scenesOf('home'), watchersOf: ['home'] });
+    const made = await renderScenes({ scenes: scenesOf('home'), watchersOf: ['home', 'component'] });
     await waitFor(() => expect(made.store.getState().myestate.estateList).toHaveLength(1));
     expect(screen.queryByTestId('estate-title-arrow')).toBeNull();
     fireEvent.press(screen.getByTestId('estate-title'));

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { refreshGates } from '../../account';
 import { Actions, afterTransitionEnd } from '../../frame/router';
 import type { AppDispatch } from '../../frame/store';
-import type { UserEstate } from './estate.types';
+import type { UserEstate } from '../../component';
 
 /** The longest the switch waits for Android's pop transition to report its end. */
 export const POP_TRANSITION_LIMIT_MS = 1000;

@@ -255,7 +255,7 @@ describe('module-tree refresh', () => {
   });
 });
 
-describe('pay status and server clock', () => {
+describe('pay status', () => {
   it('shows the loading overlay while the pay status is asked, also when it fails', async () => {
     await signInDemo(platform);
     platform.on('POST /vavez/q/v1/vavez/getPropertyFeePayStatus', () => http(500));
@@ -270,28 +270,5 @@ describe('pay status and server clock', () => {
       { flag: true },
       { flag: false },
     ]);
-  });
-
-  it.each([
-    ['no payload', undefined, {}],
-    ['fields', { shopId: 'S1' }, { shopId: 'S1' }],
-  ])('the server clock with %s sends them as the body and hands back the time', async (_n, payload, body) => {
-    await signInDemo(platform);
-    const { store } = makeAppStore({ watchersOf: ['home'] });
-    const callBack = jest.fn();
-    store.dispatch({ type: 'system/base/getDateTime', payload, callBack });
-    await waitFor(() => expect(callBack).toHaveBeenCalledWith('2024-05-20 10:00:00'));
-    expect(requestsTo(platform, '/base/q/v1/sys/date')[0]?.data).toEqual(body);
-  });
-
-  it('the server clock calls nothing back on a refusal', async () => {
-    await signInDemo(platform);
-    platform.on('POST /base/q/v1/sys/date', () => fail('忙'));
-    const { store } = makeAppStore({ watchersOf: ['home'] });
-    const callBack = jest.fn();
-    store.dispatch({ type: 'system/base/getDateTime', callBack });
-    await waitFor(() => expect(requestsTo(platform, '/base/q/v1/sys/date')).toHaveLength(1));
-    await settle();
-    expect(callBack).not.toHaveBeenCalled();
   });
 });

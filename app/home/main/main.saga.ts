@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { clientToastShown, getDateTime, isOk, type Result } from '../../frame/http';
+import { clientToastShown, isOk, type Result } from '../../frame/http';
 import { checkAnswer, object } from '../../frame/http/shape';
 import { getUser, setLicensePlate, setUser } from '../../frame/storage';
 import { watchEvery, type AppAction } from '../../frame/store';
@@ -94,21 +94,12 @@ export function* propertyFeeAction() {
   }
 }
 
-/** The server clock: `callBack` gets the platform's current time on success only. */
-export function* obtainCurrentServiceTime(action: AppAction) {
-  const answer: Result<string> = yield call(getDateTime, action.payload);
-  if (isOk(answer)) {
-    if (typeof action.callBack === 'function') yield call(action.callBack, answer.info);
-  } else if (typeof action.onFail === 'function') yield call(action.onFail);
-}
-
 export const mainWatchers = [
   watchEvery('watchGetSignInfo', 'main/getSignInfo', getSignInfoAction),
   watchEvery('watchGetCheckInOrNotInfo', 'main/getCheckInOrNot', getCheckInOrNotInfoAction),
   watchEvery('watchGetSignTimesInfo', 'main/getSignTimes', getSignTimesInfoAction),
   watchEvery('watchChangeEstate', 'main/changeEstate', changeEstate),
   watchEvery('watchValidateVersion', 'main/validateVersion', validateVersion),
-  watchEvery('watchObtainCurrentServiceTime', 'system/base/getDateTime', obtainCurrentServiceTime),
   watchEvery('watchGetUserLocalStoreInfo', 'main/getUserLocalStoreInfo', getUserLocalStoreInfoAction),
   watchEvery('watchPropertyFee', 'main/propertyFee/checkPayStatus', propertyFeeAction),
   watchEvery('watchGetLatestTimeByUserIdInfo', 'main/getLatestTimeByUserIdInfo', getSignInfoAction),

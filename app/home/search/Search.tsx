@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SearchField } from '../../component/SearchField';
 import { Actions } from '../../frame/router';
 import { useAppDispatch } from '../../frame/store';
+import { searchHistoryActions } from '../../mall';
 
 /**
  * The home page's product search: the keyword goes into the resident's "shop" search history (trimmed,
@@ -16,7 +17,7 @@ export function Search() {
   const submit = () => {
     const typed = keywords;
     const text = typed.trim();
-    if (text) dispatch({ type: 'shop/commen/setHistory', payload: { text, type: 'shop' } });
+    if (text) dispatch(searchHistoryActions.setHistory({ text, type: 'shop' }));
     setKeywords('');
     Actions.push('productList', { keywords: typed, searchBack: true });
   };

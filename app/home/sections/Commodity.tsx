@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { selectAds } from '../../component';
 import { ConstSize, thumbnailParse } from '../../frame/image';
 import { Actions } from '../../frame/router';
 import { useAppSelector } from '../../frame/store';
@@ -41,7 +42,9 @@ export function Item({ row, kind }: { row: ProductDetailInfo; kind: 'big' | 'sma
 
 /** Section "优选商品": the advertised products. */
 export function Commodity({ onClickAdHandle: onTitle }: { onClickAdHandle?: () => void }) {
-  const rows = useAppSelector((s) => s.ad.productAdList).filter((r) => r && r.productId !== undefined);
+  const rows = useAppSelector((s) => selectAds(s).productAdList).filter(
+    (r) => r && r.productId !== undefined,
+  );
   if (rows.length === 0) return null;
   return (
     <View style={styles.section} testID="home-commodities">

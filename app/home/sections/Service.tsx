@@ -1,11 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { onClickAdHandle } from '../../component';
+import { onClickAdHandle, selectAds, type Completed } from '../../component';
 import { ConstSize, thumbnailParse } from '../../frame/image';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
 import type { ServiceItemInfo } from '../../service';
-import type { Completed } from '../ad/ad.types';
 import { Title } from './components/Title';
 import { serviceDisplayPicture } from './pictures';
 
@@ -43,8 +42,8 @@ export function ServiceItem({ row }: { row: Completed<ServiceItemInfo> }) {
 /** Section "优质服务": the advertised services, with the banner picture of its position. */
 export function Service({ onClickAdHandle: onTitle }: { onClickAdHandle?: () => void }) {
   const dispatch = useAppDispatch();
-  const rows = useAppSelector((s) => s.ad.serviceAdList);
-  const banners = useAppSelector((s) => s.ad.servicePicAdList);
+  const rows = useAppSelector((s) => selectAds(s).serviceAdList);
+  const banners = useAppSelector((s) => selectAds(s).servicePicAdList);
   const { width } = useWindowDimensions();
   if (rows.length === 0) return null;
   const banner = banners[0];

@@ -1,13 +1,11 @@
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { onClickAdHandle } from '../../component';
+import { onClickAdHandle, selectAds, type Completed } from '../../component';
 import { ConstSize, thumbnailParse } from '../../frame/image';
 import { Actions } from '../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
-import { displayPicture, type ProductDetailInfo } from '../../mall';
-import type { ShopAdRecord } from '../ad/ad.slice';
-import type { Completed } from '../ad/ad.types';
+import { displayPicture, type ProductDetailInfo, type ShopAdRecord } from '../../mall';
 import { ARROW } from './components/Title';
 
 const DEFAULT_SHOP = require('../../img/shop/icon-dianputouxiang.png');
@@ -89,7 +87,7 @@ export function SinglePart({ row }: { row: Completed<ShopAdRecord> }) {
 
 /** The home page's advertised shops, one card each; nothing at all when there are none. */
 export function Shop() {
-  const rows = useAppSelector((s) => s.ad.shopAdList);
+  const rows = useAppSelector((s) => selectAds(s).shopAdList);
   if (rows.length === 0) return null;
   return (
     <View testID="home-shops">

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
-import { COMMENT_ACTIONS, commentItemOf, isCommentItem, type CommentItem } from '../../component';
+import { COMMENT_ACTIONS, commentItemOf, isCommentItem, type CommentItem } from './commentQuery';
 import type { CommentListState, CommentPage, OrderCommentEntry } from './comment.types';
 
 export { COMMENT_ACTIONS, commentItemOf, isCommentItem };

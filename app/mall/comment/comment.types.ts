@@ -1,5 +1,5 @@
-import type { CommentItem } from '../../component';
 import type { FlatListPaging } from '../../frame/list/pagination';
+import type { CommentItem } from './commentQuery';
 
 type Id = string | number;
 

@@ -17,6 +17,7 @@ import {
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction, type StoreState } from '../../frame/store';
 import { Toast } from '../../platform/toast';
+import { productListActions } from './productList.actions';
 import { addToCart, detail, detailDesc, isCollect, obtainList, pintuan } from './productList.service';
 import { updateProductList } from './productList.slice';
 import type { ProductDetailInfo, ProductListState } from './productList.types';
@@ -144,7 +145,7 @@ export function* pintuanGaoqi(action: AppAction) {
 
 export const productListWatchers = [
   watchEvery('watchObtainProductList', 'shop/productList/obtainList', obtainProductList),
-  watchEvery('watchObtainProductDetail', 'shop/productList/detail', obtainProductDetail),
+  watchEvery('watchObtainProductDetail', productListActions.detail.type, obtainProductDetail),
   watchEvery('watchObtainProductDetailDesc', 'shop/productList/detailDesc', obtainProductDetailDescAction),
   watchEvery('watchIsProductCollect', 'shop/productList/isFavo', isProductCollect),
   watchEvery('watchObtainAddProductToCart', 'shop/productList/addToCart', obtainAddProductToCart),

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { submiting } from './confirmOrder.actions';
+
 /** The checkout's slice; the checkout adds its sums when it lands. The busy flag is shared with order payment. */
 export interface ConfirmOrderState {
   submiting: boolean;
@@ -8,20 +10,17 @@ export interface ConfirmOrderState {
 
 const initialState: ConfirmOrderState = { submiting: false };
 
-/** The busy flag shared by the checkout and the payment of an existing order. */
-export const submiting = (on: boolean) => ({
-  type: 'shop/confirmOrder/submiting',
-  payload: { submiting: on },
-});
-
 export function confirmOrder(
   state: ConfirmOrderState = initialState,
   action: UnknownAction & { payload?: any },
 ) {
   switch (action.type) {
-    case 'shop/confirmOrder/submiting':
+    case submiting.type:
       return { ...state, ...(action.payload as Partial<ConfirmOrderState>) };
     default:
       return state;
   }
 }
+
+/** The checkout's slice, for the payment of an existing order. */
+export const selectConfirmOrder = (s: { confirmOrder: ConfirmOrderState }) => s.confirmOrder;

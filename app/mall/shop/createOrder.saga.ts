@@ -22,7 +22,7 @@ import {
   type OrderInfo,
 } from '../../wallet';
 import { deleteItemAction } from './cart.saga';
-import { submiting } from './confirmOrder.slice';
+import { submiting } from './confirmOrder.actions';
 import { createOrder } from './shop.service';
 
 const OUT_OF_STOCK = '100124';

@@ -16,17 +16,6 @@ afterEach(() => {
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
 
 describe('shop workflows', () => {
-  it.each([
-    ['answers the money value of one point', undefined, [[0.01]]],
-    ['calls nothing back on a failed answer', fail('规则未配置'), []],
-  ])('the points rate %s', async (_name, answer, calls) => {
-    if (answer) platform.on('POST /integral/v1/rule/integral/transfer/money', () => answer);
-    const callback = jest.fn();
-    makeAppStore().store.dispatch({ type: 'shop/confirmOrder/getRate', callback });
-    await settle();
-    expect(callback.mock.calls).toEqual(calls);
-  });
-
   it('a class change resets the list and calls back at once, changing no slice', () => {
     const app = makeAppStore();
     const before = app.store.getState();

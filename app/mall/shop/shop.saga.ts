@@ -13,8 +13,7 @@ import {
   page,
   text,
 } from '../../frame/http/shape';
-import { watchEvery, watchOneAtATime, type AppAction, type Watcher } from '../../frame/store';
-import { getRate } from '../../wallet';
+import { watchEvery, watchOneAtATime, type Watcher } from '../../frame/store';
 import {
   addCouponToOrderAction,
   changeNumAction,
@@ -34,13 +33,8 @@ import {
 } from './searchHistory.saga';
 import { categoryWatchers } from '../category/category.saga';
 import { obtainList as obtainSeckillList } from '../seckill/seckill.service';
+import { searchHistoryActions } from './searchHistory.actions';
 import { getAdList } from './shop.service';
-
-/** The money value of one point, handed to the caller. */
-export function* getPointRate(action: AppAction) {
-  const answer: Result<number> = yield call(getRate);
-  if (isOk(answer)) action.callback?.(answer.info);
-}
 
 const busy = (submiting: boolean) => ({ type: 'shop/index/submiting', payload: { submiting } });
 
@@ -98,12 +92,11 @@ export const shopWatchers: Watcher[] = [
   watchOneAtATime('watchSelectCouponInOrder1', 'shop/selectCoupon/addCouponToOrder', addCouponToOrderAction),
   watchEvery('watchGetShopCar1', 'shop/getShopCar/refresh', getShopCarAction1),
   watchEvery('watchgetShopSearchHistory', 'shop/commen/getHistory', getShopSearchHistory),
-  watchOneAtATime('watchSetShopSearchHistory', 'shop/commen/setHistory', setShopSearchHistory),
+  watchOneAtATime('watchSetShopSearchHistory', searchHistoryActions.setHistory.type, setShopSearchHistory),
   watchOneAtATime('watchRemoveSearchHistory', 'shop/commen/removeHistory', removeShopSearchHistory),
   watchOneAtATime(
     'watchCheckSearchHistorySingle',
     'shop/commen/checkSearchHistorySingle',
     checkSearchHistorySingle,
   ),
-  watchEvery('watchGetPointRate', 'shop/confirmOrder/getRate', getPointRate),
 ];

@@ -1,5 +1,6 @@
-import { postJson } from '../../frame/http';
+import { postJson, type Result } from '../../frame/http';
 import { getUser } from '../../frame/storage';
+import type { ShopAdRecord } from './shop.types';
 
 /** The cart's shops and lines. */
 export async function getShopCarList() {
@@ -66,4 +67,12 @@ export async function getCoupon(args: Record<string, unknown>) {
     estateId: user?.estateId,
     staffUse: '0',
   });
+}
+
+/** Shop records (each with the `products` to show) by shop id. */
+export async function shopProductDetailList(fields: {
+  shopIdList: (string | number)[];
+}): Promise<Result<Record<string, ShopAdRecord>>> {
+  const body = { shopIdList: fields.shopIdList, estateId: (await getUser())?.estateId };
+  return postJson('/shop/q/v1/product/shops', body);
 }

@@ -1,4 +1,5 @@
 import type { MediaEntry } from '../../component';
+import type { ProductDetailInfo } from '../productList/productList.types';
 
 type Amount = string | number | null;
 
@@ -54,4 +55,17 @@ export interface ShopState {
   /** A flash sale runs on the server's today; absent until the first answer. */
   hasSeckill?: boolean;
   submiting: boolean;
+}
+
+/** A shop of the home's shop position: the shop record with its products to show. */
+export interface ShopAdRecord {
+  shopId?: string;
+  shopName?: string;
+  shopLogo?: string | null;
+  products: ProductDetailInfo[];
+  /** 1 (or "1") when the shop takes part in the delivery promise. */
+  ifParticipateIn?: string | number | null;
+  /** Promised delivery time in minutes. */
+  commitmentTime?: string | number | null;
+  [field: string]: unknown;
 }

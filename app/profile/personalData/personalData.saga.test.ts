@@ -7,7 +7,8 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { storeSession } from '../../../testing/session';
 import { makeAppStore } from '../../../testing/appStore';
 import { settle } from '../../../testing/clock';
-import { personalDataActions, personalDataFlows } from './personalData.slice';
+import { personalDataFlows } from './personalData.actions';
+import { personalDataActions } from './personalData.slice';
 
 const platform = setupPlatform();
 

@@ -5,13 +5,8 @@ import { isOk, uploadImage, type Result } from '../../frame/http';
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import {
-  PERSONAL_DATA_FLOW as FLOW,
-  personalDataActions as A,
-  personalDataFlows,
-  sameId,
-  toOptions,
-} from './personalData.slice';
+import { PERSONAL_DATA_FLOW as FLOW, personalDataFlows } from './personalData.actions';
+import { personalDataActions as A, sameId, toOptions } from './personalData.slice';
 import * as service from './personalData.service';
 import type {
   BadgeInfo,

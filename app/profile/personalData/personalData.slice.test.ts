@@ -6,8 +6,8 @@ import {
   initialPersonalData,
   personalData,
   personalDataActions,
-  personalDataFlows,
 } from './personalData.slice';
+import { personalDataFlows } from './personalData.actions';
 import type { PersonalDataState } from './personalData.types';
 
 const state = (fields: Partial<PersonalDataState> = {}): PersonalDataState => ({

@@ -1,39 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { PERSONAL_DATA_FLOW } from './personalData.actions';
 import type {
   CascadeChoice,
   CascadeLevel,
   CascadeOption,
   EstateCondition,
-  EstateListRequest,
   EstatePagination,
   EstateRow,
   Id,
-  PasswordChange,
   PersonalDataState,
   RoomRecord,
-  SelectedEstate,
 } from './personalData.types';
-
-const PREFIX = 'personal/personalData';
-
-/** Workflow action types; each has one watcher in the saga file. */
-export const PERSONAL_DATA_FLOW = {
-  obtainPerData: `${PREFIX}/obtainPerData`,
-  updateInfo: `${PREFIX}/updateInfo`,
-  imageUpload: `${PREFIX}/imageUpload`,
-  obtainAddressList: `${PREFIX}/obtainAddressList`,
-  addAddress: `${PREFIX}/addAddress`,
-  doDefault: `${PREFIX}/doDefault`,
-  deleteAddress: `${PREFIX}/deleteAddress`,
-  obtainEstateList: `${PREFIX}/obtainEstateList`,
-  obtainParkList: `${PREFIX}/obtainParkList`,
-  obtainBuildingList: `${PREFIX}/obtainBuildingList`,
-  obtainUnitList: `${PREFIX}/obtainUnitList`,
-  obtainRoomList: `${PREFIX}/obtainRoomList`,
-  changePassword: `${PREFIX}/changePassword`,
-  badge: `${PREFIX}/badge`,
-} as const;
 
 export const initialPersonalData: PersonalDataState = {
   perData: {},
@@ -81,7 +59,7 @@ function asked(state: PersonalDataState, level: CascadeLevel, parent: Id | undef
 }
 
 const slice = createSlice({
-  name: PREFIX,
+  name: 'personal/personalData',
   initialState: initialPersonalData,
   reducers: {
     updatePerData: merge,
@@ -151,43 +129,6 @@ const slice = createSlice({
 export const personalData = slice.reducer;
 export const personalDataActions = slice.actions;
 
-/** What a screen dispatches to start a workflow of this slice. */
-export const personalDataFlows = {
-  obtainPerData: () => ({ type: PERSONAL_DATA_FLOW.obtainPerData }),
-  updateInfo: (fields: { realname?: string; pictureUrl?: string }) => ({
-    type: PERSONAL_DATA_FLOW.updateInfo,
-    payload: { ...fields },
-  }),
-  imageUpload: (picture: { type?: string; uri: string }) => ({
-    type: PERSONAL_DATA_FLOW.imageUpload,
-    payload: picture,
-  }),
-  obtainAddressList: () => ({ type: PERSONAL_DATA_FLOW.obtainAddressList }),
-  addAddress: (record: RoomRecord) => ({ type: PERSONAL_DATA_FLOW.addAddress, payload: record }),
-  // A binding is acted on by its identity, never by its place in the list, which a reload may reorder.
-  doDefault: (userRoomId: Id) => ({ type: PERSONAL_DATA_FLOW.doDefault, payload: { userRoomId } }),
-  deleteAddress: (userRoomId: Id) => ({ type: PERSONAL_DATA_FLOW.deleteAddress, payload: { userRoomId } }),
-  obtainEstateList: (request: EstateListRequest = {}) => ({
-    type: PERSONAL_DATA_FLOW.obtainEstateList,
-    payload: request,
-  }),
-  obtainParkList: (selectedEstate: SelectedEstate) => ({
-    type: PERSONAL_DATA_FLOW.obtainParkList,
-    payload: { selectedEstate },
-  }),
-  obtainBuildingList: (parkId: Id) => ({ type: PERSONAL_DATA_FLOW.obtainBuildingList, payload: { parkId } }),
-  obtainUnitList: (buildingId: Id) => ({ type: PERSONAL_DATA_FLOW.obtainUnitList, payload: { buildingId } }),
-  obtainRoomList: (unitId: Id) => ({ type: PERSONAL_DATA_FLOW.obtainRoomList, payload: { unitId } }),
-  /** `onAnswer` hears at once whether the platform took the change (the form's press guard waits on it). */
-  changePassword: (form: PasswordChange, callBack?: () => void, onAnswer?: (accepted: boolean) => void) => ({
-    type: PERSONAL_DATA_FLOW.changePassword,
-    payload: form,
-    callBack,
-    onAnswer,
-  }),
-  badge: () => ({ type: PERSONAL_DATA_FLOW.badge, payload: {} }),
-};
-
 /** Ids compare loosely: the platform sends some as numbers, pickers hand some back as text. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null) return false;
@@ -233,3 +174,6 @@ export function buildRoomRecord(
     estateId,
   };
 }
+
+/** The resident's personal data, for the screens of other subsystems. */
+export const selectPersonalData = (s: { personalData: PersonalDataState }) => s.personalData;

@@ -4,7 +4,7 @@ import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
 import type { AppAction } from '../../frame/store';
-import type { UsablePacket } from '../../wallet';
+import { pointsActions, redpacketActions, type UsablePacket } from '../../wallet';
 import { currentPeriods } from './fee.amount';
 import { getPropertyFeeFeeRate } from './fee.service';
 import { FEE } from './fee.slice';
@@ -45,7 +45,7 @@ function* pointsAfterRate(sceneId: string, answer: Promise<number>) {
   if (!Actions.isOpen(sceneId)) return;
   const perYuan = pointsPerYuan(value);
   if (perYuan !== null) yield put(records(sceneId, { pointsPerYuan: perYuan }));
-  yield put({ type: 'personal/myPoints/getMyPointsSingle', payload: {} });
+  yield put(pointsActions.getMyPointsSingle({}));
 }
 
 /**
@@ -62,13 +62,9 @@ export function* openFeePropertyAction(action: AppAction) {
     payload: { params: rateQuery(feeData, room), sceneId, callback: closeIfRefused(sceneId) },
   });
   const packets = completion<UsablePacket[]>();
-  yield put({
-    type: 'personal/redpacket/getList',
-    payload: { limitType: '4', callback: packets.done },
-    sceneId,
-  });
+  yield put(redpacketActions.getList({ limitType: '4', callback: packets.done }, { sceneId }));
   const rate = completion<number>();
-  yield put({ type: 'shop/confirmOrder/getRate', callback: rate.done });
+  yield put(pointsActions.getRate(undefined, { callback: rate.done }));
   // A failed request never calls back: the next opening ends the wait.
   yield race([
     all([call(keepPackets, sceneId, packets.answer), call(pointsAfterRate, sceneId, rate.answer)]),

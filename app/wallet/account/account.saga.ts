@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
 import { watchEvery, type AppAction } from '../../frame/store';
+import { accountActions } from './account.actions';
 import { getAccountList } from './account.service';
 import type { AccountInfo } from './account.types';
 
@@ -17,6 +18,6 @@ export function* getAccountListAction(action: AppAction) {
 
 export const watchGetAccountList = watchEvery(
   'watchGetAccountList',
-  'personal/myAccount/getAccountHistory',
+  accountActions.getAccountHistory.type,
   getAccountListAction,
 );

@@ -23,3 +23,6 @@ export function myAccount(state: MyAccountState = initialState, action: Action):
       return state;
   }
 }
+
+/** The `myAccount` slice, for the screens of other subsystems. */
+export const selectMyAccount = (s: { myAccount: MyAccountState }) => s.myAccount;

@@ -4,12 +4,8 @@ import { isOk, type Result } from '../../frame/http';
 import { watchEvery, type AppAction } from '../../frame/store';
 // The service file itself: the order index registers wallet screens, so going through it would loop.
 import { getCouponInOrder } from './couponQuery.service';
+import { getMyCouponList } from './coupon.actions';
 import type { CouponDataType, CouponListParams } from './coupon.types';
-
-/** The coupon list load, as the main frame and the coupon screen dispatch it. */
-export function getMyCouponList(params: CouponListParams, dataType: CouponDataType) {
-  return { type: 'personal/myCoupon/getCouponList', payload: { params, dataType } };
-}
 
 /**
  * One page of the resident's coupons. Every caller asks for the unused ones (`ifUse` "0"), so the count
@@ -31,5 +27,5 @@ export function* getMyCouponListAction(action: AppAction) {
 }
 
 export const couponWatchers = [
-  watchEvery('watchGetMyCouponList', 'personal/myCoupon/getCouponList', getMyCouponListAction),
+  watchEvery('watchGetMyCouponList', getMyCouponList.type, getMyCouponListAction),
 ];

@@ -24,3 +24,6 @@ export function myCoupon(state: MyCouponState = initialMyCoupon, action: Unknown
       return state;
   }
 }
+
+/** The `myCoupon` slice, for the screens of other subsystems. */
+export const selectMyCoupon = (s: { myCoupon: MyCouponState }) => s.myCoupon;

@@ -1,4 +1,5 @@
 import { makeAppStore } from '../../../testing/appStore';
+import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
 import { settle } from '../../../testing/clock';
@@ -7,6 +8,17 @@ const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 
 describe('points workflows', () => {
+  it.each([
+    ['answers the money value of one point', undefined, [[0.01]]],
+    ['calls nothing back on a failed answer', fail('规则未配置'), []],
+  ])('the points rate %s', async (_name, answer, calls) => {
+    if (answer) platform.on('POST /integral/v1/rule/integral/transfer/money', () => answer);
+    const callback = jest.fn();
+    makeAppStore().store.dispatch({ type: 'shop/confirmOrder/getRate', callback });
+    await settle();
+    expect(callback.mock.calls).toEqual(calls);
+  });
+
   it('a history load also reloads the total', async () => {
     const app = makeAppStore();
     app.store.dispatch({

@@ -22,3 +22,6 @@ export function myPoints(state: MyPointsState = initialState, action: Action): M
       return state;
   }
 }
+
+/** The `myPoints` slice, for the screens of other subsystems. */
+export const selectMyPoints = (s: { myPoints: MyPointsState }) => s.myPoints;

@@ -4,6 +4,7 @@ import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
+import { redpacketActions } from './redpacket.actions';
 import { get, getList, obtainList, obtainToGet } from './redpacket.service';
 import type {
   OfferedPacket,
@@ -103,11 +104,11 @@ export const redpacketWatchers: Watcher[] = [
   watchEvery('watchObtainRedpacketList', 'personal/redpacket/obtainList', obtainRedpacketList),
   watchEvery(
     'watchObtainRedpacketToGet',
-    'personal/redpacket/obtainToGet',
+    redpacketActions.obtainToGet.type,
     obtainRedpacketToGet,
     getRedpacketCount,
   ),
-  watchEvery('watchGetRedpacket', 'personal/redpacket/get', getRedpacket),
-  watchEvery('watchGetRedpacketList', 'personal/redpacket/getList', getRedpacketList),
+  watchEvery('watchGetRedpacket', redpacketActions.get.type, getRedpacket),
+  watchEvery('watchGetRedpacketList', redpacketActions.getList.type, getRedpacketList),
   watchGetRedpacketCount,
 ];

@@ -40,3 +40,6 @@ export function redpacket(
       return state;
   }
 }
+
+/** The `redpacket` slice, for the screens of other subsystems. */
+export const selectRedpacket = (s: { redpacket: RedpacketState }) => s.redpacket;

@@ -8,6 +8,7 @@ import {
   getByValue,
   personalDataActions,
   personalDataFlows,
+  selectPersonalData,
   type CascadeChoice,
   type CascadeOption,
 } from '../../../profile';
@@ -64,7 +65,7 @@ export function Register3({
 }: SceneProps<{ register: { mobileNo: string; password: string } }>) {
   const guard = usePressGuard((s) => s.login.submiting);
   const { cityArr, estate: estateOptions, estateObj, submiting } = useAppSelector((s) => s.login);
-  const cascade = useAppSelector((s) => s.personalData);
+  const cascade = useAppSelector(selectPersonalData);
   const [form, setForm] = useState<Form>({});
 
   useEffect(() => {

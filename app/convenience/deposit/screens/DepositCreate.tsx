@@ -17,6 +17,7 @@ import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
+import { selectPersonalData } from '../../../profile';
 import { isMobileNo, roomText } from '../deposit.rules';
 import type { DepositFile } from '../deposit.types';
 
@@ -25,7 +26,10 @@ export const PHONE_TOAST = '请正确输入手机号码';
 /** The form of a new deposit: contact, phone, room, item, description and up to three pictures. */
 export function DepositCreate({ dispatch }: SceneProps) {
   const { addressList } = useAppSelector((s) => s.depositItem);
-  const perData = useAppSelector((s) => s.personalData.perData) as { realname?: string; mobileNo?: string };
+  const perData = useAppSelector((s) => selectPersonalData(s).perData) as {
+    realname?: string;
+    mobileNo?: string;
+  };
   const [contacts, setContacts] = useState(perData?.realname ?? '');
   const [contactsPhone, setContactsPhone] = useState(perData?.mobileNo ?? '');
   const [depositItemName, setDepositItemName] = useState('');

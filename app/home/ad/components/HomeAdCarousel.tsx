@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { onClickAdHandle, type AdInfo } from '../../../component';
+import { onClickAdHandle, selectAds, type AdInfo } from '../../../component';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 
 /** Shown while the estate has no carousel advertisement; they carry no advertisement fields. */
@@ -32,7 +32,7 @@ export function nextPage(index: number, count: number, wrap: boolean): number {
 /** The home page's advertising carousel (`ad.carouselIndexList`). */
 export function HomeAdCarousel() {
   const dispatch = useAppDispatch();
-  const ads = useAppSelector((s) => s.ad.carouselIndexList);
+  const ads = useAppSelector((s) => selectAds(s).carouselIndexList);
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 30;
   const height = width / 2;

@@ -1,11 +1,10 @@
 import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
+import { NavBar, navTitleStyle, selectArticle, type ArticleInfo } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { isWebAddress } from '../../../platform/webview';
-import type { ArticleInfo } from '../article.types';
 import { ArticleBody } from '../components/ArticleBody';
 
 export interface ArticleProps {
@@ -26,7 +25,7 @@ export function postMsg(href: string) {
 /** An article: its title in the bar and its HTML body below. */
 export function Article({ title, article }: SceneProps<ArticleProps>) {
   useBackClose();
-  const last = useAppSelector((s) => s.article.adInfo);
+  const last = useAppSelector((s) => selectArticle(s).adInfo);
   const { width } = useWindowDimensions();
   const shown = article ?? last;
   return (

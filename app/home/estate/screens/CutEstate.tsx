@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle } from '../../../component';
+import { estateActions, NavBar, navTitleStyle, selectMyEstate, type UserEstate } from '../../../component';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import type { UserEstate } from '../estate.types';
 
 export interface CutEstateProps {
   /** Called with the estate the resident taps. */
@@ -14,9 +13,9 @@ export interface CutEstateProps {
 
 /** The resident's estates; a tap hands the estate to the opener. */
 export function CutEstate({ selectHandler, dispatch, title }: SceneProps<CutEstateProps>) {
-  const estateList = useAppSelector((s) => s.myestate.estateList);
+  const estateList = useAppSelector((s) => selectMyEstate(s).estateList);
   useEffect(() => {
-    dispatch({ type: 'home/cutestate/obtainNewsList', payload: {} });
+    dispatch(estateActions.obtainNewsList({}));
   }, [dispatch]);
   return (
     <View style={styles.page} testID="scene-cutEstate">

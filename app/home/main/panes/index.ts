@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { Personal } from '../../../profile';
 import { Home } from '../../HomePane';
+import { Personal } from '../../personal/screens/Personal';
 import { communityTabPane, shopTabPane } from './paneSlots';
 import type { CommunityPaneProps, HomePaneProps, ShopPaneProps } from './panes.types';
 import { CommunityPlaceholder, ShopPlaceholder } from './Placeholders';

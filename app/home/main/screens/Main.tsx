@@ -9,8 +9,10 @@ import { useAppDispatch, useAppSelector, usePressGuard, type StoreState } from '
 import { Text } from '../../../frame/text';
 import { version as appVersion } from '../../../frame/constants';
 import { appExit } from '../../../platform/exit';
+import { personalDataFlows } from '../../../profile';
 import { Toast } from '../../../platform/toast';
 import { wechat } from '../../../platform/wechat';
+import { accountActions, getMyCouponList, pointsActions, selectMyAccount } from '../../../wallet';
 import { unlock } from '../../door/unlock';
 import { clickTitleHandler } from '../../estate/estateSwitch';
 import { TabBar } from '../components/TabBar';
@@ -131,18 +133,16 @@ export function Main(_props: SceneProps) {
 
   /** The six start-up loads, dispatched one after the other without waiting. */
   const initHandler = useCallback(() => {
-    const account = (store.getState() as unknown as { myAccount?: Paging }).myAccount;
-    dispatch({ type: 'personal/personalData/obtainPerData' });
+    const account: Paging | undefined = selectMyAccount(store.getState());
+    dispatch(personalDataFlows.obtainPerData());
     dispatch({ type: 'home/news/getNewsUnReadNum', payload: {} });
-    dispatch({ type: 'personal/myPoints/getMyPointsSingle', payload: {} });
-    dispatch({
-      type: 'personal/myCoupon/getCouponList',
-      payload: { params: { page: 1, size: 10, lastTime: '' }, dataType: 'init' },
-    });
-    dispatch({
-      type: 'personal/myAccount/getAccountHistory',
-      payload: { params: { page: account?.page ?? '1', size: account?.size ?? '10', lastTime: '' } },
-    });
+    dispatch(pointsActions.getMyPointsSingle({}));
+    dispatch(getMyCouponList({ page: 1, size: 10, lastTime: '' }, 'init'));
+    dispatch(
+      accountActions.getAccountHistory({
+        params: { page: account?.page ?? '1', size: account?.size ?? '10', lastTime: '' },
+      }),
+    );
     dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack: showUpgrade });
   }, [dispatch, store, showUpgrade]);
 
@@ -162,7 +162,7 @@ export function Main(_props: SceneProps) {
   });
 
   const onChangeTab = (key: TabKey) => {
-    if (key === 'personalTab') dispatch({ type: 'personal/personalData/badge', payload: {} });
+    if (key === 'personalTab') dispatch(personalDataFlows.badge());
     setSelectedTab(key);
   };
 

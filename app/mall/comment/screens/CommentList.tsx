@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
-  commentDate,
   commentLevelOf,
   EmptyDataView,
   NavBar,
@@ -17,6 +16,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { COMMENT_ACTIONS } from '../comment.slice';
+import { commentDate } from '../commentQuery';
 import type { CommentDataType, CommentRow } from '../comment.types';
 import { chipText, COMMENT_CHIPS, commentParams, stripOf, type ChipLevel } from '../commentList.rules';
 

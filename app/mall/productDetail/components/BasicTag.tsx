@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SmallTag } from '../../../component';
+import { serverClockActions } from '../../../frame/http';
 import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { CouponPopup } from '../../components/CouponPopup';
@@ -42,13 +43,17 @@ export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
   const [serverNow, setServerNow] = useState<number | null>(null);
 
   useOnOpen(() => {
-    dispatch({
-      type: 'system/base/getDateTime',
-      callBack: (time: unknown) => {
-        const at = dayjs(time as string | number).valueOf();
-        if (Number.isFinite(at)) setServerNow(at);
-      },
-    });
+    dispatch(
+      serverClockActions.getDateTime(
+        {},
+        {
+          callBack: (time: unknown) => {
+            const at = dayjs(time as string | number).valueOf();
+            if (Number.isFinite(at)) setServerNow(at);
+          },
+        },
+      ),
+    );
     dispatch({
       type: 'shop/shopInfo/getCoupon',
       payload: {

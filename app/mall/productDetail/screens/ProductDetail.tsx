@@ -11,7 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Bubble, Comment, shortcutBarLook } from '../../../component';
+import { Bubble, shortcutBarLook } from '../../../component';
+import { Comment } from '../../comment/components/Comment';
 import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';

@@ -24,7 +24,7 @@ async function openSeckill() {
   const made = await openScene(
     'seckill',
     {},
-    { watchersOf: ['mall', 'home'], also: probes('productDetail') },
+    { watchersOf: ['mall', 'frame'], also: probes('productDetail') },
   );
   await waitFor(() => expect(sent()).toHaveLength(1));
   await settle(30);
@@ -118,7 +118,7 @@ describe('the flash sale', () => {
 
   it('asks for nothing when the server time fails at opening, and shows the empty view', async () => {
     platform.on('POST /base/q/v1/sys/date', () => fail('系统繁忙'));
-    await openScene('seckill', {}, { watchersOf: ['mall', 'home'] });
+    await openScene('seckill', {}, { watchersOf: ['mall', 'frame'] });
     await waitFor(() => expect(screen.getByText('暂时没有数据哦~')).toBeTruthy());
     expect(sent()).toHaveLength(0);
   });

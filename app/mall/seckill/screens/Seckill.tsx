@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { EmptyDataView } from '../../../component';
 import { prompt } from '../../../frame/constants';
+import { serverClockActions } from '../../../frame/http';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
@@ -24,18 +25,22 @@ export function Seckill({ dispatch }: SceneProps) {
 
   useOnOpen(() => {
     let open = true;
-    dispatch({
-      type: 'system/base/getDateTime',
-      callBack: (now: string) => {
-        if (!open) return;
-        cancelLoad.current = runAfterOpening(() =>
-          dispatch({
-            type: 'shop/seckill/obtainList',
-            payload: { condition: { passTime: dayOf(now), ifToday: '1' } },
-          }),
-        );
-      },
-    });
+    dispatch(
+      serverClockActions.getDateTime(
+        {},
+        {
+          callBack: (now: string) => {
+            if (!open) return;
+            cancelLoad.current = runAfterOpening(() =>
+              dispatch({
+                type: 'shop/seckill/obtainList',
+                payload: { condition: { passTime: dayOf(now), ifToday: '1' } },
+              }),
+            );
+          },
+        },
+      ),
+    );
     return () => {
       open = false;
       cancelLoad.current();

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Box, onClickAdHandle, SmallTag } from '../../../component';
+import { adListActions, Box, onClickAdHandle, SmallTag } from '../../../component';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { Actions } from '../../../frame/router';
 import { useAppDispatch, type AppDispatch } from '../../../frame/store';
@@ -31,7 +31,7 @@ function open(entry: HotSalesEntry, dispatch: AppDispatch) {
     // A product that cannot be read: back to the tab, whose hot sales are asked for again.
     errorCallback: () => {
       Actions.pop();
-      dispatch({ type: 'home/ad/queryAdList', payload: {}, callback: noop });
+      dispatch(adListActions.queryAdList({}, { callback: noop }));
     },
   });
 }

@@ -31,7 +31,7 @@ async function showTab() {
       'shopCar',
       'productDetail',
     ),
-    watchersOf: ['mall', 'home'],
+    watchersOf: ['mall', 'component'],
   });
   await waitFor(() => expect(visible('热销')).toBeTruthy());
   return made;
@@ -85,7 +85,7 @@ describe('the mall tab', () => {
   it('shows only the closed-mall picture when the estate’s mall is closed', async () => {
     platform.scenarios.add('mall-closed');
     await signInDemo(platform, 'E1');
-    await renderScenes({ start: <Shop />, scenes: [], watchersOf: ['mall', 'home'] });
+    await renderScenes({ start: <Shop />, scenes: [], watchersOf: ['mall', 'component'] });
     await waitFor(() => expect(screen.getByTestId('shop-closed')).toBeTruthy());
     expect(screen.queryByTestId('shop-navbar')).toBeNull();
     expect(screen.queryByTestId('shop-scroll')).toBeNull();
@@ -99,7 +99,7 @@ describe('the estate switch from the mall tab', () => {
     await signInDemo(platform, 'E1');
     const made = await renderScenes({
       scenes: [...scenesOf('home'), 'category'],
-      watchersOf: ['home', 'mall'],
+      watchersOf: ['home', 'mall', 'component'],
     });
     await waitFor(() => expect(made.store.getState().myestate.estateList).toHaveLength(2));
     fireEvent.press(screen.getByText('商城'));

@@ -10,9 +10,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Carousel, EstateTitle, onClickAdHandle } from '../../../component';
+import { adListActions, Carousel, EstateTitle, onClickAdHandle, selectAds } from '../../../component';
 import { Actions, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { selectPersonalData } from '../../../profile';
 import { openShopSearch } from '../../components/shopSearch';
 import { CuXiao } from '../components/CuXiao';
 import { Jindou } from '../components/Jindou';
@@ -58,14 +59,14 @@ function BarButton(props: { icon: ImageSourcePropType; label: string; onPress: (
 export function Shop({ switchEstate = noop }: ShopProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const estateName = useAppSelector((s) => s.personalData?.perData?.estateName);
+  const estateName = useAppSelector((s) => selectPersonalData(s)?.perData?.estateName);
   const shop = useAppSelector((s) => s.shop);
-  const carousel = useAppSelector((s) => s.ad.carouselShopList);
-  const hotSales = useAppSelector((s) => s.ad.hotSalesAdList);
+  const carousel = useAppSelector((s) => selectAds(s).carouselShopList);
+  const hotSales = useAppSelector((s) => selectAds(s).hotSalesAdList);
 
   const onRefreshHandle = useCallback(() => {
     dispatch({ type: 'shop/index/ad' });
-    dispatch({ type: 'home/ad/queryAdList', payload: {}, callback: noop });
+    dispatch(adListActions.queryAdList({}, { callback: noop }));
   }, [dispatch]);
 
   useOnOpen(() => onRefreshHandle());

@@ -9,6 +9,7 @@ import { Text } from '../../../frame/text';
 import { Invoice } from '../../invoice/Invoice';
 import { NO_INVOICE, NO_INVOICE_TEXT } from '../../invoice/invoiceRules';
 import { Toast } from '../../../platform/toast';
+import { selectConfirmOrder } from '../../../mall';
 import { yuan, PAY_TEXT } from '../../../wallet';
 import { amountToPay } from '../amount';
 import { ChannelRow, OrderBlock, SumRow } from '../components/sections';
@@ -39,7 +40,7 @@ export function PaymentInOrder({
   dispatch,
   title,
 }: SceneProps<PaymentInOrderProps>) {
-  const submiting = useAppSelector((s) => s.confirmOrder.submiting);
+  const submiting = useAppSelector((s) => selectConfirmOrder(s).submiting);
   const [type, setType] = useState<Channel>(1.2);
   const [picked, setPicked] = useState<PickedCoupon | null>(null);
   const [invoiceInfo, setInvoiceInfo] = useState<InvoiceInfo>(NO_INVOICE);
@@ -47,7 +48,7 @@ export function PaymentInOrder({
   const [showText, setShowText] = useState(NO_INVOICE_TEXT);
   const [showModal, setShowModal] = useState(false);
   // A pay run in flight: further presses are ignored until it ends.
-  const payGuard = usePressGuard((s) => s.confirmOrder.submiting);
+  const payGuard = usePressGuard((s) => selectConfirmOrder(s).submiting);
   const closing = useRef(continueCallback);
   useEffect(() => {
     closing.current = continueCallback;

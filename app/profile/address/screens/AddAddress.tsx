@@ -8,12 +8,8 @@ import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import {
-  buildRoomRecord,
-  getByValue,
-  personalDataActions,
-  personalDataFlows,
-} from '../../personalData/personalData.slice';
+import { personalDataFlows } from '../../personalData/personalData.actions';
+import { buildRoomRecord, getByValue, personalDataActions } from '../../personalData/personalData.slice';
 import type { EstateRow, Id } from '../../personalData/personalData.types';
 import { CascadeRow } from '../components/CascadeRow';
 

@@ -5,7 +5,7 @@ import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { personalDataFlows } from '../../personalData/personalData.slice';
+import { personalDataFlows } from '../../personalData/personalData.actions';
 import { RoomCard } from '../components/RoomCard';
 
 const plus = require('../../../img/personal/icon-wddz-tjdz.png');

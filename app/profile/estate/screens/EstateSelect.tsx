@@ -16,7 +16,7 @@ import { useFirstAnswer } from '../../../frame/list/useFirstAnswer';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
-import { personalDataFlows } from '../../personalData/personalData.slice';
+import { personalDataFlows } from '../../personalData/personalData.actions';
 import type { EstateRow } from '../../personalData/personalData.types';
 
 type Props = SceneProps<{ selectHandler?: (estate: EstateRow) => void }>;

@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { NavBar, navTitleStyle } from '../../../component';
 import { isOk } from '../../../frame/http';
 import type { SceneProps } from '../../../frame/router';
+import { logoutActions } from '../../../frame/session';
 import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -25,7 +26,7 @@ export function Logout({ dispatch }: SceneProps) {
       const answer = await deleteAccount();
       // Only a deleted account signs out; otherwise the client's toast has said why and the resident stays.
       const deleted = isOk(answer);
-      if (deleted) dispatch({ type: 'jpushLogout', payload: {} });
+      if (deleted) dispatch(logoutActions.jpushLogout({}));
       return deleted;
     });
   };

@@ -4,11 +4,12 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
+import { logoutActions } from '../../../frame/session';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { personalDataFlows } from '../../personalData/personalData.slice';
+import { personalDataFlows } from '../../personalData/personalData.actions';
 import type { PasswordChange } from '../../personalData/personalData.types';
 
 const eyeClosed = require('../../../img/login/btn-eye-close.png');
@@ -55,7 +56,7 @@ export function ChangePassword({ dispatch }: SceneProps) {
         void Toast.info(fault, 2);
         return false;
       }
-      const signOut = () => dispatch({ type: 'jpushLogout', payload: {} });
+      const signOut = () => dispatch(logoutActions.jpushLogout({}));
       return new Promise<boolean>((settle) =>
         dispatch(personalDataFlows.changePassword({ ...form }, signOut, settle)),
       );

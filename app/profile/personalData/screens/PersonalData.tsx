@@ -14,7 +14,7 @@ import { Actions, useBackClose, useSceneFocused, type SceneProps } from '../../.
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { gateOf } from '../avatarSource';
-import { personalDataFlows } from '../personalData.slice';
+import { personalDataFlows } from '../personalData.actions';
 import type { UserRoom } from '../personalData.types';
 
 const defaultAvatar = require('../../../img/personal/default.png');

@@ -8,6 +8,7 @@ import {
   type SceneLink,
   type SceneProps,
 } from '../../../frame/router';
+import { logoutActions } from '../../../frame/session';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 
@@ -34,7 +35,7 @@ export function Setting({ dispatch }: SceneProps) {
   const logout = () =>
     systemAlert.alert('确定退出当前登录？', '', [
       { text: '取消' },
-      { text: '确定', onPress: () => dispatch({ type: 'jpushLogout', payload: {} }) },
+      { text: '确定', onPress: () => dispatch(logoutActions.jpushLogout({})) },
     ]);
 
   return (

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 import { useStore } from 'react-redux';
 
 import { EmptyDataView, NavBar, navTitleStyle, PagedList, Tabs } from '../../../component';
+import { depositActions, selectDepositItem } from '../../../convenience';
 import type { DataType } from '../../../frame/list/pagination';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
@@ -65,7 +66,7 @@ export function FeedbackList({ dispatch }: SceneProps) {
   useOnOpen(() => {
     const cancel = runAfterOpening(() => {
       load(0, 'init');
-      dispatch({ type: 'business/depositItem/getEstateRoomAddressList' });
+      dispatch(depositActions.getEstateRoomAddressList());
     });
     return () => {
       cancel();
@@ -91,7 +92,7 @@ export function FeedbackList({ dispatch }: SceneProps) {
   };
 
   const openForm = () => {
-    const addressList = store.getState().depositItem.addressList;
+    const addressList = selectDepositItem(store.getState()).addressList;
     if (tabIndex === 0) Actions.push('addPraise', { addressList });
     else Actions.push('feedback', { addressList });
   };

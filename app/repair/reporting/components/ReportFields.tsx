@@ -5,6 +5,7 @@ import { ImagePicker, InputBoard, PickerItem, type PictureRecord, type RoomRow }
 import { Actions } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
+import { selectPersonalData } from '../../../profile';
 import { firstRoomText } from '../reporting.rules';
 import { PriceLink } from './PriceLink';
 import { usePictureViewer } from './ReportPage';
@@ -18,7 +19,7 @@ export interface Contact {
 
 /** The contact of a new report, first the resident's own name and phone. */
 function useContact() {
-  const perData = useAppSelector((s) => s.personalData?.perData ?? {}) as {
+  const perData = useAppSelector((s) => selectPersonalData(s)?.perData ?? {}) as {
     realname?: string;
     mobileNo?: string;
   };

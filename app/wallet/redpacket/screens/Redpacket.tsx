@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { atUtc8 } from '../../../frame/date';
+import { serverClockActions } from '../../../frame/http';
 import { Actions, useBackClose, type SceneParams, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
@@ -12,6 +13,7 @@ import { Toast } from '../../../platform/toast';
 import { Item } from '../components/Item';
 import { cardOfResident, cardType, isExpired } from '../redpacket.card';
 import { exchangeOrderList, type ExchangeProduct } from '../redpacket.exchange';
+import { packetObjectQuery } from '../redpacket.slot';
 import type { ResidentPacket } from '../redpacket.types';
 
 export const OUT_OF_STOCK = '亲，暂时没有库存哦';
@@ -28,18 +30,21 @@ export function Redpacket({ title, dispatch }: SceneProps) {
   useEffect(() => {
     mounted.current = true;
     const cancel = runAfterOpening(() =>
-      dispatch({
-        type: 'system/base/getDateTime',
-        payload: {},
-        callBack: (serverTime: unknown) => {
-          if (!mounted.current) return;
-          const server = atUtc8(serverTime as string)?.valueOf();
-          if (server !== undefined) setClockOffset(server - Date.now());
-          setClockAsked(false);
-          dispatch({ type: 'personal/redpacket/obtainList', payload: {} });
-        },
-        onFail: () => mounted.current && setClockAsked(false),
-      }),
+      dispatch(
+        serverClockActions.getDateTime(
+          {},
+          {
+            callBack: (serverTime: unknown) => {
+              if (!mounted.current) return;
+              const server = atUtc8(serverTime as string)?.valueOf();
+              if (server !== undefined) setClockOffset(server - Date.now());
+              setClockAsked(false);
+              dispatch({ type: 'personal/redpacket/obtainList', payload: {} });
+            },
+            onFail: () => mounted.current && setClockAsked(false),
+          },
+        ),
+      ),
     );
     return () => {
       mounted.current = false;
@@ -55,11 +60,12 @@ export function Redpacket({ title, dispatch }: SceneProps) {
     (packet: ResidentPacket) => {
       if (String(packet.packetType) !== '1') return;
       const terms = packet.redPacketDetailInfo ?? {};
+      // The product or service is asked for by the subsystem that owns it.
+      const query = packetObjectQuery(terms.limitType);
+      if (!query) return;
       if (terms.limitType === '3') {
-        dispatch({
-          type: 'shop/productList/detail',
-          payload: { productId: terms.productId },
-          callback: (product: ExchangeProduct) => {
+        dispatch(
+          query.ask(terms, (product: ExchangeProduct) => {
             if (Number(product?.stockNum) >= 1) {
               Actions.push('confirmOrder', {
                 orderList: exchangeOrderList(product),
@@ -68,19 +74,18 @@ export function Redpacket({ title, dispatch }: SceneProps) {
             } else {
               void Toast.info(OUT_OF_STOCK, 1);
             }
-          },
-        });
+          }),
+        );
       } else if (terms.limitType === '2') {
-        dispatch({
-          type: 'business/service/detail',
-          payload: { serviceId: terms.serviceId },
-          callback: (service: SceneParams['serviceConfirm1']['detail']) =>
+        dispatch(
+          query.ask(terms, (service: SceneParams['serviceConfirm1']['detail']) =>
             Actions.push('serviceConfirm1', {
               confirmType: 1,
               detail: service,
               redpacket: packet,
             }),
-        });
+          ),
+        );
       }
     },
     [dispatch],

@@ -1,13 +1,12 @@
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Actions } from '../frame/router';
-import { useAppDispatch, useAppSelector, type StoreState } from '../frame/store';
-import { Text } from '../frame/text';
-import { COMMENT_ACTIONS, isCommentItem } from './comment/commentQuery';
-import { commentLevelOf } from './commentLevel';
+import { commentLevelOf } from '../../../component';
+import { Actions } from '../../../frame/router';
+import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { COMMENT_ACTIONS, commentDate, isCommentItem } from '../commentQuery';
 
 type Id = string | number;
 
@@ -17,13 +16,6 @@ export interface CommentProps {
   productId?: Id;
   /** The service of the service detail. */
   serviceId?: Id;
-}
-
-/** The shown date of a comment, "YYYY-MM-DD". */
-export function commentDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const d = dayjs(value as string | number);
-  return d.isValid() ? d.format('YYYY-MM-DD') : String(value).slice(0, 10);
 }
 
 /**
@@ -69,13 +61,13 @@ export function Comment({ productId, serviceId }: CommentProps) {
         <Text style={styles.headerTitle}>用户评价</Text>
         <View style={styles.headerRight}>
           <Text style={styles.count}>{`${first.countComment ?? 0}条评论`}</Text>
-          <Image source={require('../img/shop/icon-more.png')} style={styles.more} />
+          <Image source={require('../../../img/shop/icon-more.png')} style={styles.more} />
         </View>
       </View>
       <View style={styles.hairline} />
       <View style={styles.author}>
         <Image
-          source={first.userPicUrl ? { uri: first.userPicUrl } : require('../img/shop/icon-avatar.png')}
+          source={first.userPicUrl ? { uri: first.userPicUrl } : require('../../../img/shop/icon-avatar.png')}
           style={styles.avatar}
           testID="comment-avatar"
         />

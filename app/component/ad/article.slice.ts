@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { articleActions } from './article.actions';
 import type { ArticleInfo } from './article.types';
 
 export interface ArticleState {
@@ -14,9 +15,9 @@ export function article(
   action: UnknownAction,
 ): ArticleState {
   switch (action.type) {
-    case 'home/article/updateLoading':
+    case articleActions.updateLoading.type:
       return { ...state, ...(action.payload as Partial<ArticleState>) };
-    case 'home/article/queryArticleInfoSuccess': {
+    case articleActions.queryArticleInfoSuccess.type: {
       const data = (action.payload as { data?: { info?: ArticleInfo } } | undefined)?.data;
       return { ...state, adInfo: data?.info ?? {} };
     }
@@ -24,3 +25,6 @@ export function article(
       return state;
   }
 }
+
+/** The last article and whether one is on its way, for the article screen and the home's overlay. */
+export const selectArticle = (s: { article: ArticleState }) => s.article;

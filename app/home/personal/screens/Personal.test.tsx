@@ -3,8 +3,7 @@ import { Linking, View } from 'react-native';
 
 import { renderScenes } from '../../../../testing/renderScene';
 import { Actions, type SceneEntry } from '../../../frame/router';
-import { initialPersonalData } from '../../personalData/personalData.slice';
-import type { BadgeInfo, PerData } from '../../personalData/personalData.types';
+import { initialPersonalData, type BadgeInfo, type PerData } from '../../../profile';
 import { touchAreaOf } from '../../../../testing/touchArea';
 import { Personal } from './Personal';
 

@@ -14,6 +14,8 @@ import { serviceTel } from '../../../frame/config';
 import { Actions, isSceneRegistered, type SceneKey, type SceneLink } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { selectPersonalData } from '../../../profile';
+import { selectMyCoupon, selectMyPoints, selectRedpacket } from '../../../wallet';
 import { PartDividedBy4, type PartDividedBy4Props } from '../components/PartDividedBy4';
 
 const img = {
@@ -119,12 +121,12 @@ function CellRows({ cells, testID }: { cells: PartDividedBy4Props[]; testID: str
 
 /** The tab 我的: who is signed in, the order and cart counts, the wallet and the estate's entries. */
 export function Personal() {
-  const perData = useAppSelector((s) => s.personalData.perData);
-  const badgeInfo = useAppSelector((s) => s.personalData.badgeInfo);
+  const perData = useAppSelector((s) => selectPersonalData(s).perData);
+  const badgeInfo = useAppSelector((s) => selectPersonalData(s).badgeInfo);
   const businessList = useAppSelector((s) => s.business.businessList);
-  const myCoupons = useAppSelector((s) => s.myCoupon.myCoupons);
-  const packets = useAppSelector((s) => s.redpacket.count);
-  const points = useAppSelector((s) => s.myPoints.myPoints);
+  const myCoupons = useAppSelector((s) => selectMyCoupon(s).myCoupons);
+  const packets = useAppSelector((s) => selectRedpacket(s).count);
+  const points = useAppSelector((s) => selectMyPoints(s).myPoints);
   const settingArea = useTouchArea();
 
   const codes = new Set(businessList.map((b) => b.url));

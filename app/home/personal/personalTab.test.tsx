@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
-import { openInApp, signIn, visible } from '../__fixtures__/profile.testing';
+import { openInApp, signIn, visible } from '../../profile/__fixtures__/profile.testing';
 
 const platform = setupPlatform();
 const BADGE = '/shop/q/v1/productorder/obtain/emp/app/count';

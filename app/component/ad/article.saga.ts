@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { isOk, type Result } from '../../frame/http';
 import { Actions } from '../../frame/router';
 import { watchEvery, type AppAction } from '../../frame/store';
+import { articleActions } from './article.actions';
 import { queryArticleContent } from './article.service';
 import type { ArticleInfo } from './article.types';
 
@@ -11,18 +12,18 @@ import type { ArticleInfo } from './article.types';
  * screen gets its own article as a prop, so a later tap cannot change what an open screen shows.
  */
 export function* queryArticleAction(action: AppAction) {
-  yield put({ type: 'home/article/updateLoading', payload: { loading: true } });
+  yield put(articleActions.updateLoading({ loading: true }));
   let answer: Result<ArticleInfo> | undefined;
   try {
     answer = yield call(queryArticleContent, action.payload ?? {});
   } finally {
-    yield put({ type: 'home/article/updateLoading', payload: { loading: false } });
+    yield put(articleActions.updateLoading({ loading: false }));
   }
   if (!isOk(answer) || !answer) return;
-  yield put({ type: 'home/article/queryArticleInfoSuccess', payload: { data: answer } });
+  yield put(articleActions.queryArticleInfoSuccess({ data: answer }));
   Actions.push('article', { title: answer.info?.title, article: answer.info ?? {} });
 }
 
 export const articleWatchers = [
-  watchEvery('watchQueryArticleInfo', 'home/article/queryArticleInfo', queryArticleAction),
+  watchEvery('watchQueryArticleInfo', articleActions.queryArticleInfo.type, queryArticleAction),
 ];

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { estateActions } from './estate.actions';
 import type { UserEstate } from './estate.types';
 
 export interface MyEstateState {
@@ -10,8 +11,11 @@ export interface MyEstateState {
 const initialState: MyEstateState = { estateList: [] };
 
 export function myestate(state: MyEstateState = initialState, action: UnknownAction): MyEstateState {
-  if (action.type === 'home/cutestate/updateEstateList') {
+  if (estateActions.updateEstateList.match(action)) {
     return { ...state, ...(action.payload as Partial<MyEstateState>) };
   }
   return state;
 }
+
+/** The resident's estates, for the estate switch. */
+export const selectMyEstate = (s: { myestate: MyEstateState }) => s.myestate;

@@ -2,16 +2,17 @@ import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
 import { watchEvery, type AppAction } from '../../frame/store';
+import { estateActions } from './estate.actions';
 import { obtainList } from './estate.service';
 import type { UserEstate } from './estate.types';
 
 export function* obtainMyestateList(action: AppAction) {
   const answer: Result<UserEstate[]> = yield call(obtainList, action.payload ?? {});
   if (isOk(answer)) {
-    yield put({ type: 'home/cutestate/updateEstateList', payload: { estateList: answer.info ?? [] } });
+    yield put(estateActions.updateEstateList({ estateList: answer.info ?? [] }));
   }
 }
 
 export const estateWatchers = [
-  watchEvery('watchObtainMyestateList', 'home/cutestate/obtainNewsList', obtainMyestateList),
+  watchEvery('watchObtainMyestateList', estateActions.obtainNewsList.type, obtainMyestateList),
 ];

@@ -1,15 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Actions } from '../frame/router';
-import { setItem } from '../frame/storage';
-import { initialCommentList, type CommentListState } from '../mall';
-import { makeAppStore } from '../../testing/appStore';
-import { fail } from '../../testing/platform/envelope';
-import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
-import { settle } from '../../testing/clock';
-import { Comment, commentDate } from './Comment';
-import { commentLevelOf } from './commentLevel';
+import { commentLevelOf } from '../../../component';
+import { Actions } from '../../../frame/router';
+import { setItem } from '../../../frame/storage';
+import { initialCommentList } from '../comment.slice';
+import type { CommentListState } from '../comment.types';
+import { makeAppStore } from '../../../../testing/appStore';
+import { fail } from '../../../../testing/platform/envelope';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { commentDate } from '../commentQuery';
+import { Comment } from './Comment';
+import { settle } from '../../../../testing/clock';
 
 const platform = setupPlatform();
 let push: jest.SpyInstance;

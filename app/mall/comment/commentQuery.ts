@@ -1,5 +1,7 @@
-// The comments of one product or service, as the shared preview asks for them and the mall's comment
-// list keeps them (the mall registers the slice and its workers).
+import dayjs from 'dayjs';
+
+// The comments of one product or service, as the preview asks for them and the comment list keeps
+// them.
 
 type Id = string | number;
 
@@ -33,4 +35,11 @@ export function isCommentItem(held: CommentItem | null, wanted: CommentItem): bo
     String(a.productId ?? '') === String(b.productId ?? '') &&
     String(a.serviceId ?? '') === String(b.serviceId ?? '')
   );
+}
+
+/** The shown date of a comment, "YYYY-MM-DD". */
+export function commentDate(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const d = dayjs(value as string | number);
+  return d.isValid() ? d.format('YYYY-MM-DD') : String(value).slice(0, 10);
 }

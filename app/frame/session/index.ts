@@ -1,0 +1,1 @@
+export { logoutActions } from './logout.actions';

@@ -1,0 +1,6 @@
+import { appAction } from '../../frame/store';
+
+/** Keeps a search text in the resident's history of that kind (the mall's is "shop"). */
+export const searchHistoryActions = {
+  setHistory: appAction<{ text: string; type: string }>('shop/commen/setHistory'),
+};

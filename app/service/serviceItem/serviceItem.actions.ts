@@ -1,0 +1,8 @@
+import { appAction } from '../../frame/store';
+
+/** One service's record; `callback` gets it once it is in. Its worker lands with the services. */
+export const serviceItemActions = {
+  detail: appAction<{ serviceId?: string | number }, { callback?: (service: any) => void }>(
+    'business/service/detail',
+  ),
+};
