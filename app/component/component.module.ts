@@ -1,6 +1,5 @@
 import { defineModule } from '../frame/defineModule';
 import type { ParamsOfScenes } from '../frame/router';
-
 import type { StatesOf } from '../frame/store';
 import { adListWatchers } from './ad/adList.saga';
 import { ad } from './ad/adList.slice';

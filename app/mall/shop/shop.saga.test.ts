@@ -1,5 +1,4 @@
 import { makeAppStore } from '../../../testing/appStore';
-import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
 import { settle } from '../../../testing/clock';
