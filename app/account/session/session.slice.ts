@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { PickerOption } from './account.types';
+import type { PickerOption } from './session.types';
 
 export interface LoginState {
   /** A request of the account flow is in progress (one flag for every account worker). */

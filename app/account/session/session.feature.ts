@@ -1,0 +1,57 @@
+import { watchEvery } from '../../frame/store';
+import { Login } from './screens/Login';
+import { login } from './session.slice';
+// The sign-in screen and its workers load with the app: a resident without a session starts on it.
+import {
+  doLogin,
+  doRegister,
+  generateCode,
+  obtainCitys,
+  obtainEstate,
+  retrievePassword,
+  validateCode,
+} from './session.workers';
+
+export const accountWatchers = [
+  watchEvery('watchLogin', 'login', doLogin),
+  watchEvery('watchRegister', 'register', doRegister),
+  watchEvery('watchGenerateCode', 'generateCode', generateCode),
+  watchEvery('watchValidateCode', 'validateCode', validateCode),
+  watchEvery('watchObtainCitys', 'obtainCitys', obtainCitys),
+  watchEvery('watchObtainEstates', 'obtainEstate', obtainEstate),
+  watchEvery('watchRetrievePassword', 'doRetrieve', retrievePassword),
+];
+
+/** Signing in, registering and retrieving the password: what loads with the app. */
+export const sessionFeature = {
+  scenes: [
+    { key: 'login', component: Login, title: '登录', resetStack: true },
+    {
+      key: 'register1',
+      load: () => import('./screens/Register1').then((m) => m.Register1),
+      title: '注册',
+    },
+    {
+      key: 'register3',
+      load: () => import('./screens/Register3').then((m) => m.Register3),
+      title: '完善信息',
+    },
+    {
+      key: 'pending',
+      load: () => import('./screens/Pending').then((m) => m.Pending),
+      title: '等待审核',
+    },
+    {
+      key: 'retrievePassword1',
+      load: () => import('./screens/RetrievePassword').then((m) => m.RetrievePassword),
+      title: '找回密码',
+    },
+    {
+      key: 'retrievePassword2',
+      load: () => import('./screens/RetrievePassword2').then((m) => m.RetrievePassword2),
+      title: '找回密码',
+    },
+  ] as const,
+  reducers: { login },
+  watchers: accountWatchers,
+};
