@@ -1,5 +1,6 @@
 import { watchEvery } from '../../frame/store';
 import { Login } from './screens/Login';
+import { sessionActions as A } from './session.actions';
 import { login } from './session.slice';
 // The sign-in screen and its workers load with the app: a resident without a session starts on it.
 import {
@@ -13,13 +14,13 @@ import {
 } from './session.workers';
 
 export const accountWatchers = [
-  watchEvery('watchLogin', 'login', doLogin),
-  watchEvery('watchRegister', 'register', doRegister),
-  watchEvery('watchGenerateCode', 'generateCode', generateCode),
-  watchEvery('watchValidateCode', 'validateCode', validateCode),
-  watchEvery('watchObtainCitys', 'obtainCitys', obtainCitys),
-  watchEvery('watchObtainEstates', 'obtainEstate', obtainEstate),
-  watchEvery('watchRetrievePassword', 'doRetrieve', retrievePassword),
+  watchEvery('watchLogin', A.login.type, doLogin),
+  watchEvery('watchRegister', A.register.type, doRegister),
+  watchEvery('watchGenerateCode', A.generateCode.type, generateCode),
+  watchEvery('watchValidateCode', A.validateCode.type, validateCode),
+  watchEvery('watchObtainCitys', A.obtainCitys.type, obtainCitys),
+  watchEvery('watchObtainEstates', A.obtainEstate.type, obtainEstate),
+  watchEvery('watchRetrievePassword', A.doRetrieve.type, retrievePassword),
 ];
 
 /** Signing in, registering and retrieving the password: what loads with the app. */

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { sessionActions } from './session.actions';
 import type { PickerOption } from './session.types';
 
 export interface LoginState {
@@ -15,7 +16,11 @@ export interface LoginState {
 
 export const loginInitialState: LoginState = { submiting: false, cityArr: [], estate: [], estateObj: {} };
 
-const MERGING = new Set(['login/submiting', 'initCitys', 'initEstates']);
+const MERGING = new Set([
+  sessionActions.submiting.type,
+  sessionActions.initCitys.type,
+  sessionActions.initEstates.type,
+]);
 
 export function login(state: LoginState = loginInitialState, action: UnknownAction): LoginState {
   if (!MERGING.has(action.type)) return state;

@@ -32,6 +32,7 @@ import {
   submitLogin,
 } from './session.service';
 import type { EstateRow, Gates, LoginPayload, SignInAnswer } from './session.types';
+import { sessionActions } from './session.actions';
 import { buildSign, buildUser } from './session.rules';
 
 /** What the sign-in needs of its answer: a token and the resident it belongs to. */
@@ -45,7 +46,7 @@ export const SIGN_IN_SHAPE = object({
   }),
 });
 
-const busy = (submiting: boolean) => put({ type: 'login/submiting', payload: { submiting } });
+const busy = (submiting: boolean) => put(sessionActions.submiting({ submiting }));
 
 function complete(fn: unknown) {
   if (typeof fn === 'function') fn();
@@ -108,7 +109,7 @@ export function* validateCode(action: AppAction) {
 
 export function* obtainCitys() {
   const answer: Result = yield call(getCity);
-  if (isOk(answer)) yield put({ type: 'initCitys', payload: { cityArr: answer.info } });
+  if (isOk(answer)) yield put(sessionActions.initCitys({ cityArr: answer.info }));
   else toastMessage(answer, 1);
 }
 
@@ -124,7 +125,7 @@ export function* obtainEstate(action: AppAction) {
   const rows = answer.info ?? [];
   const estate = rows.map((e) => ({ value: e.estateId, label: e.estateName }));
   const estateObj = Object.fromEntries(rows.map((e) => [e.estateId, e.companyId]));
-  yield put({ type: 'initEstates', payload: { estate, estateObj } });
+  yield put(sessionActions.initEstates({ estate, estateObj }));
 }
 
 export function* retrievePassword(action: AppAction) {
