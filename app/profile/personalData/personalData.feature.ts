@@ -1,5 +1,5 @@
 import { watchEvery, type Watcher } from '../../frame/store';
-import { PERSONAL_DATA_FLOW as FLOW } from './personalData.actions';
+import { personalDataFlows as F } from './personalData.actions';
 import { personalData } from './personalData.slice';
 // The workers load with the app, as they always have; moving them into a chunk is a change of its own.
 import {
@@ -20,20 +20,20 @@ import {
 } from './personalData.workers';
 
 export const personalDataWatchers: Watcher[] = [
-  watchEvery('watchImageUpload', FLOW.imageUpload, imageUpload),
-  watchEvery('watchAddAddress', FLOW.addAddress, addAddress),
-  watchEvery('watchObtainPerData', FLOW.obtainPerData, obtainPerData),
-  watchEvery('watchUpdateInfo', FLOW.updateInfo, updateInfo),
-  watchEvery('watchObtainAddress', FLOW.obtainAddressList, obtainAddress),
-  watchEvery('watchSetDefault', FLOW.doDefault, setDefault),
-  watchEvery('watchAddressDelete', FLOW.deleteAddress, addressDelete),
-  watchEvery('watchGetEstateList', FLOW.obtainEstateList, getEstateList),
-  watchEvery('watchGetParkList', FLOW.obtainParkList, getParkList),
-  watchEvery('watchGetBuildingList', FLOW.obtainBuildingList, getBuildingList),
-  watchEvery('watchGetUnitList', FLOW.obtainUnitList, getUnitList),
-  watchEvery('watchGetRoomList', FLOW.obtainRoomList, getRoomList),
-  watchEvery('watchChangePassword', FLOW.changePassword, changePasswordAction),
-  watchEvery('watchObtainPersonalBadge', FLOW.badge, obtainPersonalBadge),
+  watchEvery('watchImageUpload', F.imageUpload.type, imageUpload),
+  watchEvery('watchAddAddress', F.addAddress.type, addAddress),
+  watchEvery('watchObtainPerData', F.obtainPerData.type, obtainPerData),
+  watchEvery('watchUpdateInfo', F.updateInfo.type, updateInfo),
+  watchEvery('watchObtainAddress', F.obtainAddressList.type, obtainAddress),
+  watchEvery('watchSetDefault', F.doDefault.type, setDefault),
+  watchEvery('watchAddressDelete', F.deleteAddress.type, addressDelete),
+  watchEvery('watchGetEstateList', F.obtainEstateList.type, getEstateList),
+  watchEvery('watchGetParkList', F.obtainParkList.type, getParkList),
+  watchEvery('watchGetBuildingList', F.obtainBuildingList.type, getBuildingList),
+  watchEvery('watchGetUnitList', F.obtainUnitList.type, getUnitList),
+  watchEvery('watchGetRoomList', F.obtainRoomList.type, getRoomList),
+  watchEvery('watchChangePassword', F.changePassword.type, changePasswordAction),
+  watchEvery('watchObtainPersonalBadge', F.badge.type, obtainPersonalBadge),
 ];
 
 /** The resident's profile, room bindings, estate search and room cascade: what loads with the app. */
