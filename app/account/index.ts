@@ -1,3 +1,2 @@
 export { isUsableGates, readGates, refreshGates } from './session/session.workers';
 export type { Gates } from './session/session.types';
-export { sessionActions } from './session/session.actions';

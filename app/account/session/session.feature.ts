@@ -13,7 +13,7 @@ import {
   validateCode,
 } from './session.workers';
 
-export const accountWatchers = [
+const watchers = [
   watchEvery('watchLogin', A.login.type, doLogin),
   watchEvery('watchRegister', A.register.type, doRegister),
   watchEvery('watchGenerateCode', A.generateCode.type, generateCode),
@@ -54,5 +54,5 @@ export const sessionFeature = {
     },
   ] as const,
   reducers: { login },
-  watchers: accountWatchers,
+  watchers,
 };

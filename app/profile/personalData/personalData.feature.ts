@@ -1,4 +1,4 @@
-import { watchEvery, type Watcher } from '../../frame/store';
+import { watchEvery } from '../../frame/store';
 import { personalDataFlows as F } from './personalData.actions';
 import { personalData } from './personalData.slice';
 // The workers load with the app, as they always have; moving them into a chunk is a change of its own.
@@ -19,7 +19,7 @@ import {
   updateInfo,
 } from './personalData.workers';
 
-export const personalDataWatchers: Watcher[] = [
+const watchers = [
   watchEvery('watchImageUpload', F.imageUpload.type, imageUpload),
   watchEvery('watchAddAddress', F.addAddress.type, addAddress),
   watchEvery('watchObtainPerData', F.obtainPerData.type, obtainPerData),
@@ -52,5 +52,5 @@ export const personalDataFeature = {
     },
   ] as const,
   reducers: { personalData },
-  watchers: personalDataWatchers,
+  watchers,
 };

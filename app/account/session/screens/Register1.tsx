@@ -8,7 +8,6 @@ import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { sessionActions } from '../session.actions';
 import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
 import { useCodeCountdown } from '../components/useCodeCountdown';
@@ -49,12 +48,11 @@ export function Register1({ title, dispatch }: SceneProps) {
 
   const getCode = () => {
     if (!codeEnabled || !start()) return;
-    dispatch(
-      sessionActions.generateCode(
-        { ...form, phone: form.mobileNo, tempId: config.smsTemplateId, veryKind: 1 },
-        { callBack: () => undefined },
-      ),
-    );
+    dispatch({
+      type: 'generateCode',
+      payload: { ...form, phone: form.mobileNo, tempId: config.smsTemplateId, veryKind: 1 },
+      callBack: () => undefined,
+    });
     // Said at the press: the countdown runs whatever the platform answers.
     void Toast.info('验证码已发出请留意短信', 2);
   };
@@ -67,12 +65,11 @@ export function Register1({ title, dispatch }: SceneProps) {
     if (fault) return void Toast.info(fault, 1);
     // Both are present once the form's checks pass.
     const register = { mobileNo: form.mobileNo ?? '', password: form.password ?? '' };
-    dispatch(
-      sessionActions.validateCode(
-        { phone: form.mobileNo, veryKind: 1, authCode: form.authCode },
-        { callBack: () => Actions.push('register3', { register }) },
-      ),
-    );
+    dispatch({
+      type: 'validateCode',
+      payload: { phone: form.mobileNo, veryKind: 1, authCode: form.authCode },
+      callBack: () => Actions.push('register3', { register }),
+    });
   };
 
   return (

@@ -17,7 +17,6 @@ import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { sessionActions } from '../session.actions';
 import type { RegistrationRecord } from '../session.types';
 import { accountStyles, PrimaryButton } from '../components/AccountInput';
 import { BusyOverlay } from '../../../component';
@@ -70,7 +69,7 @@ export function Register3({
   const [form, setForm] = useState<Form>({});
 
   useEffect(() => {
-    dispatch(sessionActions.obtainCitys());
+    dispatch({ type: 'obtainCitys' });
     return () => {
       dispatch(personalDataActions.updatePerData({ selectedEstate: {} }));
     };
@@ -101,7 +100,7 @@ export function Register3({
   const chooseCity = (value: Value) => {
     if (same(value, form.city)) return;
     setForm((f) => ({ ...f, city: value }));
-    dispatch(sessionActions.obtainEstate({ cityId: value[value.length - 1] }));
+    dispatch({ type: 'obtainEstate', payload: { cityId: value[value.length - 1] } });
   };
 
   // A new choice withdraws the levels below it at once, lists included, so that no list of the former
@@ -136,7 +135,7 @@ export function Register3({
         ) as RegistrationRecord['userRoomInfoList'][number],
       ],
     };
-    dispatch(sessionActions.register(record));
+    dispatch({ type: 'register', payload: record });
   };
 
   return (

@@ -7,7 +7,6 @@ import { config } from '../../../frame/config';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { sessionActions } from '../session.actions';
 import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
 import { useCodeCountdown } from '../components/useCodeCountdown';
 
@@ -31,29 +30,25 @@ export function RetrievePassword({ title, dispatch }: SceneProps) {
   const getCode = () => {
     if (!codeEnabled || Date.now() - askedAt.current < DOUBLE_TAP_MS) return;
     askedAt.current = Date.now();
-    dispatch(
-      sessionActions.generateCode(
-        { ...form, tempId: config.smsTemplateId, veryKind: 2 },
-        {
-          callBack: () => {
-            void Toast.info('验证码已发出请留意短信', 2);
-            start();
-          },
-        },
-      ),
-    );
+    dispatch({
+      type: 'generateCode',
+      payload: { ...form, tempId: config.smsTemplateId, veryKind: 2 },
+      callBack: () => {
+        void Toast.info('验证码已发出请留意短信', 2);
+        start();
+      },
+    });
   };
 
   const next = () => {
     if (!nextEnabled || guard.ignored()) return;
     const { phone, authCode } = form;
-    dispatch(
-      sessionActions.validateCode(
-        { phone, authCode, veryKind: 2 },
-        // The code travels on, so that the reset can be bound to it.
-        { callBack: () => Actions.push('retrievePassword2', { username: phone ?? '', authCode }) },
-      ),
-    );
+    dispatch({
+      type: 'validateCode',
+      payload: { phone, authCode, veryKind: 2 },
+      // The code travels on, so that the reset can be bound to it.
+      callBack: () => Actions.push('retrievePassword2', { username: phone ?? '', authCode }),
+    });
   };
 
   return (

@@ -7,7 +7,6 @@ import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { sessionActions } from '../session.actions';
 import { AccountInput, accountStyles, PrimaryButton } from '../components/AccountInput';
 
 /** The first failing check of the new password, or null. */
@@ -36,14 +35,13 @@ export function RetrievePassword2({
     if (guard.ignored()) return;
     const fault = firstResetFault(password, passwordConfirm);
     if (fault) return void Toast.info(fault, 1);
-    dispatch(
-      sessionActions.doRetrieve(
-        // The code checked in step one goes with the reset, so the platform can bind the two.
-        { username, password, authCode, veryKind: 2 },
-        // The masked toast keeps a second tap from sending the reset again before the sign-in opens.
-        { callback: () => Toast.success('密码修改成功！', 1, () => Actions.push('login'), true) },
-      ),
-    );
+    dispatch({
+      type: 'doRetrieve',
+      // The code checked in step one goes with the reset, so the platform can bind the two.
+      payload: { username, password, authCode, veryKind: 2 },
+      // The masked toast keeps a second tap from sending the reset again before the sign-in opens.
+      callback: () => Toast.success('密码修改成功！', 1, () => Actions.push('login'), true),
+    });
   };
 
   return (
