@@ -103,8 +103,6 @@ const LITERAL_SENDS = [
 // Files that still send written-out types within their own subsystem (none to another): each leaves the
 // list when it is next touched, and none joins it.
 const LITERAL_SENDS_LEFT = [
-  'app/account/session/account.saga.ts',
-  'app/account/session/screens/Login.tsx',
   'app/account/session/screens/Register1.tsx',
   'app/account/session/screens/Register3.tsx',
   'app/account/session/screens/RetrievePassword.tsx',

@@ -1,1 +1,2 @@
-export { isUsableGates, readGates, refreshGates, type Gates } from './session/gates';
+export { isUsableGates, readGates, refreshGates } from './session/session.workers';
+export type { Gates } from './session/session.types';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { SplashPicture } from '../account/splash/SplashPicture';
+import { SplashPicture } from '../account/splash/components/SplashPicture';
 import { config } from '../frame/config';
 import { Text } from '../frame/text';
 import { Boot } from './Boot';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { onSplashDrawn, SplashPicture } from '../account/splash/SplashPicture';
+import { onSplashDrawn, SplashPicture } from '../account/splash/components/SplashPicture';
 import { Text } from '../frame/text';
 
 type Loaded = { Root: ComponentType } | 'failed' | null;

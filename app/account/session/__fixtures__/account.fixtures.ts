@@ -6,7 +6,7 @@ import type {
   PlatformRequest,
 } from '../../../../testing/platform/platform.types';
 import { RENEWAL_REFUSED } from '../../../frame/http/__fixtures__/session.fixtures';
-import { buildSign } from '../sign';
+import { buildSign } from '../session.rules';
 
 /** A resident account of the demo platform. */
 export interface DemoAccount {

@@ -8,6 +8,7 @@ import { Actions, type SceneProps } from '../../../frame/router';
 import { getItem } from '../../../frame/storage';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { sessionActions } from '../session.actions';
 import { AccountInput, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
 
@@ -50,7 +51,7 @@ export function Login({ title, dispatch }: SceneProps) {
     if (guard.ignored()) return;
     const fault = firstLoginFault(phone, password, isAgree);
     if (fault) return void Toast.info(fault[0], fault[1]);
-    dispatch({ type: 'login', payload: { phone, password } });
+    dispatch(sessionActions.login({ phone, password }));
   };
 
   return (

@@ -7,7 +7,7 @@ import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import type { LoginPayload } from '../account.types';
+import type { LoginPayload } from '../session.types';
 
 const background = require('../../../img/pending/bg-pending.png');
 const review = require('../../../img/pending/icon-pending.png');

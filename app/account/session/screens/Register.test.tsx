@@ -10,7 +10,7 @@ import { Toast } from '../../../platform/toast';
 import { Actions } from '../../../frame/router';
 import { setItem } from '../../../frame/storage';
 import { DEMO_SMS_CODE } from '../__fixtures__/account.fixtures';
-import { buildSign } from '../sign';
+import { buildSign } from '../session.rules';
 
 const platform = setupPlatform();
 const visible = { includeHiddenElements: false };

@@ -10,7 +10,7 @@ import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
-import { useCodeCountdown } from '../hooks/useCodeCountdown';
+import { useCodeCountdown } from '../components/useCodeCountdown';
 
 const MOBILE = /^[0-9]{11}$/;
 

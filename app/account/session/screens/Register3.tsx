@@ -17,7 +17,7 @@ import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import type { RegistrationRecord } from '../account.types';
+import type { RegistrationRecord } from '../session.types';
 import { accountStyles, PrimaryButton } from '../components/AccountInput';
 import { BusyOverlay } from '../../../component';
 

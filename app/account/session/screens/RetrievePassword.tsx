@@ -8,7 +8,7 @@ import { Actions, type SceneProps } from '../../../frame/router';
 import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
-import { useCodeCountdown } from '../hooks/useCodeCountdown';
+import { useCodeCountdown } from '../components/useCodeCountdown';
 
 const MOBILE = /^[0-9]{11}$/;
 const DOUBLE_TAP_MS = 1000;

@@ -4,7 +4,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, View, type TextStyle } from 
 import { NavBar, navTitleStyle } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
-import { documentFor, type Block, type LegalDocument, type Run } from '../documents';
+import { documentFor, type Block, type LegalDocument, type Run } from '../legal.rules';
 
 type Props = SceneProps<{
   /** Which document: 1 to 3 (number or text), anything else the fourth. */

@@ -13,7 +13,7 @@ import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, useSceneFocused, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { gateOf } from '../avatarSource';
+import { gateOf } from '../personalData.rules';
 import { personalDataFlows } from '../personalData.actions';
 import type { UserRoom } from '../personalData.types';
 

@@ -12,9 +12,9 @@ import {
   queryGates,
   register,
   submitLogin,
-} from './account.service';
+} from './session.service';
 import { jpushLogout } from '../../frame/session/logout.service';
-import { buildSign } from './sign';
+import { buildSign } from './session.rules';
 
 const platform = setupPlatform();
 const JSON_TYPE = 'application/json';

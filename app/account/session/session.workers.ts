@@ -5,6 +5,7 @@ import { Toast } from '../../platform/toast';
 import { isOk, type Result } from '../../frame/http';
 import {
   BAD_ANSWER_TOAST,
+  checkAnswer,
   either,
   id,
   list,
@@ -13,11 +14,12 @@ import {
   num,
   object,
   optional,
+  recordOf,
   text,
 } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { ensureSearchHistory, setItem } from '../../frame/storage';
-import { watchEvery, type AppAction } from '../../frame/store';
+import { ensureSearchHistory, getItem, setItem } from '../../frame/storage';
+import type { AppAction } from '../../frame/store';
 import {
   CreateJPush,
   doRetrieve,
@@ -25,13 +27,13 @@ import {
   getCity,
   getCode,
   getEstate,
+  queryGates,
   register,
   submitLogin,
-} from './account.service';
-import type { EstateRow, LoginPayload, SignInAnswer } from './account.types';
-import { buildSign } from './sign';
-import { refreshGates } from './gates';
-import { buildUser } from './session';
+} from './session.service';
+import type { EstateRow, Gates, LoginPayload, SignInAnswer } from './session.types';
+import { sessionActions } from './session.actions';
+import { buildSign, buildUser } from './session.rules';
 
 /** What the sign-in needs of its answer: a token and the resident it belongs to. */
 export const SIGN_IN_SHAPE = object({
@@ -44,7 +46,7 @@ export const SIGN_IN_SHAPE = object({
   }),
 });
 
-const busy = (submiting: boolean) => put({ type: 'login/submiting', payload: { submiting } });
+const busy = (submiting: boolean) => put(sessionActions.submiting({ submiting }));
 
 function complete(fn: unknown) {
   if (typeof fn === 'function') fn();
@@ -107,7 +109,7 @@ export function* validateCode(action: AppAction) {
 
 export function* obtainCitys() {
   const answer: Result = yield call(getCity);
-  if (isOk(answer)) yield put({ type: 'initCitys', payload: { cityArr: answer.info } });
+  if (isOk(answer)) yield put(sessionActions.initCitys({ cityArr: answer.info }));
   else toastMessage(answer, 1);
 }
 
@@ -123,7 +125,7 @@ export function* obtainEstate(action: AppAction) {
   const rows = answer.info ?? [];
   const estate = rows.map((e) => ({ value: e.estateId, label: e.estateName }));
   const estateObj = Object.fromEntries(rows.map((e) => [e.estateId, e.companyId]));
-  yield put({ type: 'initEstates', payload: { estate, estateObj } });
+  yield put(sessionActions.initEstates({ estate, estateObj }));
 }
 
 export function* retrievePassword(action: AppAction) {
@@ -134,12 +136,57 @@ export function* retrievePassword(action: AppAction) {
   if (isOk(answer)) complete(action.callback);
 }
 
-export const accountWatchers = [
-  watchEvery('watchLogin', 'login', doLogin),
-  watchEvery('watchRegister', 'register', doRegister),
-  watchEvery('watchGenerateCode', 'generateCode', generateCode),
-  watchEvery('watchValidateCode', 'validateCode', validateCode),
-  watchEvery('watchObtainCitys', 'obtainCitys', obtainCitys),
-  watchEvery('watchObtainEstates', 'obtainEstate', obtainEstate),
-  watchEvery('watchRetrievePassword', 'doRetrieve', retrievePassword),
-];
+// The door list of the current estate, stored for the door run.
+
+const GATES_KEY = 'gates';
+const GATES_PATH = '/device/q/v1/personnel/hardware/auth/gurad';
+
+/** A door list's `info`: device id → opening password (a door without one is skipped by the door run). */
+export const GATES_SHAPE = recordOf(nullable(either(text, num)));
+
+/** The stored door list, or undefined when none is stored. */
+export function readGates(): Promise<Gates | undefined> {
+  return getItem<Gates>(GATES_KEY);
+}
+
+/** A stored list that the door run may use for the given estate. */
+export function isUsableGates(gates: Gates | undefined | null, estateId?: string): gates is Gates {
+  if (!gates || !isOk(gates as Result) || !GATES_SHAPE(gates.info)) return false;
+  return gates.estateId === undefined || estateId === undefined || gates.estateId === estateId;
+}
+
+/**
+ * Stores a door-list answer. A refused or failed answer never replaces a good list of the same estate:
+ * the doors would stop opening until the next good answer. A success without a usable list counts as
+ * failed (it is kept as a failure object, never as a list).
+ */
+export async function storeGates(received: Result<Record<string, string>>, estateId?: string): Promise<void> {
+  // Quiet: the door run says itself when it has no list; the other refreshes run unseen.
+  const malformed = isOk(received) && !checkAnswer(received, GATES_SHAPE, { quiet: true }).ok;
+  const answer: Result = malformed
+    ? { err: 'door list without a usable list', url: GATES_PATH, options: { method: 'POST' } }
+    : received;
+  if (isOk(answer)) {
+    await setItem(GATES_KEY, estateId === undefined ? answer : { ...answer, estateId });
+    return;
+  }
+  const stored = await readGates();
+  if (estateId !== undefined && isUsableGates(stored, estateId) && stored.estateId === estateId) return;
+  await setItem(GATES_KEY, answer);
+}
+
+/**
+ * Asks for the estate's door list and stores it (see `storeGates`). Used at app start, at sign-in, at
+ * the estate switch and by the door run; the request leaves `estateId` out when it is not known.
+ */
+export async function refreshGates(estateId?: string, options: { onlyOk?: boolean } = {}): Promise<void> {
+  const answer = await queryGates(estateId);
+  // `onlyOk`: a refused, failed or unusable answer is not stored at all.
+  if (options.onlyOk && !(isOk(answer) && GATES_SHAPE(answer.info))) return;
+  try {
+    await storeGates(answer, estateId);
+  } catch {
+    // The record holds door passwords: say only that the write failed.
+    console.warn('storage: could not store the door list');
+  }
+}

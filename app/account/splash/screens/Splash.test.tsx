@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { holdAnswers } from '../../../testing/holdAnswers';
-import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
-import { renderScenes } from '../../../testing/renderScene';
-import { settle } from '../../../testing/clock';
-import { exitStandIn } from '../../platform/exit/exit.impl';
+import { holdAnswers } from '../../../../testing/holdAnswers';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { renderScenes } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
+import { exitStandIn } from '../../../platform/exit/exit.impl';
 import {
   expectStoredListAfterRefresh,
   GATES,
   REFRESH_OVER_STORED_LIST,
-} from '../session/__fixtures__/gates.testing';
-import { Actions } from '../../frame/router';
-import { getItem, removeItem, setItem } from '../../frame/storage';
+} from '../../session/__fixtures__/gates.testing';
+import { Actions } from '../../../frame/router';
+import { getItem, removeItem, setItem } from '../../../frame/storage';
 
 const platform = setupPlatform();
 const visible = { includeHiddenElements: false };

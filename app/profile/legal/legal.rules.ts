@@ -1,10 +1,10 @@
-import { consumerProtection } from './consumerProtection';
-import { disputeRules } from './disputeRules';
-import type { LegalDocument } from './document.types';
-import { privacyPolicy } from './privacyPolicy';
-import { registrationAgreement } from './registrationAgreement';
+import { consumerProtection } from './components/documents/consumerProtection';
+import { disputeRules } from './components/documents/disputeRules';
+import type { LegalDocument } from './legal.types';
+import { privacyPolicy } from './components/documents/privacyPolicy';
+import { registrationAgreement } from './components/documents/registrationAgreement';
 
-export type { Block, LegalDocument, Paragraph, Run } from './document.types';
+export type { Block, LegalDocument, Paragraph, Run } from './legal.types';
 
 /**
  * The document a scene's `event` asks for: 1, 2 and 3 (as numbers or texts) choose the registration

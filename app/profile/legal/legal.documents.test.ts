@@ -1,6 +1,12 @@
-import { chineseNumeral } from './build';
-import type { LegalDocument, Paragraph, Run } from './document.types';
-import { consumerProtection, disputeRules, documentFor, privacyPolicy, registrationAgreement } from '.';
+import { chineseNumeral } from './components/documents/build';
+import type { LegalDocument, Paragraph, Run } from './legal.types';
+import {
+  consumerProtection,
+  disputeRules,
+  documentFor,
+  privacyPolicy,
+  registrationAgreement,
+} from './legal.rules';
 
 const paragraphs = (d: LegalDocument): Paragraph[] =>
   d.blocks.flatMap((b) => (b.kind === 'text' ? b.paragraphs : []));

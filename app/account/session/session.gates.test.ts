@@ -2,7 +2,7 @@ import { fail, ok } from '../../../testing/platform/envelope';
 import { setupPlatform } from '../../../testing/jestPlatform';
 import { getItem, setItem } from '../../frame/storage';
 import { GATES } from './__fixtures__/gates.testing';
-import { storeGates } from './gates';
+import { storeGates } from './session.workers';
 
 setupPlatform();
 

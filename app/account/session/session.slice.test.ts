@@ -1,4 +1,4 @@
-import { login, loginInitialState, type LoginState } from './login.slice';
+import { login, loginInitialState, type LoginState } from './session.slice';
 
 const filled: LoginState = {
   submiting: true,

@@ -1,6 +1,6 @@
-import { appDisplayName, maker } from '../../../frame/config';
+import { appDisplayName, maker } from '../../../../frame/config';
 import { heading, lettered, p } from './build';
-import type { LegalDocument } from './document.types';
+import type { LegalDocument } from '../../legal.types';
 
 const APP = appDisplayName;
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appExit } from '../../platform/exit';
-import { Actions, useBackClose, type SceneProps } from '../../frame/router';
-import { setItem } from '../../frame/storage';
-import { Text } from '../../frame/text';
+import { appExit } from '../../../platform/exit';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { setItem } from '../../../frame/storage';
+import { Text } from '../../../frame/text';
 
-const ticked = require('../../img/login/agree_on.png');
-const unticked = require('../../img/login/agree_off.png');
+const ticked = require('../../../img/login/agree_on.png');
+const unticked = require('../../../img/login/agree_off.png');
 
 const SECTIONS: [string, string][] = [
   [

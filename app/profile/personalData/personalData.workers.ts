@@ -3,9 +3,9 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { isOk, uploadImage, type Result } from '../../frame/http';
 import { Actions } from '../../frame/router';
-import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
+import type { AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { PERSONAL_DATA_FLOW as FLOW, personalDataFlows } from './personalData.actions';
+import { personalDataFlows } from './personalData.actions';
 import { personalDataActions as A, sameId, toOptions } from './personalData.slice';
 import * as service from './personalData.service';
 import type {
@@ -229,20 +229,3 @@ export function* obtainPersonalBadge() {
   const answer: Result = yield call(service.badge);
   if (isOk(answer)) yield put(A.updatePerData({ badgeInfo: answer.info as BadgeInfo }));
 }
-
-export const personalDataWatchers: Watcher[] = [
-  watchEvery('watchImageUpload', FLOW.imageUpload, imageUpload),
-  watchEvery('watchAddAddress', FLOW.addAddress, addAddress),
-  watchEvery('watchObtainPerData', FLOW.obtainPerData, obtainPerData),
-  watchEvery('watchUpdateInfo', FLOW.updateInfo, updateInfo),
-  watchEvery('watchObtainAddress', FLOW.obtainAddressList, obtainAddress),
-  watchEvery('watchSetDefault', FLOW.doDefault, setDefault),
-  watchEvery('watchAddressDelete', FLOW.deleteAddress, addressDelete),
-  watchEvery('watchGetEstateList', FLOW.obtainEstateList, getEstateList),
-  watchEvery('watchGetParkList', FLOW.obtainParkList, getParkList),
-  watchEvery('watchGetBuildingList', FLOW.obtainBuildingList, getBuildingList),
-  watchEvery('watchGetUnitList', FLOW.obtainUnitList, getUnitList),
-  watchEvery('watchGetRoomList', FLOW.obtainRoomList, getRoomList),
-  watchEvery('watchChangePassword', FLOW.changePassword, changePasswordAction),
-  watchEvery('watchObtainPersonalBadge', FLOW.badge, obtainPersonalBadge),
-];

@@ -10,13 +10,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { appExit } from '../../platform/exit';
-import { LEGAL_LINKS } from '../session/components/AgreementRow';
-import { refreshGates } from '../session/gates';
-import { Actions, type SceneProps } from '../../frame/router';
-import { getItem, setItem, type LoginInfo } from '../../frame/storage';
-import { Text } from '../../frame/text';
-import { SplashPicture } from './SplashPicture';
+import { appExit } from '../../../platform/exit';
+import { LEGAL_LINKS } from '../../session/components/AgreementRow';
+import { refreshGates } from '../../session/session.workers';
+import { Actions, type SceneProps } from '../../../frame/router';
+import { getItem, setItem, type LoginInfo } from '../../../frame/storage';
+import { Text } from '../../../frame/text';
+import { SplashPicture } from '../components/SplashPicture';
 
 const IOS_DISMISS_FALLBACK_MS = 600;
 

@@ -18,7 +18,7 @@ import type {
   RegistrationRecord,
   SignInAnswer,
   User,
-} from './account.types';
+} from './session.types';
 
 const FORM_TYPE = { 'Content-Type': FORM_CONTENT_TYPE };
 

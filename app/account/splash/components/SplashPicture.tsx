@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { config } from '../../frame/config';
-import { Text } from '../../frame/text';
+import { config } from '../../../frame/config';
+import { Text } from '../../../frame/text';
 
-const startPicture = require('../../img/splash/loading1.png');
+const startPicture = require('../../../img/splash/loading1.png');
 
 const drawnListeners = new Set<() => void>();
 

@@ -1,6 +1,6 @@
-import { appDisplayName, serviceTel } from '../../../frame/config';
+import { appDisplayName, serviceTel } from '../../../../frame/config';
 import { heading, numbered, p } from './build';
-import type { LegalDocument } from './document.types';
+import type { LegalDocument } from '../../legal.types';
 
 const APP = appDisplayName;
 
@@ -49,8 +49,8 @@ export const consumerProtection: LegalDocument = {
       ],
       tail: 2,
     },
-    { kind: 'picture', source: require('../../../img/aboutRight/shopFlowPath.png') },
+    { kind: 'picture', source: require('../../../../img/aboutRight/shopFlowPath.png') },
     { kind: 'text', paragraphs: [p('退款退货流程')], tail: 2 },
-    { kind: 'picture', source: require('../../../img/aboutRight/refundFlowPath.png'), last: true },
+    { kind: 'picture', source: require('../../../../img/aboutRight/refundFlowPath.png'), last: true },
   ],
 };

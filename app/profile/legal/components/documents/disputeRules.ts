@@ -1,6 +1,6 @@
-import { appDisplayName } from '../../../frame/config';
+import { appDisplayName } from '../../../../frame/config';
 import { bracketed, chineseNumeral, heading, p } from './build';
-import type { LegalDocument, Paragraph } from './document.types';
+import type { LegalDocument, Paragraph } from '../../legal.types';
 
 const APP = appDisplayName;
 

@@ -15,7 +15,7 @@ import { getItem, setItem } from '../../frame/storage';
 import { DEMO_SMS_CODE, PENDING_RESIDENT, approveResident } from './__fixtures__/account.fixtures';
 import { expectStoredListAfterRefresh, GATES, REFRESH_OVER_STORED_LIST } from './__fixtures__/gates.testing';
 import { PUSH_TAG } from '../../platform/push';
-import { buildSign } from './sign';
+import { buildSign } from './session.rules';
 
 const platform = setupPlatform();
 

@@ -1,6 +1,6 @@
-import { appDisplayName, maker } from '../../../frame/config';
+import { appDisplayName, maker } from '../../../../frame/config';
 import { after, em, heading, numbered, numberedEmphasis, p } from './build';
-import type { LegalDocument, Paragraph } from './document.types';
+import type { LegalDocument, Paragraph } from '../../legal.types';
 
 const APP = appDisplayName;
 

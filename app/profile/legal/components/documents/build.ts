@@ -1,4 +1,4 @@
-import type { Paragraph, Run } from './document.types';
+import type { Paragraph, Run } from '../../legal.types';
 
 /** A bold heading run. */
 export const h = (text: string): Run => ({ text, style: 'heading' });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { PickerOption } from './account.types';
+import { sessionActions } from './session.actions';
+import type { PickerOption } from './session.types';
 
 export interface LoginState {
   /** A request of the account flow is in progress (one flag for every account worker). */
@@ -15,7 +16,11 @@ export interface LoginState {
 
 export const loginInitialState: LoginState = { submiting: false, cityArr: [], estate: [], estateObj: {} };
 
-const MERGING = new Set(['login/submiting', 'initCitys', 'initEstates']);
+const MERGING = new Set([
+  sessionActions.submiting.type,
+  sessionActions.initCitys.type,
+  sessionActions.initEstates.type,
+]);
 
 export function login(state: LoginState = loginInitialState, action: UnknownAction): LoginState {
   if (!MERGING.has(action.type)) return state;
