@@ -18,8 +18,6 @@ const APP = path.join(__dirname, '..');
 const NOT_YET: string[] = process.env.SHAPE_ALL
   ? []
   : [
-      'account/session',
-      'account/splash',
       'agency',
       'community/activity',
       'convenience',
@@ -57,14 +55,6 @@ const NOT_YET: string[] = process.env.SHAPE_ALL
       'order/payment',
       'order/product',
       'order/recommendforyou',
-      'profile/about',
-      'profile/address',
-      'profile/estate',
-      'profile/legal',
-      'profile/logoff',
-      'profile/password',
-      'profile/personalData',
-      'profile/setting',
       'property/fee',
       'property/invitor',
       'repair/feedback',
