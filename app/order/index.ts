@@ -5,7 +5,7 @@ export * from './product/product.service';
 
 export * as recommendforyouService from './recommendforyou/recommendforyou.service';
 export type { RecommendedServiceAd } from './recommendforyou/recommendforyou.service';
-export { asServiceEntry } from './payment/payment.rules';
+export { asServiceEntry } from './payment/payment.workers';
 export type { PaymentInOrderProps, PickedCoupon } from './payment/screens/PaymentInOrder';
 export { paidServiceOrders } from './payment/payment.workers';
 export type { PaidServiceOrder, PaidServiceOrderLookup } from './payment/payment.types';

@@ -1,7 +1,6 @@
 import { divide, multiply, subtract } from '../../frame/decimal';
 import { FEE_INFO_TYPE, PASSBACK, PAY_TYPE } from '../../wallet';
 import type { FeeInfo, InvoiceInfo, OrderInfo } from '../../wallet';
-import type { PaidServiceOrder } from './payment.types';
 
 /** A coupon as the coupon screen hands it back; an empty record means "no coupon". */
 export interface PickedCoupon {
@@ -123,21 +122,4 @@ export function amountToPay(order: OrderInfo, couponAmount: unknown, isServiceOr
   const surplus = num(order.surplusAmount);
   const base = !isServiceOrder && surplus > 0 ? surplus : num(order.payableAmount);
   return toCents(subtract(base, num(couponAmount)));
-}
-
-/** A service order as an entry of the result screen: marked, with its one line. */
-export function asServiceEntry(record: PaidServiceOrder): OrderInfo {
-  return {
-    ...record,
-    orderId: (record as { orderId?: string }).orderId ?? record.serviceOrderId,
-    isService: true,
-    orderProductList: [
-      {
-        productName: record.serviceName,
-        buyNum: record.orderNum,
-        totalProductAmount: record.payedAmount,
-        orderId: record.serviceOrderId,
-      },
-    ],
-  };
 }
