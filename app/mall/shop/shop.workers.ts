@@ -21,10 +21,11 @@ import { Toast } from '../../platform/toast';
 import * as productListService from '../productList/productList.service';
 import type { ProductDetailInfo } from '../productList/productList.types';
 import { obtainList as obtainSeckillList } from '../seckill/seckill.service';
+import { shopActions } from './shop.actions';
 import { getAdList, getCoupon, selectCoupon, shopProductDetailList } from './shop.service';
 import type { ShopAdRecord } from './shop.types';
 
-const busy = (submiting: boolean) => ({ type: 'shop/index/submiting', payload: { submiting } });
+const busy = shopActions.busy;
 
 const records = optional(nullable(list(object({}))));
 
@@ -56,10 +57,7 @@ export function* getAdListAction() {
     const sections = checkAnswer(home, mallHomeShape);
     const sale = sections.ok ? checkAnswer(seckill, seckillPage) : sections;
     if (!sections.ok || !sale.ok) return;
-    yield put({
-      type: 'shop/index/getAdSuccess',
-      payload: { ...home, hasSeckill: sale.info.content.length > 0 },
-    });
+    yield put(shopActions.adListLoaded({ ...home, hasSeckill: sale.info.content.length > 0 }));
   } finally {
     yield put(busy(false));
   }

@@ -21,8 +21,9 @@ import {
   type FeeInfo,
   type OrderInfo,
 } from '../../wallet';
+import { cartActions } from '../cart/cart.actions';
 import { cartBusy, deleteItemAction } from '../cart/cart.workers';
-import { submiting } from './checkout.actions';
+import { checkoutActions, submiting } from './checkout.actions';
 import { createOrder, getMyAddress } from './checkout.service';
 
 const OUT_OF_STOCK = '100124';
@@ -54,7 +55,7 @@ export function* afterPayHandler(feeListCode: string, cartProductIdList: string[
       return;
     }
     if (cartProductIdList.length > 0) {
-      yield fork(deleteItemAction, { type: 'shop/shopCar/deleteItem', payload: { cartProductIdList } });
+      yield fork(deleteItemAction, cartActions.deleteItem({ cartProductIdList }));
     }
     const orderInfoList = records.map((r) => ({ ...r, feeListCode }));
     yield call(Actions.push, 'paymentSuccess', { orderInfoList });
@@ -132,7 +133,7 @@ export function* createOrderAction(action: AppAction) {
         return;
     }
   } catch (error) {
-    reportWorkerError('shop/confirmOrder/createOrder', error);
+    reportWorkerError(checkoutActions.createOrder.type, error);
     yield put(submiting(false));
     void Toast.info(PAY_TEXT.BUSY);
   } finally {
@@ -162,7 +163,7 @@ export function* getMyAddressAction(action: AppAction) {
       return { ...room, value: `${label}${index}`, label };
     })
     .filter((room) => !PARKING.includes(String(room.houseType)));
-  yield put({ type: 'shop/confirmOrder/getMyAddressSuccess', payload: rooms });
+  yield put(checkoutActions.addressesLoaded(rooms));
   if (rooms.length === 0) {
     yield call(Toast.info, '您在本小区没有房间，无法进行购买', 2);
     Actions.pop();
