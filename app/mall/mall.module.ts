@@ -1,6 +1,7 @@
 import { defineModule, screensOf } from '../frame/defineModule';
 import type { ParamsOfScenes } from '../frame/router';
 import type { StatesOf } from '../frame/store';
+import { categoryWatchers } from './category/category.saga';
 import { category } from './category/category.slice';
 import { collectionWatchers } from './collection/collection.saga';
 import { collection } from './collection/collection.slice';
@@ -12,25 +13,22 @@ import { commentList } from './comment/comment.slice';
 import { productPacketObject } from './productList/packetObject';
 import { productListWatchers } from './productList/productList.saga';
 import { productList } from './productList/productList.slice';
-import { confirmOrder } from './shop/confirmOrder.slice';
 // Product lists, promotions, flash sale and search.
 import { listReducers, listWatchers } from './promotion/lists.store';
-import { searchHistory } from './shop/searchHistory.slice';
-import { mallAdRecords } from './shop/adRecords';
+import { searchFeature } from './search/search.feature';
 import { Shop } from './shop/screens/Shop';
-import { shopWatchers } from './shop/shop.saga';
-import { shop } from './shop/shop.slice';
+import { shopFeature } from './shop/shop.feature';
+import { mallAdRecords } from './shop/shop.workers';
 // Shop home page, favourites screen and comment list.
 import { shopInfoWatchers } from './shopInfo/shopInfo.saga';
 import { shopInfo } from './shopInfo/shopInfo.slice';
 
 const reducers = {
   commentList,
-  confirmOrder,
-  searchHistory,
+  ...searchFeature.reducers,
   productList,
   category,
-  shop,
+  ...shopFeature.reducers,
   collection,
   guessyoulike,
   shopInfo,
@@ -98,7 +96,10 @@ export const mallModule = defineModule({
   scenes,
   reducers,
   watchers: [
-    ...shopWatchers,
+    ...shopFeature.watchers,
+    ...searchFeature.watchers,
+    // The catalogue's watchers joined the shop's group before the mall home had a feature file.
+    ...categoryWatchers,
     ...productListWatchers,
     ...commentWatchers,
     ...collectionWatchers,

@@ -1,23 +1,29 @@
-import { defineModule } from '../frame/defineModule';
-import type { NoProps, ParamsOfScenes } from '../frame/router';
+import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
+import type { NoProps } from '../frame/router';
 import type { ResidentPacket } from '../wallet';
-import type { PickedCoupon } from './payment/screens/PaymentInOrder';
-import {
-  watchContinuePayment,
-  watchGetSpOrderBySourceId,
-  watchOpenPaymentInOrder,
-} from './payment/continue.saga';
+import { cartFeature } from './cart/cart.feature';
+import { checkoutFeature } from './checkout/checkout.feature';
+import { invoiceFeature } from './invoice/invoice.feature';
+import { paymentFeature } from './payment/payment.feature';
+import type { PickedCoupon } from './payment/payment.rules';
+import { productFeature } from './product/product.feature';
+import { recommendforyouFeature } from './recommendforyou/recommendforyou.feature';
 
-const scenes = [
-  {
-    key: 'paymentInOrder',
-    load: () => import('./payment/payment.chunk').then((m) => m.PaymentInOrder),
-    title: '支付订单',
-  },
+const features = [
+  cartFeature,
+  checkoutFeature,
+  paymentFeature,
+  invoiceFeature,
+  productFeature,
+  recommendforyouFeature,
 ] as const;
 
+declare module '../frame/store/store.types' {
+  interface StoreState extends StatesOfFeatures<typeof features> {}
+}
+
 declare module '../frame/router/scene.types' {
-  interface RegisteredSceneParams extends ParamsOfScenes<typeof scenes> {}
+  interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
 }
 
 /** A line of a checkout's shop entry: the product as its detail or the cart holds it, and how many. */
@@ -68,9 +74,4 @@ declare module '../frame/router/scene.types' {
   }
 }
 
-export const orderModule = defineModule({
-  name: 'order',
-  scenes,
-  reducers: {},
-  watchers: [watchContinuePayment, watchGetSpOrderBySourceId, watchOpenPaymentInOrder],
-});
+export const orderModule = defineModule({ name: 'order', features });

@@ -5,6 +5,7 @@ import { fixtureModules as convenience } from '../../app/convenience/__fixtures_
 import { fixtureModules as frame } from '../../app/frame/__fixtures__';
 import { fixtureModules as home } from '../../app/home/__fixtures__';
 import { fixtureModules as mall } from '../../app/mall/__fixtures__';
+import { fixtureModules as order } from '../../app/order/__fixtures__';
 import { fixtureModules as profile } from '../../app/profile/__fixtures__';
 import { fixtureModules as property } from '../../app/property/__fixtures__';
 import { fixtureModules as repair } from '../../app/repair/__fixtures__';
@@ -31,6 +32,7 @@ export const allFixtures: readonly FixtureModule[] = [
   ...repair,
   ...agency,
   ...mall,
+  ...order,
   ...service,
   ...community,
   ...home,

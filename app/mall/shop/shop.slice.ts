@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { object } from '../../frame/http/shape';
+import { shopActions } from './shop.actions';
 import type { GoldbeanSales, ShopState } from './shop.types';
 
 const isRecord = object({});
@@ -18,7 +19,7 @@ const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 export function shop(state: ShopState = initialShop, action: UnknownAction & { payload?: any }): ShopState {
   switch (action.type) {
-    case 'shop/index/getAdSuccess': {
+    case shopActions.adListLoaded.type: {
       const info = isRecord(action.payload?.info) ? action.payload.info : {};
       return {
         ...state,
@@ -32,7 +33,7 @@ export function shop(state: ShopState = initialShop, action: UnknownAction & { p
         hasSeckill: !!action.payload?.hasSeckill,
       };
     }
-    case 'shop/index/submiting':
+    case shopActions.busy.type:
       return { ...state, ...(action.payload as Partial<ShopState>) };
     default:
       return state;

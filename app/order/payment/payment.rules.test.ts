@@ -1,4 +1,4 @@
-import { NO_INVOICE } from '../invoice/invoiceRules';
+import { NO_INVOICE } from '../invoice/invoice.rules';
 import {
   addressLabels,
   continuePayload,

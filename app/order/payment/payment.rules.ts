@@ -1,6 +1,6 @@
+import { divide, multiply, subtract } from '../../frame/decimal';
 import { FEE_INFO_TYPE, PASSBACK, PAY_TYPE } from '../../wallet';
 import type { FeeInfo, InvoiceInfo, OrderInfo } from '../../wallet';
-import { amountToPay } from './amount';
 
 /** A coupon as the coupon screen hands it back; an empty record means "no coupon". */
 export interface PickedCoupon {
@@ -105,3 +105,21 @@ export function firstPicture(urls: unknown): string | undefined {
 /** The labels of the address lines: where the service is done, or where the goods go. */
 export const addressLabels = (isServiceOrder: boolean) =>
   isServiceOrder ? ['服务地址：', '联系人：', '联系电话：'] : ['收货地址：', '收货人：', '收货电话：'];
+
+/** An exact amount in yuan rounded to cents (half up, on the exact value). */
+function toCents(value: number): number {
+  return divide(Math.round(multiply(value, 100)), 100);
+}
+
+const num = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
+
+/**
+ * What the resident pays for an existing order: the remaining amount of a partly paid product order,
+ * else the payable amount, less the coupon in effect, with the exact decimals and rounded to cents. The
+ * screen shows this amount and sends this amount, so the two can never differ.
+ */
+export function amountToPay(order: OrderInfo, couponAmount: unknown, isServiceOrder: boolean): number {
+  const surplus = num(order.surplusAmount);
+  const base = !isServiceOrder && surplus > 0 ? surplus : num(order.payableAmount);
+  return toCents(subtract(base, num(couponAmount)));
+}

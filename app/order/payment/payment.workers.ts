@@ -1,16 +1,159 @@
-import { call, put, race, take } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { accountActions, FIRST_ACCOUNT_PAGE, pointsActions } from '../../wallet';
-import { PAYMENT_IN_ORDER } from './payment.actions';
+import { isOk, type Result } from '../../frame/http';
+import { checkAnswer, id, object } from '../../frame/http/shape';
+import { Actions } from '../../frame/router';
+import { createSlot } from '../../frame/slot';
+import type { AppAction } from '../../frame/store';
+import { Toast } from '../../platform/toast';
+import {
+  continuePayment,
+  FEE_INFO_TYPE,
+  firstLineType,
+  getOrderInfo,
+  getSpOrderBySourceId,
+  findPaidAfterUnknown,
+  paidFromBalance,
+  PASSBACK,
+  PAY_TEXT,
+  paymentSubject,
+  payWithChannel,
+  reloadAccount,
+  reportPaidButNotFound,
+  reportPaymentUnknown,
+  showPayRefusal,
+  type ContinuePaymentBody,
+  type HandOffResult,
+  channelOf,
+  type OrderInfo,
+} from '../../wallet';
+import { submiting } from '../checkout/checkout.actions';
+import type { PaidServiceOrder } from './payment.types';
 
-/** Opens the order payment: the balance's first page and the points rate, then the points total. */
-export function* openPaymentInOrderAction() {
-  yield put(accountActions.getAccountHistory(FIRST_ACCOUNT_PAGE));
-  let rated!: () => void;
-  const rate = new Promise<true>((resolve) => (rated = () => resolve(true)));
-  yield put(pointsActions.getRate(undefined, { callback: () => rated() }));
-  // A failed rate request never calls back: the next opening ends the wait.
-  const { came } = yield race({ came: call(() => rate), next: take(PAYMENT_IN_ORDER.open) });
-  // The points total is asked once the rate is in.
-  if (came) yield put(pointsActions.getMyPointsSingle({}));
+/** Looks up paid service orders; home services fill it. */
+export const paidServiceOrders = createSlot('paidServiceOrders');
+
+/** What the continue answer must carry: the trade number of the prepay request that follows. */
+const CONTINUE_SHAPE = object({ outTradeNo: id });
+
+/**
+ * A service order as an entry of the result screen: marked, with its one line. (A rule, kept beside the
+ * workers that load with the app, so the payment screen's rules stay in the screen's download.)
+ */
+export function asServiceEntry(record: PaidServiceOrder): OrderInfo {
+  return {
+    ...record,
+    orderId: (record as { orderId?: string }).orderId ?? record.serviceOrderId,
+    isService: true,
+    orderProductList: [
+      {
+        productName: record.serviceName,
+        buyNum: record.orderNum,
+        totalProductAmount: record.payedAmount,
+        orderId: record.serviceOrderId,
+      },
+    ],
+  };
+}
+
+/** Paid service orders through the service subsystem's lookup; without it they cannot be found. */
+function lookUpServiceOrders(ids: string[]): Promise<Result<PaidServiceOrder[]>> {
+  const lookup = paidServiceOrders.items()[0];
+  const missing: Result<PaidServiceOrder[]> = { err: 'no service order lookup', url: '', options: {} };
+  return lookup ? lookup(ids) : Promise.resolve(missing);
+}
+
+/** Whether the product order still awaits payment; only the text "1" says it does. */
+export function* getSpOrderBySourceIdAction(action: AppAction) {
+  const answer: Result = yield call(getSpOrderBySourceId, action.payload?.sourceId);
+  if (!isOk(answer)) return;
+  if (answer.info === '1') action.callback?.();
+  else void Toast.info(PAY_TEXT.NOT_AWAITING, 1);
+}
+
+const isServiceKind = (passbackParams: number) => Number(passbackParams) === PASSBACK.SERVICE_ORDER;
+const orderListFor = (passbackParams: number) =>
+  isServiceKind(passbackParams) ? 'personalServiceOrder' : 'personalProductOrder';
+
+/** After a paid existing order: its record, then the result screen. */
+export function* afterPaymentSuccess(recordId: string, passbackParams: number) {
+  const isService = isServiceKind(passbackParams);
+  const orderList = orderListFor(passbackParams);
+  try {
+    yield call(Toast.success, PAY_TEXT.BOUGHT, 1);
+    yield put(submiting(true));
+    const answer: Result<unknown[]> = isService
+      ? yield call(lookUpServiceOrders, [recordId])
+      : yield call(getOrderInfo, { orderIds: [recordId] });
+    yield put(submiting(false));
+    if (!isOk(answer)) {
+      yield call(reportPaidButNotFound, orderList);
+      return;
+    }
+    const records = Array.isArray(answer.info) ? answer.info : [];
+    if (isService) {
+      const entries = (records as PaidServiceOrder[]).map(asServiceEntry);
+      Actions.push('paymentSuccess', { orderInfoList: entries, isService: true });
+    } else {
+      Actions.push('paymentSuccess', { orderInfoList: records as OrderInfo[] });
+    }
+  } catch (error) {
+    yield put(submiting(false));
+    yield call(reportPaidButNotFound, orderList, error);
+  }
+}
+
+/** Pays an existing product or service order through the continue request and the channel hand-off. */
+export function* continuePaymentAction(action: AppAction) {
+  const payload = action.payload as ContinuePaymentBody & { orderAmount: number };
+  try {
+    const body: ContinuePaymentBody = {
+      ...payload,
+      subject: paymentSubject(payload.passbackParams, payload.feeInfos?.[0]?.payTypeId),
+      outTradeNo: payload.feeListCode,
+      amount: payload.orderAmount,
+    };
+    yield put(submiting(true));
+    const answer: Result<{ outTradeNo: string }> = yield call(continuePayment, body);
+    yield put(submiting(false));
+    if (!isOk(answer)) return;
+    // A channel payment without a trade number would prepare nothing: refused before it starts.
+    if (channelOf(payload.feeInfos) && !checkAnswer(answer, CONTINUE_SHAPE).ok) return;
+    const tradeNo = String(answer.info?.outTradeNo ?? '');
+    const payment: HandOffResult = yield call(payWithChannel, {
+      feeInfos: payload.feeInfos,
+      outTradeNo: tradeNo,
+      passbackParams: payload.passbackParams,
+      busy: submiting,
+    });
+    switch (payment.outcome) {
+      case 'paid':
+        yield call(afterPaymentSuccess, payload.sourceId, payload.passbackParams);
+        return;
+      case 'cancelled':
+      case 'failed':
+        // The resident stays on the screen and may pay again.
+        yield call(showPayRefusal, payment);
+        return;
+      case 'unknown': {
+        // The order's own record exists paid or not: only the trade's lookup tells whether it was paid.
+        yield put(submiting(true));
+        const paid: string[] | null = yield call(findPaidAfterUnknown, tradeNo);
+        yield put(submiting(false));
+        if (paid) yield call(afterPaymentSuccess, payload.sourceId, payload.passbackParams);
+        else yield call(reportPaymentUnknown, orderListFor(payload.passbackParams));
+        return;
+      }
+      case 'refused':
+        return;
+      case 'noChannel':
+        if (firstLineType(payload.feeInfos) !== FEE_INFO_TYPE.BALANCE && Number(payload.paymentType) !== 2)
+          return;
+        if (paidFromBalance(payload.feeInfos)) yield reloadAccount();
+        yield call(afterPaymentSuccess, payload.sourceId, payload.passbackParams);
+        return;
+    }
+  } finally {
+    action.onFinish?.();
+  }
 }

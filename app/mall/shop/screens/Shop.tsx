@@ -20,6 +20,7 @@ import { Jindou } from '../components/Jindou';
 import { MiaoSha } from '../components/MiaoSha';
 import { ReXiao } from '../components/ReXiao';
 import { TuanGou } from '../components/TuanGou';
+import { shopActions } from '../shop.actions';
 
 /** What the tab frame hands the mall tab. */
 export interface ShopProps {
@@ -65,7 +66,7 @@ export function Shop({ switchEstate = noop }: ShopProps) {
   const hotSales = useAppSelector((s) => selectAds(s).hotSalesAdList);
 
   const onRefreshHandle = useCallback(() => {
-    dispatch({ type: 'shop/index/ad' });
+    dispatch(shopActions.getAdList());
     dispatch(adListActions.queryAdList({}, { callback: noop }));
   }, [dispatch]);
 

@@ -6,15 +6,15 @@ import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { Invoice } from '../../invoice/Invoice';
-import { NO_INVOICE, NO_INVOICE_TEXT } from '../../invoice/invoiceRules';
+import { Invoice } from '../../invoice/components/Invoice';
+import { NO_INVOICE, NO_INVOICE_TEXT } from '../../invoice/invoice.rules';
 import { Toast } from '../../../platform/toast';
-import { selectConfirmOrder } from '../../../mall';
+import { selectConfirmOrder } from '../../checkout/checkout.slice';
 import { yuan, PAY_TEXT } from '../../../wallet';
-import { amountToPay } from '../amount';
 import { ChannelRow, OrderBlock, SumRow } from '../components/sections';
 import { PAYMENT_IN_ORDER } from '../payment.actions';
 import {
+  amountToPay,
   continuePayload,
   couponInEffect,
   couponOnOpening,

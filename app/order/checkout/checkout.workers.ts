@@ -21,9 +21,10 @@ import {
   type FeeInfo,
   type OrderInfo,
 } from '../../wallet';
-import { deleteItemAction } from './cart.saga';
-import { submiting } from './confirmOrder.actions';
-import { createOrder } from './shop.service';
+import { cartActions } from '../cart/cart.actions';
+import { cartBusy, deleteItemAction } from '../cart/cart.workers';
+import { checkoutActions, submiting } from './checkout.actions';
+import { createOrder, getMyAddress } from './checkout.service';
 
 const OUT_OF_STOCK = '100124';
 const ORDER_LIST = 'personalProductOrder';
@@ -54,7 +55,7 @@ export function* afterPayHandler(feeListCode: string, cartProductIdList: string[
       return;
     }
     if (cartProductIdList.length > 0) {
-      yield fork(deleteItemAction, { type: 'shop/shopCar/deleteItem', payload: { cartProductIdList } });
+      yield fork(deleteItemAction, cartActions.deleteItem({ cartProductIdList }));
     }
     const orderInfoList = records.map((r) => ({ ...r, feeListCode }));
     yield call(Actions.push, 'paymentSuccess', { orderInfoList });
@@ -132,10 +133,50 @@ export function* createOrderAction(action: AppAction) {
         return;
     }
   } catch (error) {
-    reportWorkerError('shop/confirmOrder/createOrder', error);
+    reportWorkerError(checkoutActions.createOrder.type, error);
     yield put(submiting(false));
     void Toast.info(PAY_TEXT.BUSY);
   } finally {
     action.onFinish?.();
   }
+}
+
+interface OrderRoom {
+  parkName?: string;
+  buildingName?: string;
+  unitName?: string;
+  roomNo?: string;
+  houseType?: string | number;
+  ifDefault?: string | number;
+  [field: string]: unknown;
+}
+
+const PARKING = ['20', '21', '22'];
+
+/** The rooms an order can be delivered to; parking places are left out. */
+export function* getMyAddressAction(action: AppAction) {
+  const answer: Result<OrderRoom[]> = yield call(getMyAddress);
+  if (!isOk(answer)) return;
+  const rooms = (Array.isArray(answer.info) ? answer.info : [])
+    .map((room, index) => {
+      const label = `${room.parkName ?? ''}${room.buildingName ?? ''}${room.unitName ?? ''}${room.roomNo ?? ''}`;
+      return { ...room, value: `${label}${index}`, label };
+    })
+    .filter((room) => !PARKING.includes(String(room.houseType)));
+  yield put(checkoutActions.addressesLoaded(rooms));
+  if (rooms.length === 0) {
+    yield call(Toast.info, '您在本小区没有房间，无法进行购买', 2);
+    Actions.pop();
+    return;
+  }
+  const chosen = rooms.find((room) => String(room.ifDefault) === '1') ?? rooms[0];
+  action.payload?.cb?.([chosen.value]);
+}
+
+/** Hands the chosen coupon to the checkout under the cart's busy flag. */
+export function* addCouponToOrderAction(action: AppAction) {
+  const { index, coupon, addCouponToOrder } = action.payload ?? {};
+  yield put(cartBusy(true));
+  yield call(() => addCouponToOrder?.(index, coupon));
+  yield put(cartBusy(false));
 }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { submiting } from './confirmOrder.actions';
+import { submiting } from './checkout.actions';
 
 /** The checkout's slice; the checkout adds its sums when it lands. The busy flag is shared with order payment. */
 export interface ConfirmOrderState {

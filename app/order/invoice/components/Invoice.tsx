@@ -1,9 +1,9 @@
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text, TextInput } from '../../frame/text';
-import { Toast } from '../../platform/toast';
-import type { InvoiceInfo } from '../../wallet';
-import { checkInvoice } from './invoiceRules';
+import { Text, TextInput } from '../../../frame/text';
+import { Toast } from '../../../platform/toast';
+import type { InvoiceInfo } from '../../../wallet';
+import { checkInvoice } from '../invoice.rules';
 
 /** Props of {@link Invoice}. */
 export interface InvoiceProps {

@@ -1,4 +1,4 @@
-import { amountToPay } from './amount';
+import { amountToPay } from './payment.rules';
 
 describe('amount to pay for an existing order', () => {
   it.each([

@@ -1,5 +1,4 @@
 import type { Result } from '../../frame/http';
-import { createSlot } from '../../frame/slot';
 
 /** A paid service order as the payment result shows it (the service subsystem returns more). */
 export interface PaidServiceOrder {
@@ -20,5 +19,3 @@ declare module '../../frame/slot' {
     paidServiceOrders: PaidServiceOrderLookup;
   }
 }
-
-export const paidServiceOrders = createSlot('paidServiceOrders');

@@ -1,0 +1,29 @@
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { PAYMENT_IN_ORDER } from './payment.actions';
+// Paying an existing order loads with the app, as before; the screen's opening worker comes with the screen.
+import { continuePaymentAction, getSpOrderBySourceIdAction } from './payment.workers';
+
+const withPaymentScreen = workersOnDemand(() => import('./payment.chunk'));
+
+// Typed here, so the feature's type does not wait on its workers' (which name scenes of every module).
+const watchers: Watcher[] = [
+  watchEvery('watchContinuePayment', 'shop/productOrder/continuePayment', continuePaymentAction),
+  watchEvery(
+    'watchGetSpOrderBySourceId',
+    'shop/productOrder/getSpOrderBySourceId',
+    getSpOrderBySourceIdAction,
+  ),
+  watchEvery('watchOpenPaymentInOrder', PAYMENT_IN_ORDER.open, withPaymentScreen('openPaymentInOrderAction')),
+];
+
+/** The payment of an existing product or service order. */
+export const paymentFeature = {
+  scenes: [
+    {
+      key: 'paymentInOrder',
+      load: () => import('./payment.chunk').then((m) => m.PaymentInOrder),
+      title: '支付订单',
+    },
+  ] as const,
+  watchers,
+};
