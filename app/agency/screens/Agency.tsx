@@ -4,7 +4,7 @@ import { NavBar, navTitleStyle } from '../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
-import { BANNERS } from '../agency.pictures';
+import { BANNERS } from '../components/pictures';
 
 const FORMS = ['agencyChushou', 'agencyChuzu', 'agencyQiugou', 'agencyQiuzu'] as const;
 const KINDS = ['出售', '出租', '求购', '求租'];

@@ -10,7 +10,7 @@ import { Toast } from '../../platform/toast';
 import { queryUserAddress } from '../../property';
 import { isPicked, reworkFileOrder, SUCCESS_TOAST } from './reporting.rules';
 import * as service from './reporting.service';
-import { getTextByStatus } from './reporting.status';
+import { getTextByStatus } from './reporting.rules';
 import type { ReportPaging, WoInfo } from './reporting.types';
 
 const T = 'business/reporting/';

@@ -7,7 +7,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { ThreadMessage } from '../feedback.types';
-import { PictureRow } from './PictureRow';
+import { PictureRow } from '../components/PictureRow';
 
 const personIcon = require('../../../img/feedback/icon-lbxq-geren.png');
 const staffIcon = require('../../../img/feedback/icon-lbxq-kefu.png');

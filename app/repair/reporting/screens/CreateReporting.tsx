@@ -6,7 +6,7 @@ import { ReportFields, useReportFields } from '../components/ReportFields';
 import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
 import { newReportPayload, NO_ROOM } from '../reporting.rules';
-import { isPaidItem } from '../reporting.status';
+import { isPaidItem } from '../reporting.rules';
 import type { RepairItem } from '../reporting.types';
 
 export interface CreateReportingProps {

@@ -8,7 +8,7 @@ import { Chip, formStyles, ReportFields, useReportFields } from '../components/R
 import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
 import { newReportPayload, NO_ROOM } from '../reporting.rules';
-import { isPaidItem } from '../reporting.status';
+import { isPaidItem } from '../reporting.rules';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface NewReportProps {}

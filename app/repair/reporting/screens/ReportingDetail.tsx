@@ -9,7 +9,7 @@ import { Grade } from '../components/Grade';
 import { PhotoStrip } from '../components/PhotoViewer';
 import { StepItem } from '../components/StepItem';
 import { detailView } from '../reporting.rules';
-import { ACTION_LABEL, type ReportAction } from '../reporting.status';
+import { ACTION_LABEL, type ReportAction } from '../reporting.rules';
 import type { ReportFormProps, WoInfo } from '../reporting.types';
 
 export interface ReportingDetailProps {

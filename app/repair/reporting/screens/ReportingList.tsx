@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { askConfirm, callRepairer, openReportForm } from '../components/callRepairer';
 import { ReportCard } from '../components/ReportCard';
-import { getTextByStatus, type ReportAction } from '../reporting.status';
+import { getTextByStatus, type ReportAction } from '../reporting.rules';
 import type { WoInfo } from '../reporting.types';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
