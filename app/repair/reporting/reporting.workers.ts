@@ -8,9 +8,8 @@ import { Actions } from '../../frame/router';
 import type { AppAction, StoreState } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { queryUserAddress } from '../../property';
-import { isPicked, reworkFileOrder, SUCCESS_TOAST } from './reporting.rules';
+import { getTextByStatus, isPicked, reworkFileOrder, SUCCESS_TOAST } from './reporting.rules';
 import * as service from './reporting.service';
-import { getTextByStatus } from './reporting.rules';
 import type { ReportPaging, WoInfo } from './reporting.types';
 
 const T = 'business/reporting/';

@@ -5,8 +5,7 @@ import { useAppSelector } from '../../../frame/store';
 import { ReportFields, useReportFields } from '../components/ReportFields';
 import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
-import { newReportPayload, NO_ROOM } from '../reporting.rules';
-import { isPaidItem } from '../reporting.rules';
+import { isPaidItem, newReportPayload, NO_ROOM } from '../reporting.rules';
 import type { RepairItem } from '../reporting.types';
 
 export interface CreateReportingProps {

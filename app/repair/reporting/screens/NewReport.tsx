@@ -7,8 +7,7 @@ import { Text } from '../../../frame/text';
 import { Chip, formStyles, ReportFields, useReportFields } from '../components/ReportFields';
 import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
-import { newReportPayload, NO_ROOM } from '../reporting.rules';
-import { isPaidItem } from '../reporting.rules';
+import { isPaidItem, newReportPayload, NO_ROOM } from '../reporting.rules';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface NewReportProps {}
