@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { agencyActions } from './agency.actions';
 import type { AgencyState } from './agency.types';
 
 type Action = UnknownAction & { payload?: any };
@@ -21,8 +22,8 @@ const initial: AgencyState = {
  */
 export function agency(state = initial, action: Action): AgencyState {
   const p = action.payload ?? {};
-  if (action.type === 'business/agency/update') return { ...state, ...p };
-  if (action.type !== 'business/agency/updateList') return state;
+  if (agencyActions.update.match(action)) return { ...state, ...p };
+  if (!agencyActions.updateList.match(action)) return state;
   const rows = Array.isArray(p.agencyList) ? p.agencyList : [];
   const pagination = { ...state.pagination, ...p.pagination };
   return {

@@ -4,6 +4,7 @@ import { NavBar, navTitleStyle } from '../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
+import { agencyActions } from '../agency.actions';
 import { BANNERS } from '../components/pictures';
 
 const FORMS = ['agencyChushou', 'agencyChuzu', 'agencyQiugou', 'agencyQiuzu'] as const;
@@ -14,7 +15,7 @@ export function Agency({ dispatch }: SceneProps) {
   const typeItemList = useAppSelector((s) => s.agency.typeItemList);
   const { width, height } = useWindowDimensions();
   useOnOpen(() => {
-    dispatch({ type: 'business/agency/obtainItem', payload: {} });
+    dispatch(agencyActions.obtainItem({}));
   });
   useBackClose();
 
