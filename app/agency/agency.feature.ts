@@ -1,6 +1,5 @@
 import { screensOf } from '../frame/defineModule';
 import { watchEvery, workersOnDemand, type Watcher } from '../frame/store';
-import { agencyActions as A } from './agency.actions';
 import { agency } from './agency.slice';
 
 // The screens and workers load together, on the first agency scene or action, not with the app.
@@ -8,17 +7,19 @@ const agencyChunk = () => import('./agency.chunk');
 const fromChunk = screensOf(agencyChunk);
 // The watchers stay in the first download; the workers load with the first agency action.
 const onDemand = workersOnDemand(agencyChunk);
-const watch = (name: string, creator: { type: string }, worker: Parameters<typeof onDemand>[0]) =>
-  watchEvery(name, creator.type, onDemand(worker));
+// The types are written out here, not read from the creators: importing agency.actions would bring every
+// creator into the first download. agency.actions.test.ts pins each to its creator.
+const watch = (name: string, type: string, worker: Parameters<typeof onDemand>[0]) =>
+  watchEvery(name, `business/agency/${type}`, onDemand(worker));
 
 // Typed here, not inferred: the workers' types read the store's, which this feature's slices make.
 const watchers: readonly Watcher[] = [
-  watch('watchObtainItem', A.obtainItem, 'obtainItem'),
-  watch('watchObtainAgencyList', A.obtainList, 'obtainAgencyList'),
-  watch('watchObtainMyRoomList', A.obtainRoomList, 'obtainMyRoomList'),
-  watch('watchCreateAgency', A.create, 'createAgency'),
-  watch('watchObtainDetail', A.detail, 'obtainDetail'),
-  watch('watchDeleteItem', A.delete, 'deleteItem'),
+  watch('watchObtainItem', 'obtainItem', 'obtainItem'),
+  watch('watchObtainAgencyList', 'obtainList', 'obtainAgencyList'),
+  watch('watchObtainMyRoomList', 'obtainRoomList', 'obtainMyRoomList'),
+  watch('watchCreateAgency', 'create', 'createAgency'),
+  watch('watchObtainDetail', 'detail', 'obtainDetail'),
+  watch('watchDeleteItem', 'delete', 'deleteItem'),
 ];
 
 /** The house agency's posts: what loads with the app. */

@@ -1,10 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { agencyActions } from './agency.actions';
 import type { AgencyState } from './agency.types';
 
 type Action = UnknownAction & { payload?: any };
 
+// Loaded with the app, so it names its types as text rather than importing the creators; the
+// creators are pinned to these types in agency.actions.test.ts.
 const initial: AgencyState = {
   typeItemList: [],
   agencyList: [],
@@ -22,8 +23,8 @@ const initial: AgencyState = {
  */
 export function agency(state = initial, action: Action): AgencyState {
   const p = action.payload ?? {};
-  if (agencyActions.update.match(action)) return { ...state, ...p };
-  if (!agencyActions.updateList.match(action)) return state;
+  if (action.type === 'business/agency/update') return { ...state, ...p };
+  if (action.type !== 'business/agency/updateList') return state;
   const rows = Array.isArray(p.agencyList) ? p.agencyList : [];
   const pagination = { ...state.pagination, ...p.pagination };
   return {

@@ -1,20 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { mergeRows } from '../../frame/list/pagination';
-import { reportingActions as A } from './reporting.actions';
 import type { ReportingState, WoInfo } from './reporting.types';
 
 // These merge their payload into the slice, whatever fields it holds.
-const MERGED: readonly string[] = [
-  A.updateTypeList.type,
-  A.updatePriceList.type,
-  A.updateAddressList.type,
-  A.loading.type,
-  A.refreshing.type,
-  A.reaching.type,
-  A.submiting.type,
-];
+const MERGED =
+  /^business\/reporting\/(update(Type|Price|Address)List|loading|refreshing|reaching|submiting)$/;
 
+// Loaded with the app, so it names its types as text rather than importing the creators; the
+// creators are pinned to these types in reporting.actions.test.ts.
 const initial: ReportingState = {
   typeList: [],
   priceList: [],
@@ -30,8 +24,8 @@ const initial: ReportingState = {
 /** The repair items, price list, rooms and the report list with its paging and busy flags. */
 export function reporting(state = initial, action: UnknownAction & { payload?: any }): ReportingState {
   const p = action.payload ?? {};
-  if (MERGED.includes(action.type)) return { ...state, ...p };
-  if (!A.updateList.match(action)) return state;
+  if (MERGED.test(action.type)) return { ...state, ...p };
+  if (action.type !== 'business/reporting/updateList') return state;
   const rows: WoInfo[] = Array.isArray(p.reportingList) ? p.reportingList : [];
   const size = Number(p.pagination?.size ?? state.pagination.size);
   return {
