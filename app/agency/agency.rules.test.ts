@@ -5,6 +5,7 @@ import {
   firstFailure,
   floorsText,
   fromNow,
+  imgParse,
   ownerRooms,
   RENT_RULES,
   RENT_WANT_RULES,
@@ -18,7 +19,6 @@ import {
   type WantForm,
 } from './agency.rules';
 import { imgParse as commonImgParse } from '../frame/image';
-import { imgParse } from './agency.image';
 
 const room = (roomId: number, houseType: string | number, upFloors = 18) =>
   makeRoom({

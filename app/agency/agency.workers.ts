@@ -5,6 +5,7 @@ import { anything, checkAnswer, list, object, page, type Shape } from '../frame/
 import { Actions } from '../frame/router';
 import type { AppAction, StoreState } from '../frame/store';
 import { Toast } from '../platform/toast';
+import { agencyActions } from './agency.actions';
 import { ownerRooms } from './agency.rules';
 import { create, deleteOne, getDetail, obtainList, obtainRoomList, obtainTypeItem } from './agency.service';
 import type { AgencyState, BannerItem, HouseAgentInfo } from './agency.types';
@@ -18,7 +19,7 @@ const SHAPES = {
 };
 
 const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
-const update = (payload: Partial<AgencyState>) => ({ type: 'business/agency/update', payload });
+const update = agencyActions.update;
 
 /** The ad spaces of the four banners, in the page's order: sell, rent out, want to buy, want to rent. */
 export const BANNER_SPACES = ['yzapp_fwzj_cs', 'yzapp_fwzj_cz', 'yzapp_fwzj_qg', 'yzapp_fwzj_qz'] as const;
@@ -54,9 +55,8 @@ export function* obtainAgencyList(action: AppAction) {
       yield call(obtainList, paging);
     if (!reliable(answer, SHAPES.page)) return;
     const info = answer.info ?? {};
-    yield put({
-      type: 'business/agency/updateList',
-      payload: {
+    yield put(
+      agencyActions.updateList({
         agencyList: info.content ?? [],
         pagination: {
           // An answer without its size keeps the size asked.
@@ -66,8 +66,8 @@ export function* obtainAgencyList(action: AppAction) {
         },
         ...(mode === 'fetch' ? { fetch: true } : {}),
         ...(mode === 'reload' ? { reload: true } : {}),
-      },
-    });
+      }),
+    );
   } finally {
     yield put(update({ [flag]: false }));
   }
@@ -138,5 +138,5 @@ export function* deleteItem(action: AppAction) {
   } finally {
     yield put(update({ loading: false }));
   }
-  if (reliable(answer, SHAPES.any)) yield put({ type: 'business/agency/obtainList', payload: {} });
+  if (reliable(answer, SHAPES.any)) yield put(agencyActions.obtainList({}));
 }

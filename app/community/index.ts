@@ -1,2 +1,2 @@
 export { autographActivity } from './activity/activity.service';
-export type { CheckInFields } from './activity/activity.service';
+export type { CheckInFields } from './activity/activity.types';

@@ -1,60 +1,16 @@
-import { defineModule, screensOf } from '../frame/defineModule';
-import type { ParamsOfScenes } from '../frame/router';
-import { watchEvery, workersOnDemand, type StatesOf } from '../frame/store';
-// Suggestions and praise letters
+import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
 import { feedbackFeature } from './feedback/feedback.feature';
-// Repair reports
-import { reporting } from './reporting/reporting.slice';
+import { reportingFeature } from './reporting/reporting.feature';
 
-// The screens and workers load together, on the first repair scene or action, not with the app.
-const reportingChunk = () => import('./reporting/reporting.chunk');
-const fromChunk = screensOf(reportingChunk);
-const reportingScenes = [
-  { key: 'reporting', load: fromChunk('NewReport'), title: '报事类型' },
-  { key: 'priceList', load: fromChunk('Price'), title: '物品价格表' },
-  { key: 'myReporting', load: fromChunk('ReportingList'), title: '报事列表' },
-  { key: 'reportingDetail', load: fromChunk('ReportingDetail'), title: '报事' },
-  { key: 'cancelReporting', load: fromChunk('CancelReporting'), title: '撤销报事' },
-  { key: 'evaluate', load: fromChunk('Evaluate'), title: '评价' },
-  { key: 'rework', load: fromChunk('Rework'), title: '返工' },
-  { key: 'createReporting', load: fromChunk('CreateReporting'), title: '报事' },
-] as const;
-// The watchers stay in the first download; the workers load with the first report action.
-const lazyReporting = workersOnDemand(reportingChunk);
-const watch = (name: string, type: string, worker: Parameters<typeof lazyReporting>[0]) =>
-  watchEvery(name, `business/reporting/${type}`, lazyReporting(worker));
-const reportingWatchers = [
-  watch('watchObtainReportingTypeList', 'obtainTypeList', 'obtainReportingTypeList'),
-  watch('watchObtainPriceList', 'obtainPriceList', 'obtainPriceList'),
-  watch('watchObtainAddressList', 'obtainAddressList', 'obtainAddressList'),
-  watch('watchObtainReportingList', 'obtainList', 'obtainReportingList'),
-  watch('watchCreateReporting', 'create', 'createReporting'),
-  watch('watchCancelReport', 'cancelReport', 'cancelReport'),
-  watch('watchEvalReport', 'eval', 'evalReport'),
-  watch('watchReworkReporting', 'rework', 'reworkReporting'),
-  watch('watchEndReport', 'end', 'endReport'),
-  watch('watchDetail', 'detail', 'detail'),
-];
-// End of repair reports
-
-const reducers = {
-  reporting,
-  ...feedbackFeature.reducers,
-};
+// Repair reports, then suggestions and praise letters.
+const features = [reportingFeature, feedbackFeature] as const;
 
 declare module '../frame/store/store.types' {
-  interface StoreState extends StatesOf<typeof reducers> {}
+  interface StoreState extends StatesOfFeatures<typeof features> {}
 }
-
-const scenes = [...reportingScenes, ...feedbackFeature.scenes] as const;
 
 declare module '../frame/router/scene.types' {
-  interface RegisteredSceneParams extends ParamsOfScenes<typeof scenes> {}
+  interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
 }
 
-export const repairModule = defineModule({
-  name: 'repair',
-  scenes,
-  reducers,
-  watchers: [...reportingWatchers, ...feedbackFeature.watchers],
-});
+export const repairModule = defineModule({ name: 'repair', features });

@@ -18,8 +18,6 @@ const APP = path.join(__dirname, '..');
 const NOT_YET: string[] = process.env.SHAPE_ALL
   ? []
   : [
-      'agency',
-      'community/activity',
       'convenience',
       'convenience/deposit',
       'convenience/express',
@@ -51,10 +49,6 @@ const NOT_YET: string[] = process.env.SHAPE_ALL
       'mall/shopInfo',
       'property/fee',
       'property/invitor',
-      'repair/feedback',
-      'repair/reporting',
-      'service/order',
-      'service/serviceItem',
       'wallet/account',
       'wallet/coupon',
       'wallet/goldbean',

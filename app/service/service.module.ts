@@ -1,13 +1,20 @@
-import { defineModule } from '../frame/defineModule';
+import { defineModule, type ParamsOfFeatures } from '../frame/defineModule';
 import type { NoProps } from '../frame/router';
 import type { ResidentPacket } from '../wallet';
-import { getSorderInfo } from './order/serviceOrder.service';
+import { orderFeature } from './order/order.feature';
+import { getSorderInfo } from './order/order.service';
+import { serviceItemFeature } from './serviceItem/serviceItem.feature';
 import type { ServiceItemInfo } from './serviceItem/serviceItem.types';
-import { serviceAdRecords } from './serviceItem/adRecords';
-import { servicePacketObject } from './serviceItem/packetObject';
+import { serviceAdRecords, servicePacketObject } from './serviceItem/serviceItem.workers';
+
+const features = [orderFeature, serviceItemFeature] as const;
+
+// No feature has a slice yet, so there is no StoreState line: `StatesOfFeatures` of features without
+// reducers is no object type to extend. It comes with the first slice.
 
 // Declared ahead of their screens: openers in other subsystems already name them.
 declare module '../frame/router/scene.types' {
+  interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
   interface DeclaredAheadParams {
     serviceType: NoProps;
     /** `detail` is handed over by the detail worker once the service has been read. */
@@ -22,9 +29,7 @@ declare module '../frame/router/scene.types' {
 
 export const serviceModule = defineModule({
   name: 'service',
-  scenes: [],
-  reducers: {},
-  watchers: [],
+  features,
   fills: {
     paidServiceOrders: (ids) => getSorderInfo({ serviceOrderIdList: ids }),
     adPositionRecords: serviceAdRecords,

@@ -7,6 +7,7 @@ import { runAfterOpening } from '../../frame/router/afterOpening';
 import { useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
+import { agencyActions } from '../agency.actions';
 import { textOf } from '../agency.rules';
 import type { HouseAgentInfo } from '../agency.types';
 import { KindIcon } from './Item';
@@ -32,9 +33,7 @@ export function DetailPage({
   children,
 }: SceneProps<DetailProps> & { title: string; children: (post: HouseAgentInfo) => ReactNode }) {
   const loading = useAppSelector((s) => s.agency.loading);
-  useOnOpen(() =>
-    runAfterOpening(() => dispatch({ type: 'business/agency/detail', payload: { agentId }, sceneId })),
-  );
+  useOnOpen(() => runAfterOpening(() => dispatch(agencyActions.detail({ agentId }, { sceneId }))));
   useBackClose();
   if (!rowData) {
     return (

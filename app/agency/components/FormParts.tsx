@@ -17,6 +17,7 @@ import { useAppSelector, usePressGuard } from '../../frame/store';
 import { Text, TextInput } from '../../frame/text';
 import { Toast } from '../../platform/toast';
 import { selectPersonalData } from '../../profile';
+import { agencyActions } from '../agency.actions';
 import { firstFailure, textOf, type FormRules } from '../agency.rules';
 
 export interface FieldRowProps {
@@ -195,10 +196,7 @@ export function usePostSubmit({ dispatch, sceneId }: Pick<SceneProps, 'dispatch'
     const failed = firstFailure(values, rules);
     if (failed) return void Toast.info(failed, 1, undefined, false);
     guard.run(
-      () =>
-        new Promise<boolean>((settle) =>
-          dispatch({ type: 'business/agency/create', payload: payload(), sceneId, settle }),
-        ),
+      () => new Promise<boolean>((settle) => dispatch(agencyActions.create(payload(), { sceneId, settle }))),
     );
   };
 }

@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 
 import { SwipeRow } from '../../component';
 import { Text } from '../../frame/text';
-import { HANDLED_STAMP, kindIconOf } from '../agency.pictures';
+import { HANDLED_STAMP, kindIconOf } from './pictures';
 import type { RowData } from '../agency.rules';
 
 export interface ItemProps {

@@ -3,8 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from '../../component';
 import type { SceneProps } from '../../frame/router';
 import { Text } from '../../frame/text';
-import { imgParse } from '../agency.image';
-import { floorsText, fromNow, labelOf, textOf, unitPriceText } from '../agency.rules';
+import { floorsText, fromNow, imgParse, labelOf, textOf, unitPriceText } from '../agency.rules';
 import type { HouseAgentInfo } from '../agency.types';
 import { DescriptionBlock, DetailPage, detailStyles, Grid, TitleLine, type DetailProps } from './DetailParts';
 

@@ -5,6 +5,7 @@ import { ImagePicker, PickerItem, ZoomViewer, type PictureRecord } from '../../c
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
+import { agencyActions } from '../agency.actions';
 import {
   RENT_RULES,
   roomPost,
@@ -62,7 +63,7 @@ export function RoomPostForm({ kind, dispatch, sceneId }: SceneProps<{ kind: Roo
   const submit = usePostSubmit({ dispatch, sceneId });
 
   useOnOpen(() => {
-    dispatch({ type: 'business/agency/obtainRoomList', payload: {} });
+    dispatch(agencyActions.obtainRoomList({}));
   });
   useBackClose();
 

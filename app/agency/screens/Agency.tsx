@@ -4,7 +4,8 @@ import { NavBar, navTitleStyle } from '../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
-import { BANNERS } from '../agency.pictures';
+import { agencyActions } from '../agency.actions';
+import { BANNERS } from '../components/pictures';
 
 const FORMS = ['agencyChushou', 'agencyChuzu', 'agencyQiugou', 'agencyQiuzu'] as const;
 const KINDS = ['出售', '出租', '求购', '求租'];
@@ -14,7 +15,7 @@ export function Agency({ dispatch }: SceneProps) {
   const typeItemList = useAppSelector((s) => s.agency.typeItemList);
   const { width, height } = useWindowDimensions();
   useOnOpen(() => {
-    dispatch({ type: 'business/agency/obtainItem', payload: {} });
+    dispatch(agencyActions.obtainItem({}));
   });
   useBackClose();
 

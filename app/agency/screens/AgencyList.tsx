@@ -6,6 +6,7 @@ import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../frame/r
 import { runAfterOpening } from '../../frame/router/afterOpening';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
+import { agencyActions } from '../agency.actions';
 import { detailSceneOf, rowDataOf } from '../agency.rules';
 import type { HouseAgentInfo } from '../agency.types';
 import { Item } from '../components/Item';
@@ -13,12 +14,12 @@ import { Item } from '../components/Item';
 /** My posts: all four kinds, a page at a time; a swipe deletes, a tap opens the kind's detail. */
 export function AgencyList({ dispatch }: SceneProps) {
   const agency = useAppSelector((s) => s.agency);
-  const ask = (payload: object) => dispatch({ type: 'business/agency/obtainList', payload });
+  const ask = (payload: { reload?: boolean; fetch?: boolean }) => dispatch(agencyActions.obtainList(payload));
   useOnOpen(() => {
     const cancel = runAfterOpening(() => ask({}));
     return () => {
       cancel();
-      dispatch({ type: 'business/agency/update', payload: { agencyList: [] } });
+      dispatch(agencyActions.update({ agencyList: [] }));
     };
   });
   useBackClose();
@@ -40,9 +41,7 @@ export function AgencyList({ dispatch }: SceneProps) {
             data={rowDataOf(post)}
             style={i === 0 ? styles.first : undefined}
             onClick={() => open(post)}
-            onDelete={() =>
-              dispatch({ type: 'business/agency/delete', payload: { agentIdList: [post.agentId] } })
-            }
+            onDelete={() => dispatch(agencyActions.delete({ agentIdList: [post.agentId] }))}
             testID={`agency-row-${String(post.agentId)}`}
           />
         )}

@@ -1,12 +1,6 @@
 import { postJson } from '../../frame/http';
 import { getUser } from '../../frame/storage';
-
-/** The fields of a check-in: the activity and, from the activity page, the kind of check-in. */
-export interface CheckInFields {
-  activityId: unknown;
-  autographType?: string;
-  [field: string]: unknown;
-}
+import type { CheckInFields } from './activity.types';
 
 /** Checks the signed-in resident in to an estate activity; any status but "1" carries the reason in `message`. */
 export async function autographActivity(fields: CheckInFields) {

@@ -10,7 +10,7 @@ import {
   queryUserPraiseListAction,
 } from './feedback.workers';
 
-export { feedbackLogicOf } from './feedback.reducers';
+export { feedbackLogicOf } from './feedback.slice';
 export { Feedback } from './screens/Feedback';
 export { FeedbackDetail } from './screens/FeedbackDetail';
 export { FeedbackList } from './screens/FeedbackList';

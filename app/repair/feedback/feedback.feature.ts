@@ -34,6 +34,8 @@ const chunk = () =>
   });
 const lazy = workersOnDemand(() => chunk().then((m) => m.feedbackWorkers));
 
+// The types are written out here, not read from the creators: importing feedback.actions would bring every
+// creator into the first download. feedback.actions.test.ts pins each to its creator.
 /** The watcher "watch" + `name` runs the worker the feature's code keeps under `name`. */
 const w = (name: Parameters<typeof lazy>[0], type: string) => watchEvery(`watch${name}`, type, lazy(name));
 const screen = screensOf(chunk);

@@ -17,16 +17,20 @@ import {
   queryUserPraiseDetail,
   queryUserPraiseList,
 } from './feedback.service';
+import {
+  feedbackActions as A,
+  feedbackListActions,
+  praiseListActions,
+  type ListActions,
+} from './feedback.actions';
 
 export const UPLOAD_FAILED = '上传图片错误';
 
 const SHAPES = { page: page(object({})), detail: object({}) };
 
 /** The first page of a list, loaded anew after a create. */
-const firstPage = (type: string) => ({
-  type,
-  payload: { params: { page: 1, size: 10, lastTime: '' }, dataType: 'init' },
-});
+const firstPage = (ask: typeof A.queryUserFeedbackList | typeof A.queryUserPraiseList) =>
+  ask({ params: { page: 1, size: 10, lastTime: '' }, dataType: 'init' });
 
 /** Whether the form or page that asked is gone; an action without `sceneId` has no scene to lose. */
 const closed = (action: AppAction) => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
@@ -41,11 +45,7 @@ const transitionEnd = () => new Promise<void>((resolve) => afterTransitionEnd(re
 /** Waits until no picture of the open form is uploading, so the send carries every stored address. */
 function* settledPictures(): Generator<unknown, string[], any> {
   while ((yield select((s: StoreState) => s.feedback.submiting)) as boolean) {
-    yield take([
-      'business/feedback/addUploadImg',
-      'business/feedback/deleteUploadImg',
-      'business/feedback/resetState',
-    ]);
+    yield take([A.addUploadImg.type, A.deleteUploadImg.type, A.resetForm.type]);
   }
   return (yield select((s: StoreState) => s.feedback.imgs)) as string[];
 }
@@ -55,10 +55,7 @@ export function* imageUpload(action: AppAction) {
   const picture = (action.payload ?? {}) as { url?: string; key?: string };
   const key = String(picture.key ?? picture.url ?? '');
   if (!key || !picture.url || closed(action)) return;
-  yield put({
-    type: 'business/feedback/addUploadImg',
-    payload: { key, local: picture.url, remote: null, state: 'uploading' },
-  });
+  yield put(A.addUploadImg({ key, local: picture.url, remote: null, state: 'uploading' }));
   let outcome: PictureUpload | undefined;
   try {
     [outcome] = (yield call(uploadPictures, [{ url: picture.url, key }])) as PictureUpload[];
@@ -66,10 +63,9 @@ export function* imageUpload(action: AppAction) {
     // Also after a crash: a picture left "uploading" would hold every later send.
     if (!closed(action)) {
       if (!outcome?.ok) void Toast.fail(UPLOAD_FAILED, 1);
-      yield put({
-        type: 'business/feedback/addUploadImg',
-        payload: outcome?.ok ? { key, remote: outcome.url, state: 'done' } : { key, state: 'failed' },
-      });
+      yield put(
+        A.addUploadImg(outcome?.ok ? { key, remote: outcome.url, state: 'done' } : { key, state: 'failed' }),
+      );
     }
   }
 }
@@ -86,7 +82,7 @@ export function* addFeedbackAction(action: AppAction) {
     Actions.popTo('feedbackList');
     yield call(transitionEnd);
   }
-  yield put(firstPage('business/feedback/queryUserFeedbackList'));
+  yield put(firstPage(A.queryUserFeedbackList));
 }
 
 export function* addFeedbackMessageAction(action: AppAction) {
@@ -118,11 +114,7 @@ export function* addFeedbackMessageAction(action: AppAction) {
   // The reload belongs to the thread's scene: its answer is dropped once that thread is closed.
   const thread = typeof action.threadSceneId === 'string' ? { sceneId: action.threadSceneId } : {};
   if (thread.sceneId !== undefined && !Actions.isOpen(thread.sceneId)) return;
-  yield put({
-    type: 'business/feedback/queryUserFeedbackDetail',
-    payload: { infoId: reply.infoId, page: '1', size: '1000' },
-    ...thread,
-  });
+  yield put(A.queryUserFeedbackDetail({ infoId: reply.infoId, page: '1', size: '1000' }, thread));
 }
 
 export function* addPraiseAction(action: AppAction) {
@@ -134,40 +126,37 @@ export function* addPraiseAction(action: AppAction) {
     yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
     Actions.popTo('feedbackList');
   }
-  yield put(firstPage('business/praise/queryUserPraiseList'));
+  yield put(firstPage(A.queryUserPraiseList));
 }
 
 function* listAction(
   action: AppAction,
-  prefix: string,
+  list: ListActions,
   request: typeof queryUserFeedbackList,
 ): Generator<unknown, void, any> {
   const { params, dataType } = action.payload ?? {};
-  yield put({ type: `${prefix}/updateLoading`, payload: { dataType, flag: true } });
+  yield put(list.updateLoading({ dataType, flag: true }));
   try {
     const answer: Result = yield call(request, params ?? { page: 1, size: 10, lastTime: '' });
     if (checkAnswer(answer, SHAPES.page).ok) {
-      yield put({
-        type: `${prefix}/queryUserFeeHistorySuccess`,
-        payload: { ...answer, dataType, page: params?.page },
-      });
+      yield put(list.loaded({ ...answer, dataType, page: params?.page }));
     }
   } finally {
-    yield put({ type: `${prefix}/updateLoading`, payload: { dataType, flag: false } });
+    yield put(list.updateLoading({ dataType, flag: false }));
   }
 }
 
 export function* queryUserFeedbackListAction(action: AppAction) {
-  yield call(listAction, action, 'business/feedback_list', queryUserFeedbackList);
+  yield call(listAction, action, feedbackListActions, queryUserFeedbackList);
 }
 
 export function* queryUserPraiseListAction(action: AppAction) {
-  yield call(listAction, action, 'business/praise_list', queryUserPraiseList);
+  yield call(listAction, action, praiseListActions, queryUserPraiseList);
 }
 
 function* detailAction(
   action: AppAction,
-  successType: string,
+  loaded: typeof A.feedbackDetailLoaded,
   request: typeof queryUserFeedbackDetail,
 ): Generator<unknown, void, any> {
   const answer: Result = yield call(underLoading, prompt.LOADING, () => request(action.payload ?? {}));
@@ -175,23 +164,13 @@ function* detailAction(
   const checked = checkAnswer(answer, SHAPES.detail);
   // A page closed meanwhile must not leave its record for the next one.
   if (!checked.ok || closed(action)) return;
-  yield put({ type: successType, payload: { result: checked.info, userInfo: user ?? {} } });
+  yield put(loaded({ result: checked.info, userInfo: user ?? {} }));
 }
 
 export function* queryUserFeedbackDetailAction(action: AppAction) {
-  yield call(
-    detailAction,
-    action,
-    'business/feedback_detail/queryUserFeedbackDetailSuccess',
-    queryUserFeedbackDetail,
-  );
+  yield call(detailAction, action, A.feedbackDetailLoaded, queryUserFeedbackDetail);
 }
 
 export function* queryUserPraiseDetailAction(action: AppAction) {
-  yield call(
-    detailAction,
-    action,
-    'business/praise_detail/queryUserPraiseDetailSuccess',
-    queryUserPraiseDetail,
-  );
+  yield call(detailAction, action, A.praiseDetailLoaded, queryUserPraiseDetail);
 }

@@ -1,4 +1,4 @@
-import { genHisDesc, getTextByStatus, nextActions, wordOf } from './reporting.status';
+import { genHisDesc, getTextByStatus, nextActions, wordOf } from './reporting.rules';
 
 describe('the status text', () => {
   it.each([

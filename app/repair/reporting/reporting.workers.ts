@@ -8,22 +8,10 @@ import { Actions } from '../../frame/router';
 import type { AppAction, StoreState } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { queryUserAddress } from '../../property';
-import { isPicked, reworkFileOrder, SUCCESS_TOAST } from './reporting.rules';
+import { reportingActions as A } from './reporting.actions';
+import { getTextByStatus, isPicked, reworkFileOrder, SUCCESS_TOAST } from './reporting.rules';
 import * as service from './reporting.service';
-import { getTextByStatus } from './reporting.status';
 import type { ReportPaging, WoInfo } from './reporting.types';
-
-const T = 'business/reporting/';
-const REPORTING = {
-  UPDATE_TYPE_LIST: `${T}updateTypeList`,
-  UPDATE_PRICE_LIST: `${T}updatePriceList`,
-  UPDATE_ADDRESS_LIST: `${T}updateAddressList`,
-  LOADING: `${T}loading`,
-  REFRESHING: `${T}refreshing`,
-  REACHING: `${T}reaching`,
-  SUBMITING: `${T}submiting`,
-  UPDATE_LIST: `${T}updateList`,
-} as const;
 
 /** The shapes of `info` the workers rely on. */
 const SHAPES = { page: pageOf(object({})), detail: object({}) };
@@ -33,22 +21,22 @@ const contentOf = (answer: Result) => {
   return checked.ok ? ((checked.info as { content: unknown[] }).content ?? []) : undefined;
 };
 
-const submiting = (on: boolean) => ({ type: REPORTING.SUBMITING, payload: { submiting: on } });
+const submiting = (on: boolean) => A.submiting({ submiting: on });
 
 export function* obtainReportingTypeList() {
   const rows: unknown[] | undefined = contentOf(yield call(service.obtainTypeList));
-  if (rows) yield put({ type: REPORTING.UPDATE_TYPE_LIST, payload: { typeList: rows } });
+  if (rows) yield put(A.updateTypeList({ typeList: rows }));
 }
 
 export function* obtainPriceList() {
   const rows: unknown[] | undefined = contentOf(yield call(service.obtainPriceList));
-  if (rows) yield put({ type: REPORTING.UPDATE_PRICE_LIST, payload: { priceList: rows } });
+  if (rows) yield put(A.updatePriceList({ priceList: rows }));
 }
 
 export function* obtainAddressList() {
   // Every room, parking places included.
   const rows: unknown[] | undefined = contentOf(yield call(queryUserAddress));
-  if (rows) yield put({ type: REPORTING.UPDATE_ADDRESS_LIST, payload: { addressList: rows } });
+  if (rows) yield put(A.updateAddressList({ addressList: rows }));
 }
 
 type ListPayload = { reload?: boolean; fetch?: boolean };
@@ -57,17 +45,17 @@ export function* obtainReportingList(action: AppAction) {
   const payload = (action.payload ?? {}) as ListPayload;
   const pagination: ReportPaging = yield select((s: StoreState) => s.reporting.pagination);
   const phase = payload.reload ? 'refresh' : payload.fetch ? 'reload' : 'init';
-  const [flagType, flag] = payload.reload
-    ? [REPORTING.REFRESHING, 'isRefreshing']
+  const [flagged, flag] = payload.reload
+    ? [A.refreshing, 'isRefreshing']
     : payload.fetch
-      ? [REPORTING.REACHING, 'reaching']
-      : [REPORTING.LOADING, 'loading'];
+      ? [A.reaching, 'reaching']
+      : [A.loading, 'loading'];
   const { page, lastTime } = nextRequest(
     { page: Number(pagination.page), size: pagination.size, lastTime: pagination.lastTime },
     phase,
     'page',
   );
-  yield put({ type: flagType, payload: { [flag]: true } });
+  yield put(flagged({ [flag]: true }));
   try {
     const answer: Result = yield call(service.obtainList, {
       ...pagination,
@@ -82,9 +70,8 @@ export function* obtainReportingList(action: AppAction) {
         number?: unknown;
         lastTime?: unknown;
       };
-      yield put({
-        type: REPORTING.UPDATE_LIST,
-        payload: {
+      yield put(
+        A.updateList({
           ...payload,
           reportingList: info.content,
           pagination: {
@@ -92,11 +79,11 @@ export function* obtainReportingList(action: AppAction) {
             page: Number(info.number ?? 0) + 1,
             lastTime: info.lastTime ?? null,
           },
-        },
-      });
+        }),
+      );
     }
   } finally {
-    yield put({ type: flagType, payload: { [flag]: false } });
+    yield put(flagged({ [flag]: false }));
   }
 }
 
@@ -142,7 +129,7 @@ function* afterSuccess(action: FormAction, kind: 'cancel' | 'evaluate' | 'rework
     yield call(Actions.replace, 'myReporting');
   }
   if (action.review && typeof action.review.type === 'string') yield put(action.review as AppAction);
-  else yield put({ type: 'business/reporting/obtainList', payload: { reload: true } });
+  else yield put(A.obtainList({ reload: true }));
 }
 
 function* operate(

@@ -17,6 +17,7 @@ import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../fram
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
+import { feedbackActions } from '../feedback.actions';
 import { suggestionRefusal } from '../feedback.rules';
 
 export interface FeedbackProps {
@@ -57,7 +58,7 @@ export function Feedback({
     const hidden = Keyboard.addListener('keyboardDidHide', () => timeInput.current?.blur());
     return () => {
       hidden.remove();
-      dispatch({ type: 'business/feedback/resetState' });
+      dispatch(feedbackActions.resetForm());
     };
   });
   useBackClose();
@@ -71,9 +72,9 @@ export function Feedback({
   const onPictures = (next: PictureRecord[], kind: 'add' | 'remove', index?: number) => {
     if (kind === 'add') {
       const added = next[next.length - 1];
-      if (added) dispatch({ type: 'feedback/imageUpload', payload: added, sceneId });
+      if (added) dispatch(feedbackActions.imageUpload(added, { sceneId }));
     } else if (index !== undefined && files[index]) {
-      dispatch({ type: 'business/feedback/deleteUploadImg', payload: files[index].key });
+      dispatch(feedbackActions.deleteUploadImg(files[index].key));
     }
   };
 
@@ -97,23 +98,24 @@ export function Feedback({
         new Promise<boolean>((settled) => {
           const common = { sceneId, onSettled: settled };
           if (reply) {
-            dispatch({
-              type: 'business/feedback/addFeedbackMessage',
-              payload: { message: remark, infoId, senderKind: '0' },
-              threadSceneId,
-              ...common,
-            });
+            dispatch(
+              feedbackActions.addFeedbackMessage(
+                { message: remark, infoId, senderKind: '0' },
+                { threadSceneId, ...common },
+              ),
+            );
           } else {
-            dispatch({
-              type: 'business/addFeedback',
-              payload: {
-                title,
-                remark,
-                ...(visitTime === undefined ? {} : { complaintHandleTime: visitTime }),
-                complaintHandleAddress: address,
-              },
-              ...common,
-            });
+            dispatch(
+              feedbackActions.addFeedback(
+                {
+                  title,
+                  remark,
+                  ...(visitTime === undefined ? {} : { complaintHandleTime: visitTime }),
+                  complaintHandleAddress: address,
+                },
+                common,
+              ),
+            );
           }
         }),
     );

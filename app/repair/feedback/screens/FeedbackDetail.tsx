@@ -6,8 +6,9 @@ import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../fram
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { feedbackActions } from '../feedback.actions';
 import type { ThreadMessage } from '../feedback.types';
-import { PictureRow } from './PictureRow';
+import { PictureRow } from '../components/PictureRow';
 
 const personIcon = require('../../../img/feedback/icon-lbxq-geren.png');
 const staffIcon = require('../../../img/feedback/icon-lbxq-kefu.png');
@@ -29,15 +30,11 @@ export function FeedbackDetail({ dispatch, sceneId, infoId }: SceneProps<Feedbac
 
   useOnOpen(() => {
     const cancel = runAfterOpening(() =>
-      dispatch({
-        type: 'business/feedback/queryUserFeedbackDetail',
-        payload: { infoId, page: '1', size: '1000' },
-        sceneId,
-      }),
+      dispatch(feedbackActions.queryUserFeedbackDetail({ infoId, page: '1', size: '1000' }, { sceneId })),
     );
     return () => {
       cancel();
-      dispatch({ type: 'business/feedback_detail/resetState' });
+      dispatch(feedbackActions.resetFeedbackDetail());
     };
   });
   useBackClose();

@@ -9,6 +9,7 @@ import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../fram
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { feedbackActions, feedbackListActions, praiseListActions } from '../feedback.actions';
 import type { ComplaintInfo, ComplaintListState } from '../feedback.types';
 
 const rowIcon = require('../../../img/feedback/icon-fklb-xinxi-.png');
@@ -16,14 +17,21 @@ const rowIcon = require('../../../img/feedback/icon-fklb-xinxi-.png');
 const TABS = [{ title: '表扬物业' }, { title: '意见建议' }];
 
 const LIST = [
-  { slice: 'praise_list', rows: 'praiseList', load: 'business/praise/queryUserPraiseList' },
-  { slice: 'feedback_list', rows: 'feedbackList', load: 'business/feedback/queryUserFeedbackList' },
+  {
+    slice: 'praise_list',
+    rows: 'praiseList',
+    load: feedbackActions.queryUserPraiseList,
+    update: praiseListActions.update,
+  },
+  {
+    slice: 'feedback_list',
+    rows: 'feedbackList',
+    load: feedbackActions.queryUserFeedbackList,
+    update: feedbackListActions.update,
+  },
 ] as const;
 
-const emptied = (tab: 0 | 1) => ({
-  type: `business/${LIST[tab].slice}/update`,
-  payload: { [LIST[tab].rows]: [], totalPages: 1, page: 1 },
-});
+const emptied = (tab: 0 | 1) => LIST[tab].update({ [LIST[tab].rows]: [], totalPages: 1, page: 1 });
 
 function Row({ row, praise }: { row: ComplaintInfo; praise: boolean }) {
   const open = () =>
@@ -61,7 +69,7 @@ export function FeedbackList({ dispatch }: SceneProps) {
   );
 
   const load = (tab: 0 | 1, dataType: DataType, page = 1, lastTime = '') =>
-    dispatch({ type: LIST[tab].load, payload: { params: { page, size: 10, lastTime }, dataType } });
+    dispatch(LIST[tab].load({ params: { page, size: 10, lastTime }, dataType }));
 
   useOnOpen(() => {
     const cancel = runAfterOpening(() => {

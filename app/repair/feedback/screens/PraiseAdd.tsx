@@ -6,6 +6,7 @@ import { Button, NavBar, navTitleStyle, type RoomRow } from '../../../component'
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
+import { feedbackActions } from '../feedback.actions';
 import { firstRoomText, LETTER_DATE, PRAISE_BACKGROUNDS } from '../feedback.rules';
 import { Letter, letterStyles } from './Letter';
 
@@ -44,12 +45,12 @@ export function PraiseAdd({ dispatch, sceneId, addressList }: SceneProps<PraiseA
     guard.run(
       () =>
         new Promise<boolean>((settled) =>
-          dispatch({
-            type: 'business/praise/addPraise',
-            payload: { defaultBackIndex, title, remark, complaintHandleAddress: address, file: [background] },
-            sceneId,
-            onSettled: settled,
-          }),
+          dispatch(
+            feedbackActions.addPraise(
+              { defaultBackIndex, title, remark, complaintHandleAddress: address, file: [background] },
+              { sceneId, onSettled: settled },
+            ),
+          ),
         ),
     );
   };

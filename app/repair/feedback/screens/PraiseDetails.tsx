@@ -7,6 +7,7 @@ import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router'
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { feedbackActions } from '../feedback.actions';
 import { LETTER_DATE } from '../feedback.rules';
 import { Letter, letterStyles } from './Letter';
 
@@ -20,15 +21,11 @@ export function PraiseDetails({ dispatch, sceneId, infoId }: SceneProps<PraiseDe
 
   useOnOpen(() => {
     const cancel = runAfterOpening(() =>
-      dispatch({
-        type: 'business/praise/queryUserPraiseDetail',
-        payload: { infoId, page: '1', size: '1000' },
-        sceneId,
-      }),
+      dispatch(feedbackActions.queryUserPraiseDetail({ infoId, page: '1', size: '1000' }, { sceneId })),
     );
     return () => {
       cancel();
-      dispatch({ type: 'business/praise_detail/resetState' });
+      dispatch(feedbackActions.resetPraiseDetail());
     };
   });
   useBackClose();

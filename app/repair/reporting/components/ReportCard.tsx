@@ -5,7 +5,7 @@ import { Button } from '../../../component';
 import { formatUtc8 } from '../../../frame/date';
 import { Text } from '../../../frame/text';
 import { cardView, labelColor, STRIP } from '../reporting.rules';
-import { ACTION_LABEL, typeMap, type ReportAction } from '../reporting.status';
+import { ACTION_LABEL, typeMap, type ReportAction } from '../reporting.rules';
 import type { WoInfo } from '../reporting.types';
 import { Grade } from './Grade';
 

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { Actions } from '../../../frame/router';
 import { systemAlert } from '../../../platform/alert';
-import type { ReportAction } from '../reporting.status';
+import type { ReportAction } from '../reporting.rules';
 import type { ReportFormProps } from '../reporting.types';
 
 /** Asks first, then dials the repairer. */

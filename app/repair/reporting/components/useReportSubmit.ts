@@ -1,6 +1,7 @@
 import type { AppDispatch } from '../../../frame/store';
 import { usePressGuard } from '../../../frame/store';
 import { Toast } from '../../../platform/toast';
+import { reportingActions } from '../reporting.actions';
 import { isPhone, PHONE_TOAST } from '../reporting.rules';
 import type { NewReportPayload } from '../reporting.types';
 
@@ -16,6 +17,6 @@ export function useReportSubmit(dispatch: AppDispatch) {
       void Toast.info(PHONE_TOAST);
       return;
     }
-    guard.send(dispatch, { type: 'business/reporting/create', payload });
+    guard.send(dispatch, reportingActions.create(payload));
   };
 }

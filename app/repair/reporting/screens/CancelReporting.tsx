@@ -6,6 +6,7 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { ReportPage } from '../components/ReportPage';
 import { useReportingGuard } from '../components/useReportSubmit';
 import { Text } from '../../../frame/text';
+import { reportingActions } from '../reporting.actions';
 import type { ReportFormProps } from '../reporting.types';
 
 export type CancelReportingProps = ReportFormProps;
@@ -26,12 +27,10 @@ export function CancelReporting({
 
   const submit = () => {
     if (guard.ignored() || !remark) return;
-    guard.send(dispatch, {
-      type: 'business/reporting/cancelReport',
-      payload: { remark, woId: rowData.woId },
-      popNum: deep,
-      review,
-    });
+    guard.send(
+      dispatch,
+      reportingActions.cancelReport({ remark, woId: rowData.woId }, { popNum: deep, review }),
+    );
   };
 
   return (

@@ -5,8 +5,8 @@ import { useAppSelector } from '../../../frame/store';
 import { ReportFields, useReportFields } from '../components/ReportFields';
 import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
-import { newReportPayload, NO_ROOM } from '../reporting.rules';
-import { isPaidItem } from '../reporting.status';
+import { reportingActions } from '../reporting.actions';
+import { isPaidItem, newReportPayload, NO_ROOM } from '../reporting.rules';
 import type { RepairItem } from '../reporting.types';
 
 export interface CreateReportingProps {
@@ -22,7 +22,7 @@ export function CreateReporting({ repairItem, dispatch }: SceneProps<CreateRepor
   const submit = useReportSubmit(dispatch);
 
   useOnOpen(() => {
-    dispatch({ type: 'business/reporting/obtainAddressList' });
+    dispatch(reportingActions.obtainAddressList());
   });
 
   const address = paid ? room : place;

@@ -6,6 +6,7 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { Grade } from '../components/Grade';
+import { reportingActions } from '../reporting.actions';
 import { appendTag, EVAL_TAGS, evalMessage } from '../reporting.rules';
 import type { ReportFormProps } from '../reporting.types';
 import { ReportPage } from '../components/ReportPage';
@@ -24,12 +25,13 @@ export function Evaluate({ rowData, deep, review, dispatch, title }: SceneProps<
   useBackClose();
 
   const send = () => {
-    guard.send(dispatch, {
-      type: 'business/reporting/eval',
-      payload: { woId: rowData.woId, star, ...(remark !== undefined ? { remark } : {}) },
-      popNum: deep,
-      review,
-    });
+    guard.send(
+      dispatch,
+      reportingActions.eval(
+        { woId: rowData.woId, star, ...(remark !== undefined ? { remark } : {}) },
+        { popNum: deep, review },
+      ),
+    );
   };
   const ask = () => {
     if (guard.ignored()) return;

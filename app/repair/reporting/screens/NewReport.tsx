@@ -7,8 +7,8 @@ import { Text } from '../../../frame/text';
 import { Chip, formStyles, ReportFields, useReportFields } from '../components/ReportFields';
 import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
-import { newReportPayload, NO_ROOM } from '../reporting.rules';
-import { isPaidItem } from '../reporting.status';
+import { reportingActions } from '../reporting.actions';
+import { isPaidItem, newReportPayload, NO_ROOM } from '../reporting.rules';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface NewReportProps {}
@@ -22,8 +22,8 @@ export function NewReport({ dispatch }: SceneProps<NewReportProps>) {
   const submit = useReportSubmit(dispatch);
 
   useOnOpen(() => {
-    dispatch({ type: 'business/reporting/obtainTypeList' });
-    dispatch({ type: 'business/reporting/obtainAddressList' });
+    dispatch(reportingActions.obtainTypeList());
+    dispatch(reportingActions.obtainAddressList());
   });
 
   const item = typeList[selectTypeIndex];

@@ -5,6 +5,7 @@ import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router'
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Item, ItemGroup } from '../components/ItemGroup';
+import { reportingActions } from '../reporting.actions';
 import type { PaidItem } from '../reporting.types';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -21,7 +22,7 @@ export const paidItemLines = (item: PaidItem) => [
 export function Price({ dispatch, title }: SceneProps<PriceProps>) {
   const priceList = useAppSelector((s) => s.reporting.priceList);
   useOnOpen(() => {
-    dispatch({ type: 'business/reporting/obtainPriceList' });
+    dispatch(reportingActions.obtainPriceList());
   });
   useBackClose();
   return (

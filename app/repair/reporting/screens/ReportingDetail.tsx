@@ -8,8 +8,9 @@ import { askConfirm, callRepairer, openReportForm } from '../components/callRepa
 import { Grade } from '../components/Grade';
 import { PhotoStrip } from '../components/PhotoViewer';
 import { StepItem } from '../components/StepItem';
+import { reportingActions } from '../reporting.actions';
 import { detailView } from '../reporting.rules';
-import { ACTION_LABEL, type ReportAction } from '../reporting.status';
+import { ACTION_LABEL, type ReportAction } from '../reporting.rules';
 import type { ReportFormProps, WoInfo } from '../reporting.types';
 
 export interface ReportingDetailProps {
@@ -35,7 +36,7 @@ export function ReportingDetail({
 }: SceneProps<ReportingDetailProps>) {
   useOnOpen(() => {
     if (typeof rowData === 'string') {
-      dispatch({ type: 'business/reporting/detail', payload: { woId: rowData }, meta: { sceneId } });
+      dispatch(reportingActions.detail({ woId: rowData }, { meta: { sceneId } }));
     }
   });
   useBackClose();
@@ -54,14 +55,17 @@ export function ReportingDetail({
     if (action !== 'confirm') openReportForm(action, { rowData: order, deep: 2, review });
     else
       askConfirm(() =>
-        dispatch({
-          type: 'business/reporting/end',
-          payload: { woId: order.woId },
-          callback: () => {
-            Actions.pop();
-            afterTransitionEnd(() => dispatch({ type: 'business/reporting/obtainList', payload: {} }), 500);
-          },
-        }),
+        dispatch(
+          reportingActions.end(
+            { woId: order.woId },
+            {
+              callback: () => {
+                Actions.pop();
+                afterTransitionEnd(() => dispatch(reportingActions.obtainList({})), 500);
+              },
+            },
+          ),
+        ),
       );
   };
   const longHistory = (order.operateList ?? []).length > 2;

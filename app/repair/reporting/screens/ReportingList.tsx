@@ -8,7 +8,8 @@ import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { askConfirm, callRepairer, openReportForm } from '../components/callRepairer';
 import { ReportCard } from '../components/ReportCard';
-import { getTextByStatus, type ReportAction } from '../reporting.status';
+import { reportingActions } from '../reporting.actions';
+import { getTextByStatus, type ReportAction } from '../reporting.rules';
 import type { WoInfo } from '../reporting.types';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -17,22 +18,20 @@ export interface ReportingListProps {}
 /** The resident's own reports, five to a page, with the actions each order allows. */
 export function ReportingList({ dispatch, title }: SceneProps<ReportingListProps>) {
   const reporting = useAppSelector((s) => s.reporting);
-  const ask = (payload: object) => dispatch({ type: 'business/reporting/obtainList', payload });
+  const ask = (payload: { reload?: boolean; fetch?: boolean }) =>
+    dispatch(reportingActions.obtainList(payload));
   useOnOpen(() => {
     const cancel = runAfterOpening(() => ask({}));
     return () => {
       cancel();
-      dispatch({ type: 'business/reporting/updateTypeList', payload: { reportingList: [] } });
+      dispatch(reportingActions.updateTypeList({ reportingList: [] }));
     };
   });
   useBackClose();
 
   const act = (order: WoInfo, action: ReportAction) => {
     if (action !== 'confirm') openReportForm(action, { rowData: order });
-    else
-      askConfirm(() =>
-        dispatch({ type: 'business/reporting/end', payload: { woId: order.woId }, callback: () => ask({}) }),
-      );
+    else askConfirm(() => dispatch(reportingActions.end({ woId: order.woId }, { callback: () => ask({}) })));
   };
 
   return (

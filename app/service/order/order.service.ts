@@ -1,8 +1,5 @@
 import { postJson } from '../../frame/http';
-import type { PaidServiceOrder } from '../../order';
-
-/** A service order as the platform returns it: the fields the payment screens read, and more. */
-export type ServiceOrderInfo = PaidServiceOrder;
+import type { ServiceOrderInfo } from './order.types';
 
 /** Service orders by id, as the after-payment step reads them. */
 export function getSorderInfo({ serviceOrderIdList }: { serviceOrderIdList: string[] }) {

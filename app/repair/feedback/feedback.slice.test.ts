@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { feedbackFeature } from './feedback.feature';
-import { feedbackLogicOf } from './feedback.reducers';
+import { feedbackLogicOf } from './feedback.slice';
 import type { FeedbackListState, FeedbackState } from './feedback.types';
 
 const { reducers } = feedbackFeature;

@@ -1,6 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { busyFlag, mergeRows, type PageInfo } from '../../frame/list/pagination';
+import {
+  feedbackActions as A,
+  feedbackListActions,
+  praiseListActions,
+  type ListActions,
+} from './feedback.actions';
 import type {
   ComplaintDetail,
   ComplaintInfo,
@@ -36,7 +42,7 @@ function feedback(state: FeedbackState, action: UnknownAction): FeedbackState {
   switch (action.type) {
     case 'business/feedback/submiting':
       return { ...state, ...payloadOf(action) };
-    case 'business/feedback/addUploadImg': {
+    case A.addUploadImg.type: {
       const p = payloadOf(action) as Partial<FeedbackPicture>;
       if (!p.key) return state;
       const i = state.pictures.findIndex((x) => x.key === p.key);
@@ -51,7 +57,7 @@ function feedback(state: FeedbackState, action: UnknownAction): FeedbackState {
       pictures[i] = { ...pictures[i], ...p } as FeedbackPicture;
       return withPictures(state, pictures);
     }
-    case 'business/feedback/deleteUploadImg':
+    case A.deleteUploadImg.type:
       return withPictures(
         state,
         state.pictures.filter((p) => p.key !== action.payload),
@@ -76,7 +82,7 @@ function withFlag<S extends ComplaintListState>(state: S, dataType: unknown, fla
  */
 function complaintList<S extends ComplaintListState>(
   listKey: keyof S & string,
-  prefix: string,
+  list: ListActions,
   requestType: string,
 ) {
   return function reducer(state: S, action: UnknownAction): S {
@@ -86,7 +92,7 @@ function complaintList<S extends ComplaintListState>(
         const restart = dataType === 'init' || dataType === 'refresh';
         return withFlag(restart ? { ...state, page: 1 } : state, dataType, true);
       }
-      case `${prefix}/queryUserFeeHistorySuccess`: {
+      case list.loaded.type: {
         const p = payloadOf(action);
         const reload = p.dataType === 'reload';
         const asked = Number(p.page);
@@ -103,11 +109,11 @@ function complaintList<S extends ComplaintListState>(
           [listKey]: mergeRows(state[listKey] as ComplaintInfo[], info.content, p.dataType),
         };
       }
-      case `${prefix}/updateLoading`: {
+      case list.updateLoading.type: {
         const p = payloadOf(action);
         return withFlag(state, p.dataType, p.flag);
       }
-      case `${prefix}/update`:
+      case list.update.type:
         return { ...state, ...payloadOf(action) };
       default:
         return state;
@@ -117,19 +123,19 @@ function complaintList<S extends ComplaintListState>(
 
 const feedback_list = complaintList<FeedbackListState>(
   'feedbackList',
-  'business/feedback_list',
-  'business/feedback/queryUserFeedbackList',
+  feedbackListActions,
+  A.queryUserFeedbackList.type,
 );
 
 const praise_list = complaintList<PraiseListState>(
   'praiseList',
-  'business/praise_list',
-  'business/praise/queryUserPraiseList',
+  praiseListActions,
+  A.queryUserPraiseList.type,
 );
 
 function feedbackDetail(state: FeedbackDetailState, action: UnknownAction): FeedbackDetailState {
   switch (action.type) {
-    case 'business/feedback_detail/queryUserFeedbackDetailSuccess': {
+    case A.feedbackDetailLoaded.type: {
       const { result, userInfo } = payloadOf(action) as { result?: ComplaintDetail; userInfo?: object };
       return {
         userInfo: (userInfo ?? {}) as FeedbackDetailState['userInfo'],
@@ -145,7 +151,7 @@ function feedbackDetail(state: FeedbackDetailState, action: UnknownAction): Feed
 
 function praise_detail(state: PraiseDetailState, action: UnknownAction): PraiseDetailState {
   switch (action.type) {
-    case 'business/praise_detail/queryUserPraiseDetailSuccess': {
+    case A.praiseDetailLoaded.type: {
       const result = (payloadOf(action).result ?? {}) as ComplaintDetail;
       return {
         praiseInfo: {
@@ -163,9 +169,9 @@ function praise_detail(state: PraiseDetailState, action: UnknownAction): PraiseD
 const logic = { feedback, feedback_list, feedback_detail: feedbackDetail, praise_list, praise_detail };
 
 const RESET: Partial<Record<keyof FeedbackInitial, string>> = {
-  feedback: 'business/feedback/resetState',
-  feedback_detail: 'business/feedback_detail/resetState',
-  praise_detail: 'business/praise_detail/resetState',
+  feedback: A.resetForm.type,
+  feedback_detail: A.resetFeedbackDetail.type,
+  praise_detail: A.resetPraiseDetail.type,
 };
 
 /** What the five slices do with their actions, under their store keys; a reset goes back to `initial`. */
