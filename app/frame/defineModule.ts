@@ -30,7 +30,7 @@ type ReducersOfFeature<F> = F extends { reducers?: infer R } ? (R extends object
 
 /** The slices of a module's features, by key. */
 export type ReducersOfFeatures<F extends readonly Feature[]> =
-  Merge<ReducersOfFeature<F[number]>> extends infer M extends Record<string, Reducer> ? M : never;
+  Merge<ReducersOfFeature<F[number]>> extends infer M extends Record<string, Reducer> ? M : {}; // eslint-disable-line @typescript-eslint/no-empty-object-type
 
 /** The state each slice of a module's features holds: `interface StoreState extends StatesOfFeatures<…> {}`. */
 export type StatesOfFeatures<F extends readonly Feature[]> = StatesOf<ReducersOfFeatures<F>>;
