@@ -26,6 +26,7 @@ import {
   chooseRoom,
   currentAddrOf,
   FIRST_INVITOR_PAGE,
+  invitorShapes,
   NO_HOME,
   roomInfoOf,
 } from './invitor.rules';
@@ -39,7 +40,6 @@ import {
   queryUserInvitorDetail,
   queryUserInvitorList,
 } from './invitor.service';
-import { invitorShapes } from './invitor.shapes';
 import { INVITOR } from './invitor.slice';
 import type { ArrearsParams, InvitorInfo, InvitorState, RoomRow } from './invitor.types';
 
@@ -220,7 +220,7 @@ function* afterPayment(payment: HandOffResult, tradeNo: string) {
 
 /**
  * Creates a pass; one with a fee line is paid at once. The busy flag over the whole road is the watcher's
- * (see invitor.saga.ts), raised before this worker has loaded.
+ * (see invitor.feature.ts), raised before this worker has loaded.
  */
 export function* addInvitorAction(action: AppAction) {
   const pass = action.payload as InvitorInfo;

@@ -7,7 +7,7 @@ import { RoomLine, VisitorCars, VisitorField, VisitTimes } from '../components/s
 import { useFocusScroll } from '../components/useFocusScroll';
 import { INVITOR } from '../invitor.slice';
 import type { InvitorInfo } from '../invitor.types';
-import { useInvitorForm } from '../useInvitorForm';
+import { useInvitorForm } from '../components/useInvitorForm';
 
 export interface InvitorProps {
   reInviteInfo?: InvitorInfo;
