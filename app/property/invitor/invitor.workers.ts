@@ -18,7 +18,7 @@ import {
   type CreateThenPayResult,
   type HandOffResult,
 } from '../../wallet';
-import { queryUserAddress } from '../fee/room.service';
+import { queryUserAddress } from '../fee/fee.service';
 import {
   ARREARS,
   arrearsLocked,

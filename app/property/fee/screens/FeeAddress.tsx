@@ -16,7 +16,7 @@ import {
   isParking,
   tapRefusal,
   withAddressStr,
-} from '../feeAddress.rules';
+} from '../fee.rules';
 
 const ROOM_ICON = require('../../../img/login/title-estate.png');
 const PARKING_ICON = require('../../../img/business/icon-qrxx-chepai-.png');
