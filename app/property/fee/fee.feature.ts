@@ -10,17 +10,17 @@ const withFeeChunk = workersOnDemand(() => import('./fee.chunk'));
 
 export const watchQueryUserFeeAddress = watchEvery(
   'watchQueryUserFeeAddress',
-  'business/fee/queryUserFeeAddress',
+  feeActions.queryUserFeeAddress.type,
   withFeeChunk('queryUserFeeAddressAction'),
 );
 export const watchQueryFeeTypeList = watchEvery(
   'watchQueryFeeTypeList',
-  'business/fee/queryFeeTypeList',
+  feeActions.queryFeeTypeList.type,
   withFeeChunk('queryFeeTypeListAction'),
 );
 export const watchIsHaveBuQiWaitPayBill = watchEvery(
   'watchIsHaveBuQiWaitPayBill',
-  'business/fee/isHaveBuQiWaitPayBill',
+  feeActions.isHaveBuQiWaitPayBill.type,
   withFeeChunk('isHaveBuQiWaitPayBillAction'),
 );
 export const watchQueryFeePropertyRate = watchEvery(
@@ -36,13 +36,13 @@ export const watchOpenFeeProperty = watchEvery(
 );
 export const watchQueryUserFeeHistory = watchEvery(
   'watchQueryUserFeeHistory',
-  'business/feeHistory/queryUserFeeHistory',
+  feeActions.queryUserFeeHistory.type,
   withFeeChunk('queryUserFeeHistoryAction'),
 );
 // The order payment's watcher has the name the fee history's has elsewhere.
 export const watchContinueFeePayment = watchEvery(
   'watchContinueFeePayment',
-  'business/feeHistory/continuePayment',
+  feeActions.continuePayment.type,
   withFeeChunk('continueFeePaymentAction'),
 );
 

@@ -19,6 +19,7 @@ import {
   type HandOffResult,
 } from '../../wallet';
 import { queryUserAddress } from '../fee/fee.service';
+import { invitorActions } from './invitor.actions';
 import {
   ARREARS,
   arrearsLocked,
@@ -53,8 +54,8 @@ const callbackOf = (action: AppAction) => {
 function* roomChosen(row: RoomRow) {
   const roomInfo = roomInfoOf(row);
   const tag = { roomId: roomInfo.roomId };
-  yield put({ type: 'business/invitor/queryParkingLeft', payload: roomInfo.estateId, meta: tag });
-  yield put({ type: 'business/invitor/getSystemInfo', payload: { estateId: roomInfo.estateId, ...tag } });
+  yield put(invitorActions.queryParkingLeft(roomInfo.estateId, { meta: tag }));
+  yield put(invitorActions.getSystemInfo({ estateId: roomInfo.estateId, ...tag }));
   return roomInfo;
 }
 
@@ -184,7 +185,7 @@ export function* toastBackAndRefresh(text?: string, kind: 'success' | 'fail' | '
   if (text) yield call(show, text, 2);
   yield call(Actions.popTo, 'invitorList');
   yield call(waitTransitions);
-  yield put({ type: 'business/invitor/queryUserInvitorList', payload: FIRST_INVITOR_PAGE });
+  yield put(invitorActions.queryUserInvitorList(FIRST_INVITOR_PAGE));
 }
 
 const busy = (on: boolean) => ({ type: INVITOR.SUBMITING, payload: { submiting: on } });
