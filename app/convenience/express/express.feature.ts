@@ -1,12 +1,13 @@
 import { watchEvery, type Watcher } from '../../frame/store';
 import { onDemand } from '../common/onDemand';
 import { express } from './express.slice';
+import { expressActions } from './express.actions';
 
 // The workers load on demand: they stay out of the app's first download.
 export const expressWatchers: Watcher[] = [
   watchEvery(
     'watchQueryUserExpressList',
-    'business/express/queryUserExpressList',
+    expressActions.queryUserExpressList.type,
     onDemand('queryUserExpressListAction'),
   ),
 ];
