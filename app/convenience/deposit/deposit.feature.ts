@@ -8,12 +8,12 @@ import { depositItem } from './deposit.slice';
 export const depositWatchers: Watcher[] = [
   watchEvery(
     'watchGetDepositItemList',
-    'business/depositItem/getDepositItemList',
+    depositActions.getDepositItemList.type,
     onDemand('getDepositItemListAction'),
   ),
   watchEvery(
     'watchCreateDepositItem',
-    'business/depositItem/createDepositItem',
+    depositActions.createDepositItem.type,
     onDemand('createDepositItemAction'),
   ),
   watchEvery(
