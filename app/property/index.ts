@@ -1,3 +1,3 @@
 /** The resident room query, which the repair reports also use. */
-export { queryUserAddress, queryUserAddressT } from './fee/room.service';
+export { queryUserAddress, queryUserAddressT } from './fee/fee.service';
 export type { RoomRow } from './fee/fee.types';

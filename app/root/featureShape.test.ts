@@ -18,12 +18,6 @@ const APP = path.join(__dirname, '..');
 const NOT_YET: string[] = process.env.SHAPE_ALL
   ? []
   : [
-      'convenience',
-      'convenience/deposit',
-      'convenience/express',
-      'convenience/place',
-      'convenience/tool',
-      'convenience/usefultel',
       'home',
       'home/ad',
       'home/article',
@@ -47,8 +41,6 @@ const NOT_YET: string[] = process.env.SHAPE_ALL
       'mall/promotion',
       'mall/seckill',
       'mall/shopInfo',
-      'property/fee',
-      'property/invitor',
       'wallet/account',
       'wallet/coupon',
       'wallet/goldbean',

@@ -9,6 +9,7 @@ import { Toast } from '../../platform/toast';
 import { cursorListWorker } from '../common/cursorList';
 import { createDepositItem, getDepositItemList, getEstateRoomAddressList } from './deposit.service';
 import type { DepositForm } from './deposit.types';
+import { depositActions } from './deposit.actions';
 
 const ROOMS = list(object({}));
 
@@ -25,7 +26,7 @@ export function* createDepositItemAction(action: AppAction) {
   const form = (action.payload ?? {}) as DepositForm;
   const onCreated = typeof action.onCreated === 'function' ? (action.onCreated as () => void) : undefined;
   const files = Array.isArray(form.files) ? form.files : [];
-  yield put({ type: 'business/depositItem/submiting', payload: { submiting: true } });
+  yield put(depositActions.submiting({ submiting: true }));
   let created: Result;
   try {
     const uploads: PictureUpload[] = yield call(uploadPictures, files);
@@ -36,7 +37,7 @@ export function* createDepositItemAction(action: AppAction) {
     }
     created = yield call(createDepositItem, { ...form, files, picUrls: uploads.map((u) => u.url) });
   } finally {
-    yield put({ type: 'business/depositItem/submiting', payload: { submiting: false } });
+    yield put(depositActions.submiting({ submiting: false }));
   }
   if (!checkAnswer(created, anything).ok) return;
   // The form takes no further press while it shows the success and leaves.
@@ -54,9 +55,6 @@ export function* getEstateRoomAddressListAction() {
   const answer: Result = yield call(getEstateRoomAddressList);
   const checked = checkAnswer(answer, ROOMS);
   if (checked.ok) {
-    yield put({
-      type: 'business/depositItem/updateEstateRoomAddressList',
-      payload: { addressList: checked.info },
-    });
+    yield put(depositActions.updateEstateRoomAddressList({ addressList: checked.info }));
   }
 }

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { initialFlatPaging, type PageInfo, withLoadingFlag, withPage } from '../../frame/list/pagination';
 import { payloadOf } from '../common/payloadOf';
 import type { ExpressRecord, ExpressState } from './express.types';
+import { expressActions } from './express.actions';
 
 const initialExpress: ExpressState = { ...initialFlatPaging, expressList: [] };
 
@@ -16,7 +17,7 @@ export function express(state: ExpressState = initialExpress, action: UnknownAct
       const { dataType, flag } = payloadOf(action);
       return withLoadingFlag(state, dataType, flag);
     }
-    case 'business/express/update':
+    case expressActions.update.type:
       return { ...state, ...payloadOf(action) };
     default:
       return state;

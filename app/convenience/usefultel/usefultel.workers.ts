@@ -5,6 +5,7 @@ import { anything, checkAnswer, list, numeric, object } from '../../frame/http/s
 import { type AppAction } from '../../frame/store';
 import { obtainList, obtainVolList, sendMessage } from './usefultel.service';
 import type { UsefultelState } from './usefultel.types';
+import { usefultelActions } from './usefultel.actions';
 
 const SHAPES = {
   tels: list(object({})),
@@ -15,7 +16,7 @@ const SHAPES = {
 export function* obtainTelList(action: AppAction) {
   const answer: Result = yield call(obtainList, action.payload ?? {});
   const checked = checkAnswer(answer, SHAPES.tels);
-  if (checked.ok) yield put({ type: 'business/updateTelList', payload: { telList: checked.info } });
+  if (checked.ok) yield put(usefultelActions.updateTelList({ telList: checked.info }));
 }
 
 export function* obtainVolunteerList(action: AppAction) {
@@ -38,7 +39,7 @@ export function* obtainVolunteerList(action: AppAction) {
     flag = 'loading';
     paging = { page: 1, lastTime: null };
   }
-  yield put({ type: 'business/volunteer/update', payload: { [flag]: true } });
+  yield put(usefultelActions.update({ [flag]: true }));
   try {
     const answer: Result = yield call(obtainVolList, {
       size: state.pagination.size,
@@ -49,18 +50,17 @@ export function* obtainVolunteerList(action: AppAction) {
     const checked = checkAnswer(answer, SHAPES.volunteers);
     if (checked.ok) {
       const info = checked.info;
-      yield put({
-        type: 'business/volunteer/updateList',
-        payload: {
+      yield put(
+        usefultelActions.updateList({
           ...p,
           volunteerList: info.content,
           pagination: { size: Number(info.size), page: Number(info.number) + 1, lastTime: info.lastTime },
           condition,
-        },
-      });
+        }),
+      );
     }
   } finally {
-    yield put({ type: 'business/volunteer/update', payload: { [flag]: false } });
+    yield put(usefultelActions.update({ [flag]: false }));
   }
 }
 

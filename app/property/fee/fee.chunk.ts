@@ -1,3 +1,5 @@
-/** The fee payment screen and its opening worker in one download, loaded on the first fee payment. */
-export { openFeePropertyAction } from './fee.workers';
+/** The fee screens, their workers and rules in one download, loaded on the first fee scene or action. */
+export * from './fee.workers';
+export { FeeAddress } from './screens/FeeAddress';
+export { FeeHistory } from './screens/FeeHistory';
 export { FeeProperty } from './screens/FeeProperty';

@@ -1,6 +1,58 @@
+import { call, put } from 'redux-saga/effects';
+
 import { screensOf } from '../../frame/defineModule';
-import { invitorWatchers } from './invitor.saga';
-import { invitor, invitor_confirm, invitor_detail, invitor_list, invitor_parking } from './invitor.slice';
+import { watchEvery, workersOnDemand, type AppAction, type Watcher } from '../../frame/store';
+import { invitorActions } from './invitor.actions';
+import {
+  INVITOR,
+  invitor,
+  invitor_confirm,
+  invitor_detail,
+  invitor_list,
+  invitor_parking,
+} from './invitor.slice';
+
+// The workers load with the first visitor action: they stay out of the app's first download.
+const lazy = workersOnDemand(() => import('./invitor.chunk'));
+
+const w = (name: string, type: string, worker: Parameters<typeof lazy>[0]) =>
+  watchEvery(name, type, lazy(worker));
+
+const busy = (on: boolean) => ({ type: INVITOR.SUBMITING, payload: { submiting: on } });
+const addInvitorOnDemand = lazy('addInvitorAction');
+
+// NOTE: the busy flag goes up within the dispatch itself: the worker first waits for its download, and a
+// second press of 提交 or 确认支付 in that gap must find the road already busy.
+function* addInvitorAtOnce(action: AppAction) {
+  yield put(busy(true));
+  try {
+    yield call(addInvitorOnDemand, action);
+  } finally {
+    yield put(busy(false));
+  }
+}
+
+export const invitorWatchers: Watcher[] = [
+  w(
+    'watchQueryUserInvitorAddress',
+    'business/invitor/queryUserInvitorAddress',
+    'queryUserInvitorAddressAction',
+  ),
+  w('watchChangeInvitorAddress', invitorActions.changeInvitorAddress.type, 'changeInvitorAddressAction'),
+  w('watchGetSystemInfo', invitorActions.getSystemInfo.type, 'getSystemInfoAction'),
+  w('watchQueryParkingLeft', invitorActions.queryParkingLeft.type, 'queryParkingLeftAction'),
+  w('watchQueryCarTypePrice', invitorActions.queryCarTypePrice.type, 'queryCarTypePriceAction'),
+  w('watchQueryParkingData', invitorActions.queryParkingData.type, 'queryParkingDataAction'),
+  watchEvery('watchAddInvitor', invitorActions.addInvitor.type, addInvitorAtOnce),
+  w('watchContinuePaymentInInvitor', 'business/invitor/continuePayment', 'continuePaymentction'),
+  w('watchQueryUserInvitorList', invitorActions.queryUserInvitorList.type, 'queryUserInvitorListAction'),
+  w(
+    'watchQueryUserInvitorDetail',
+    invitorActions.queryUserInvitorDetail.type,
+    'queryUserInvitorDetailAction',
+  ),
+  w('watchOpenInvitor', INVITOR.OPEN, 'openInvitorAction'),
+];
 
 // The visitor screens share one download with their workers.
 const fromChunk = screensOf(() => import('./invitor.chunk'));

@@ -18,7 +18,8 @@ import {
   type CreateThenPayResult,
   type HandOffResult,
 } from '../../wallet';
-import { queryUserAddress } from '../fee/room.service';
+import { queryUserAddress } from '../fee/fee.service';
+import { invitorActions } from './invitor.actions';
 import {
   ARREARS,
   arrearsLocked,
@@ -26,6 +27,7 @@ import {
   chooseRoom,
   currentAddrOf,
   FIRST_INVITOR_PAGE,
+  invitorShapes,
   NO_HOME,
   roomInfoOf,
 } from './invitor.rules';
@@ -39,7 +41,6 @@ import {
   queryUserInvitorDetail,
   queryUserInvitorList,
 } from './invitor.service';
-import { invitorShapes } from './invitor.shapes';
 import { INVITOR } from './invitor.slice';
 import type { ArrearsParams, InvitorInfo, InvitorState, RoomRow } from './invitor.types';
 
@@ -53,8 +54,8 @@ const callbackOf = (action: AppAction) => {
 function* roomChosen(row: RoomRow) {
   const roomInfo = roomInfoOf(row);
   const tag = { roomId: roomInfo.roomId };
-  yield put({ type: 'business/invitor/queryParkingLeft', payload: roomInfo.estateId, meta: tag });
-  yield put({ type: 'business/invitor/getSystemInfo', payload: { estateId: roomInfo.estateId, ...tag } });
+  yield put(invitorActions.queryParkingLeft(roomInfo.estateId, { meta: tag }));
+  yield put(invitorActions.getSystemInfo({ estateId: roomInfo.estateId, ...tag }));
   return roomInfo;
 }
 
@@ -184,7 +185,7 @@ export function* toastBackAndRefresh(text?: string, kind: 'success' | 'fail' | '
   if (text) yield call(show, text, 2);
   yield call(Actions.popTo, 'invitorList');
   yield call(waitTransitions);
-  yield put({ type: 'business/invitor/queryUserInvitorList', payload: FIRST_INVITOR_PAGE });
+  yield put(invitorActions.queryUserInvitorList(FIRST_INVITOR_PAGE));
 }
 
 const busy = (on: boolean) => ({ type: INVITOR.SUBMITING, payload: { submiting: on } });
@@ -220,7 +221,7 @@ function* afterPayment(payment: HandOffResult, tradeNo: string) {
 
 /**
  * Creates a pass; one with a fee line is paid at once. The busy flag over the whole road is the watcher's
- * (see invitor.saga.ts), raised before this worker has loaded.
+ * (see invitor.feature.ts), raised before this worker has loaded.
  */
 export function* addInvitorAction(action: AppAction) {
   const pass = action.payload as InvitorInfo;

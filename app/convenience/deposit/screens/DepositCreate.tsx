@@ -20,6 +20,7 @@ import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
 import { isMobileNo, roomText } from '../deposit.rules';
 import type { DepositFile } from '../deposit.types';
+import { depositActions } from '../deposit.actions';
 
 export const PHONE_TOAST = '请正确输入手机号码';
 
@@ -42,7 +43,7 @@ export function DepositCreate({ dispatch }: SceneProps) {
   useLoadingToast(submiting, prompt.UPLOADING);
 
   useEffect(() => {
-    dispatch({ type: 'business/depositItem/getEstateRoomAddressList' });
+    dispatch(depositActions.getEstateRoomAddressList());
   }, [dispatch]);
 
   const shownAddress = address || (addressList.length > 0 ? roomText(addressList[0]) : '');
@@ -56,18 +57,20 @@ export function DepositCreate({ dispatch }: SceneProps) {
       return;
     }
     // The workers load on demand: the guard holds until their busy flag has risen and fallen.
-    guard.send(dispatch, {
-      type: 'business/depositItem/createDepositItem',
-      payload: {
-        contacts,
-        contactsPhone,
-        depositItemName,
-        ...(remark === undefined ? {} : { remark }),
-        address: shownAddress,
-        files,
-      },
-      onCreated: () => guard.leave(),
-    });
+    guard.send(
+      dispatch,
+      depositActions.createDepositItem(
+        {
+          contacts,
+          contactsPhone,
+          depositItemName,
+          ...(remark === undefined ? {} : { remark }),
+          address: shownAddress,
+          files,
+        },
+        { onCreated: () => guard.leave() },
+      ),
+    );
   };
 
   return (

@@ -11,6 +11,7 @@ import { Text } from '../../../frame/text';
 import { fromNow, timeText } from '../../common/times';
 import { depositStatusOf } from '../deposit.rules';
 import type { DepositRecord } from '../deposit.types';
+import { depositActions } from '../deposit.actions';
 
 /** The resident's deposit records, with a search and the way to record a new one. */
 export function DepositItem({ dispatch }: SceneProps) {
@@ -22,19 +23,18 @@ export function DepositItem({ dispatch }: SceneProps) {
   useLoadingToast(slice.initFlag, prompt.LOADING);
 
   const load = (dataType: 'init' | 'reload' | 'refresh', lastTime = '') =>
-    dispatch({
-      type: 'business/depositItem/getDepositItemList',
-      payload: {
+    dispatch(
+      depositActions.getDepositItemList({
         params: { page: slice.page, size: slice.size, lastTime, keyWords: searched.current, type: 1 },
         dataType,
-      },
-    });
+      }),
+    );
 
   useOnOpen(() => {
     const cancel = runAfterOpening(() => load('init'));
     return () => {
       cancel();
-      dispatch({ type: 'business/depositItem/update', payload: { depositItemListData: [] } });
+      dispatch(depositActions.update({ depositItemListData: [] }));
     };
   });
 

@@ -10,6 +10,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { ExpressRecord } from '../express.types';
+import { expressActions } from '../express.actions';
 
 const clockPicture = require('../../../img/business/icon-bslb-shijian.png');
 const EMPTY_ROW = { __empty: true } as const;
@@ -24,19 +25,18 @@ export function Express({ dispatch }: SceneProps) {
   useLoadingToast(slice.initFlag, prompt.LOADING);
 
   const load = (dataType: 'init' | 'reload' | 'refresh', lastTime = '') =>
-    dispatch({
-      type: 'business/express/queryUserExpressList',
-      payload: {
+    dispatch(
+      expressActions.queryUserExpressList({
         params: { page: slice.page, size: slice.size, lastTime, keyWords: searched.current },
         dataType,
-      },
-    });
+      }),
+    );
 
   useOnOpen(() => {
     const cancel = runAfterOpening(() => load('init'));
     return () => {
       cancel();
-      dispatch({ type: 'business/express/update', payload: { expressList: [] } });
+      dispatch(expressActions.update({ expressList: [] }));
     };
   });
 

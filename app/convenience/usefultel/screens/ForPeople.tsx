@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { callMessage, telUrl } from '../usefultel.rules';
+import { usefultelActions } from '../usefultel.actions';
 
 /** Asks before calling; "确定" runs `before` (the call report) and then opens the dialler. */
 function confirmCall(number: unknown, before?: () => void) {
@@ -61,7 +62,7 @@ export function Usefultel() {
   const dispatch = useAppDispatch();
   const telList = useAppSelector((s) => s.usefultel.telList);
   useEffect(() => {
-    dispatch({ type: 'business/obtainTelList' });
+    dispatch(usefultelActions.obtainTelList());
   }, [dispatch]);
   return (
     <View style={styles.fill}>
@@ -72,7 +73,7 @@ export function Usefultel() {
           <SearchField
             placeholder="搜索名称或电话"
             testID="usefultel-search"
-            onSubmit={(keyWords) => dispatch({ type: 'business/obtainTelList', payload: { keyWords } })}
+            onSubmit={(keyWords) => dispatch(usefultelActions.obtainTelList({ keyWords }))}
           />
         )}
       />
@@ -86,7 +87,7 @@ export function Usefultel() {
               lines={[tel.phoneName, tel.userPhone, tel.remark]}
               onPress={() =>
                 confirmCall(tel.phoneNo, () =>
-                  dispatch({ type: 'business/sendMessage', payload: { handyId: tel.handyId } }),
+                  dispatch(usefultelActions.callToMessage({ handyId: tel.handyId })),
                 )
               }
             />
@@ -103,12 +104,8 @@ export function Volunteer() {
   const { volunteerList, loading, reaching, isRefreshing, pagination } = useAppSelector((s) => s.usefultel);
   useLoadingToast(loading, prompt.LOADING);
   useEffect(() => {
-    dispatch({ type: 'business/volunteer/obtain' });
-    return () =>
-      void dispatch({
-        type: 'business/volunteer/update',
-        payload: { volunteerList: [], condition: { realname: '' } },
-      });
+    dispatch(usefultelActions.obtainVolunteerList());
+    return () => void dispatch(usefultelActions.update({ volunteerList: [], condition: { realname: '' } }));
   }, [dispatch]);
 
   return (
@@ -121,7 +118,7 @@ export function Volunteer() {
             placeholder="搜索志愿者姓名"
             testID="volunteer-search"
             onSubmit={(realname) =>
-              dispatch({ type: 'business/volunteer/obtain', payload: { condition: { realname } } })
+              dispatch(usefultelActions.obtainVolunteerList({ condition: { realname } }))
             }
           />
         )}
@@ -134,13 +131,13 @@ export function Volunteer() {
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}
-            onRefresh={() => dispatch({ type: 'business/volunteer/obtain', payload: { reload: true } })}
+            onRefresh={() => dispatch(usefultelActions.obtainVolunteerList({ reload: true }))}
           />
         }
         onEndReachedThreshold={50}
         onEndReached={() => {
           if (pagination.hasMore && !reaching)
-            dispatch({ type: 'business/volunteer/obtain', payload: { fetch: true } });
+            dispatch(usefultelActions.obtainVolunteerList({ fetch: true }));
         }}
         ListFooterComponent={reaching ? <Text style={styles.footer}>{prompt.FETCHING}</Text> : null}
         renderItem={({ item }) =>

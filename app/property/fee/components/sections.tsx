@@ -3,17 +3,20 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Picker, PickerItem } from '../../../component';
 import { Text, TextInput } from '../../../frame/text';
-import { CYCLE_TYPE_LABEL, CYCLES, regularAmount, shownPrice } from '../fee.amount';
-import type { AddressData, BuQiBillInfo } from '../fee.types';
 import {
+  CYCLE_TYPE_LABEL,
+  CYCLES,
+  regularAmount,
+  shownPrice,
   cycleValue,
   dueDateOf,
   feeDay,
   hidesRegularAmount,
   priceLabel,
   pricedPerArea,
-} from '../feeProperty.rules';
-import type { FeeForm } from '../useFeeForm';
+} from '../fee.rules';
+import type { AddressData, BuQiBillInfo } from '../fee.types';
+import type { FeeForm } from './useFeeForm';
 
 // The sections of the fee screen, top to bottom.
 

@@ -7,6 +7,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
+import { feeActions } from '../fee.actions';
 import { initialFee } from '../fee.slice';
 import type { AddressData, BuQiBillInfo, FeeData } from '../fee.types';
 import {
@@ -16,7 +17,7 @@ import {
   isParking,
   tapRefusal,
   withAddressStr,
-} from '../feeAddress.rules';
+} from '../fee.rules';
 
 const ROOM_ICON = require('../../../img/login/title-estate.png');
 const PARKING_ICON = require('../../../img/business/icon-qrxx-chepai-.png');
@@ -34,11 +35,11 @@ export function FeeAddress({ dispatch, title }: SceneProps) {
 
   useOnOpen(() => {
     const cancel = runAfterOpening(() =>
-      dispatch({ type: 'business/fee/queryUserFeeAddress', payload: { createPerson: 'jiaofei' } }),
+      dispatch(feeActions.queryUserFeeAddress({ createPerson: 'jiaofei' })),
     );
     return () => {
       cancel();
-      dispatch({ type: 'business/fee/clearHisData', payload: initialFee });
+      dispatch(feeActions.clearHisData(initialFee));
     };
   });
   useBackClose(popup ? () => setPopup(null) : undefined);
@@ -47,14 +48,17 @@ export function FeeAddress({ dispatch, title }: SceneProps) {
     // Of the kit's default length: a failed query calls nothing back, and the toast must not stay.
     void Toast.loading('加载中', 3);
     loadingToast.current = Toast.current()?.id;
-    dispatch({
-      type: 'business/fee/isHaveBuQiWaitPayBill',
-      payload: { feeType: feeData.feeType, sourceId: feeData.feeTypeId, roomId: row.roomId },
-      callback: (info: BuQiBillInfo | null) => {
-        hideOwnToast(loadingToast.current);
-        Actions.push('feeProperty', feePropertyProps(feeData, row, info));
-      },
-    });
+    dispatch(
+      feeActions.isHaveBuQiWaitPayBill(
+        { feeType: feeData.feeType, sourceId: feeData.feeTypeId, roomId: row.roomId },
+        {
+          callback: (info: BuQiBillInfo | null) => {
+            hideOwnToast(loadingToast.current);
+            Actions.push('feeProperty', feePropertyProps(feeData, row, info));
+          },
+        },
+      ),
+    );
   };
 
   const chooseFeeType = (feeData: FeeData, row: AddressData) => {
@@ -86,7 +90,7 @@ export function FeeAddress({ dispatch, title }: SceneProps) {
       void Toast.info(refusal);
       return;
     }
-    dispatch({ type: 'business/fee/queryFeeTypeList', payload: { addressData: row, onFinished: showPopup } });
+    dispatch(feeActions.queryFeeTypeList({ addressData: row, onFinished: showPopup }));
   };
 
   return (

@@ -11,6 +11,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { PayChoicePopup } from '../components/PayChoicePopup';
+import { feeActions } from '../fee.actions';
 import { FEE } from '../fee.slice';
 import type { FeeBill, FeeContinuePayload, PayChoice } from '../fee.types';
 
@@ -83,16 +84,20 @@ export function FeeHistory({ dispatch, title }: SceneProps) {
   useLoadingToast(history.submiting, '正在提交');
 
   const load = (dataType: DataType) =>
-    dispatch({
-      type: 'business/feeHistory/queryUserFeeHistory',
-      payload: { params: { ...cursorQuery(history, dataType), payStatus: '1' }, dataType },
-    });
+    dispatch(
+      feeActions.queryUserFeeHistory({
+        params: { ...cursorQuery(history, dataType), payStatus: '1' },
+        dataType,
+      }),
+    );
 
   useOnOpen(() => {
-    dispatch({
-      type: 'business/feeHistory/queryUserFeeHistory',
-      payload: { params: { page: '1', size: '10', lastTime: '', payStatus: '1' }, dataType: 'init' },
-    });
+    dispatch(
+      feeActions.queryUserFeeHistory({
+        params: { page: '1', size: '10', lastTime: '', payStatus: '1' },
+        dataType: 'init',
+      }),
+    );
     return () => {
       dispatch({ type: FEE.HISTORY_RESET, payload: {} });
     };
@@ -113,7 +118,7 @@ export function FeeHistory({ dispatch, title }: SceneProps) {
     if (!bill) return;
     runAfterOpening(() => {
       if (guard.ignored()) return;
-      dispatch({ type: 'business/feeHistory/continuePayment', payload: continuePayload(bill, channel) });
+      dispatch(feeActions.continuePayment(continuePayload(bill, channel)));
     });
   };
 

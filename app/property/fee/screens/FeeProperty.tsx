@@ -3,11 +3,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { FlexButton, NavBar, navTitleStyle } from '../../../component';
 import { useOnOpen, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
-import { hasCycle } from '../fee.amount';
+import { hasCycle, addressLine } from '../fee.rules';
 import { FEE } from '../fee.slice';
 import type { AddressData, BuQiBillInfo, FeeData, OpenFeeProperty } from '../fee.types';
-import { addressLine } from '../feeProperty.rules';
-import { useFeeForm } from '../useFeeForm';
+import { useFeeForm } from '../components/useFeeForm';
 import { PayChoicePopup } from '../components/PayChoicePopup';
 import { CompletionBill, CycleBlock, PointsRow, PriceRows, RatePeriods } from '../components/sections';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DatePicker, Picker, PickerItem, SwipeRow } from '../../../component';
 import { Text, TextInput } from '../../../frame/text';
 import { acceptsText, type VisitFields } from '../invitor.rules';
-import type { InvitorForm } from '../useInvitorForm';
+import type { InvitorForm } from './useInvitorForm';
 import { INVITOR_PICTURES } from './pictures';
 import type { FocusScroll } from './useFocusScroll';
 

@@ -7,7 +7,8 @@ import { RoomLine, VisitorCars, VisitorField, VisitTimes } from '../components/s
 import { useFocusScroll } from '../components/useFocusScroll';
 import { INVITOR } from '../invitor.slice';
 import type { InvitorInfo } from '../invitor.types';
-import { useInvitorForm } from '../useInvitorForm';
+import { useInvitorForm } from '../components/useInvitorForm';
+import { invitorActions } from '../invitor.actions';
 
 export interface InvitorProps {
   reInviteInfo?: InvitorInfo;
@@ -25,7 +26,7 @@ export function Invitor({ reInviteInfo, dispatch, title }: SceneProps<InvitorPro
   useOnOpen(() => {
     dispatch({ type: INVITOR.OPEN, payload: { reRoomId: String(reInviteInfo?.roomId ?? '') } });
     return () => {
-      dispatch({ type: 'business/invitor/resetState', payload: {} });
+      dispatch(invitorActions.resetState({}));
     };
   });
   useBackClose();

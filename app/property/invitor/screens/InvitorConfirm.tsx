@@ -16,6 +16,7 @@ import { Text } from '../../../frame/text';
 import { INVITOR_PICTURES } from '../components/pictures';
 import { carTextLines, feeText, parkingFee } from '../invitor.rules';
 import type { InvitorInfo } from '../invitor.types';
+import { invitorActions } from '../invitor.actions';
 
 export interface InvitorConfirmProps {
   invitorInfo: InvitorInfo;
@@ -34,10 +35,12 @@ export function InvitorConfirm({ invitorInfo, dispatch, title }: SceneProps<Invi
   const guard = usePressGuard((s) => s.invitor.submiting);
 
   useOnOpen(() => {
-    dispatch({
-      type: 'business/invitor/queryCarTypePrice',
-      payload: { companyId: invitorInfo.enterpriseId, estateId: invitorInfo.estateId },
-    });
+    dispatch(
+      invitorActions.queryCarTypePrice({
+        companyId: invitorInfo.enterpriseId,
+        estateId: invitorInfo.estateId,
+      }),
+    );
   });
 
   const fee = parkingFee(invitorInfo, prices);
@@ -51,7 +54,7 @@ export function InvitorConfirm({ invitorInfo, dispatch, title }: SceneProps<Invi
       feeInfoList: [{ feeInfoType: 1, payTypeId: payType === 'wx' ? 3 : 2, feeAmount: text }],
       ifPayNow: '',
     };
-    dispatch({ type: 'business/invitor/addInvitor', payload: params });
+    dispatch(invitorActions.addInvitor(params));
   };
 
   const row = (icon: ImageSourcePropType, value: string | undefined, testID?: string) => (

@@ -18,6 +18,7 @@ import { CalendarPart } from '../components/CalendarPart';
 import { PlateBadge } from '../components/PlateBadge';
 import { INVITOR_PICTURES } from '../components/pictures';
 import { visitSpan } from '../invitor.rules';
+import { invitorActions } from '../invitor.actions';
 
 export interface InvitorDetailProps {
   invitorId: string;
@@ -57,9 +58,9 @@ export function InvitorDetail({ invitorId, dispatch, title }: SceneProps<Invitor
   const info = useAppSelector((s) => s.invitor_detail.invitorInfo);
   const [modalVisible, setModalVisible] = useState(false);
   useOnOpen(() => {
-    dispatch({ type: 'business/invitor/queryUserInvitorDetail', payload: invitorId });
+    dispatch(invitorActions.queryUserInvitorDetail(invitorId));
     return () => {
-      dispatch({ type: 'business/invitor_detail/resetState', payload: {} });
+      dispatch(invitorActions.resetDetail({}));
     };
   });
   const passages = info.invitorListEntity ?? [];

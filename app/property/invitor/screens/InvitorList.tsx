@@ -12,6 +12,7 @@ import { PlateBadge } from '../components/PlateBadge';
 import { INVITOR_PICTURES } from '../components/pictures';
 import { FIRST_INVITOR_PAGE, firstFee, listed, rowAction, visitSpan } from '../invitor.rules';
 import type { InvitorInfo } from '../invitor.types';
+import { invitorActions } from '../invitor.actions';
 
 export interface InvitorListProps {
   popFlag?: boolean;
@@ -71,15 +72,12 @@ function PassRow({ pass }: { pass: InvitorInfo }) {
 export function InvitorList({ dispatch, title }: SceneProps<InvitorListProps>) {
   const list = useAppSelector((s) => s.invitor_list);
   const load = (dataType: DataType) =>
-    dispatch({
-      type: 'business/invitor/queryUserInvitorList',
-      payload: { params: cursorQuery(list, dataType), dataType },
-    });
+    dispatch(invitorActions.queryUserInvitorList({ params: cursorQuery(list, dataType), dataType }));
 
   useOnOpen(() => {
-    dispatch({ type: 'business/invitor/queryUserInvitorList', payload: FIRST_INVITOR_PAGE });
+    dispatch(invitorActions.queryUserInvitorList(FIRST_INVITOR_PAGE));
     return () => {
-      dispatch({ type: 'business/invitor_list/update', payload: { invitorList: [] } });
+      dispatch(invitorActions.updateList({ invitorList: [] }));
     };
   });
   useBackClose();

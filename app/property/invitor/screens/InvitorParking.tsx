@@ -6,6 +6,7 @@ import { useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { INVITOR_PICTURES } from '../components/pictures';
+import { invitorActions } from '../invitor.actions';
 
 export interface InvitorParkingProps {
   enterpriseId: string;
@@ -34,10 +35,7 @@ export function InvitorParking({
 }: SceneProps<InvitorParkingProps>) {
   const weeks = useAppSelector((s) => s.invitor_parking.parkingData);
   useOnOpen(() => {
-    dispatch({
-      type: 'business/invitor/queryParkingData',
-      payload: { companyId: enterpriseId, estateId, beginTime, endTime },
-    });
+    dispatch(invitorActions.queryParkingData({ companyId: enterpriseId, estateId, beginTime, endTime }));
   });
   const start = dayjs(beginTime);
   return (

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { useLoadingToast } from '../../component';
-import { Actions, useBackClose } from '../../frame/router';
-import { runAfterOpening } from '../../frame/router/afterOpening';
-import { getUser } from '../../frame/storage';
-import { useAppSelector, usePressGuard, type AppDispatch } from '../../frame/store';
-import { Toast } from '../../platform/toast';
-import type { UsablePacket } from '../../wallet';
+import { useLoadingToast } from '../../../component';
+import { Actions, useBackClose } from '../../../frame/router';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
+import { getUser } from '../../../frame/storage';
+import { useAppSelector, usePressGuard, type AppDispatch } from '../../../frame/store';
+import { Toast } from '../../../platform/toast';
+import type { UsablePacket } from '../../../wallet';
 import {
   buildFeeBill,
   completionCycle,
@@ -16,9 +16,10 @@ import {
   submitRefusal,
   zeroTotalRefusal,
   type FeeInputs,
-} from './fee.amount';
-import type { AddressData, BuQiBillInfo, FeeData, PayChoice } from './fee.types';
-import { openingRecords } from './feeProperty.rules';
+} from '../fee.rules';
+import { feeActions } from '../fee.actions';
+import type { AddressData, BuQiBillInfo, FeeData, PayChoice } from '../fee.types';
+import { openingRecords } from '../fee.rules';
 
 export interface FeeFormProps {
   sceneId: string;
@@ -119,11 +120,11 @@ export function useFeeForm(props: FeeFormProps) {
     }
     guard.hold();
     const user = await getUser<{ realname?: string; mobileNo?: string }>();
-    dispatch({
-      type: 'business/fee/addFee',
-      payload: buildFeeBill({ ...inputs, title: title ?? feeData.feeTypeName, choice }, user),
-      onFinish: (paid: boolean) => (paid ? guard.leave() : guard.release()),
-    });
+    dispatch(
+      feeActions.addFee(buildFeeBill({ ...inputs, title: title ?? feeData.feeTypeName, choice }, user), {
+        onFinish: (paid: boolean) => (paid ? guard.leave() : guard.release()),
+      }),
+    );
   };
 
   const confirm = () => {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { Actions } from '../../frame/router';
-import { useAppSelector, usePressGuard, type AppDispatch } from '../../frame/store';
-import { Toast } from '../../platform/toast';
+import { Actions } from '../../../frame/router';
+import { useAppSelector, usePressGuard, type AppDispatch } from '../../../frame/store';
+import { Toast } from '../../../platform/toast';
 import {
   acceptsText,
   checkVisit,
@@ -12,8 +12,9 @@ import {
   visitFieldsOf,
   type CarRow,
   type VisitFields,
-} from './invitor.rules';
-import type { InvitorInfo } from './invitor.types';
+} from '../invitor.rules';
+import { invitorActions } from '../invitor.actions';
+import type { InvitorInfo } from '../invitor.types';
 
 /** The visitor form: its fields and cars, and what its presses do. */
 export function useInvitorForm(dispatch: AppDispatch, reInviteInfo?: InvitorInfo) {
@@ -33,7 +34,7 @@ export function useInvitorForm(dispatch: AppDispatch, reInviteInfo?: InvitorInfo
     Actions.push('addressSelect', {
       addressData: addressList,
       itemClickHandler: (row) => {
-        dispatch({ type: 'business/invitor/changeInvitorAddress', payload: { selectedAddress: row } });
+        dispatch(invitorActions.changeInvitorAddress({ selectedAddress: row }));
         Actions.pop();
       },
     });
@@ -55,7 +56,7 @@ export function useInvitorForm(dispatch: AppDispatch, reInviteInfo?: InvitorInfo
     const pass = passOf(form, carList, roomInfo);
     const cars = pass.invitorCarEntity ?? [];
     if (cars.length > 0 && payIfOpen === '1') Actions.push('invitorConfirm', { invitorInfo: pass });
-    else dispatch({ type: 'business/invitor/addInvitor', payload: { ...pass, isNotPayment: true } });
+    else dispatch(invitorActions.addInvitor({ ...pass, isNotPayment: true }));
   };
 
   const parking = () => {

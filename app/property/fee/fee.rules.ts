@@ -2,6 +2,18 @@ import dayjs from 'dayjs';
 
 import { divide, multiply, subtract, type Operand } from '../../frame/decimal';
 import {
+  anything,
+  id,
+  list,
+  nullable,
+  numeric,
+  object,
+  optional,
+  page,
+  text,
+  type Shape,
+} from '../../frame/http/shape';
+import {
   FEE_INFO_TYPE,
   packetCeiling,
   PAY_TYPE,
@@ -10,7 +22,18 @@ import {
   type PointsDeduction,
   type UsablePacket,
 } from '../../wallet';
-import type { AddressData, BuQiBillInfo, FeeBillPayload, FeeData, PayChoice } from './fee.types';
+import type {
+  AddressData,
+  BuQiBillInfo,
+  FeeBillPayload,
+  FeeData,
+  FeePropertyState,
+  PayChoice,
+  RatePeriod,
+  RoomRow,
+} from './fee.types';
+
+// --- Amounts ---
 
 /** The standard cycles of the picker, in months. */
 export const CYCLES = [
@@ -245,3 +268,177 @@ export function currentPeriods<T extends { endTime?: string }>(rows: readonly T[
   const stamp = now.format('YYYY-MM-DD HH:mm:ss');
   return rows.filter((r) => String(r.endTime ?? '') >= stamp);
 }
+
+// --- The payment screen ---
+
+/** The look-up answer after which the platform wants the screen closed. */
+export const CLOSE_STATUS = '100160';
+
+export const refusesRoom = (answer: { status?: unknown } | undefined) =>
+  String(answer?.status) === CLOSE_STATUS;
+
+/** The price look-up of one fee type of one room or parking space. */
+export function rateQuery(feeData: FeeData, room: AddressData) {
+  const params: Record<string, unknown> = {
+    feeType: feeData.feeType,
+    estateId: room.estateId,
+    roomId: room.roomId,
+  };
+  if (feeData.feeType === '1') params.bulidingProperty = room.bulidingProperty;
+  if (feeData.feeType === '2' || feeData.feeType === '3') params.feeTypeId = feeData.feeTypeId;
+  if (feeData.feeType === '4') {
+    Object.assign(params, {
+      page: '1',
+      size: '10',
+      houseType: room.houseType,
+      parkingType: room.parkingType,
+    });
+  }
+  return params;
+}
+
+/** The property-fee rate periods' query of the room's building. */
+export const periodsQuery = (room: AddressData) => ({
+  estateId: room.estateId,
+  parkId: room.parkId,
+  bulidingProperty: room.bulidingProperty,
+});
+
+/** Points per yuan from the platform's yuan per point; null when the answer gives no usable rate. */
+export function pointsPerYuan(yuanPerPoint: unknown): number | null {
+  const perYuan = divide(1, yuanPerPoint as number);
+  return Number.isFinite(perYuan) && perYuan > 0 ? perYuan : null;
+}
+
+/** What the opening brought beside the price, for this screen only (another's are not shown). */
+export function openingRecords(state: FeePropertyState, sceneId: string) {
+  const mine = state.openFor === sceneId;
+  return {
+    periods: mine ? state.periods : ([] as RatePeriod[]),
+    redpacketList: mine ? state.redpacketList : (undefined as UsablePacket[] | undefined),
+    pointsPerYuan: mine ? state.pointsPerYuan : 1,
+  };
+}
+
+export const feeDay = (value: unknown, pattern = 'YYYY-MM-DD') =>
+  value ? dayjs(String(value)).format(pattern) : '';
+
+export const addressLine = (room: AddressData) =>
+  [room.estateName, room.parkName, room.buildingName, room.unitName, room.roomNo]
+    .map((p) => p ?? '')
+    .join('');
+
+/** The price is per square metre for the property and heating fees, and for any fee tied to the area. */
+export const pricedPerArea = (feeData: FeeData) =>
+  feeData.feeType === '1' || feeData.feeType === '2' || feeData.ifRelationArea === '1';
+
+/** The label of a price that is not per square metre. */
+export const priceLabel = (feeType: string, room: AddressData) =>
+  feeType === '4' ? (room.parkingType === '1' ? '车位管理费' : '车位租用费') : '收费';
+
+/** The paid-until date the price look-up brought: the property fee's, or the parking space's. */
+export const dueDateOf = (feeType: string, price: Pick<FeePropertyState, 'endTime' | 'lastPayTime'>) =>
+  feeType === '1' ? price.endTime : feeType === '4' ? price.lastPayTime : '';
+
+/** The cycle picker's value: "other" while a custom cycle is typed. */
+export const cycleValue = (customFlag: boolean, cycle: string) =>
+  customFlag ? ['other'] : cycle ? [cycle] : [];
+
+/** A completion bill due by a date (not by months) shows no regular amount. */
+export const hidesRegularAmount = (feeType: string, customFlag: boolean, bill: BuQiBillInfo | null) =>
+  hasCycle(feeType) && customFlag && bill?.feeCycleType === '2';
+
+// --- The rooms and fee types screen ---
+
+export const ADDRESS_TEXT = {
+  NO_MOVE_IN: '亲，请联系客户人员维护入住日期',
+  NO_AREA: '亲，请联系客服人员维护房间面积',
+  NO_FEE_TYPE: '该小区暂无缴费类型',
+  NO_PARKING_FEE_TYPE: '该小区暂无车位缴费类型',
+} as const;
+
+const PARKING = ['20', '21', '22'];
+
+export const isParking = (row: { houseType?: string }) => PARKING.includes(String(row.houseType ?? ''));
+
+const empty = (v: unknown) => v === undefined || v === null || v === '';
+
+/** The screen's copy of a room row, with its address text. */
+export function withAddressStr(row: RoomRow): AddressData {
+  const parts = [row.estateName, row.parkName, row.buildingName, row.unitName, row.roomNo];
+  return { ...row, addressStr: parts.map((p) => p ?? '').join('') };
+}
+
+/** A room needs its move-in date before any fee; a parking space does not. */
+export function tapRefusal(row: AddressData): string | null {
+  return !isParking(row) && empty(row.lastDate) ? ADDRESS_TEXT.NO_MOVE_IN : null;
+}
+
+/** What the fee types of an estate offer a row: a popup list for a room, one parking fee for a space. */
+export type FeeTypeChoice =
+  | { kind: 'popup'; feeTypes: FeeData[] }
+  | { kind: 'parking'; feeType: FeeData; row: AddressData }
+  | { kind: 'none'; text: string };
+
+export function feeTypeChoice(types: readonly FeeData[], row: AddressData): FeeTypeChoice {
+  const rooms = types.filter((t) => String(t.feeType) !== '4');
+  const parking = types.filter((t) => String(t.feeType) === '4').pop();
+  if (isParking(row)) {
+    if (!parking) return { kind: 'none', text: ADDRESS_TEXT.NO_PARKING_FEE_TYPE };
+    return {
+      kind: 'parking',
+      feeType: parking,
+      row: { ...row, parkingType: String(row.rentProperty) === '3' ? '2' : '1' },
+    };
+  }
+  return rooms.length ? { kind: 'popup', feeTypes: rooms } : { kind: 'none', text: ADDRESS_TEXT.NO_FEE_TYPE };
+}
+
+/** A fee by area needs the room's area. */
+export function areaRefusal(feeType: FeeData, row: AddressData): string | null {
+  const area = row.buildingArea;
+  const none = empty(area) || Number(area) === 0;
+  return feeType.ifRelationArea === '1' && none ? ADDRESS_TEXT.NO_AREA : null;
+}
+
+/** The props the fee payment screen opens with. */
+export function feePropertyProps(feeData: FeeData, row: AddressData, info: BuQiBillInfo | null | undefined) {
+  const pending = info?.paymentCompletionId !== undefined && info?.paymentCompletionId !== null;
+  return {
+    title: feeData.feeTypeName,
+    feeData,
+    addressData: row,
+    isBuQiBill: pending ? 1 : 0,
+    buQiBillInfo: pending ? (info as BuQiBillInfo) : null,
+    notAllowDeduction: String(row.operatePerson) === '0',
+  };
+}
+
+// --- The answers the workers rely on ---
+
+const record = object({});
+const absent = <T>(inner: Shape<T>) => optional(nullable(inner));
+
+/** No bill at all, or a bill whose amount can be charged when it has an id. */
+const completionBill = ((info: unknown) => {
+  if (info === undefined || info === null) return true;
+  if (!record(info)) return false;
+  const bill = info as { paymentCompletionId?: unknown; feeAmount?: unknown };
+  return (
+    bill.paymentCompletionId === undefined || bill.paymentCompletionId === null || numeric(bill.feeAmount)
+  );
+}) as Shape<{ paymentCompletionId?: string | number | null; feeAmount?: number | string } | null | undefined>;
+
+/** The shapes of `info` the fee workers rely on. */
+export const feeShapes = {
+  roomPage: page(record),
+  feeTypes: list(object({ feeType: id, feeTypeId: id })),
+  completionBill,
+  price: numeric,
+  lastPaidBill: absent(object({ endTime: absent(text) })),
+  otherPrice: object({ otherPrice: absent(numeric) }),
+  carPrice: object({ price: numeric, lastPayTime: absent(text) }),
+  billPage: page(object({ paymentBillId: id, paymentNo: anything })),
+  created: list(object({ feeListCode: id })),
+  continued: object({ outTradeNo: id }),
+};

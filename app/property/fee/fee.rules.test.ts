@@ -11,7 +11,7 @@ import {
   pricedPerArea,
   rateQuery,
   refusesRoom,
-} from './feeProperty.rules';
+} from './fee.rules';
 import { initialFeeProperty } from './fee.slice';
 
 const room: AddressData = {

@@ -1,7 +1,0 @@
-// The conveniences' workers, one chunk loaded with the first action of any of them: the pieces they share
-// then stay in it instead of joining the app's first download.
-export * from './deposit/deposit.workers';
-export * from './express/express.workers';
-export * from './place/place.workers';
-export * from './tool/tool.workers';
-export * from './usefultel/usefultel.workers';

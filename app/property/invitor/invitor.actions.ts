@@ -1,0 +1,24 @@
+import { appAction } from '../../frame/store';
+import type { InvitorInfo } from './invitor.types';
+
+type Page = { params: Record<string, unknown>; dataType?: string };
+type Priced = { companyId?: string; estateId?: string };
+
+/** What the visitor screens and workers ask of the visitor workers and slices. */
+export const invitorActions = {
+  changeInvitorAddress: appAction<{ selectedAddress: object }>('business/invitor/changeInvitorAddress'),
+  /** A pass; `isNotPayment` when it is created without paying. */
+  addInvitor: appAction<InvitorInfo & { isNotPayment?: boolean }>('business/invitor/addInvitor'),
+  /** The free parking spaces of an estate, for the room in `meta`. */
+  queryParkingLeft: appAction<string, { meta?: { roomId: string } }>('business/invitor/queryParkingLeft'),
+  getSystemInfo: appAction<{ estateId: string; roomId?: string }>('business/invitor/getSystemInfo'),
+  queryUserInvitorList: appAction<Page>('business/invitor/queryUserInvitorList'),
+  queryUserInvitorDetail: appAction<unknown>('business/invitor/queryUserInvitorDetail'),
+  queryCarTypePrice: appAction<Priced>('business/invitor/queryCarTypePrice'),
+  queryParkingData: appAction<Priced & { beginTime?: string; endTime?: string }>(
+    'business/invitor/queryParkingData',
+  ),
+  resetState: appAction<object>('business/invitor/resetState'),
+  resetDetail: appAction<object>('business/invitor_detail/resetState'),
+  updateList: appAction<object>('business/invitor_list/update'),
+};
