@@ -1,13 +1,35 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
-import { COMMENT_ACTIONS, commentItemOf, isCommentItem, type CommentItem } from './commentQuery';
-import type { CommentListState, CommentPage, OrderCommentEntry } from './comment.types';
+import { COMMENT_ACTIONS } from './comment.actions';
+import type { CommentItem, CommentListState, CommentPage, OrderCommentEntry } from './comment.types';
 
-export { COMMENT_ACTIONS, commentItemOf, isCommentItem };
+export { COMMENT_ACTIONS };
 
-// NOTE: the form's action types are written out here (and listed in comment.actions.ts for the lazy
-// code): the slice loads with the app, and every byte of it counts.
+// The rules of which item the rows are about load with the slice that keeps them.
+/** The product or service a query or an answer is about, with absent ids left out. */
+export function commentItemOf(params: CommentItem | undefined): CommentItem {
+  const item: CommentItem = {};
+  if (params?.productId !== undefined && params.productId !== null && params.productId !== '')
+    item.productId = params.productId;
+  if (params?.serviceId !== undefined && params.serviceId !== null && params.serviceId !== '')
+    item.serviceId = params.serviceId;
+  return item;
+}
+
+/** Whether the slice's rows are the comments of this product or service. */
+export function isCommentItem(held: CommentItem | null, wanted: CommentItem): boolean {
+  if (!held) return false;
+  const a = commentItemOf(held);
+  const b = commentItemOf(wanted);
+  return (
+    String(a.productId ?? '') === String(b.productId ?? '') &&
+    String(a.serviceId ?? '') === String(b.serviceId ?? '')
+  );
+}
+
+// NOTE: the form's action types are written out here, as the slice has always had them (comment.actions.ts
+// lists them for the lazy code).
 
 /** The form of an order: every line graded 好评 (the number 5), without pictures, tied to its order and shop. */
 function orderCommentForm(lines: unknown, shopId: unknown): OrderCommentEntry[] {

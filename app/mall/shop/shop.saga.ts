@@ -31,7 +31,6 @@ import {
   removeShopSearchHistory,
   setShopSearchHistory,
 } from './searchHistory.saga';
-import { categoryWatchers } from '../category/category.saga';
 import { obtainList as obtainSeckillList } from '../seckill/seckill.service';
 import { searchHistoryActions } from './searchHistory.actions';
 import { getAdList } from './shop.service';
@@ -79,7 +78,6 @@ export function* getAdListAction() {
 
 /** The shop workflow group; the mall catalogue's own watchers join it as the catalogue lands. */
 export const shopWatchers: Watcher[] = [
-  ...categoryWatchers,
   watchEvery('watchGetAdList', 'shop/index/ad', getAdListAction),
   watchEvery('watchGetShopCar', 'shop/getShopCar', getShopCarAction),
   watchEvery('watchGetMyAddress', 'shop/confirmOrder/getMyAddress', getMyAddressAction),

@@ -1,9 +1,11 @@
-import { watchEvery, workersOnDemand } from '../../frame/store';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { collection } from './collection.slice';
 
 // The workers come with the first favourites request or the favourites screen, not with the first download.
 const onDemand = workersOnDemand(() => import('./collection.chunk'));
 
-export const collectionWatchers = [
+// Typed here: the workers' types must not take part in the store's type.
+const watchers: readonly Watcher[] = [
   watchEvery('watchGetCollectionList', 'shop/collection/getCollection', onDemand('getCollectionListAction')),
   watchEvery(
     'watchDeleteShopCollection',
@@ -12,3 +14,16 @@ export const collectionWatchers = [
   ),
   watchEvery('watchAddCollection', 'shop/collection/addtoCollection', onDemand('addCollectionAction')),
 ];
+
+/** The favourites: what loads with the app. */
+export const collectionFeature = {
+  scenes: [
+    {
+      key: 'collection',
+      load: () => import('./collection.chunk').then((m) => m.Collection),
+      title: '收藏',
+    },
+  ] as const,
+  reducers: { collection },
+  watchers,
+};

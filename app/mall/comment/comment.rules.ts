@@ -1,4 +1,13 @@
+import dayjs from 'dayjs';
+
 import type { CommentRow } from './comment.types';
+
+/** The shown date of a comment, "YYYY-MM-DD". */
+export function commentDate(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const d = dayjs(value as string | number);
+  return d.isValid() ? d.format('YYYY-MM-DD') : String(value).slice(0, 10);
+}
 
 /** The grade chips of the comment list: the level the screen holds, and the count field of the first row. */
 export const COMMENT_CHIPS = [

@@ -1,0 +1,9 @@
+import { screensOf } from '../../frame/defineModule';
+
+// The search page rides in the promotions' download.
+const fromLists = screensOf(() => import('../promotion/promotion.chunk'));
+
+/** The mall's search page: what loads with the app. */
+export const searchFeature = {
+  scenes: [{ key: 'searchPage', load: fromLists('SearchPage'), title: '搜索页' }] as const,
+};
