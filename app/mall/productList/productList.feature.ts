@@ -24,7 +24,7 @@ const watchers: readonly Watcher[] = [
   watchEvery('watchObtainProductDetailDesc', 'shop/productList/detailDesc', obtainProductDetailDescAction),
   watchEvery('watchIsProductCollect', 'shop/productList/isFavo', isProductCollect),
   watchEvery('watchObtainAddProductToCart', 'shop/productList/addToCart', obtainAddProductToCart),
-  watchEvery('watchPintuanGaoqi', 'shop/productList/pintuan', pintuanGaoqi),
+  watchEvery('watchPintuanGaoqi', productListActions.pintuan.type, pintuanGaoqi),
 ];
 
 /** Products: the list, the records the product page and others ask for, the cart and group buys. */
