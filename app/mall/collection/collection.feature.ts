@@ -2,7 +2,8 @@ import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { collection } from './collection.slice';
 
 // The workers come with the first favourites request or the favourites screen, not with the first download.
-const onDemand = workersOnDemand(() => import('./collection.chunk'));
+const chunk = () => import('./collection.chunk');
+const onDemand = workersOnDemand(chunk);
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
@@ -20,7 +21,7 @@ export const collectionFeature = {
   scenes: [
     {
       key: 'collection',
-      load: () => import('./collection.chunk').then((m) => m.Collection),
+      load: () => chunk().then((m) => m.Collection),
       title: '收藏',
     },
   ] as const,

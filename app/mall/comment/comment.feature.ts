@@ -4,7 +4,8 @@ import { commentList } from './comment.slice';
 
 // The workers come with the first comment request (the product page's preview, the comment list), not
 // with the first download; the comment list's screen rides in the same download.
-const onDemand = workersOnDemand(() => import('./comment.chunk'));
+const chunk = () => import('./comment.chunk');
+const onDemand = workersOnDemand(chunk);
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
@@ -17,7 +18,7 @@ export const commentFeature = {
   scenes: [
     {
       key: 'commentList',
-      load: () => import('./comment.chunk').then((m) => m.CommentList),
+      load: () => chunk().then((m) => m.CommentList),
       title: '评价',
     },
   ] as const,

@@ -1,35 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
-import { COMMENT_ACTIONS } from './comment.actions';
+import { COMMENT_ACTIONS, COMMENT_FORM } from './comment.actions';
+import { commentItemOf, isCommentItem } from './comment.rules';
 import type { CommentItem, CommentListState, CommentPage, OrderCommentEntry } from './comment.types';
 
-export { COMMENT_ACTIONS };
-
-// The rules of which item the rows are about load with the slice that keeps them.
-/** The product or service a query or an answer is about, with absent ids left out. */
-export function commentItemOf(params: CommentItem | undefined): CommentItem {
-  const item: CommentItem = {};
-  if (params?.productId !== undefined && params.productId !== null && params.productId !== '')
-    item.productId = params.productId;
-  if (params?.serviceId !== undefined && params.serviceId !== null && params.serviceId !== '')
-    item.serviceId = params.serviceId;
-  return item;
-}
-
-/** Whether the slice's rows are the comments of this product or service. */
-export function isCommentItem(held: CommentItem | null, wanted: CommentItem): boolean {
-  if (!held) return false;
-  const a = commentItemOf(held);
-  const b = commentItemOf(wanted);
-  return (
-    String(a.productId ?? '') === String(b.productId ?? '') &&
-    String(a.serviceId ?? '') === String(b.serviceId ?? '')
-  );
-}
-
-// NOTE: the form's action types are written out here, as the slice has always had them (comment.actions.ts
-// lists them for the lazy code).
+export { COMMENT_ACTIONS, commentItemOf, isCommentItem };
 
 /** The form of an order: every line graded 好评 (the number 5), without pictures, tied to its order and shop. */
 function orderCommentForm(lines: unknown, shopId: unknown): OrderCommentEntry[] {
@@ -78,18 +54,18 @@ export function commentList(
       const flagged = withLoadingFlag(state, payload?.dataType, payload?.submiting);
       return { ...flagged, submiting: !!payload?.submiting };
     }
-    case 'shop/comment/uploadDataSource': {
+    case COMMENT_FORM.uploadDataSource: {
       const p = (action as UnknownAction & { payload?: { orderData?: unknown; shopId?: unknown } }).payload;
       return { ...state, orderData: orderCommentForm(p?.orderData, p?.shopId) };
     }
     // A grade chosen (`level`), or the line's pictures after one was added or removed (`files`).
-    case 'shop/comment/selectLevel':
-    case 'shop/comment/imageUpload':
-    case 'shop/comment/deleteUploadImg': {
+    case COMMENT_FORM.selectLevel:
+    case COMMENT_FORM.imageUpload:
+    case COMMENT_FORM.deleteUploadImg: {
       const p = (action as UnknownAction & { payload?: { index?: unknown; level?: any; files?: any } })
         .payload;
       const fields =
-        action.type === 'shop/comment/selectLevel'
+        action.type === COMMENT_FORM.selectLevel
           ? { commentLevel: p?.level }
           : { imgs: Array.isArray(p?.files) ? p.files : [] };
       return {
@@ -97,7 +73,7 @@ export function commentList(
         orderData: state.orderData.map((e, i) => (i === Number(p?.index) ? { ...e, ...fields } : e)),
       };
     }
-    case 'shop/comment/resetState':
+    case COMMENT_FORM.resetState:
       return initialCommentList;
     default:
       return state;

@@ -1,6 +1,7 @@
-import { screensOf } from '../../frame/defineModule';
 import { watchEvery, type Watcher } from '../../frame/store';
 import type { PacketObjectQuery } from '../../wallet';
+// The product list shares one download with the promotion, flash-sale and search screens.
+import { fromLists } from '../promotion/promotion.feature';
 import { productListActions } from './productList.actions';
 import { productList } from './productList.slice';
 // The product workers came with the first download before (the product page and the red packets ask
@@ -13,9 +14,6 @@ import {
   obtainProductList,
   pintuanGaoqi,
 } from './productList.workers';
-
-// The product list shares one download with the promotion, flash-sale and search screens.
-const fromLists = screensOf(() => import('../promotion/promotion.chunk'));
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [

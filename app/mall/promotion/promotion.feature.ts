@@ -3,9 +3,10 @@ import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { groupBuying, jindouPromotion, salesPromotion } from './promotion.slice';
 
 // The product-list, promotion, group-buy, flash-sale and search screens and their workers come in one
-// download (`promotion.chunk`), not with the first one.
-const fromLists = screensOf(() => import('./promotion.chunk'));
-const onDemand = workersOnDemand(() => import('./promotion.chunk'));
+// download (`promotion.chunk`), not with the first one; those features load it through these two.
+const lists = () => import('./promotion.chunk');
+export const fromLists = screensOf(lists);
+export const onLists = workersOnDemand(lists);
 
 // Typed here: the workers' types must not take part in the store's type.
 // watchObtainSalesPromotion → obtainSalesPromotion on 'shop/salesPromotion/obtainList', and so on.
@@ -14,7 +15,7 @@ const watchers: readonly Watcher[] = (['SalesPromotion', 'GroupBuying', 'JindouP
     watchEvery(
       `watchObtain${name}`,
       `shop/${name[0].toLowerCase()}${name.slice(1)}/obtainList`,
-      onDemand(`obtain${name}`),
+      onLists(`obtain${name}`),
     ),
 );
 

@@ -1,7 +1,5 @@
-import { screensOf } from '../../frame/defineModule';
-
 // The search page rides in the promotions' download.
-const fromLists = screensOf(() => import('../promotion/promotion.chunk'));
+import { fromLists } from '../promotion/promotion.feature';
 
 /** The mall's search page: what loads with the app. */
 export const searchFeature = {

@@ -1,14 +1,11 @@
-import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { seckill } from './seckill.slice';
-
+import { watchEvery, type Watcher } from '../../frame/store';
 // The flash sale's screen and worker ride in the promotions' download.
-const fromLists = screensOf(() => import('../promotion/promotion.chunk'));
-const onDemand = workersOnDemand(() => import('../promotion/promotion.chunk'));
+import { fromLists, onLists } from '../promotion/promotion.feature';
+import { seckill } from './seckill.slice';
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
-  watchEvery('watchObtainSeckill', 'shop/seckill/obtainList', onDemand('obtainSeckill')),
+  watchEvery('watchObtainSeckill', 'shop/seckill/obtainList', onLists('obtainSeckill')),
 ];
 
 /** The flash sale: what loads with the app. */

@@ -2,7 +2,8 @@ import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { shopInfo } from './shopInfo.slice';
 
 // The workers come with the shop page's screen, not with the first download.
-const onDemand = workersOnDemand(() => import('./shopInfo.chunk'));
+const chunk = () => import('./shopInfo.chunk');
+const onDemand = workersOnDemand(chunk);
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
@@ -15,7 +16,7 @@ export const shopInfoFeature = {
   scenes: [
     {
       key: 'shopInfo',
-      load: () => import('./shopInfo.chunk').then((m) => m.ShopInfo),
+      load: () => chunk().then((m) => m.ShopInfo),
       title: '店铺首页',
     },
   ] as const,

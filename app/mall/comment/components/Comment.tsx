@@ -7,8 +7,7 @@ import { Actions } from '../../../frame/router';
 import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { COMMENT_ACTIONS } from '../comment.actions';
-import { commentDate } from '../comment.rules';
-import { isCommentItem } from '../comment.slice';
+import { commentDate, isCommentItem } from '../comment.rules';
 
 type Id = string | number;
 

@@ -17,14 +17,14 @@ import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { COMMENT_ACTIONS } from '../comment.slice';
 import type { CommentDataType, CommentRow } from '../comment.types';
+import { commentDate } from '../comment.rules';
 import {
   chipText,
   COMMENT_CHIPS,
-  commentDate,
   commentParams,
   stripOf,
   type ChipLevel,
-} from '../comment.rules';
+} from '../components/commentListParts';
 
 export interface CommentListProps {
   productId?: string | number;
