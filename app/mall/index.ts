@@ -1,6 +1,6 @@
 export * as productListService from './productList/productList.service';
 export type { ProductDetailInfo } from './productList/productList.types';
-export { coverFirst, displayPicture } from './productList/media';
+export { coverFirst, displayPicture } from './components/media';
 export { COMMENT_ACTIONS, commentItemOf, initialCommentList, isCommentItem } from './comment/comment.slice';
 export type { CommentItem, CommentListState, CommentQuery, CommentRow } from './comment/comment.types';
 export { searchHistoryActions } from './search/search.actions';

@@ -1,3 +1,10 @@
+/** The comment list's action types. */
+export const COMMENT_ACTIONS = {
+  getCommentList: 'shop/comment/getcommentList',
+  getCommentSuccess: 'shop/comment/getCommentSuccess',
+  submiting: 'shop/comment/submiting',
+} as const;
+
 /** The order-comment form's action types and the submission's. */
 export const COMMENT_FORM = {
   uploadDataSource: 'shop/comment/uploadDataSource',

@@ -1,13 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
-import { COMMENT_ACTIONS, commentItemOf, isCommentItem, type CommentItem } from './commentQuery';
-import type { CommentListState, CommentPage, OrderCommentEntry } from './comment.types';
+import { COMMENT_ACTIONS, COMMENT_FORM } from './comment.actions';
+import { commentItemOf, isCommentItem } from './comment.rules';
+import type { CommentItem, CommentListState, CommentPage, OrderCommentEntry } from './comment.types';
 
 export { COMMENT_ACTIONS, commentItemOf, isCommentItem };
-
-// NOTE: the form's action types are written out here (and listed in comment.actions.ts for the lazy
-// code): the slice loads with the app, and every byte of it counts.
 
 /** The form of an order: every line graded 好评 (the number 5), without pictures, tied to its order and shop. */
 function orderCommentForm(lines: unknown, shopId: unknown): OrderCommentEntry[] {
@@ -56,18 +54,18 @@ export function commentList(
       const flagged = withLoadingFlag(state, payload?.dataType, payload?.submiting);
       return { ...flagged, submiting: !!payload?.submiting };
     }
-    case 'shop/comment/uploadDataSource': {
+    case COMMENT_FORM.uploadDataSource: {
       const p = (action as UnknownAction & { payload?: { orderData?: unknown; shopId?: unknown } }).payload;
       return { ...state, orderData: orderCommentForm(p?.orderData, p?.shopId) };
     }
     // A grade chosen (`level`), or the line's pictures after one was added or removed (`files`).
-    case 'shop/comment/selectLevel':
-    case 'shop/comment/imageUpload':
-    case 'shop/comment/deleteUploadImg': {
+    case COMMENT_FORM.selectLevel:
+    case COMMENT_FORM.imageUpload:
+    case COMMENT_FORM.deleteUploadImg: {
       const p = (action as UnknownAction & { payload?: { index?: unknown; level?: any; files?: any } })
         .payload;
       const fields =
-        action.type === 'shop/comment/selectLevel'
+        action.type === COMMENT_FORM.selectLevel
           ? { commentLevel: p?.level }
           : { imgs: Array.isArray(p?.files) ? p.files : [] };
       return {
@@ -75,7 +73,7 @@ export function commentList(
         orderData: state.orderData.map((e, i) => (i === Number(p?.index) ? { ...e, ...fields } : e)),
       };
     }
-    case 'shop/comment/resetState':
+    case COMMENT_FORM.resetState:
       return initialCommentList;
     default:
       return state;

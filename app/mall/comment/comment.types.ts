@@ -1,7 +1,12 @@
 import type { FlatListPaging } from '../../frame/list/pagination';
-import type { CommentItem } from './commentQuery';
 
 type Id = string | number;
+
+/** The product or service of a comment query or answer. */
+export interface CommentItem {
+  productId?: Id;
+  serviceId?: Id;
+}
 
 /** One comment on a bought product or a finished service, as the platform pages it. */
 export interface CommentRow {
@@ -23,9 +28,6 @@ export interface CommentRow {
   repliedContent?: string;
   [field: string]: unknown;
 }
-
-/** The product or the service whose comments the slice holds. */
-export type { CommentItem };
 
 /** The page query of `shop/comment/getcommentList`. */
 export interface CommentQuery extends CommentItem {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { isMissing, type MediaEntry } from '../../component';
 import type { MediaSlide } from '../components/MediaViewer';
-import { displayPicture } from '../productList/media';
+import { displayPicture } from '../components/media';
 import type { ProductDetailInfo } from '../productList/productList.types';
 
 export { countdownText } from '../components/countdown';

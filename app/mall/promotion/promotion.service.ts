@@ -1,7 +1,7 @@
 import { postJson, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { getUser } from '../../frame/storage';
-import type { PromotionRow } from './lists.store';
+import type { PromotionRow } from './promotion.types';
 
 type Page = Promise<Result<PageInfo<PromotionRow>>>;
 

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { Result } from '../../frame/http';
 import { checkAnswer, id, object, page } from '../../frame/http/shape';
 import type { AppAction, StoreState } from '../../frame/store';
-import type { CursorListState } from './lists.store';
+import type { CursorListState } from './promotion.types';
 import {
   obtainGroupBuyingList,
   obtainJindouPromotionList,

@@ -1,4 +1,6 @@
 import { watchEvery, watchOneAtATime, type Watcher } from '../../frame/store';
+// The search page rides in the promotions' download.
+import { fromLists } from '../promotion/promotion.feature';
 import { searchHistoryActions } from './search.actions';
 import { searchHistory } from './search.slice';
 // The history's workers load with the app: the home's search bar keeps its words too.
@@ -21,8 +23,9 @@ const watchers: Watcher[] = [
   ),
 ];
 
-/** The mall's search: the resident's keyword history of each kind. */
+/** The mall's search page and the resident's keyword history of each kind. */
 export const searchFeature = {
+  scenes: [{ key: 'searchPage', load: fromLists('SearchPage'), title: '搜索页' }] as const,
   reducers: { searchHistory },
   watchers,
 };

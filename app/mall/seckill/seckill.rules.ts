@@ -1,5 +1,5 @@
 import { atUtc8, formatUtc8 } from '../../frame/date';
-import { coverFirst } from '../productList/media';
+import { coverFirst } from '../components/media';
 import type { SeckillProduct } from '../shop/shop.types';
 
 const DAY = 'YYYY-MM-DD';

@@ -5,7 +5,7 @@ import { getDateTime } from '../../frame/http/serverClock';
 import { anything, checkAnswer, object, page } from '../../frame/http/shape';
 import type { AppAction, StoreState } from '../../frame/store';
 import { obtainList } from './seckill.service';
-import type { SeckillState } from '../promotion/lists.store';
+import type { SeckillState } from './seckill.types';
 
 const rows = page(object({ productId: anything }));
 

@@ -1,6 +1,6 @@
 import { isMissing, type MediaEntry } from '../../component';
 import type { MediaSlide } from '../components/MediaViewer';
-import { coverFirst } from '../productList/media';
+import { coverFirst } from '../components/media';
 import type { ShopItem, ShopKind, ShopRecord } from './shopInfo.types';
 
 /** The banner's height: the window's width × 240 / 750, a whole number. */

@@ -9,7 +9,7 @@ import type { CommentListState } from '../comment.types';
 import { makeAppStore } from '../../../../testing/appStore';
 import { fail } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
-import { commentDate } from '../commentQuery';
+import { commentDate } from '../comment.rules';
 import { Comment } from './Comment';
 import { settle } from '../../../../testing/clock';
 

@@ -6,7 +6,8 @@ import { commentLevelOf } from '../../../component';
 import { Actions } from '../../../frame/router';
 import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { COMMENT_ACTIONS, commentDate, isCommentItem } from '../commentQuery';
+import { COMMENT_ACTIONS } from '../comment.actions';
+import { commentDate, isCommentItem } from '../comment.rules';
 
 type Id = string | number;
 

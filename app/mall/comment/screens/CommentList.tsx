@@ -16,9 +16,15 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { COMMENT_ACTIONS } from '../comment.slice';
-import { commentDate } from '../commentQuery';
 import type { CommentDataType, CommentRow } from '../comment.types';
-import { chipText, COMMENT_CHIPS, commentParams, stripOf, type ChipLevel } from '../commentList.rules';
+import { commentDate } from '../comment.rules';
+import {
+  chipText,
+  COMMENT_CHIPS,
+  commentParams,
+  stripOf,
+  type ChipLevel,
+} from '../components/commentListParts';
 
 export interface CommentListProps {
   productId?: string | number;

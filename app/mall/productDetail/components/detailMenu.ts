@@ -2,6 +2,7 @@ import type { BubbleItem } from '../../../component';
 import type { AppDispatch } from '../../../frame/store';
 import { systemAlert } from '../../../platform/alert';
 import { catalogueQuickMenu } from '../../components/quickMenu';
+import { productListActions } from '../../productList/productList.actions';
 import type { ProductDetailInfo } from '../../productList/productList.types';
 
 /** The "…" menu of the product page: the catalogue's, and 拼团 for a group-buy product. */
@@ -19,15 +20,14 @@ export function detailMenu(detail: ProductDetailInfo | undefined, dispatch: AppD
                 {
                   text: '确定',
                   onPress: () =>
-                    dispatch({
-                      type: 'shop/productList/pintuan',
-                      payload: {
+                    dispatch(
+                      productListActions.pintuan({
                         productName: detail?.productName,
                         groupBuyId: (detail?.groupBuyInfo as { groupBuyId?: unknown } | undefined)
                           ?.groupBuyId,
                         price: detail?.productPrice,
-                      },
-                    }),
+                      }),
+                    ),
                 },
               ]),
           },

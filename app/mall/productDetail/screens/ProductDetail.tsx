@@ -18,7 +18,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { LazyGuessYouLike } from '../../guessyoulike/LazyGuessYouLike';
+import { LazyGuessYouLike } from '../../guessyoulike/components/LazyGuessYouLike';
 import type { ProductDetailInfo, ProductDetailParams } from '../../productList/productList.types';
 import { BasicTag } from '../components/BasicTag';
 import { CountAndAddress, type BuyNumAndAddress } from '../components/CountAndAddress';

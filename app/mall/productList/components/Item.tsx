@@ -4,7 +4,7 @@ import { SmallTag } from '../../../component';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { Text } from '../../../frame/text';
 import { yuan } from '../../shop/components/boxParts';
-import { displayPicture } from '../media';
+import { displayPicture } from '../../components/media';
 import { rowTags } from '../productList.rules';
 import type { ProductDetailInfo } from '../productList.types';
 

@@ -7,7 +7,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { useCatalogueBar } from '../../components/CatalogueNavBar';
 import { inLines } from '../../components/inLines';
-import type { PromotionRow } from '../lists.store';
+import type { PromotionRow } from '../promotion.types';
 
 type ListKey = 'salesPromotion' | 'jindouPromotion' | 'groupBuying';
 

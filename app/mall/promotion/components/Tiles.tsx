@@ -3,9 +3,9 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View, useWindowDimension
 import { SmallTag } from '../../../component';
 import { Actions } from '../../../frame/router';
 import { Text } from '../../../frame/text';
-import { displayPicture } from '../../productList/media';
+import { displayPicture } from '../../components/media';
 import { yuan } from '../../shop/components/boxParts';
-import type { PromotionRow } from '../lists.store';
+import type { PromotionRow } from '../promotion.types';
 
 const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const beans = (v: unknown) => v !== null && v !== undefined && v !== '' && Number(v) !== 0;

@@ -5,7 +5,7 @@ import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { Actions } from '../../../frame/router';
 import { useAppDispatch, type AppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { coverFirst } from '../../productList/media';
+import { coverFirst } from '../../components/media';
 import type { HotSalesEntry } from '../../productList/productList.types';
 
 const noop = () => undefined;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { MediaEntry } from '../../../component';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { Text } from '../../../frame/text';
-import { coverFirst } from '../../productList/media';
+import { coverFirst } from '../../components/media';
 
 /** An amount with two decimals; nothing for a value that is no number. */
 export function yuan(value: unknown): string {

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { type Result } from '../../frame/http';
 import { checkAnswer, list, object } from '../../frame/http/shape';
-import { watchEvery, type AppAction } from '../../frame/store';
+import type { AppAction } from '../../frame/store';
 import { getCategoryList } from '../shop/shop.service';
 
 const busy = (submiting: boolean) => ({ type: 'shop/category/submiting', payload: { submiting } });
@@ -26,8 +26,3 @@ export function* changeCategoryListAction(action: AppAction) {
   yield put({ type: 'shop/category/resetList', payload: {} });
   action.callback?.();
 }
-
-export const categoryWatchers = [
-  watchEvery('watchGetCategoryList', 'shop/getCategory', getCategoryListAction),
-  watchEvery('watchChangeCategory', 'shop/changeCategory', changeCategoryListAction),
-];

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Box } from '../../component';
-import { Actions } from '../../frame/router';
-import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { Text } from '../../frame/text';
-import { displayPicture } from '../productList/media';
+import { Box } from '../../../component';
+import { Actions } from '../../../frame/router';
+import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { displayPicture } from '../../components/media';
 
 /** The 逛一逛 box: the recommended products in two columns; nothing while there are none. */
 export function GuessYouLike() {

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { setupPlatform } from '../../../testing/jestPlatform';
-import { signInDemoResident } from '../../../testing/session';
-import { renderScenes } from '../../../testing/renderScene';
-import { settle } from '../../../testing/clock';
+import { setupPlatform } from '../../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../../testing/session';
+import { renderScenes } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
 import { GuessYouLike } from './GuessYouLike';
 
 const platform = setupPlatform();

@@ -15,9 +15,8 @@ import {
   text,
 } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { watchEvery, type AppAction, type StoreState } from '../../frame/store';
+import type { AppAction, StoreState } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { productListActions } from './productList.actions';
 import { addToCart, detail, detailDesc, isCollect, obtainList, pintuan } from './productList.service';
 import { updateProductList } from './productList.slice';
 import type { ProductDetailInfo, ProductListState } from './productList.types';
@@ -142,12 +141,3 @@ export function* pintuanGaoqi(action: AppAction) {
   }
   if (isOk(answer)) void Toast.success(GROUP_BUY_STARTED, 3, undefined, true);
 }
-
-export const productListWatchers = [
-  watchEvery('watchObtainProductList', 'shop/productList/obtainList', obtainProductList),
-  watchEvery('watchObtainProductDetail', productListActions.detail.type, obtainProductDetail),
-  watchEvery('watchObtainProductDetailDesc', 'shop/productList/detailDesc', obtainProductDetailDescAction),
-  watchEvery('watchIsProductCollect', 'shop/productList/isFavo', isProductCollect),
-  watchEvery('watchObtainAddProductToCart', 'shop/productList/addToCart', obtainAddProductToCart),
-  watchEvery('watchPintuanGaoqi', 'shop/productList/pintuan', pintuanGaoqi),
-];

@@ -1,4 +1,6 @@
-import type { CommentRow } from './comment.types';
+import type { CommentRow } from '../comment.types';
+
+// The list screen's chips, page query and item strip: they come with the list's download only.
 
 /** The grade chips of the comment list: the level the screen holds, and the count field of the first row. */
 export const COMMENT_CHIPS = [

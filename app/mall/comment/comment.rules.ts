@@ -1,20 +1,9 @@
 import dayjs from 'dayjs';
 
+import type { CommentItem } from './comment.types';
+
 // The comments of one product or service, as the preview asks for them and the comment list keeps
 // them.
-
-type Id = string | number;
-
-export interface CommentItem {
-  productId?: Id;
-  serviceId?: Id;
-}
-
-export const COMMENT_ACTIONS = {
-  getCommentList: 'shop/comment/getcommentList',
-  getCommentSuccess: 'shop/comment/getCommentSuccess',
-  submiting: 'shop/comment/submiting',
-} as const;
 
 /** The product or service a query or an answer is about, with absent ids left out. */
 export function commentItemOf(params: CommentItem | undefined): CommentItem {

@@ -1,0 +1,27 @@
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { COMMENT_ACTIONS } from './comment.actions';
+import { commentList } from './comment.slice';
+
+// The workers come with the first comment request (the product page's preview, the comment list), not
+// with the first download; the comment list's screen rides in the same download.
+const chunk = () => import('./comment.chunk');
+const onDemand = workersOnDemand(chunk);
+
+// Typed here: the workers' types must not take part in the store's type.
+const watchers: readonly Watcher[] = [
+  watchEvery('watchGetCommentList', COMMENT_ACTIONS.getCommentList, onDemand('getCommentListAction')),
+  watchEvery('watchCreateComment', 'shop/comment/createComment', onDemand('createCommentAction')),
+];
+
+/** Comments on products and services: what loads with the app. */
+export const commentFeature = {
+  scenes: [
+    {
+      key: 'commentList',
+      load: () => chunk().then((m) => m.CommentList),
+      title: '评价',
+    },
+  ] as const,
+  reducers: { commentList },
+  watchers,
+};

@@ -1,0 +1,31 @@
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { groupBuying, jindouPromotion, salesPromotion } from './promotion.slice';
+
+// The product-list, promotion, group-buy, flash-sale and search screens and their workers come in one
+// download (`promotion.chunk`), not with the first one; those features load it through these two.
+const lists = () => import('./promotion.chunk');
+export const fromLists = screensOf(lists);
+export const onLists = workersOnDemand(lists);
+
+// Typed here: the workers' types must not take part in the store's type.
+// watchObtainSalesPromotion → obtainSalesPromotion on 'shop/salesPromotion/obtainList', and so on.
+const watchers: readonly Watcher[] = (['SalesPromotion', 'GroupBuying', 'JindouPromotion'] as const).map(
+  (name) =>
+    watchEvery(
+      `watchObtain${name}`,
+      `shop/${name[0].toLowerCase()}${name.slice(1)}/obtainList`,
+      onLists(`obtain${name}`),
+    ),
+);
+
+/** The promotions and group buys: what loads with the app. */
+export const promotionFeature = {
+  scenes: [
+    { key: 'salesPromotion', load: fromLists('SalesPromotion'), title: '促销' },
+    { key: 'jindouPromotion', load: fromLists('JindouPromotion'), title: '金豆促销' },
+    { key: 'groupBuying', load: fromLists('GroupBuying'), title: '团购' },
+  ] as const,
+  reducers: { groupBuying, salesPromotion, jindouPromotion },
+  watchers,
+};

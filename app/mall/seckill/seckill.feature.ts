@@ -1,0 +1,16 @@
+import { watchEvery, type Watcher } from '../../frame/store';
+// The flash sale's screen and worker ride in the promotions' download.
+import { fromLists, onLists } from '../promotion/promotion.feature';
+import { seckill } from './seckill.slice';
+
+// Typed here: the workers' types must not take part in the store's type.
+const watchers: readonly Watcher[] = [
+  watchEvery('watchObtainSeckill', 'shop/seckill/obtainList', onLists('obtainSeckill')),
+];
+
+/** The flash sale: what loads with the app. */
+export const seckillFeature = {
+  scenes: [{ key: 'seckill', load: fromLists('Seckill'), title: '秒杀' }] as const,
+  reducers: { seckill },
+  watchers,
+};
