@@ -1,5 +1,6 @@
-import { appAction } from '../../frame/store';
-import type { OfferedPacket, ResidentPacket, UsablePacket } from './redpacket.types';
+import { createSlot } from '../../frame/slot';
+import { appAction, type AppAction } from '../../frame/store';
+import type { OfferedPacket, RedPacketDetailInfo, ResidentPacket, UsablePacket } from './redpacket.types';
 
 /** The red-packet workflows other subsystems start: the offer, taking it, and the packets for a payment. */
 export const redpacketActions = {
@@ -14,3 +15,25 @@ export const redpacketActions = {
     { sceneId?: string }
   >('personal/redpacket/getList'),
 };
+
+// The slot sits beside the creators: both are what other subsystems address the red packets through.
+
+/** How a full packet's object is asked for: by the subsystem that owns products ("3") or services ("2"). */
+export interface PacketObjectQuery {
+  /** The packet `limitType` it serves. */
+  limitType: string;
+  /** The action that looks the packet's object up and hands its record to `answer`. */
+  ask(terms: RedPacketDetailInfo, answer: (record: any) => void): AppAction;
+}
+
+declare module '../../frame/slot' {
+  interface SlotContents {
+    redpacketObject: PacketObjectQuery;
+  }
+}
+
+export const redpacketObject = createSlot('redpacketObject');
+
+/** The query of a packet's object, if the subsystem that owns it has put one in. */
+export const packetObjectQuery = (limitType: unknown) =>
+  redpacketObject.items().find((query) => query.limitType === limitType);

@@ -20,7 +20,7 @@ import {
   toTickerRows,
   type TickerRow,
   type Wheel,
-} from '../choujiang.protocol';
+} from '../goldbean.rules';
 import { ResultModal } from '../components/ResultModal';
 import type { DrawAnswer, JindouSales, Prize, WinningRecord } from '../goldbean.types';
 

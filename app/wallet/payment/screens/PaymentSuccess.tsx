@@ -7,7 +7,7 @@ import { Text } from '../../../frame/text';
 import { Bubble, type BubbleItem } from '../../../component';
 import { FIRST_ACCOUNT_PAGE } from '../../account/account.types';
 import type { OrderInfo } from '../payment.types';
-import { paymentResultBoxes } from '../resultBoxes';
+import { paymentResultBoxes } from '../payment.actions';
 
 export interface PaymentSuccessProps {
   orderInfoList?: OrderInfo[];

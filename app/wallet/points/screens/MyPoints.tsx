@@ -8,7 +8,7 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { MovementRow } from '../../common/MovementRow';
-import { pointsTime, totalFontSize, wholePoints } from '../points.view';
+import { pointsTime, totalFontSize, wholePoints } from '../points.rules';
 import type { PointsRow } from '../points.types';
 
 const LOAD = 'personal/myPoints/getMyPoints';

@@ -6,7 +6,7 @@ import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { AMOUNT_TILES, OTHER, rechargeAmount, rechargeRecord } from '../recharge';
+import { AMOUNT_TILES, OTHER, rechargeAmount, rechargeRecord } from '../recharge.rules';
 import type { PayTypeId } from '../recharge.types';
 
 const CHANNELS: { type: PayTypeId; name: string; hint: string; icon: number }[] = [

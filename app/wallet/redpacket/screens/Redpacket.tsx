@@ -11,9 +11,14 @@ import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { Item } from '../components/Item';
-import { cardOfResident, cardType, isExpired } from '../redpacket.card';
-import { exchangeOrderList, type ExchangeProduct } from '../redpacket.exchange';
-import { packetObjectQuery } from '../redpacket.slot';
+import {
+  cardOfResident,
+  cardType,
+  exchangeOrderList,
+  isExpired,
+  type ExchangeProduct,
+} from '../redpacket.rules';
+import { packetObjectQuery } from '../redpacket.actions';
 import type { ResidentPacket } from '../redpacket.types';
 
 export const OUT_OF_STOCK = '亲，暂时没有库存哦';

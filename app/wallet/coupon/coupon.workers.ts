@@ -1,10 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { watchEvery, type AppAction } from '../../frame/store';
+import type { AppAction } from '../../frame/store';
 // The service file itself: the order index registers wallet screens, so going through it would loop.
-import { getCouponInOrder } from './couponQuery.service';
-import { getMyCouponList } from './coupon.actions';
+import { getCouponInOrder } from './coupon.service';
 import type { CouponDataType, CouponListParams } from './coupon.types';
 
 /**
@@ -25,7 +24,3 @@ export function* getMyCouponListAction(action: AppAction) {
     yield put({ type: 'personal/myCoupon/updateLoading', payload: { dataType, flag: false } });
   }
 }
-
-export const couponWatchers = [
-  watchEvery('watchGetMyCouponList', getMyCouponList.type, getMyCouponListAction),
-];

@@ -14,7 +14,7 @@ import {
   type Checked,
 } from '../../frame/http/shape';
 import { busyFlag, nextRequest, type DataType, type PageInfo } from '../../frame/list/pagination';
-import { watchEvery, type AppAction } from '../../frame/store';
+import type { AppAction } from '../../frame/store';
 import { chou, getJiangpin, obtainActivityList, obtainInfoList, obtainRecordList } from './goldbean.service';
 import type { GoldbeanPagination, GoldbeanRecordCondition, ListLoadPayload } from './goldbean.types';
 
@@ -166,24 +166,3 @@ export function* obtainGoldbeanZhongjiangList(action: AppAction) {
   const checked = checkAnswer(answer, GOLDBEAN_SHAPES.winners);
   if (checked.ok) callbackOf(action, 'callback')(checked.info);
 }
-
-export const goldbeanWatchers = [
-  watchEvery(
-    'watchObtainGoldbeanActivityList',
-    'personal/goldbean/activity/obtainList',
-    obtainGoldbeanActivityList,
-  ),
-  watchEvery('watchObtainGoldbeanInfoList', 'personal/goldbean/info/obtainList', obtainGoldbeanInfoList),
-  watchEvery(
-    'watchObtainGoldbeanRecordList',
-    'personal/goldbean/record/obtainList',
-    obtainGoldbeanRecordList,
-  ),
-  watchEvery('watchObtainGoldbeanJiangpin', 'personal/goldbean/choujiang/obtain', obtainGoldbeanJiangpin),
-  watchEvery('watchObtainGoldbeanChoujiang', 'personal/goldbean/choujiang/get', obtainGoldbeanChoujiang),
-  watchEvery(
-    'watchObtainGoldbeanZhongjiangList',
-    'personal/goldbean/zhongjiang/obtainList',
-    obtainGoldbeanZhongjiangList,
-  ),
-];

@@ -3,8 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
-import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
-import { redpacketActions } from './redpacket.actions';
+import type { AppAction } from '../../frame/store';
 import { get, getList, obtainList, obtainToGet } from './redpacket.service';
 import type {
   OfferedPacket,
@@ -92,23 +91,3 @@ export function* getRedpacketList(action: AppAction) {
   if (done) yield call(done, answer.info);
   if (sceneId) Actions.refresh<'redpacketSelect'>({ redpacketList: answer.info ?? [] }, sceneId);
 }
-
-/** The count alone (it is also refreshed with every "personal/redpacket/obtainToGet"). */
-export const watchGetRedpacketCount = watchEvery(
-  'watchGetRedpacketCount',
-  'personal/redpacket/count',
-  getRedpacketCount,
-);
-
-export const redpacketWatchers: Watcher[] = [
-  watchEvery('watchObtainRedpacketList', 'personal/redpacket/obtainList', obtainRedpacketList),
-  watchEvery(
-    'watchObtainRedpacketToGet',
-    redpacketActions.obtainToGet.type,
-    obtainRedpacketToGet,
-    getRedpacketCount,
-  ),
-  watchEvery('watchGetRedpacket', redpacketActions.get.type, getRedpacket),
-  watchEvery('watchGetRedpacketList', redpacketActions.getList.type, getRedpacketList),
-  watchGetRedpacketCount,
-];

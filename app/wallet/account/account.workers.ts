@@ -1,8 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { watchEvery, type AppAction } from '../../frame/store';
-import { accountActions } from './account.actions';
+import type { AppAction } from '../../frame/store';
 import { getAccountList } from './account.service';
 import type { AccountInfo } from './account.types';
 
@@ -15,9 +14,3 @@ export function* getAccountListAction(action: AppAction) {
   if (!isOk(answer)) return;
   yield put({ type: 'personal/myAccount/getAccountHistorySuccess', payload: { ...answer, dataType } });
 }
-
-export const watchGetAccountList = watchEvery(
-  'watchGetAccountList',
-  accountActions.getAccountHistory.type,
-  getAccountListAction,
-);

@@ -1,9 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { watchEvery, type AppAction } from '../../frame/store';
+import type { AppAction } from '../../frame/store';
 import { getRate } from '../payment/payment.service';
-import { pointsActions } from './points.actions';
 import { getPoints, getPointsList } from './points.service';
 
 /** The total alone; touches no busy flag. */
@@ -33,19 +32,3 @@ export function* getPointRate(action: AppAction) {
   const answer: Result<number> = yield call(getRate);
   if (isOk(answer)) action.callback?.(answer.info);
 }
-
-export const watchGetPointsSingle = watchEvery(
-  'watchGetPointsSingle',
-  pointsActions.getMyPointsSingle.type,
-  getPointsAction,
-);
-
-export const watchGetPointRate = watchEvery('watchGetPointRate', pointsActions.getRate.type, getPointRate);
-
-// A first or refreshed history page also reloads the total, side by side.
-export const watchGetPointsList = watchEvery(
-  'watchGetPointsList',
-  'personal/myPoints/getMyPoints',
-  getPointsListAction,
-  getPointsWithFirstPage,
-);

@@ -1,0 +1,60 @@
+import { watchEvery } from '../../frame/store';
+import { goldbean, goldbeanInfo, goldbeanRecord } from './goldbean.slice';
+// The workers load with the app, as they always have; loading them on demand is a change of its own.
+import {
+  obtainGoldbeanActivityList,
+  obtainGoldbeanChoujiang,
+  obtainGoldbeanInfoList,
+  obtainGoldbeanJiangpin,
+  obtainGoldbeanRecordList,
+  obtainGoldbeanZhongjiangList,
+} from './goldbean.workers';
+
+export const goldbeanWatchers = [
+  watchEvery(
+    'watchObtainGoldbeanActivityList',
+    'personal/goldbean/activity/obtainList',
+    obtainGoldbeanActivityList,
+  ),
+  watchEvery('watchObtainGoldbeanInfoList', 'personal/goldbean/info/obtainList', obtainGoldbeanInfoList),
+  watchEvery(
+    'watchObtainGoldbeanRecordList',
+    'personal/goldbean/record/obtainList',
+    obtainGoldbeanRecordList,
+  ),
+  watchEvery('watchObtainGoldbeanJiangpin', 'personal/goldbean/choujiang/obtain', obtainGoldbeanJiangpin),
+  watchEvery('watchObtainGoldbeanChoujiang', 'personal/goldbean/choujiang/get', obtainGoldbeanChoujiang),
+  watchEvery(
+    'watchObtainGoldbeanZhongjiangList',
+    'personal/goldbean/zhongjiang/obtainList',
+    obtainGoldbeanZhongjiangList,
+  ),
+];
+
+/** Gold-bean activities, their winnings and movements, and the lucky draw: what loads with the app. */
+export const goldbeanFeature = {
+  scenes: [
+    {
+      key: 'goldbean',
+      load: () => import('./screens/GoldBeanActivity').then((m) => m.GoldBeanActivity),
+      title: '金豆活动',
+    },
+    {
+      key: 'goldbeanInfo',
+      load: () => import('./screens/GoldBeanInfo').then((m) => m.GoldBeanInfo),
+      title: '中奖记录',
+    },
+    {
+      key: 'goldbeanRecord',
+      load: () => import('./screens/GoldBeanRecord').then((m) => m.GoldBeanRecord),
+      title: '金豆记录',
+    },
+    {
+      key: 'choujiang',
+      load: () => import('./screens/Choujiang').then((m) => m.Choujiang),
+      title: '幸运大抽奖',
+    },
+  ] as const,
+  reducers: { goldbean, goldbeanInfo, goldbeanRecord },
+  watchers: goldbeanWatchers,
+};

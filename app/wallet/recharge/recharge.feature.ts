@@ -1,0 +1,17 @@
+import { watchEvery } from '../../frame/store';
+// The workers load with the app, as they always have; loading them on demand is a change of its own.
+import { reChargeAction } from './recharge.workers';
+
+export const rechargeWatchers = [watchEvery('watchRecharge', 'personal/myAccount/recharge', reChargeAction)];
+
+/** Topping up the account: what loads with the app. */
+export const rechargeFeature = {
+  scenes: [
+    {
+      key: 'reCharge',
+      load: () => import('./screens/Recharge').then((m) => m.Recharge),
+      title: '账户充值',
+    },
+  ] as const,
+  watchers: rechargeWatchers,
+};
