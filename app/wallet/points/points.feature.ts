@@ -15,7 +15,7 @@ export const watchGetPointRate = watchEvery('watchGetPointRate', pointsActions.g
 // A first or refreshed history page also reloads the total, side by side.
 export const watchGetPointsList = watchEvery(
   'watchGetPointsList',
-  'personal/myPoints/getMyPoints',
+  pointsActions.getMyPoints.type,
   getPointsListAction,
   getPointsWithFirstPage,
 );

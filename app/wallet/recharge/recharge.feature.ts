@@ -1,8 +1,9 @@
 import { watchEvery } from '../../frame/store';
+import { rechargeActions } from './recharge.actions';
 // The workers load with the app, as they always have; loading them on demand is a change of its own.
 import { reChargeAction } from './recharge.workers';
 
-export const rechargeWatchers = [watchEvery('watchRecharge', 'personal/myAccount/recharge', reChargeAction)];
+export const rechargeWatchers = [watchEvery('watchRecharge', rechargeActions.recharge.type, reChargeAction)];
 
 /** Topping up the account: what loads with the app. */
 export const rechargeFeature = {

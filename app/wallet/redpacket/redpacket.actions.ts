@@ -1,6 +1,13 @@
 import { createSlot } from '../../frame/slot';
 import { appAction, type AppAction } from '../../frame/store';
-import type { OfferedPacket, RedPacketDetailInfo, ResidentPacket, UsablePacket } from './redpacket.types';
+import type {
+  OfferedPacket,
+  RedPacketDetailInfo,
+  RedpacketPagination,
+  RedpacketState,
+  ResidentPacket,
+  UsablePacket,
+} from './redpacket.types';
 
 /** The red-packet workflows other subsystems start: the offer, taking it, and the packets for a payment. */
 export const redpacketActions = {
@@ -14,6 +21,16 @@ export const redpacketActions = {
     { limitType: string; callback?: (list: UsablePacket[]) => void; [field: string]: unknown },
     { sceneId?: string }
   >('personal/redpacket/getList'),
+  /** The resident's list: a first load (`{}`), a pull to refresh (`reload`) or a next page (`fetch`). */
+  obtainList: appAction<{ reload?: boolean; fetch?: boolean }>('personal/redpacket/obtainList'),
+  count: appAction<object>('personal/redpacket/count'),
+  update: appAction<Partial<RedpacketState>>('personal/redpacket/update'),
+  updateList: appAction<{
+    redpacketList?: ResidentPacket[];
+    pagination: Omit<RedpacketPagination, 'hasMore'>;
+    reload?: boolean;
+    fetch?: boolean;
+  }>('personal/redpacket/updateList'),
 };
 
 // The slot sits beside the creators: both are what other subsystems address the red packets through.

@@ -13,12 +13,12 @@ import {
 /** The count alone (it is also refreshed with every "personal/redpacket/obtainToGet"). */
 export const watchGetRedpacketCount = watchEvery(
   'watchGetRedpacketCount',
-  'personal/redpacket/count',
+  redpacketActions.count.type,
   getRedpacketCount,
 );
 
 export const redpacketWatchers: Watcher[] = [
-  watchEvery('watchObtainRedpacketList', 'personal/redpacket/obtainList', obtainRedpacketList),
+  watchEvery('watchObtainRedpacketList', redpacketActions.obtainList.type, obtainRedpacketList),
   watchEvery(
     'watchObtainRedpacketToGet',
     redpacketActions.obtainToGet.type,

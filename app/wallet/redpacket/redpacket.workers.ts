@@ -4,6 +4,7 @@ import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
 import type { AppAction } from '../../frame/store';
+import { redpacketActions } from './redpacket.actions';
 import { get, getList, obtainList, obtainToGet } from './redpacket.service';
 import type {
   OfferedPacket,
@@ -13,7 +14,7 @@ import type {
   UsablePacket,
 } from './redpacket.types';
 
-const update = (fields: object) => ({ type: 'personal/redpacket/update', payload: fields });
+const update = redpacketActions.update;
 
 function completionOf(action: AppAction): ((info: unknown) => void) | undefined {
   const fn = action.callback ?? action.payload?.callback;
@@ -33,14 +34,13 @@ export function* obtainRedpacketList(action: AppAction) {
     const answer: Result<PageInfo<ResidentPacket>> = yield call(obtainList, request);
     if (isOk(answer)) {
       const info = answer.info ?? {};
-      yield put({
-        type: 'personal/redpacket/updateList',
-        payload: {
+      yield put(
+        redpacketActions.updateList({
           ...payload,
           redpacketList: info.content ?? [],
           pagination: { size: info.size, page: (info.number ?? 0) + 1, lastTime: info.lastTime },
-        },
-      });
+        }),
+      );
     }
   } finally {
     yield put(update({ [flag]: false }));

@@ -18,7 +18,7 @@ import {
   isExpired,
   type ExchangeProduct,
 } from '../redpacket.rules';
-import { packetObjectQuery } from '../redpacket.actions';
+import { packetObjectQuery, redpacketActions } from '../redpacket.actions';
 import type { ResidentPacket } from '../redpacket.types';
 
 export const OUT_OF_STOCK = '亲，暂时没有库存哦';
@@ -44,7 +44,7 @@ export function Redpacket({ title, dispatch }: SceneProps) {
               const server = atUtc8(serverTime as string)?.valueOf();
               if (server !== undefined) setClockOffset(server - Date.now());
               setClockAsked(false);
-              dispatch({ type: 'personal/redpacket/obtainList', payload: {} });
+              dispatch(redpacketActions.obtainList({}));
             },
             onFail: () => mounted.current && setClockAsked(false),
           },
@@ -54,7 +54,7 @@ export function Redpacket({ title, dispatch }: SceneProps) {
     return () => {
       mounted.current = false;
       cancel();
-      dispatch({ type: 'personal/redpacket/update', payload: { redpacketList: [] } });
+      dispatch(redpacketActions.update({ redpacketList: [] }));
     };
   }, [dispatch]);
 
@@ -115,10 +115,10 @@ export function Redpacket({ title, dispatch }: SceneProps) {
           </View>
         )}
         refreshing={isRefreshing}
-        onRefresh={() => dispatch({ type: 'personal/redpacket/obtainList', payload: { reload: true } })}
+        onRefresh={() => dispatch(redpacketActions.obtainList({ reload: true }))}
         reaching={reaching}
         hasMore={pagination.hasMore}
-        onEndReached={() => dispatch({ type: 'personal/redpacket/obtainList', payload: { fetch: true } })}
+        onEndReached={() => dispatch(redpacketActions.obtainList({ fetch: true }))}
         footerText={` ${prompt.FETCHING}`}
       />
     </View>
