@@ -191,8 +191,6 @@ const LITERAL_SENDS_LEFT = [
   'app/repair/reporting/screens/ReportingDetail.tsx',
   'app/repair/reporting/screens/ReportingList.tsx',
   'app/repair/reporting/screens/Rework.tsx',
-  'app/wallet/goldbean/goldbean.workers.ts',
-  'app/wallet/goldbean/screens/Choujiang.tsx',
   'app/wallet/redpacket/redpacket.workers.ts',
   'app/wallet/redpacket/screens/RedpacketSelect.tsx',
 ];

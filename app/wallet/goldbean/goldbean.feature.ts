@@ -1,4 +1,5 @@
 import { watchEvery } from '../../frame/store';
+import { goldbeanActions } from './goldbean.actions';
 import { goldbean, goldbeanInfo, goldbeanRecord } from './goldbean.slice';
 // The workers load with the app, as they always have; loading them on demand is a change of its own.
 import {
@@ -13,20 +14,20 @@ import {
 export const goldbeanWatchers = [
   watchEvery(
     'watchObtainGoldbeanActivityList',
-    'personal/goldbean/activity/obtainList',
+    goldbeanActions.obtainActivityList.type,
     obtainGoldbeanActivityList,
   ),
-  watchEvery('watchObtainGoldbeanInfoList', 'personal/goldbean/info/obtainList', obtainGoldbeanInfoList),
+  watchEvery('watchObtainGoldbeanInfoList', goldbeanActions.obtainInfoList.type, obtainGoldbeanInfoList),
   watchEvery(
     'watchObtainGoldbeanRecordList',
-    'personal/goldbean/record/obtainList',
+    goldbeanActions.obtainRecordList.type,
     obtainGoldbeanRecordList,
   ),
-  watchEvery('watchObtainGoldbeanJiangpin', 'personal/goldbean/choujiang/obtain', obtainGoldbeanJiangpin),
-  watchEvery('watchObtainGoldbeanChoujiang', 'personal/goldbean/choujiang/get', obtainGoldbeanChoujiang),
+  watchEvery('watchObtainGoldbeanJiangpin', goldbeanActions.obtainPrizes.type, obtainGoldbeanJiangpin),
+  watchEvery('watchObtainGoldbeanChoujiang', goldbeanActions.draw.type, obtainGoldbeanChoujiang),
   watchEvery(
     'watchObtainGoldbeanZhongjiangList',
-    'personal/goldbean/zhongjiang/obtainList',
+    goldbeanActions.obtainWinners.type,
     obtainGoldbeanZhongjiangList,
   ),
 ];
