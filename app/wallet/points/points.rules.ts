@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { divide, multiply, subtract, type Operand } from '../../frame/decimal';
 
 /** What the points can pay of one amount. */
@@ -44,24 +42,4 @@ export function pointsDeduction(
     money,
     text: `可用${total.toFixed(2)}积分，使用${usable}积分，抵用${money}元`,
   };
-}
-
-/** The total as the band shows it: cut to a whole number, towards zero. */
-export function wholePoints(value: unknown): number {
-  const n = Math.trunc(Number(value));
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** 100 over the number of characters of the total as text; 50 for a one-character total. */
-export function totalFontSize(value: unknown): number {
-  const size = 100 / String(value ?? '').length;
-  return size === 100 || !Number.isFinite(size) ? 50 : size;
-}
-
-/** A history row's time in the phone's time zone, two blanks between date and time. */
-export function pointsTime(createTime: unknown): string {
-  if (createTime === undefined || createTime === null || createTime === '') return '';
-  const asNumber = Number(createTime);
-  const at = dayjs(Number.isFinite(asNumber) ? asNumber : String(createTime));
-  return at.isValid() ? at.format('YYYY-MM-DD  HH:mm:ss') : String(createTime);
 }

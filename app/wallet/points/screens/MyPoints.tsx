@@ -8,7 +8,7 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { MovementRow } from '../../common/MovementRow';
-import { pointsTime, totalFontSize, wholePoints } from '../points.rules';
+import { pointsTime, totalFontSize, wholePoints } from '../components/pointsView';
 import { pointsActions } from '../points.actions';
 import type { PointsRow } from '../points.types';
 

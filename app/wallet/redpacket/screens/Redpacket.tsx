@@ -11,13 +11,8 @@ import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { Item } from '../components/Item';
-import {
-  cardOfResident,
-  cardType,
-  exchangeOrderList,
-  isExpired,
-  type ExchangeProduct,
-} from '../redpacket.rules';
+import { exchangeOrderList, type ExchangeProduct } from '../components/exchange';
+import { cardOfResident, cardType, isExpired } from '../redpacket.rules';
 import { packetObjectQuery, redpacketActions } from '../redpacket.actions';
 import type { ResidentPacket } from '../redpacket.types';
 
