@@ -4,7 +4,7 @@ import { myAccount } from './account.slice';
 // The worker loads with the app: payments start it directly after a balance payment.
 import { getAccountListAction } from './account.workers';
 
-export const watchGetAccountList = watchEvery(
+const watchGetAccountList = watchEvery(
   'watchGetAccountList',
   accountActions.getAccountHistory.type,
   getAccountListAction,

@@ -4,9 +4,7 @@ import { myCoupon } from './coupon.slice';
 // The workers load with the app, as they always have; loading them on demand is a change of its own.
 import { getMyCouponListAction } from './coupon.workers';
 
-export const couponWatchers = [
-  watchEvery('watchGetMyCouponList', getMyCouponList.type, getMyCouponListAction),
-];
+const couponWatchers = [watchEvery('watchGetMyCouponList', getMyCouponList.type, getMyCouponListAction)];
 
 /** The resident's coupons: what loads with the app. */
 export const couponFeature = {

@@ -11,7 +11,7 @@ import {
   obtainGoldbeanZhongjiangList,
 } from './goldbean.workers';
 
-export const goldbeanWatchers = [
+const goldbeanWatchers = [
   watchEvery(
     'watchObtainGoldbeanActivityList',
     goldbeanActions.obtainActivityList.type,

@@ -4,16 +4,16 @@ import { myPoints } from './points.slice';
 // The workers load with the app, as they always have; loading them on demand is a change of its own.
 import { getPointRate, getPointsAction, getPointsListAction, getPointsWithFirstPage } from './points.workers';
 
-export const watchGetPointsSingle = watchEvery(
+const watchGetPointsSingle = watchEvery(
   'watchGetPointsSingle',
   pointsActions.getMyPointsSingle.type,
   getPointsAction,
 );
 
-export const watchGetPointRate = watchEvery('watchGetPointRate', pointsActions.getRate.type, getPointRate);
+const watchGetPointRate = watchEvery('watchGetPointRate', pointsActions.getRate.type, getPointRate);
 
 // A first or refreshed history page also reloads the total, side by side.
-export const watchGetPointsList = watchEvery(
+const watchGetPointsList = watchEvery(
   'watchGetPointsList',
   pointsActions.getMyPoints.type,
   getPointsListAction,

@@ -3,7 +3,7 @@ import { rechargeActions } from './recharge.actions';
 // The workers load with the app, as they always have; loading them on demand is a change of its own.
 import { reChargeAction } from './recharge.workers';
 
-export const rechargeWatchers = [watchEvery('watchRecharge', rechargeActions.recharge.type, reChargeAction)];
+const rechargeWatchers = [watchEvery('watchRecharge', rechargeActions.recharge.type, reChargeAction)];
 
 /** Topping up the account: what loads with the app. */
 export const rechargeFeature = {

@@ -11,13 +11,13 @@ import {
 } from './redpacket.workers';
 
 /** The count alone (it is also refreshed with every "personal/redpacket/obtainToGet"). */
-export const watchGetRedpacketCount = watchEvery(
+const watchGetRedpacketCount = watchEvery(
   'watchGetRedpacketCount',
   redpacketActions.count.type,
   getRedpacketCount,
 );
 
-export const redpacketWatchers: Watcher[] = [
+const redpacketWatchers: Watcher[] = [
   watchEvery('watchObtainRedpacketList', redpacketActions.obtainList.type, obtainRedpacketList),
   watchEvery(
     'watchObtainRedpacketToGet',
