@@ -32,13 +32,6 @@ const NOT_YET: string[] = process.env.SHAPE_ALL
       'home/search',
       'home/sections',
       'home/webview',
-      'wallet/account',
-      'wallet/coupon',
-      'wallet/goldbean',
-      'wallet/payment',
-      'wallet/points',
-      'wallet/recharge',
-      'wallet/redpacket',
     ];
 
 const isTest = (f: string) => /\.test\.tsx?$/.test(f);

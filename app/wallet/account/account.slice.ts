@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
+import { accountActions } from './account.actions';
 import type { AccountInfo, MyAccountState } from './account.types';
 
 const initialState: MyAccountState = { accountHistoryList: [], amount: 0, ...initialFlatPaging };
@@ -10,14 +11,14 @@ type Action = UnknownAction & { payload?: any };
 /** The resident's balance and its movements; lives as long as the app. */
 export function myAccount(state: MyAccountState = initialState, action: Action): MyAccountState {
   switch (action.type) {
-    case 'personal/myAccount/updateLoading':
+    case accountActions.updateLoading.type:
       return withLoadingFlag(state, action.payload?.dataType, action.payload?.flag);
-    case 'personal/myAccount/getAccountHistorySuccess': {
+    case accountActions.getAccountHistorySuccess.type: {
       const info = (action.payload?.info ?? {}) as AccountInfo;
       const next = withPage(state, 'accountHistoryList', info.accountHisPage, action.payload?.dataType);
       return { ...next, amount: info.amount as MyAccountState['amount'] };
     }
-    case 'personal/myAccount/update':
+    case accountActions.update.type:
       return { ...state, ...(action.payload as Partial<MyAccountState>) };
     default:
       return state;

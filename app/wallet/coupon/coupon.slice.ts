@@ -1,24 +1,25 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage, type PageInfo } from '../../frame/list/pagination';
+import { couponActions } from './coupon.actions';
 import type { Coupon, MyCouponState } from './coupon.types';
 
 export const initialMyCoupon: MyCouponState = { couponList: [], ...initialFlatPaging, myCoupons: 0 };
 
 export function myCoupon(state: MyCouponState = initialMyCoupon, action: UnknownAction): MyCouponState {
   switch (action.type) {
-    case 'personal/myCoupon/updateLoading': {
+    case couponActions.updateLoading.type: {
       const { dataType, flag } = (action.payload ?? {}) as { dataType?: string; flag?: boolean };
       return withLoadingFlag(state, dataType, flag);
     }
-    case 'personal/myCoupon/getCoupounSuccess': {
+    case couponActions.getCoupounSuccess.type: {
       const { info, dataType } = (action.payload ?? {}) as { info?: PageInfo<Coupon>; dataType?: string };
       return {
         ...withPage(state, 'couponList', info, dataType),
         myCoupons: Number(info?.totalElements ?? 0),
       };
     }
-    case 'personal/myCoupon/reset':
+    case couponActions.reset.type:
       return { ...initialMyCoupon, myCoupons: state.myCoupons };
     default:
       return state;

@@ -1,5 +1,5 @@
 import type { FlatListPaging } from '../../frame/list/pagination';
-import type { Coupon } from './couponQuery.service';
+import type { Coupon } from './coupon.service';
 
 export type { Coupon };
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { filledPage, mergeRows } from '../../frame/list/pagination';
+import { goldbeanActions } from './goldbean.actions';
 import type {
   BeanRecord,
   GoldbeanInfoState,
@@ -43,14 +44,16 @@ function landPage<T>(old: T[], payload: UpdateListPayload<T>) {
   };
 }
 
+const { lists } = goldbeanActions;
+
 type Payload = Record<string, unknown>;
 const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Payload;
 
 export function goldbean(state: GoldbeanState = initialGoldbean, action: UnknownAction): GoldbeanState {
   switch (action.type) {
-    case 'personal/goldbean/activity/update':
+    case lists.activity.update.type:
       return { ...state, ...payloadOf(action) };
-    case 'personal/goldbean/activity/updateList': {
+    case lists.activity.updateList.type: {
       const p = payloadOf(action) as unknown as UpdateListPayload<JindouSales> & {
         activityList: JindouSales[];
       };
@@ -67,9 +70,9 @@ export function goldbeanInfo(
   action: UnknownAction,
 ): GoldbeanInfoState {
   switch (action.type) {
-    case 'personal/goldbean/info/update':
+    case lists.info.update.type:
       return { ...state, ...payloadOf(action) };
-    case 'personal/goldbean/info/updateList': {
+    case lists.info.updateList.type: {
       const p = payloadOf(action) as unknown as UpdateListPayload<WinningRecord> & {
         infoList: WinningRecord[];
       };
@@ -86,9 +89,9 @@ export function goldbeanRecord(
   action: UnknownAction,
 ): GoldbeanRecordState {
   switch (action.type) {
-    case 'personal/goldbean/record/update':
+    case lists.record.update.type:
       return { ...state, ...payloadOf(action) };
-    case 'personal/goldbean/record/updateList': {
+    case lists.record.updateList.type: {
       const p = payloadOf(action) as unknown as UpdateListPayload<BeanRecord> & {
         recordList: BeanRecord[];
         condition?: GoldbeanRecordState['condition'];

@@ -1,8 +1,24 @@
+import type { Result } from '../../frame/http';
 import { appAction } from '../../frame/store';
+import type { LoadMode } from '../account/account.types';
+import type { MyPointsState } from './points.types';
 
-/** What other subsystems ask of the points: the total alone, and the money value of one point. */
+/**
+ * What other subsystems ask of the points: the total alone, and the money value of one point; and what
+ * the points screen and the `myPoints` slice take.
+ */
 export const pointsActions = {
   getMyPointsSingle: appAction<object>('personal/myPoints/getMyPointsSingle'),
   /** The type keeps the checkout's name: the checkout asked for the rate first. */
   getRate: appAction<void, { callback?: (moneyPerPoint: number) => void }>('shop/confirmOrder/getRate'),
+  /** One history page; a first or refreshed one also reloads the total. */
+  getMyPoints: appAction<{ params: Record<string, unknown>; dataType: LoadMode }>(
+    'personal/myPoints/getMyPoints',
+  ),
+  updateLoading: appAction<{ dataType?: LoadMode; flag: boolean }>('personal/myPoints/updateLoading'),
+  getMyPointsListSuccess: appAction<Result & { dataType?: LoadMode }>(
+    'personal/myPoints/getMyPointsListSuccess',
+  ),
+  getMyPointsSuccess: appAction<Result>('personal/myPoints/getMyPointsSuccess'),
+  update: appAction<Partial<MyPointsState>>('personal/myPoints/update'),
 };

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
+import { pointsActions } from './points.actions';
 import type { MyPointsState } from './points.types';
 
 const initialState: MyPointsState = { myPointsList: [], myPoints: 0, ...initialFlatPaging };
@@ -10,13 +11,13 @@ type Action = UnknownAction & { payload?: any };
 /** The points total and the loaded history; lives as long as the app. */
 export function myPoints(state: MyPointsState = initialState, action: Action): MyPointsState {
   switch (action.type) {
-    case 'personal/myPoints/updateLoading':
+    case pointsActions.updateLoading.type:
       return withLoadingFlag(state, action.payload?.dataType, action.payload?.flag);
-    case 'personal/myPoints/getMyPointsListSuccess':
+    case pointsActions.getMyPointsListSuccess.type:
       return withPage(state, 'myPointsList', action.payload?.info, action.payload?.dataType);
-    case 'personal/myPoints/getMyPointsSuccess':
+    case pointsActions.getMyPointsSuccess.type:
       return { ...state, myPoints: action.payload?.info?.integralTotal };
-    case 'personal/myPoints/update':
+    case pointsActions.update.type:
       return { ...state, ...(action.payload as Partial<MyPointsState>) };
     default:
       return state;

@@ -1,5 +1,13 @@
-import { appAction } from '../../frame/store';
-import type { OfferedPacket, ResidentPacket, UsablePacket } from './redpacket.types';
+import { createSlot } from '../../frame/slot';
+import { appAction, type AppAction } from '../../frame/store';
+import type {
+  OfferedPacket,
+  RedPacketDetailInfo,
+  RedpacketPagination,
+  RedpacketState,
+  ResidentPacket,
+  UsablePacket,
+} from './redpacket.types';
 
 /** The red-packet workflows other subsystems start: the offer, taking it, and the packets for a payment. */
 export const redpacketActions = {
@@ -13,4 +21,36 @@ export const redpacketActions = {
     { limitType: string; callback?: (list: UsablePacket[]) => void; [field: string]: unknown },
     { sceneId?: string }
   >('personal/redpacket/getList'),
+  /** The resident's list: a first load (`{}`), a pull to refresh (`reload`) or a next page (`fetch`). */
+  obtainList: appAction<{ reload?: boolean; fetch?: boolean }>('personal/redpacket/obtainList'),
+  count: appAction<object>('personal/redpacket/count'),
+  update: appAction<Partial<RedpacketState>>('personal/redpacket/update'),
+  updateList: appAction<{
+    redpacketList?: ResidentPacket[];
+    pagination: Omit<RedpacketPagination, 'hasMore'>;
+    reload?: boolean;
+    fetch?: boolean;
+  }>('personal/redpacket/updateList'),
 };
+
+// The slot sits beside the creators: both are what other subsystems address the red packets through.
+
+/** How a full packet's object is asked for: by the subsystem that owns products ("3") or services ("2"). */
+export interface PacketObjectQuery {
+  /** The packet `limitType` it serves. */
+  limitType: string;
+  /** The action that looks the packet's object up and hands its record to `answer`. */
+  ask(terms: RedPacketDetailInfo, answer: (record: any) => void): AppAction;
+}
+
+declare module '../../frame/slot' {
+  interface SlotContents {
+    redpacketObject: PacketObjectQuery;
+  }
+}
+
+export const redpacketObject = createSlot('redpacketObject');
+
+/** The query of a packet's object, if the subsystem that owns it has put one in. */
+export const packetObjectQuery = (limitType: unknown) =>
+  redpacketObject.items().find((query) => query.limitType === limitType);

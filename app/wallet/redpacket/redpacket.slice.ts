@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { filledPage } from '../../frame/list/pagination';
+import { redpacketActions } from './redpacket.actions';
 import type { RedpacketPagination, RedpacketState, ResidentPacket } from './redpacket.types';
 
 export const redpacketInitialState: RedpacketState = {
@@ -25,9 +26,9 @@ export function redpacket(
   action: UnknownAction,
 ): RedpacketState {
   switch (action.type) {
-    case 'personal/redpacket/update':
+    case redpacketActions.update.type:
       return { ...state, ...(action.payload as Partial<RedpacketState>) };
-    case 'personal/redpacket/updateList': {
+    case redpacketActions.updateList.type: {
       const p = action.payload as UpdateListPayload;
       const rows = p.redpacketList ?? [];
       return {

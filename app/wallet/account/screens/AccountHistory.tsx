@@ -9,9 +9,8 @@ import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { yuan } from '../../common/money';
 import { MovementRow } from '../../common/MovementRow';
+import { accountActions } from '../account.actions';
 import { FIRST_ACCOUNT_PAGE, type AccountMovement } from '../account.types';
-
-const LOAD = 'personal/myAccount/getAccountHistory';
 
 function Movement({ row }: { row: AccountMovement }) {
   const incoming = Number(row.listTo) === 1;
@@ -32,16 +31,16 @@ export function AccountHistory({ dispatch, title }: SceneProps) {
 
   const load = useCallback(
     (dataType: 'refresh' | 'reload') =>
-      dispatch({ type: LOAD, payload: { params: cursorQuery(account, dataType), dataType } }),
+      dispatch(accountActions.getAccountHistory({ params: cursorQuery(account, dataType), dataType })),
     [dispatch, account],
   );
 
   useEffect(() => {
-    const cancel = runAfterOpening(() => dispatch({ type: LOAD, payload: FIRST_ACCOUNT_PAGE }));
+    const cancel = runAfterOpening(() => dispatch(accountActions.getAccountHistory(FIRST_ACCOUNT_PAGE)));
     return () => {
       cancel();
       // Balance, cursor and end flag stay; the next opening starts from the first page.
-      dispatch({ type: 'personal/myAccount/update', payload: { accountHistoryList: [] } });
+      dispatch(accountActions.update({ accountHistoryList: [] }));
     };
   }, [dispatch]);
   useLoadingToast(initFlag);

@@ -7,6 +7,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { yuan } from '../../common/money';
+import { accountActions } from '../account.actions';
 
 /** The balance, with a top-up button and the way to the movements. */
 export function MyAccount({ dispatch, title }: SceneProps) {
@@ -16,10 +17,7 @@ export function MyAccount({ dispatch, title }: SceneProps) {
     // A silent reload: no busy indicator, the first page replaces the list.
     () =>
       runAfterOpening(() =>
-        dispatch({
-          type: 'personal/myAccount/getAccountHistory',
-          payload: { params: { page, size, lastTime: '' } },
-        }),
+        dispatch(accountActions.getAccountHistory({ params: { page, size, lastTime: '' } })),
       ),
     [dispatch, page, size],
   );

@@ -5,11 +5,12 @@ import { PagedList, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import type { AppDispatch } from '../../../frame/store';
+import type { goldbeanActions } from '../goldbean.actions';
 import type { GoldbeanPagination } from '../goldbean.types';
 
 interface Props<T> {
-  /** The list's load action type. */
-  loadType: string;
+  /** The list's load. */
+  load: typeof goldbeanActions.obtainActivityList;
   /** Payload of the first load (the bean records name their activity). */
   firstLoad: Record<string, unknown>;
   /** The slice's list field, emptied by the load sent when the screen closes. */
@@ -26,29 +27,23 @@ interface Props<T> {
 
 /** The gold-bean lists' shared behaviour: first load, pull to refresh, next page, empty view, closing. */
 export function GoldbeanList<T>(props: Props<T>) {
-  const { loadType, listField, dispatch, reaching, renderRow } = props;
+  const { load, listField, dispatch, reaching, renderRow } = props;
   // The first load's payload as it was when the screen opened.
   const firstLoad = useRef(props.firstLoad);
 
   useEffect(() => {
-    const cancel = runAfterOpening(() => dispatch({ type: loadType, payload: firstLoad.current }));
+    const cancel = runAfterOpening(() => dispatch(load(firstLoad.current)));
     return () => {
       cancel();
       // Leaves the slice empty for the next opening once this load is answered.
-      dispatch({ type: loadType, payload: { [listField]: [] } });
+      dispatch(load({ [listField]: [] }));
     };
-  }, [dispatch, loadType, listField]);
+  }, [dispatch, load, listField]);
 
   useLoadingToast(props.loading);
 
-  const onRefresh = useCallback(
-    () => dispatch({ type: loadType, payload: { reload: true } }),
-    [dispatch, loadType],
-  );
-  const onEndReached = useCallback(
-    () => dispatch({ type: loadType, payload: { fetch: true } }),
-    [dispatch, loadType],
-  );
+  const onRefresh = useCallback(() => dispatch(load({ reload: true })), [dispatch, load]);
+  const onEndReached = useCallback(() => dispatch(load({ fetch: true })), [dispatch, load]);
 
   return (
     <PagedList

@@ -20,9 +20,10 @@ import {
   toTickerRows,
   type TickerRow,
   type Wheel,
-} from '../choujiang.protocol';
+} from '../goldbean.rules';
 import { ResultModal } from '../components/ResultModal';
-import type { DrawAnswer, JindouSales, Prize, WinningRecord } from '../goldbean.types';
+import { goldbeanActions } from '../goldbean.actions';
+import type { DrawAnswer, JindouSales, Prize } from '../goldbean.types';
 
 const logo = require('../../../img/goldbean/gb-cj-logo.png');
 const horn = require('../../../img/goldbean/gd-cj-q.png');
@@ -89,20 +90,23 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
   // Opening: the winners first; the web view is built once they are in.
   useEffect(() => {
     let cancelOpening = () => undefined as void;
-    dispatch({
-      type: 'personal/goldbean/zhongjiang/obtainList',
-      payload: { page: 1, size: 100, goldbeanSalesId },
-      callback: (page: { content?: WinningRecord[] } | undefined) => {
-        if (!open.current) return;
-        cancelOpening = runAfterOpening(() => {
-          if (!open.current) return;
-          const rows = toTickerRows(page?.content);
-          setInfoList(rows);
-          setShowWebView(true);
-          timer.current = setTimeout(() => runTicker(1, rows.length), 2000);
-        });
-      },
-    });
+    dispatch(
+      goldbeanActions.obtainWinners(
+        { page: 1, size: 100, goldbeanSalesId },
+        {
+          callback: (page) => {
+            if (!open.current) return;
+            cancelOpening = runAfterOpening(() => {
+              if (!open.current) return;
+              const rows = toTickerRows(page?.content);
+              setInfoList(rows);
+              setShowWebView(true);
+              timer.current = setTimeout(() => runTicker(1, rows.length), 2000);
+            });
+          },
+        },
+      ),
+    );
     const runTicker = (i: number, n: number) => {
       const step = tickerStep(i, n, rowHeight);
       if (!step) return;
@@ -119,7 +123,7 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
       if (timer.current) clearTimeout(timer.current);
       if (doing.current !== undefined) {
         // The cards then show the beans the platform now counts.
-        const reload = () => dispatch({ type: 'personal/goldbean/activity/obtainList', payload: {} });
+        const reload = () => dispatch(goldbeanActions.obtainActivityList({}));
         if (Platform.OS === 'android') setTimeout(reload, 0);
         else requestAnimationFrame(reload);
       }
@@ -127,17 +131,14 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
   }, [dispatch, goldbeanSalesId, rowHeight]);
 
   const onLoadEnd = () => {
-    dispatch({
-      type: 'personal/goldbean/choujiang/obtain',
-      payload: { goldbeanSalesId },
-      callback: (prizes: Prize[]) => {
-        const built = buildWheel(prizes);
-        if (!open.current || !built) return;
-        wheel.current = built;
-        setGuize(built.rules);
-        post(initMessage(built));
-      },
-    });
+    const showWheel = (prizes: Prize[]) => {
+      const built = buildWheel(prizes);
+      if (!open.current || !built) return;
+      wheel.current = built;
+      setGuize(built.rules);
+      post(initMessage(built));
+    };
+    dispatch(goldbeanActions.obtainPrizes({ goldbeanSalesId }, { callback: showWheel }));
   };
 
   const onStart = () => {
@@ -149,23 +150,26 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
     if (phase.current !== 'idle') return;
     phase.current = 'asking';
     doing.current = true;
-    dispatch({
-      type: 'personal/goldbean/choujiang/get',
-      payload: { goldbeanSalesId },
-      callback: (answer: DrawAnswer) => {
-        if (!open.current || phase.current !== 'asking') return;
-        result.current = answer;
-        const at = expectResultOf(answer, wheel.current?.indexMap ?? {});
-        // A prize the wheel does not show: the platform has decided, so the outcome shows at once.
-        if (at === undefined) return finishDraw(answer);
-        phase.current = 'spinning';
-        post(startMessage(at));
-      },
-      errCallback: () => {
-        phase.current = 'idle';
-        doing.current = false;
-      },
-    });
+    dispatch(
+      goldbeanActions.draw(
+        { goldbeanSalesId },
+        {
+          callback: (answer) => {
+            if (!open.current || phase.current !== 'asking') return;
+            result.current = answer;
+            const at = expectResultOf(answer, wheel.current?.indexMap ?? {});
+            // A prize the wheel does not show: the platform has decided, so the outcome shows at once.
+            if (at === undefined) return finishDraw(answer);
+            phase.current = 'spinning';
+            post(startMessage(at));
+          },
+          errCallback: () => {
+            phase.current = 'idle';
+            doing.current = false;
+          },
+        },
+      ),
+    );
   };
 
   const onResult = () => {

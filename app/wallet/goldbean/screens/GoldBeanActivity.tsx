@@ -6,6 +6,7 @@ import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { GoldbeanList } from '../components/GoldbeanList';
+import { goldbeanActions } from '../goldbean.actions';
 import type { JindouSales } from '../goldbean.types';
 
 const picture = require('../../../img/goldbean/goldbean-activity-d.png');
@@ -62,7 +63,7 @@ export function GoldBeanActivity({ title, dispatch }: SceneProps) {
         )}
       />
       <GoldbeanList
-        loadType="personal/goldbean/activity/obtainList"
+        load={goldbeanActions.obtainActivityList}
         firstLoad={{}}
         listField="activityList"
         rows={state.activityList}

@@ -6,6 +6,7 @@ import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { GoldbeanList } from '../components/GoldbeanList';
+import { goldbeanActions } from '../goldbean.actions';
 import type { WinningRecord } from '../goldbean.types';
 
 function WinningCard({ item }: { item: WinningRecord }) {
@@ -42,7 +43,7 @@ export function GoldBeanInfo({ title, dispatch }: SceneProps) {
     <View style={styles.page} testID="scene-goldbeanInfo">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '中奖记录'}</Text>} />
       <GoldbeanList
-        loadType="personal/goldbean/info/obtainList"
+        load={goldbeanActions.obtainInfoList}
         firstLoad={{}}
         listField="infoList"
         rows={state.infoList}

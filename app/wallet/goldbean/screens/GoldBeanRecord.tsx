@@ -6,6 +6,7 @@ import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { GoldbeanList } from '../components/GoldbeanList';
+import { goldbeanActions } from '../goldbean.actions';
 import type { BeanRecord } from '../goldbean.types';
 
 const spent = require('../../../img/goldbean/gb-r-u.png');
@@ -51,7 +52,7 @@ export function GoldBeanRecord({
     <View style={styles.page} testID="scene-goldbeanRecord">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '金豆记录'}</Text>} />
       <GoldbeanList
-        loadType="personal/goldbean/record/obtainList"
+        load={goldbeanActions.obtainRecordList}
         firstLoad={{ condition: { goldbeanSalesId } }}
         listField="recordList"
         rows={state.recordList}

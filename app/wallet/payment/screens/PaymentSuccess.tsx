@@ -5,9 +5,10 @@ import { NavBar, navTitleStyle } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { Bubble, type BubbleItem } from '../../../component';
+import { accountActions } from '../../account/account.actions';
 import { FIRST_ACCOUNT_PAGE } from '../../account/account.types';
 import type { OrderInfo } from '../payment.types';
-import { paymentResultBoxes } from '../resultBoxes';
+import { paymentResultBoxes } from '../payment.actions';
 
 export interface PaymentSuccessProps {
   orderInfoList?: OrderInfo[];
@@ -70,7 +71,7 @@ export function PaymentSuccess({
   useBackClose(() => Actions.push('main'));
   useEffect(
     () => () => {
-      dispatch({ type: 'personal/myAccount/getAccountHistory', payload: FIRST_ACCOUNT_PAGE });
+      dispatch(accountActions.getAccountHistory(FIRST_ACCOUNT_PAGE));
     },
     [dispatch],
   );

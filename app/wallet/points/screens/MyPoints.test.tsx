@@ -6,7 +6,7 @@ import { signInDemoResident } from '../../../../testing/session';
 import { openScene } from '../../../../testing/renderScene';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
-import { pointsTime, totalFontSize, wholePoints } from '../points.view';
+import { pointsTime, totalFontSize, wholePoints } from '../components/pointsView';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));

@@ -8,10 +8,9 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { MovementRow } from '../../common/MovementRow';
-import { pointsTime, totalFontSize, wholePoints } from '../points.view';
+import { pointsTime, totalFontSize, wholePoints } from '../components/pointsView';
+import { pointsActions } from '../points.actions';
 import type { PointsRow } from '../points.types';
-
-const LOAD = 'personal/myPoints/getMyPoints';
 
 function HistoryRow({ row }: { row: PointsRow }) {
   const gained = Number(row.flag) === 1;
@@ -33,15 +32,17 @@ export function MyPoints({ dispatch, title }: SceneProps) {
 
   const load = useCallback(
     (dataType: 'init' | 'refresh' | 'reload') =>
-      dispatch({ type: LOAD, payload: { params: cursorQuery(points, dataType), dataType } }),
+      dispatch(pointsActions.getMyPoints({ params: cursorQuery(points, dataType), dataType })),
     [dispatch, points],
   );
 
   useEffect(() => {
     // This screen asks at once, without waiting for its opening transition.
-    dispatch({ type: LOAD, payload: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' } });
+    dispatch(
+      pointsActions.getMyPoints({ params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' }),
+    );
     return () => {
-      dispatch({ type: 'personal/myPoints/update', payload: { myPointsList: [] } });
+      dispatch(pointsActions.update({ myPointsList: [] }));
     };
   }, [dispatch]);
   useBackClose();

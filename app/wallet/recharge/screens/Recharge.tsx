@@ -6,7 +6,8 @@ import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { AMOUNT_TILES, OTHER, rechargeAmount, rechargeRecord } from '../recharge';
+import { rechargeActions } from '../recharge.actions';
+import { AMOUNT_TILES, OTHER, rechargeAmount, rechargeRecord } from '../recharge.rules';
 import type { PayTypeId } from '../recharge.types';
 
 const CHANNELS: { type: PayTypeId; name: string; hint: string; icon: number }[] = [
@@ -44,7 +45,7 @@ export function Recharge({ title, dispatch }: SceneProps) {
       void Toast.info(checked.error, 2);
       return;
     }
-    dispatch({ type: 'personal/myAccount/recharge', payload: rechargeRecord(checked.amount, paymentType) });
+    dispatch(rechargeActions.recharge(rechargeRecord(checked.amount, paymentType)));
   };
 
   return (

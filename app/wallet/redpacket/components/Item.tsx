@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../../../frame/text';
-import { fullScope, partialTitle } from '../redpacket.card';
+import { fullScope, partialTitle } from '../redpacket.rules';
 import type { CardData } from '../redpacket.types';
 
 const pictures = {

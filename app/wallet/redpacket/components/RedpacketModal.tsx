@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../frame/text';
-import { cardOfGrab, cardType, grabLine } from '../redpacket.card';
+import { cardOfGrab, cardType, grabLine } from '../redpacket.rules';
 import type { ResidentPacket } from '../redpacket.types';
 import { Item } from './Item';
 

@@ -11,9 +11,9 @@ import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { Item } from '../components/Item';
-import { cardOfResident, cardType, isExpired } from '../redpacket.card';
-import { exchangeOrderList, type ExchangeProduct } from '../redpacket.exchange';
-import { packetObjectQuery } from '../redpacket.slot';
+import { exchangeOrderList, type ExchangeProduct } from '../components/exchange';
+import { cardOfResident, cardType, isExpired } from '../redpacket.rules';
+import { packetObjectQuery, redpacketActions } from '../redpacket.actions';
 import type { ResidentPacket } from '../redpacket.types';
 
 export const OUT_OF_STOCK = '亲，暂时没有库存哦';
@@ -39,7 +39,7 @@ export function Redpacket({ title, dispatch }: SceneProps) {
               const server = atUtc8(serverTime as string)?.valueOf();
               if (server !== undefined) setClockOffset(server - Date.now());
               setClockAsked(false);
-              dispatch({ type: 'personal/redpacket/obtainList', payload: {} });
+              dispatch(redpacketActions.obtainList({}));
             },
             onFail: () => mounted.current && setClockAsked(false),
           },
@@ -49,7 +49,7 @@ export function Redpacket({ title, dispatch }: SceneProps) {
     return () => {
       mounted.current = false;
       cancel();
-      dispatch({ type: 'personal/redpacket/update', payload: { redpacketList: [] } });
+      dispatch(redpacketActions.update({ redpacketList: [] }));
     };
   }, [dispatch]);
 
@@ -110,10 +110,10 @@ export function Redpacket({ title, dispatch }: SceneProps) {
           </View>
         )}
         refreshing={isRefreshing}
-        onRefresh={() => dispatch({ type: 'personal/redpacket/obtainList', payload: { reload: true } })}
+        onRefresh={() => dispatch(redpacketActions.obtainList({ reload: true }))}
         reaching={reaching}
         hasMore={pagination.hasMore}
-        onEndReached={() => dispatch({ type: 'personal/redpacket/obtainList', payload: { fetch: true } })}
+        onEndReached={() => dispatch(redpacketActions.obtainList({ fetch: true }))}
         footerText={` ${prompt.FETCHING}`}
       />
     </View>

@@ -6,7 +6,7 @@ import { fail, ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { openScene } from '../../../../testing/renderScene';
 import { signInAs } from '../../../../testing/session';
-import { packetCeiling } from '../redpacket.select';
+import { packetCeiling } from '../redpacket.rules';
 
 const platform = setupPlatform();
 const USABLE = '/estate/q/v1/packet/query/all/packet/app/can/use';

@@ -9,8 +9,14 @@ import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { Item } from '../components/Item';
-import { cardOfUsable, cardType } from '../redpacket.card';
-import { exceedsCeiling, offeredPackets, TOO_MUCH, type PickerScope } from '../redpacket.select';
+import {
+  cardOfUsable,
+  cardType,
+  exceedsCeiling,
+  offeredPackets,
+  TOO_MUCH,
+  type PickerScope,
+} from '../redpacket.rules';
 import type { UsablePacket } from '../redpacket.types';
 
 const tick = require('../../../img/redpacket/icon-gou.png');

@@ -7,7 +7,8 @@ import { reportWorkerError, type AppAction } from '../../frame/store';
 import { alipay } from '../../platform/alipay';
 import { Toast } from '../../platform/toast';
 import { wechat, type WechatPayRequest } from '../../platform/wechat';
-import { getAccountListAction } from '../account/account.saga';
+import { accountActions } from '../account/account.actions';
+import { getAccountListAction } from '../account/account.workers';
 import { FIRST_ACCOUNT_PAGE } from '../account/account.types';
 import {
   channelOf,
@@ -185,10 +186,7 @@ export function paidFromBalance(lines: readonly FeeInfo[] | undefined): boolean 
 
 /** Effect: reloads the balance and the first page of its movements, alongside the caller's run (`yield reloadAccount()`). */
 export function reloadAccount() {
-  return fork(getAccountListAction, {
-    type: 'personal/myAccount/getAccountHistory',
-    payload: FIRST_ACCOUNT_PAGE,
-  });
+  return fork(getAccountListAction, accountActions.getAccountHistory(FIRST_ACCOUNT_PAGE));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { watchEvery, type AppAction } from '../../frame/store';
+import type { AppAction } from '../../frame/store';
 import { getRate } from '../payment/payment.service';
 import { pointsActions } from './points.actions';
 import { getPoints, getPointsList } from './points.service';
@@ -9,17 +9,16 @@ import { getPoints, getPointsList } from './points.service';
 /** The total alone; touches no busy flag. */
 export function* getPointsAction() {
   const answer: Result = yield call(getPoints);
-  if (isOk(answer)) yield put({ type: 'personal/myPoints/getMyPointsSuccess', payload: answer });
+  if (isOk(answer)) yield put(pointsActions.getMyPointsSuccess(answer));
 }
 
 /** One history page, with the busy flag of its mode. */
 export function* getPointsListAction(action: AppAction) {
   const { params, dataType } = action.payload ?? {};
-  yield put({ type: 'personal/myPoints/updateLoading', payload: { dataType, flag: true } });
+  yield put(pointsActions.updateLoading({ dataType, flag: true }));
   const answer: Result = yield call(getPointsList, params ?? {});
-  yield put({ type: 'personal/myPoints/updateLoading', payload: { dataType, flag: false } });
-  if (isOk(answer))
-    yield put({ type: 'personal/myPoints/getMyPointsListSuccess', payload: { ...answer, dataType } });
+  yield put(pointsActions.updateLoading({ dataType, flag: false }));
+  if (isOk(answer)) yield put(pointsActions.getMyPointsListSuccess({ ...answer, dataType }));
 }
 
 /** The total beside a history load that starts the list afresh; a further page leaves it alone. */
@@ -33,19 +32,3 @@ export function* getPointRate(action: AppAction) {
   const answer: Result<number> = yield call(getRate);
   if (isOk(answer)) action.callback?.(answer.info);
 }
-
-export const watchGetPointsSingle = watchEvery(
-  'watchGetPointsSingle',
-  pointsActions.getMyPointsSingle.type,
-  getPointsAction,
-);
-
-export const watchGetPointRate = watchEvery('watchGetPointRate', pointsActions.getRate.type, getPointRate);
-
-// A first or refreshed history page also reloads the total, side by side.
-export const watchGetPointsList = watchEvery(
-  'watchGetPointsList',
-  'personal/myPoints/getMyPoints',
-  getPointsListAction,
-  getPointsWithFirstPage,
-);

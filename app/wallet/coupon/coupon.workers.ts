@@ -1,10 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { watchEvery, type AppAction } from '../../frame/store';
+import type { AppAction } from '../../frame/store';
 // The service file itself: the order index registers wallet screens, so going through it would loop.
-import { getCouponInOrder } from './couponQuery.service';
-import { getMyCouponList } from './coupon.actions';
+import { getCouponInOrder } from './coupon.service';
+import { couponActions } from './coupon.actions';
 import type { CouponDataType, CouponListParams } from './coupon.types';
 
 /**
@@ -16,16 +16,11 @@ export function* getMyCouponListAction(action: AppAction) {
     params?: CouponListParams;
     dataType?: CouponDataType;
   };
-  yield put({ type: 'personal/myCoupon/updateLoading', payload: { dataType, flag: true } });
+  yield put(couponActions.updateLoading({ dataType, flag: true }));
   try {
     const answer = (yield call(getCouponInOrder, { ifUse: '0', ...(params ?? {}) })) as Result;
-    if (isOk(answer))
-      yield put({ type: 'personal/myCoupon/getCoupounSuccess', payload: { ...answer, dataType } });
+    if (isOk(answer)) yield put(couponActions.getCoupounSuccess({ ...answer, dataType }));
   } finally {
-    yield put({ type: 'personal/myCoupon/updateLoading', payload: { dataType, flag: false } });
+    yield put(couponActions.updateLoading({ dataType, flag: false }));
   }
 }
-
-export const couponWatchers = [
-  watchEvery('watchGetMyCouponList', getMyCouponList.type, getMyCouponListAction),
-];

@@ -8,7 +8,7 @@ import {
   tickerStep,
   tickerText,
   toTickerRows,
-} from './choujiang.protocol';
+} from './goldbean.rules';
 
 describe('wheel sectors', () => {
   it.each([

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
-import { watchEvery, type AppAction, type Watcher } from '../../frame/store';
+import type { AppAction } from '../../frame/store';
 import { redpacketActions } from './redpacket.actions';
 import { get, getList, obtainList, obtainToGet } from './redpacket.service';
 import type {
@@ -14,7 +14,7 @@ import type {
   UsablePacket,
 } from './redpacket.types';
 
-const update = (fields: object) => ({ type: 'personal/redpacket/update', payload: fields });
+const update = redpacketActions.update;
 
 function completionOf(action: AppAction): ((info: unknown) => void) | undefined {
   const fn = action.callback ?? action.payload?.callback;
@@ -34,14 +34,13 @@ export function* obtainRedpacketList(action: AppAction) {
     const answer: Result<PageInfo<ResidentPacket>> = yield call(obtainList, request);
     if (isOk(answer)) {
       const info = answer.info ?? {};
-      yield put({
-        type: 'personal/redpacket/updateList',
-        payload: {
+      yield put(
+        redpacketActions.updateList({
           ...payload,
           redpacketList: info.content ?? [],
           pagination: { size: info.size, page: (info.number ?? 0) + 1, lastTime: info.lastTime },
-        },
-      });
+        }),
+      );
     }
   } finally {
     yield put(update({ [flag]: false }));
@@ -92,23 +91,3 @@ export function* getRedpacketList(action: AppAction) {
   if (done) yield call(done, answer.info);
   if (sceneId) Actions.refresh<'redpacketSelect'>({ redpacketList: answer.info ?? [] }, sceneId);
 }
-
-/** The count alone (it is also refreshed with every "personal/redpacket/obtainToGet"). */
-export const watchGetRedpacketCount = watchEvery(
-  'watchGetRedpacketCount',
-  'personal/redpacket/count',
-  getRedpacketCount,
-);
-
-export const redpacketWatchers: Watcher[] = [
-  watchEvery('watchObtainRedpacketList', 'personal/redpacket/obtainList', obtainRedpacketList),
-  watchEvery(
-    'watchObtainRedpacketToGet',
-    redpacketActions.obtainToGet.type,
-    obtainRedpacketToGet,
-    getRedpacketCount,
-  ),
-  watchEvery('watchGetRedpacket', redpacketActions.get.type, getRedpacket),
-  watchEvery('watchGetRedpacketList', redpacketActions.getList.type, getRedpacketList),
-  watchGetRedpacketCount,
-];

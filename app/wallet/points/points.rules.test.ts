@@ -1,4 +1,4 @@
-import { pointsDeduction } from './points.deduction';
+import { pointsDeduction } from './points.rules';
 
 describe('the points deduction of one payment', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { watchEvery, type AppAction } from '../../frame/store';
+import type { AppAction } from '../../frame/store';
 import { accountActions } from './account.actions';
 import { getAccountList } from './account.service';
 import type { AccountInfo } from './account.types';
@@ -9,15 +9,9 @@ import type { AccountInfo } from './account.types';
 /** Balance and one page of movements; payments also start it directly, without the store. */
 export function* getAccountListAction(action: AppAction) {
   const { params, dataType } = action.payload ?? {};
-  yield put({ type: 'personal/myAccount/updateLoading', payload: { dataType, flag: true } });
+  yield put(accountActions.updateLoading({ dataType, flag: true }));
   const answer: Result<AccountInfo> = yield call(getAccountList, params ?? {});
-  yield put({ type: 'personal/myAccount/updateLoading', payload: { dataType, flag: false } });
+  yield put(accountActions.updateLoading({ dataType, flag: false }));
   if (!isOk(answer)) return;
-  yield put({ type: 'personal/myAccount/getAccountHistorySuccess', payload: { ...answer, dataType } });
+  yield put(accountActions.getAccountHistorySuccess({ ...answer, dataType }));
 }
-
-export const watchGetAccountList = watchEvery(
-  'watchGetAccountList',
-  accountActions.getAccountHistory.type,
-  getAccountListAction,
-);

@@ -1,3 +1,4 @@
+// Apart from redpacket.rules.ts, which loads with the app: the exchange loads with the packet list only.
 /** The product record of the product detail query, as far as an exchange reads it. */
 export interface ExchangeProduct {
   productId?: string;

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { createSlot } from '../../frame/slot';
 import type { OrderInfo } from './payment.types';
 
+// The payment takes no actions of its own; what other subsystems address it through is this slot.
+
 /** A recommendation box under the payment result: the mall's after products, services' after services. */
 export interface PaymentResultBox {
   forService: boolean;

@@ -1,3 +1,4 @@
+// Apart from points.rules.ts, which loads with the app: these load with the points screen only.
 import dayjs from 'dayjs';
 
 /** The total as the band shows it: cut to a whole number, towards zero. */

@@ -1,5 +1,3 @@
-import { watchEvery } from '../../frame/store';
-
 /** Topping up is not offered by the platform yet: the record goes nowhere, and nothing changes. */
 export function* reChargeAction() {
   if (__DEV__) {
@@ -7,5 +5,3 @@ export function* reChargeAction() {
     console.log('账户充值');
   }
 }
-
-export const rechargeWatchers = [watchEvery('watchRecharge', 'personal/myAccount/recharge', reChargeAction)];

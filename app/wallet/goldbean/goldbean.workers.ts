@@ -14,7 +14,8 @@ import {
   type Checked,
 } from '../../frame/http/shape';
 import { busyFlag, nextRequest, type DataType, type PageInfo } from '../../frame/list/pagination';
-import { watchEvery, type AppAction } from '../../frame/store';
+import type { AppAction } from '../../frame/store';
+import { goldbeanActions } from './goldbean.actions';
 import { chou, getJiangpin, obtainActivityList, obtainInfoList, obtainRecordList } from './goldbean.service';
 import type { GoldbeanPagination, GoldbeanRecordCondition, ListLoadPayload } from './goldbean.types';
 
@@ -73,8 +74,8 @@ function* loadList(def: ListDef, action: AppAction) {
   const dataType: DataType = payload.reload ? 'refresh' : payload.fetch ? 'reload' : 'init';
   const flag = busyFlag(dataType) ?? 'loading';
   const { lastTime } = nextRequest(state.pagination, dataType, 'cursor');
-  const update = `personal/goldbean/${def.part}/update`;
-  yield put({ type: update, payload: { [flag]: true } });
+  const { update, updateList } = goldbeanActions.lists[def.part];
+  yield put(update({ [flag]: true }));
 
   const run = ++started[def.part];
   const emptying = Array.isArray(payload[def.listField]);
@@ -89,9 +90,8 @@ function* loadList(def: ListDef, action: AppAction) {
     const checked = checkAnswer(answer, GOLDBEAN_SHAPES.page);
     if (checked.ok && !overtaken) {
       const info = checked.info;
-      yield put({
-        type: `personal/goldbean/${def.part}/updateList`,
-        payload: {
+      yield put(
+        updateList({
           [def.listField]: info.content ?? [],
           pagination: {
             size: info.size ?? state.pagination.size,
@@ -100,11 +100,11 @@ function* loadList(def: ListDef, action: AppAction) {
           },
           ...payload,
           ...(condition ? { condition } : {}),
-        },
-      });
+        }),
+      );
     }
   } finally {
-    yield put({ type: update, payload: { [flag]: false } });
+    yield put(update({ [flag]: false }));
   }
 }
 
@@ -166,24 +166,3 @@ export function* obtainGoldbeanZhongjiangList(action: AppAction) {
   const checked = checkAnswer(answer, GOLDBEAN_SHAPES.winners);
   if (checked.ok) callbackOf(action, 'callback')(checked.info);
 }
-
-export const goldbeanWatchers = [
-  watchEvery(
-    'watchObtainGoldbeanActivityList',
-    'personal/goldbean/activity/obtainList',
-    obtainGoldbeanActivityList,
-  ),
-  watchEvery('watchObtainGoldbeanInfoList', 'personal/goldbean/info/obtainList', obtainGoldbeanInfoList),
-  watchEvery(
-    'watchObtainGoldbeanRecordList',
-    'personal/goldbean/record/obtainList',
-    obtainGoldbeanRecordList,
-  ),
-  watchEvery('watchObtainGoldbeanJiangpin', 'personal/goldbean/choujiang/obtain', obtainGoldbeanJiangpin),
-  watchEvery('watchObtainGoldbeanChoujiang', 'personal/goldbean/choujiang/get', obtainGoldbeanChoujiang),
-  watchEvery(
-    'watchObtainGoldbeanZhongjiangList',
-    'personal/goldbean/zhongjiang/obtainList',
-    obtainGoldbeanZhongjiangList,
-  ),
-];
