@@ -2,6 +2,7 @@ import { watchEvery } from '../../frame/store';
 import { hardware } from './door.slice';
 // The workers load with the app, as they always have.
 import { obtainAuth } from './door.workers';
+import { doorActions } from './door.actions';
 
 /** Opening the estate's gates: what loads with the app. */
 export const doorFeature = {
@@ -9,5 +10,5 @@ export const doorFeature = {
     { key: 'hardware', load: () => import('./screens/Hardware').then((m) => m.Hardware), title: '开门' },
   ] as const,
   reducers: { hardware },
-  watchers: [watchEvery('watchObtainHardwareAuth', 'business/hardware/auth', obtainAuth)],
+  watchers: [watchEvery('watchObtainHardwareAuth', doorActions.auth.type, obtainAuth)],
 };

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { BusinessTile } from '../business.types';
 import { businessTiles } from '../business.rules';
+import { businessActions } from '../business.actions';
 
 const PICTURES: Record<string, number> = {
   baoshi: require('../../../img/business/icon-baoshi.png'),
@@ -40,7 +41,7 @@ export function MainBusinessGrid() {
   }, [tiles]);
 
   useEffect(() => {
-    dispatch({ type: 'home/business/obtainBusinessList' });
+    dispatch(businessActions.obtainBusinessList());
   }, [dispatch]);
 
   return (

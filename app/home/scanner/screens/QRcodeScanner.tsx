@@ -10,6 +10,7 @@ import { ANDROID_PERMISSIONS, permissions } from '../../../platform/permissions'
 import { ScannerView } from '../../../platform/scanner';
 import { parseData } from '../scanner.rules';
 import type { QRcodeScannerProps } from '../scanner.types';
+import { scannerActions } from '../scanner.actions';
 
 export const PERMISSION_DESCRIBE = '我们将使用该权限 帮助您进行后续的扫一扫服务';
 export const PERMISSION_REFUSED =
@@ -61,7 +62,7 @@ export function QRcodeScanner({
 
   useOnOpen(() => {
     mounted.current = true;
-    dispatch({ type: 'home/qrcodeScanner/reset' });
+    dispatch(scannerActions.reset());
 
     const useNativeDriver = Platform.OS !== 'web';
     const timers: ReturnType<typeof setTimeout>[] = [];
@@ -135,10 +136,10 @@ export function QRcodeScanner({
     if (readGuard.ignored()) return;
     const outcome = parseData(text, { scannerHandler, autographData });
     if (outcome.kind === 'sort') {
-      dispatch({ type: 'home/qrcodeScanner/sort', payload: outcome.payload, sceneId });
+      dispatch(scannerActions.sort(outcome.payload, { sceneId }));
       return;
     }
-    dispatch({ type: 'home/qrcodeScanner/toggleActive' });
+    dispatch(scannerActions.toggleActive());
     close();
     Actions.push('otherWebView', { title: '', url: outcome.url });
   };
