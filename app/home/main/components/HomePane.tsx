@@ -38,6 +38,7 @@ import { Search } from './Search';
 import { Commodity } from '../../ad/components/Commodity';
 import { Service } from '../../ad/components/Service';
 import { Shop } from '../../ad/components/Shop';
+import { mainActions } from '../main.actions';
 
 export type HomeProps = Partial<HomePaneProps>;
 
@@ -61,7 +62,7 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
   const [info, setInfo] = useState<ResidentPacket>({});
 
   useEffect(() => {
-    dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
+    dispatch(mainActions.getUserLocalStoreInfo({}));
     dispatch(estateActions.obtainNewsList({}));
     dispatch(redpacketActions.obtainToGet({}));
     dispatch(adListActions.queryAdList({}));
@@ -77,7 +78,7 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
   };
 
   const signIn = () =>
-    dispatch({ type: 'main/getCheckInOrNot', payload: { params: { signDate: signDateOf(), valid: '1' } } });
+    dispatch(mainActions.getCheckInOrNot({ params: { signDate: signDateOf(), valid: '1' } }));
 
   const grab = (offer: OfferedPacket) =>
     dispatch(

@@ -19,6 +19,7 @@ import { TabBar } from '../components/TabBar';
 import type { VersionEntry } from '../main.types';
 import { tabPanes } from '../components/panes';
 import { resetBadgeWhenActive, setUpPush } from '../components/pushSetup';
+import { mainActions } from '../main.actions';
 
 export type TabKey = 'homeTab' | 'shopTab' | 'communityTab' | 'personalTab';
 
@@ -143,7 +144,7 @@ export function Main(_props: SceneProps) {
         params: { page: account?.page ?? '1', size: account?.size ?? '10', lastTime: '' },
       }),
     );
-    dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack: showUpgrade });
+    dispatch(mainActions.validateVersion({ version: appVersion }, { callBack: showUpgrade }));
   }, [dispatch, store, showUpgrade]);
 
   // Once per build of the frame.
@@ -152,7 +153,7 @@ export function Main(_props: SceneProps) {
     void wechat.registerApp(config.wechat.appId, config.wechat.universalLink).catch(() => undefined);
     const stopPush = setUpPush();
     initHandler();
-    dispatch({ type: 'main/propertyFee/checkPayStatus', payload: {} });
+    dispatch(mainActions.checkPayStatus({}));
     const stopAppState = resetBadgeWhenActive();
     return () => {
       mounted.current = false;
