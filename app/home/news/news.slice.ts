@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { filledPage } from '../../frame/list/pagination';
 import type { NewsItem, NewsPagination, NewsState } from './news.types';
+import { newsActions } from './news.actions';
 
 export const newsInitialState: NewsState = {
   unReadNum: 0,
@@ -24,7 +25,7 @@ interface UpdateListPayload {
 export function news(state: NewsState = newsInitialState, action: UnknownAction): NewsState {
   const payload = action.payload as Record<string, unknown> | undefined;
   switch (action.type) {
-    case 'home/news/updateNewsList': {
+    case newsActions.updateNewsList.type: {
       const p = payload as unknown as UpdateListPayload;
       const rows = p.newsList ?? [];
       return {
@@ -33,20 +34,20 @@ export function news(state: NewsState = newsInitialState, action: UnknownAction)
         pagination: { ...p.pagination, hasMore: filledPage({ content: rows }, p.pagination.size) },
       };
     }
-    case 'home/news/loading':
-    case 'home/news/refreshing':
-    case 'home/news/reaching':
-    case 'home/news/updateUnReadNum':
-    case 'home/news/updateNoticeList':
+    case newsActions.loading.type:
+    case newsActions.refreshing.type:
+    case newsActions.reaching.type:
+    case newsActions.updateUnReadNum.type:
+    case newsActions.updateNoticeList.type:
       return { ...state, ...(payload as Partial<NewsState>) };
-    case 'home/news/readed': {
+    case newsActions.readed.type: {
       const id = (payload as Partial<NewsItem> | undefined)?.id;
       return {
         ...state,
         newsList: state.newsList.map((m) => (m.id === id ? { ...m, finishedFlag: '1' } : m)),
       };
     }
-    case 'home/news/deleteNewsSuccess': {
+    case newsActions.deleteNewsSuccess.type: {
       const id = (payload as { id?: string } | undefined)?.id;
       return { ...state, newsList: state.newsList.filter((m) => m.id !== id) };
     }

@@ -39,6 +39,7 @@ import { Commodity } from '../../ad/components/Commodity';
 import { Service } from '../../ad/components/Service';
 import { Shop } from '../../ad/components/Shop';
 import { mainActions } from '../main.actions';
+import { noticeActions } from '../../notice/notice.actions';
 
 export type HomeProps = Partial<HomePaneProps>;
 
@@ -66,7 +67,7 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
     dispatch(estateActions.obtainNewsList({}));
     dispatch(redpacketActions.obtainToGet({}));
     dispatch(adListActions.queryAdList({}));
-    dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
+    dispatch(noticeActions.getNoticeVavezFromEstate({}));
   }, [dispatch]);
 
   const onRefresh = () => {
@@ -74,7 +75,7 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
     // The spinner follows the advertising query alone, which calls back whatever it answered.
     dispatch(adListActions.queryAdList({}, { callback: () => setLoading1(false) }));
     dispatch(redpacketActions.obtainToGet({}));
-    dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
+    dispatch(noticeActions.getNoticeVavezFromEstate({}));
   };
 
   const signIn = () =>

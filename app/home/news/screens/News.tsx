@@ -17,6 +17,7 @@ import { Text } from '../../../frame/text';
 import { Item } from '../components/Item';
 import { openMessage } from '../components/openMessage';
 import type { NewsItem } from '../news.types';
+import { newsActions } from '../news.actions';
 
 /** The resident's messages by cursor: read one by a tap, delete one by a swipe, or mark all read. */
 export function News({ dispatch }: SceneProps) {
@@ -24,9 +25,9 @@ export function News({ dispatch }: SceneProps) {
   const answered = useFirstAnswer(newsList, loading);
 
   useEffect(() => {
-    dispatch({ type: 'home/news/obtainNewsList', payload: {} });
+    dispatch(newsActions.obtainNewsList({}));
     return () => {
-      dispatch({ type: 'home/news/reaching', payload: { newsList: [] } });
+      dispatch(newsActions.reaching({ newsList: [] }));
     };
   }, [dispatch]);
 
@@ -34,20 +35,19 @@ export function News({ dispatch }: SceneProps) {
   useLoadingToast(loading || submiting, loading ? prompt.LOADING : prompt.DELETING);
 
   const allRead = () =>
-    dispatch({
-      type: 'home/news/allRead',
-      payload: {
+    dispatch(
+      newsActions.allRead({
         callback: () => {
-          dispatch({ type: 'home/news/reaching', payload: { newsList: [] } });
-          dispatch({ type: 'home/news/obtainNewsList', payload: {} });
-          dispatch({ type: 'home/news/getNewsUnReadNum', payload: {} });
+          dispatch(newsActions.reaching({ newsList: [] }));
+          dispatch(newsActions.obtainNewsList({}));
+          dispatch(newsActions.getNewsUnReadNum({}));
         },
-      },
-    });
+      }),
+    );
 
   const onPress = (item: NewsItem) => {
     // The scene opens at once; the dot goes when the platform has confirmed the read.
-    if (item.finishedFlag === '0') dispatch({ type: 'home/news/doReaded', payload: { ...item } });
+    if (item.finishedFlag === '0') dispatch(newsActions.doReaded({ ...item }));
     openMessage(item);
   };
 
@@ -78,7 +78,7 @@ export function News({ dispatch }: SceneProps) {
                 actions={[
                   {
                     text: '删除',
-                    onPress: () => dispatch({ type: 'home/news/deleteNews', payload: { id: item.id } }),
+                    onPress: () => dispatch(newsActions.deleteNews({ id: item.id })),
                     testID: `news-row-${item.id}-action`,
                   },
                 ]}
@@ -89,10 +89,10 @@ export function News({ dispatch }: SceneProps) {
             </View>
           )}
           refreshing={isRefreshing}
-          onRefresh={() => dispatch({ type: 'home/news/obtainNewsList', payload: { reload: true } })}
+          onRefresh={() => dispatch(newsActions.obtainNewsList({ reload: true }))}
           reaching={reaching}
           hasMore={pagination.hasMore}
-          onEndReached={() => dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } })}
+          onEndReached={() => dispatch(newsActions.obtainNewsList({ fetch: true }))}
           keepFooterSpace
         />
       )}

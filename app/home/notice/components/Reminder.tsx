@@ -5,6 +5,8 @@ import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { NewsItem } from '../../news/news.types';
 import { noticeLabel } from '../notice.rules';
+import { newsActions } from '../../news/news.actions';
+import { noticeActions } from '../notice.actions';
 
 const arrow = require('../../../img/home/icon-wd-jt.png');
 
@@ -34,13 +36,13 @@ export function Reminder() {
 
   const open = (notice: NewsItem) => {
     const unread = notice.finishedFlag === '0';
-    if (unread) dispatch({ type: 'home/news/doReaded', payload: { ...notice } });
+    if (unread) dispatch(newsActions.doReaded({ ...notice }));
     Actions.push('noticeDetail', {
       rowData: notice,
       fromFlag: 'home',
       // Back from an unread notice reloads the block, so its dot goes once the read is confirmed.
       backToHome: () => {
-        if (unread) dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
+        if (unread) dispatch(noticeActions.getNoticeVavezFromEstate({}));
       },
     });
   };

@@ -7,6 +7,7 @@ import { Text } from '../../../frame/text';
 import { composePage, stayOnComposedPage, WebView } from '../../../platform/webview';
 import type { NewsItem } from '../../news/news.types';
 import type { NoticeDetailInfo } from '../notice.types';
+import { noticeActions } from '../notice.actions';
 
 const picture = require('../../../img/home/icon-yqgg-xq.png');
 
@@ -37,7 +38,7 @@ export function NoticeDetail({
   useBackClose(goBack);
 
   useOnOpen(() => {
-    dispatch({ type: 'home/news/detail', payload: { announceId: rowData?.relationshipId }, sceneId });
+    dispatch(noticeActions.detail({ announceId: rowData?.relationshipId }, { sceneId }));
   });
 
   const content = detail?.content;
