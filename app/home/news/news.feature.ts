@@ -8,15 +8,14 @@ import {
   getNewsUnReadNumAction,
   obtainNewsList,
 } from './news.workers';
-import { newsActions } from './news.actions';
 
 // Typed, so the scene and store types do not wait on the workers' inferred types.
 const watchers: Watcher[] = [
-  watchEvery('watchObtainNewsList', newsActions.obtainNewsList.type, obtainNewsList),
-  watchEvery('watchDoReaded', newsActions.doReaded.type, doReaded),
-  watchEvery('watchAllRead', newsActions.allRead.type, doAllRead),
-  watchEvery('watchDeleteNews', newsActions.deleteNews.type, deleteNewsAction),
-  watchEvery('watchGetNewsUnReadNum', newsActions.getNewsUnReadNum.type, getNewsUnReadNumAction),
+  watchEvery('watchObtainNewsList', 'home/news/obtainNewsList', obtainNewsList),
+  watchEvery('watchDoReaded', 'home/news/doReaded', doReaded),
+  watchEvery('watchAllRead', 'home/news/allRead', doAllRead),
+  watchEvery('watchDeleteNews', 'home/news/deleteNews', deleteNewsAction),
+  watchEvery('watchGetNewsUnReadNum', 'home/news/getNewsUnReadNum', getNewsUnReadNumAction),
 ];
 
 /** The message centre: what loads with the app. */

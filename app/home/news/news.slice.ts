@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { filledPage } from '../../frame/list/pagination';
 import type { NewsItem, NewsPagination, NewsState } from './news.types';
-import { newsActions } from './news.actions';
 
 export const newsInitialState: NewsState = {
   unReadNum: 0,
@@ -25,7 +24,7 @@ interface UpdateListPayload {
 export function news(state: NewsState = newsInitialState, action: UnknownAction): NewsState {
   const payload = action.payload as Record<string, unknown> | undefined;
   switch (action.type) {
-    case newsActions.updateNewsList.type: {
+    case 'home/news/updateNewsList': {
       const p = payload as unknown as UpdateListPayload;
       const rows = p.newsList ?? [];
       return {
@@ -34,20 +33,20 @@ export function news(state: NewsState = newsInitialState, action: UnknownAction)
         pagination: { ...p.pagination, hasMore: filledPage({ content: rows }, p.pagination.size) },
       };
     }
-    case newsActions.loading.type:
-    case newsActions.refreshing.type:
-    case newsActions.reaching.type:
-    case newsActions.updateUnReadNum.type:
-    case newsActions.updateNoticeList.type:
+    case 'home/news/loading':
+    case 'home/news/refreshing':
+    case 'home/news/reaching':
+    case 'home/news/updateUnReadNum':
+    case 'home/news/updateNoticeList':
       return { ...state, ...(payload as Partial<NewsState>) };
-    case newsActions.readed.type: {
+    case 'home/news/readed': {
       const id = (payload as Partial<NewsItem> | undefined)?.id;
       return {
         ...state,
         newsList: state.newsList.map((m) => (m.id === id ? { ...m, finishedFlag: '1' } : m)),
       };
     }
-    case newsActions.deleteNewsSuccess.type: {
+    case 'home/news/deleteNewsSuccess': {
       const id = (payload as { id?: string } | undefined)?.id;
       return { ...state, newsList: state.newsList.filter((m) => m.id !== id) };
     }

@@ -47,11 +47,3 @@ export interface NewsListPayload {
   reload?: boolean;
   fetch?: boolean;
 }
-
-/** A loaded page of messages as the answer gave it, and whether it was a refresh or a next page. */
-export interface NewsListUpdate {
-  newsList?: NewsItem[];
-  pagination: Partial<NewsPagination>;
-  fetch?: boolean;
-  reload?: boolean;
-}

@@ -7,14 +7,13 @@ import type { AppAction } from '../../frame/store';
 import { hideOwnToast, showOwnLoading } from '../../component';
 import { deleteNews, getNewsUnReadNum, newsAllRead, obtainList, readed } from './news.service';
 import type { NewsItem, NewsListPayload, NewsPagination, NewsState } from './news.types';
-import { newsActions } from './news.actions';
 
-type Mode = { creator: typeof newsActions.loading; flag: 'loading' | 'isRefreshing' | 'reaching' };
+type Mode = { type: string; flag: 'loading' | 'isRefreshing' | 'reaching' };
 
 function modeOf(payload: NewsListPayload): Mode {
-  if (payload.reload) return { creator: newsActions.refreshing, flag: 'isRefreshing' };
-  if (payload.fetch) return { creator: newsActions.reaching, flag: 'reaching' };
-  return { creator: newsActions.loading, flag: 'loading' };
+  if (payload.reload) return { type: 'home/news/refreshing', flag: 'isRefreshing' };
+  if (payload.fetch) return { type: 'home/news/reaching', flag: 'reaching' };
+  return { type: 'home/news/loading', flag: 'loading' };
 }
 
 /** First load, pull to refresh or next page; every request asks for page 1, only a next page keeps the cursor. */
@@ -23,22 +22,23 @@ export function* obtainNewsList(action: AppAction) {
   const pagination: NewsPagination = yield select((s: { news: NewsState }) => s.news.pagination);
   const request = payload.fetch ? { ...pagination, page: 1 } : { ...pagination, page: 1, lastTime: null };
   const mode = modeOf(payload);
-  yield put(mode.creator({ [mode.flag]: true }));
+  yield put({ type: mode.type, payload: { [mode.flag]: true } });
   try {
     const answer: Result<PageInfo<NewsItem>> = yield call(obtainList, request);
     if (isOk(answer)) {
       const info = answer.info ?? {};
-      yield put(
-        newsActions.updateNewsList({
+      yield put({
+        type: 'home/news/updateNewsList',
+        payload: {
           newsList: info.content ?? [],
           pagination: { size: info.size, page: (info.number ?? 0) + 1, lastTime: info.lastTime },
           reload: payload.reload,
           fetch: payload.fetch,
-        }),
-      );
+        },
+      });
     }
   } finally {
-    yield put(mode.creator({ [mode.flag]: false }));
+    yield put({ type: mode.type, payload: { [mode.flag]: false } });
   }
 }
 
@@ -46,8 +46,8 @@ export function* doReaded(action: AppAction) {
   const message: NewsItem = action.payload;
   const answer: Result = yield call(readed, message);
   if (!isOk(answer)) return;
-  yield put(newsActions.readed(message));
-  yield put(newsActions.getNewsUnReadNum());
+  yield put({ type: 'home/news/readed', payload: message });
+  yield put({ type: 'home/news/getNewsUnReadNum' });
 }
 
 export function* doAllRead(action: AppAction) {
@@ -64,19 +64,19 @@ export function* doAllRead(action: AppAction) {
 
 export function* deleteNewsAction(action: AppAction) {
   const id: string = action.payload?.id;
-  yield put(newsActions.loading({ submiting: true }));
+  yield put({ type: 'home/news/loading', payload: { submiting: true } });
   let answer: Result;
   try {
     answer = yield call(deleteNews, { id });
   } finally {
-    yield put(newsActions.loading({ submiting: false }));
+    yield put({ type: 'home/news/loading', payload: { submiting: false } });
   }
   if (!isOk(answer)) return;
-  yield put(newsActions.deleteNewsSuccess({ id }));
-  yield put(newsActions.getNewsUnReadNum());
+  yield put({ type: 'home/news/deleteNewsSuccess', payload: { id } });
+  yield put({ type: 'home/news/getNewsUnReadNum' });
 }
 
 export function* getNewsUnReadNumAction() {
   const answer: Result<number> = yield call(getNewsUnReadNum);
-  if (isOk(answer)) yield put(newsActions.updateUnReadNum({ unReadNum: answer.info }));
+  if (isOk(answer)) yield put({ type: 'home/news/updateUnReadNum', payload: { unReadNum: answer.info } });
 }

@@ -1,16 +1,15 @@
 import { watchEvery, type Watcher } from '../../frame/store';
 // The workers load with the app, as they always have.
 import { getNoticeVavezFromEstateAction, obtainNoticeDetail } from './notice.workers';
-import { noticeActions } from './notice.actions';
 
 // Typed, so the scene and store types do not wait on the workers' inferred types.
 const watchers: Watcher[] = [
   watchEvery(
     'watchGetNoticeVavezFromEstate',
-    noticeActions.getNoticeVavezFromEstate.type,
+    'home/news/getNoticeVavezFromEstate',
     getNoticeVavezFromEstateAction,
   ),
-  watchEvery('watchObtainNoticeDetail', noticeActions.detail.type, obtainNoticeDetail),
+  watchEvery('watchObtainNoticeDetail', 'home/news/detail', obtainNoticeDetail),
 ];
 
 /** The estate's notices: what loads with the app. */

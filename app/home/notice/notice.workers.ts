@@ -7,11 +7,11 @@ import type { AppAction } from '../../frame/store';
 import type { NewsItem } from '../news/news.types';
 import { detail, getNoticeVavezFromEstate, lookedNotice } from './notice.service';
 import type { NoticeDetailInfo } from './notice.types';
-import { newsActions } from '../news/news.actions';
 
 export function* getNoticeVavezFromEstateAction() {
   const answer: Result<PageInfo<NewsItem>> = yield call(getNoticeVavezFromEstate);
-  if (isOk(answer)) yield put(newsActions.updateNoticeList({ noticeList: answer.info?.content ?? [] }));
+  if (isOk(answer))
+    yield put({ type: 'home/news/updateNoticeList', payload: { noticeList: answer.info?.content ?? [] } });
 }
 
 /**

@@ -39,7 +39,6 @@ import { Commodity } from '../../ad/components/Commodity';
 import { Service } from '../../ad/components/Service';
 import { Shop } from '../../ad/components/Shop';
 import { mainActions } from '../main.actions';
-import { noticeActions } from '../../notice/notice.actions';
 
 export type HomeProps = Partial<HomePaneProps>;
 
@@ -67,7 +66,7 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
     dispatch(estateActions.obtainNewsList({}));
     dispatch(redpacketActions.obtainToGet({}));
     dispatch(adListActions.queryAdList({}));
-    dispatch(noticeActions.getNoticeVavezFromEstate({}));
+    dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
   }, [dispatch]);
 
   const onRefresh = () => {
@@ -75,7 +74,7 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
     // The spinner follows the advertising query alone, which calls back whatever it answered.
     dispatch(adListActions.queryAdList({}, { callback: () => setLoading1(false) }));
     dispatch(redpacketActions.obtainToGet({}));
-    dispatch(noticeActions.getNoticeVavezFromEstate({}));
+    dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
   };
 
   const signIn = () =>

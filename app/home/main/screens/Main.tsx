@@ -20,8 +20,6 @@ import type { VersionEntry } from '../main.types';
 import { tabPanes } from '../components/panes';
 import { resetBadgeWhenActive, setUpPush } from '../components/pushSetup';
 import { mainActions } from '../main.actions';
-import { doorActions } from '../../door/door.actions';
-import { newsActions } from '../../news/news.actions';
 
 export type TabKey = 'homeTab' | 'shopTab' | 'communityTab' | 'personalTab';
 
@@ -138,7 +136,7 @@ export function Main(_props: SceneProps) {
   const initHandler = useCallback(() => {
     const account: Paging | undefined = selectMyAccount(store.getState());
     dispatch(personalDataFlows.obtainPerData());
-    dispatch(newsActions.getNewsUnReadNum({}));
+    dispatch({ type: 'home/news/getNewsUnReadNum', payload: {} });
     dispatch(pointsActions.getMyPointsSingle({}));
     dispatch(getMyCouponList({ page: 1, size: 10, lastTime: '' }, 'init'));
     dispatch(
@@ -180,7 +178,7 @@ export function Main(_props: SceneProps) {
         mounted.current && setNotice({ showPerToast: true, perToastTitle, perToastDescribe }),
       hideNotice: () => mounted.current && setNotice(hiddenNotice),
       startRun: () => {
-        if (!unlockGuard.ignored()) dispatch(doorActions.auth({}));
+        if (!unlockGuard.ignored()) dispatch({ type: 'business/hardware/auth', payload: {} });
       },
     });
 

@@ -1,6 +1,5 @@
 import { Actions, type RegisteredSceneKey, type SceneLink } from '../../../frame/router';
 import type { NewsItem } from '../news.types';
-import { newsActions } from '../news.actions';
 
 /** The scene a message opens, by its kind, and its props; kinds without a scene open nothing. */
 function sceneOf(message: NewsItem): SceneLink<RegisteredSceneKey> | undefined {
@@ -13,7 +12,7 @@ function sceneOf(message: NewsItem): SceneLink<RegisteredSceneKey> | undefined {
         props: {
           title: '报事单',
           rowData: record,
-          review: newsActions.obtainNewsList({ reload: true }),
+          review: { type: 'home/news/obtainNewsList', payload: { reload: true } },
         },
       };
     case 'notice_vavez_from_estate':

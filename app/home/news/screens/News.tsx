@@ -17,7 +17,6 @@ import { Text } from '../../../frame/text';
 import { Item } from '../components/Item';
 import { openMessage } from '../components/openMessage';
 import type { NewsItem } from '../news.types';
-import { newsActions } from '../news.actions';
 
 /** The resident's messages by cursor: read one by a tap, delete one by a swipe, or mark all read. */
 export function News({ dispatch }: SceneProps) {
@@ -25,9 +24,9 @@ export function News({ dispatch }: SceneProps) {
   const answered = useFirstAnswer(newsList, loading);
 
   useEffect(() => {
-    dispatch(newsActions.obtainNewsList({}));
+    dispatch({ type: 'home/news/obtainNewsList', payload: {} });
     return () => {
-      dispatch(newsActions.reaching({ newsList: [] }));
+      dispatch({ type: 'home/news/reaching', payload: { newsList: [] } });
     };
   }, [dispatch]);
 
@@ -35,19 +34,20 @@ export function News({ dispatch }: SceneProps) {
   useLoadingToast(loading || submiting, loading ? prompt.LOADING : prompt.DELETING);
 
   const allRead = () =>
-    dispatch(
-      newsActions.allRead({
+    dispatch({
+      type: 'home/news/allRead',
+      payload: {
         callback: () => {
-          dispatch(newsActions.reaching({ newsList: [] }));
-          dispatch(newsActions.obtainNewsList({}));
-          dispatch(newsActions.getNewsUnReadNum({}));
+          dispatch({ type: 'home/news/reaching', payload: { newsList: [] } });
+          dispatch({ type: 'home/news/obtainNewsList', payload: {} });
+          dispatch({ type: 'home/news/getNewsUnReadNum', payload: {} });
         },
-      }),
-    );
+      },
+    });
 
   const onPress = (item: NewsItem) => {
     // The scene opens at once; the dot goes when the platform has confirmed the read.
-    if (item.finishedFlag === '0') dispatch(newsActions.doReaded({ ...item }));
+    if (item.finishedFlag === '0') dispatch({ type: 'home/news/doReaded', payload: { ...item } });
     openMessage(item);
   };
 
@@ -78,7 +78,7 @@ export function News({ dispatch }: SceneProps) {
                 actions={[
                   {
                     text: '删除',
-                    onPress: () => dispatch(newsActions.deleteNews({ id: item.id })),
+                    onPress: () => dispatch({ type: 'home/news/deleteNews', payload: { id: item.id } }),
                     testID: `news-row-${item.id}-action`,
                   },
                 ]}
@@ -89,10 +89,10 @@ export function News({ dispatch }: SceneProps) {
             </View>
           )}
           refreshing={isRefreshing}
-          onRefresh={() => dispatch(newsActions.obtainNewsList({ reload: true }))}
+          onRefresh={() => dispatch({ type: 'home/news/obtainNewsList', payload: { reload: true } })}
           reaching={reaching}
           hasMore={pagination.hasMore}
-          onEndReached={() => dispatch(newsActions.obtainNewsList({ fetch: true }))}
+          onEndReached={() => dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } })}
           keepFooterSpace
         />
       )}

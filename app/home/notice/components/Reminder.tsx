@@ -5,8 +5,6 @@ import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { NewsItem } from '../../news/news.types';
 import { noticeLabel } from '../notice.rules';
-import { newsActions } from '../../news/news.actions';
-import { noticeActions } from '../notice.actions';
 
 const arrow = require('../../../img/home/icon-wd-jt.png');
 
@@ -36,13 +34,13 @@ export function Reminder() {
 
   const open = (notice: NewsItem) => {
     const unread = notice.finishedFlag === '0';
-    if (unread) dispatch(newsActions.doReaded({ ...notice }));
+    if (unread) dispatch({ type: 'home/news/doReaded', payload: { ...notice } });
     Actions.push('noticeDetail', {
       rowData: notice,
       fromFlag: 'home',
       // Back from an unread notice reloads the block, so its dot goes once the read is confirmed.
       backToHome: () => {
-        if (unread) dispatch(noticeActions.getNoticeVavezFromEstate({}));
+        if (unread) dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
       },
     });
   };

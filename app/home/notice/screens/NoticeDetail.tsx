@@ -7,7 +7,6 @@ import { Text } from '../../../frame/text';
 import { composePage, stayOnComposedPage, WebView } from '../../../platform/webview';
 import type { NewsItem } from '../../news/news.types';
 import type { NoticeDetailInfo } from '../notice.types';
-import { noticeActions } from '../notice.actions';
 
 const picture = require('../../../img/home/icon-yqgg-xq.png');
 
@@ -38,7 +37,7 @@ export function NoticeDetail({
   useBackClose(goBack);
 
   useOnOpen(() => {
-    dispatch(noticeActions.detail({ announceId: rowData?.relationshipId }, { sceneId }));
+    dispatch({ type: 'home/news/detail', payload: { announceId: rowData?.relationshipId }, sceneId });
   });
 
   const content = detail?.content;
