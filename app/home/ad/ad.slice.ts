@@ -1,27 +1,39 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { adActions } from './ad.actions';
-import type { CarouselState, CommodityState, HomeServiceState } from './ad.types';
+import type { AdInfo } from '../../component';
+import type { ProductDetailInfo } from '../../mall';
+import type { ServiceItemInfo } from '../../service';
 
-export type { CarouselState, CommodityState, HomeServiceState } from './ad.types';
+export interface CarouselState {
+  adList: AdInfo[];
+  adMap: { yzfw?: AdInfo; yxsp?: AdInfo };
+}
 
 export function carousel(
   state: CarouselState = { adList: [], adMap: {} },
   action: UnknownAction,
 ): CarouselState {
-  if (!adActions.updateAdList.match(action)) return state;
-  return { ...state, ...action.payload };
+  if (action.type !== 'home/carousel/updateAdList') return state;
+  return { ...state, ...(action.payload as Partial<CarouselState>) };
+}
+
+export interface HomeServiceState {
+  adList: ServiceItemInfo[];
 }
 
 export function homeService(
   state: HomeServiceState = { adList: [] },
   action: UnknownAction,
 ): HomeServiceState {
-  if (!adActions.updateServiceAdList.match(action)) return state;
-  return { ...state, ...action.payload };
+  if (action.type !== 'home/service/updateAdList') return state;
+  return { ...state, ...(action.payload as Partial<HomeServiceState>) };
+}
+
+export interface CommodityState {
+  adList: ProductDetailInfo[];
 }
 
 export function commodity(state: CommodityState = { adList: [] }, action: UnknownAction): CommodityState {
-  if (!adActions.updateCommodityAdList.match(action)) return state;
-  return { ...state, ...action.payload };
+  if (action.type !== 'home/commodity/updateAdList') return state;
+  return { ...state, ...(action.payload as Partial<CommodityState>) };
 }

@@ -10,7 +10,6 @@ import {
   propertyFeeAction,
   validateVersion,
 } from './main.workers';
-import { mainActions } from './main.actions';
 
 // The frame is the first scene, so it and the workers load with the app, as they always have.
 /** The tab frame with its start-up loads, sign-in and version check: what loads with the app. */
@@ -18,21 +17,13 @@ export const mainFeature = {
   scenes: [{ key: 'main', component: Main, resetStack: true }] as const,
   reducers: { main },
   watchers: [
-    watchEvery('watchGetSignInfo', mainActions.getSignInfo.type, getSignInfoAction),
-    watchEvery('watchGetCheckInOrNotInfo', mainActions.getCheckInOrNot.type, getCheckInOrNotInfoAction),
-    watchEvery('watchGetSignTimesInfo', mainActions.getSignTimes.type, getSignTimesInfoAction),
-    watchEvery('watchChangeEstate', mainActions.changeEstate.type, changeEstate),
-    watchEvery('watchValidateVersion', mainActions.validateVersion.type, validateVersion),
-    watchEvery(
-      'watchGetUserLocalStoreInfo',
-      mainActions.getUserLocalStoreInfo.type,
-      getUserLocalStoreInfoAction,
-    ),
-    watchEvery('watchPropertyFee', mainActions.checkPayStatus.type, propertyFeeAction),
-    watchEvery(
-      'watchGetLatestTimeByUserIdInfo',
-      mainActions.getLatestTimeByUserIdInfo.type,
-      getSignInfoAction,
-    ),
+    watchEvery('watchGetSignInfo', 'main/getSignInfo', getSignInfoAction),
+    watchEvery('watchGetCheckInOrNotInfo', 'main/getCheckInOrNot', getCheckInOrNotInfoAction),
+    watchEvery('watchGetSignTimesInfo', 'main/getSignTimes', getSignTimesInfoAction),
+    watchEvery('watchChangeEstate', 'main/changeEstate', changeEstate),
+    watchEvery('watchValidateVersion', 'main/validateVersion', validateVersion),
+    watchEvery('watchGetUserLocalStoreInfo', 'main/getUserLocalStoreInfo', getUserLocalStoreInfoAction),
+    watchEvery('watchPropertyFee', 'main/propertyFee/checkPayStatus', propertyFeeAction),
+    watchEvery('watchGetLatestTimeByUserIdInfo', 'main/getLatestTimeByUserIdInfo', getSignInfoAction),
   ],
 };

@@ -1,7 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { mainActions } from './main.actions';
-
 export interface MainState {
   /** Not the frame's chosen tab (that lives in the frame's own state); kept for the actions that merge it. */
   selectedTab: string;
@@ -21,11 +19,11 @@ export const mainInitialState: MainState = {
 
 export function main(state: MainState = mainInitialState, action: UnknownAction): MainState {
   switch (action.type) {
-    case mainActions.refresh.type:
+    case 'main/refresh':
     case 'changeTab':
     case 'main/showModal':
       return { ...state, ...(action.payload as Partial<MainState>) };
-    case mainActions.updateLoading.type:
+    case 'main/propertyFee/updateLoading':
       return { ...state, isLoading: !!(action.payload as { flag?: boolean } | undefined)?.flag };
     default:
       return state;

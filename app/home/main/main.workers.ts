@@ -14,8 +14,6 @@ import {
 } from './main.service';
 import type { MainUser, VersionEntry } from './main.types';
 import { moduleRoot, modulesChanged } from './main.rules';
-import { businessActions } from '../business/business.actions';
-import { mainActions } from './main.actions';
 
 export const SIGNED_ALREADY = '您已签到！';
 export const SIGNED_NOW = '签到成功';
@@ -39,7 +37,7 @@ export function* changeEstate(action: AppAction) {
   yield call(setUser, { ...checked.info, estateId, estateName, enterpriseId: companyId });
   if (typeof action.callback === 'function') yield call(action.callback);
   yield call(setLicensePlate, licensePlate);
-  yield put(mainActions.refresh({ mainKey: Math.random() }));
+  yield put({ type: 'main/refresh', payload: { mainKey: Math.random() } });
 }
 
 /** Calls `callBack` with the first release newer than the build, whose texts and address the dialog shows. */
@@ -62,7 +60,7 @@ export function* getUserLocalStoreInfoAction() {
   const user: MainUser | undefined = yield call(getUser);
   if (!modulesChanged(moduleRoot(user), root)) return;
   yield call(setUser, { moduleDetails: answer.info?.moduleDetails });
-  yield put(businessActions.updateBusinessList({ businessList: root.childrens ?? [] }));
+  yield put({ type: 'home/business/updateBusinessList', payload: { businessList: root.childrens ?? [] } });
 }
 
 function present(info: unknown): boolean {
@@ -75,12 +73,12 @@ export function* getCheckInOrNotInfoAction(action: AppAction) {
     void Toast.success(SIGNED_ALREADY, 2);
     return;
   }
-  yield put(mainActions.getSignInfo(action.payload));
+  yield put({ type: 'main/getSignInfo', payload: action.payload });
 }
 
 export function* getSignInfoAction() {
   const answer: Result = yield call(getSignInfo);
-  if (isOk(answer)) yield put(mainActions.getSignTimes({}));
+  if (isOk(answer)) yield put({ type: 'main/getSignTimes', payload: {} });
 }
 
 export function* getSignTimesInfoAction() {
@@ -88,10 +86,10 @@ export function* getSignTimesInfoAction() {
 }
 
 export function* propertyFeeAction() {
-  yield put(mainActions.updateLoading({ flag: true }));
+  yield put({ type: 'main/propertyFee/updateLoading', payload: { flag: true } });
   try {
     yield call(getPropertyFeePayStatus);
   } finally {
-    yield put(mainActions.updateLoading({ flag: false }));
+    yield put({ type: 'main/propertyFee/updateLoading', payload: { flag: false } });
   }
 }

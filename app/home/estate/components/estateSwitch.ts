@@ -4,7 +4,6 @@ import { refreshGates } from '../../../account';
 import { Actions, afterTransitionEnd } from '../../../frame/router';
 import type { AppDispatch } from '../../../frame/store';
 import type { UserEstate } from '../../../component';
-import { mainActions } from '../../main/main.actions';
 
 /** The longest the switch waits for Android's pop transition to report its end. */
 export const POP_TRANSITION_LIMIT_MS = 1000;
@@ -30,23 +29,20 @@ export interface EstateSwitchHost {
 export function selectHandler(entry: UserEstate, host: EstateSwitchHost) {
   Actions.pop();
   afterPop(() =>
-    host.dispatch(
-      mainActions.changeEstate(
-        {
-          estateId: entry.estateId,
-          estateName: entry.estateName,
-          licensePlate: entry.licensePlate,
-          companyId: entry.companyId,
-        },
-        {
-          callback: () => {
-            host.mainInit?.();
-            // Nothing waits for the new door list.
-            void refreshGates(entry.estateId, { onlyOk: host.gatesOnlyWhenOk });
-          },
-        },
-      ),
-    ),
+    host.dispatch({
+      type: 'main/changeEstate',
+      payload: {
+        estateId: entry.estateId,
+        estateName: entry.estateName,
+        licensePlate: entry.licensePlate,
+        companyId: entry.companyId,
+      },
+      callback: () => {
+        host.mainInit?.();
+        // Nothing waits for the new door list.
+        void refreshGates(entry.estateId, { onlyOk: host.gatesOnlyWhenOk });
+      },
+    }),
   );
 }
 

@@ -38,7 +38,6 @@ import { Search } from './Search';
 import { Commodity } from '../../ad/components/Commodity';
 import { Service } from '../../ad/components/Service';
 import { Shop } from '../../ad/components/Shop';
-import { mainActions } from '../main.actions';
 
 export type HomeProps = Partial<HomePaneProps>;
 
@@ -62,7 +61,7 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
   const [info, setInfo] = useState<ResidentPacket>({});
 
   useEffect(() => {
-    dispatch(mainActions.getUserLocalStoreInfo({}));
+    dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
     dispatch(estateActions.obtainNewsList({}));
     dispatch(redpacketActions.obtainToGet({}));
     dispatch(adListActions.queryAdList({}));
@@ -78,7 +77,7 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
   };
 
   const signIn = () =>
-    dispatch(mainActions.getCheckInOrNot({ params: { signDate: signDateOf(), valid: '1' } }));
+    dispatch({ type: 'main/getCheckInOrNot', payload: { params: { signDate: signDateOf(), valid: '1' } } });
 
   const grab = (offer: OfferedPacket) =>
     dispatch(

@@ -19,7 +19,6 @@ import { TabBar } from '../components/TabBar';
 import type { VersionEntry } from '../main.types';
 import { tabPanes } from '../components/panes';
 import { resetBadgeWhenActive, setUpPush } from '../components/pushSetup';
-import { mainActions } from '../main.actions';
 
 export type TabKey = 'homeTab' | 'shopTab' | 'communityTab' | 'personalTab';
 
@@ -144,7 +143,7 @@ export function Main(_props: SceneProps) {
         params: { page: account?.page ?? '1', size: account?.size ?? '10', lastTime: '' },
       }),
     );
-    dispatch(mainActions.validateVersion({ version: appVersion }, { callBack: showUpgrade }));
+    dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack: showUpgrade });
   }, [dispatch, store, showUpgrade]);
 
   // Once per build of the frame.
@@ -153,7 +152,7 @@ export function Main(_props: SceneProps) {
     void wechat.registerApp(config.wechat.appId, config.wechat.universalLink).catch(() => undefined);
     const stopPush = setUpPush();
     initHandler();
-    dispatch(mainActions.checkPayStatus({}));
+    dispatch({ type: 'main/propertyFee/checkPayStatus', payload: {} });
     const stopAppState = resetBadgeWhenActive();
     return () => {
       mounted.current = false;
