@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ModuleNode } from './business.types';
-import { businessActions } from './business.actions';
 
 export interface BusinessState {
   /** The top-level modules of the resident's module tree. */
@@ -9,6 +8,6 @@ export interface BusinessState {
 }
 
 export function business(state: BusinessState = { businessList: [] }, action: UnknownAction): BusinessState {
-  if (!businessActions.updateBusinessList.match(action)) return state;
-  return { ...state, ...action.payload };
+  if (action.type !== 'home/business/updateBusinessList') return state;
+  return { ...state, ...(action.payload as Partial<BusinessState>) };
 }

@@ -2,7 +2,6 @@ import { watchEvery } from '../../frame/store';
 import { hardware } from './door.slice';
 // The workers load with the app, as they always have.
 import { obtainAuth } from './door.workers';
-import { doorActions } from './door.actions';
 
 /** Opening the estate's gates: what loads with the app. */
 export const doorFeature = {
@@ -10,5 +9,5 @@ export const doorFeature = {
     { key: 'hardware', load: () => import('./screens/Hardware').then((m) => m.Hardware), title: '开门' },
   ] as const,
   reducers: { hardware },
-  watchers: [watchEvery('watchObtainHardwareAuth', doorActions.auth.type, obtainAuth)],
+  watchers: [watchEvery('watchObtainHardwareAuth', 'business/hardware/auth', obtainAuth)],
 };

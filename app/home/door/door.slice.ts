@@ -1,7 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { doorActions } from './door.actions';
-
 export interface HardwareState {
   /** A door run is in progress: the frame shows "请稍后..." and a press starts no second run. */
   unlocking: boolean;
@@ -10,8 +8,8 @@ export interface HardwareState {
 const initialState: HardwareState = { unlocking: false };
 
 export function hardware(state: HardwareState = initialState, action: UnknownAction): HardwareState {
-  if (doorActions.update.match(action)) {
-    return { ...state, ...action.payload };
+  if (action.type === 'business/hardware/update') {
+    return { ...state, ...(action.payload as Partial<HardwareState>) };
   }
   return state;
 }

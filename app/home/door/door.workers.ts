@@ -6,7 +6,6 @@ import { getUser } from '../../frame/storage';
 import { QKbleModule } from '../../platform/door';
 import { Toast } from '../../platform/toast';
 import { guardlog, whetherOverdue } from './door.service';
-import { doorActions } from './door.actions';
 
 export const ARREARS = '您的物业费有欠缴情况，不能使用开锁功能，请补齐物业费后再使用！';
 export const DEVICE_FAULT = '设备异常,请检查蓝牙功能是否开启';
@@ -86,10 +85,10 @@ function* doorRun() {
 
 /** One door run: arrears check, door list, scan, open the first known door, log it. */
 export function* obtainAuth() {
-  yield put(doorActions.update({ unlocking: true }));
+  yield put({ type: 'business/hardware/update', payload: { unlocking: true } });
   try {
     yield call(doorRun);
   } finally {
-    yield put(doorActions.update({ unlocking: false }));
+    yield put({ type: 'business/hardware/update', payload: { unlocking: false } });
   }
 }

@@ -2,10 +2,9 @@ import { watchOneAtATime, type Watcher } from '../../frame/store';
 import { qrcodeScanner } from './scanner.slice';
 // The workers load with the app, as they always have.
 import { sortQRcode } from './scanner.workers';
-import { scannerActions } from './scanner.actions';
 
 // Typed, so the scene and store types do not wait on the workers' inferred types.
-const watchers: Watcher[] = [watchOneAtATime('watchSortQRcode', scannerActions.sort.type, sortQRcode)];
+const watchers: Watcher[] = [watchOneAtATime('watchSortQRcode', 'home/qrcodeScanner/sort', sortQRcode)];
 
 /** The code scanner: what loads with the app. */
 export const scannerFeature = {

@@ -1,7 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { scannerActions } from './scanner.actions';
-
 export interface QRcodeScannerState {
   /** Camera reads are acted on only while true. */
   isActive: boolean;
@@ -12,9 +10,9 @@ export function qrcodeScanner(
   action: UnknownAction,
 ): QRcodeScannerState {
   switch (action.type) {
-    case scannerActions.reset.type:
+    case 'home/qrcodeScanner/reset':
       return { isActive: true };
-    case scannerActions.toggleActive.type:
+    case 'home/qrcodeScanner/toggleActive':
       return { isActive: !state.isActive };
     default:
       return state;

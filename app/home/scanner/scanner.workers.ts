@@ -8,7 +8,6 @@ import { contained, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { hideOwnToast, showOwnLoading } from '../../component';
 import type { SortPayload } from './scanner.types';
-import { scannerActions } from './scanner.actions';
 
 export const INVALID_CODE = '无效的二维码';
 export const SCANNING = '扫描中...';
@@ -31,7 +30,7 @@ export function untilToastCloses(): Promise<void> {
   });
 }
 
-const readingOn = scannerActions.reset();
+const readingOn = { type: 'home/qrcodeScanner/reset' };
 
 /** Closes the scanner that read the code, only while it is on top: the resident may have left it already. */
 function closeScanner(action: AppAction) {
@@ -151,7 +150,7 @@ function workerOf(type: unknown) {
  * at once), an unknown one shows "无效的二维码" and reading comes on again only after it.
  */
 export function* sortQRcode(action: AppAction) {
-  yield put(scannerActions.toggleActive());
+  yield put({ type: 'home/qrcodeScanner/toggleActive' });
   const worker = workerOf(action.payload?.type);
   if (worker) {
     yield spawn(contained, action.type, worker, action);

@@ -6,7 +6,6 @@ import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { BusinessTile } from '../business.types';
 import { businessTiles } from '../business.rules';
-import { businessActions } from '../business.actions';
 
 const PICTURES: Record<string, number> = {
   baoshi: require('../../../img/business/icon-baoshi.png'),
@@ -41,7 +40,7 @@ export function MainBusinessGrid() {
   }, [tiles]);
 
   useEffect(() => {
-    dispatch(businessActions.obtainBusinessList());
+    dispatch({ type: 'home/business/obtainBusinessList' });
   }, [dispatch]);
 
   return (

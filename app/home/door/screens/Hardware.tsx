@@ -7,7 +7,6 @@ import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { QKbleModule } from '../../../platform/door';
 import { unlockFromDoorScreen } from '../components/unlock';
-import { doorActions } from '../door.actions';
 
 const doorButton = require('../../../img/hardware/door-button.png');
 const example = require('../../../img/hardware/door-example.png');
@@ -32,7 +31,7 @@ export function Hardware({ dispatch, title }: SceneProps) {
 
   const press = () =>
     void unlockFromDoorScreen(() => {
-      if (!guard.ignored()) dispatch(doorActions.auth({}));
+      if (!guard.ignored()) dispatch({ type: 'business/hardware/auth', payload: {} });
     });
   const side = width * 0.37;
   return (

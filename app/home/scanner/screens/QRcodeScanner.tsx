@@ -10,7 +10,6 @@ import { ANDROID_PERMISSIONS, permissions } from '../../../platform/permissions'
 import { ScannerView } from '../../../platform/scanner';
 import { parseData } from '../scanner.rules';
 import type { QRcodeScannerProps } from '../scanner.types';
-import { scannerActions } from '../scanner.actions';
 
 export const PERMISSION_DESCRIBE = '我们将使用该权限 帮助您进行后续的扫一扫服务';
 export const PERMISSION_REFUSED =
@@ -62,7 +61,7 @@ export function QRcodeScanner({
 
   useOnOpen(() => {
     mounted.current = true;
-    dispatch(scannerActions.reset());
+    dispatch({ type: 'home/qrcodeScanner/reset' });
 
     const useNativeDriver = Platform.OS !== 'web';
     const timers: ReturnType<typeof setTimeout>[] = [];
@@ -136,10 +135,10 @@ export function QRcodeScanner({
     if (readGuard.ignored()) return;
     const outcome = parseData(text, { scannerHandler, autographData });
     if (outcome.kind === 'sort') {
-      dispatch(scannerActions.sort(outcome.payload, { sceneId }));
+      dispatch({ type: 'home/qrcodeScanner/sort', payload: outcome.payload, sceneId });
       return;
     }
-    dispatch(scannerActions.toggleActive());
+    dispatch({ type: 'home/qrcodeScanner/toggleActive' });
     close();
     Actions.push('otherWebView', { title: '', url: outcome.url });
   };
