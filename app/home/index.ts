@@ -1,6 +1,6 @@
-export { clickTitleHandler } from './estate/estateSwitch';
+export { clickTitleHandler } from './estate/components/estateSwitch';
 export type { UserEstate } from '../component';
-export { moduleRoot } from './main/moduleRoot';
+export { moduleRoot } from './main/main.rules';
 export type { ModuleNode } from './main/main.types';
-export { communityTabPane, shopTabPane } from './main/panes/paneSlots';
-export type { CommunityPaneProps, ShopPaneProps } from './main/panes/panes.types';
+export { communityTabPane, shopTabPane } from './main/components/paneSlots';
+export type { CommunityPaneProps, ShopPaneProps } from './main/main.types';

@@ -15,24 +15,7 @@ const SHARED = 'common';
 const APP = path.join(__dirname, '..');
 
 // Folders still in an older shape; SHAPE_ALL=1 checks them too.
-const NOT_YET: string[] = process.env.SHAPE_ALL
-  ? []
-  : [
-      'home',
-      'home/ad',
-      'home/article',
-      'home/business',
-      'home/door',
-      'home/estate',
-      'home/main',
-      'home/news',
-      'home/notice',
-      'home/personal',
-      'home/scanner',
-      'home/search',
-      'home/sections',
-      'home/webview',
-    ];
+const NOT_YET: string[] = process.env.SHAPE_ALL ? [] : [];
 
 const isTest = (f: string) => /\.test\.tsx?$/.test(f);
 const dirs = (d: string) =>

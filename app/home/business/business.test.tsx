@@ -7,9 +7,9 @@ import { renderScenes } from '../../../testing/renderScene';
 import { settle } from '../../../testing/clock';
 import { signIn } from '../__fixtures__/session.testing';
 import type { ModuleNode } from './business.types';
-import { businessTiles } from './businessTiles';
+import { businessTiles } from './business.rules';
 import { MainBusinessGrid } from './components/MainBusinessGrid';
-import { moduleRoot } from '../main/moduleRoot';
+import { moduleRoot } from '../main/main.rules';
 
 const platform = setupPlatform();
 

@@ -10,7 +10,7 @@ import { openScene } from '../../../testing/renderScene';
 import { spyBackKey } from '../../../testing/backKey';
 import { makeAppStore } from '../../../testing/appStore';
 import { signInDemo } from '../__fixtures__/session.testing';
-import { noticeLabel } from './noticeLabel';
+import { noticeLabel } from './notice.rules';
 import { looseActions } from '../../../testing/looseActions';
 import { settle } from '../../../testing/clock';
 

@@ -9,7 +9,7 @@ import { signIn } from '../__fixtures__/session.testing';
 import { Groups } from './screens/Groups';
 import { MyWebView } from './screens/MyWebView';
 import { OtherWebView } from './screens/OtherWebView';
-import { isUrl, textPage } from './textPage';
+import { isUrl, textPage } from './webview.rules';
 
 const platform = setupPlatform();
 

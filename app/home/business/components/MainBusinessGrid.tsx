@@ -5,7 +5,7 @@ import { Actions } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { BusinessTile } from '../business.types';
-import { businessTiles } from '../businessTiles';
+import { businessTiles } from '../business.rules';
 
 const PICTURES: Record<string, number> = {
   baoshi: require('../../../img/business/icon-baoshi.png'),

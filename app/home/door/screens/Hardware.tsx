@@ -6,7 +6,7 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { QKbleModule } from '../../../platform/door';
-import { unlockFromDoorScreen } from '../unlock';
+import { unlockFromDoorScreen } from '../components/unlock';
 
 const doorButton = require('../../../img/hardware/door-button.png');
 const example = require('../../../img/hardware/door-example.png');

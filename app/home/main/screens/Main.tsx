@@ -13,12 +13,12 @@ import { personalDataFlows } from '../../../profile';
 import { Toast } from '../../../platform/toast';
 import { wechat } from '../../../platform/wechat';
 import { accountActions, getMyCouponList, pointsActions, selectMyAccount } from '../../../wallet';
-import { unlock } from '../../door/unlock';
-import { clickTitleHandler } from '../../estate/estateSwitch';
+import { unlock } from '../../door/components/unlock';
+import { clickTitleHandler } from '../../estate/components/estateSwitch';
 import { TabBar } from '../components/TabBar';
 import type { VersionEntry } from '../main.types';
-import { tabPanes } from '../panes';
-import { resetBadgeWhenActive, setUpPush } from '../pushSetup';
+import { tabPanes } from '../components/panes';
+import { resetBadgeWhenActive, setUpPush } from '../components/pushSetup';
 
 export type TabKey = 'homeTab' | 'shopTab' | 'communityTab' | 'personalTab';
 

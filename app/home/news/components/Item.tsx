@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../frame/text';
-import { pictureOf } from '../newsKinds';
+import { pictureOf } from '../news.rules';
 import type { NewsItem } from '../news.types';
 
 export interface ItemProps {

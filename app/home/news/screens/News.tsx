@@ -15,7 +15,7 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Item } from '../components/Item';
-import { openMessage } from '../openMessage';
+import { openMessage } from '../components/openMessage';
 import type { NewsItem } from '../news.types';
 
 /** The resident's messages by cursor: read one by a tap, delete one by a swipe, or mark all read. */

@@ -4,7 +4,7 @@ import { Actions } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { NewsItem } from '../../news/news.types';
-import { noticeLabel } from '../noticeLabel';
+import { noticeLabel } from '../notice.rules';
 
 const arrow = require('../../../img/home/icon-wd-jt.png');
 

@@ -8,7 +8,7 @@ import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { ANDROID_PERMISSIONS, permissions } from '../../../platform/permissions';
 import { ScannerView } from '../../../platform/scanner';
-import { parseData } from '../parseData';
+import { parseData } from '../scanner.rules';
 import type { QRcodeScannerProps } from '../scanner.types';
 
 export const PERMISSION_DESCRIBE = '我们将使用该权限 帮助您进行后续的扫一扫服务';

@@ -7,7 +7,7 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { getUser } from '../../../frame/storage';
 import { Text } from '../../../frame/text';
 import { isWebAddress, WebView } from '../../../platform/webview';
-import { groupsPreLogin } from '../partner.service';
+import { groupsPreLogin } from '../webview.service';
 
 /** The group-buying partner's site ("鹿鸣汇"), signed in through its password-free pre-login. */
 export function Groups(_props: SceneProps) {

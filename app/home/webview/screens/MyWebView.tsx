@@ -7,7 +7,7 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { getUser } from '../../../frame/storage';
 import { Text } from '../../../frame/text';
 import { WebView } from '../../../platform/webview';
-import { accountExists, healthPageFor, iotLogin, iotRegister, userExist } from '../partner.service';
+import { accountExists, healthPageFor, iotLogin, iotRegister, userExist } from '../webview.service';
 
 type Token = string | null | undefined;
 const hasToken = (t: Token): t is string => t !== undefined && t !== null;

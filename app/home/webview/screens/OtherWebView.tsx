@@ -4,7 +4,7 @@ import { NavBar, navTitleStyle } from '../../../component';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { stayOnComposedPage, WebView } from '../../../platform/webview';
-import { isUrl, textPage } from '../textPage';
+import { isUrl, textPage } from '../webview.rules';
 
 export interface OtherWebViewProps {
   /** A web address, or any other text to show as it is. */

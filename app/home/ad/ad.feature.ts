@@ -1,0 +1,14 @@
+import { watchEvery } from '../../frame/store';
+import { carousel, commodity, homeService } from './ad.slice';
+// The workers load with the app, as they always have.
+import { obtainAddList, obtainCommodityAddList, obtainServiceAddList } from './ad.workers';
+
+/** The home page's carousel and its service and product sections: what loads with the app. */
+export const adFeature = {
+  reducers: { carousel, commodity, homeService },
+  watchers: [
+    watchEvery('watchObtainAddList', 'home/carousel/obtainAdList', obtainAddList),
+    watchEvery('watchObtainServiceAddList', 'home/service/obtainAdList', obtainServiceAddList),
+    watchEvery('watchObtainCommodityAddList', 'home/commodity/obtainAdList', obtainCommodityAddList),
+  ],
+};

@@ -1,0 +1,61 @@
+import { all, call, put } from 'redux-saga/effects';
+
+import { queryAdInfo, type AdInfo } from '../../component';
+import { isOk, type Result } from '../../frame/http';
+import { getUser } from '../../frame/storage';
+import type { AppAction } from '../../frame/store';
+import { HOME_PRODUCT_ADS, productListService, type ProductDetailInfo } from '../../mall';
+import { recommendforyouService } from '../../order';
+import { serviceItemService, type ServiceItemInfo } from '../../service';
+import { obtainList } from './ad.service';
+
+const noop = () => undefined;
+
+/** The carousel's own positions: the carousel group, and the service and product banner pictures. */
+export function* obtainAddList(action: AppAction) {
+  const [group, servicePic, productPic]: Result<AdInfo[]>[] = yield all([
+    call(queryAdInfo, 1, { adGroupId: 1 }),
+    call(queryAdInfo, 1, { spaceIdentity: 'yzapp_yzfw_tp' }),
+    call(queryAdInfo, 1, { spaceIdentity: 'yzapp_yxsp_tp' }),
+  ]);
+  if (isOk(group)) yield put({ type: 'home/carousel/updateAdList', payload: { adList: group.info } });
+  if (isOk(servicePic) && isOk(productPic)) {
+    yield put({
+      type: 'home/carousel/updateAdList',
+      payload: { adMap: { yzfw: servicePic.info?.[0], yxsp: productPic.info?.[0] } },
+    });
+    (typeof action.callback === 'function' ? action.callback : noop)();
+  }
+}
+
+/** Recommended services that the resident's current estate offers, into the `homeService` slice. */
+export function* obtainServiceAddList(action: AppAction) {
+  const answer: Awaited<ReturnType<typeof recommendforyouService.obtainList>> = yield call(
+    recommendforyouService.obtainList,
+  );
+  if (!isOk(answer)) return;
+  const ads = Array.isArray(answer.info) ? answer.info : [];
+  const details: Result<ServiceItemInfo>[] = yield all(
+    ads.map((a) => call(serviceItemService.detail, { serviceId: a.objectNo as string })),
+  );
+  const user: { estateId?: string } | undefined = yield call(getUser);
+  const estateId = user?.estateId;
+  const adList = details
+    .filter((d) => isOk(d) && d.info?.serviceEstateInfoList?.some((e) => e?.estateId === estateId))
+    .map((d) => d.info);
+  yield put({ type: 'home/service/updateAdList', payload: { adList } });
+  if (typeof action.callback === 'function') action.callback();
+}
+
+/** The first six products of the commodity position, into the `commodity` slice. */
+export function* obtainCommodityAddList(action: AppAction) {
+  const answer: Result<AdInfo[]> = yield call(obtainList);
+  if (!isOk(answer)) return;
+  const ads = (Array.isArray(answer.info) ? answer.info : []).slice(0, HOME_PRODUCT_ADS);
+  const details: Result<ProductDetailInfo>[] = yield all(
+    ads.map((a) => call(productListService.detail, { productId: a.objectNo as string })),
+  );
+  const adList = details.filter((d) => isOk(d) && d.info).map((d) => d.info);
+  yield put({ type: 'home/commodity/updateAdList', payload: { adList } });
+  if (typeof action.callback === 'function') action.callback();
+}

@@ -1,0 +1,161 @@
+import { call, delay, put, spawn } from 'redux-saga/effects';
+
+import { autographActivity } from '../../community';
+import { BorrowTool, queryToolDetail, type ToolRecord } from '../../convenience';
+import { isOk, type Result } from '../../frame/http';
+import { Actions, type SceneLink } from '../../frame/router';
+import { contained, type AppAction } from '../../frame/store';
+import { Toast } from '../../platform/toast';
+import { hideOwnToast, showOwnLoading } from '../../component';
+import type { SortPayload } from './scanner.types';
+
+export const INVALID_CODE = '无效的二维码';
+export const SCANNING = '扫描中...';
+export const PROCESSING = '处理中...';
+export const BORROWED = '借用成功！';
+export const CHECKED_IN = '活动签到成功';
+/** How long a failure toast stays when the failure showed none: a code still in the frame waits as long. */
+const FAILURE_PAUSE_MS = 2000;
+
+/** Resolves when the toast on screen now has closed (at once when none is up). */
+export function untilToastCloses(): Promise<void> {
+  const shown = Toast.current();
+  if (!shown) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = Toast.subscribe((current) => {
+      if (current?.id === shown.id) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+const readingOn = { type: 'home/qrcodeScanner/reset' };
+
+/** Closes the scanner that read the code, only while it is on top: the resident may have left it already. */
+function closeScanner(action: AppAction) {
+  const sceneId: string | undefined = action.sceneId;
+  if (!sceneId || Actions.currentSceneId() === sceneId) Actions.pop();
+}
+
+/**
+ * After a failed tool request reading comes on again once the failure toast has closed, so a code still
+ * in the frame is not sent again and again.
+ */
+function* resumeAfterFailure() {
+  if (Toast.current()) yield call(untilToastCloses);
+  else yield delay(FAILURE_PAUSE_MS);
+  yield put(readingOn);
+}
+
+export function* BorrowToolAction(action: AppAction) {
+  const { id, scannerHandler } = (action.payload ?? {}) as SortPayload;
+  const afterBorrow =
+    typeof scannerHandler === 'function'
+      ? scannerHandler
+      : () => {
+          Actions.pop();
+          Actions.push('tool');
+        };
+
+  // The scanner's loading toasts leave the screen touchable.
+  let own = showOwnLoading(SCANNING, false);
+  let detail: Result<ToolRecord>;
+  try {
+    detail = yield call(queryToolDetail, { toolId: id });
+  } finally {
+    hideOwnToast(own);
+  }
+  if (!isOk(detail)) {
+    yield call(resumeAfterFailure);
+    return;
+  }
+  const disclaimer = detail.info?.disclaimer;
+  if (typeof disclaimer === 'string' && disclaimer !== '') {
+    closeScanner(action);
+    Actions.push('toolDisclaimer', { disclaimerInfo: detail.info, scannerHandler: afterBorrow });
+    return;
+  }
+
+  own = showOwnLoading(PROCESSING, false);
+  let borrowed: Result;
+  try {
+    borrowed = yield call(BorrowTool, id);
+  } finally {
+    hideOwnToast(own);
+  }
+  if (!isOk(borrowed)) {
+    yield call(resumeAfterFailure);
+    return;
+  }
+  yield call(() => Toast.success(BORROWED, 2));
+  yield call(afterBorrow);
+}
+
+/** Checks in with the code's `type` and `id` and the opener's check-in kind; other fields of the code stay out. */
+export function* autographActivityAction(action: AppAction) {
+  const { type, id, params } = (action.payload ?? {}) as SortPayload;
+  const fields: Record<string, unknown> = { type, id, activityId: id };
+  if (params?.autographType !== undefined) fields.autographType = params.autographType;
+
+  const own = showOwnLoading(SCANNING, false);
+  let answer: Result;
+  try {
+    answer = yield call(autographActivity, fields as never);
+  } finally {
+    hideOwnToast(own);
+  }
+  if (isOk(answer)) {
+    yield call(() => Toast.success(CHECKED_IN, 1, undefined, false));
+  } else if (answer.message) {
+    yield call(() => Toast.fail(String(answer.message), 1, undefined, false));
+  } else {
+    // A transport failure: the HTTP client has just said so.
+    yield call(untilToastCloses);
+  }
+  closeScanner(action);
+}
+
+/** Opens the code's page in place of the scanner; while that page is not in the app, reading simply goes on. */
+function* openInPlace({ key, props }: SceneLink<'productDetail' | 'serviceDetail'>) {
+  if (!Actions.openIfRegistered(key, props, 'replace')) yield put(readingOn);
+}
+
+export function* productDetailAction(action: AppAction) {
+  yield* openInPlace({ key: 'productDetail', props: { productId: action.payload?.id } });
+}
+
+export function* serviceDetailAction(action: AppAction) {
+  yield* openInPlace({ key: 'serviceDetail', props: { serviceId: action.payload?.id } });
+}
+
+function workerOf(type: unknown) {
+  // Compared as texts: the number 3 is not the type "3".
+  switch (type) {
+    case '3':
+      return BorrowToolAction;
+    case '13':
+      return autographActivityAction;
+    case '4':
+      return productDetailAction;
+    case '10':
+      return serviceDetailAction;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * One code at a time: reading goes off, a known code starts its worker (and the next code may be taken
+ * at once), an unknown one shows "无效的二维码" and reading comes on again only after it.
+ */
+export function* sortQRcode(action: AppAction) {
+  yield put({ type: 'home/qrcodeScanner/toggleActive' });
+  const worker = workerOf(action.payload?.type);
+  if (worker) {
+    yield spawn(contained, action.type, worker, action);
+    return;
+  }
+  yield call(() => Toast.info(INVALID_CODE, 2));
+  yield put(readingOn);
+}
