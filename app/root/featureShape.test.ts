@@ -14,9 +14,6 @@ const NOT_SUBSYSTEMS = ['frame', 'platform', 'img', 'root', 'component'];
 const SHARED = 'common';
 const APP = path.join(__dirname, '..');
 
-// Folders still in an older shape; SHAPE_ALL=1 checks them too.
-const NOT_YET: string[] = process.env.SHAPE_ALL ? [] : [];
-
 const isTest = (f: string) => /\.test\.tsx?$/.test(f);
 const dirs = (d: string) =>
   fs
@@ -58,22 +55,12 @@ const problemsBy = (folders: string[], check: (f: string) => string[]) =>
 
 describe('the feature file set', () => {
   test('every feature folder holds only its roles, beside tests and the three sub-folders', () => {
-    const checked = features.filter((f) => !NOT_YET.includes(f));
-    expect(problemsBy(checked, (f) => problemsOf(path.join(APP, f)))).toEqual({});
+    expect(problemsBy(features, (f) => problemsOf(path.join(APP, f)))).toEqual({});
   });
 
   // A subsystem folder holds its module file, its face, its features, folders of pieces its features
   // share and, for a one-feature subsystem, that feature's files.
   test('every subsystem folder holds its module, its face and its features', () => {
-    const checked = subsystems.filter((s) => !NOT_YET.includes(s));
-    expect(problemsBy(checked, (s) => problemsOf(path.join(APP, s), s, true))).toEqual({});
-  });
-
-  test('the list of folders still to reshape names only folders that still need it', () => {
-    const done = NOT_YET.filter((f) => {
-      const [s, d] = f.split('/');
-      return (d ? problemsOf(path.join(APP, f)) : problemsOf(path.join(APP, s), s, true)).length === 0;
-    });
-    expect(done).toEqual([]);
+    expect(problemsBy(subsystems, (s) => problemsOf(path.join(APP, s), s, true))).toEqual({});
   });
 });
