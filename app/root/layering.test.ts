@@ -12,6 +12,7 @@
  */
 import * as fs from 'fs';
 import * as path from 'path';
+
 import * as ts from 'typescript';
 
 import { modules } from './modules';
@@ -179,8 +180,11 @@ function scopeOf(src: ts.SourceFile) {
   return { consts, imports };
 }
 
+/** A module's exports, as the app loads them. */
+const exportsOf = (file: string) => jest.requireActual<Record<string, unknown>>(file);
+
 function imported(file: string, from: string, name: string): unknown {
-  return (require(path.resolve(path.dirname(file), from)) as Record<string, unknown>)[name];
+  return exportsOf(path.resolve(path.dirname(file), from))[name];
 }
 
 /** The value an expression stands for, as far as the file's constants and imports tell it. */
@@ -380,7 +384,7 @@ describe('the seams between subsystems', () => {
   it('every type an actions file names is taken by its own subsystem', () => {
     const faults = actionFiles.flatMap((file) => {
       const owner = subsystemOf(file)!;
-      const exported = require(file) as Record<string, unknown>;
+      const exported = exportsOf(file);
       const types = Object.values(exported).flatMap(creatorTypes);
       expect([rel(file), types.length > 0]).toEqual([rel(file), true]);
       return types.flatMap((type) => {
