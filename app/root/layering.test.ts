@@ -433,9 +433,7 @@ describe('the seams between subsystems', () => {
       ...FILES.flatMap((f) => sendsOf(f).map((s) => s.type)).filter(
         (t): t is string => typeof t === 'string',
       ),
-      ...actionFiles.flatMap((f) =>
-        Object.values(require(f) as Record<string, unknown>).flatMap(creatorTypes),
-      ),
+      ...actionFiles.flatMap((f) => Object.values(exportsOf(f)).flatMap(creatorTypes)),
     ]);
     const stale = Object.keys(NO_TAKER_YET).filter((t) => !sent.has(t) || takersOf(t).size > 0);
     expect(stale).toEqual([]);
