@@ -21,13 +21,20 @@ import { walletModule } from '../wallet/wallet.module';
  *   frame (the kernel) → component → profile → account → wallet → property → convenience → repair →
  *   agency → mall → order → service → community → home
  *
- * The home sits last: its grid, sections, scanner and message centre lead everywhere. Where one subsystem
- * draws or runs another's piece without importing it, it offers a slot (app/frame/slot.ts) that the other
- * module fills, wired here: the payment result's recommendation boxes (wallet, filled by the mall and
- * services), the lookup of paid service orders (order, filled by services), the tab frame's 邻里 pane
- * (home, filled by the community). The home imports the mall's 商城 pane directly, the mall being below it.
- * Pieces that several subsystems share and none owns sit lower: the estate title, the carousel and the
- * advertisement routing in component, the server clock in the kernel.
+ * The home sits last: its grid, sections, scanner, message centre and the 我的 tab lead everywhere. Where
+ * one subsystem draws or runs another's piece without importing it, it offers a slot (app/frame/slot.ts)
+ * that the other module fills, wired here: the payment result's recommendation boxes (wallet, filled by
+ * the mall and services), a full red packet's product or service (wallet, filled by the mall and
+ * services), the records of the advertising positions (component, filled by the mall and services), the
+ * lookup of paid service orders (order, filled by services), the tab frame's 邻里 pane (home, filled by
+ * the community). The home imports the mall's 商城 pane directly, the mall being below it. Pieces that
+ * several subsystems share and none owns sit lower: the estate title with the resident's estates, the
+ * carousel, the advertisement routing with the position and article queries in component; the server
+ * clock and the log-out in the kernel.
+ *
+ * Between subsystems the store is a seam too: a subsystem sends another's action types only through the
+ * creators that the owner exports (app/frame/store/action.ts), and reads another's slice only through
+ * the owner's selector; layering.test.ts holds both.
  */
 export const modules = [
   frameModule,
