@@ -365,7 +365,9 @@ function creatorTypes(value: unknown): string[] {
     typeof (v as { type?: unknown }).type === 'string' &&
     typeof (v as { match?: unknown }).match === 'function';
   if (isCreator(value)) return [(value as { type: string }).type];
-  if (value && typeof value === 'object') {
+  // A slot offered beside the creators names itself, not an action type.
+  const isSlot = (v: object) => typeof (v as { items?: unknown }).items === 'function';
+  if (value && typeof value === 'object' && !isSlot(value)) {
     return Object.values(value).flatMap((v) =>
       typeof v === 'string' ? [v] : isCreator(v) ? [(v as { type: string }).type] : [],
     );

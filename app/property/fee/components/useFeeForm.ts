@@ -6,7 +6,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { getUser } from '../../../frame/storage';
 import { useAppSelector, usePressGuard, type AppDispatch } from '../../../frame/store';
 import { Toast } from '../../../platform/toast';
-import type { UsablePacket } from '../../../wallet';
+import { selectMyPoints, type UsablePacket } from '../../../wallet';
 import {
   buildFeeBill,
   completionCycle,
@@ -36,7 +36,7 @@ export interface FeeFormProps {
 export function useFeeForm(props: FeeFormProps) {
   const { dispatch, sceneId, title, feeData, addressData: room, isBuQiBill, buQiBillInfo } = props;
   const price = useAppSelector((s) => s.feeProperty);
-  const pointsTotal = useAppSelector((s) => s.myPoints.myPoints);
+  const pointsTotal = useAppSelector((s) => selectMyPoints(s).myPoints);
   const [opening] = useState(() =>
     isBuQiBill === 1 && hasCycle(feeData.feeType) ? completionCycle(buQiBillInfo) : null,
   );
