@@ -3,22 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The subsystems, lowest first: each may import only the kernel (app/frame, app/platform, app/img) and
-// those before it, and another subsystem only through its index.ts. Keep in step with app/root/modules.ts.
-const LAYERS = [
-  'component',
-  'profile',
-  'account',
-  'wallet',
-  'property',
-  'convenience',
-  'repair',
-  'agency',
-  'mall',
-  'order',
-  'service',
-  'community',
-  'home',
-];
+// those before it, and another subsystem only through its index.ts. The one list of the order, which
+// the module list's test also reads.
+const LAYERS = require('./app/root/layers.json');
 const KERNEL = ['frame', 'platform'];
 // Tests and their kits build the app as the root does, so they may reach modules and fixtures.
 const TEST_FILES = [

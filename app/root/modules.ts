@@ -15,8 +15,8 @@ import { serviceModule } from '../service/service.module';
 import { walletModule } from '../wallet/wallet.module';
 
 /**
- * Every subsystem, lowest first. A subsystem may use only those before it (lint holds this; the list
- * is written again as `LAYERS` in eslint.config.js):
+ * Every subsystem, lowest first. A subsystem may use only those before it (lint holds this from
+ * `layers.json`, whose order the registration test holds this list to):
  *
  *   frame (the kernel) → component → profile → account → wallet → property → convenience → repair →
  *   agency → mall → order → service → community → home

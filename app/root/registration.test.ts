@@ -4,26 +4,12 @@ import { join } from 'node:path';
 import type { SceneEntry } from '../frame/router';
 import { backSwipeEnabled } from '../frame/router/actions';
 import { SLICE_ORDER, WATCHER_ORDER } from '../frame/store/startOrder';
+import LAYERS from './layers.json';
 import { modules } from './modules';
 import { scenes } from './scenes';
 
-/** Every module, lowest first (the layer order of app/root/modules.ts). */
-const MODULE_ORDER = [
-  'frame',
-  'component',
-  'profile',
-  'account',
-  'wallet',
-  'property',
-  'convenience',
-  'repair',
-  'agency',
-  'mall',
-  'order',
-  'service',
-  'community',
-  'home',
-];
+/** Every module, lowest first: the kernel, then the layer order lint also reads. */
+const MODULE_ORDER = ['frame', ...LAYERS];
 
 /** The scenes registered without a title, and why none is needed. */
 const UNTITLED: Record<string, string> = {
