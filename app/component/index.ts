@@ -6,10 +6,10 @@ export type { NavBarProps } from './NavBar';
 export { queryAdInfo } from './ad/ad.service';
 export type { AdInfo, Code, MediaEntry } from './ad/ad.types';
 export { isMissing, onClickAdHandle } from './ad/onClickAdHandle';
-export { adListActions } from './ad/adList.actions';
-export { adsOf, completeAll, found } from './ad/adList.rules';
+export { adListActions } from './ad/ad.actions';
+export { completeAll, found } from './ad/adList.rules';
 export { selectAds } from './ad/adList.slice';
-export { AD_POSITIONS } from './ad/adList.types';
+export { HOME_PRODUCT_ADS } from './ad/adList.types';
 export type {
   AdCompleter,
   AdCompleters,
@@ -20,7 +20,6 @@ export type {
   AdState,
   Completed,
 } from './ad/adList.types';
-export { articleActions } from './ad/article.actions';
 export { selectArticle, type ArticleState } from './ad/article.slice';
 export type { ArticleInfo } from './ad/article.types';
 export { AddressSelect, addressStr, type AddressSelectProps, type RoomRow } from './AddressSelect';

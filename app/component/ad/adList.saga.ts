@@ -1,47 +1,9 @@
-import { call, put } from 'redux-saga/effects';
+import { watchEvery, workersOnDemand } from '../../frame/store';
+import { adListActions } from './ad.actions';
 
-import { isOk, type Result } from '../../frame/http';
-import { createSlot } from '../../frame/slot';
-import { watchEvery, type AppAction } from '../../frame/store';
-import { adListActions } from './adList.actions';
-import { adsOf } from './adList.rules';
-import { HOME_AD_IDS, queryAdList } from './adList.service';
-import { COMPLETED_IN_TURN, type AdCompleters, type AdPositionMap } from './adList.types';
-
-declare module '../../frame/slot' {
-  interface SlotContents {
-    /** The completers of the positions whose records a subsystem owns (the mall's products, …). */
-    adPositionRecords: AdCompleters;
-  }
-}
-
-export const adPositionRecords = createSlot('adPositionRecords');
-
-const noop = () => undefined;
-
-/**
- * Loads the eight advertising positions, completes the shop, product, service and hot-sales positions
- * with their records (one request after another, by the subsystems that own them) and replaces the
- * `ad` slice. The completion function runs at the end whatever happened, so a refresh spinner always
- * stops.
- */
-export function* queryHomeAdListAction(action: AppAction) {
-  const callback: () => void = typeof action.callback === 'function' ? action.callback : noop;
-  try {
-    const answer: Result<AdPositionMap> = yield call(queryAdList, { ids: HOME_AD_IDS });
-    if (!isOk(answer)) return;
-    const info: AdPositionMap = { ...(answer.info ?? {}) };
-    for (const code of COMPLETED_IN_TURN) {
-      const completer = adPositionRecords.items().find((fill) => fill[code])?.[code];
-      const ads = adsOf(info, code);
-      if (completer && (ads.length || completer.whenEmpty)) info[code] = yield call(completer.complete, ads);
-    }
-    yield put(adListActions.updateAdInfoList({ ...answer, info }));
-  } finally {
-    callback();
-  }
-}
+// The position query and its worker come with the first load of the positions, not with the first download.
+const onDemand = workersOnDemand(() => import('./adList.workers'));
 
 export const adListWatchers = [
-  watchEvery('watchQueryHomeAdList', adListActions.queryAdList.type, queryHomeAdListAction),
+  watchEvery('watchQueryHomeAdList', adListActions.queryAdList.type, onDemand('queryHomeAdListAction')),
 ];

@@ -18,6 +18,9 @@ export const AD_POSITIONS = [
 export type AdPositionCode = (typeof AD_POSITIONS)[number][0];
 export type AdListKey = (typeof AD_POSITIONS)[number][1];
 
+/** Only the first advertisements of the home product position are looked up. */
+export const HOME_PRODUCT_ADS = 6;
+
 /** The position query's `info`: advertisements (or, once completed, records) by position code. */
 export type AdPositionMap = Partial<Record<string, unknown[]>>;
 
@@ -56,3 +59,10 @@ export const COMPLETED_IN_TURN = [
 
 /** What a subsystem puts in `adPositionRecords`: the completers of the positions whose records it owns. */
 export type AdCompleters = Partial<Record<(typeof COMPLETED_IN_TURN)[number], AdCompleter>>;
+
+declare module '../../frame/slot' {
+  interface SlotContents {
+    /** The completers of the positions whose records a subsystem owns (the mall's products, …). */
+    adPositionRecords: AdCompleters;
+  }
+}

@@ -1,29 +1,9 @@
-import { call, put } from 'redux-saga/effects';
+import { watchEvery, workersOnDemand } from '../../frame/store';
+import { articleActions } from './ad.actions';
 
-import { isOk, type Result } from '../../frame/http';
-import { Actions } from '../../frame/router';
-import { watchEvery, type AppAction } from '../../frame/store';
-import { articleActions } from './article.actions';
-import { queryArticleContent } from './article.service';
-import type { ArticleInfo } from './article.types';
-
-/**
- * Fetches the article an advertisement names, keeps it in the slice and opens the article screen. The
- * screen gets its own article as a prop, so a later tap cannot change what an open screen shows.
- */
-export function* queryArticleAction(action: AppAction) {
-  yield put(articleActions.updateLoading({ loading: true }));
-  let answer: Result<ArticleInfo> | undefined;
-  try {
-    answer = yield call(queryArticleContent, action.payload ?? {});
-  } finally {
-    yield put(articleActions.updateLoading({ loading: false }));
-  }
-  if (!isOk(answer) || !answer) return;
-  yield put(articleActions.queryArticleInfoSuccess({ data: answer }));
-  Actions.push('article', { title: answer.info?.title, article: answer.info ?? {} });
-}
+// The article's worker and request come with the first article tapped, not with the first download.
+const onDemand = workersOnDemand(() => import('./article.workers'));
 
 export const articleWatchers = [
-  watchEvery('watchQueryArticleInfo', articleActions.queryArticleInfo.type, queryArticleAction),
+  watchEvery('watchQueryArticleInfo', articleActions.queryArticleInfo.type, onDemand('queryArticleAction')),
 ];

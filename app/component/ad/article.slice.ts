@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { articleActions } from './article.actions';
+import { articleActions } from './ad.actions';
 import type { ArticleInfo } from './article.types';
 
 export interface ArticleState {

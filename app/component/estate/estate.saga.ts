@@ -1,18 +1,9 @@
-import { call, put } from 'redux-saga/effects';
-
-import { isOk, type Result } from '../../frame/http';
-import { watchEvery, type AppAction } from '../../frame/store';
+import { watchEvery, workersOnDemand } from '../../frame/store';
 import { estateActions } from './estate.actions';
-import { obtainList } from './estate.service';
-import type { UserEstate } from './estate.types';
 
-export function* obtainMyestateList(action: AppAction) {
-  const answer: Result<UserEstate[]> = yield call(obtainList, action.payload ?? {});
-  if (isOk(answer)) {
-    yield put(estateActions.updateEstateList({ estateList: answer.info ?? [] }));
-  }
-}
+// The estate list's worker and request come with the first load, not with the first download.
+const onDemand = workersOnDemand(() => import('./estate.workers'));
 
 export const estateWatchers = [
-  watchEvery('watchObtainMyestateList', estateActions.obtainNewsList.type, obtainMyestateList),
+  watchEvery('watchObtainMyestateList', estateActions.obtainNewsList.type, onDemand('obtainMyestateList')),
 ];
