@@ -25,4 +25,4 @@ export { selectRedpacket } from './redpacket/redpacket.slice';
 export { redpacketObject, type PacketObjectQuery } from './redpacket/redpacket.actions';
 export type { OfferedPacket, ResidentPacket, UsablePacket } from './redpacket/redpacket.types';
 export type { RedpacketSelectProps } from './redpacket/screens/RedpacketSelect';
-export { paymentResultBoxes, type PaymentResultBox } from './payment/payment.feature';
+export { paymentResultBoxes, type PaymentResultBox } from './payment/payment.actions';

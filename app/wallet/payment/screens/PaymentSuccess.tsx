@@ -8,7 +8,7 @@ import { Bubble, type BubbleItem } from '../../../component';
 import { accountActions } from '../../account/account.actions';
 import { FIRST_ACCOUNT_PAGE } from '../../account/account.types';
 import type { OrderInfo } from '../payment.types';
-import { paymentResultBoxes } from '../payment.feature';
+import { paymentResultBoxes } from '../payment.actions';
 
 export interface PaymentSuccessProps {
   orderInfoList?: OrderInfo[];
