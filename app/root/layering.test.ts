@@ -388,7 +388,11 @@ describe('the seams between subsystems', () => {
       const owner = subsystemOf(file)!;
       const exported = exportsOf(file);
       const types = Object.values(exported).flatMap(creatorTypes);
-      expect([rel(file), types.length > 0]).toEqual([rel(file), true]);
+      // An actions file is how other subsystems reach the feature: its creators, or a slot it offers.
+      const slots = Object.values(exported).filter(
+        (v) => !!v && typeof (v as { items?: unknown }).items === 'function',
+      );
+      expect([rel(file), types.length + slots.length > 0]).toEqual([rel(file), true]);
       return types.flatMap((type) => {
         const wrong = fault(type, owner);
         return wrong ? [`${rel(file)}: ${wrong}`] : [];
