@@ -1,6 +1,4 @@
-export { Invoice } from './invoice/components/Invoice';
 export type { InvoiceProps } from './invoice/components/Invoice';
-export { checkInvoice, NO_INVOICE, NO_INVOICE_TEXT } from './invoice/invoice.rules';
 export * from './product/product.service';
 
 export * as recommendforyouService from './recommendforyou/recommendforyou.service';
