@@ -71,19 +71,22 @@ test('from the 商城 tab the resident opens a product, then its shop, favours t
   await page.evaluate(() => {
     const heights: number[] = [];
     (window as unknown as { __barHeights: number[] }).__barHeights = heights;
-    const end = performance.now() + 600;
+    // Sampled every frame until the bar has gone (at most 3 s, so a slow machine's late frames count).
+    const end = performance.now() + 3000;
     const sample = () => {
       const bar = document.querySelector('[data-testid="collection-edit-bar"]');
       heights.push(bar ? bar.getBoundingClientRect().height : -1);
-      if (performance.now() < end) requestAnimationFrame(sample);
+      if (bar && performance.now() < end) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
   await seen(page, '取消').click();
   await expect(page.getByTestId('collection-edit-bar')).toHaveCount(0);
-  const heights = await page.evaluate(() => (window as unknown as { __barHeights: number[] }).__barHeights);
-  expect(heights.some((h) => h > 0 && h < 50)).toBe(true);
-  expect(heights[heights.length - 1]).toBe(-1);
+  const barHeights = () =>
+    page.evaluate(() => (window as unknown as { __barHeights: number[] }).__barHeights);
+  // The sampler's next frame sees the bar gone.
+  await expect.poll(async () => (await barHeights()).at(-1)).toBe(-1);
+  expect((await barHeights()).some((h) => h > 0 && h < 50)).toBe(true);
 
   await seen(page, '编辑').click();
   await visibleTestId(page, 'collection-check-1').click();
