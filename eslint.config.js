@@ -104,7 +104,6 @@ const LITERAL_SENDS_LEFT = [
   'app/convenience/tool/screens/ToolDisclaimer.tsx',
   'app/convenience/tool/screens/ToolLists.tsx',
   'app/convenience/tool/tool.workers.ts',
-  'app/home/ad/ad.workers.ts',
   'app/home/business/business.workers.ts',
   'app/home/business/components/MainBusinessGrid.tsx',
   'app/home/door/door.workers.ts',

@@ -1,4 +1,5 @@
 import { watchEvery } from '../../frame/store';
+import { adActions } from './ad.actions';
 import { carousel, commodity, homeService } from './ad.slice';
 // The workers load with the app, as they always have.
 import { obtainAddList, obtainCommodityAddList, obtainServiceAddList } from './ad.workers';
@@ -7,8 +8,8 @@ import { obtainAddList, obtainCommodityAddList, obtainServiceAddList } from './a
 export const adFeature = {
   reducers: { carousel, commodity, homeService },
   watchers: [
-    watchEvery('watchObtainAddList', 'home/carousel/obtainAdList', obtainAddList),
-    watchEvery('watchObtainServiceAddList', 'home/service/obtainAdList', obtainServiceAddList),
-    watchEvery('watchObtainCommodityAddList', 'home/commodity/obtainAdList', obtainCommodityAddList),
+    watchEvery('watchObtainAddList', adActions.obtainAdList.type, obtainAddList),
+    watchEvery('watchObtainServiceAddList', adActions.obtainServiceAdList.type, obtainServiceAddList),
+    watchEvery('watchObtainCommodityAddList', adActions.obtainCommodityAdList.type, obtainCommodityAddList),
   ],
 };

@@ -1,39 +1,25 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AdInfo } from '../../component';
-import type { ProductDetailInfo } from '../../mall';
-import type { ServiceItemInfo } from '../../service';
-
-export interface CarouselState {
-  adList: AdInfo[];
-  adMap: { yzfw?: AdInfo; yxsp?: AdInfo };
-}
+import { adActions } from './ad.actions';
+import type { CarouselState, CommodityState, HomeServiceState } from './ad.types';
 
 export function carousel(
   state: CarouselState = { adList: [], adMap: {} },
   action: UnknownAction,
 ): CarouselState {
-  if (action.type !== 'home/carousel/updateAdList') return state;
-  return { ...state, ...(action.payload as Partial<CarouselState>) };
-}
-
-export interface HomeServiceState {
-  adList: ServiceItemInfo[];
+  if (!adActions.updateAdList.match(action)) return state;
+  return { ...state, ...action.payload };
 }
 
 export function homeService(
   state: HomeServiceState = { adList: [] },
   action: UnknownAction,
 ): HomeServiceState {
-  if (action.type !== 'home/service/updateAdList') return state;
-  return { ...state, ...(action.payload as Partial<HomeServiceState>) };
-}
-
-export interface CommodityState {
-  adList: ProductDetailInfo[];
+  if (!adActions.updateServiceAdList.match(action)) return state;
+  return { ...state, ...action.payload };
 }
 
 export function commodity(state: CommodityState = { adList: [] }, action: UnknownAction): CommodityState {
-  if (action.type !== 'home/commodity/updateAdList') return state;
-  return { ...state, ...(action.payload as Partial<CommodityState>) };
+  if (!adActions.updateCommodityAdList.match(action)) return state;
+  return { ...state, ...action.payload };
 }

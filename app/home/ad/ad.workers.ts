@@ -7,6 +7,7 @@ import type { AppAction } from '../../frame/store';
 import { HOME_PRODUCT_ADS, productListService, type ProductDetailInfo } from '../../mall';
 import { recommendforyouService } from '../../order';
 import { serviceItemService, type ServiceItemInfo } from '../../service';
+import { adActions } from './ad.actions';
 import { obtainList } from './ad.service';
 
 const noop = () => undefined;
@@ -18,12 +19,9 @@ export function* obtainAddList(action: AppAction) {
     call(queryAdInfo, 1, { spaceIdentity: 'yzapp_yzfw_tp' }),
     call(queryAdInfo, 1, { spaceIdentity: 'yzapp_yxsp_tp' }),
   ]);
-  if (isOk(group)) yield put({ type: 'home/carousel/updateAdList', payload: { adList: group.info } });
+  if (isOk(group)) yield put(adActions.updateAdList({ adList: group.info }));
   if (isOk(servicePic) && isOk(productPic)) {
-    yield put({
-      type: 'home/carousel/updateAdList',
-      payload: { adMap: { yzfw: servicePic.info?.[0], yxsp: productPic.info?.[0] } },
-    });
+    yield put(adActions.updateAdList({ adMap: { yzfw: servicePic.info?.[0], yxsp: productPic.info?.[0] } }));
     (typeof action.callback === 'function' ? action.callback : noop)();
   }
 }
@@ -43,7 +41,7 @@ export function* obtainServiceAddList(action: AppAction) {
   const adList = details
     .filter((d) => isOk(d) && d.info?.serviceEstateInfoList?.some((e) => e?.estateId === estateId))
     .map((d) => d.info);
-  yield put({ type: 'home/service/updateAdList', payload: { adList } });
+  yield put(adActions.updateServiceAdList({ adList: adList as ServiceItemInfo[] }));
   if (typeof action.callback === 'function') action.callback();
 }
 
@@ -56,6 +54,6 @@ export function* obtainCommodityAddList(action: AppAction) {
     ads.map((a) => call(productListService.detail, { productId: a.objectNo as string })),
   );
   const adList = details.filter((d) => isOk(d) && d.info).map((d) => d.info);
-  yield put({ type: 'home/commodity/updateAdList', payload: { adList } });
+  yield put(adActions.updateCommodityAdList({ adList: adList as ProductDetailInfo[] }));
   if (typeof action.callback === 'function') action.callback();
 }
