@@ -1,10 +1,15 @@
 /**
- * Measures the web and Android builds against a blank Expo app built with the same toolchain (one Text), in
- * one run with alternated cold loads in headless Chromium (390×844): time to the first text, JS fetched
- * before it (raw and gzip), total web JS, the Android bundle, and the time from `main` opening until the
- * home tab has drawn its blocks from the local platform's answers; for the app alone also the time to its
- * splash scene (past the start picture the entry draws) and the JS fetched before it. A measurement, not a
- * test; it exits non-zero when it cannot measure.
+ * Measures the web and phone builds against a blank Expo app built with the same toolchain (one Text), in
+ * one run of alternated loads in headless Chromium (390×844), each load in a new browser:
+ *  - the blank app's first text, with a cold and a warm cache;
+ *  - the app's first usable screen on a first start (the consent dialog's button), on a signed-out start
+ *    (the sign-in form) and on a signed-in start (the home grid drawn from its first answers), each with a
+ *    cold and a warm cache, as a ratio of the blank app's first text with the same cache, and the JS
+ *    fetched before each;
+ *  - the app's first text and splash scene, the time from `main` opening until the home tab's blocks are
+ *    drawn, total web JS, and the Android Hermes bundle, split into the app's own code and the libraries
+ *    (from the bytecode's source map).
+ * A measurement, not a test; it exits non-zero when a mark cannot be measured.
  *
  *   npm run bench            (BENCH_RUNS=9, BENCH_PORT=8797 by default)
  *
@@ -17,7 +22,8 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { startPlatformServer } from '../server/platform-server';
 
@@ -122,98 +128,48 @@ function build(): { app: Build; blank: Build } {
     [blank, blankDir],
   ] as const) {
     run(`npx expo export --platform web --output-dir ${b.web} --clear`, cwd, env);
-    run(`npx expo export --platform android --output-dir ${b.android}`, cwd, env);
+    run(`npx expo export --platform android --output-dir ${b.android} --source-maps`, cwd, env);
   }
   return { app, blank };
 }
 
 /**
- * Set before any script runs: notes when visible text first shows and when watched test ids appear. Plain
- * JS text, since the runner's helpers (tsx names its functions) do not exist in the page.
+ * Set before any script runs: notes when visible text first shows and when each watched piece appears.
+ * Plain JS text, since the runner's helpers (tsx names its functions) do not exist in the page.
  */
 const OBSERVE = `(() => {
   const blocks = ${JSON.stringify(HOME_BLOCKS)};
   const bench = (window.__bench = {});
+  const byId = (id) => document.querySelector('[data-testid="' + id + '"]');
   const shown = (id) => {
-    const el = document.querySelector('[data-testid="' + id + '"]');
+    const el = byId(id);
     return !!el && el.offsetParent !== null;
   };
+  const grid = () => shown('pane-homeTab') && byId('pane-homeTab').textContent.includes('报事报修');
   const check = () => {
     const now = performance.now();
     if (bench.firstText === undefined && document.body && document.body.innerText.trim() !== '')
       bench.firstText = now;
     if (bench.scene === undefined && shown('scene-splash')) bench.scene = now;
+    if (bench.consent === undefined && shown('consent-agree')) bench.consent = now;
+    if (bench.signIn === undefined && shown('login-phone')) bench.signIn = now;
     if (bench.main === undefined && shown('scene-main')) bench.main = now;
+    if (bench.main !== undefined && bench.home === undefined && grid()) bench.home = now;
     if (bench.main !== undefined && bench.blocks === undefined && blocks.every(shown)) bench.blocks = now;
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })();`;
 
-interface Load {
-  firstText: number;
-  /** The app only: when its first scene (the splash scene, past the start picture) shows, and the JS before. */
-  firstScene?: number;
-  sceneJsRaw?: number;
-  jsRaw: number;
-  jsGzip: number;
-  mainToBlocks?: number;
-}
+type Mark = 'firstText' | 'scene' | 'consent' | 'signIn' | 'home' | 'blocks' | 'main';
+type Start = 'first' | 'signedOut' | 'signedIn';
+type Cache = 'cold' | 'warm';
+/** What each start waits for: the first screen the resident can act on. */
+const USABLE: Record<Start, Mark> = { first: 'consent', signedOut: 'signIn', signedIn: 'home' };
 
-async function coldLoad(browser: Browser, url: string, dist: string, signIn: boolean): Promise<Load> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(OBSERVE);
-    const response = await page.goto(url);
-    if (!response?.ok()) throw new Error(`${url} answered ${response?.status()}`);
-    const first = await fetchedBy(page, dist, 'firstText');
-    if (first.files.length === 0) throw new Error(`${url}: no script was fetched before the first text`);
-    const load: Load = { firstText: first.at, jsRaw: sizeOf(first.files), jsGzip: gzipOf(first.files) };
-    if (signIn) {
-      const scene = await fetchedBy(page, dist, 'scene');
-      load.firstScene = scene.at;
-      load.sceneJsRaw = sizeOf(scene.files);
-      load.mainToBlocks = await mainToBlocks(page);
-    }
-    return load;
-  } finally {
-    await context.close();
-  }
-}
-
-/** When the page noted `mark` (see OBSERVE), and the JS files it had fetched by then, as built in `dist`. */
-async function fetchedBy(page: Page, dist: string, mark: 'firstText' | 'scene') {
-  await page.waitForFunction(
-    (m) => (window as unknown as { __bench: Record<string, number | undefined> }).__bench[m],
-    mark,
-  );
-  const { at, scripts } = await page.evaluate((m) => {
-    const t = (window as unknown as { __bench: Record<string, number> }).__bench[m];
-    const fetched = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime <= t && new URL(e.name).pathname.endsWith('.js'))
-      .map((e) => new URL(e.name).pathname);
-    return { at: t, scripts: fetched };
-  }, mark);
-  return { at, files: scripts.map((p) => join(dist, decodeURIComponent(p))) };
-}
-
-async function mainToBlocks(page: Page): Promise<number> {
-  const byId = (id: string) => page.getByTestId(id).locator('visible=true').first();
-  await page.getByText('同意，马上体验', { exact: true }).locator('visible=true').first().click();
-  await byId('login-phone').fill(DEMO.phone);
-  await byId('login-password').fill(DEMO.password);
-  await byId('agreement-tick').click();
-  await byId('login-submit').click();
-  await page.waitForFunction(
-    () => (window as unknown as { __bench: { blocks?: number } }).__bench.blocks,
-    undefined,
-    { timeout: 20_000 },
-  );
-  return page.evaluate(() => {
-    const b = (window as unknown as { __bench: { main: number; blocks: number } }).__bench;
-    return b.blocks - b.main;
-  });
+interface Seen {
+  at: number;
+  /** The JS files fetched before the mark, as built. */
+  js: string[];
 }
 
 function launch() {
@@ -232,7 +188,90 @@ function launch() {
   });
 }
 
+/** When the page noted `mark` (see OBSERVE), and the JS it had fetched by then. */
+async function seen(page: Page, dist: string, mark: Mark): Promise<Seen> {
+  await page.waitForFunction(
+    (m) => (window as unknown as { __bench: Record<string, number | undefined> }).__bench[m],
+    mark,
+    { timeout: 20_000 },
+  );
+  const { at, scripts } = await page.evaluate((m) => {
+    const t = (window as unknown as { __bench: Record<string, number> }).__bench[m];
+    const fetched = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= t && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname);
+    return { at: t, scripts: fetched };
+  }, mark);
+  return { at, js: [...new Set(scripts)].map((p) => join(dist, decodeURIComponent(p))) };
+}
+
+const byId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+
+/** Brings a new context to the state a start begins from, by doing what the resident does. */
+async function prepare(page: Page, url: string, start: Start) {
+  if (start === 'first') return;
+  await page.goto(url);
+  await byId(page, 'consent-agree').click();
+  await byId(page, 'login-phone').waitFor();
+  if (start === 'signedOut') return;
+  await byId(page, 'login-phone').fill(DEMO.phone);
+  await byId(page, 'login-password').fill(DEMO.password);
+  await byId(page, 'agreement-tick').click();
+  await byId(page, 'login-submit').click();
+  await byId(page, 'pane-homeTab').waitFor();
+}
+
+/**
+ * One start in a new browser: the state prepared, the HTTP cache (and the compiled code kept with it)
+ * emptied, then a cold load, then a reload with the cache warm. Returns what `marks` saw on each.
+ */
+async function startTwice(url: string, dist: string, start: Start | null, marks: Mark[]) {
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await context.addInitScript(OBSERVE);
+    const setup = await context.newPage();
+    if (start) await prepare(setup, url, start);
+    const cdp = await context.newCDPSession(setup);
+    await cdp.send('Network.clearBrowserCache');
+    await setup.close();
+    const page = await context.newPage();
+    const out: Record<Cache, Partial<Record<Mark, Seen>>> = { cold: {}, warm: {} };
+    for (const cache of ['cold', 'warm'] as const) {
+      const response = await (cache === 'cold' ? page.goto(url) : page.reload());
+      if (!response?.ok()) throw new Error(`${url} answered ${response?.status()}`);
+      for (const m of marks) out[cache][m] = await seen(page, dist, m);
+    }
+    return out;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Bytes of bytecode per source (app or library) from a Hermes bundle's source map. */
+function phoneSplit(dir: string) {
+  const hbc = files(dir, '.hbc');
+  const map = JSON.parse(readFileSync(`${hbc[0]}.map`, 'utf8')) as RawSourceMap;
+  const consumer = new SourceMapConsumer(map);
+  const segments: { line: number; column: number; source: string | null }[] = [];
+  consumer.eachMapping((m) =>
+    segments.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source }),
+  );
+  const split = { app: 0, libraries: 0 };
+  for (let i = 0; i < segments.length; i++) {
+    const s = segments[i];
+    const next = segments[i + 1];
+    if (!next || next.line !== s.line || !s.source) continue;
+    const bytes = next.column - s.column;
+    if (/(^|\/)node_modules\//.test(s.source)) split.libraries += bytes;
+    else split.app += bytes;
+  }
+  return { total: sizeOf(hbc), ...split };
+}
+
 const kb = (n: number) => n.toLocaleString('en-US');
+const ms = (n: number) => n.toFixed(0);
 
 async function main() {
   const { app, blank } = build();
@@ -240,22 +279,32 @@ async function main() {
   const blankServer = await startPlatformServer(0, blank.web);
   const blankUrl = `http://127.0.0.1:${(blankServer.address() as AddressInfo).port}/`;
   const appUrl = `http://127.0.0.1:${PORT}/`;
-  const loads: { app: Load[]; blank: Load[] } = { app: [], blank: [] };
+  const starts: Start[] = ['first', 'signedOut', 'signedIn'];
+  const blankLoads: Record<Cache, Seen[]> = { cold: [], warm: [] };
+  const appLoads = Object.fromEntries(starts.map((s) => [s, { cold: [], warm: [] }])) as unknown as Record<
+    Start,
+    Record<Cache, Partial<Record<Mark, Seen>>[]>
+  >;
   try {
     for (let i = 0; i < RUNS; i++) {
-      // Alternated, each in a new browser, so neither side profits from a warm process or cache.
-      for (const side of i % 2 ? (['blank', 'app'] as const) : (['app', 'blank'] as const)) {
+      // Alternated, so neither side profits from a quieter moment of the machine.
+      const order = i % 2 ? ['blank', ...starts] : [...starts, 'blank'];
+      for (const side of order) {
         await fetch(`${appUrl}__platform/reset`, { method: 'POST' });
-        const browser = await launch();
-        try {
-          loads[side].push(
-            side === 'app'
-              ? await coldLoad(browser, appUrl, app.web, true)
-              : await coldLoad(browser, blankUrl, blank.web, false),
-          );
-        } finally {
-          await browser.close();
+        if (side === 'blank') {
+          const got = await startTwice(blankUrl, blank.web, null, ['firstText']);
+          for (const c of ['cold', 'warm'] as const) blankLoads[c].push(got[c].firstText as Seen);
+          continue;
         }
+        const start = side as Start;
+        const marks: Mark[] =
+          start === 'first'
+            ? ['firstText', 'scene', 'consent']
+            : start === 'signedIn'
+              ? ['main', 'home', 'blocks']
+              : [USABLE[start]];
+        const got = await startTwice(appUrl, app.web, start, marks);
+        for (const c of ['cold', 'warm'] as const) appLoads[start][c].push(got[c]);
       }
     }
   } finally {
@@ -263,44 +312,55 @@ async function main() {
     blankServer.close();
   }
 
-  const figure = (pick: (l: Load) => number, side: Load[]) => median(side.map(pick));
+  const at = (xs: (Seen | undefined)[]) => median(xs.map((x) => x?.at ?? NaN));
+  const blankAt = { cold: at(blankLoads.cold), warm: at(blankLoads.warm) };
+  const all: number[] = [blankAt.cold, blankAt.warm];
+  console.log(`${RUNS} alternated loads of each start, Chromium ${VIEWPORT.width}×${VIEWPORT.height}`);
+  console.log(['figure (ms, median)', 'app', 'blank', 'ratio', 'JS before (B)'].join('\t'));
+  const line = (name: string, a: number, b: number, js?: string[]) => {
+    all.push(a);
+    console.log([name, ms(a), ms(b), (a / b).toFixed(2), js ? kb(sizeOf(js)) : ''].join('\t'));
+  };
+  const label: Record<Start, string> = {
+    first: 'first start → consent dialog',
+    signedOut: 'signed-out start → sign-in form',
+    signedIn: 'signed-in start → home grid',
+  };
+  for (const s of starts)
+    for (const c of ['cold', 'warm'] as const) {
+      const loads = appLoads[s][c];
+      line(`${label[s]} (${c})`, at(loads.map((l) => l[USABLE[s]])), blankAt[c], loads[0][USABLE[s]]?.js);
+    }
+  const first = appLoads.first.cold;
+  line(
+    'first start → first text (cold)',
+    at(first.map((l) => l.firstText)),
+    blankAt.cold,
+    first[0].firstText?.js,
+  );
+  line('first start → splash scene (cold)', at(first.map((l) => l.scene)), blankAt.cold, first[0].scene?.js);
+  console.log(['blank: JS before its first text (B)', kb(sizeOf(blankLoads.cold[0].js))].join('\t'));
+  const homes = appLoads.signedIn.cold.map((l) => (l.blocks?.at ?? NaN) - (l.main?.at ?? NaN));
+  all.push(median(homes));
+  console.log(`main opening → home tab blocks drawn (cold, ms, median): ${ms(median(homes))}`);
+
   const webJs = (b: Build) => files(b.web, '.js');
-  const rows: [string, number, number, string][] = [
-    [
-      'navigation start → first text (ms, median)',
-      figure((l) => l.firstText, loads.app),
-      figure((l) => l.firstText, loads.blank),
-      'ms',
-    ],
-    ['JS fetched before the first text (B)', loads.app[0].jsRaw, loads.blank[0].jsRaw, 'B'],
-    ['  the same, gzip (B)', loads.app[0].jsGzip, loads.blank[0].jsGzip, 'B'],
-    ['total web JS (B)', sizeOf(webJs(app)), sizeOf(webJs(blank)), 'B'],
-    ['  the same, gzip (B)', gzipOf(webJs(app)), gzipOf(webJs(blank)), 'B'],
-    [
-      'Android Hermes bundle (B)',
-      sizeOf(files(app.android, '.hbc')),
-      sizeOf(files(blank.android, '.hbc')),
-      'B',
-    ],
-  ];
-  console.log(`${RUNS} alternated cold loads each, Chromium ${VIEWPORT.width}×${VIEWPORT.height}`);
-  console.log(['figure', 'app', 'blank', 'ratio'].join('\t'));
-  for (const [name, a, b, unit] of rows) {
-    const show = (n: number) => (unit === 'ms' ? n.toFixed(0) : kb(n));
-    console.log([name, show(a), show(b), (a / b).toFixed(2)].join('\t'));
-  }
-  const scene = loads.app.map((l) => l.firstScene ?? NaN);
-  console.log(`app: navigation start → the splash scene shown (ms, median): ${median(scene).toFixed(0)}`);
-  console.log(`app: JS fetched before the splash scene shows (B): ${kb(loads.app[0].sceneJsRaw ?? NaN)}`);
-  const home = loads.app.map((l) => l.mainToBlocks ?? NaN);
-  console.log(`main opening → home tab blocks drawn (ms, median): ${median(home).toFixed(0)}`);
-  const all = [...loads.app, ...loads.blank].flatMap((l) => [
-    l.firstText,
-    l.jsRaw,
-    l.mainToBlocks ?? 0,
-    l.firstScene ?? 0,
-  ]);
-  if (all.some((n) => !Number.isFinite(n))) throw new Error('a figure could not be measured');
+  console.log(['figure (B)', 'app', 'blank', 'ratio'].join('\t'));
+  const bytes = (name: string, a: number, b: number) =>
+    console.log([name, kb(a), kb(b), (a / b).toFixed(2)].join('\t'));
+  bytes('total web JS', sizeOf(webJs(app)), sizeOf(webJs(blank)));
+  bytes('  the same, gzip', gzipOf(webJs(app)), gzipOf(webJs(blank)));
+  const phone = phoneSplit(app.android);
+  const blankPhone = phoneSplit(blank.android);
+  bytes('Android Hermes bundle', phone.total, blankPhone.total);
+  bytes('  of it, code from the app', phone.app, blankPhone.app);
+  bytes('  of it, code from libraries', phone.libraries, blankPhone.libraries);
+  bytes(
+    '  of it, strings, tables, headers',
+    phone.total - phone.app - phone.libraries,
+    blankPhone.total - blankPhone.app - blankPhone.libraries,
+  );
+  if (all.some((n) => !Number.isFinite(n))) throw new Error('a mark could not be measured');
 }
 
 main().catch((e) => {

@@ -114,7 +114,12 @@ export function Splash(_props: SceneProps) {
                 ))}
               </View>
             </ScrollView>
-            <Pressable style={styles.agree} onPress={experienceNow} accessibilityRole="button">
+            <Pressable
+              style={styles.agree}
+              onPress={experienceNow}
+              accessibilityRole="button"
+              testID="consent-agree"
+            >
               <Text style={styles.agreeText}>同意，马上体验</Text>
             </Pressable>
             <Pressable style={styles.refuse} onPress={exitApp} accessibilityRole="button">
