@@ -3,6 +3,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import type { AppAction, StoreState, Watcher } from '../app/frame/store';
 import { createAppStore } from '../app/frame/store/store';
 import { allReducers, allWatchers, modules } from '../app/root/modules';
+import { slicesOnDemand } from './slicesOnDemand';
 
 /** The registered subsystems of these names, in the module list's order; an unknown name fails. */
 export function modulesNamed(names: readonly string[]) {
@@ -41,7 +42,7 @@ export function makeAppStore<X extends Record<string, Reducer> = {}>(options: Ap
     ? modulesNamed(options.watchersOf).flatMap((m) => m.watchers)
     : allWatchers;
   const { store } = createAppStore(
-    { ...allReducers, ...(options.moreReducers ?? ({} as X)), actionLog },
+    { ...allReducers, ...slicesOnDemand, ...(options.moreReducers ?? ({} as X)), actionLog },
     [...watchers, ...(options.moreWatchers ?? [])],
     options.preloadedState as never,
   );

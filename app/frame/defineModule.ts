@@ -2,6 +2,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import type { ParamsOfScenes, SceneRegistration } from './router/scene.types';
 import type { SlotFills } from './slot';
+import type { OnDemand } from './store/slicesOnDemand';
 import type { StatesOf } from './store/store.types';
 import type { Watcher } from './store/watch';
 
@@ -20,17 +21,27 @@ export interface Feature<
 > {
   /** An `as const` table whose rows give their keys' params. */
   scenes?: S;
+  /** Slices that load with the app: the first screens read them, or others act on them early. */
   reducers?: R;
+  /** Slices that join the store when the feature's chunk loads (see `onDemand`). */
+  slices?: { readonly onDemand: readonly string[]; readonly reducers?: Record<string, Reducer> };
   watchers?: readonly Watcher[];
 }
 
 type Merge<U> = (U extends unknown ? (u: U) => void : never) extends (u: infer I) => void ? I : never;
 type RowsOf<F> = F extends { scenes?: infer S } ? (S extends readonly (infer Row)[] ? Row : never) : never;
-type ReducersOfFeature<F> = F extends { reducers?: infer R } ? (R extends object ? R : never) : never;
+type ReducersOfFeature<F> =
+  | (F extends { reducers?: infer R } ? (R extends object ? R : never) : never)
+  | (F extends { slices?: infer D } ? (D extends OnDemand<infer L> ? L : never) : never);
+type EagerOfFeature<F> = F extends { reducers?: infer R } ? (R extends object ? R : never) : never;
 
-/** The slices of a module's features, by key. */
+/** The slices of a module's features, by key, those that load on demand too. */
 export type ReducersOfFeatures<F extends readonly Feature[]> =
   Merge<ReducersOfFeature<F[number]>> extends infer M extends Record<string, Reducer> ? M : {}; // eslint-disable-line @typescript-eslint/no-empty-object-type
+
+/** The slices of a module's features that load with the app. */
+export type EagerReducersOfFeatures<F extends readonly Feature[]> =
+  Merge<EagerOfFeature<F[number]>> extends infer M extends Record<string, Reducer> ? M : {}; // eslint-disable-line @typescript-eslint/no-empty-object-type
 
 /** The state each slice of a module's features holds: `interface StoreState extends StatesOfFeatures<…> {}`. */
 export type StatesOfFeatures<F extends readonly Feature[]> = StatesOf<ReducersOfFeatures<F>>;
@@ -49,7 +60,10 @@ export interface AppModule<R extends Record<string, Reducer> = Record<string, Re
    * screens load on demand.
    */
   scenes: readonly SceneRegistration[];
+  /** The slices that load with the app. */
   reducers: R;
+  /** The keys of the slices that join the store as their chunk loads. */
+  onDemand?: readonly string[];
   watchers: readonly Watcher[];
   /** What it puts into slots that lower subsystems offer. */
   fills?: SlotFills;
@@ -69,7 +83,7 @@ interface ModuleOfFeatures<F extends readonly CheckedFeature[]> {
 /** A module file lists its features (or, written out, its scenes, slices and watchers) and slot fills. */
 export function defineModule<const F extends readonly CheckedFeature[]>(
   m: ModuleOfFeatures<F>,
-): AppModule<ReducersOfFeatures<F>>;
+): AppModule<EagerReducersOfFeatures<F>>;
 export function defineModule<R extends Record<string, Reducer>>(m: AppModule<R>): AppModule<R>;
 export function defineModule(m: AppModule | ModuleOfFeatures<readonly CheckedFeature[]>): AppModule {
   if (!('features' in m)) return m;
@@ -77,6 +91,7 @@ export function defineModule(m: AppModule | ModuleOfFeatures<readonly CheckedFea
     name: m.name,
     scenes: m.features.flatMap((f) => f.scenes ?? []),
     reducers: Object.assign({}, ...m.features.map((f) => f.reducers ?? {})),
+    onDemand: m.features.flatMap((f) => f.slices?.onDemand ?? []),
     watchers: m.features.flatMap((f) => f.watchers ?? []),
     fills: m.fills,
   };

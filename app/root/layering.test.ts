@@ -15,6 +15,7 @@ import * as path from 'path';
 
 import * as ts from 'typescript';
 
+import { slicesOnDemand } from '../../testing/slicesOnDemand';
 import { modules } from './modules';
 import { scenes } from './scenes';
 
@@ -122,9 +123,14 @@ function probe(reducer: (s: unknown, a: unknown) => unknown, type: string): Prob
 }
 
 type Reducer = (s: unknown, a: unknown) => unknown;
+/** A module's slices, those that join the store with their chunk too. */
+const slicesOf = (m: (typeof modules)[number]): Record<string, Reducer> => ({
+  ...(m.reducers as Record<string, Reducer>),
+  ...Object.fromEntries((m.onDemand ?? []).map((k) => [k, (slicesOnDemand as Record<string, Reducer>)[k]])),
+});
 const reducersOf = modules.map((m) => ({
   name: m.name,
-  reducers: Object.values(m.reducers as Record<string, Reducer>).map((reducer) => ({
+  reducers: Object.values(slicesOf(m)).map((reducer) => ({
     reducer,
     base: undefined as Probe | undefined,
   })),
@@ -311,7 +317,7 @@ function candidatesOf(send: Send & { type: { pattern: RegExp; holes: number } })
 // --- Which slices a file reads -------------------------------------------------------------------
 
 const sliceOwner = new Map<string, string>();
-for (const m of modules) for (const key of Object.keys(m.reducers)) sliceOwner.set(key, m.name);
+for (const m of modules) for (const key of Object.keys(slicesOf(m))) sliceOwner.set(key, m.name);
 
 const STATE_NAMES = new Set(['s', 'state']);
 const SELECTING = new Set(['useAppSelector', 'useSelector', 'select', 'usePressGuard']);
@@ -353,6 +359,8 @@ function fault(type: string, sender: string): string | undefined {
   const takers = takersOf(type);
   if (takers.has(sender)) return undefined;
   if (type in NO_TAKER_YET) return undefined;
+  // The store's own notes (`@@…`) are for the store, not for a taker.
+  if (type.startsWith('@@')) return undefined;
   if (takers.size === 0) return `"${type}" is taken by nothing`;
   const higher = [...takers].filter((t) => rank(t) > rank(sender));
   if (higher.length === takers.size) return `"${type}" is taken only higher up, by ${higher.join(', ')}`;

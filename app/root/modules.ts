@@ -61,6 +61,9 @@ export const allReducers = Object.assign({}, ...modules.map((m) => m.reducers)) 
   ReducersOf<Modules[number]>
 >;
 
+/** The keys of the slices that join the store when their feature's chunk loads. */
+export const allOnDemand: readonly string[] = modules.flatMap((m) => m.onDemand ?? []);
+
 export const allWatchers = modules.flatMap((m) => m.watchers);
 
 /** Puts every module's slot fills in; safe to call again. */

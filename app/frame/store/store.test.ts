@@ -1,6 +1,7 @@
 import { delay, put } from 'redux-saga/effects';
 
 import { settle } from '../../../testing/clock';
+import { injectSlices } from './slicesOnDemand';
 import { createAppStore } from './store';
 import { watchEvery, watchOneAtATime, workersOnDemand, type AppAction } from './watch';
 
@@ -88,5 +89,36 @@ describe('workers on demand', () => {
     store.dispatch({ type: 'lazy' });
     expect(store.getState().log).toEqual(['other', 'other']);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('slices on demand', () => {
+  const counter = (state = 0, action: AppAction) => (action.type === 'count' ? state + 1 : state);
+
+  it('a slice joins as its chunk adds it: its state is there at once, and its actions count from then', () => {
+    const { store } = createAppStore({ log }, [], undefined, ['counted']);
+    store.dispatch({ type: 'count' });
+    expect(store.getState()).not.toHaveProperty('counted');
+    injectSlices({ counted: counter });
+    expect(store.getState()).toHaveProperty('counted', 0);
+    store.dispatch({ type: 'count' });
+    expect((store.getState() as Record<string, unknown>).counted).toBe(1);
+  });
+
+  it('keeps a state given for a slice not yet loaded, and the slice goes on from it', () => {
+    const given = { log: ['x'], kept: 5 };
+    const { store } = createAppStore({ log }, [], given, ['kept']);
+    store.dispatch({ type: 'count' });
+    expect(store.getState()).toMatchObject(given);
+    injectSlices({ kept: counter });
+    store.dispatch({ type: 'count' });
+    expect(store.getState()).toMatchObject({ log: ['x'], kept: 6 });
+  });
+
+  it('a store made after a chunk loaded starts with its slices', () => {
+    injectSlices({ early: counter });
+    const { store } = createAppStore({ log }, [], undefined, ['early']);
+    store.dispatch({ type: 'count' });
+    expect((store.getState() as Record<string, unknown>).early).toBe(1);
   });
 });

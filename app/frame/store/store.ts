@@ -1,6 +1,7 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { combineSlices, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
+import { setSliceInjector, slicesAdded } from './slicesOnDemand';
 import { SLICE_ORDER, WATCHER_ORDER } from './startOrder';
 import type { Watcher } from './watch';
 
@@ -19,17 +20,32 @@ function rank(order: readonly string[], key: string): number {
   return i < 0 ? order.length : i;
 }
 
+/** Marks that slices joined the store: their first state is there before anyone reads it. */
+export const SLICES_ADDED = '@@app/slicesAdded';
+
 /**
  * Creates the store from the slice map and starts each watcher as its own root task, so an error in
- * one can never stop another.
+ * one can never stop another. Slices that load on demand (`onDemandKeys`) join when their chunk calls
+ * `injectSlices`; until then a state given for them (a test's `preloadedState`) is kept as it is.
  */
 export function createAppStore<M extends Record<string, Reducer>>(
   reducers: M,
   watchers: readonly Watcher[],
-  preloadedState?: Partial<{ [K in keyof M]: ReturnType<M[K]> }>,
+  preloadedState?: Partial<{ [K in keyof M]: ReturnType<M[K]> }> & Record<string, unknown>,
+  onDemandKeys: readonly string[] = [],
 ) {
   const saga = createSagaMiddleware();
-  const rootReducer = combineReducers(orderReducers(reducers));
+  const first = orderReducers({ ...slicesAdded(), ...reducers }) as Record<string, Reducer>;
+  const combined = combineSlices(first);
+  const joined = new Set(Object.keys(first));
+  const waiting = onDemandKeys.filter((k) => !joined.has(k));
+  const keepWaiting = (state: Record<string, unknown> | undefined, action: UnknownAction) => {
+    const next = combined(state, action) as Record<string, unknown>;
+    // A slice not yet loaded keeps what it was given.
+    const kept = state ? waiting.filter((k) => !joined.has(k) && k in state) : [];
+    return kept.length ? { ...next, ...Object.fromEntries(kept.map((k) => [k, state![k]])) } : next;
+  };
+  const rootReducer = keepWaiting as unknown as Reducer<{ [K in keyof M]: ReturnType<M[K]> }>;
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as never,
@@ -40,6 +56,15 @@ export function createAppStore<M extends Record<string, Reducer>>(
         serializableCheck: { ignoreActions: true },
         immutableCheck: { warnAfter: 200 },
       }).concat(saga),
+  });
+  setSliceInjector((slices) => {
+    const fresh = Object.keys(slices).filter((k) => !joined.has(k));
+    if (!fresh.length) return;
+    for (const k of fresh) {
+      combined.inject({ reducerPath: k, reducer: slices[k] });
+      joined.add(k);
+    }
+    store.dispatch({ type: SLICES_ADDED, payload: fresh });
   });
   const tasks = orderWatchers(watchers).map((w) => saga.run(w));
   return { store, tasks };

@@ -35,4 +35,6 @@ export const feeActions = {
   }>('business/fee/queryFeeTypeRate'),
   queryUserFeeHistory: appAction<Page>('business/feeHistory/queryUserFeeHistory'),
   continuePayment: appAction<FeeContinuePayload>('business/feeHistory/continuePayment'),
+  /** The fee screen's one opening action; its worker asks for the rest. */
+  openFeeProperty: appAction<unknown>('business/fee/openFeeProperty'),
 };

@@ -1,4 +1,9 @@
-/** The fee screens, their workers and rules in one download, loaded on the first fee scene or action. */
+/** The fee screens, their workers, slices and rules in one download, loaded on the first fee scene or action. */
+import { injectSlices } from '../../frame/store/slicesOnDemand';
+import { fee, feeHistory, feeProperty } from './fee.slice';
+
+injectSlices({ fee, feeProperty, feeHistory });
+
 export * from './fee.workers';
 export { FeeAddress } from './screens/FeeAddress';
 export { FeeHistory } from './screens/FeeHistory';

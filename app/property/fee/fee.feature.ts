@@ -1,7 +1,8 @@
 import { screensOf } from '../../frame/defineModule';
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { onDemand } from '../../frame/store/slicesOnDemand';
 import { feeActions } from './fee.actions';
-import { FEE, fee, feeHistory, feeProperty } from './fee.slice';
+import type { fee, feeHistory, feeProperty } from './fee.slice';
 
 // The fee screens share one download with their workers and rules: a rule or piece two downloads shared
 // would join the app's first one.
@@ -31,7 +32,7 @@ export const watchQueryFeePropertyRate = watchEvery(
 export const watchAddFee = watchEvery('watchAddFee', feeActions.addFee.type, withFeeChunk('addFeeAction'));
 export const watchOpenFeeProperty = watchEvery(
   'watchOpenFeeProperty',
-  FEE.OPEN_PROPERTY,
+  feeActions.openFeeProperty.type,
   withFeeChunk('openFeePropertyAction'),
 );
 export const watchQueryUserFeeHistory = watchEvery(
@@ -64,6 +65,11 @@ export const feeFeature = {
     { key: 'feeProperty', load: fromChunk('FeeProperty') },
     { key: 'feeHistory', load: fromChunk('FeeHistory'), title: '缴费账单' },
   ] as const,
-  reducers: { fee, feeProperty, feeHistory },
+  // Only the fee screens and workers read or write them.
+  slices: onDemand<{ fee: typeof fee; feeProperty: typeof feeProperty; feeHistory: typeof feeHistory }>([
+    'fee',
+    'feeProperty',
+    'feeHistory',
+  ]),
   watchers: feeWatchers,
 };

@@ -1,0 +1,141 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+/**
+ * What loads with the app is what `Root.tsx` reaches through static imports (as the web build resolves
+ * them); a scene's screen, a worker or a slice of a feature reached only through `import()` comes with
+ * its chunk. So a screen, slice or worker added to such a feature leaves the first download as it was.
+ * Listed here is what must load with the app, and why.
+ */
+const LOADS_WITH_THE_APP: Record<string, string> = {
+  'app/account/splash/': 'the first scene, drawn before anything is asked of the resident',
+};
+
+// Features whose parts still load with the app: each leaves this list as its parts move to its chunk.
+const NOT_YET_MOVED = new Set([
+  'app/account/session/',
+  'app/community/activity/',
+  'app/convenience/deposit/',
+  'app/convenience/express/',
+  'app/convenience/place/',
+  'app/convenience/tool/',
+  'app/convenience/usefultel/',
+  'app/home/ad/',
+  'app/home/business/',
+  'app/home/door/',
+  'app/home/estate/',
+  'app/home/main/',
+  'app/home/news/',
+  'app/home/notice/',
+  'app/home/personal/',
+  'app/home/scanner/',
+  'app/mall/category/',
+  'app/mall/collection/',
+  'app/mall/comment/',
+  'app/mall/guessyoulike/',
+  'app/mall/productList/',
+  'app/mall/promotion/',
+  'app/mall/search/',
+  'app/mall/seckill/',
+  'app/mall/shop/',
+  'app/mall/shopInfo/',
+  'app/order/cart/',
+  'app/order/checkout/',
+  'app/order/payment/',
+  'app/order/product/',
+  'app/order/recommendforyou/',
+  'app/profile/personalData/',
+  'app/property/invitor/',
+  'app/repair/reporting/',
+  'app/service/order/',
+  'app/service/serviceItem/',
+  'app/wallet/account/',
+  'app/wallet/coupon/',
+  'app/wallet/goldbean/',
+  'app/wallet/payment/',
+  'app/wallet/points/',
+  'app/wallet/recharge/',
+  'app/wallet/redpacket/',
+]);
+
+const APP = path.join(__dirname, '..');
+const ROOT = path.join(APP, '..');
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/index.ts', '/index.tsx'];
+
+function resolveFrom(file: string, spec: string): string | undefined {
+  if (!spec.startsWith('.')) return undefined;
+  const base = path.resolve(path.dirname(file), spec);
+  return EXTENSIONS.map((e) => base + e).find((f) => fs.existsSync(f));
+}
+
+/** The files a file imports by value (not `import type`, not `import()`, not a picture). */
+function staticImports(file: string): string[] {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const out: string[] = [];
+  for (const s of source.statements) {
+    if ((ts.isImportDeclaration(s) || ts.isExportDeclaration(s)) && s.moduleSpecifier) {
+      if (ts.isImportDeclaration(s) && s.importClause?.isTypeOnly) continue;
+      if (ts.isExportDeclaration(s) && s.isTypeOnly) continue;
+      const named = ts.isImportDeclaration(s) ? s.importClause?.namedBindings : s.exportClause;
+      // `import { type A, type B }` brings no code.
+      if (
+        named &&
+        (ts.isNamedImports(named) || ts.isNamedExports(named)) &&
+        named.elements.length > 0 &&
+        named.elements.every((e) => e.isTypeOnly) &&
+        !(ts.isImportDeclaration(s) && s.importClause?.name)
+      )
+        continue;
+      const target = resolveFrom(file, (s.moduleSpecifier as ts.StringLiteral).text);
+      if (target) out.push(target);
+    }
+  }
+  return out;
+}
+
+export function firstDownload(entry = path.join(APP, 'root/Root.tsx')): Set<string> {
+  const seen = new Set<string>();
+  const todo = [entry];
+  while (todo.length) {
+    const f = todo.pop()!;
+    if (seen.has(f)) continue;
+    seen.add(f);
+    todo.push(...staticImports(f));
+  }
+  return new Set([...seen].map((f) => path.relative(ROOT, f)));
+}
+
+/** The feature folders: those with a `<name>.feature.ts`. */
+function featureFolders(): string[] {
+  const out: string[] = [];
+  for (const area of fs.readdirSync(APP)) {
+    const dir = path.join(APP, area);
+    if (!fs.statSync(dir).isDirectory()) continue;
+    for (const f of fs.readdirSync(dir)) {
+      if (fs.existsSync(path.join(dir, f, `${f}.feature.ts`))) out.push(`app/${area}/${f}/`);
+    }
+  }
+  return out;
+}
+
+// A feature's parts that come with its chunk: screens, their pieces, workers, services and slices.
+const ON_DEMAND_PART = /\/(screens|components)\/|\.(workers|service|slice|chunk)\.ts$/;
+
+describe('the first download', () => {
+  const first = firstDownload();
+
+  it('holds no screen, piece, worker, service or slice of a feature that loads on demand', () => {
+    const leaks = featureFolders()
+      .filter((dir) => !Object.keys(LOADS_WITH_THE_APP).some((k) => dir.startsWith(k)))
+      .filter((dir) => !NOT_YET_MOVED.has(dir))
+      .flatMap((dir) => [...first].filter((f) => f.startsWith(dir) && ON_DEMAND_PART.test(f)));
+    expect(leaks).toEqual([]);
+  });
+
+  it('reaches each piece listed as loading with the app', () => {
+    for (const dir of Object.keys(LOADS_WITH_THE_APP))
+      expect([...first].filter((f) => f.startsWith(dir))).not.toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+/**
+ * Every slice that joins the app's store when its feature's chunk loads. A test's store holds them all
+ * from the start, so a screen or worker test needs no chunk loaded first; `app/root/registration.test.ts`
+ * holds this list to what the chunks add.
+ */
+import { fee, feeHistory, feeProperty } from '../app/property/fee/fee.slice';
+
+export const slicesOnDemand = {
+  fee,
+  feeProperty,
+  feeHistory,
+};
