@@ -2,12 +2,13 @@
  * Fails when the web build fetches more JS than its budgets (kept beside this file) allow before
  *  - its first paint: the scripts its page loads; the entry draws the start picture with them alone;
  *  - its first scene: those plus the chunk the entry then loads (store, router, modules, the scenes of the
- *    first paint), which draws the splash scene. Every other screen is a chunk of its own.
+ *    first paint), which draws the splash scene. Every other screen is a chunk of its own;
+ * and when a phone build's Hermes bundle (every module of the app, libraries included) outgrows its own.
  * Bytes are deterministic: a check, not a timing.
  *
- *   tsx scripts/size-budget.ts [dist-web]
+ *   tsx scripts/size-budget.ts [dist-web] [dist-android] [dist-ios]
  */
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -40,8 +41,27 @@ function measure(dist: string, label: string, scripts: string[], limit: number):
   return raw;
 }
 
+/** The Hermes bundles under a phone export, each once. */
+export function hermesBundles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile() && e.name.endsWith('.hbc'))
+    .map((e) => join(e.parentPath, e.name));
+}
+
+function measurePhone(dir: string, label: string, limit: number) {
+  const bundles = hermesBundles(dir);
+  if (bundles.length !== 1)
+    throw new Error(`${dir} should hold one Hermes bundle, it holds ${bundles.length}`);
+  const size = statSync(bundles[0]).size;
+  console.log(`${label} Hermes bundle: ${size} B; budget ${limit} B`);
+  if (size > limit) {
+    console.error(`over budget by ${size - limit} B: say in the commit why the app must grow`);
+    process.exitCode = 1;
+  }
+}
+
 function main() {
-  const dist = process.argv[2] ?? 'dist-web';
+  const [dist = 'dist-web', android, ios] = process.argv.slice(2);
   const page = pageScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
   if (page.length === 0) throw new Error(`${dist}/index.html loads no script`);
   measure(dist, 'first paint', page, budget.firstDownloadBytes);
@@ -50,6 +70,8 @@ function main() {
   const rest = chunksLoadedBy(readFileSync(join(dist, decodeURIComponent(entry.split('?')[0])), 'utf8'));
   if (rest.length !== 1) throw new Error(`the entry ${entry} should load one chunk, it loads ${rest.length}`);
   measure(dist, 'first scene', [...page, ...rest], budget.firstSceneBytes);
+  if (android) measurePhone(android, 'Android', budget.androidBundleBytes);
+  if (ios) measurePhone(ios, 'iOS', budget.iosBundleBytes);
 }
 
 if (require.main === module) main();

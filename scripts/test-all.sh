@@ -25,8 +25,8 @@ step lint npx eslint . --max-warnings 0
 step typecheck npx tsc --noEmit
 step jest npx jest --ci --json --outputFile=test-results/jest.json
 step "web export" npx expo export --platform web --output-dir dist-web --clear
-step "size budget" npx tsx scripts/size-budget.ts dist-web
 step "android bundle" npx expo export --platform android --output-dir dist-android
 step "ios bundle" npx expo export --platform ios --output-dir dist-ios
+step "size budget" npx tsx scripts/size-budget.ts dist-web dist-android dist-ios
 step e2e npx playwright test
 node scripts/summary.js
