@@ -1,9 +1,11 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { SceneEntry } from '../frame/router';
 import { backSwipeEnabled } from '../frame/router/actions';
+import { slicesAdded } from '../frame/store/slicesOnDemand';
 import { SLICE_ORDER, WATCHER_ORDER } from '../frame/store/startOrder';
+import { slicesOnDemand } from '../../testing/slicesOnDemand';
 import LAYERS from './layers.json';
 import { modules } from './modules';
 import { scenes } from './scenes';
@@ -86,10 +88,23 @@ describe('the module registrations', () => {
     expect(noSwipe('android')).toEqual([]);
   });
 
-  it('register every slice under a key of the store start order, once', () => {
-    const keys = modules.flatMap((m) => Object.keys(m.reducers));
+  it('register every slice under a key of the store start order, once, with the app or on demand', () => {
+    const keys = modules.flatMap((m) => [...Object.keys(m.reducers), ...(m.onDemand ?? [])]);
     expect(keys.filter((k) => !SLICE_ORDER.includes(k))).toEqual([]);
     expect(duplicates(keys)).toEqual([]);
+  });
+
+  it('have their chunks add exactly the slices the features name as on demand, which tests hold too', () => {
+    const chunks = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? chunks(join(dir, e.name)) : e.name.endsWith('.chunk.ts') ? [join(dir, e.name)] : [],
+      );
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- every chunk, as the app loads them
+    for (const file of chunks(join(__dirname, '..'))) require(file);
+    const onDemand = modules.flatMap((m) => m.onDemand ?? []).sort();
+    expect(Object.keys(slicesAdded()).sort()).toEqual(onDemand);
+    expect(Object.keys(slicesOnDemand).sort()).toEqual(onDemand);
+    expect(Object.values(slicesOnDemand)).toEqual(Object.keys(slicesOnDemand).map((k) => slicesAdded()[k]));
   });
 
   it('start every watcher from the store start order, one watcher per action type', () => {
