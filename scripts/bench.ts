@@ -17,7 +17,8 @@
  * this checkout's place, for figures before and after a change.
  */
 import { execSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -172,10 +173,12 @@ interface Seen {
   js: string[];
 }
 
-function launch() {
+/** A browser of its own over the profile in `dir`: what a start finds stored stays between launches. */
+function launch(dir: string) {
   const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-  return chromium.launch({
+  return chromium.launchPersistentContext(dir, {
     executablePath,
+    viewport: VIEWPORT,
     chromiumSandbox: process.getuid?.() !== 0,
     args: [
       '--headless',
@@ -208,9 +211,8 @@ async function seen(page: Page, dist: string, mark: Mark): Promise<Seen> {
 
 const byId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
 
-/** Brings a new context to the state a start begins from, by doing what the resident does. */
+/** Brings a profile to the state a start begins from, by doing what the resident does. */
 async function prepare(page: Page, url: string, start: Start) {
-  if (start === 'first') return;
   await page.goto(url);
   await byId(page, 'consent-agree').click();
   await byId(page, 'login-phone').waitFor();
@@ -220,32 +222,41 @@ async function prepare(page: Page, url: string, start: Start) {
   await byId(page, 'agreement-tick').click();
   await byId(page, 'login-submit').click();
   await byId(page, 'pane-homeTab').waitFor();
+  // The session and the home's records are written without waiting; let them land before the browser closes.
+  await page.waitForTimeout(500);
 }
 
 /**
- * One start in a new browser: the state prepared, the HTTP cache (and the compiled code kept with it)
- * emptied, then a cold load, then a reload with the cache warm. Returns what `marks` saw on each.
+ * One start: the profile brought to the state the start begins from, the browser closed and its caches
+ * (HTTP and compiled code) removed; then a cold load in a new browser over that profile, and a reload with
+ * the caches warm. Returns what `marks` saw on each.
  */
 async function startTwice(url: string, dist: string, start: Start | null, marks: Mark[]) {
-  const browser = await launch();
+  const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    await context.addInitScript(OBSERVE);
-    const setup = await context.newPage();
-    if (start) await prepare(setup, url, start);
-    const cdp = await context.newCDPSession(setup);
-    await cdp.send('Network.clearBrowserCache');
-    await setup.close();
-    const page = await context.newPage();
-    const out: Record<Cache, Partial<Record<Mark, Seen>>> = { cold: {}, warm: {} };
-    for (const cache of ['cold', 'warm'] as const) {
-      const response = await (cache === 'cold' ? page.goto(url) : page.reload());
-      if (!response?.ok()) throw new Error(`${url} answered ${response?.status()}`);
-      for (const m of marks) out[cache][m] = await seen(page, dist, m);
+    if (start && start !== 'first') {
+      const setup = await launch(dir);
+      await prepare(setup.pages()[0] ?? (await setup.newPage()), url, start);
+      await setup.close();
     }
-    return out;
+    for (const cache of ['Cache', 'Code Cache', 'GPUCache'])
+      rmSync(join(dir, 'Default', cache), { recursive: true, force: true });
+    const context = await launch(dir);
+    try {
+      await context.addInitScript(OBSERVE);
+      const page = context.pages()[0] ?? (await context.newPage());
+      const out: Record<Cache, Partial<Record<Mark, Seen>>> = { cold: {}, warm: {} };
+      for (const cache of ['cold', 'warm'] as const) {
+        const response = await (cache === 'cold' ? page.goto(url) : page.reload());
+        if (!response?.ok()) throw new Error(`${url} answered ${response?.status()}`);
+        for (const m of marks) out[cache][m] = await seen(page, dist, m);
+      }
+      return out;
+    } finally {
+      await context.close();
+    }
   } finally {
-    await browser.close();
+    rmSync(dir, { recursive: true, force: true });
   }
 }
 
