@@ -269,3 +269,85 @@ describe('a pending completion bill', () => {
     });
   });
 });
+
+describe('a bill whose payment did not go through', () => {
+  const CREATE = '/estate/c/v1/payment/bill/create';
+  const CONTINUE = '/payment/v1/payment/order/pay';
+  // The created bill's own trade number; the continue answers another.
+  const FIRST_ORDER_STRING = 'POST /payment/v1/alipay/trade/app/pay/order-str/FB1';
+
+  const press = async () => {
+    fireEvent.press(screen.getByTestId('fee-pay-now'));
+    fireEvent.press(await screen.findByTestId('pay-choice-confirm', visible));
+  };
+  const idle = () =>
+    waitFor(() => expect(screen.getByTestId('fee-pay-now').props.accessibilityState?.busy).toBeFalsy());
+
+  async function firstPressFails(spoil: () => void) {
+    await open(PROPERTY, room(), 2.5);
+    await priced();
+    await chooseCycle('12个月');
+    spoil();
+    await press();
+    await waitFor(() => expect(requestsTo(platform, CREATE)).toHaveLength(1));
+    await settle(1500);
+  }
+
+  const once = (answer: () => object) => () => platform.on(FIRST_ORDER_STRING, answer, false);
+
+  it.each([
+    ['the order string answers HTTP 500', () => platform.scenarios.add('prepay-fails-once')],
+    ['the order string is refused', once(() => fail('支付通道繁忙，请稍后再试'))],
+    ['the order string comes empty', once(() => ok(''))],
+    ['the resident cancels in Alipay', () => (alipayStandIn.outcome = 'cancel')],
+    ['Alipay fails', () => (alipayStandIn.outcome = 'fail')],
+  ])('%s: the next press pays the same bill, and one bill is created in all', async (_case, spoil) => {
+    await firstPressFails(spoil);
+    expect(Actions.currentScene()).toBe('feeProperty');
+    alipayStandIn.outcome = 'success';
+    await press();
+    await waitFor(() => expect(Actions.currentScene()).toBe('main'), { timeout: 3000 });
+    expect(requestsTo(platform, CREATE)).toHaveLength(1);
+    expect(requestsTo(platform, CONTINUE).map((r) => r.data)).toEqual([
+      expect.objectContaining({
+        feeListCode: 'FB1',
+        outTradeNo: 'FB1',
+        passbackParams: 1,
+        paymentType: 1,
+        payType: 1,
+        subject: '缴费',
+        amount: 2685,
+        feeAmount: 2685,
+        feeInfos: [{ feeInfoType: 1, payTypeId: 2, feeAmount: 2685 }],
+      }),
+    ]);
+    expect(Toast.history().map((t) => t.content)).toContain('缴费成功！');
+  });
+
+  it('another cycle makes another bill', async () => {
+    await firstPressFails(() => (alipayStandIn.outcome = 'cancel'));
+    await chooseCycle('6个月');
+    await idle();
+    alipayStandIn.outcome = 'success';
+    await press();
+    await waitFor(() => expect(Actions.currentScene()).toBe('main'), { timeout: 3000 });
+    expect(requestsTo(platform, CREATE).map((r) => (r.data as { feeCycle?: string }).feeCycle)).toEqual([
+      '12',
+      '6',
+    ]);
+    expect(requestsTo(platform, CONTINUE)).toEqual([]);
+  });
+
+  it('a continue the platform refuses is told, and creates nothing', async () => {
+    await firstPressFails(() => (alipayStandIn.outcome = 'cancel'));
+    platform.on(`POST ${CONTINUE}`, () => fail('该账单已支付'), false);
+    Toast.clearHistory();
+    await press();
+    await waitFor(() => expect(requestsTo(platform, CONTINUE)).toHaveLength(1));
+    await settle(500);
+    expect(Toast.history().map((t) => t.content)).toContain('该账单已支付');
+    expect(requestsTo(platform, CREATE)).toHaveLength(1);
+    expect(alipayStandIn.orders).toHaveLength(1);
+    expect(Actions.currentScene()).toBe('feeProperty');
+  });
+});
