@@ -270,3 +270,15 @@ export const invitorShapes = {
   lastBill: absent(object({ endTime: absent(text) })),
   any: anything,
 };
+
+/** The parking fee a pass pays, from its channel line (yuan). */
+export const passAmount = (pass: InvitorInfo) => Number(pass.feeInfoList?.[0]?.feeAmount ?? 0);
+
+/**
+ * What a pass is made of, as one text: two presses with the same make are the same pass (the channel
+ * aside, which the continue request takes anew).
+ */
+export function passMake(pass: InvitorInfo): string {
+  const lines = (pass.feeInfoList ?? []).map(({ payTypeId: _channel, ...line }) => line);
+  return JSON.stringify({ ...pass, feeInfoList: lines });
+}

@@ -1,5 +1,6 @@
 import { call, delay, fork, put } from 'redux-saga/effects';
 
+import { underLoading } from '../../component';
 import { isOk, type Result } from '../../frame/http';
 import { checkAnswer, id, nonEmptyText, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
@@ -57,6 +58,8 @@ export interface HandOffOptions {
   /** Mall payments: 1 shop pays singly, 2 to 6 as one merged payment. */
   shopCount?: number;
   busy?: BusyAction;
+  /** A loading toast over the screen while the prepay request runs, for roads without a busy flag of their own. */
+  loading?: string;
 }
 
 /** What the payment apps need of a prepay answer's `info`: the order string, or the six WeChat values. */
@@ -102,8 +105,10 @@ export function* payWithChannel(options: HandOffOptions): Generator<unknown, Han
     passbackParams: options.passbackParams,
     orderName: options.orderName,
   };
+  const ask = (): Promise<Result> => prepayService(channel, merged)(args);
+  const loading = options.loading;
   if (options.busy) yield put(options.busy(true));
-  const prepay: Result = yield call(prepayService(channel, merged), args);
+  const prepay: Result = yield call(loading ? () => underLoading(loading, ask) : ask);
   if (options.busy) yield put(options.busy(false));
   // A success without usable parameters pays nothing: the app would hand the payment app rubbish.
   const checked =
