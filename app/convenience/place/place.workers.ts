@@ -110,6 +110,8 @@ export function* createOrderAction(action: AppAction) {
     feeInfos: info.feeInfoList,
     passbackParams: PLACE_PASSBACK,
     busy: (on: boolean) => confirmLoading({ submiting: on }),
+    // The grid has closed by then: its overlay no longer shows the prepay request.
+    loading: prompt.SUBMITING,
     create: () => createOrder(info),
     onAnswer: (answer: Result) => {
       if (String(answer.status) === '100101') {
@@ -169,6 +171,7 @@ export function* continuePaymentAction(action: AppAction) {
     feeInfos: body.feeInfos,
     outTradeNo: String(checked.info.outTradeNo),
     passbackParams: PLACE_PASSBACK,
+    loading: prompt.SUBMITING,
   });
   let paid = payment.outcome === 'paid';
   if (payment.outcome === 'unknown') {
