@@ -22,6 +22,13 @@ beforeEach(async () => {
 afterEach(() => Toast.hide());
 
 const visible = { includeHiddenElements: false };
+
+/** 确定 of the channel popup, once it has slid in (it ignores presses before). */
+async function confirmChannel() {
+  const confirm = await screen.findByTestId('pay-choice-confirm', visible);
+  fireEvent(screen.getByTestId('pay-choice-modal'), 'show');
+  fireEvent.press(confirm);
+}
 const PROPERTY = makeFeeType({ feeTypeId: 'FT1' });
 const HEATING = makeFeeType({ feeTypeId: 'FT2', feeTypeName: '暖气费', feeType: '2' });
 const OTHER = makeFeeType({ feeTypeId: 'FT3', feeTypeName: '垃圾清运费', feeType: '3', ifRelationArea: '0' });
@@ -72,7 +79,7 @@ async function chooseCycle(label: string, custom?: string) {
 /** 立即缴费, then 确定 in the pay-choice popup; resolves with the bill the platform got. */
 async function pay() {
   fireEvent.press(screen.getByTestId('fee-pay-now'));
-  fireEvent.press(await screen.findByTestId('pay-choice-confirm', visible));
+  await confirmChannel();
   await waitFor(() => expect(platform.db.fee.created).toHaveLength(1));
   return platform.db.fee.created[0] as Record<string, unknown>;
 }
@@ -216,11 +223,26 @@ describe('what 立即缴费 waits for', () => {
     await chooseCycle('12个月');
     const held = holdAnswers('/estate/c/v1/payment/bill/create');
     fireEvent.press(screen.getByTestId('fee-pay-now'));
-    fireEvent.press(await screen.findByTestId('pay-choice-confirm', visible));
+    await confirmChannel();
     await waitFor(() => expect(held.held()).toBe(1));
     fireEvent.press(screen.getByTestId('fee-pay-now'));
     expect(screen.queryByTestId('pay-choice-popup', visible)).toBeNull();
     held.release();
+    await waitFor(() => expect(Actions.currentScene()).toBe('main'), { timeout: 2500 });
+    expect(requestsTo(platform, '/estate/c/v1/payment/bill/create')).toHaveLength(1);
+  });
+
+  it('a double tap on 立即缴费 pays nothing: 确定 ignores presses until the popup has slid in', async () => {
+    await open(PROPERTY, room(), 2.5);
+    await priced();
+    await chooseCycle('12个月');
+    fireEvent.press(screen.getByTestId('fee-pay-now'));
+    // The second tap of the pair lands where 确定 slides in.
+    fireEvent.press(await screen.findByTestId('pay-choice-confirm', visible));
+    await settle(500);
+    expect(requestsTo(platform, '/estate/c/v1/payment/bill/create')).toEqual([]);
+    expect(screen.getByTestId('pay-choice-popup', visible)).toBeTruthy();
+    await confirmChannel();
     await waitFor(() => expect(Actions.currentScene()).toBe('main'), { timeout: 2500 });
     expect(requestsTo(platform, '/estate/c/v1/payment/bill/create')).toHaveLength(1);
   });
@@ -278,7 +300,7 @@ describe('a bill whose payment did not go through', () => {
 
   const press = async () => {
     fireEvent.press(screen.getByTestId('fee-pay-now'));
-    fireEvent.press(await screen.findByTestId('pay-choice-confirm', visible));
+    await confirmChannel();
   };
   const idle = () =>
     waitFor(() => expect(screen.getByTestId('fee-pay-now').props.accessibilityState?.busy).toBeFalsy());
