@@ -53,6 +53,8 @@ test('the resident registers a visitor with a car from the home tile, pays, and 
   });
 
   await alipayOutcome(page, 'success');
+  // Presses wait for the refusal's toast to close.
+  await expect(seen(page, '支付取消！')).toBeHidden();
   await visibleTestId(page, 'confirm-pay').click();
   await expectSeen(page, '支付成功！');
   await expect(visibleTestId(page, 'scene-invitorList')).toBeVisible();
