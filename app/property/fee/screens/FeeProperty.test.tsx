@@ -373,3 +373,43 @@ describe('a bill whose payment did not go through', () => {
     expect(Actions.currentScene()).toBe('feeProperty');
   });
 });
+
+describe('a price that is no amount', () => {
+  const PARKING = makeFeeType({ feeTypeId: 'FT4', feeTypeName: '车位费', feeType: '4', ifRelationArea: '0' });
+  const answers: [string, FeeData, (price: unknown) => void][] = [
+    ['property fee', PROPERTY, (p) => platform.on(priceRoute['1'], () => ok(p), false)],
+    [
+      'other fee',
+      OTHER,
+      (p) => platform.on('POST /estate/q/v1/feetype/query/feetypeinfo', () => ok({ otherPrice: p }), false),
+    ],
+    [
+      'parking-space fee',
+      PARKING,
+      (p) =>
+        platform.on(
+          'POST /estate/q/v1/parking/type/queryprice',
+          () => ok({ price: p, lastPayTime: '2026-08-31 23:59:59' }),
+          false,
+        ),
+    ],
+  ];
+  const cells = answers.flatMap(([name, feeData, answer]) =>
+    [-1, 'Infinity', 'abc', null, 0.005].map((price) => [name, price, feeData, answer] as const),
+  );
+
+  it.each(cells)(
+    '%s at %p: "亲，请稍后重试", no price shown, nothing to pay',
+    async (_n, price, feeData, answer) => {
+      answer(price);
+      await open(feeData, room({ parkingType: '1' }));
+      await waitFor(() => expect(Toast.history().map((t) => t.content)).toContain('亲，请稍后重试'));
+      await settle();
+      expect(screen.getByTestId('fee-pay-now').props.accessibilityState?.disabled).toBe(true);
+      expect(screen.queryByText(String(price), { exact: false })).toBeNull();
+      fireEvent.press(screen.getByTestId('fee-pay-now'));
+      expect(screen.queryByTestId('pay-choice-popup', visible)).toBeNull();
+      expect(total()).toHaveTextContent('合计:￥0.00');
+    },
+  );
+});
