@@ -1,12 +1,15 @@
 import dayjs from 'dayjs';
 
 import {
+  amount,
   anything,
+  either,
   id,
   list,
   nullable,
   numeric,
   object,
+  oneOf,
   optional,
   page,
   recordOf,
@@ -257,12 +260,15 @@ export function parkingRange(sysTime: string, today = dayjs()) {
 
 const absent = <T>(inner: Parameters<typeof optional<T>>[0]) => optional(nullable(inner));
 
+/** A daily price: absent (not kept), empty or null (free), or an amount. */
+const dailyPrice = absent(either(amount, oneOf('')));
+
 /** The shapes of `info` the visitor workers rely on. */
 export const invitorShapes = {
   rooms: page(object({})),
   sysInfo: object({ time: absent(text), payIfOpen: absent(id) }),
   parkingLeft: object({ temporaryNum: absent(id) }),
-  prices: object({}),
+  prices: object({ largeVehicle: dailyPrice, midsizeCar: dailyPrice, lightVehicle: dailyPrice }),
   freeDays: recordOf(numeric),
   created: list(object({ feeListCode: id })),
   listPage: page(object({})),

@@ -152,7 +152,10 @@ export function* queryParkingLeftAction(action: AppAction & { meta?: { roomId?: 
 export function* queryCarTypePriceAction(action: AppAction) {
   const pass = { estateId: action.payload?.estateId, companyId: action.payload?.companyId };
   const answer: Result = yield call(underLoading, prompt.LOADING, () => queryCarTypePrice({}, pass));
-  if (reliable(answer, invitorShapes.prices)) yield put({ type: INVITOR.PRICE_SUCCESS, payload: answer });
+  const checked = checkAnswer(answer, invitorShapes.prices);
+  if (checked.ok) yield put({ type: INVITOR.PRICE_SUCCESS, payload: answer });
+  // Prices that are no amounts price nothing: the screen shows them as not kept, and offers no payment.
+  else if (checked.malformed) yield put({ type: INVITOR.PRICE_SUCCESS, payload: { ...answer, info: {} } });
 }
 
 export function* queryParkingDataAction(action: AppAction) {

@@ -148,3 +148,23 @@ describe('a pass whose payment did not go through', () => {
     await until(() => screen.queryByTestId('scene-invitorConfirm') === null, 8000);
   }, 12000);
 });
+
+describe('a parking price that is no amount', () => {
+  it.each([-1, 'Infinity', 'abc', 0.005, true])(
+    'a daily price of %p: "亲，请稍后重试", the notice in place of the fee, and nothing to press',
+    async (price) => {
+      platform.on(`POST ${PRICES}`, () => ok({ ...INVITOR_PRICES, lightVehicle: price }), false);
+      await open();
+      await waitFor(() => expect(byId('confirm-fee')).toHaveTextContent(NO_PRICE));
+      expect(Toast.history().map((t) => t.content)).toContain(BAD_TOAST);
+      expect(screen.queryByTestId('confirm-pay')).toBeNull();
+    },
+  );
+
+  it('a null price counts as free, as an empty one does', async () => {
+    platform.on(`POST ${PRICES}`, () => ok({ ...INVITOR_PRICES, lightVehicle: null }), false);
+    await open();
+    // The large car's 15 a day over three days is all that is left.
+    await waitFor(() => expect(byId('confirm-fee')).toHaveTextContent('停车费 ￥45.00'));
+  });
+});
