@@ -129,6 +129,24 @@ describe('while the deposit order string is asked', () => {
   });
 });
 
+describe('a place whose price is no amount', () => {
+  it.each([
+    ['a price of -1', { placeUseAmount: -1 }],
+    ['a price of "Infinity"', { placeUseAmount: 'Infinity' }],
+    ['a price of "abc"', { placeUseAmount: 'abc' }],
+    ['a price of null', { placeUseAmount: null }],
+    ['a price of 0.005', { placeUseAmount: 0.005 }],
+    ['a deposit rate of -30', { placeReserveRate: -30 }],
+  ])('%s: "亲，请稍后重试", and the booking grid gets nothing to price', async (_case, fields) => {
+    platform.on('POST /estate/q/v1/estate/place/detail', () => ok(makePlace(fields)), false);
+    const { store } = makeAppStore({ watchersOf: ['convenience', 'wallet'] });
+    store.dispatch({ type: 'business/orderPlace/queryOrderPlaceDetail', payload: { placeId: 'P1' } });
+    await until(() => !store.getState().orderPlace_detail.loading && toasts().length > 0);
+    expect(toasts()).toEqual(['亲，请稍后重试']);
+    expect(store.getState().orderPlace_detail.detailInfo).not.toMatchObject(fields);
+  });
+});
+
 describe('the place slices', () => {
   it.each([
     ['init replaces', 'init', ['B']],
