@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { signIn, visibleTestId } from './journeys';
-import { alipayOutcome, expectSeen, recorded, resetPlatform, seen } from './platform';
+import { alipayOutcome, expectSeen, recorded, resetPlatform, scenario, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -67,4 +67,42 @@ test('the resident pays a year of property fee from the home tile and finds the 
   await expectSeen(page, '缴费成功！');
   await expect(visibleTestId(page, 'fee-bill-PB1')).toContainText('已支付');
   await expect(visibleTestId(page, 'scene-feeHistory')).toBeVisible();
+});
+
+test('a fee whose first payment failed is paid once, and the bill list shows one bill', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await alipayOutcome(page, 'success');
+  await scenario(request, 'prepay-fails-once');
+
+  await seen(page, '生活缴费').click();
+  await visibleTestId(page, 'fee-room-UR1').click();
+  await seen(page, '物业费').click();
+  await expect(visibleTestId(page, 'fee-price')).toHaveText('￥2.5');
+  await visibleTestId(page, 'fee-cycle').click();
+  const sheet = visibleTestId(page, 'picker-sheet');
+  await sheet.getByText('12个月', { exact: true }).click();
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect(visibleTestId(page, 'fee-total')).toHaveText('合计:￥2685.00');
+
+  await visibleTestId(page, 'fee-pay-now').click();
+  await visibleTestId(page, 'pay-choice-confirm').click();
+  await expectSeen(page, '亲，请稍后重试');
+  await expect(visibleTestId(page, 'scene-feeProperty')).toBeVisible();
+
+  await visibleTestId(page, 'fee-pay-now').click();
+  await visibleTestId(page, 'pay-choice-confirm').click();
+  await expectSeen(page, '缴费成功！');
+  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
+  expect(await recorded(request, '/estate/c/v1/payment/bill/create')).toHaveLength(1);
+  expect(await recorded(request, '/payment/v1/payment/order/pay')).toHaveLength(1);
+
+  await seen(page, '生活缴费').click();
+  await visibleTestId(page, 'fee-history-button').click();
+  await expect(visibleTestId(page, 'scene-feeHistory')).toBeVisible();
+  await expect(visibleTestId(page, 'fee-bill-NB1')).toContainText('已支付');
+  await expect(page.locator('[data-testid="fee-bill-NB2"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="fee-bill-NB"]').locator('visible=true')).toHaveCount(1);
 });

@@ -13,6 +13,13 @@ import { pushStandIn } from '../platform/push/push.impl';
 import { Toast } from '../platform/toast';
 import { webViewStandIn } from '../platform/webview/webview.impl';
 import { wechatStandIn } from '../platform/wechat/wechat.impl';
+import { makePlace } from '../convenience/place/__fixtures__/place.fixtures';
+import { orderPlaceInfoOf } from '../convenience/place/screens/OrderPlaceConfirm';
+import { feeActions } from '../property/fee/fee.actions';
+import type { FeeBillPayload } from '../property/fee/fee.types';
+import { invitorActions } from '../property/invitor/invitor.actions';
+import type { InvitorInfo } from '../property/invitor/invitor.types';
+import type { UnpaidRecord } from '../wallet';
 import { isUsableGates, readGates, refreshGates } from '../account';
 import { Actions, type SceneProps } from '../frame/router';
 import { scenes } from './scenes';
@@ -203,5 +210,115 @@ describe.each(BAD_ANSWERS)('after %s', (kind: BadAnswer) => {
     platform.db.goldbean.activities.push({ ...platform.db.goldbean.activities[0], goldbeanSalesId: 'GB3' });
     await load({ reload: true });
     await waitFor(() => expect(ids()).toEqual(['GB1', 'GB2', 'GB3']));
+  });
+});
+
+// The fee, pass and booking roads, each with a bad order-string answer: nothing is paid or said to be, and
+// the next good answer pays (the same fee bill and pass, through the continue request).
+describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswer) => {
+  // WeChat Pay: its prepay answer has a shape to check (an Alipay order string is any text).
+  const ORDER_STRING = /^\/payment\/v1\/wechat\/trade\/app\/prepay\/1\//;
+  const CONTINUE = '/payment/v1/payment/order/pay';
+  beforeEach(() => wechatStandIn.reset());
+
+  /** Dispatches a create-and-pay action; resolves with the record its worker left unpaid. */
+  async function payOnce(app: App, make: (onFinish: (left: UnpaidRecord | null) => void) => object) {
+    let left: UnpaidRecord | null | undefined;
+    act(() => void app.store.dispatch(make((l) => (left = l)) as never));
+    await until(() => left !== undefined, 8000);
+    return left ?? undefined;
+  }
+
+  it('fee bill: nothing is paid, and the next press pays the same bill', async () => {
+    const app = await startSignedIn();
+    const bill = {
+      estateId: 'E1',
+      roomId: 1111101,
+      sourceName: '物业费',
+      sourceId: 'FT1',
+      feeType: '1',
+      feePrice: 2.5,
+      feeArea: 89.5,
+      feeAmount: 2685,
+      payStatus: '0',
+      paymentType: 1,
+      feeInfoList: [{ feeInfoType: 1, payTypeId: 3, feeAmount: 2685 }],
+      ifPayNow: '',
+      orderName: '物业费：栖禾物业/澄岚居/一期/1号楼/1单元/101',
+    } as FeeBillPayload;
+    feed = feedBadAnswers(ORDER_STRING, kind);
+    const left = await payOnce(app, (done) => feeActions.addFee(bill, { onFinish: (_paid, l) => done(l) }));
+    expect(feed.fed()).toBeGreaterThan(0);
+    expect(wechatStandIn.payments).toEqual([]);
+    expect(toasts()).not.toContain('缴费成功！');
+    expect(app.state().feeProperty.submiting).toBe(false);
+
+    feed.stop();
+    await payOnce(app, (done) => feeActions.addFee(bill, { unpaid: left, onFinish: (_paid, l) => done(l) }));
+    expect(wechatStandIn.payments).toHaveLength(1);
+    expect(toasts()).toContain('缴费成功！');
+    expect(requestsTo(platform, '/estate/c/v1/payment/bill/create')).toHaveLength(1);
+    expect(requestsTo(platform, CONTINUE)).toHaveLength(1);
+  });
+
+  it('visitor pass: nothing is paid, and the next press pays the same pass', async () => {
+    const app = await startSignedIn();
+    const pass = {
+      name: '访客',
+      telephone: '13800000009',
+      roomId: '1111101',
+      beginTime: '2027-01-02 09:00:00',
+      endTime: '2027-01-02 18:00:00',
+      invitorCarEntity: [{ plateNumber: 'AB12345', carType: '3', beginTime: '', endTime: '' }],
+      feeInfoList: [{ feeInfoType: 1, payTypeId: 3, feeAmount: '10.00' }],
+      ifPayNow: '',
+    } as InvitorInfo;
+    feed = feedBadAnswers(ORDER_STRING, kind);
+    const left = await payOnce(app, (done) => invitorActions.addInvitor(pass, { onFinish: done }));
+    expect(feed.fed()).toBeGreaterThan(0);
+    expect(wechatStandIn.payments).toEqual([]);
+    expect(toasts()).not.toContain('支付成功！');
+    expect(app.state().invitor.submiting).toBe(false);
+
+    feed.stop();
+    await payOnce(app, (done) => invitorActions.addInvitor(pass, { unpaid: left, onFinish: done }));
+    expect(wechatStandIn.payments).toHaveLength(1);
+    expect(toasts()).toContain('支付成功！');
+    expect(requestsTo(platform, '/estate/c/v1/invitor/create')).toHaveLength(1);
+    expect(requestsTo(platform, CONTINUE)).toHaveLength(1);
+  }, 15000);
+
+  it('place booking: nothing is paid, no result opens, and the next booking pays', async () => {
+    const app = await startSignedIn();
+    const booking = orderPlaceInfoOf(
+      makePlace(),
+      {
+        date: '2027-05-21',
+        start: '09:00',
+        end: '11:00',
+        hours: 2,
+        remark: '',
+        payType: 'wx',
+        deposit: '30.00',
+      },
+      {},
+    );
+    const book = () =>
+      act(() => void app.store.dispatch({ type: 'business/orderPlace/createOrder', payload: booking }));
+    feed = feedBadAnswers(ORDER_STRING, kind);
+    book();
+    await until(() => feed!.fed() > 0, 5000);
+    await until(
+      () => !app.state().orderPlaceConfirm.submiting && !Toast.current()?.kind?.includes('loading'),
+      5000,
+    );
+    await settle(120);
+    expect(wechatStandIn.payments).toEqual([]);
+    expect(Actions.stack()).not.toContain('orderPlaceSuccess');
+
+    feed.stop();
+    book();
+    await until(() => Actions.stack().includes('orderPlaceSuccess'), 5000);
+    expect(wechatStandIn.payments).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { Toast } from '../../platform/toast';
 import { PAY_TEXT } from '../../wallet';
 import { makeAppStore } from '../../../testing/appStore';
 import { fail, ok } from '../../../testing/platform/envelope';
+import { holdAnswers } from '../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { settle, until } from '../../../testing/clock';
 import { signInAs } from '../../../testing/session';
@@ -12,7 +13,11 @@ import { orderPlaceInfoOf } from './screens/OrderPlaceConfirm';
 import { makePlace } from './__fixtures__/place.fixtures';
 
 const platform = setupPlatform();
-const toasts = () => Toast.history().map((t) => t.content);
+// The loading toasts are checked on their own.
+const toasts = () =>
+  Toast.history()
+    .filter((t) => t.kind !== 'loading')
+    .map((t) => t.content);
 
 beforeEach(async () => {
   Toast.clearHistory();
@@ -104,6 +109,41 @@ describe('creating a place order', () => {
     await until(() => toasts().length > 0);
     expect(toasts()).toEqual(['该时段已被预约']);
     expect(Actions.popTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('while the deposit order string is asked', () => {
+  it('a new booking shows "正在提交", removed with the answer', async () => {
+    alipayStandIn.outcome = 'success';
+    const { store } = makeAppStore({ watchersOf: ['convenience', 'wallet'] });
+    const held = holdAnswers('/payment/v1/alipay/trade/app/pay/order-str/PL1');
+    store.dispatch({
+      type: 'business/orderPlace/createOrder',
+      payload: orderPlaceInfoOf(makePlace(), choice('30.00'), {}),
+    });
+    await until(() => held.held() === 1);
+    expect(Toast.current()).toMatchObject({ kind: 'loading', content: '正在提交' });
+    held.release();
+    await until(() => (Actions.push as jest.Mock).mock.calls.length > 0);
+    expect(Toast.current()?.kind).not.toBe('loading');
+  });
+});
+
+describe('a place whose price is no amount', () => {
+  it.each([
+    ['a price of -1', { placeUseAmount: -1 }],
+    ['a price of "Infinity"', { placeUseAmount: 'Infinity' }],
+    ['a price of "abc"', { placeUseAmount: 'abc' }],
+    ['a price of null', { placeUseAmount: null }],
+    ['a price of 0.005', { placeUseAmount: 0.005 }],
+    ['a deposit rate of -30', { placeReserveRate: -30 }],
+  ])('%s: "亲，请稍后重试", and the booking grid gets nothing to price', async (_case, fields) => {
+    platform.on('POST /estate/q/v1/estate/place/detail', () => ok(makePlace(fields)), false);
+    const { store } = makeAppStore({ watchersOf: ['convenience', 'wallet'] });
+    store.dispatch({ type: 'business/orderPlace/queryOrderPlaceDetail', payload: { placeId: 'P1' } });
+    await until(() => !store.getState().orderPlace_detail.loading && toasts().length > 0);
+    expect(toasts()).toEqual(['亲，请稍后重试']);
+    expect(store.getState().orderPlace_detail.detailInfo).not.toMatchObject(fields);
   });
 });
 

@@ -2,7 +2,18 @@ import { call, put } from 'redux-saga/effects';
 
 import { prompt } from '../../frame/constants';
 import { isOk, serverClockActions, type Result } from '../../frame/http';
-import { anything, checkAnswer, id, list, nonEmptyText, object } from '../../frame/http/shape';
+import {
+  amount,
+  anything,
+  checkAnswer,
+  id,
+  list,
+  nonEmptyText,
+  nonNegative,
+  nullable,
+  object,
+  optional,
+} from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
@@ -28,7 +39,11 @@ import {
 import type { OrderPlaceInfo } from './place.types';
 
 const PLACE_PASSBACK = 6;
-const PLACE_SHAPE = object({});
+// The booking grid prices the order and its deposit from these.
+const PLACE_SHAPE = object({
+  placeUseAmount: amount,
+  placeReserveRate: optional(nullable(nonNegative)),
+});
 const CREATED_SHAPE = list(object({ feeListCode: id }));
 
 export const getOrderPlaceListAction = cursorListWorker(
@@ -110,6 +125,8 @@ export function* createOrderAction(action: AppAction) {
     feeInfos: info.feeInfoList,
     passbackParams: PLACE_PASSBACK,
     busy: (on: boolean) => confirmLoading({ submiting: on }),
+    // The grid has closed by then: its overlay no longer shows the prepay request.
+    loading: prompt.SUBMITING,
     create: () => createOrder(info),
     onAnswer: (answer: Result) => {
       if (String(answer.status) === '100101') {
@@ -169,6 +186,7 @@ export function* continuePaymentAction(action: AppAction) {
     feeInfos: body.feeInfos,
     outTradeNo: String(checked.info.outTradeNo),
     passbackParams: PLACE_PASSBACK,
+    loading: prompt.SUBMITING,
   });
   let paid = payment.outcome === 'paid';
   if (payment.outcome === 'unknown') {

@@ -1,2 +1,3 @@
 export { add, divide, multiply, subtract } from './decimal';
 export type { Operand } from './decimal';
+export { amountText, isAmount, readAmount, toCents } from './amount';

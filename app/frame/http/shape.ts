@@ -7,6 +7,7 @@
  *   if (!checked.ok) return failed();
  *   use(checked.info);
  */
+import { isAmount } from '../decimal/amount';
 import { Toast } from '../../platform/toast';
 import type { Result } from './http.types';
 import { isOk } from './http.types';
@@ -40,6 +41,12 @@ export const numeric = shape<number | string>(
     (typeof v === 'number' && Number.isFinite(v)) ||
     (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))),
 );
+
+/** An amount of money in yuan (number or text): finite, from 0 up, at most two decimals. */
+export const amount = shape<number | string>(isAmount);
+
+/** A finite number from 0 up (number or text): a rate or a share, not money. */
+export const nonNegative = shape<number | string>((v) => numeric(v) && Number(v) >= 0);
 
 /** One of the given values, compared as they are. */
 export function oneOf<const V extends readonly (string | number | boolean | null)[]>(

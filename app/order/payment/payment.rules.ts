@@ -1,4 +1,4 @@
-import { divide, multiply, subtract } from '../../frame/decimal';
+import { divide, isAmount, multiply, subtract } from '../../frame/decimal';
 import { FEE_INFO_TYPE, PASSBACK, PAY_TYPE } from '../../wallet';
 import type { FeeInfo, InvoiceInfo, OrderInfo } from '../../wallet';
 
@@ -122,4 +122,20 @@ export function amountToPay(order: OrderInfo, couponAmount: unknown, isServiceOr
   const surplus = num(order.surplusAmount);
   const base = !isServiceOrder && surplus > 0 ? surplus : num(order.payableAmount);
   return toCents(subtract(base, num(couponAmount)));
+}
+
+const absentOrAmount = (value: unknown) => value === undefined || value === null || isAmount(value);
+
+/**
+ * Whether the order's amounts that the payment reads are amounts (see `isAmount`): its payable amount,
+ * and its rest, coupon and total when it has them. An order with another is a platform fault and is not
+ * paid on.
+ */
+export function readableAmounts(order: OrderInfo, couponAmount: unknown): boolean {
+  return (
+    isAmount(order.payableAmount) &&
+    absentOrAmount(order.surplusAmount) &&
+    absentOrAmount(order.orderAmount) &&
+    absentOrAmount(couponAmount)
+  );
 }

@@ -1,5 +1,6 @@
 import type { Result } from '../../frame/http';
 import { appAction } from '../../frame/store';
+import type { UnpaidRecord } from '../../wallet';
 import type {
   AddressData,
   BuQiBillInfo,
@@ -25,8 +26,14 @@ export const feeActions = {
     Record<string, unknown>,
     { callback?: (info: BuQiBillInfo | null) => void }
   >('business/fee/isHaveBuQiWaitPayBill'),
-  /** Creates the bill and pays it; `onFinish` hears whether it was paid. */
-  addFee: appAction<FeeBillPayload, { onFinish?: (paid: boolean) => void }>('business/fee/addFee'),
+  /**
+   * Creates the bill and pays it, or pays `unpaid` (an earlier press's bill of the same make) instead;
+   * `onFinish` hears whether it was paid and which bill is left unpaid.
+   */
+  addFee: appAction<
+    FeeBillPayload,
+    { onFinish?: (paid: boolean, unpaid: UnpaidRecord | null) => void; unpaid?: UnpaidRecord }
+  >('business/fee/addFee'),
   /** The price of the open fee screen; `callback` gets the price answer. */
   queryFeeTypeRate: appAction<{
     params: Record<string, unknown>;

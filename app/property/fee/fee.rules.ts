@@ -1,13 +1,15 @@
 import dayjs from 'dayjs';
 
-import { divide, multiply, subtract, type Operand } from '../../frame/decimal';
+import { divide, multiply, subtract, toCents, type Operand } from '../../frame/decimal';
 import {
+  amount,
   anything,
+  either,
   id,
   list,
   nullable,
-  numeric,
   object,
+  oneOf,
   optional,
   page,
   text,
@@ -54,10 +56,7 @@ const num = (v: Operand | null | undefined) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** To cents, halves up, exact. */
-export function toCents(value: Operand): number {
-  return divide(Math.floor(multiply(value, 100) + 0.5), 100);
-}
+export { toCents };
 
 /** Fee types with a cycle: property and parking-space fees. */
 export const hasCycle = (feeType: string) => feeType === '1' || feeType === '4';
@@ -255,6 +254,15 @@ export function buildFeeBill(
   return bill;
 }
 
+/**
+ * What a bill is made of, as one text: two presses with the same make are the same bill (the channel
+ * aside, which the continue request takes anew); a change of room, type, cycle, packet or points is not.
+ */
+export function billMake(bill: FeeBillPayload): string {
+  const lines = bill.feeInfoList.map(({ payTypeId: _channel, ...line }) => line);
+  return JSON.stringify({ ...bill, feeInfoList: lines });
+}
+
 /** The cycle a pending completion bill sets: custom unless it is one of the standard choices. */
 export function completionCycle(bill: BuQiBillInfo | null): { custom: boolean; value: string } {
   const standard = CYCLES.some((c) => c.value !== 'other' && String(bill?.feeCycle) === c.value);
@@ -425,7 +433,7 @@ const completionBill = ((info: unknown) => {
   if (!record(info)) return false;
   const bill = info as { paymentCompletionId?: unknown; feeAmount?: unknown };
   return (
-    bill.paymentCompletionId === undefined || bill.paymentCompletionId === null || numeric(bill.feeAmount)
+    bill.paymentCompletionId === undefined || bill.paymentCompletionId === null || amount(bill.feeAmount)
   );
 }) as Shape<{ paymentCompletionId?: string | number | null; feeAmount?: number | string } | null | undefined>;
 
@@ -434,11 +442,15 @@ export const feeShapes = {
   roomPage: page(record),
   feeTypes: list(object({ feeType: id, feeTypeId: id })),
   completionBill,
-  price: numeric,
+  price: amount,
   lastPaidBill: absent(object({ endTime: absent(text) })),
-  otherPrice: object({ otherPrice: absent(numeric) }),
-  carPrice: object({ price: numeric, lastPayTime: absent(text) }),
-  billPage: page(object({ paymentBillId: id, paymentNo: anything })),
+  // A fee paid in advance may come without a price of its own.
+  otherPrice: either(
+    object({ otherPrice: amount }),
+    object({ otherPrice: absent(amount), ifPrepayment: oneOf('1') }),
+  ),
+  carPrice: object({ price: amount, lastPayTime: absent(text) }),
+  billPage: page(object({ paymentBillId: id, paymentNo: anything, feeAmount: absent(amount) })),
   created: list(object({ feeListCode: id })),
   continued: object({ outTradeNo: id }),
 };

@@ -274,7 +274,7 @@ describe('a new fee bill', () => {
     });
     expect(alipayStandIn.orders).toHaveLength(1);
     expect(toasts()).toContainEqual(['success', '缴费成功！', 1]);
-    expect(onFinish).toHaveBeenCalledWith(true);
+    expect(onFinish).toHaveBeenCalledWith(true, null);
   });
 
   it.each([
@@ -286,7 +286,7 @@ describe('a new fee bill', () => {
     const { run } = await app();
     const onFinish = jest.fn();
     await run({ type: 'business/fee/addFee', payload: bill(payTypeId), onFinish });
-    await waitFor(() => expect(onFinish).toHaveBeenCalledWith(false));
+    await waitFor(() => expect(onFinish).toHaveBeenCalledWith(false, { feeListCode: 'FB1', sourceId: '' }));
     expect(toasts()).toContainEqual(toast);
     expect(Actions.currentScene()).toBe('start');
   });
@@ -317,7 +317,7 @@ describe('a new fee bill', () => {
       expect(shown).toContain('支付结果确认中，请勿重复支付，稍后可在订单列表中查看');
       expect(shown).not.toContain('支付失败！');
       expect(shown).not.toContain('缴费成功！');
-      expect(onFinish).toHaveBeenCalledWith(false);
+      expect(onFinish).toHaveBeenCalledWith(false, { feeListCode: 'FB1', sourceId: '' });
     }, 10_000);
   });
 
@@ -328,7 +328,7 @@ describe('a new fee bill', () => {
     await run({ type: 'business/fee/addFee', payload: bill(2), onFinish });
     expect(platform.requests.filter((r) => r.path.includes('/alipay/'))).toEqual([]);
     expect(toasts()).toContainEqual(BAD);
-    expect(onFinish).toHaveBeenCalledWith(false);
+    expect(onFinish).toHaveBeenCalledWith(false, null);
     expect(state().feeProperty.submiting).toBe(false);
   });
 });

@@ -23,7 +23,10 @@ import {
   type BusyAction,
   type CreateThenPayResult,
   type HandOffResult,
+  type PayAgain,
+  type UnpaidRecord,
   type UsablePacket,
+  unpaidAfter,
 } from '../../wallet';
 import { feeActions } from './fee.actions';
 import {
@@ -136,10 +139,16 @@ export function* queryUserFeeHistoryAction(action: AppAction) {
 const propertyBusy = (on: boolean) => ({ type: FEE.PROPERTY_SUBMITING, payload: { submiting: on } });
 const historyBusy = (on: boolean) => ({ type: FEE.HISTORY_SUBMITING, payload: { submiting: on } });
 
-/** Creates a fee bill and pays it at once; paid, the resident goes on to the main frame. */
+/**
+ * Creates a fee bill and pays it at once; paid, the resident goes on to the main frame. Given the unpaid
+ * bill of an earlier press (the screen keeps it while the bill's make is unchanged), that bill is paid
+ * through the continue request instead, and no second bill is created.
+ */
 export function* addFeeAction(action: AppAction) {
   const bill = action.payload as FeeBillPayload;
+  const earlier = action.unpaid as UnpaidRecord | undefined;
   let paid = false;
+  let unpaid: UnpaidRecord | null = earlier ?? null;
   try {
     const result: CreateThenPayResult = yield call(createThenPay, {
       create: () => addFee(bill),
@@ -148,16 +157,24 @@ export function* addFeeAction(action: AppAction) {
       passbackParams: PASSBACK.PROPERTY_FEE,
       orderName: bill.orderName,
       onAnswer: (answer) => (reliable(answer, feeShapes.created) ? undefined : 'stop'),
+      again: earlier ? continueOfBill(earlier, bill) : null,
     });
-    if (result.kind !== 'created') return;
-    const outcome: FeeOutcome = yield call(afterFeePayment, result.payment, result.feeListCode, propertyBusy);
+    if (result.kind !== 'created' && result.kind !== 'continued') return;
+    unpaid = unpaidAfter(result);
+    const outcome: FeeOutcome = yield call(afterFeePayment, result.payment, result.tradeNo, propertyBusy);
     paid = outcome === 'paid';
     if (paid) yield call(Actions.push, 'main');
     // The bill's state will show in the history; paying again now could pay it twice.
     else if (outcome === 'unknown') yield call(reportPaymentUnknown, 'feeHistory');
   } finally {
-    action.onFinish?.(paid);
+    action.onFinish?.(paid, paid ? null : unpaid);
   }
+}
+
+/** The continue fields of a bill created earlier, as the bill history pays one: one channel line. */
+function continueOfBill(record: UnpaidRecord, bill: FeeBillPayload): PayAgain {
+  const channel = bill.feeInfoList.slice(0, 1).map((line) => ({ ...line, feeAmount: bill.feeAmount }));
+  return { record, amount: bill.feeAmount, feeInfos: channel, extra: { feeAmount: bill.feeAmount } };
 }
 
 type FeeOutcome = 'paid' | 'unknown' | 'not paid';

@@ -1,4 +1,5 @@
 import { appAction } from '../../frame/store';
+import type { UnpaidRecord } from '../../wallet';
 import type { InvitorInfo } from './invitor.types';
 
 type Page = { params: Record<string, unknown>; dataType?: string };
@@ -7,8 +8,14 @@ type Priced = { companyId?: string; estateId?: string };
 /** What the visitor screens and workers ask of the visitor workers and slices. */
 export const invitorActions = {
   changeInvitorAddress: appAction<{ selectedAddress: object }>('business/invitor/changeInvitorAddress'),
-  /** A pass; `isNotPayment` when it is created without paying. */
-  addInvitor: appAction<InvitorInfo & { isNotPayment?: boolean }>('business/invitor/addInvitor'),
+  /**
+   * A pass; `isNotPayment` when it is created without paying. `unpaid`: an earlier press's pass of the
+   * same make, paid again instead; `onFinish` hears which pass is left unpaid.
+   */
+  addInvitor: appAction<
+    InvitorInfo & { isNotPayment?: boolean },
+    { unpaid?: UnpaidRecord; onFinish?: (unpaid: UnpaidRecord | null) => void }
+  >('business/invitor/addInvitor'),
   /** The free parking spaces of an estate, for the room in `meta`. */
   queryParkingLeft: appAction<string, { meta?: { roomId: string } }>('business/invitor/queryParkingLeft'),
   getSystemInfo: appAction<{ estateId: string; roomId?: string }>('business/invitor/getSystemInfo'),

@@ -1,12 +1,15 @@
 import dayjs from 'dayjs';
 
 import {
+  amount,
   anything,
+  either,
   id,
   list,
   nullable,
   numeric,
   object,
+  oneOf,
   optional,
   page,
   recordOf,
@@ -257,12 +260,15 @@ export function parkingRange(sysTime: string, today = dayjs()) {
 
 const absent = <T>(inner: Parameters<typeof optional<T>>[0]) => optional(nullable(inner));
 
+/** A daily price: absent (not kept), empty or null (free), or an amount. */
+const dailyPrice = absent(either(amount, oneOf('')));
+
 /** The shapes of `info` the visitor workers rely on. */
 export const invitorShapes = {
   rooms: page(object({})),
   sysInfo: object({ time: absent(text), payIfOpen: absent(id) }),
   parkingLeft: object({ temporaryNum: absent(id) }),
-  prices: object({}),
+  prices: object({ largeVehicle: dailyPrice, midsizeCar: dailyPrice, lightVehicle: dailyPrice }),
   freeDays: recordOf(numeric),
   created: list(object({ feeListCode: id })),
   listPage: page(object({})),
@@ -270,3 +276,15 @@ export const invitorShapes = {
   lastBill: absent(object({ endTime: absent(text) })),
   any: anything,
 };
+
+/** The parking fee a pass pays, from its channel line (yuan). */
+export const passAmount = (pass: InvitorInfo) => Number(pass.feeInfoList?.[0]?.feeAmount ?? 0);
+
+/**
+ * What a pass is made of, as one text: two presses with the same make are the same pass (the channel
+ * aside, which the continue request takes anew).
+ */
+export function passMake(pass: InvitorInfo): string {
+  const lines = (pass.feeInfoList ?? []).map(({ payTypeId: _channel, ...line }) => line);
+  return JSON.stringify({ ...pass, feeInfoList: lines });
+}

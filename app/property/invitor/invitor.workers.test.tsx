@@ -88,7 +88,7 @@ describe('a new pass', () => {
       '支付取消！',
     ],
   ])(
-    '%s ends at the list with its toast',
+    '%s: its toast, and one pass created',
     async (_case, extra, kind, text) => {
       alipayStandIn.outcome = 'cancel';
       const { run, state } = await app();

@@ -17,6 +17,8 @@ import {
   payWithChannel,
   type CreateThenPayResult,
   type HandOffResult,
+  type UnpaidRecord,
+  unpaidAfter,
 } from '../../wallet';
 import { queryUserAddress } from '../fee/fee.service';
 import { invitorActions } from './invitor.actions';
@@ -29,6 +31,7 @@ import {
   FIRST_INVITOR_PAGE,
   invitorShapes,
   NO_HOME,
+  passAmount,
   roomInfoOf,
 } from './invitor.rules';
 import {
@@ -149,7 +152,10 @@ export function* queryParkingLeftAction(action: AppAction & { meta?: { roomId?: 
 export function* queryCarTypePriceAction(action: AppAction) {
   const pass = { estateId: action.payload?.estateId, companyId: action.payload?.companyId };
   const answer: Result = yield call(underLoading, prompt.LOADING, () => queryCarTypePrice({}, pass));
-  if (reliable(answer, invitorShapes.prices)) yield put({ type: INVITOR.PRICE_SUCCESS, payload: answer });
+  const checked = checkAnswer(answer, invitorShapes.prices);
+  if (checked.ok) yield put({ type: INVITOR.PRICE_SUCCESS, payload: answer });
+  // Prices that are no amounts price nothing: the screen shows them as not kept, and offers no payment.
+  else if (checked.malformed) yield put({ type: INVITOR.PRICE_SUCCESS, payload: { ...answer, info: {} } });
 }
 
 export function* queryParkingDataAction(action: AppAction) {
@@ -190,24 +196,31 @@ export function* toastBackAndRefresh(text?: string, kind: 'success' | 'fail' | '
 
 const busy = (on: boolean) => ({ type: INVITOR.SUBMITING, payload: { submiting: on } });
 
+/** Where a payment that did not go through leaves the resident: on the confirmation, to pay the same pass. */
+function* stayAfterRefusal(text: string, kind: 'fail' | 'info') {
+  yield call(kind === 'fail' ? Toast.fail : Toast.info, text, 2);
+}
+
 function* afterPayment(payment: HandOffResult, tradeNo: string) {
   if (payment.outcome === 'unknown') {
     // The payment app could not say whether the money went: the platform's record decides.
     const paid: string[] | null = yield call(findPaidAfterUnknown, tradeNo);
     if (paid) {
       yield call(toastBackAndRefresh, '支付成功！');
-      return;
+      return true;
     }
   }
   switch (payment.outcome) {
     case 'paid':
       yield call(toastBackAndRefresh, '支付成功！');
-      break;
+      return true;
+    // NOTE: the list never shows an unpaid pass with a fee, so the resident stays where the next press
+    // pays this same pass.
     case 'cancelled':
-      yield call(toastBackAndRefresh, PAY_TEXT.CANCELLED, 'fail');
+      yield call(stayAfterRefusal, PAY_TEXT.CANCELLED, 'fail');
       break;
     case 'failed':
-      yield call(toastBackAndRefresh, PAY_TEXT.FAILED, payment.channel === 'alipay' ? 'fail' : 'info');
+      yield call(stayAfterRefusal, PAY_TEXT.FAILED, payment.channel === 'alipay' ? 'fail' : 'info');
       break;
     case 'unknown':
       // The money may have gone: the resident must not pay this pass again on a guess.
@@ -217,28 +230,42 @@ function* afterPayment(payment: HandOffResult, tradeNo: string) {
       // A refused prepay (the client has said why) or no channel line: the resident stays.
       break;
   }
+  return false;
 }
 
 /**
- * Creates a pass; one with a fee line is paid at once. The busy flag over the whole road is the watcher's
- * (see invitor.feature.ts), raised before this worker has loaded.
+ * Creates a pass; one with a fee line is paid at once. Given the unpaid pass of an earlier press (the
+ * confirmation keeps it while the pass is unchanged), that pass is paid through the continue request and
+ * none is created. The busy flag over the whole road is the watcher's (see invitor.feature.ts), raised
+ * before this worker has loaded.
  */
 export function* addInvitorAction(action: AppAction) {
   const pass = action.payload as InvitorInfo;
-  const result: CreateThenPayResult = yield call(createThenPay, {
-    create: () => underLoading(prompt.SUBMITING, () => addInvitor(pass)),
-    feeInfos: pass.feeInfoList,
-    passbackParams: PASSBACK.VISITOR_PARKING,
-    onAnswer: (answer) => (reliable(answer, invitorShapes.created) ? undefined : 'stop'),
-    payNow: !pass.isNotPayment,
-    onCreated: function* () {
-      if (pass.isNotPayment) return false;
-      yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
-      return true;
-    },
-  });
-  if (result.kind === 'notPaid' && pass.isNotPayment) yield call(toastBackAndRefresh, '提交成功！');
-  if (result.kind === 'created') yield call(afterPayment, result.payment, result.feeListCode);
+  const earlier = action.unpaid as UnpaidRecord | undefined;
+  let unpaid: UnpaidRecord | null = earlier ?? null;
+  try {
+    const result: CreateThenPayResult = yield call(createThenPay, {
+      create: () => underLoading(prompt.SUBMITING, () => addInvitor(pass)),
+      feeInfos: pass.feeInfoList,
+      passbackParams: PASSBACK.VISITOR_PARKING,
+      loading: prompt.SUBMITING,
+      onAnswer: (answer) => (reliable(answer, invitorShapes.created) ? undefined : 'stop'),
+      payNow: !pass.isNotPayment,
+      onCreated: function* () {
+        if (pass.isNotPayment) return false;
+        yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
+        return true;
+      },
+      again: earlier ? { record: earlier, amount: passAmount(pass) } : null,
+    });
+    if (result.kind === 'notPaid' && pass.isNotPayment) yield call(toastBackAndRefresh, '提交成功！');
+    if (result.kind !== 'created' && result.kind !== 'continued') return;
+    unpaid = unpaidAfter(result);
+    const paid: boolean = yield call(afterPayment, result.payment, result.tradeNo);
+    if (paid) unpaid = null;
+  } finally {
+    action.onFinish?.(unpaid);
+  }
 }
 
 /** Pays an existing pass again (nothing in the app asks for it: unpaid passes with a fee are not listed). */
@@ -252,6 +279,7 @@ export function* continuePaymentction(action: AppAction) {
       feeInfos: payload.feeInfos,
       outTradeNo: String(answer.info.outTradeNo),
       passbackParams: PASSBACK.VISITOR_PARKING,
+      loading: prompt.SUBMITING,
     });
     yield call(afterPayment, payment, String(answer.info.outTradeNo));
   } finally {

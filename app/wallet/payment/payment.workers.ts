@@ -1,5 +1,6 @@
 import { call, delay, fork, put } from 'redux-saga/effects';
 
+import { underLoading } from '../../component';
 import { isOk, type Result } from '../../frame/http';
 import { checkAnswer, id, nonEmptyText, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
@@ -17,17 +18,19 @@ import {
   isCancelCode,
   isUnknownCode,
   PAY_TEXT,
+  paymentSubject,
   prepayFormFor,
   type Channel,
 } from './payment.rules';
 import {
+  continuePayment,
   createOrderInfo,
   createOrderInfoPre,
   getOrderId,
   weiXinPayNew,
   weiXinPayPreNew,
 } from './payment.service';
-import type { FeeInfo, PaidRecordRef, WechatPrepayInfo } from './payment.types';
+import type { ContinuePaymentBody, FeeInfo, PaidRecordRef, WechatPrepayInfo } from './payment.types';
 
 /** Puts the busy flag of the paying screen on or off. */
 export type BusyAction = (on: boolean) => AppAction;
@@ -55,6 +58,8 @@ export interface HandOffOptions {
   /** Mall payments: 1 shop pays singly, 2 to 6 as one merged payment. */
   shopCount?: number;
   busy?: BusyAction;
+  /** A loading toast over the screen while the prepay request runs, for roads without a busy flag of their own. */
+  loading?: string;
 }
 
 /** What the payment apps need of a prepay answer's `info`: the order string, or the six WeChat values. */
@@ -100,8 +105,10 @@ export function* payWithChannel(options: HandOffOptions): Generator<unknown, Han
     passbackParams: options.passbackParams,
     orderName: options.orderName,
   };
+  const ask = (): Promise<Result> => prepayService(channel, merged)(args);
+  const loading = options.loading;
   if (options.busy) yield put(options.busy(true));
-  const prepay: Result = yield call(prepayService(channel, merged), args);
+  const prepay: Result = yield call(loading ? () => underLoading(loading, ask) : ask);
   if (options.busy) yield put(options.busy(false));
   // A success without usable parameters pays nothing: the app would hand the payment app rubbish.
   const checked =
@@ -126,6 +133,28 @@ export function* showPayRefusal(result: HandOffResult) {
   else yield call(Toast.info, PAY_TEXT.FAILED, 1);
 }
 
+/**
+ * A record an earlier run created and did not pay (refused prepay, cancelled, failed, or unknown): what
+ * the continue request needs to pay that same record instead of creating another.
+ */
+export interface UnpaidRecord {
+  /** The create answer's `info[0].feeListCode`, the record's own number. */
+  feeListCode: string;
+  /** The record's id, when the create answer gave one. */
+  sourceId: string;
+}
+
+/** How an unpaid record is paid again: its amount and lines, and the caller's own continue fields. */
+export interface PayAgain {
+  record: UnpaidRecord;
+  /** Yuan. */
+  amount: number;
+  /** The payment lines sent, when not all of the create's (the first line names the channel). */
+  feeInfos?: readonly FeeInfo[];
+  /** Fields of the continue body beside those every payment sends (the fee's `feeAmount`, say). */
+  extra?: Partial<ContinuePaymentBody>;
+}
+
 export type CreateThenPayResult =
   /** More shops than one merged payment takes: refused before anything was created. */
   | { kind: 'tooManyShops' }
@@ -133,7 +162,19 @@ export type CreateThenPayResult =
   | { kind: 'notCreated'; answer: Result }
   /** Created; the caller's `onCreated` chose not to pay now. */
   | { kind: 'notPaid'; answer: Result; feeListCode: string }
-  | { kind: 'created'; answer: Result; feeListCode: string; payment: HandOffResult };
+  | {
+      kind: 'created';
+      answer: Result;
+      feeListCode: string;
+      /** The trade number the payment was prepared under (the batch code). */
+      tradeNo: string;
+      record: UnpaidRecord;
+      payment: HandOffResult;
+    }
+  /** The platform would not continue the earlier record (it has said why); nothing was created. */
+  | { kind: 'notContinued'; answer: Result; record: UnpaidRecord }
+  /** The earlier record was paid again under the continue answer's trade number. */
+  | { kind: 'continued'; answer: Result; tradeNo: string; record: UnpaidRecord; payment: HandOffResult };
 
 export interface CreateThenPayOptions extends Omit<HandOffOptions, 'outTradeNo'> {
   /** The feature's own create request; its answer carries the batch's `info[0].feeListCode`. */
@@ -144,6 +185,11 @@ export interface CreateThenPayOptions extends Omit<HandOffOptions, 'outTradeNo'>
   onAnswer?: (answer: Result) => 'stop' | void;
   /** Runs once the record exists, before the payment; false ends the flow. */
   onCreated?: (answer: Result, feeListCode: string) => Generator<unknown, boolean | void, any>;
+  /**
+   * The unpaid record of an earlier run made of the same things: it is paid through the continue request
+   * and nothing is created (a second record would leave the first payable too).
+   */
+  again?: PayAgain | null;
 }
 
 /**
@@ -151,6 +197,7 @@ export interface CreateThenPayOptions extends Omit<HandOffOptions, 'outTradeNo'>
  * acts on the result (after-payment step, refusal toasts, the next screen).
  */
 export function* createThenPay(options: CreateThenPayOptions): Generator<unknown, CreateThenPayResult, any> {
+  if (options.again) return yield call(continueThenPay, options, options.again);
   const payNow = options.payNow ?? true;
   // Refused before creating: a batch the channel cannot take would only leave unpaid duplicates behind.
   if (payNow && channelOf(options.feeInfos) && prepayFormFor(options.shopCount) === 'tooManyShops') {
@@ -168,8 +215,49 @@ export function* createThenPay(options: CreateThenPayOptions): Generator<unknown
     if (goOn === false) return { kind: 'notPaid', answer, feeListCode };
   }
   if (!payNow) return { kind: 'notPaid', answer, feeListCode };
+  const record = { feeListCode, sourceId: createdSourceId(answer) };
   const payment: HandOffResult = yield call(payWithChannel, { ...options, outTradeNo: feeListCode });
-  return { kind: 'created', answer, feeListCode, payment };
+  return { kind: 'created', answer, feeListCode, tradeNo: feeListCode, record, payment };
+}
+
+const CONTINUED_SHAPE = object({ outTradeNo: id });
+
+/** Pays an unpaid record again: the continue request, then the channel hand-off of its trade number. */
+function* continueThenPay(options: CreateThenPayOptions, again: PayAgain) {
+  const { record } = again;
+  if (options.busy) yield put(options.busy(true));
+  const answer: Result = yield call(continuePayment, {
+    paymentType: 1,
+    payType: 1,
+    ifPayNow: '',
+    feeListCode: record.feeListCode,
+    sourceId: record.sourceId,
+    passbackParams: options.passbackParams,
+    feeInfos: [...(again.feeInfos ?? options.feeInfos ?? [])],
+    ...again.extra,
+    subject: paymentSubject(options.passbackParams, options.feeInfos?.[0]?.payTypeId),
+    outTradeNo: record.feeListCode,
+    amount: again.amount,
+  });
+  if (options.busy) yield put(options.busy(false));
+  const checked = checkAnswer(answer, CONTINUED_SHAPE);
+  if (!checked.ok) return { kind: 'notContinued', answer, record } satisfies CreateThenPayResult;
+  const tradeNo = String(checked.info.outTradeNo);
+  const payment: HandOffResult = yield call(payWithChannel, { ...options, outTradeNo: tradeNo });
+  return { kind: 'continued', answer, tradeNo, record, payment } satisfies CreateThenPayResult;
+}
+
+/** The record a run leaves unpaid, to be paid again by the next press; null when paid or none exists. */
+export function unpaidAfter(result: CreateThenPayResult): UnpaidRecord | null {
+  switch (result.kind) {
+    case 'created':
+    case 'continued':
+      return result.payment.outcome === 'paid' ? null : result.record;
+    case 'notContinued':
+      return result.record;
+    default:
+      return null;
+  }
 }
 
 /** The batch code of a create answer; a create answer without one is a platform fault. */
@@ -177,6 +265,12 @@ export function batchCode(answer: Result): string {
   const first = (answer.info as { feeListCode?: string }[] | undefined)?.[0];
   if (!first || first.feeListCode == null) throw new Error('create answer without a fee-list code');
   return String(first.feeListCode);
+}
+
+/** The created record's id, when the create answer names it (the continue request sends it back). */
+function createdSourceId(answer: Result): string {
+  const first = (answer.info as { sourceId?: unknown }[] | undefined)?.[0];
+  return first && id(first.sourceId) ? String(first.sourceId) : '';
 }
 
 /** Whether the payment lines are settled from the account balance (then the balance reloads). */

@@ -5,6 +5,7 @@ import { NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../comp
 import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
+import { isAmount } from '../../../frame/decimal';
 import { Text } from '../../../frame/text';
 import { LabelPart } from '../components/LabelPart';
 import type { PlaceRecord } from '../place.types';
@@ -28,7 +29,9 @@ export function PlaceItem({ item }: { item: PlaceRecord }) {
           <Text style={styles.address} numberOfLines={1}>
             {item.address}
           </Text>
-          <Text style={styles.price}>￥{String(item.placeUseAmount ?? '')}元/小时</Text>
+          <Text style={styles.price}>
+            {isAmount(item.placeUseAmount) ? `￥${item.placeUseAmount}元/小时` : ''}
+          </Text>
         </View>
       </View>
     </Pressable>

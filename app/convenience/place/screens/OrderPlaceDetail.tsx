@@ -5,6 +5,7 @@ import { Carousel, HtmlView, NavBar, navTitleStyle, useLoadingToast } from '../.
 import type { SceneProps } from '../../../frame/router';
 import { Actions } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
+import { isAmount } from '../../../frame/decimal';
 import { Text } from '../../../frame/text';
 import { LabelPart } from '../components/LabelPart';
 import { ruleLabel, ruleOf, rulesTable, sortedPeriods } from '../place.rules';
@@ -55,7 +56,9 @@ export function OrderPlaceDetail({ title, dispatch, orderPlaceDetail }: ScenePro
           <LabelPart label={detailInfo.placeLabel} />
           <View style={styles.line}>
             <Text style={styles.address}>{detailInfo.address}</Text>
-            <Text style={styles.price}>￥{String(detailInfo.placeUseAmount ?? '')} 元/小时</Text>
+            <Text style={styles.price}>
+              {isAmount(detailInfo.placeUseAmount) ? `￥${detailInfo.placeUseAmount} 元/小时` : ''}
+            </Text>
           </View>
           <View style={styles.rule} />
           <Text style={styles.sketch}>{detailInfo.placeSketch}</Text>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isAmount } from '../../../frame/decimal';
 import { Text } from '../../../frame/text';
 import type { OrderInfo } from '../../../wallet';
 import { addressLabels, firstPicture } from '../payment.rules';
@@ -44,7 +45,9 @@ export function OrderBlock({ order, isServiceOrder }: { order: OrderInfo; isServ
                   {line.productName}
                 </Text>
                 <View style={styles.linePrice}>
-                  <Text style={styles.price}>{`￥${line.productPrice ?? ''}`}</Text>
+                  <Text style={styles.price}>
+                    {isAmount(line.productPrice) ? `￥${line.productPrice}` : ''}
+                  </Text>
                   <Text>{`x${line.buyNum ?? ''}`}</Text>
                 </View>
               </View>

@@ -316,6 +316,30 @@ describe('when the payment app cannot say whether the money went', () => {
   });
 });
 
+describe('an order whose amounts are no amounts', () => {
+  const cells = (['payableAmount', 'surplusAmount', 'couponAmount'] as const).flatMap((field) =>
+    [-1, 'Infinity', 'abc', 0.005, ...(field === 'payableAmount' ? [null] : [])].map(
+      (value) => [field, value] as const,
+    ),
+  );
+  it.each(cells)('%s %p: "亲，请稍后重试", and nothing is paid', async (field, value) => {
+    const app = await open({ orderInfo: { ...partlyPaid(), [field]: value } });
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await settle(200);
+    expect(toasts()).toContainEqual(['info', '亲，请稍后重试', 2]);
+    expect(app.ofType('shop/productOrder/continuePayment')).toEqual([]);
+    expect(continueBodies()).toEqual([]);
+  });
+
+  it('a line price that cannot be read shows no lone "￥"', async () => {
+    const order = partlyPaid();
+    const lines = order.orderProductList!.map((l) => ({ ...l, productPrice: 'abc' }));
+    await open({ orderInfo: { ...order, orderProductList: lines } });
+    expect(screen.queryByText('￥', { includeHiddenElements: false })).toBeNull();
+    expect(screen.queryByText('￥abc', { includeHiddenElements: false })).toBeNull();
+  });
+});
+
 describe('paying an existing service order', () => {
   it('sends the service continue body through WeChat Pay and ends on the service result screen', async () => {
     await open({ orderInfo: serviceOrderInfo(), isServiceOrder: true });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { BAD_ANSWER_TOAST } from '../../../frame/http/shape';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
@@ -15,6 +16,7 @@ import { ChannelRow, OrderBlock, SumRow } from '../components/sections';
 import { PAYMENT_IN_ORDER } from '../payment.actions';
 import {
   amountToPay,
+  readableAmounts,
   continuePayload,
   couponInEffect,
   couponOnOpening,
@@ -86,6 +88,10 @@ export function PaymentInOrder({
     if (payGuard.ignored()) return;
     if (type === -1) {
       void Toast.info(PAY_TEXT.CHOOSE_CHANNEL, 3);
+      return;
+    }
+    if (!readableAmounts(orderInfo, coupon.amount)) {
+      void Toast.info(BAD_ANSWER_TOAST, 2);
       return;
     }
     payGuard.hold();

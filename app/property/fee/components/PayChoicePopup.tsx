@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { FlexButton, PickerItem, Radio } from '../../../component';
@@ -43,8 +44,20 @@ export interface PayChoicePopupProps {
 
 /** "请选择支付方式": Alipay or WeChat Pay, from the bottom over a half-transparent backdrop. */
 export function PayChoicePopup({ visible, initial, onChange, onCancel, onConfirm }: PayChoicePopupProps) {
+  // 确定 pays: a second tap of the press that opened the popup lands on it while it slides in.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!visible) opened.current = false;
+  }, [visible]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      onShow={() => (opened.current = true)}
+      testID="pay-choice-modal"
+    >
       <View style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={onCancel} testID="pay-choice-backdrop" />
         <View style={styles.sheet} testID="pay-choice-popup">
@@ -74,7 +87,11 @@ export function PayChoicePopup({ visible, initial, onChange, onCancel, onConfirm
             <FlexButton onClick={onCancel} style={styles.cancel} testID="pay-choice-cancel">
               取消
             </FlexButton>
-            <FlexButton onClick={onConfirm} style={styles.confirm} testID="pay-choice-confirm">
+            <FlexButton
+              onClick={() => opened.current && onConfirm()}
+              style={styles.confirm}
+              testID="pay-choice-confirm"
+            >
               确定
             </FlexButton>
           </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useLoadingToast } from '../../../component';
 import { Actions, useBackClose } from '../../../frame/router';
@@ -6,8 +6,9 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { getUser } from '../../../frame/storage';
 import { useAppSelector, usePressGuard, type AppDispatch } from '../../../frame/store';
 import { Toast } from '../../../platform/toast';
-import { selectMyPoints, type UsablePacket } from '../../../wallet';
+import { selectMyPoints, type UnpaidRecord, type UsablePacket } from '../../../wallet';
 import {
+  billMake,
   buildFeeBill,
   completionCycle,
   CUSTOM_CYCLE,
@@ -50,6 +51,8 @@ export function useFeeForm(props: FeeFormProps) {
   const guard = usePressGuard((s) => s.feeProperty.submiting);
   useLoadingToast(price.submiting, '正在提交');
   useBackClose(popupShow ? () => setPopupShow(false) : undefined);
+  // The bill an earlier press created and did not pay, and what it was made of.
+  const unpaid = useRef<{ make: string; record: UnpaidRecord } | null>(null);
 
   const records = openingRecords(price, sceneId);
   const ready = price.lookedUpFor === sceneId;
@@ -120,9 +123,17 @@ export function useFeeForm(props: FeeFormProps) {
     }
     guard.hold();
     const user = await getUser<{ realname?: string; mobileNo?: string }>();
+    const bill = buildFeeBill({ ...inputs, title: title ?? feeData.feeTypeName, choice }, user);
+    const make = billMake(bill);
+    const same = unpaid.current?.make === make ? unpaid.current.record : undefined;
     dispatch(
-      feeActions.addFee(buildFeeBill({ ...inputs, title: title ?? feeData.feeTypeName, choice }, user), {
-        onFinish: (paid: boolean) => (paid ? guard.leave() : guard.release()),
+      feeActions.addFee(bill, {
+        unpaid: same,
+        onFinish: (paid, left) => {
+          if (left) unpaid.current = { make, record: left };
+          if (paid) guard.leave();
+          else guard.release();
+        },
       }),
     );
   };

@@ -17,6 +17,13 @@ beforeEach(async () => {
 afterEach(() => Toast.hide());
 
 const visible = { includeHiddenElements: false };
+
+/** 确定 of the channel popup, once it has slid in (it ignores presses before). */
+async function confirmChannel() {
+  const confirm = await screen.findByTestId('pay-choice-confirm', visible);
+  fireEvent(screen.getByTestId('pay-choice-modal'), 'show');
+  fireEvent.press(confirm);
+}
 const HISTORY = '/estate/q/v1/payment/bill/pageable';
 
 async function openHistory() {
@@ -60,7 +67,7 @@ describe('the fee bill history', () => {
     fireEvent.press(screen.getByTestId('fee-bill-pay-PB1', visible));
     await screen.findByTestId('pay-choice-popup', visible);
     fireEvent.press(screen.getByTestId('pay-choice-1.3', visible));
-    fireEvent.press(screen.getByTestId('pay-choice-confirm', visible));
+    await confirmChannel();
     await waitFor(() => expect(wechatStandIn.payments).toHaveLength(1));
     expect(requestsTo(platform, '/payment/v1/payment/order/pay').map((r) => r.data)).toEqual([
       {
@@ -94,7 +101,7 @@ describe('the fee bill history', () => {
     fireEvent.press(screen.getByTestId('pay-choice-cancel', visible));
     await waitFor(() => expect(screen.queryByTestId('pay-choice-popup', visible)).toBeNull());
     fireEvent.press(screen.getByTestId('fee-bill-pay-PB1', visible));
-    fireEvent.press(await screen.findByTestId('pay-choice-confirm', visible));
+    await confirmChannel();
     await waitFor(() => expect(requestsTo(platform, '/payment/v1/payment/order/pay')).toHaveLength(1));
     expect(requestsTo(platform, '/payment/v1/payment/order/pay')[0].data).toMatchObject({
       feeInfos: [{ feeInfoType: 1, payTypeId: 2, feeAmount: 2685 }],

@@ -22,6 +22,13 @@ beforeEach(async () => {
 afterEach(() => Toast.hide());
 
 const visible = { includeHiddenElements: false };
+
+/** 确定 of the channel popup, once it has slid in (it ignores presses before). */
+async function confirmChannel() {
+  const confirm = await screen.findByTestId('pay-choice-confirm', visible);
+  fireEvent(screen.getByTestId('pay-choice-modal'), 'show');
+  fireEvent.press(confirm);
+}
 const PROPERTY = makeFeeType({ feeTypeId: 'FT1' });
 const HEATING = makeFeeType({ feeTypeId: 'FT2', feeTypeName: '暖气费', feeType: '2' });
 const OTHER = makeFeeType({ feeTypeId: 'FT3', feeTypeName: '垃圾清运费', feeType: '3', ifRelationArea: '0' });
@@ -72,7 +79,7 @@ async function chooseCycle(label: string, custom?: string) {
 /** 立即缴费, then 确定 in the pay-choice popup; resolves with the bill the platform got. */
 async function pay() {
   fireEvent.press(screen.getByTestId('fee-pay-now'));
-  fireEvent.press(await screen.findByTestId('pay-choice-confirm', visible));
+  await confirmChannel();
   await waitFor(() => expect(platform.db.fee.created).toHaveLength(1));
   return platform.db.fee.created[0] as Record<string, unknown>;
 }
@@ -216,11 +223,26 @@ describe('what 立即缴费 waits for', () => {
     await chooseCycle('12个月');
     const held = holdAnswers('/estate/c/v1/payment/bill/create');
     fireEvent.press(screen.getByTestId('fee-pay-now'));
-    fireEvent.press(await screen.findByTestId('pay-choice-confirm', visible));
+    await confirmChannel();
     await waitFor(() => expect(held.held()).toBe(1));
     fireEvent.press(screen.getByTestId('fee-pay-now'));
     expect(screen.queryByTestId('pay-choice-popup', visible)).toBeNull();
     held.release();
+    await waitFor(() => expect(Actions.currentScene()).toBe('main'), { timeout: 2500 });
+    expect(requestsTo(platform, '/estate/c/v1/payment/bill/create')).toHaveLength(1);
+  });
+
+  it('a double tap on 立即缴费 pays nothing: 确定 ignores presses until the popup has slid in', async () => {
+    await open(PROPERTY, room(), 2.5);
+    await priced();
+    await chooseCycle('12个月');
+    fireEvent.press(screen.getByTestId('fee-pay-now'));
+    // The second tap of the pair lands where 确定 slides in.
+    fireEvent.press(await screen.findByTestId('pay-choice-confirm', visible));
+    await settle(500);
+    expect(requestsTo(platform, '/estate/c/v1/payment/bill/create')).toEqual([]);
+    expect(screen.getByTestId('pay-choice-popup', visible)).toBeTruthy();
+    await confirmChannel();
     await waitFor(() => expect(Actions.currentScene()).toBe('main'), { timeout: 2500 });
     expect(requestsTo(platform, '/estate/c/v1/payment/bill/create')).toHaveLength(1);
   });
@@ -268,4 +290,126 @@ describe('a pending completion bill', () => {
       feePayDueDate: '2026-09-30',
     });
   });
+});
+
+describe('a bill whose payment did not go through', () => {
+  const CREATE = '/estate/c/v1/payment/bill/create';
+  const CONTINUE = '/payment/v1/payment/order/pay';
+  // The created bill's own trade number; the continue answers another.
+  const FIRST_ORDER_STRING = 'POST /payment/v1/alipay/trade/app/pay/order-str/FB1';
+
+  const press = async () => {
+    fireEvent.press(screen.getByTestId('fee-pay-now'));
+    await confirmChannel();
+  };
+  const idle = () =>
+    waitFor(() => expect(screen.getByTestId('fee-pay-now').props.accessibilityState?.busy).toBeFalsy());
+
+  async function firstPressFails(spoil: () => void) {
+    await open(PROPERTY, room(), 2.5);
+    await priced();
+    await chooseCycle('12个月');
+    spoil();
+    await press();
+    await waitFor(() => expect(requestsTo(platform, CREATE)).toHaveLength(1));
+    await settle(1500);
+  }
+
+  const once = (answer: () => object) => () => platform.on(FIRST_ORDER_STRING, answer, false);
+
+  it.each([
+    ['the order string answers HTTP 500', () => platform.scenarios.add('prepay-fails-once')],
+    ['the order string is refused', once(() => fail('支付通道繁忙，请稍后再试'))],
+    ['the order string comes empty', once(() => ok(''))],
+    ['the resident cancels in Alipay', () => (alipayStandIn.outcome = 'cancel')],
+    ['Alipay fails', () => (alipayStandIn.outcome = 'fail')],
+  ])('%s: the next press pays the same bill, and one bill is created in all', async (_case, spoil) => {
+    await firstPressFails(spoil);
+    expect(Actions.currentScene()).toBe('feeProperty');
+    alipayStandIn.outcome = 'success';
+    await press();
+    await waitFor(() => expect(Actions.currentScene()).toBe('main'), { timeout: 3000 });
+    expect(requestsTo(platform, CREATE)).toHaveLength(1);
+    expect(requestsTo(platform, CONTINUE).map((r) => r.data)).toEqual([
+      expect.objectContaining({
+        feeListCode: 'FB1',
+        outTradeNo: 'FB1',
+        passbackParams: 1,
+        paymentType: 1,
+        payType: 1,
+        subject: '缴费',
+        amount: 2685,
+        feeAmount: 2685,
+        feeInfos: [{ feeInfoType: 1, payTypeId: 2, feeAmount: 2685 }],
+      }),
+    ]);
+    expect(Toast.history().map((t) => t.content)).toContain('缴费成功！');
+  });
+
+  it('another cycle makes another bill', async () => {
+    await firstPressFails(() => (alipayStandIn.outcome = 'cancel'));
+    await chooseCycle('6个月');
+    await idle();
+    alipayStandIn.outcome = 'success';
+    await press();
+    await waitFor(() => expect(Actions.currentScene()).toBe('main'), { timeout: 3000 });
+    expect(requestsTo(platform, CREATE).map((r) => (r.data as { feeCycle?: string }).feeCycle)).toEqual([
+      '12',
+      '6',
+    ]);
+    expect(requestsTo(platform, CONTINUE)).toEqual([]);
+  });
+
+  it('a continue the platform refuses is told, and creates nothing', async () => {
+    await firstPressFails(() => (alipayStandIn.outcome = 'cancel'));
+    platform.on(`POST ${CONTINUE}`, () => fail('该账单已支付'), false);
+    Toast.clearHistory();
+    await press();
+    await waitFor(() => expect(requestsTo(platform, CONTINUE)).toHaveLength(1));
+    await settle(500);
+    expect(Toast.history().map((t) => t.content)).toContain('该账单已支付');
+    expect(requestsTo(platform, CREATE)).toHaveLength(1);
+    expect(alipayStandIn.orders).toHaveLength(1);
+    expect(Actions.currentScene()).toBe('feeProperty');
+  });
+});
+
+describe('a price that is no amount', () => {
+  const PARKING = makeFeeType({ feeTypeId: 'FT4', feeTypeName: '车位费', feeType: '4', ifRelationArea: '0' });
+  const answers: [string, FeeData, (price: unknown) => void][] = [
+    ['property fee', PROPERTY, (p) => platform.on(priceRoute['1'], () => ok(p), false)],
+    [
+      'other fee',
+      OTHER,
+      (p) => platform.on('POST /estate/q/v1/feetype/query/feetypeinfo', () => ok({ otherPrice: p }), false),
+    ],
+    [
+      'parking-space fee',
+      PARKING,
+      (p) =>
+        platform.on(
+          'POST /estate/q/v1/parking/type/queryprice',
+          () => ok({ price: p, lastPayTime: '2026-08-31 23:59:59' }),
+          false,
+        ),
+    ],
+  ];
+  const cells = answers.flatMap(([name, feeData, answer]) =>
+    [-1, 'Infinity', 'abc', null, 0.005].map((price) => [name, price, feeData, answer] as const),
+  );
+
+  it.each(cells)(
+    '%s at %p: "亲，请稍后重试", no price shown, nothing to pay',
+    async (_n, price, feeData, answer) => {
+      answer(price);
+      await open(feeData, room({ parkingType: '1' }));
+      await waitFor(() => expect(Toast.history().map((t) => t.content)).toContain('亲，请稍后重试'));
+      await settle();
+      expect(screen.getByTestId('fee-pay-now').props.accessibilityState?.disabled).toBe(true);
+      expect(screen.queryByText(String(price), { exact: false })).toBeNull();
+      fireEvent.press(screen.getByTestId('fee-pay-now'));
+      expect(screen.queryByTestId('pay-choice-popup', visible)).toBeNull();
+      expect(total()).toHaveTextContent('合计:￥0.00');
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -14,9 +14,10 @@ import { useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { INVITOR_PICTURES } from '../components/pictures';
-import { carTextLines, feeText, parkingFee } from '../invitor.rules';
+import { carTextLines, feeText, parkingFee, passMake } from '../invitor.rules';
 import type { InvitorInfo } from '../invitor.types';
 import { invitorActions } from '../invitor.actions';
+import type { UnpaidRecord } from '../../../wallet';
 
 export interface InvitorConfirmProps {
   invitorInfo: InvitorInfo;
@@ -33,6 +34,8 @@ export function InvitorConfirm({ invitorInfo, dispatch, title }: SceneProps<Invi
   const prices = useAppSelector((s) => s.invitor_confirm);
   const [payType, setPayType] = useState<'zfb' | 'wx'>('zfb');
   const guard = usePressGuard((s) => s.invitor.submiting);
+  // The pass an earlier press created and did not pay, and what it was made of.
+  const unpaid = useRef<{ make: string; record: UnpaidRecord } | null>(null);
 
   useOnOpen(() => {
     dispatch(
@@ -54,7 +57,16 @@ export function InvitorConfirm({ invitorInfo, dispatch, title }: SceneProps<Invi
       feeInfoList: [{ feeInfoType: 1, payTypeId: payType === 'wx' ? 3 : 2, feeAmount: text }],
       ifPayNow: '',
     };
-    dispatch(invitorActions.addInvitor(params));
+    const make = passMake(params);
+    const same = unpaid.current?.make === make ? unpaid.current.record : undefined;
+    dispatch(
+      invitorActions.addInvitor(params, {
+        unpaid: same,
+        onFinish: (left) => {
+          if (left) unpaid.current = { make, record: left };
+        },
+      }),
+    );
   };
 
   const row = (icon: ImageSourcePropType, value: string | undefined, testID?: string) => (

@@ -1,4 +1,4 @@
-import { fail, ok } from '../../../../testing/platform/envelope';
+import { fail, http, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
 
 /**
@@ -7,12 +7,13 @@ import type { Db, FixtureModule } from '../../../../testing/platform/platform.ty
  * A batch counts as paid once its payment was prepared and the app asks for the records it paid (the demo
  * has no payment channel to hear from).
  *
- * Scenarios: "out-of-stock" (the create answers code 100124), "prepay-refused", "lookup-fails",
+ * Scenarios: "out-of-stock" (the create answers code 100124), "prepay-refused", "prepay-fails-once" (the
+ * next prepay request, of any channel, answers HTTP 500; later ones answer again), "lookup-fails",
  * "paid-orders-missing" (the lookup answers no records), "order-info-late" (the first two record queries
  * answer none), "order-info-missing" (they never answer any).
  *
  * Other payable records (fee bills) join through `addBatch`: the continue request pays them again under a
- * new trade number, and `isPrepared` tells their owner that a payment of theirs was prepared (the demo
+ * new trade number (closing the earlier trades of the record, unless one was settled), and `isPrepared` tells their owner that a payment of theirs was prepared (the demo
  * counts them as paid from then on).
  */
 
@@ -227,6 +228,7 @@ function settleFor(db: Db, ids: string[]) {
 
 function prepare(db: Db, code: string, scenarios: Set<string>) {
   if (scenarios.has('prepay-refused')) return fail('支付通道繁忙，请稍后再试');
+  if (scenarios.delete('prepay-fails-once')) return http(500, { message: 'internal error' });
   const batch = state(db).batches[code];
   if (!batch) return fail('支付单不存在');
   batch.prepared = true;
@@ -402,8 +404,12 @@ export const paymentFixtures: FixtureModule = {
       }
       const bill = s.batches[code];
       if (bill?.kind === 'fee') {
-        if (bill.sourceIds.some((id) => isPrepared(db, id))) return fail('该账单已支付');
-        return ok({ outTradeNo: newBatch(db, 'CT', { kind: 'fee', sourceIds: bill.sourceIds }) });
+        const ids = bill.sourceIds;
+        const mine = Object.values(s.batches).filter((b) => b.sourceIds.some((id) => ids.includes(id)));
+        if (mine.some((b) => b.settled)) return fail('该账单已支付');
+        // Paying again closes the earlier trades: their payment evidently did not go through.
+        mine.forEach((b) => (b.prepared = false));
+        return ok({ outTradeNo: newBatch(db, 'CT', { kind: 'fee', sourceIds: ids }) });
       }
       return fail('订单不存在');
     },
