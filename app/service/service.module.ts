@@ -3,9 +3,8 @@ import { defineModule, type ParamsOfFeatures } from '../frame/defineModule';
 import type { NoProps } from '../frame/router';
 import type { ResidentPacket } from '../wallet';
 import { orderFeature } from './order/order.feature';
-import { serviceItemFeature } from './serviceItem/serviceItem.feature';
+import { serviceItemFeature, servicePacketObject } from './serviceItem/serviceItem.feature';
 import type { ServiceItemInfo } from './serviceItem/serviceItem.types';
-import { servicePacketObject } from './serviceItem/serviceItem.actions';
 
 const features = [orderFeature, serviceItemFeature] as const;
 

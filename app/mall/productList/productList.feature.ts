@@ -1,4 +1,7 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { call } from 'redux-saga/effects';
+
+import { Actions } from '../../frame/router';
+import { watchEvery, workersOnDemand, type AppAction, type Watcher } from '../../frame/store';
 import type { PacketObjectQuery } from '../../wallet';
 // The product list shares one download with the promotion, flash-sale and search screens.
 import { fromLists } from '../promotion/promotion.feature';
@@ -7,11 +10,18 @@ import { productList } from './productList.slice';
 
 // The product workers come with the first product request (the product page's, a red packet's).
 const onDemand = workersOnDemand(() => import('./productList.chunk'));
+const detailOnDemand = onDemand('obtainProductDetail');
+
+// NOTE: the record goes to the scene on top when it was asked for, not when the workers' download is
+// in: the resident may have moved on meanwhile.
+function* obtainProductDetailFromHere(action: AppAction) {
+  yield call(detailOnDemand, { ...action, sceneId: action.sceneId ?? Actions.currentSceneId() });
+}
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
   watchEvery('watchObtainProductList', 'shop/productList/obtainList', onDemand('obtainProductList')),
-  watchEvery('watchObtainProductDetail', productListActions.detail.type, onDemand('obtainProductDetail')),
+  watchEvery('watchObtainProductDetail', productListActions.detail.type, obtainProductDetailFromHere),
   watchEvery(
     'watchObtainProductDetailDesc',
     'shop/productList/detailDesc',
