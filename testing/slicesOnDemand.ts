@@ -3,10 +3,68 @@
  * from the start, so a screen or worker test needs no chunk loaded first; `app/root/registration.test.ts`
  * holds this list to what the chunks add.
  */
+import { agency } from '../app/agency/agency.slice';
+import { express } from '../app/convenience/express/express.slice';
+import {
+  orderPlace,
+  orderPlace_detail,
+  orderPlaceConfirm,
+  orderPlaceHistory,
+} from '../app/convenience/place/place.slice';
+import { tool_borrow, tool_detail, tool_hasback, tool_unback } from '../app/convenience/tool/tool.slice';
+import { usefultel } from '../app/convenience/usefultel/usefultel.slice';
+import { category } from '../app/mall/category/category.slice';
+import { collection } from '../app/mall/collection/collection.slice';
+import { guessyoulike } from '../app/mall/guessyoulike/guessyoulike.slice';
+import { groupBuying, jindouPromotion, salesPromotion } from '../app/mall/promotion/promotion.slice';
+import { searchHistory } from '../app/mall/search/search.slice';
+import { seckill } from '../app/mall/seckill/seckill.slice';
+import { shop } from '../app/mall/shop/shop.slice';
+import { shopInfo } from '../app/mall/shopInfo/shopInfo.slice';
 import { fee, feeHistory, feeProperty } from '../app/property/fee/fee.slice';
+import {
+  invitor,
+  invitor_confirm,
+  invitor_detail,
+  invitor_list,
+  invitor_parking,
+} from '../app/property/invitor/invitor.slice';
+import { reporting } from '../app/repair/reporting/reporting.slice';
 
 export const slicesOnDemand = {
+  // property
   fee,
   feeProperty,
   feeHistory,
+  invitor,
+  invitor_confirm,
+  invitor_list,
+  invitor_detail,
+  invitor_parking,
+  // convenience
+  orderPlace,
+  orderPlace_detail,
+  orderPlaceConfirm,
+  orderPlaceHistory,
+  tool_borrow,
+  tool_unback,
+  tool_hasback,
+  tool_detail,
+  express,
+  usefultel,
+  // repair
+  reporting,
+  // agency
+  agency,
+  // mall
+  category,
+  collection,
+  guessyoulike,
+  groupBuying,
+  salesPromotion,
+  jindouPromotion,
+  searchHistory,
+  seckill,
+  shop,
+  shopInfo,
 };

@@ -1,4 +1,9 @@
-/** The agency screens and workers in one download, loaded on the first agency scene or action. */
+/** The agency screens, workers and slice in one download, loaded on the first agency scene or action. */
+import { injectSlices } from '../frame/store/slicesOnDemand';
+import { agency } from './agency.slice';
+
+injectSlices({ agency });
+
 export * from './agency.workers';
 export { Agency } from './screens/Agency';
 export { AgencyChushou } from './screens/AgencyChushou';

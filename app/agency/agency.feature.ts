@@ -1,6 +1,7 @@
 import { screensOf } from '../frame/defineModule';
 import { watchEvery, workersOnDemand, type Watcher } from '../frame/store';
-import { agency } from './agency.slice';
+import { onDemand as sliceOnDemand } from '../frame/store/slicesOnDemand';
+import type { agency } from './agency.slice';
 
 // The screens and workers load together, on the first agency scene or action, not with the app.
 const agencyChunk = () => import('./agency.chunk');
@@ -36,6 +37,7 @@ export const agencyFeature = {
     { key: 'agencyQiugouDetail', load: fromChunk('QiugouDetail'), title: '求购详情' },
     { key: 'agencyQiuzuDetail', load: fromChunk('QiuzuDetail'), title: '求租详情' },
   ] as const,
-  reducers: { agency },
+  // Only the agency screens and workers read it or send what it takes.
+  slices: sliceOnDemand<{ agency: typeof agency }>(['agency']),
   watchers,
 };

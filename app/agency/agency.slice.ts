@@ -4,7 +4,7 @@ import type { AgencyState } from './agency.types';
 
 type Action = UnknownAction & { payload?: any };
 
-// Loaded with the app, so it names its types as text rather than importing the creators; the
+// It names its types as text rather than importing the creators (it once loaded with the app); the
 // creators are pinned to these types in agency.actions.test.ts.
 const initial: AgencyState = {
   typeItemList: [],

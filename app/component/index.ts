@@ -8,6 +8,7 @@ export type { AdInfo, Code, MediaEntry } from './ad/ad.types';
 export { isMissing, onClickAdHandle } from './ad/onClickAdHandle';
 export { adListActions } from './ad/ad.actions';
 export { completeAll, found } from './ad/adList.rules';
+export { completersOnDemand } from './ad/adList.onDemand';
 export { selectAds } from './ad/adList.slice';
 export { HOME_PRODUCT_ADS } from './ad/adList.types';
 export type {

@@ -1,4 +1,11 @@
-export { BorrowTool, queryToolDetail } from './tool/tool.service';
+import { callOnDemand } from '../frame/defineModule';
+
+// The tool code comes with its download, on the first call.
+const toolChunk = () => import('./tool/tool.chunk');
+
+/** The tool calls the scanner's borrowing makes. */
+export const BorrowTool = callOnDemand(toolChunk, 'BorrowTool');
+export const queryToolDetail = callOnDemand(toolChunk, 'queryToolDetail');
 export type { ToolRecord } from './tool/tool.types';
 export { depositActions } from './deposit/deposit.actions';
 export { selectDepositItem } from './deposit/deposit.slice';

@@ -106,3 +106,18 @@ export function screensOf<M>(load: () => Promise<M>) {
     () =>
       load().then((m) => m[name]);
 }
+
+/** A function's shape once it is called through its download: the same arguments, its answer later. */
+export type CalledOnDemand<F> = F extends (...args: infer A) => infer R
+  ? (...args: A) => Promise<Awaited<R>>
+  : never;
+
+/**
+ * A function of a download, loaded on its first call: what a face hands other subsystems (a platform
+ * call, say) while its code stays out of the first download.
+ */
+export function callOnDemand<M, N extends keyof M>(load: () => Promise<M>, name: N): CalledOnDemand<M[N]> {
+  const called = (...args: unknown[]) =>
+    load().then((m) => (m[name] as (...a: unknown[]) => unknown)(...args));
+  return called as CalledOnDemand<M[N]>;
+}

@@ -1,10 +1,17 @@
-export * as productListService from './productList/productList.service';
+import { callOnDemand } from '../frame/defineModule';
+
+/** The product query others ask; its code comes with its download on the first call. */
+export const productListService = {
+  detail: callOnDemand(() => import('./productList/productList.chunk'), 'detail'),
+};
 export type { ProductDetailInfo } from './productList/productList.types';
 export { coverFirst, displayPicture } from './components/media';
-export { COMMENT_ACTIONS, commentItemOf, initialCommentList, isCommentItem } from './comment/comment.slice';
+export { COMMENT_ACTIONS } from './comment/comment.actions';
+export { commentItemOf, isCommentItem } from './comment/comment.rules';
+export { initialCommentList } from './comment/comment.slice';
 export type { CommentItem, CommentListState, CommentQuery, CommentRow } from './comment/comment.types';
 export { searchHistoryActions } from './search/search.actions';
 export type { SearchHistoryState } from './search/search.slice';
-export { HOME_PRODUCT_ADS, HOT_SALES_SIZE } from './shop/shop.workers';
+export { HOME_PRODUCT_ADS, HOT_SALES_SIZE } from './shop/shop.rules';
 export type { ShopAdRecord } from './shop/shop.types';
 export { productListActions } from './productList/productList.actions';

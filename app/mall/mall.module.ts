@@ -1,16 +1,15 @@
+import { completersOnDemand } from '../component';
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
+import { componentOnDemand } from '../frame/router';
 import { categoryFeature } from './category/category.feature';
 import { collectionFeature } from './collection/collection.feature';
 import { commentFeature } from './comment/comment.feature';
 import { guessYouLikeFeature } from './guessyoulike/guessyoulike.feature';
-import { LazyGuessYouLike } from './guessyoulike/components/LazyGuessYouLike';
 import { productDetailFeature } from './productDetail/productDetail.feature';
 import { productListFeature, productPacketObject } from './productList/productList.feature';
 import { promotionFeature } from './promotion/promotion.feature';
 import { searchFeature } from './search/search.feature';
 import { seckillFeature } from './seckill/seckill.feature';
-import { mallAdRecords } from './shop/shop.workers';
-import { Shop } from './shop/screens/Shop';
 import { shopFeature } from './shop/shop.feature';
 import { shopInfoFeature } from './shopInfo/shopInfo.feature';
 
@@ -39,12 +38,22 @@ declare module '../frame/router/scene.types' {
 export const mallModule = defineModule({
   name: 'mall',
   features,
-  // The 商城 tab's page in the home's tab frame.
+  // The 商城 tab's page in the home's tab frame, and the mall's part of the home positions: their code
+  // comes with the mall home's download.
   // The guess-you-like box under a mall order's payment result.
   fills: {
-    shopTabPane: Shop,
-    paymentResultBoxes: { forService: false, Box: LazyGuessYouLike },
-    adPositionRecords: mallAdRecords,
+    shopTabPane: componentOnDemand('shopTabPane', () => import('./shop/shop.chunk').then((m) => m.Shop)),
+    paymentResultBoxes: {
+      forService: false,
+      Box: componentOnDemand('guessYouLike', () =>
+        import('./guessyoulike/guessyoulike.chunk').then((m) => m.GuessYouLike),
+      ),
+    },
+    adPositionRecords: completersOnDemand(() => import('./shop/shop.chunk').then((m) => m.mallAdRecords), {
+      yzapp_sy_shop: {},
+      yzapp_sy_yxsp: {},
+      yzapp_sc_sy_rxsp: { whenEmpty: true },
+    }),
     redpacketObject: productPacketObject,
   },
 });

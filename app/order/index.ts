@@ -1,9 +1,12 @@
-export type { InvoiceProps } from './invoice/components/Invoice';
-export * from './product/product.service';
+import { callOnDemand } from '../frame/defineModule';
 
-export * as recommendforyouService from './recommendforyou/recommendforyou.service';
+export type { InvoiceProps } from './invoice/components/Invoice';
+
+/** The recommended services' query; its code comes with its download on the first call. */
+export const recommendforyouService = {
+  obtainList: callOnDemand(() => import('./recommendforyou/recommendforyou.chunk'), 'obtainList'),
+};
 export type { RecommendedServiceAd } from './recommendforyou/recommendforyou.service';
-export { asServiceEntry } from './payment/payment.workers';
 export type { PaymentInOrderProps, PickedCoupon } from './payment/screens/PaymentInOrder';
-export { paidServiceOrders } from './payment/payment.workers';
+export { paidServiceOrders } from './payment/payment.actions';
 export type { PaidServiceOrder, PaidServiceOrderLookup } from './payment/payment.types';

@@ -11,17 +11,19 @@ import ts from 'typescript';
  */
 const LOADS_WITH_THE_APP: Record<string, string> = {
   'app/account/splash/': 'the first scene, drawn before anything is asked of the resident',
+  // convenience
+  'app/convenience/deposit/deposit.slice.ts': 'the suggestion forms (repair) read its room addresses',
+  // mall
+  'app/mall/comment/comment.slice.ts': "the product page's comment preview reads it",
+  'app/mall/productList/productList.slice.ts': 'the product page reads it',
+  // order
+  'app/order/checkout/checkout.slice.ts': 'the payment of an existing order reads its busy flag',
 };
 
 // Features whose parts still load with the app: each leaves this list as its parts move to its chunk.
 const NOT_YET_MOVED = new Set([
   'app/account/session/',
   'app/community/activity/',
-  'app/convenience/deposit/',
-  'app/convenience/express/',
-  'app/convenience/place/',
-  'app/convenience/tool/',
-  'app/convenience/usefultel/',
   'app/home/ad/',
   'app/home/business/',
   'app/home/door/',
@@ -31,26 +33,7 @@ const NOT_YET_MOVED = new Set([
   'app/home/notice/',
   'app/home/personal/',
   'app/home/scanner/',
-  'app/mall/category/',
-  'app/mall/collection/',
-  'app/mall/comment/',
-  'app/mall/guessyoulike/',
-  'app/mall/productList/',
-  'app/mall/promotion/',
-  'app/mall/search/',
-  'app/mall/seckill/',
-  'app/mall/shop/',
-  'app/mall/shopInfo/',
-  'app/order/cart/',
-  'app/order/checkout/',
-  'app/order/payment/',
-  'app/order/product/',
-  'app/order/recommendforyou/',
   'app/profile/personalData/',
-  'app/property/invitor/',
-  'app/repair/reporting/',
-  'app/service/order/',
-  'app/service/serviceItem/',
   'app/wallet/account/',
   'app/wallet/coupon/',
   'app/wallet/goldbean/',
@@ -130,7 +113,9 @@ describe('the first download', () => {
     const leaks = featureFolders()
       .filter((dir) => !Object.keys(LOADS_WITH_THE_APP).some((k) => dir.startsWith(k)))
       .filter((dir) => !NOT_YET_MOVED.has(dir))
-      .flatMap((dir) => [...first].filter((f) => f.startsWith(dir) && ON_DEMAND_PART.test(f)));
+      .flatMap((dir) => [...first].filter((f) => f.startsWith(dir) && ON_DEMAND_PART.test(f)))
+      // A file listed by its own path (an eager slice) loads with the app for the reason given.
+      .filter((f) => !(f in LOADS_WITH_THE_APP));
     expect(leaks).toEqual([]);
   });
 

@@ -1,11 +1,10 @@
+import { completersOnDemand } from '../component';
 import { defineModule, type ParamsOfFeatures } from '../frame/defineModule';
 import type { NoProps } from '../frame/router';
 import type { ResidentPacket } from '../wallet';
 import { orderFeature } from './order/order.feature';
-import { getSorderInfo } from './order/order.service';
-import { serviceItemFeature } from './serviceItem/serviceItem.feature';
+import { serviceItemFeature, servicePacketObject } from './serviceItem/serviceItem.feature';
 import type { ServiceItemInfo } from './serviceItem/serviceItem.types';
-import { serviceAdRecords, servicePacketObject } from './serviceItem/serviceItem.workers';
 
 const features = [orderFeature, serviceItemFeature] as const;
 
@@ -31,8 +30,13 @@ export const serviceModule = defineModule({
   name: 'service',
   features,
   fills: {
-    paidServiceOrders: (ids) => getSorderInfo({ serviceOrderIdList: ids }),
-    adPositionRecords: serviceAdRecords,
+    // The queries come with their downloads, on first use.
+    paidServiceOrders: (ids) =>
+      import('./order/order.chunk').then((m) => m.getSorderInfo({ serviceOrderIdList: ids })),
+    adPositionRecords: completersOnDemand(
+      () => import('./serviceItem/serviceItem.chunk').then((m) => m.serviceAdRecords),
+      { yzapp_sy_yzfw: {} },
+    ),
     redpacketObject: servicePacketObject,
   },
 });

@@ -1,9 +1,11 @@
-import { watchEvery, type Watcher } from '../../frame/store';
-import { onDemand } from '../common/onDemand';
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { depositActions } from './deposit.actions';
 import { depositItem } from './deposit.slice';
 
-// The workers load on demand: they stay out of the app's first download.
+// The screens and workers share one download, on the first deposit scene or action.
+const fromChunk = screensOf(() => import('./deposit.chunk'));
+const onDemand = workersOnDemand(() => import('./deposit.chunk'));
 
 export const depositWatchers: Watcher[] = [
   watchEvery(
@@ -23,30 +25,31 @@ export const depositWatchers: Watcher[] = [
   ),
 ];
 
-/** Leaving things in the estate's keeping: what loads with the app. Each screen is a download of its own. */
+/** Leaving things in the estate's keeping: what loads with the app. */
 export const depositFeature = {
   scenes: [
     {
       key: 'depositItem',
-      load: () => import('./screens/DepositItem').then((m) => m.DepositItem),
+      load: fromChunk('DepositItem'),
       title: '物品寄存',
     },
     {
       key: 'depositDetail',
-      load: () => import('./screens/DepositDetail').then((m) => m.DepositDetail),
+      load: fromChunk('DepositDetail'),
       title: '物品详情',
     },
     {
       key: 'depositCreate',
-      load: () => import('./screens/DepositCreate').then((m) => m.DepositCreate),
+      load: fromChunk('DepositCreate'),
       title: '物品寄存-寄存',
     },
     {
       key: 'selectEstateRoom',
-      load: () => import('./screens/SelectEstateRoom').then((m) => m.SelectEstateRoom),
+      load: fromChunk('SelectEstateRoom'),
       title: '物品寄存-寄存-选择指定小区下的住址',
     },
   ] as const,
+  // The suggestion forms (repair) read its room addresses: it loads with the app.
   reducers: { depositItem },
   watchers: depositWatchers,
 };

@@ -1,9 +1,12 @@
-import { watchEvery, type Watcher } from '../../frame/store';
-import { onDemand } from '../common/onDemand';
-import { express } from './express.slice';
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
+import type { express } from './express.slice';
 import { expressActions } from './express.actions';
 
-// The workers load on demand: they stay out of the app's first download.
+// The screens, workers and slices share one download, on the first parcel scene or action.
+const fromChunk = screensOf(() => import('./express.chunk'));
+const onDemand = workersOnDemand(() => import('./express.chunk'));
 export const expressWatchers: Watcher[] = [
   watchEvery(
     'watchQueryUserExpressList',
@@ -12,16 +15,17 @@ export const expressWatchers: Watcher[] = [
   ),
 ];
 
-/** Parcels kept for the resident: what loads with the app. Each screen is a download of its own. */
+/** Parcels kept for the resident: what loads with the app. */
 export const expressFeature = {
   scenes: [
-    { key: 'express', load: () => import('./screens/Express').then((m) => m.Express) },
+    { key: 'express', load: fromChunk('Express') },
     {
       key: 'expressDetail',
-      load: () => import('./screens/ExpressDetail').then((m) => m.ExpressDetail),
+      load: fromChunk('ExpressDetail'),
       title: '快递详情',
     },
   ] as const,
-  reducers: { express },
+  // Only the parcel screens and workers read it or send what it takes.
+  slices: slicesOnDemand<{ express: typeof express }>(['express']),
   watchers: expressWatchers,
 };

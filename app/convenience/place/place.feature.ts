@@ -1,8 +1,11 @@
-import { watchEvery, type Watcher } from '../../frame/store';
-import { onDemand } from '../common/onDemand';
-import { placeReducers } from './place.slice';
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
+import type { placeReducers } from './place.slice';
 
-// The workers load on demand: they stay out of the app's first download.
+// The screens, workers and slices share one download, on the first place booking scene or action.
+const fromChunk = screensOf(() => import('./place.chunk'));
+const onDemand = workersOnDemand(() => import('./place.chunk'));
 
 export const placeWatchers: Watcher[] = [
   watchEvery(
@@ -41,16 +44,15 @@ export const placeWatchers: Watcher[] = [
 ];
 
 const screen = {
-  OrderPlace: () => import('./screens/OrderPlace').then((m) => m.OrderPlace),
-  OrderPlaceDetail: () => import('./screens/OrderPlaceDetail').then((m) => m.OrderPlaceDetail),
-  OrderPlaceConfirm: () => import('./screens/OrderPlaceConfirm').then((m) => m.OrderPlaceConfirm),
-  OrderPlaceSuccess: () => import('./screens/OrderPlaceSuccess').then((m) => m.OrderPlaceSuccess),
-  OrderPlaceHistory: () => import('./screens/OrderPlaceHistory').then((m) => m.OrderPlaceHistory),
-  OrderPlaceConfirmDetail: () =>
-    import('./screens/OrderPlaceConfirmDetail').then((m) => m.OrderPlaceConfirmDetail),
+  OrderPlace: fromChunk('OrderPlace'),
+  OrderPlaceDetail: fromChunk('OrderPlaceDetail'),
+  OrderPlaceConfirm: fromChunk('OrderPlaceConfirm'),
+  OrderPlaceSuccess: fromChunk('OrderPlaceSuccess'),
+  OrderPlaceHistory: fromChunk('OrderPlaceHistory'),
+  OrderPlaceConfirmDetail: fromChunk('OrderPlaceConfirmDetail'),
 };
 
-/** Place booking: what loads with the app. Each screen is a download of its own. */
+/** Place booking: what loads with the app. */
 export const placeFeature = {
   scenes: [
     { key: 'orderPlace', load: screen.OrderPlace, title: '场地预约' },
@@ -60,6 +62,12 @@ export const placeFeature = {
     { key: 'orderPlaceHistory', load: screen.OrderPlaceHistory, title: '已约场地' },
     { key: 'orderPlaceConfirmDetail', load: screen.OrderPlaceConfirmDetail, title: '订单详情' },
   ] as const,
-  reducers: placeReducers,
+  // Only the booking screens and workers read them or send what they take.
+  slices: slicesOnDemand<typeof placeReducers>([
+    'orderPlace',
+    'orderPlace_detail',
+    'orderPlaceConfirm',
+    'orderPlaceHistory',
+  ]),
   watchers: placeWatchers,
 };

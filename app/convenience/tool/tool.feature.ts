@@ -1,8 +1,11 @@
-import { watchEvery, type Watcher } from '../../frame/store';
-import { onDemand } from '../common/onDemand';
-import { tool_borrow, tool_detail, tool_hasback, tool_unback } from './tool.slice';
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
+import type { tool_borrow, tool_detail, tool_hasback, tool_unback } from './tool.slice';
 
-// The workers load on demand: they stay out of the app's first download.
+// The screens, workers and slices share one download, on the first tool scene or action.
+const fromChunk = screensOf(() => import('./tool.chunk'));
+const onDemand = workersOnDemand(() => import('./tool.chunk'));
 
 export const toolWatchers: Watcher[] = [
   watchEvery(
@@ -25,21 +28,28 @@ export const toolWatchers: Watcher[] = [
   watchEvery('watchDelayTool', 'business/tool/delay', onDemand('queryDelayAction')),
 ];
 
-/** Borrowing the estate's tools: what loads with the app. Each screen is a download of its own. */
+/** Borrowing the estate's tools: what loads with the app. */
 export const toolFeature = {
   scenes: [
-    { key: 'tool', load: () => import('./screens/Tool').then((m) => m.Tool), title: '物品借用' },
+    { key: 'tool', load: fromChunk('Tool'), title: '物品借用' },
     {
       key: 'toolDetail',
-      load: () => import('./screens/ToolDetail').then((m) => m.ToolDetail),
+      load: fromChunk('ToolDetail'),
       title: '工具详情',
     },
     {
       key: 'toolDisclaimer',
-      load: () => import('./screens/ToolDisclaimer').then((m) => m.ToolDisclaimer),
+      load: fromChunk('ToolDisclaimer'),
       title: '免责声明',
     },
   ] as const,
-  reducers: { tool_borrow, tool_unback, tool_hasback, tool_detail },
+  // Only the tool screens and workers read them or send what they take (the scanner's borrowing goes
+  // through the platform calls alone).
+  slices: slicesOnDemand<{
+    tool_borrow: typeof tool_borrow;
+    tool_unback: typeof tool_unback;
+    tool_hasback: typeof tool_hasback;
+    tool_detail: typeof tool_detail;
+  }>(['tool_borrow', 'tool_unback', 'tool_hasback', 'tool_detail']),
   watchers: toolWatchers,
 };

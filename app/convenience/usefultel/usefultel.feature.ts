@@ -1,9 +1,12 @@
-import { watchEvery, type Watcher } from '../../frame/store';
-import { onDemand } from '../common/onDemand';
-import { usefultel } from './usefultel.slice';
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
+import type { usefultel } from './usefultel.slice';
 import { usefultelActions } from './usefultel.actions';
 
-// The workers load on demand: they stay out of the app's first download.
+// The screens, workers and slices share one download, on the first common numbers scene or action.
+const fromChunk = screensOf(() => import('./usefultel.chunk'));
+const onDemand = workersOnDemand(() => import('./usefultel.chunk'));
 export const usefultelWatchers: Watcher[] = [
   watchEvery('watchObtainTelList', usefultelActions.obtainTelList.type, onDemand('obtainTelList')),
   watchEvery(
@@ -19,10 +22,11 @@ export const usefultelFeature = {
   scenes: [
     {
       key: 'usefultel',
-      load: () => import('./screens/ForPeople').then((m) => m.ForPeople),
+      load: fromChunk('ForPeople'),
       title: '常用电话',
     },
   ] as const,
-  reducers: { usefultel },
+  // Only the numbers screen and its workers read it or send what it takes.
+  slices: slicesOnDemand<{ usefultel: typeof usefultel }>(['usefultel']),
   watchers: usefultelWatchers,
 };

@@ -21,3 +21,4 @@ export { useBackClose } from './useBackClose';
 export { useOnOpen } from './useOnOpen';
 export { useSceneFocused } from './sceneFocus';
 export { loadScreen } from './sceneLoader';
+export { componentOnDemand } from './componentOnDemand';

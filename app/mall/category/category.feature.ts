@@ -1,23 +1,23 @@
-import { watchEvery, type Watcher } from '../../frame/store';
-import { category } from './category.slice';
-// The class tree's workers are small and came with the first download before: they still do.
-import { changeCategoryListAction, getCategoryListAction } from './category.workers';
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { onDemand } from '../../frame/store/slicesOnDemand';
+import type { category } from './category.slice';
+
+// The class tree's screen, workers and slice come in one download, on its first scene or action.
+const chunk = () => import('./category.chunk');
+const fromChunk = screensOf(chunk);
+const withChunk = workersOnDemand(chunk);
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
-  watchEvery('watchGetCategoryList', 'shop/getCategory', getCategoryListAction),
-  watchEvery('watchChangeCategory', 'shop/changeCategory', changeCategoryListAction),
+  watchEvery('watchGetCategoryList', 'shop/getCategory', withChunk('getCategoryListAction')),
+  watchEvery('watchChangeCategory', 'shop/changeCategory', withChunk('changeCategoryListAction')),
 ];
 
 /** The class tree: what loads with the app. */
 export const categoryFeature = {
-  scenes: [
-    {
-      key: 'category',
-      load: () => import('./screens/Category').then((m) => m.Category),
-      title: '商品分类',
-    },
-  ] as const,
-  reducers: { category },
+  scenes: [{ key: 'category', load: fromChunk('Category'), title: '商品分类' }] as const,
+  // Only the class tree's screen and workers read it or send what it takes.
+  slices: onDemand<{ category: typeof category }>(['category']),
   watchers,
 };

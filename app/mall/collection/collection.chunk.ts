@@ -1,3 +1,8 @@
-/** The favourites screen and the favourites workers in one download. */
+/** The favourites screen, workers and slice in one download. */
+import { injectSlices } from '../../frame/store/slicesOnDemand';
+import { collection } from './collection.slice';
+
+injectSlices({ collection });
+
 export * from './collection.workers';
 export { Collection } from './screens/Collection';

@@ -1,5 +1,6 @@
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { collection } from './collection.slice';
+import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
+import type { collection } from './collection.slice';
 
 // The workers come with the first favourites request or the favourites screen, not with the first download.
 const chunk = () => import('./collection.chunk');
@@ -25,6 +26,7 @@ export const collectionFeature = {
       title: '收藏',
     },
   ] as const,
-  reducers: { collection },
+  // Only the favourites' screen and workers read it or send what it takes.
+  slices: slicesOnDemand<{ collection: typeof collection }>(['collection']),
   watchers,
 };

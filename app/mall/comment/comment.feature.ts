@@ -22,6 +22,7 @@ export const commentFeature = {
       title: '评价',
     },
   ] as const,
+  // The product page's comment preview reads it: it loads with the app.
   reducers: { commentList },
   watchers,
 };

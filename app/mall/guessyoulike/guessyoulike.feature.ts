@@ -1,8 +1,9 @@
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { guessyoulike } from './guessyoulike.slice';
+import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
+import type { guessyoulike } from './guessyoulike.slice';
 
 // The worker comes with the first box shown, not with the first download.
-const onDemand = workersOnDemand(() => import('./guessyoulike.workers'));
+const onDemand = workersOnDemand(() => import('./guessyoulike.chunk'));
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
@@ -15,6 +16,7 @@ const watchers: readonly Watcher[] = [
 
 /** The guess-you-like box: what loads with the app. */
 export const guessYouLikeFeature = {
-  reducers: { guessyoulike },
+  // Only the box and its worker read it or send what it takes.
+  slices: slicesOnDemand<{ guessyoulike: typeof guessyoulike }>(['guessyoulike']),
   watchers,
 };

@@ -1,9 +1,17 @@
 /**
  * The product-list, promotion, group-buy, flash-sale and search screens and their workers in one
- * download, loaded with the first of these scenes or actions.
+ * download, with the slices they read, loaded with the first of these scenes or actions.
  */
+import { injectSlices } from '../../frame/store/slicesOnDemand';
+import { searchHistory } from '../search/search.slice';
+import { seckill } from '../seckill/seckill.slice';
+import { groupBuying, jindouPromotion, salesPromotion } from './promotion.slice';
+
+injectSlices({ groupBuying, salesPromotion, jindouPromotion, seckill, searchHistory });
+
 export * from './promotion.workers';
 export * from '../seckill/seckill.workers';
+export * from '../search/search.workers';
 export { ProductList } from '../productList/screens/ProductList';
 export { SalesPromotion } from './screens/SalesPromotion';
 export { JindouPromotion } from './screens/JindouPromotion';

@@ -1,6 +1,7 @@
 import { screensOf } from '../../frame/defineModule';
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { groupBuying, jindouPromotion, salesPromotion } from './promotion.slice';
+import { onDemand } from '../../frame/store/slicesOnDemand';
+import type { groupBuying, jindouPromotion, salesPromotion } from './promotion.slice';
 
 // The product-list, promotion, group-buy, flash-sale and search screens and their workers come in one
 // download (`promotion.chunk`), not with the first one; those features load it through these two.
@@ -26,6 +27,11 @@ export const promotionFeature = {
     { key: 'jindouPromotion', load: fromLists('JindouPromotion'), title: '金豆促销' },
     { key: 'groupBuying', load: fromLists('GroupBuying'), title: '团购' },
   ] as const,
-  reducers: { groupBuying, salesPromotion, jindouPromotion },
+  // Only the promotion screens and workers read them or send what they take.
+  slices: onDemand<{
+    groupBuying: typeof groupBuying;
+    salesPromotion: typeof salesPromotion;
+    jindouPromotion: typeof jindouPromotion;
+  }>(['groupBuying', 'salesPromotion', 'jindouPromotion']),
   watchers,
 };

@@ -1,31 +1,35 @@
 import { watchEvery, watchOneAtATime, type Watcher } from '../../frame/store';
-// The search page rides in the promotions' download.
-import { fromLists } from '../promotion/promotion.feature';
+import { onDemand } from '../../frame/store/slicesOnDemand';
+// The search page, the history's workers and slice ride in the promotions' download (the home's search
+// bar keeps its words through them on its way to the product list, which rides there too).
+import { fromLists, onLists } from '../promotion/promotion.feature';
 import { searchHistoryActions } from './search.actions';
-import { searchHistory } from './search.slice';
-// The history's workers load with the app: the home's search bar keeps its words too.
-import {
-  checkSearchHistorySingle,
-  getShopSearchHistory,
-  removeShopSearchHistory,
-  setShopSearchHistory,
-} from './search.workers';
+import type { searchHistory } from './search.slice';
 
 // Typed here, so the feature's type does not wait on its workers' (which name scenes of every module).
 const watchers: Watcher[] = [
-  watchEvery('watchgetShopSearchHistory', 'shop/commen/getHistory', getShopSearchHistory),
-  watchOneAtATime('watchSetShopSearchHistory', searchHistoryActions.setHistory.type, setShopSearchHistory),
-  watchOneAtATime('watchRemoveSearchHistory', 'shop/commen/removeHistory', removeShopSearchHistory),
+  watchEvery('watchgetShopSearchHistory', 'shop/commen/getHistory', onLists('getShopSearchHistory')),
+  watchOneAtATime(
+    'watchSetShopSearchHistory',
+    searchHistoryActions.setHistory.type,
+    onLists('setShopSearchHistory'),
+  ),
+  watchOneAtATime(
+    'watchRemoveSearchHistory',
+    'shop/commen/removeHistory',
+    onLists('removeShopSearchHistory'),
+  ),
   watchOneAtATime(
     'watchCheckSearchHistorySingle',
     'shop/commen/checkSearchHistorySingle',
-    checkSearchHistorySingle,
+    onLists('checkSearchHistorySingle'),
   ),
 ];
 
 /** The mall's search page and the resident's keyword history of each kind. */
 export const searchFeature = {
   scenes: [{ key: 'searchPage', load: fromLists('SearchPage'), title: '搜索页' }] as const,
-  reducers: { searchHistory },
+  // Only the search page and the history's workers read it or send what it takes.
+  slices: onDemand<{ searchHistory: typeof searchHistory }>(['searchHistory']),
   watchers,
 };

@@ -1,7 +1,8 @@
 import { watchEvery, type Watcher } from '../../frame/store';
-// The flash sale's screen and worker ride in the promotions' download.
+// The flash sale's screen, worker and slice ride in the promotions' download.
 import { fromLists, onLists } from '../promotion/promotion.feature';
-import { seckill } from './seckill.slice';
+import { onDemand } from '../../frame/store/slicesOnDemand';
+import type { seckill } from './seckill.slice';
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
@@ -11,6 +12,7 @@ const watchers: readonly Watcher[] = [
 /** The flash sale: what loads with the app. */
 export const seckillFeature = {
   scenes: [{ key: 'seckill', load: fromLists('Seckill'), title: '秒杀' }] as const,
-  reducers: { seckill },
+  // Only the flash sale's screen and worker read it or send what it takes.
+  slices: onDemand<{ seckill: typeof seckill }>(['seckill']),
   watchers,
 };

@@ -1,18 +1,21 @@
-import { watchEvery, type Watcher } from '../../frame/store';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { onDemand } from '../../frame/store/slicesOnDemand';
 import { shopActions } from './shop.actions';
-import { shop } from './shop.slice';
-// The mall home's workers load with the app: the 商城 tab is a pane of the first scene.
-import { getAdListAction, GetCouponAction, selectCouponAction } from './shop.workers';
+import type { shop } from './shop.slice';
+
+// The mall home's workers come with its download: the 商城 pane's, or the product page's coupons.
+const withShopChunk = workersOnDemand(() => import('./shop.chunk'));
 
 // Typed here, so the feature's type does not wait on its workers' (which name scenes of every module).
 const watchers: Watcher[] = [
-  watchEvery('watchGetAdList', shopActions.getAdList.type, getAdListAction),
-  watchEvery('watchGetCoupon', shopActions.getCoupon.type, GetCouponAction),
-  watchEvery('watchSelectCoupon', shopActions.selectCoupon.type, selectCouponAction),
+  watchEvery('watchGetAdList', shopActions.getAdList.type, withShopChunk('getAdListAction')),
+  watchEvery('watchGetCoupon', shopActions.getCoupon.type, withShopChunk('GetCouponAction')),
+  watchEvery('watchSelectCoupon', shopActions.selectCoupon.type, withShopChunk('selectCouponAction')),
 ];
 
 /** The mall home (the 商城 tab) and the shops' coupons offered on the product page. */
 export const shopFeature = {
-  reducers: { shop },
+  // Only the 商城 pane and its workers read it or send what it takes.
+  slices: onDemand<{ shop: typeof shop }>(['shop']),
   watchers,
 };

@@ -14,11 +14,13 @@ afterEach(() => {
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
 
 describe('shop workflows', () => {
-  it('a class change resets the list and calls back at once, changing no slice', () => {
+  it('a class change resets the list and calls back at once, changing no slice', async () => {
     const app = makeAppStore();
     const before = app.store.getState();
     const callback = jest.fn();
     app.store.dispatch({ type: 'shop/changeCategory', payload: { index: 2 }, callback });
+    // The worker comes with the class tree's download.
+    await settle();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(app.ofType('shop/category/resetList')).toEqual([{ type: 'shop/category/resetList', payload: {} }]);
     const { actionLog: _a, ...rest } = app.store.getState();

@@ -23,6 +23,7 @@ import type { ProductDetailInfo } from '../productList/productList.types';
 import { obtainList as obtainSeckillList } from '../seckill/seckill.service';
 import { shopActions } from './shop.actions';
 import { getAdList, getCoupon, selectCoupon, shopProductDetailList } from './shop.service';
+import { HOME_PRODUCT_ADS, HOT_SALES_SIZE } from './shop.rules';
 import type { ShopAdRecord } from './shop.types';
 
 const busy = shopActions.busy;
@@ -96,11 +97,6 @@ declare module '../../component' {
     shopAdList: Completed<ShopAdRecord>;
   }
 }
-
-/** The hot-sales list is topped up to this many products. */
-export const HOT_SALES_SIZE = 40;
-/** Only the first advertisements of the home product position are looked up. */
-export const HOME_PRODUCT_ADS = 6;
 
 function* completeShops(ads: AdInfo[]) {
   const answer: Result<Record<string, ShopAdRecord>> = yield call(shopProductDetailList, {

@@ -1,5 +1,6 @@
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { shopInfo } from './shopInfo.slice';
+import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
+import type { shopInfo } from './shopInfo.slice';
 
 // The workers come with the shop page's screen, not with the first download.
 const chunk = () => import('./shopInfo.chunk');
@@ -20,6 +21,7 @@ export const shopInfoFeature = {
       title: '店铺首页',
     },
   ] as const,
-  reducers: { shopInfo },
+  // Only the shop page and its workers read it or send what it takes.
+  slices: slicesOnDemand<{ shopInfo: typeof shopInfo }>(['shopInfo']),
   watchers,
 };

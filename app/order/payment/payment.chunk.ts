@@ -1,12 +1,13 @@
 /**
- * The order payment screen and its opening worker in one download, loaded on the first order payment.
- * The opening worker is written here: the feature's other workers load with the app, this one with the screen.
+ * The order payment screen and its workers in one download, loaded on the first order payment. The
+ * opening worker is written here.
  */
 import { call, put, race, take } from 'redux-saga/effects';
 
 import { accountActions, FIRST_ACCOUNT_PAGE, pointsActions } from '../../wallet';
 import { PAYMENT_IN_ORDER } from './payment.actions';
 
+export * from './payment.workers';
 export { PaymentInOrder } from './screens/PaymentInOrder';
 
 /** Opens the order payment: the balance's first page and the points rate, then the points total. */

@@ -1,17 +1,20 @@
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { PAYMENT_IN_ORDER } from './payment.actions';
-// Paying an existing order loads with the app, as before; the screen's opening worker comes with the screen.
-import { continuePaymentAction, getSpOrderBySourceIdAction } from './payment.workers';
 
+// The payment screen and its workers share one download, on the first order payment scene or action.
 const withPaymentScreen = workersOnDemand(() => import('./payment.chunk'));
 
 // Typed here, so the feature's type does not wait on its workers' (which name scenes of every module).
 const watchers: Watcher[] = [
-  watchEvery('watchContinuePayment', 'shop/productOrder/continuePayment', continuePaymentAction),
+  watchEvery(
+    'watchContinuePayment',
+    'shop/productOrder/continuePayment',
+    withPaymentScreen('continuePaymentAction'),
+  ),
   watchEvery(
     'watchGetSpOrderBySourceId',
     'shop/productOrder/getSpOrderBySourceId',
-    getSpOrderBySourceIdAction,
+    withPaymentScreen('getSpOrderBySourceIdAction'),
   ),
   watchEvery('watchOpenPaymentInOrder', PAYMENT_IN_ORDER.open, withPaymentScreen('openPaymentInOrderAction')),
 ];

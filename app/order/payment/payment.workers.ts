@@ -3,7 +3,6 @@ import { call, put } from 'redux-saga/effects';
 import { isOk, type Result } from '../../frame/http';
 import { checkAnswer, id, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { createSlot } from '../../frame/slot';
 import type { AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
@@ -28,10 +27,8 @@ import {
   type OrderInfo,
 } from '../../wallet';
 import { submiting } from '../checkout/checkout.actions';
+import { paidServiceOrders } from './payment.actions';
 import type { PaidServiceOrder } from './payment.types';
-
-/** Looks up paid service orders; home services fill it. */
-export const paidServiceOrders = createSlot('paidServiceOrders');
 
 /** What the continue answer must carry: the trade number of the prepay request that follows. */
 const CONTINUE_SHAPE = object({ outTradeNo: id });

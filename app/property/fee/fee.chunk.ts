@@ -5,6 +5,7 @@ import { fee, feeHistory, feeProperty } from './fee.slice';
 injectSlices({ fee, feeProperty, feeHistory });
 
 export * from './fee.workers';
+export { queryUserAddress, queryUserAddressT } from './fee.service';
 export { FeeAddress } from './screens/FeeAddress';
 export { FeeHistory } from './screens/FeeHistory';
 export { FeeProperty } from './screens/FeeProperty';

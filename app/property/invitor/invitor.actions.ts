@@ -28,4 +28,8 @@ export const invitorActions = {
   resetState: appAction<object>('business/invitor/resetState'),
   resetDetail: appAction<object>('business/invitor_detail/resetState'),
   updateList: appAction<object>('business/invitor_list/update'),
+  /** The visitor form's one opening action; its worker asks for the rest. */
+  open: appAction<{ reRoomId: string }>('business/invitor/openInvitor'),
+  /** Busy flags of 提交 and 确认支付 (requests running). */
+  submiting: appAction('business/invitor/submiting', (on: boolean) => ({ payload: { submiting: on } })),
 };

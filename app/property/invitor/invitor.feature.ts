@@ -2,9 +2,9 @@ import { call, put } from 'redux-saga/effects';
 
 import { screensOf } from '../../frame/defineModule';
 import { watchEvery, workersOnDemand, type AppAction, type Watcher } from '../../frame/store';
+import { onDemand } from '../../frame/store/slicesOnDemand';
 import { invitorActions } from './invitor.actions';
-import {
-  INVITOR,
+import type {
   invitor,
   invitor_confirm,
   invitor_detail,
@@ -18,7 +18,7 @@ const lazy = workersOnDemand(() => import('./invitor.chunk'));
 const w = (name: string, type: string, worker: Parameters<typeof lazy>[0]) =>
   watchEvery(name, type, lazy(worker));
 
-const busy = (on: boolean) => ({ type: INVITOR.SUBMITING, payload: { submiting: on } });
+const busy = invitorActions.submiting;
 const addInvitorOnDemand = lazy('addInvitorAction');
 
 // NOTE: the busy flag goes up within the dispatch itself: the worker first waits for its download, and a
@@ -51,7 +51,7 @@ export const invitorWatchers: Watcher[] = [
     invitorActions.queryUserInvitorDetail.type,
     'queryUserInvitorDetailAction',
   ),
-  w('watchOpenInvitor', INVITOR.OPEN, 'openInvitorAction'),
+  w('watchOpenInvitor', invitorActions.open.type, 'openInvitorAction'),
 ];
 
 // The visitor screens share one download with their workers.
@@ -66,6 +66,14 @@ export const invitorFeature = {
     { key: 'invitorParking', load: fromChunk('InvitorParking'), title: '车位详情' },
     { key: 'invitorConfirm', load: fromChunk('InvitorConfirm'), title: '确认信息' },
   ] as const,
-  reducers: { invitor, invitor_confirm, invitor_list, invitor_detail, invitor_parking },
+  // Only the visitor screens and workers read them, and only they send what the slices take: the busy flag
+  // goes up on 提交 of a visitor screen, whose download holds the slices.
+  slices: onDemand<{
+    invitor: typeof invitor;
+    invitor_confirm: typeof invitor_confirm;
+    invitor_list: typeof invitor_list;
+    invitor_detail: typeof invitor_detail;
+    invitor_parking: typeof invitor_parking;
+  }>(['invitor', 'invitor_confirm', 'invitor_list', 'invitor_detail', 'invitor_parking']),
   watchers: invitorWatchers,
 };

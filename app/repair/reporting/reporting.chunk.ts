@@ -1,4 +1,9 @@
-/** The repair screens and workers in one download, loaded on the first repair scene or action. */
+/** The repair screens, workers and slice in one download, loaded on the first repair scene or action. */
+import { injectSlices } from '../../frame/store/slicesOnDemand';
+import { reporting } from './reporting.slice';
+
+injectSlices({ reporting });
+
 export * from './reporting.workers';
 export { CancelReporting } from './screens/CancelReporting';
 export { CreateReporting } from './screens/CreateReporting';

@@ -1,6 +1,7 @@
 import { screensOf } from '../../frame/defineModule';
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { reporting } from './reporting.slice';
+import { onDemand } from '../../frame/store/slicesOnDemand';
+import type { reporting } from './reporting.slice';
 
 // The screens and workers load together, on the first repair scene or action, not with the app.
 const reportingChunk = () => import('./reporting.chunk');
@@ -38,6 +39,7 @@ export const reportingFeature = {
     { key: 'rework', load: fromChunk('Rework'), title: '返工' },
     { key: 'createReporting', load: fromChunk('CreateReporting'), title: '报事' },
   ] as const,
-  reducers: { reporting },
+  // Only the repair screens and workers read it or send what it takes.
+  slices: onDemand<{ reporting: typeof reporting }>(['reporting']),
   watchers,
 };

@@ -7,7 +7,7 @@ import type { ReportingState, WoInfo } from './reporting.types';
 const MERGED =
   /^business\/reporting\/(update(Type|Price|Address)List|loading|refreshing|reaching|submiting)$/;
 
-// Loaded with the app, so it names its types as text rather than importing the creators; the
+// It names its types as text rather than importing the creators (it once loaded with the app); the
 // creators are pinned to these types in reporting.actions.test.ts.
 const initial: ReportingState = {
   typeList: [],

@@ -2,12 +2,10 @@ import { call } from 'redux-saga/effects';
 
 import { completeAll, found, type AdCompleters, type AdInfo, type Completed } from '../../component';
 import type { Result } from '../../frame/http';
-import type { PacketObjectQuery } from '../../wallet';
-import { serviceItemActions } from './serviceItem.actions';
 import { serviceDetailList } from './serviceItem.service';
 import type { ServiceItemInfo } from './serviceItem.types';
 
-// These are slot fills: the module hands them over before the first scene, so they load with the app.
+// A slot fill: the module hands it over on demand (see `completersOnDemand`), so it comes with the chunk.
 
 declare module '../../component' {
   interface AdPositionRecords {
@@ -24,9 +22,3 @@ function* completeServices(ads: AdInfo[]) {
 
 /** The services' part of the home positions: the advertised services. */
 export const serviceAdRecords: AdCompleters = { yzapp_sy_yzfw: { complete: completeServices } };
-
-/** A full service packet is exchanged for its service: the service's record is asked for here. */
-export const servicePacketObject: PacketObjectQuery = {
-  limitType: '2',
-  ask: (terms, answer) => serviceItemActions.detail({ serviceId: terms.serviceId }, { callback: answer }),
-};

@@ -132,7 +132,7 @@ describe('tabs', () => {
   it('keeps the chosen tab when the estate switch rebuilds the container, and builds its pane anew', async () => {
     const { store } = await mountMain();
     fireEvent.press(screen.getByText('商城'));
-    const before = screen.getByTestId('pane-shopTab');
+    const before = await screen.findByTestId('pane-shopTab');
     act(() => void store.dispatch({ type: 'main/refresh', payload: { mainKey: 0.5 } }));
     const after = screen.getByTestId('pane-shopTab');
     expect(after).not.toBe(before);

@@ -1,0 +1,28 @@
+import { call } from 'redux-saga/effects';
+
+import type { AdCompleter, AdCompleters } from './adList.types';
+
+type Code = keyof AdCompleters;
+
+/**
+ * A subsystem's completers whose code comes with a download of its own, on the first position they
+ * complete: the fill names its positions (and which top themselves up) at once, the records' queries
+ * stay out of the first download.
+ */
+export function completersOnDemand(
+  load: () => Promise<AdCompleters>,
+  positions: Partial<Record<Code, Pick<AdCompleter, 'whenEmpty'>>>,
+): AdCompleters {
+  const out: AdCompleters = {};
+  for (const code of Object.keys(positions) as Code[]) {
+    out[code] = {
+      ...positions[code],
+      *complete(ads) {
+        const loaded: AdCompleters = yield call(load);
+        const completer = loaded[code];
+        return completer ? yield* completer.complete(ads) : ads;
+      },
+    };
+  }
+  return out;
+}

@@ -1,0 +1,8 @@
+/** The guess-you-like box, its worker and its slice in one download, loaded with the first box shown. */
+import { injectSlices } from '../../frame/store/slicesOnDemand';
+import { guessyoulike } from './guessyoulike.slice';
+
+injectSlices({ guessyoulike });
+
+export * from './guessyoulike.workers';
+export { GuessYouLike } from './components/GuessYouLike';

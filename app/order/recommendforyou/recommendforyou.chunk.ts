@@ -1,0 +1,2 @@
+/** The recommended services' query in one download, loaded on its first call. */
+export { obtainList } from './recommendforyou.service';
