@@ -1,13 +1,5 @@
 import { useEffect } from 'react';
-import {
-  FlatList,
-  Linking,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyDataView, NavBar, NavTabsView, NavTabsViewPanel, useLoadingToast } from '../../../component';
 import { SearchField } from '../../../component/SearchField';
@@ -15,24 +7,8 @@ import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { systemAlert } from '../../../platform/alert';
-import { callMessage, telUrl } from '../usefultel.rules';
+import { confirmCall } from '../../common/dial';
 import { usefultelActions } from '../usefultel.actions';
-
-/** Asks before calling; "确定" runs `before` (the call report) and then opens the dialler. */
-function confirmCall(number: unknown, before?: () => void) {
-  systemAlert.alert('确认', callMessage(number), [
-    { text: '取消' },
-    {
-      text: '确定',
-      onPress: () => {
-        before?.();
-        const url = telUrl(number);
-        if (url) void Linking.openURL(url);
-      },
-    },
-  ]);
-}
 
 interface CardProps {
   lines: [unknown, unknown, unknown];
