@@ -1,8 +1,11 @@
+import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import {
   Image,
+  Platform,
   RefreshControl,
   ScrollView,
+  StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -37,6 +40,20 @@ export const MALL_THEME_COLOR = '#5195d1';
 export const MALL_CAROUSEL_INTERVAL_MS = 5000;
 
 const noop = () => undefined;
+
+/**
+ * The status bar over the mall tab: hidden on iOS; on Android shown, tinted with the tab's colour (where the
+ * system still lets an app tint it) with light text on it.
+ */
+export function MallStatusBar() {
+  if (Platform.OS !== 'android') return <ExpoStatusBar hidden />;
+  return (
+    <>
+      <ExpoStatusBar hidden={false} style="light" />
+      <StatusBar backgroundColor={MALL_THEME_COLOR} />
+    </>
+  );
+}
 
 function BarButton(props: { icon: ImageSourcePropType; label: string; onPress: () => void; testID: string }) {
   return (
@@ -87,6 +104,7 @@ export function Shop({ switchEstate = noop }: ShopProps) {
 
   return (
     <View style={styles.page} testID="pane-shopTab">
+      <MallStatusBar />
       <View style={styles.bar} testID="shop-navbar">
         <BarButton
           icon={require('../../../img/shop/icon-sczy-fl-.png')}
@@ -95,7 +113,7 @@ export function Shop({ switchEstate = noop }: ShopProps) {
           testID="shop-category"
         />
         <View style={styles.title}>
-          <EstateTitle estateName={estateName} onSwitch={switchEstate} />
+          <EstateTitle estateName={estateName} onSwitch={switchEstate} plain />
         </View>
         <BarButton
           icon={require('../../../img/shop/icon-sczy-gwc-.png')}
