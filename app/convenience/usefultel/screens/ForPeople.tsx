@@ -1,5 +1,13 @@
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { EmptyDataView, NavBar, NavTabsView, NavTabsViewPanel, useLoadingToast } from '../../../component';
 import { SearchField } from '../../../component/SearchField';
@@ -9,6 +17,9 @@ import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { confirmCall } from '../../common/dial';
 import { usefultelActions } from '../usefultel.actions';
+
+const NAME = require('../../../img/business/icon-wdgd-xm-.png');
+const HANDSET = require('../../../img/business/icon-tel-dh.png');
 
 interface CardProps {
   lines: [unknown, unknown, unknown];
@@ -24,11 +35,14 @@ function Card({ lines, onPress }: CardProps) {
       testID="usefultel-card"
     >
       <View style={styles.fill}>
-        <Text style={styles.name}>{String(lines[0] ?? '')}</Text>
+        <View style={styles.nameLine}>
+          <Image source={NAME} style={styles.nameIcon} testID="usefultel-card-name-picture" />
+          <Text style={styles.name}>{String(lines[0] ?? '')}</Text>
+        </View>
         <Text style={styles.small}>{String(lines[1] ?? '')}</Text>
         <Text style={styles.small}>{String(lines[2] ?? '')}</Text>
       </View>
-      <Text style={styles.phone}>☎</Text>
+      <Image source={HANDSET} style={styles.phone} testID="usefultel-card-phone" />
     </TouchableOpacity>
   );
 }
@@ -160,8 +174,10 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 4,
   },
-  name: { fontSize: 15, color: '#363636', marginBottom: 4 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  nameIcon: { width: 14, height: 14, marginRight: 6 },
+  name: { fontSize: 15, color: '#363636' },
   small: { fontSize: 12, color: '#999999' },
-  phone: { fontSize: 22, color: '#108ee9', marginLeft: 10 },
+  phone: { width: 26, height: 26, marginLeft: 10 },
   footer: { textAlign: 'center', padding: 10, color: '#999999' },
 });
