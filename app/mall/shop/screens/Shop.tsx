@@ -112,9 +112,7 @@ export function Shop({ switchEstate = noop }: ShopProps) {
           onPress={() => Actions.push('category')}
           testID="shop-category"
         />
-        <View style={styles.title}>
-          <EstateTitle estateName={estateName} onSwitch={switchEstate} plain />
-        </View>
+        <View style={styles.fill} />
         <BarButton
           icon={require('../../../img/shop/icon-sczy-gwc-.png')}
           label="购物车"
@@ -127,6 +125,10 @@ export function Shop({ switchEstate = noop }: ShopProps) {
           onPress={openShopSearch}
           testID="shop-search"
         />
+        {/* Centred on the whole bar, whatever the buttons on either side. */}
+        <View style={styles.title} pointerEvents="box-none">
+          <EstateTitle estateName={estateName} onSwitch={switchEstate} plain />
+        </View>
       </View>
       <ScrollView
         style={styles.scroll}
@@ -163,6 +165,7 @@ const styles = StyleSheet.create({
   },
   barButton: { paddingHorizontal: 4 },
   barIcon: { width: 22, height: 22 },
-  title: { flex: 1, alignItems: 'center' },
+  fill: { flex: 1 },
+  title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
 });
