@@ -1,11 +1,8 @@
-import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import {
   Image,
-  Platform,
   RefreshControl,
   ScrollView,
-  StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -19,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { selectPersonalData } from '../../../profile';
 import { openShopSearch } from '../../components/shopSearch';
 import { CuXiao } from '../components/CuXiao';
+import { MallStatusBar } from '../components/MallStatusBar';
 import { Jindou } from '../components/Jindou';
 import { MiaoSha } from '../components/MiaoSha';
 import { ReXiao } from '../components/ReXiao';
@@ -40,20 +38,6 @@ export const MALL_THEME_COLOR = '#5195d1';
 export const MALL_CAROUSEL_INTERVAL_MS = 5000;
 
 const noop = () => undefined;
-
-/**
- * The status bar over the mall tab: hidden on iOS; on Android shown, tinted with the tab's colour (where the
- * system still lets an app tint it) with light text on it.
- */
-export function MallStatusBar() {
-  if (Platform.OS !== 'android') return <ExpoStatusBar hidden />;
-  return (
-    <>
-      <ExpoStatusBar hidden={false} style="light" />
-      <StatusBar backgroundColor={MALL_THEME_COLOR} />
-    </>
-  );
-}
 
 function BarButton(props: { icon: ImageSourcePropType; label: string; onPress: () => void; testID: string }) {
   return (
@@ -104,7 +88,7 @@ export function Shop({ switchEstate = noop }: ShopProps) {
 
   return (
     <View style={styles.page} testID="pane-shopTab">
-      <MallStatusBar />
+      <MallStatusBar color={MALL_THEME_COLOR} />
       <View style={styles.bar} testID="shop-navbar">
         <BarButton
           icon={require('../../../img/shop/icon-sczy-fl-.png')}
