@@ -36,12 +36,10 @@ glyph "$S/icon-miaosha-yiqiang.png" 40 '#EE4A2B' '抢'
 # The class button: four small squares.
 "$IM" -size 44x44 xc:none -fill white -draw 'roundrectangle 6,6 19,19 3,3' -draw 'roundrectangle 25,6 38,19 3,3' \
   -draw 'roundrectangle 6,25 19,38 3,3' -draw 'roundrectangle 25,25 38,38 3,3' -strip "$S/icon-sczy-fl-.png"
-mark "$S/icon-sczy-gwc-.png" 44 white '车'
-mark "$S/icon-sczy-ss-.png" 44 white '搜'
+# The cart and search buttons are line icons: scripts/draw-icon-pictures.ts draws them.
 # The more button: three dots.
 "$IM" -size 40x40 xc:none -fill '#666666' -draw 'circle 8,20 8,16' -draw 'circle 20,20 20,16' -draw 'circle 32,20 32,16' \
   -strip "$S/icon-sczy-gd-.png"
-mark "$S/icon-ss.png" 32 '#999999' '搜'
 
 # Quick-menu icons.
 mark "$S/icon-cplb-sy.png" 52 white '首'

@@ -10,6 +10,7 @@ import { Picker } from '../component';
 import { Actions } from '../frame/router';
 import { initialPersonalData } from '../profile/personalData/personalData.slice';
 import { Toast } from '../platform/toast';
+import { agencyActions } from './agency.actions';
 
 const platform = setupPlatform();
 beforeEach(async () => {
@@ -244,6 +245,13 @@ describe('my posts', () => {
     act(() => void Actions.pop());
     act(() => void Actions.pop());
     await waitFor(() => expect(app.state().agency.agencyList).toEqual([]));
+  });
+
+  it("words the next page's footer with a leading blank", async () => {
+    const app = await openScene('agencyMine', {});
+    await screen.findByTestId('agency-row-A1');
+    act(() => void app.store.dispatch(agencyActions.update({ reaching: true })));
+    expect(screen.getByText(' 正在加载...', { normalizer: (text) => text })).toBeTruthy();
   });
 
   it('without posts shows the empty view', async () => {

@@ -12,13 +12,15 @@ export interface EstateTitleProps {
   estateName?: string;
   /** Opens the estate switch (the home's); the tab that draws the title hands it on. */
   onSwitch: () => void;
+  /** The mall's look: the name alone, in white on the theme colour, without the pin. */
+  plain?: boolean;
 }
 
 /**
  * Shared by the home and mall tabs. The current estate's name after a location pin, cut at half the screen; with more than one estate, a
  * down arrow (the name gives it 30) and a tap opens the switch.
  */
-export function EstateTitle({ estateName, onSwitch }: EstateTitleProps) {
+export function EstateTitle({ estateName, onSwitch, plain = false }: EstateTitleProps) {
   const { width } = useWindowDimensions();
   const several = useAppSelector((s) => selectMyEstate(s).estateList.length > 1);
   const area = useTouchArea();
@@ -32,8 +34,12 @@ export function EstateTitle({ estateName, onSwitch }: EstateTitleProps) {
       testID="estate-title"
       style={styles.row}
     >
-      <Image source={pin} style={styles.pin} />
-      <Text style={[styles.name, { maxWidth: width / 2 - (several ? 30 : 0) }]} numberOfLines={1}>
+      {plain ? null : <Image source={pin} style={styles.pin} testID="estate-title-pin" />}
+      <Text
+        style={[styles.name, plain && styles.plainName, { maxWidth: width / 2 - (several ? 30 : 0) }]}
+        numberOfLines={1}
+        testID="estate-title-name"
+      >
         {estateName ?? ''}
       </Text>
       {several ? <Image source={arrow} style={styles.arrow} testID="estate-title-arrow" /> : null}
@@ -46,5 +52,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pin: { width: 18, height: 18, marginRight: 4 },
   name: { fontSize: 16, color: '#000' },
+  plainName: { color: '#fff', textAlign: 'center' },
   arrow: { width: 12, height: 12, marginLeft: 4 },
 });

@@ -1,14 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { formatUtc8 } from './date';
+import { formatLocal, formatUtc8 } from './date';
 
 // The phone's zone is read once per process, so each zone gets a process of its own.
-function formatIn(zone: string, cases: [string | number, string][]): string[] {
+function formatIn(zone: string, cases: [string | number, string][], formatter = 'formatUtc8'): string[] {
   const script = `
-    const { formatUtc8 } = require(${JSON.stringify(join(__dirname, 'date.ts'))});
+    const { ${formatter}: format } = require(${JSON.stringify(join(__dirname, 'date.ts'))});
     const cases = ${JSON.stringify(cases)};
-    console.log(JSON.stringify([new Date(2025, 5, 7).getTimezoneOffset(), ...cases.map(([v, p]) => formatUtc8(v, p))]));
+    console.log(JSON.stringify([new Date(2025, 5, 7).getTimezoneOffset(), ...cases.map(([v, p]) => format(v, p))]));
   `;
   const out = execFileSync(join(__dirname, '../../node_modules/.bin/tsx'), ['-e', script], {
     env: { ...process.env, TZ: zone },
@@ -37,5 +37,28 @@ describe('dates at UTC+8 in any phone time zone', () => {
 
   it.each([null, undefined, '', 'soon'])('%p gives an empty text', (value) => {
     expect(formatUtc8(value, 'YYYY.MM.DD')).toBe('');
+  });
+});
+
+describe("dates in the phone's own zone", () => {
+  it.each([
+    ['Asia/Shanghai', -480, ['05-31 22:05', '2025-06-07 9:05 周六', '2026.01.01']],
+    ['America/Los_Angeles', 420, ['05-31 07:05', '2025-06-06 18:05 周五', '2025.12.31']],
+  ])('with the phone at %s', (zone, offset, expected) => {
+    const [seenOffset, ...texts] = formatIn(
+      zone,
+      [
+        ['2024-05-31T14:05:00Z', 'MM-DD HH:mm'],
+        // A wall-time text is the platform's time at UTC+8, shown as the phone's clock reads that moment.
+        ['2025-06-07 09:05:00', 'YYYY-MM-DD H:mm ddd'],
+        [Date.UTC(2025, 11, 31, 16, 0, 0), 'YYYY.MM.DD'],
+      ],
+      'formatLocal',
+    );
+    expect([seenOffset, ...texts]).toEqual([offset, ...expected]);
+  });
+
+  it.each([null, undefined, '', 'soon'])('%p gives an empty text', (value) => {
+    expect(formatLocal(value, 'MM-DD HH:mm')).toBe('');
   });
 });

@@ -33,3 +33,11 @@ export function atUtc8(value: string | number | Date | null | undefined): Dayjs 
 export function formatUtc8(value: string | number | Date | null | undefined, pattern: string): string {
   return atUtc8(value)?.format(pattern) ?? '';
 }
+
+/**
+ * Formats a platform moment (read as {@link atUtc8} reads it) in the phone's own zone, for the few times
+ * shown as the resident's clock shows them; "" when it cannot be read.
+ */
+export function formatLocal(value: string | number | Date | null | undefined, pattern: string): string {
+  return atUtc8(value)?.local().locale('zh-cn').format(pattern) ?? '';
+}

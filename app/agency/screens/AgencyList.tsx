@@ -51,6 +51,7 @@ export function AgencyList({ dispatch }: SceneProps) {
         reaching={agency.reaching}
         hasMore={agency.pagination.hasMore}
         onEndReached={() => ask({ fetch: true })}
+        footerText={` ${prompt.FETCHING}`}
       />
       <BusyOverlay visible={agency.loading} text={prompt.LOADING} testID="agency-loading" />
     </View>

@@ -7,8 +7,8 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { until } from '../../../testing/clock';
 import { signInAs } from '../../../testing/session';
 import { openScene } from '../../../testing/renderScene';
+import { telUrl } from '../common/dial';
 import { makeVolunteer } from './__fixtures__/usefultel.fixtures';
-import { telUrl } from './usefultel.rules';
 import { usefultel } from './usefultel.slice';
 
 const platform = setupPlatform();

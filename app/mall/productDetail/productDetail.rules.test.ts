@@ -59,7 +59,13 @@ describe('product page rules', () => {
       'a flash sale with limit 0',
       { stockNum: 50, activityType: '2', seckillProductInfo: { limitNum: 0 } },
       50,
-      '（每人限量0件）',
+      '',
+    ],
+    [
+      'a group buy with limit "0"',
+      { stockNum: 50, activityType: '1', groupBuyInfo: { limitNum: '0' } },
+      0,
+      '',
     ],
     [
       'a flash sale with limit 2',

@@ -71,11 +71,11 @@ export function maxOf(d: ProductDetailInfo): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** "（每人限量3件）" for a group buy or a flash sale with a limit, else "". */
+/** "（每人限量3件）" for a group buy or a flash sale with a limit, else "" (a limit of 0 is none). */
 export function limitText(d: ProductDetailInfo): string {
   const code = String(d.activityType ?? '');
   const limit = code === '1' ? group(d)?.limitNum : code === '2' ? seckill(d)?.limitNum : undefined;
-  return limit === undefined || limit === null || limit === '' ? '' : `（每人限量${limit}件）`;
+  return setLimit(limit) ? `（每人限量${limit}件）` : '';
 }
 
 /** The quantity sent: a whole number from 1 to the bound, or null when there is none to send. */

@@ -43,22 +43,25 @@ describe('shop workflows', () => {
     });
   });
 
-  it('hands the receivable coupons of a shop to the popup', async () => {
+  it.each([
+    ['the cart, with its shop position', { num: 3 }, [true, false]],
+    ['the product page, silently', { withoutLoading: true }, []],
+  ])('hands the receivable coupons of a shop to the popup for %s', async (_caller, fields, busy) => {
     const showPopup = jest.fn();
-    makeAppStore().store.dispatch({
-      type: 'shop/shopInfo/getCoupon',
-      payload: { shopId: 'S1', showPopup, num: 3 },
-    });
+    const app = makeAppStore();
+    app.store.dispatch({ type: 'shop/shopInfo/getCoupon', payload: { shopId: 'S1', showPopup, ...fields } });
     await settle();
     expect(showPopup).toHaveBeenCalledWith(
       [expect.objectContaining({ couponId: 'CP10' }), expect.objectContaining({ couponId: 'CP11' })],
-      3,
+      'num' in fields ? fields.num : undefined,
     );
     expect(requestsTo(platform, '/shop/q/v1/coupon/query/all/page/app')[0].data).toEqual({
       shopId: 'S1',
+      ...fields,
       userId: 'U1',
       estateId: 'E1',
       staffUse: '0',
     });
+    expect(app.ofType('shop/shopCar/submiting').map((a) => a.payload.submiting)).toEqual(busy);
   });
 });

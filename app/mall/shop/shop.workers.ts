@@ -69,11 +69,15 @@ const cartBusy = (submiting: boolean) => ({ type: 'shop/shopCar/submiting', payl
 
 const couponPage = object({ content: list(object({ couponId: id, remainNum: anything })) });
 
-/** The shop's receivable coupons, handed to the popup; a page without its rows is a failure. */
+/**
+ * The shop's receivable coupons, handed to the popup; a page without its rows is a failure. The query
+ * carries the payload's data fields (the cart's `num`, the silent load's `withoutLoading`).
+ */
 export function* GetCouponAction(action: AppAction) {
-  const { shopId, showPopup, num, withoutLoading } = action.payload ?? {};
+  const { showPopup, ...fields } = action.payload ?? {};
+  const { num, withoutLoading } = fields;
   if (!withoutLoading) yield put(cartBusy(true));
-  const answer: Result<unknown> = yield call(getCoupon, { shopId });
+  const answer: Result<unknown> = yield call(getCoupon, fields);
   if (!withoutLoading) yield put(cartBusy(false));
   const checked = checkAnswer(answer, couponPage);
   if (checked.ok && typeof showPopup === 'function') showPopup(checked.info.content, num);

@@ -6,12 +6,22 @@ import { Text } from '../../../frame/text';
 import { fromNow, timeText } from '../../common/times';
 import type { DepositRecord } from '../deposit.types';
 
+const PICTURES = {
+  person: require('../../../img/business/icon-wdgd-xm-.png'),
+  phone: require('../../../img/business/icon-wdgd-dh-.png'),
+  address: require('../../../img/business/vavez_address_icon.png'),
+  clock: require('../../../img/business/icon-bslb-shijian.png'),
+  item: require('../../../img/business/icon-wpjc-wp.png'),
+  remark: require('../../../img/business/icon-wpjc-bz.png'),
+};
+
 /** One deposit record; changes nothing. The carousel opens the zoom viewer at the tapped picture. */
 export function DepositDetail({ rowData }: SceneProps<{ rowData: DepositRecord }>) {
   const { width } = useWindowDimensions();
   const pictures = (rowData?.depositPicInfos ?? []).map((p) => p?.picUrl ?? '');
-  const line = (label: string, value: unknown) => (
-    <View style={styles.line}>
+  const line = (picture: number, label: string, value: unknown) => (
+    <View style={styles.line} key={label}>
+      <Image source={picture} style={styles.icon} testID="deposit-detail-picture" />
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value == null ? '' : String(value)}</Text>
     </View>
@@ -34,15 +44,19 @@ export function DepositDetail({ rowData }: SceneProps<{ rowData: DepositRecord }
           />
         ) : null}
         <View style={styles.card}>
-          {line('联系人', rowData?.contacts)}
-          {line('手机号', rowData?.contactsPhone)}
-          {line('住    址', rowData?.address)}
-          {line('时    间', timeText(rowData?.createTime, 'YYYY-MM-DD  H:mm'))}
+          {line(PICTURES.person, '联系人', rowData?.contacts)}
+          {line(PICTURES.phone, '手机号', rowData?.contactsPhone)}
+          {line(PICTURES.address, '住    址', rowData?.address)}
+          {line(PICTURES.clock, '时    间', timeText(rowData?.createTime, 'YYYY-MM-DD  H:mm'))}
           <View style={styles.line}>
+            <Image source={PICTURES.item} style={styles.icon} testID="deposit-detail-picture" />
             <Text style={styles.value}>{rowData?.depositItemName}</Text>
             <Text style={styles.label}>{`发布时间：${fromNow(rowData?.createTime)}`}</Text>
           </View>
-          <Text style={styles.remark}>{rowData?.remark ?? ''}</Text>
+          <View style={styles.line}>
+            <Image source={PICTURES.remark} style={styles.icon} testID="deposit-detail-picture" />
+            <Text style={styles.remark}>{rowData?.remark ?? ''}</Text>
+          </View>
           {rowData?.depositQrUrl ? <Image source={{ uri: rowData.depositQrUrl }} style={styles.qr} /> : null}
         </View>
       </ScrollView>
@@ -53,9 +67,10 @@ export function DepositDetail({ rowData }: SceneProps<{ rowData: DepositRecord }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   card: { backgroundColor: '#FFFFFF', margin: 10, padding: 10, borderRadius: 4 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  icon: { width: 14, height: 14, marginRight: 6 },
   label: { fontSize: 13, color: '#999999', marginRight: 10 },
   value: { flex: 1, fontSize: 14, color: '#363636' },
-  remark: { fontSize: 14, color: '#363636', paddingVertical: 8 },
+  remark: { flex: 1, fontSize: 14, color: '#363636' },
   qr: { width: 300, height: 300, alignSelf: 'center' },
 });

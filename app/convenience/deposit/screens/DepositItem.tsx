@@ -95,6 +95,10 @@ export function DepositItem({ dispatch }: SceneProps) {
   );
 }
 
+const CLOCK = require('../../../img/business/icon-bslb-shijian.png');
+const PERSON = require('../../../img/business/icon-wdgd-xm-.png');
+const PHONE = require('../../../img/business/icon-wdgd-dh-.png');
+
 function DepositRow({ row, onPress }: { row: DepositRecord; onPress: () => void }) {
   const status = depositStatusOf(row.depositStatus);
   const first = row.depositPicInfos?.[0]?.picUrl;
@@ -108,6 +112,7 @@ function DepositRow({ row, onPress }: { row: DepositRecord; onPress: () => void 
       <View style={styles.top}>
         <View style={styles.left}>
           <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>
+          <Image source={CLOCK} style={styles.clock} testID="deposit-row-clock" />
           <Text style={styles.small}>{timeText(row.createTime, 'YYYY-MM-DD')}</Text>
           <Text style={styles.small}>{timeText(row.createTime, 'H:mm dddd')}</Text>
         </View>
@@ -120,7 +125,9 @@ function DepositRow({ row, onPress }: { row: DepositRecord; onPress: () => void 
         </View>
       </View>
       <View style={styles.bottom}>
+        <Image source={PERSON} style={styles.icon} testID="deposit-row-person" />
         <Text style={styles.small}>{row.contacts}</Text>
+        <Image source={PHONE} style={styles.icon} testID="deposit-row-phone" />
         <Text style={styles.small}>{row.contactsPhone}</Text>
         <Text style={[styles.small, styles.end]}>{`发布时间：${fromNow(row.createTime)}`}</Text>
       </View>
@@ -146,7 +153,9 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, color: '#363636', marginBottom: 4 },
   small: { fontSize: 12, color: '#999999', marginRight: 10 },
   thumb: { width: 60, height: 60, marginTop: 4 },
-  bottom: { flexDirection: 'row', marginTop: 8 },
+  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  clock: { width: 14, height: 14, marginVertical: 4 },
+  icon: { width: 12, height: 12, marginRight: 4 },
   end: { marginLeft: 'auto', marginRight: 0 },
   footer: { textAlign: 'center', padding: 10, color: '#999999' },
 });

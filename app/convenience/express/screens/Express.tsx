@@ -13,6 +13,10 @@ import type { ExpressRecord } from '../express.types';
 import { expressActions } from '../express.actions';
 
 const clockPicture = require('../../../img/business/icon-bslb-shijian.png');
+const searchPicture = require('../../../img/business/icon-ss-ssxx-.png');
+const courierPicture = require('../../../img/shop/icon-kj.png');
+const personPicture = require('../../../img/business/icon-wdgd-xm-.png');
+const phonePicture = require('../../../img/business/icon-wdgd-dh-.png');
 const EMPTY_ROW = { __empty: true } as const;
 
 /** The parcels held, or once held, for the resident; searchable by number and courier. */
@@ -52,6 +56,7 @@ export function Express({ dispatch }: SceneProps) {
             value={searchVal}
             onChangeText={setSearchVal}
             placeholder="快递单号、快递公司"
+            icon={searchPicture}
             testID="express-search"
             onSubmit={(text) => {
               setSearchVal(text);
@@ -107,11 +112,20 @@ export function ExpressItem({ row, onPress }: { row: ExpressRecord; onPress: () 
       </View>
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={2}>{`单号 ${row.expressNo ?? ''}`}</Text>
-        <Text style={styles.small} numberOfLines={1}>
-          {row.expressCompany ?? ''}
-        </Text>
-        <Text style={styles.small}>{row.recipient ?? ''}</Text>
-        <Text style={styles.small}>{row.mobileNo ?? ''}</Text>
+        <View style={styles.iconLine}>
+          <Image source={courierPicture} style={styles.icon} testID="express-row-courier" />
+          <Text style={[styles.small, styles.fill]} numberOfLines={1}>
+            {row.expressCompany ?? ''}
+          </Text>
+        </View>
+        <View style={styles.iconLine}>
+          <Image source={personPicture} style={styles.icon} testID="express-row-person" />
+          <Text style={styles.small}>{row.recipient ?? ''}</Text>
+        </View>
+        <View style={styles.iconLine}>
+          <Image source={phonePicture} style={styles.icon} testID="express-row-phone" />
+          <Text style={styles.small}>{row.mobileNo ?? ''}</Text>
+        </View>
       </View>
       <View style={styles.right}>
         {first ? <Image source={{ uri: first }} style={styles.thumb} /> : null}
@@ -125,6 +139,9 @@ export function ExpressItem({ row, onPress }: { row: ExpressRecord; onPress: () 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
+  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  icon: { width: 12, height: 12, marginRight: 4 },
+  fill: { flex: 1 },
   card: {
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',

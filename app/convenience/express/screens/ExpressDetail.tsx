@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Carousel, NavBar, navTitleStyle } from '../../../component';
@@ -6,6 +7,12 @@ import { formatUtc8 } from '../../../frame/date';
 import type { SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import type { ExpressRecord } from '../express.types';
+
+const PERSON = require('../../../img/business/icon-wdgd-xm-.png');
+const PHONE = require('../../../img/business/icon-wdgd-dh-.png');
+const TIME = require('../../../img/personal/icon-service-time.png');
+// The courier badge's blue, light to deep.
+const BADGE_BLUE = ['#5AB2FF', '#2D7BE5'] as const;
 
 /** One parcel: its pictures, the pickup data, and the code shown at pickup. Sends nothing. */
 export function ExpressDetail({ expressDetailInfo }: SceneProps<{ expressDetailInfo: ExpressRecord }>) {
@@ -18,15 +25,15 @@ export function ExpressDetail({ expressDetailInfo }: SceneProps<{ expressDetailI
     return () => clearTimeout(timer);
   }, [pictures.length]);
 
-  const rows: [string, unknown][] = [
-    ['收件人', info.recipient],
-    ['手机号', info.mobileNo],
-    ['存件时间', formatUtc8(info.collectionTime, 'YYYY-MM-DD HH:mm')],
-    ['代收人', info.agentGetName],
-    ['代收人电话', info.agentGetMobile],
-    ['代收方式', info.agentGetWay],
-    ['快递柜号', info.expressCabinetNo],
-    ['代收时间', info.agentGetTime],
+  const rows: [string, number, unknown][] = [
+    ['收件人', PERSON, info.recipient],
+    ['手机号', PHONE, info.mobileNo],
+    ['存件时间', TIME, formatUtc8(info.collectionTime, 'YYYY-MM-DD HH:mm')],
+    ['代收人', PERSON, info.agentGetName],
+    ['代收人电话', PHONE, info.agentGetMobile],
+    ['代收方式', PERSON, info.agentGetWay],
+    ['快递柜号', PHONE, info.expressCabinetNo],
+    ['代收时间', TIME, info.agentGetTime],
   ];
 
   return (
@@ -45,15 +52,24 @@ export function ExpressDetail({ expressDetailInfo }: SceneProps<{ expressDetailI
           />
         ) : null}
         <View style={styles.card}>
-          {rows.map(([title, value]) => (
+          {rows.map(([title, picture, value]) => (
             <View key={title} style={styles.line}>
+              <Image source={picture} style={styles.icon} testID="express-detail-picture" />
               <Text style={styles.label}>{title}</Text>
               <Text style={styles.value}>{value == null ? '' : String(value)}</Text>
             </View>
           ))}
           <View style={styles.line}>
             <Text style={styles.value}>{`快递单号：${info.expressNo ?? ''}`}</Text>
-            <Text style={styles.badge}>{info.expressCompany ?? ''}</Text>
+            <LinearGradient
+              colors={BADGE_BLUE}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.badge}
+              testID="express-company-badge"
+            >
+              <Text style={styles.badgeText}>{info.expressCompany ?? ''}</Text>
+            </LinearGradient>
           </View>
           <Text style={styles.desc}>{info.expressDesc ?? ''}</Text>
         </View>
@@ -80,13 +96,9 @@ const styles = StyleSheet.create({
   },
   label: { width: 90, fontSize: 13, color: '#999999' },
   value: { flex: 1, fontSize: 14, color: '#363636' },
-  badge: {
-    color: '#FFFFFF',
-    backgroundColor: '#3C8CE7',
-    paddingHorizontal: 8,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
+  icon: { width: 14, height: 14, marginRight: 6 },
+  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
+  badgeText: { color: '#FFFFFF' },
   desc: { fontSize: 13, color: '#666666', paddingTop: 8 },
   qrBox: { alignItems: 'center', backgroundColor: '#FFFFFF', marginHorizontal: 10, padding: 10 },
   qrTitle: { fontSize: 14, color: '#363636', marginBottom: 10 },

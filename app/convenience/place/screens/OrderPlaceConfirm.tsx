@@ -37,6 +37,8 @@ import {
 } from '../place.rules';
 import type { OrderPlaceInfo, PlaceRecord, PlaceTimeSlot } from '../place.types';
 
+const addressPicture = require('../../../img/business/vavez_address_icon.png');
+const clockPicture = require('../../../img/business/icon-bslb-shijian.png');
 const alipayIcon = require('../../../img/payment/icon-alipay.png');
 const wechatIcon = require('../../../img/payment/icon-wechat.png');
 
@@ -256,8 +258,14 @@ export function OrderPlaceConfirm({ title, dispatch, orderPlaceDetail }: ScenePr
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '确认订单'}</Text>} />
       <ScrollView style={styles.flex}>
         <View style={styles.block}>
-          <Text style={styles.text}>{place.address}</Text>
-          <Text style={styles.text}>{ruleLabel(place.reservationType)}</Text>
+          <View style={styles.iconLine}>
+            <Image source={addressPicture} style={styles.lineIcon} testID="place-address-picture" />
+            <Text style={styles.text}>{place.address}</Text>
+          </View>
+          <View style={styles.iconLine}>
+            <Image source={clockPicture} style={styles.lineIcon} testID="place-clock-picture" />
+            <Text style={styles.text}>{ruleLabel(place.reservationType)}</Text>
+          </View>
           {periods.map(([a, b]) => (
             <Text key={a + b} style={styles.text}>{`${a} ~ ${b}`}</Text>
           ))}
@@ -332,6 +340,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   flex: { flex: 1 },
   block: { backgroundColor: '#fff', padding: 12, marginBottom: 10 },
+  iconLine: { flexDirection: 'row', alignItems: 'center' },
+  lineIcon: { width: 14, height: 14, marginRight: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   text: { color: '#333', paddingVertical: 2 },
   heading: { color: '#333', fontSize: 15, marginVertical: 6 },

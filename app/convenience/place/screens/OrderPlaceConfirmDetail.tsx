@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { formatUtc8 } from '../../../frame/date';
 import type { SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
-import { systemAlert } from '../../../platform/alert';
+import { confirmCall } from '../../common/dial';
 import { twoDecimals } from '../place.rules';
 import type { PlaceEmployee, PlaceOrderRecord } from '../place.types';
 
@@ -22,11 +22,7 @@ export interface OrderPlaceConfirmDetailProps {
 
 /** Asks, then dials one staff member. */
 export function placeEmployeeTouch(member: PlaceEmployee) {
-  const number = String(member.mobileNo ?? '');
-  systemAlert.alert('确认', `确认拨打${number}？`, [
-    { text: '取消' },
-    { text: '确定', onPress: () => void Linking.openURL(`tel:${number}`) },
-  ]);
+  confirmCall(String(member.mobileNo ?? ''));
 }
 
 /** One booked place with its assigned staff. */

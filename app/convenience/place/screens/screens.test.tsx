@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { systemAlert } from '../../../platform/alert';
+import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { openScene } from '../../../../testing/renderScene';
 import { probes } from '../../../../testing/probe';
 import { settle } from '../../../../testing/clock';
@@ -136,5 +138,22 @@ describe('the booked places', () => {
     fireEvent.press(screen.getByText('赵保洁'));
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['确认', '确认拨打13900000002？']);
     alert.mockRestore();
+  });
+
+  it("dials only the digits of a staff member's number", async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const placeEmployeeInfos = [{ placeUserName: '李管家', mobileNo: '139-0000 0001;p=2' }];
+    await openScene(
+      'orderPlaceConfirmDetail',
+      { orderPlaceDetail: makePlaceOrder({ placeEmployeeInfos }) },
+      { watchersOf: [] },
+    );
+    fireEvent.press(screen.getByTestId('staff-header'));
+    fireEvent.press(screen.getByText('李管家'));
+    expect(alertStandIn.shown.map((a) => a.message)).toEqual(['确认拨打139-0000 0001;p=2？']);
+    act(() => alertStandIn.press('确定'));
+    expect(open.mock.calls).toEqual([['tel:139000000012']]);
+    open.mockRestore();
+    alertStandIn.reset();
   });
 });

@@ -12,6 +12,7 @@ import type { BorrowRecord, ToolRecord } from '../tool.types';
 
 const toolPicture = require('../../../img/business/icon-zkgj-babh-.png');
 const clockPicture = require('../../../img/business/icon-bslb-shijian.png');
+const delayPicture = require('../../../img/business/icon-bslb-chedanx.png');
 
 interface ListProps<T> {
   rows: T[];
@@ -223,6 +224,7 @@ export function ToolUnBack({ onRef }: { onRef?: Ref<ToolUnBackHandle> }) {
             {inFirstTerm ? (
               <Button
                 style={styles.delay}
+                thum={<Image source={delayPicture} style={styles.delayIcon} testID="tool-delay-picture" />}
                 onClick={() =>
                   dispatch({
                     type: 'business/tool/delay',
@@ -313,5 +315,6 @@ const styles = StyleSheet.create({
   blue: { fontSize: 14, color: '#108ee9' },
   red: { fontSize: 14, color: '#E64340' },
   delay: { width: 70, height: 32 },
+  delayIcon: { width: 14, height: 14, marginRight: 4 },
   footer: { textAlign: 'center', padding: 10, color: '#999999' },
 });

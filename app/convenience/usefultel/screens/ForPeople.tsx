@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import {
   FlatList,
-  Linking,
+  Image,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -15,24 +15,11 @@ import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { systemAlert } from '../../../platform/alert';
-import { callMessage, telUrl } from '../usefultel.rules';
+import { confirmCall } from '../../common/dial';
 import { usefultelActions } from '../usefultel.actions';
 
-/** Asks before calling; "确定" runs `before` (the call report) and then opens the dialler. */
-function confirmCall(number: unknown, before?: () => void) {
-  systemAlert.alert('确认', callMessage(number), [
-    { text: '取消' },
-    {
-      text: '确定',
-      onPress: () => {
-        before?.();
-        const url = telUrl(number);
-        if (url) void Linking.openURL(url);
-      },
-    },
-  ]);
-}
+const NAME = require('../../../img/business/icon-wdgd-xm-.png');
+const HANDSET = require('../../../img/business/icon-tel-dh.png');
 
 interface CardProps {
   lines: [unknown, unknown, unknown];
@@ -48,11 +35,14 @@ function Card({ lines, onPress }: CardProps) {
       testID="usefultel-card"
     >
       <View style={styles.fill}>
-        <Text style={styles.name}>{String(lines[0] ?? '')}</Text>
+        <View style={styles.nameLine}>
+          <Image source={NAME} style={styles.nameIcon} testID="usefultel-card-name-picture" />
+          <Text style={styles.name}>{String(lines[0] ?? '')}</Text>
+        </View>
         <Text style={styles.small}>{String(lines[1] ?? '')}</Text>
         <Text style={styles.small}>{String(lines[2] ?? '')}</Text>
       </View>
-      <Text style={styles.phone}>☎</Text>
+      <Image source={HANDSET} style={styles.phone} testID="usefultel-card-phone" />
     </TouchableOpacity>
   );
 }
@@ -184,8 +174,10 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 4,
   },
-  name: { fontSize: 15, color: '#363636', marginBottom: 4 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  nameIcon: { width: 14, height: 14, marginRight: 6 },
+  name: { fontSize: 15, color: '#363636' },
   small: { fontSize: 12, color: '#999999' },
-  phone: { fontSize: 22, color: '#108ee9', marginLeft: 10 },
+  phone: { width: 26, height: 26, marginLeft: 10 },
   footer: { textAlign: 'center', padding: 10, color: '#999999' },
 });

@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { renderScenes, scenesOf } from '../../../../testing/renderScene';
 import { fail } from '../../../../testing/platform/envelope';
@@ -9,7 +9,7 @@ import { settle } from '../../../../testing/clock';
 import { signInDemo } from '../../../home/__fixtures__/session.testing';
 import { makeUserEstates } from '../../../home/estate/__fixtures__/estate.fixtures';
 import { getItem, setItem } from '../../../frame/storage';
-import { Shop } from './Shop';
+import { MALL_THEME_COLOR, Shop } from './Shop';
 
 const platform = setupPlatform();
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
@@ -80,6 +80,25 @@ describe('the mall tab', () => {
     await showTab();
     fireEvent.press(screen.getByTestId(testID));
     expect(await findProbeProps(key)).toEqual(props);
+  });
+
+  it.each([
+    ['android', { hidden: false, backgroundColor: MALL_THEME_COLOR, barStyle: 'light-content' }],
+    ['ios', { hidden: true }],
+  ])('on %s sets the status bar over the tab', async (os, bar) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    await showTab();
+    const set = screen.UNSAFE_getAllByType(StatusBar).map((b) => b.props);
+    expect(Object.assign({}, ...set)).toMatchObject(bar);
+    if (os === 'ios') expect(set.some((p) => p.backgroundColor)).toBe(false);
+  });
+
+  it("draws the estate name alone in the bar, without the home title's pin", async () => {
+    await showTab();
+    const title = within(screen.getByTestId('shop-navbar')).getByTestId('estate-title');
+    expect(within(title).queryByTestId('estate-title-pin')).toBeNull();
+    const name = within(title).getByTestId('estate-title-name');
+    expect(StyleSheet.flatten(name.props.style)).toMatchObject({ color: '#fff', textAlign: 'center' });
   });
 
   it('shows only the closed-mall picture when the estate’s mall is closed', async () => {

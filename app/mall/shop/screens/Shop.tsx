@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { selectPersonalData } from '../../../profile';
 import { openShopSearch } from '../../components/shopSearch';
 import { CuXiao } from '../components/CuXiao';
+import { MallStatusBar } from '../components/MallStatusBar';
 import { Jindou } from '../components/Jindou';
 import { MiaoSha } from '../components/MiaoSha';
 import { ReXiao } from '../components/ReXiao';
@@ -87,6 +88,7 @@ export function Shop({ switchEstate = noop }: ShopProps) {
 
   return (
     <View style={styles.page} testID="pane-shopTab">
+      <MallStatusBar color={MALL_THEME_COLOR} />
       <View style={styles.bar} testID="shop-navbar">
         <BarButton
           icon={require('../../../img/shop/icon-sczy-fl-.png')}
@@ -94,9 +96,7 @@ export function Shop({ switchEstate = noop }: ShopProps) {
           onPress={() => Actions.push('category')}
           testID="shop-category"
         />
-        <View style={styles.title}>
-          <EstateTitle estateName={estateName} onSwitch={switchEstate} />
-        </View>
+        <View style={styles.fill} />
         <BarButton
           icon={require('../../../img/shop/icon-sczy-gwc-.png')}
           label="购物车"
@@ -109,6 +109,10 @@ export function Shop({ switchEstate = noop }: ShopProps) {
           onPress={openShopSearch}
           testID="shop-search"
         />
+        {/* Centred on the whole bar, whatever the buttons on either side. */}
+        <View style={styles.title} pointerEvents="box-none">
+          <EstateTitle estateName={estateName} onSwitch={switchEstate} plain />
+        </View>
       </View>
       <ScrollView
         style={styles.scroll}
@@ -145,6 +149,7 @@ const styles = StyleSheet.create({
   },
   barButton: { paddingHorizontal: 4 },
   barIcon: { width: 22, height: 22 },
-  title: { flex: 1, alignItems: 'center' },
+  fill: { flex: 1 },
+  title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
 });

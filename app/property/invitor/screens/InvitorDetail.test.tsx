@@ -10,6 +10,12 @@ import { settle } from '../../../../testing/clock';
 import { Toast } from '../../../platform/toast';
 import { makePass, QR_URL } from '../__fixtures__/invitor.fixtures';
 
+const two = (n: number) => String(n).padStart(2, '0');
+// "MM-DD HH:mm" on the phone's own clock.
+const phoneClock = (iso: string) => {
+  const d = new Date(iso);
+  return `${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+};
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 afterEach(() => Toast.hide());
@@ -64,8 +70,13 @@ describe('the pass', () => {
     const owner = within(screen.getByTestId('detail-owner'));
     for (const text of ['王小明', '13912345678', '澄岚居一期1号楼1单元101'])
       expect(owner.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('detail-passage-0')).toHaveTextContent('京A12345驶入05-31 22:05 驶入小区');
-    expect(screen.getByTestId('detail-passage-1')).toHaveTextContent('京A12345驶出06-01 02:30 驶出小区');
+    // Passages read as the phone's clock shows them.
+    expect(screen.getByTestId('detail-passage-0')).toHaveTextContent(
+      `京A12345驶入${phoneClock('2024-05-31T14:05:00Z')} 驶入小区`,
+    );
+    expect(screen.getByTestId('detail-passage-1')).toHaveTextContent(
+      `京A12345驶出${phoneClock('2024-05-31T18:30:00Z')} 驶出小区`,
+    );
   });
 
   it('a tap on the QR picture opens it full screen; the back key closes the viewer', async () => {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Dashed, NavBar, navTitleStyle, ZoomViewer } from '../../../component';
-import { formatUtc8 } from '../../../frame/date';
+import { formatLocal } from '../../../frame/date';
 import { useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
@@ -134,7 +134,7 @@ export function InvitorDetail({ invitorId, dispatch, title }: SceneProps<Invitor
                     <Text style={styles.passagePlate}>{p.plateNumber ?? ''}</Text>
                     <Text style={[styles.pill, entering ? styles.pillIn : styles.pillOut]}>{label}</Text>
                   </View>
-                  <Text style={styles.line}>{`${formatUtc8(p.actionTime, 'MM-DD HH:mm')} ${text}`}</Text>
+                  <Text style={styles.line}>{`${formatLocal(p.actionTime, 'MM-DD HH:mm')} ${text}`}</Text>
                 </View>
               );
             })}

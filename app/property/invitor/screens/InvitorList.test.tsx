@@ -96,6 +96,35 @@ describe('the rows', () => {
     expect(screen.getByText('暂时没有数据哦~')).toBeTruthy();
   });
 
+  const hidden = (n: number) =>
+    Array.from({ length: n }, (_, i) =>
+      makePass({
+        invitorId: `H${i}`,
+        valid: '1',
+        ifPayment: '0',
+        invitorPayEntity: fee(12),
+        createTime: `2026-12-${String(28 - i).padStart(2, '0')} 10:00:00`,
+      }),
+    );
+
+  it.each([
+    [
+      'a next page follows: it is asked',
+      [...hidden(10), makePass({ invitorId: 'NEXT', createTime: '2026-11-01 10:00:00' })],
+      2,
+      'NEXT',
+    ],
+    ['the last page: the empty view shows', hidden(3), 1, null],
+  ])('a page whose rows are all hidden, %s', async (_case, rows, asked, shown) => {
+    answerRows(rows);
+    await openScene('invitorList', {});
+    await waitFor(() => expect(requestsTo(platform, LIST)).toHaveLength(asked));
+    if (shown) expect(await screen.findByTestId(`invitor-row-${shown}`, visible)).toBeTruthy();
+    else expect(await screen.findByText('暂时没有数据哦~')).toBeTruthy();
+    await act(async () => undefined);
+    expect(requestsTo(platform, LIST)).toHaveLength(asked);
+  });
+
   it('until the first page answers, the loading view shows without the empty view beside it', async () => {
     answerRows([]);
     const first = holdAnswers(LIST);

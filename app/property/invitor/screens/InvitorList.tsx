@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
@@ -84,6 +85,16 @@ export function InvitorList({ dispatch, title }: SceneProps<InvitorListProps>) {
 
   const rows = list.invitorList.filter(listed);
   const answered = useFirstAnswer(list.invitorList, list.initFlag);
+  // Every row so far is one the list does not show: the next page is asked at once (no end to scroll
+  // to), once per cursor, so a failed page is not asked again by itself; after the last one, the empty view.
+  const allHidden = list.invitorList.length > 0 && rows.length === 0;
+  const skipped = useRef<string | null>(null);
+  const { page, size, lastTime, isEndFlag } = list;
+  useEffect(() => {
+    if (!allHidden || isEndFlag || skipped.current === lastTime) return;
+    skipped.current = lastTime;
+    dispatch(invitorActions.queryUserInvitorList({ params: { page, size, lastTime }, dataType: 'reload' }));
+  }, [allHidden, isEndFlag, lastTime, page, size, dispatch]);
   return (
     <View style={styles.page} testID="scene-invitorList">
       <NavBar
@@ -94,7 +105,7 @@ export function InvitorList({ dispatch, title }: SceneProps<InvitorListProps>) {
           </TouchableOpacity>
         )}
       />
-      {list.invitorList.length === 0 ? (
+      {list.invitorList.length === 0 || (allHidden && isEndFlag) ? (
         answered ? (
           <EmptyDataView />
         ) : null

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../component';
-import { formatUtc8 } from '../../../frame/date';
+import { formatLocal } from '../../../frame/date';
 import { Text } from '../../../frame/text';
 import { cardView, labelColor, STRIP } from '../reporting.rules';
 import { ACTION_LABEL, typeMap, type ReportAction } from '../reporting.rules';
@@ -34,8 +34,8 @@ export function ReportCard({ order, onOpen, onAction, onCall }: ReportCardProps)
       <View style={styles.left}>
         <Text style={[styles.status, { color: labelColor(view.word) }]}>{typeMap[view.word]}</Text>
         <Image source={CLOCK} style={styles.clock} />
-        <Text style={styles.date}>{formatUtc8(when, 'YYYY-MM-DD')}</Text>
-        <Text style={styles.date}>{formatUtc8(when, 'H:mm ddd')}</Text>
+        <Text style={styles.date}>{formatLocal(when, 'YYYY-MM-DD')}</Text>
+        <Text style={styles.date}>{formatLocal(when, 'H:mm ddd')}</Text>
       </View>
       <View style={styles.right}>
         <View style={styles.head}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
@@ -250,6 +250,19 @@ describe('the report list', () => {
     await settle(200);
     expect(kit.ofType('business/reporting/obtainList').map((a) => a.payload)).toEqual([{}, {}]);
     alert.restore();
+  });
+
+  it("dates a card on the phone's own clock", async () => {
+    await open('myReporting');
+    // WO6 was created at 10:00 platform time (UTC+8).
+    const at = new Date('2026-12-26T10:00:00+08:00');
+    const day = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+    const weekday = '周' + '日一二三四五六'[at.getDay()];
+    const card = within(await screen.findByTestId('report-WO6'));
+    expect(card.getByText(day)).toBeTruthy();
+    expect(
+      card.getByText(`${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')} ${weekday}`),
+    ).toBeTruthy();
   });
 
   it('empties the shared rows when it closes', async () => {
