@@ -4,9 +4,14 @@
  * holds this list to what the chunks add.
  */
 import { fee, feeHistory, feeProperty } from '../app/property/fee/fee.slice';
+import { goldbean, goldbeanInfo, goldbeanRecord } from '../app/wallet/goldbean/goldbean.slice';
 
 export const slicesOnDemand = {
   fee,
   feeProperty,
   feeHistory,
+  // wallet
+  goldbean,
+  goldbeanInfo,
+  goldbeanRecord,
 };

@@ -130,7 +130,9 @@ describe('the first download', () => {
     const leaks = featureFolders()
       .filter((dir) => !Object.keys(LOADS_WITH_THE_APP).some((k) => dir.startsWith(k)))
       .filter((dir) => !NOT_YET_MOVED.has(dir))
-      .flatMap((dir) => [...first].filter((f) => f.startsWith(dir) && ON_DEMAND_PART.test(f)));
+      .flatMap((dir) => [...first].filter((f) => f.startsWith(dir) && ON_DEMAND_PART.test(f)))
+      // A slice file listed on its own loads with the app; the rest of its folder does not.
+      .filter((f) => !(f in LOADS_WITH_THE_APP));
     expect(leaks).toEqual([]);
   });
 

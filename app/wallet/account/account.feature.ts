@@ -1,29 +1,27 @@
-import { watchEvery } from '../../frame/store';
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { accountActions } from './account.actions';
 import { myAccount } from './account.slice';
-// The worker loads with the app: payments start it directly after a balance payment.
-import { getAccountListAction } from './account.workers';
 
-const watchGetAccountList = watchEvery(
-  'watchGetAccountList',
-  accountActions.getAccountHistory.type,
-  getAccountListAction,
-);
+const fromChunk = screensOf(() => import('./account.chunk'));
+const withAccountChunk = workersOnDemand(() => import('./account.chunk'));
+
+// Payments start the worker directly after a balance payment; the watcher serves the screens and the home.
+const watchers: Watcher[] = [
+  watchEvery(
+    'watchGetAccountList',
+    accountActions.getAccountHistory.type,
+    withAccountChunk('getAccountListAction'),
+  ),
+];
 
 /** The resident's balance and its movements: what loads with the app. */
 export const accountFeature = {
   scenes: [
-    {
-      key: 'myAccount',
-      load: () => import('./screens/MyAccount').then((m) => m.MyAccount),
-      title: '我的账户',
-    },
-    {
-      key: 'accountHistory',
-      load: () => import('./screens/AccountHistory').then((m) => m.AccountHistory),
-      title: '账户明细',
-    },
+    { key: 'myAccount', load: fromChunk('MyAccount'), title: '我的账户' },
+    { key: 'accountHistory', load: fromChunk('AccountHistory'), title: '账户明细' },
   ] as const,
+  // The tab frame reads the balance's paging at start-up.
   reducers: { myAccount },
-  watchers: [watchGetAccountList],
+  watchers,
 };

@@ -1,20 +1,19 @@
-import { watchEvery } from '../../frame/store';
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { getMyCouponList } from './coupon.actions';
 import { myCoupon } from './coupon.slice';
-// The workers load with the app, as they always have; loading them on demand is a change of its own.
-import { getMyCouponListAction } from './coupon.workers';
 
-const couponWatchers = [watchEvery('watchGetMyCouponList', getMyCouponList.type, getMyCouponListAction)];
+const fromChunk = screensOf(() => import('./coupon.chunk'));
+const withCouponChunk = workersOnDemand(() => import('./coupon.chunk'));
+
+const couponWatchers: Watcher[] = [
+  watchEvery('watchGetMyCouponList', getMyCouponList.type, withCouponChunk('getMyCouponListAction')),
+];
 
 /** The resident's coupons: what loads with the app. */
 export const couponFeature = {
-  scenes: [
-    {
-      key: 'myCoupon',
-      load: () => import('./screens/MyCoupon').then((m) => m.MyCoupon),
-      title: '我的优惠券',
-    },
-  ] as const,
+  scenes: [{ key: 'myCoupon', load: fromChunk('MyCoupon'), title: '我的优惠券' }] as const,
+  // The 我的 tab shows the coupon count, filled at start-up.
   reducers: { myCoupon },
   watchers: couponWatchers,
 };
