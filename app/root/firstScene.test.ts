@@ -11,26 +11,25 @@ import ts from 'typescript';
  */
 const LOADS_WITH_THE_APP: Record<string, string> = {
   'app/account/splash/': 'the first scene, drawn before anything is asked of the resident',
+  // account, profile, wallet
+  'app/account/session/': 'the sign-in form, and the session every start reads before its first scene',
+  'app/profile/personalData/personalData.slice.ts':
+    "the home bar, the 我的 tab and other subsystems' forms read the profile",
+  'app/wallet/account/account.slice.ts': 'the tab frame reads the paging of the balance it loads at start-up',
+  'app/wallet/coupon/coupon.slice.ts': 'the 我的 tab shows the coupon count the start-up loads',
+  'app/wallet/points/points.slice.ts':
+    'the 我的 tab and the fee form show the points total the start-up loads',
+  'app/wallet/redpacket/redpacket.slice.ts':
+    "the home's banner and the 我的 tab show the packets the home loads",
 };
 
 // Features whose parts still load with the app: each leaves this list as its parts move to its chunk.
 const NOT_YET_MOVED = new Set([
-  'app/account/session/',
-  'app/community/activity/',
   'app/convenience/deposit/',
   'app/convenience/express/',
   'app/convenience/place/',
   'app/convenience/tool/',
   'app/convenience/usefultel/',
-  'app/home/ad/',
-  'app/home/business/',
-  'app/home/door/',
-  'app/home/estate/',
-  'app/home/main/',
-  'app/home/news/',
-  'app/home/notice/',
-  'app/home/personal/',
-  'app/home/scanner/',
   'app/mall/category/',
   'app/mall/collection/',
   'app/mall/comment/',
@@ -46,17 +45,15 @@ const NOT_YET_MOVED = new Set([
   'app/order/payment/',
   'app/order/product/',
   'app/order/recommendforyou/',
-  'app/profile/personalData/',
   'app/property/invitor/',
   'app/repair/reporting/',
   'app/service/order/',
   'app/service/serviceItem/',
+  // The order workers that still load with the app reach the wallet's face, and through it its payment
+  // helpers, the balance worker, the coupon query and the red-packet pieces; these leave with them.
   'app/wallet/account/',
   'app/wallet/coupon/',
-  'app/wallet/goldbean/',
   'app/wallet/payment/',
-  'app/wallet/points/',
-  'app/wallet/recharge/',
   'app/wallet/redpacket/',
 ]);
 

@@ -1,26 +1,25 @@
+import { screensOf } from '../../frame/defineModule';
 import { watchEvery, type Watcher } from '../../frame/store';
-import { news } from './news.slice';
-// The workers load with the app, as they always have.
-import {
-  deleteNewsAction,
-  doAllRead,
-  doReaded,
-  getNewsUnReadNumAction,
-  obtainNewsList,
-} from './news.workers';
+import { onDemand } from '../../frame/store/slicesOnDemand';
+import { withHomeChunk } from '../main/main.feature';
+import type { news } from './news.slice';
+
+const fromChunk = screensOf(() => import('./news.chunk'));
 
 // Typed, so the scene and store types do not wait on the workers' inferred types.
 const watchers: Watcher[] = [
-  watchEvery('watchObtainNewsList', 'home/news/obtainNewsList', obtainNewsList),
-  watchEvery('watchDoReaded', 'home/news/doReaded', doReaded),
-  watchEvery('watchAllRead', 'home/news/allRead', doAllRead),
-  watchEvery('watchDeleteNews', 'home/news/deleteNews', deleteNewsAction),
-  watchEvery('watchGetNewsUnReadNum', 'home/news/getNewsUnReadNum', getNewsUnReadNumAction),
+  watchEvery('watchObtainNewsList', 'home/news/obtainNewsList', withHomeChunk('obtainNewsList')),
+  watchEvery('watchDoReaded', 'home/news/doReaded', withHomeChunk('doReaded')),
+  watchEvery('watchAllRead', 'home/news/allRead', withHomeChunk('doAllRead')),
+  watchEvery('watchDeleteNews', 'home/news/deleteNews', withHomeChunk('deleteNewsAction')),
+  watchEvery('watchGetNewsUnReadNum', 'home/news/getNewsUnReadNum', withHomeChunk('getNewsUnReadNumAction')),
 ];
 
 /** The message centre: what loads with the app. */
 export const newsFeature = {
-  scenes: [{ key: 'news', load: () => import('./screens/News').then((m) => m.News), title: '消息' }] as const,
-  reducers: { news },
+  scenes: [{ key: 'news', load: fromChunk('News'), title: '消息' }] as const,
+  // Read by the home bar, the notices and the message centre, put by the home's workers: the tab frame's
+  // download and the message centre's both add it.
+  slices: onDemand<{ news: typeof news }>(['news']),
   watchers,
 };
