@@ -1,5 +1,2 @@
-/** The profile screens and the personal-data workers in one download, loaded on the first profile scene or action. */
+/** The personal-data workers, loaded with the start-up's first profile load; each screen loads with its first opening. */
 export * from './personalData.workers';
-export { Modify } from './screens/Modify';
-export { PersonalData } from './screens/PersonalData';
-export { PorLarge } from './screens/PorLarge';

@@ -1,9 +1,9 @@
-import { screensOf } from '../../frame/defineModule';
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { personalDataFlows as F } from './personalData.actions';
 import { personalData } from './personalData.slice';
 
-const fromChunk = screensOf(() => import('./personalData.chunk'));
+// The home asks at once as it opens, so the workers' download holds no screen: each screen loads with
+// its first opening.
 const withChunk = workersOnDemand(() => import('./personalData.chunk'));
 
 const watchers: Watcher[] = [
@@ -26,9 +26,17 @@ const watchers: Watcher[] = [
 /** The resident's profile, room bindings, estate search and room cascade: what loads with the app. */
 export const personalDataFeature = {
   scenes: [
-    { key: 'personalData', load: fromChunk('PersonalData'), title: '个人信息' },
-    { key: 'porLarge', load: fromChunk('PorLarge'), title: '头像' },
-    { key: 'modifyPersonalData', load: fromChunk('Modify'), title: '修改个人信息' },
+    {
+      key: 'personalData',
+      load: () => import('./screens/PersonalData').then((m) => m.PersonalData),
+      title: '个人信息',
+    },
+    { key: 'porLarge', load: () => import('./screens/PorLarge').then((m) => m.PorLarge), title: '头像' },
+    {
+      key: 'modifyPersonalData',
+      load: () => import('./screens/Modify').then((m) => m.Modify),
+      title: '修改个人信息',
+    },
   ] as const,
   // The home bar, the 我的 tab and other subsystems' forms read the profile, filled at start-up.
   reducers: { personalData },

@@ -1,4 +1,2 @@
-/** The balance screens and their worker in one download, loaded on the first balance scene or action. */
+/** The balance worker, loaded with the start-up's first balance load; each screen loads with its first opening. */
 export * from './account.workers';
-export { AccountHistory } from './screens/AccountHistory';
-export { MyAccount } from './screens/MyAccount';

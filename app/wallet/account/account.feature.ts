@@ -1,9 +1,9 @@
-import { screensOf } from '../../frame/defineModule';
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { accountActions } from './account.actions';
 import { myAccount } from './account.slice';
 
-const fromChunk = screensOf(() => import('./account.chunk'));
+// The home asks at once as it opens, so the workers' download holds no screen: each screen loads with
+// its first opening.
 const withAccountChunk = workersOnDemand(() => import('./account.chunk'));
 
 // Payments start the worker directly after a balance payment; the watcher serves the screens and the home.
@@ -18,8 +18,16 @@ const watchers: Watcher[] = [
 /** The resident's balance and its movements: what loads with the app. */
 export const accountFeature = {
   scenes: [
-    { key: 'myAccount', load: fromChunk('MyAccount'), title: '我的账户' },
-    { key: 'accountHistory', load: fromChunk('AccountHistory'), title: '账户明细' },
+    {
+      key: 'myAccount',
+      load: () => import('./screens/MyAccount').then((m) => m.MyAccount),
+      title: '我的账户',
+    },
+    {
+      key: 'accountHistory',
+      load: () => import('./screens/AccountHistory').then((m) => m.AccountHistory),
+      title: '账户明细',
+    },
   ] as const,
   // The tab frame reads the balance's paging at start-up.
   reducers: { myAccount },

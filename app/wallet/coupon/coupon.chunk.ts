@@ -1,3 +1,2 @@
-/** The coupon screen and its worker in one download, loaded on the coupon scene or the first coupon load. */
+/** The coupon worker, loaded with the start-up's first coupon load; the screen loads with its first opening. */
 export * from './coupon.workers';
-export { MyCoupon } from './screens/MyCoupon';

@@ -1,3 +1,2 @@
-/** The points screen and its workers in one download, loaded on the points scene or the first points load. */
+/** The points workers, loaded with the start-up's first points load; the screen loads with its first opening. */
 export * from './points.workers';
-export { MyPoints } from './screens/MyPoints';

@@ -1,9 +1,9 @@
-import { screensOf } from '../../frame/defineModule';
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { pointsActions } from './points.actions';
 import { myPoints } from './points.slice';
 
-const fromChunk = screensOf(() => import('./points.chunk'));
+// The home asks at once as it opens, so the workers' download holds no screen: each screen loads with
+// its first opening.
 const withPointsChunk = workersOnDemand(() => import('./points.chunk'));
 
 const watchGetPointsSingle = watchEvery(
@@ -30,7 +30,9 @@ const watchers: Watcher[] = [watchGetPointsSingle, watchGetPointsList, watchGetP
 
 /** The resident's points total and history, and the money value of a point: what loads with the app. */
 export const pointsFeature = {
-  scenes: [{ key: 'myPoints', load: fromChunk('MyPoints'), title: '我的积分' }] as const,
+  scenes: [
+    { key: 'myPoints', load: () => import('./screens/MyPoints').then((m) => m.MyPoints), title: '我的积分' },
+  ] as const,
   // The 我的 tab and the fee form show the total, filled at start-up.
   reducers: { myPoints },
   watchers,

@@ -1,4 +1,2 @@
-/** The red-packet screens and workers in one download, loaded on the first red-packet scene or action. */
+/** The red-packet workers, loaded with the home's first ask for the packet on offer; each screen loads with its first opening. */
 export * from './redpacket.workers';
-export { Redpacket } from './screens/Redpacket';
-export { RedpacketSelect } from './screens/RedpacketSelect';

@@ -1,9 +1,9 @@
-import { screensOf } from '../../frame/defineModule';
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { redpacketActions } from './redpacket.actions';
 import { redpacket } from './redpacket.slice';
 
-const fromChunk = screensOf(() => import('./redpacket.chunk'));
+// The home asks at once as it opens, so the workers' download holds no screen: each screen loads with
+// its first opening.
 const withRedpacketChunk = workersOnDemand(() => import('./redpacket.chunk'));
 
 /** The count alone (it is also refreshed with every "personal/redpacket/obtainToGet"). */
@@ -33,8 +33,12 @@ const redpacketWatchers: Watcher[] = [
 /** The resident's red packets, the packet on offer and the packets for a payment: what loads with the app. */
 export const redpacketFeature = {
   scenes: [
-    { key: 'redpacketSelect', load: fromChunk('RedpacketSelect'), title: '选择红包' },
-    { key: 'redpacket', load: fromChunk('Redpacket'), title: '红包' },
+    {
+      key: 'redpacketSelect',
+      load: () => import('./screens/RedpacketSelect').then((m) => m.RedpacketSelect),
+      title: '选择红包',
+    },
+    { key: 'redpacket', load: () => import('./screens/Redpacket').then((m) => m.Redpacket), title: '红包' },
   ] as const,
   // The home's banner shows the packet on offer and the 我的 tab the count, both filled at start-up.
   reducers: { redpacket },
