@@ -6,10 +6,7 @@
 import { fee, feeHistory, feeProperty } from '../app/property/fee/fee.slice';
 import { goldbean, goldbeanInfo, goldbeanRecord } from '../app/wallet/goldbean/goldbean.slice';
 import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
-import { business } from '../app/home/business/business.slice';
-import { hardware } from '../app/home/door/door.slice';
 import { main } from '../app/home/main/main.slice';
-import { news } from '../app/home/news/news.slice';
 import { qrcodeScanner } from '../app/home/scanner/scanner.slice';
 
 export const slicesOnDemand = {
@@ -25,8 +22,5 @@ export const slicesOnDemand = {
   carousel,
   commodity,
   homeService,
-  business,
-  hardware,
-  news,
   qrcodeScanner,
 };

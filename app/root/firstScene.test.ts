@@ -21,6 +21,11 @@ const LOADS_WITH_THE_APP: Record<string, string> = {
     'the 我的 tab and the fee form show the points total the start-up loads',
   'app/wallet/redpacket/redpacket.slice.ts':
     "the home's banner and the 我的 tab show the packets the home loads",
+  // home
+  'app/home/business/business.slice.ts':
+    "the 我的 pane reads the grid's modules, which the tab frame's workers put",
+  'app/home/door/door.slice.ts': "the tab frame's 开锁 button and the door screen read the door run",
+  'app/home/news/news.slice.ts': 'the home bar shows the unread count and the home pane the notices',
 };
 
 // Features whose parts still load with the app: each leaves this list as its parts move to its chunk.

@@ -1,7 +1,6 @@
 import { watchEvery, type Watcher } from '../../frame/store';
-import { onDemand } from '../../frame/store/slicesOnDemand';
 import { withHomeChunk } from '../main/main.feature';
-import type { business } from './business.slice';
+import { business } from './business.slice';
 
 // The grid and its worker come with the tab frame's download.
 const watchers: Watcher[] = [
@@ -14,7 +13,7 @@ const watchers: Watcher[] = [
 
 /** The home page's grid of the estate's modules: what loads with the app. */
 export const businessFeature = {
-  // Read by the grid and the 我的 pane, put by the home's workers: all in the tab frame's download.
-  slices: onDemand<{ business: typeof business }>(['business']),
+  // The 我的 pane reads the grid's modules too, and the tab frame's workers put them.
+  reducers: { business },
   watchers,
 };

@@ -1,8 +1,7 @@
 import { screensOf } from '../../frame/defineModule';
 import { watchEvery, type Watcher } from '../../frame/store';
-import { onDemand } from '../../frame/store/slicesOnDemand';
 import { withHomeChunk } from '../main/main.feature';
-import type { hardware } from './door.slice';
+import { hardware } from './door.slice';
 
 const fromChunk = screensOf(() => import('./door.chunk'));
 
@@ -13,7 +12,7 @@ const watchers: Watcher[] = [
 /** Opening the estate's gates: what loads with the app. */
 export const doorFeature = {
   scenes: [{ key: 'hardware', load: fromChunk('Hardware'), title: '开门' }] as const,
-  // Read by the door screen and the tab frame, whose downloads both add it; put by the door's worker.
-  slices: onDemand<{ hardware: typeof hardware }>(['hardware']),
+  // The tab frame's 开锁 button reads the door run as the door screen does.
+  reducers: { hardware },
   watchers,
 };

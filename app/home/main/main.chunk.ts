@@ -1,16 +1,13 @@
 /**
  * The tab frame in one download with what the signed-in home needs as it opens: its panes and sections,
  * the workers of the loads the frame and the home pane start (start-up, advertisements, the module grid,
- * notices, messages, the door) and the slices only these read.
+ * notices, messages, the door) and the slices only the frame and the sections read.
  */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
 import { carousel, commodity, homeService } from '../ad/ad.slice';
-import { business } from '../business/business.slice';
-import { hardware } from '../door/door.slice';
-import { news } from '../news/news.slice';
 import { main } from './main.slice';
 
-injectSlices({ main, carousel, commodity, homeService, business, hardware, news });
+injectSlices({ main, carousel, commodity, homeService });
 
 export * from '../ad/ad.workers';
 export * from '../business/business.workers';

@@ -1,8 +1,7 @@
 import { screensOf } from '../../frame/defineModule';
 import { watchEvery, type Watcher } from '../../frame/store';
-import { onDemand } from '../../frame/store/slicesOnDemand';
 import { withHomeChunk } from '../main/main.feature';
-import type { news } from './news.slice';
+import { news } from './news.slice';
 
 const fromChunk = screensOf(() => import('./news.chunk'));
 
@@ -18,8 +17,7 @@ const watchers: Watcher[] = [
 /** The message centre: what loads with the app. */
 export const newsFeature = {
   scenes: [{ key: 'news', load: fromChunk('News'), title: '消息' }] as const,
-  // Read by the home bar, the notices and the message centre, put by the home's workers: the tab frame's
-  // download and the message centre's both add it.
-  slices: onDemand<{ news: typeof news }>(['news']),
+  // The home bar shows the unread count, the home pane the notices, each before the messages open.
+  reducers: { news },
   watchers,
 };
