@@ -30,6 +30,10 @@ import {
   invitor_parking,
 } from '../app/property/invitor/invitor.slice';
 import { reporting } from '../app/repair/reporting/reporting.slice';
+import { goldbean, goldbeanInfo, goldbeanRecord } from '../app/wallet/goldbean/goldbean.slice';
+import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
+import { main } from '../app/home/main/main.slice';
+import { qrcodeScanner } from '../app/home/scanner/scanner.slice';
 
 export const slicesOnDemand = {
   // property
@@ -67,4 +71,14 @@ export const slicesOnDemand = {
   seckill,
   shop,
   shopInfo,
+  // wallet
+  goldbean,
+  goldbeanInfo,
+  goldbeanRecord,
+  // home
+  main,
+  carousel,
+  commodity,
+  homeService,
+  qrcodeScanner,
 };

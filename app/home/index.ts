@@ -1,6 +1,5 @@
-export { clickTitleHandler } from './estate/components/estateSwitch';
 export type { UserEstate } from '../component';
 export { moduleRoot } from './main/main.rules';
 export type { ModuleNode } from './main/main.types';
-export { communityTabPane, shopTabPane } from './main/components/paneSlots';
+export { communityTabPane, shopTabPane } from './main/main.actions';
 export type { CommunityPaneProps, ShopPaneProps } from './main/main.types';

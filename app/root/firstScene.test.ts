@@ -18,30 +18,22 @@ const LOADS_WITH_THE_APP: Record<string, string> = {
   'app/mall/productList/productList.slice.ts': 'the product page reads it',
   // order
   'app/order/checkout/checkout.slice.ts': 'the payment of an existing order reads its busy flag',
+  // account, profile, wallet
+  'app/account/session/': 'the sign-in form, and the session every start reads before its first scene',
+  'app/profile/personalData/personalData.slice.ts':
+    "the home bar, the 我的 tab and other subsystems' forms read the profile",
+  'app/wallet/account/account.slice.ts': 'the tab frame reads the paging of the balance it loads at start-up',
+  'app/wallet/coupon/coupon.slice.ts': 'the 我的 tab shows the coupon count the start-up loads',
+  'app/wallet/points/points.slice.ts':
+    'the 我的 tab and the fee form show the points total the start-up loads',
+  'app/wallet/redpacket/redpacket.slice.ts':
+    "the home's banner and the 我的 tab show the packets the home loads",
+  // home
+  'app/home/business/business.slice.ts':
+    "the 我的 pane reads the grid's modules, which the tab frame's workers put",
+  'app/home/door/door.slice.ts': "the tab frame's 开锁 button and the door screen read the door run",
+  'app/home/news/news.slice.ts': 'the home bar shows the unread count and the home pane the notices',
 };
-
-// Features whose parts still load with the app: each leaves this list as its parts move to its chunk.
-const NOT_YET_MOVED = new Set([
-  'app/account/session/',
-  'app/community/activity/',
-  'app/home/ad/',
-  'app/home/business/',
-  'app/home/door/',
-  'app/home/estate/',
-  'app/home/main/',
-  'app/home/news/',
-  'app/home/notice/',
-  'app/home/personal/',
-  'app/home/scanner/',
-  'app/profile/personalData/',
-  'app/wallet/account/',
-  'app/wallet/coupon/',
-  'app/wallet/goldbean/',
-  'app/wallet/payment/',
-  'app/wallet/points/',
-  'app/wallet/recharge/',
-  'app/wallet/redpacket/',
-]);
 
 const APP = path.join(__dirname, '..');
 const ROOT = path.join(APP, '..');
@@ -112,9 +104,8 @@ describe('the first download', () => {
   it('holds no screen, piece, worker, service or slice of a feature that loads on demand', () => {
     const leaks = featureFolders()
       .filter((dir) => !Object.keys(LOADS_WITH_THE_APP).some((k) => dir.startsWith(k)))
-      .filter((dir) => !NOT_YET_MOVED.has(dir))
       .flatMap((dir) => [...first].filter((f) => f.startsWith(dir) && ON_DEMAND_PART.test(f)))
-      // A file listed by its own path (an eager slice) loads with the app for the reason given.
+      // A slice file listed on its own loads with the app; the rest of its folder does not.
       .filter((f) => !(f in LOADS_WITH_THE_APP));
     expect(leaks).toEqual([]);
   });

@@ -62,8 +62,8 @@ describe('the module registrations', () => {
     expect(scenes).toEqual(all);
   });
 
-  it('draw only the first paint at once: the start, the sign-in and the tab frame; every other screen loads on demand', () => {
-    expect(all.filter((s) => s.component).map((s) => s.key)).toEqual(['splash', 'login', 'main']);
+  it('draw only the first paint at once: the start and the sign-in; every other screen loads on demand', () => {
+    expect(all.filter((s) => s.component).map((s) => s.key)).toEqual(['splash', 'login']);
     expect(all.filter((s) => !s.component && !s.load)).toEqual([]);
   });
 

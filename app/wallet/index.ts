@@ -5,7 +5,6 @@ export { getCouponInOrder, type Coupon } from './coupon/coupon.service';
 
 export { accountActions } from './account/account.actions';
 export { selectMyAccount } from './account/account.slice';
-export { getAccountListAction } from './account/account.workers';
 export { FIRST_ACCOUNT_PAGE } from './account/account.types';
 export type { AccountMovement, MyAccountState } from './account/account.types';
 export type { MyPointsState } from './points/points.types';

@@ -5,6 +5,7 @@ import { signInAs } from '../../../testing/session';
 import { looseActions } from '../../../testing/looseActions';
 import { openScene, registration } from '../../../testing/renderScene';
 import { Actions } from './actions';
+import { loadScreen } from './sceneLoader';
 import { SCENE_BACK, SCENE_FAILED, SCENE_RETRY } from './SceneBoundary';
 import type { SceneEntry } from './scene.types';
 
@@ -35,8 +36,9 @@ afterEach(() => errors.mockRestore());
 
 describe('a scene whose drawing throws', () => {
   it('shows the short message with a way back, and the tab frame and the store go on', async () => {
-    const main = registration('main');
-    const app = await openScene('broken', {}, { start: main.component, startKey: 'main', scenes: [broken] });
+    // The tab frame loads on demand: the test starts on its loaded screen.
+    const main = await loadScreen(registration('main'));
+    const app = await openScene('broken', {}, { start: main, startKey: 'main', scenes: [broken] });
 
     await waitFor(() => expect(visible(SCENE_FAILED)).toBeTruthy());
     expect(errors.mock.calls.flat().join('\n')).toContain(

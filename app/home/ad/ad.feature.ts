@@ -1,15 +1,31 @@
-import { watchEvery } from '../../frame/store';
+import { watchEvery, type Watcher } from '../../frame/store';
+import { onDemand } from '../../frame/store/slicesOnDemand';
+import { withHomeChunk } from '../main/main.feature';
 import { adActions } from './ad.actions';
-import { carousel, commodity, homeService } from './ad.slice';
-// The workers load with the app, as they always have.
-import { obtainAddList, obtainCommodityAddList, obtainServiceAddList } from './ad.workers';
+import type { carousel, commodity, homeService } from './ad.slice';
+
+// The sections and their workers come with the tab frame's download: the home pane asks for them as it opens.
+const watchers: Watcher[] = [
+  watchEvery('watchObtainAddList', adActions.obtainAdList.type, withHomeChunk('obtainAddList')),
+  watchEvery(
+    'watchObtainServiceAddList',
+    adActions.obtainServiceAdList.type,
+    withHomeChunk('obtainServiceAddList'),
+  ),
+  watchEvery(
+    'watchObtainCommodityAddList',
+    adActions.obtainCommodityAdList.type,
+    withHomeChunk('obtainCommodityAddList'),
+  ),
+];
 
 /** The home page's carousel and its service and product sections: what loads with the app. */
 export const adFeature = {
-  reducers: { carousel, commodity, homeService },
-  watchers: [
-    watchEvery('watchObtainAddList', adActions.obtainAdList.type, obtainAddList),
-    watchEvery('watchObtainServiceAddList', adActions.obtainServiceAdList.type, obtainServiceAddList),
-    watchEvery('watchObtainCommodityAddList', adActions.obtainCommodityAdList.type, obtainCommodityAddList),
-  ],
+  // Only the home pane's sections and these workers read or write them.
+  slices: onDemand<{
+    carousel: typeof carousel;
+    commodity: typeof commodity;
+    homeService: typeof homeService;
+  }>(['carousel', 'commodity', 'homeService']),
+  watchers,
 };

@@ -1,13 +1,18 @@
-import { watchEvery } from '../../frame/store';
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, type Watcher } from '../../frame/store';
+import { withHomeChunk } from '../main/main.feature';
 import { hardware } from './door.slice';
-// The workers load with the app, as they always have.
-import { obtainAuth } from './door.workers';
+
+const fromChunk = screensOf(() => import('./door.chunk'));
+
+const watchers: Watcher[] = [
+  watchEvery('watchObtainHardwareAuth', 'business/hardware/auth', withHomeChunk('obtainAuth')),
+];
 
 /** Opening the estate's gates: what loads with the app. */
 export const doorFeature = {
-  scenes: [
-    { key: 'hardware', load: () => import('./screens/Hardware').then((m) => m.Hardware), title: '开门' },
-  ] as const,
+  scenes: [{ key: 'hardware', load: fromChunk('Hardware'), title: '开门' }] as const,
+  // The tab frame's 开锁 button reads the door run as the door screen does.
   reducers: { hardware },
-  watchers: [watchEvery('watchObtainHardwareAuth', 'business/hardware/auth', obtainAuth)],
+  watchers,
 };

@@ -21,8 +21,16 @@ beforeEach(() => doorStandIn.reset());
 /** Runs one door run to its end and answers what the resident saw. */
 async function runDoor() {
   const { store, actions } = makeAppStore({ watchersOf: ['home'] });
+  // The worker comes with the tab frame's download, a moment after the action: the flag is up before
+  // anything is asked of the platform.
+  const asked = platform.requests.length;
+  let askedWhenUp = -1;
+  const stop = store.subscribe(() => {
+    if (askedWhenUp < 0 && store.getState().hardware.unlocking) askedWhenUp = platform.requests.length;
+  });
   store.dispatch({ type: 'business/hardware/auth', payload: {} });
-  expect(store.getState().hardware.unlocking).toBe(true);
+  await waitFor(() => expect(askedWhenUp).toBe(asked));
+  stop();
   await waitFor(() => expect(store.getState().hardware.unlocking).toBe(false), { timeout: 8000 });
   const flags = actions.filter((a) => a.type === 'business/hardware/update').map((a) => a.payload.unlocking);
   expect(flags).toEqual([true, false]);

@@ -1,29 +1,38 @@
-import { watchEvery } from '../../frame/store';
-import { main } from './main.slice';
-import { Main } from './screens/Main';
-import {
-  changeEstate,
-  getCheckInOrNotInfoAction,
-  getSignInfoAction,
-  getSignTimesInfoAction,
-  getUserLocalStoreInfoAction,
-  propertyFeeAction,
-  validateVersion,
-} from './main.workers';
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { onDemand } from '../../frame/store/slicesOnDemand';
+import type { main } from './main.slice';
 
-// The frame is the first scene, so it and the workers load with the app, as they always have.
+// The frame's download also holds the home pane's sections and the workers the frame and the home start
+// as they open, so the signed-in home comes in one download.
+const homeChunk = () => import('./main.chunk');
+const fromChunk = screensOf(homeChunk);
+/** Workers that come with the tab frame's download: the home's features name theirs through this. */
+export const withHomeChunk = workersOnDemand(homeChunk);
+
+const watchers: Watcher[] = [
+  watchEvery('watchGetSignInfo', 'main/getSignInfo', withHomeChunk('getSignInfoAction')),
+  watchEvery('watchGetCheckInOrNotInfo', 'main/getCheckInOrNot', withHomeChunk('getCheckInOrNotInfoAction')),
+  watchEvery('watchGetSignTimesInfo', 'main/getSignTimes', withHomeChunk('getSignTimesInfoAction')),
+  watchEvery('watchChangeEstate', 'main/changeEstate', withHomeChunk('changeEstate')),
+  watchEvery('watchValidateVersion', 'main/validateVersion', withHomeChunk('validateVersion')),
+  watchEvery(
+    'watchGetUserLocalStoreInfo',
+    'main/getUserLocalStoreInfo',
+    withHomeChunk('getUserLocalStoreInfoAction'),
+  ),
+  watchEvery('watchPropertyFee', 'main/propertyFee/checkPayStatus', withHomeChunk('propertyFeeAction')),
+  watchEvery(
+    'watchGetLatestTimeByUserIdInfo',
+    'main/getLatestTimeByUserIdInfo',
+    withHomeChunk('getSignInfoAction'),
+  ),
+];
+
 /** The tab frame with its start-up loads, sign-in and version check: what loads with the app. */
 export const mainFeature = {
-  scenes: [{ key: 'main', component: Main, resetStack: true }] as const,
-  reducers: { main },
-  watchers: [
-    watchEvery('watchGetSignInfo', 'main/getSignInfo', getSignInfoAction),
-    watchEvery('watchGetCheckInOrNotInfo', 'main/getCheckInOrNot', getCheckInOrNotInfoAction),
-    watchEvery('watchGetSignTimesInfo', 'main/getSignTimes', getSignTimesInfoAction),
-    watchEvery('watchChangeEstate', 'main/changeEstate', changeEstate),
-    watchEvery('watchValidateVersion', 'main/validateVersion', validateVersion),
-    watchEvery('watchGetUserLocalStoreInfo', 'main/getUserLocalStoreInfo', getUserLocalStoreInfoAction),
-    watchEvery('watchPropertyFee', 'main/propertyFee/checkPayStatus', propertyFeeAction),
-    watchEvery('watchGetLatestTimeByUserIdInfo', 'main/getLatestTimeByUserIdInfo', getSignInfoAction),
-  ],
+  scenes: [{ key: 'main', load: fromChunk('Main'), resetStack: true }] as const,
+  // Only the frame reads it, and only its workers put into it.
+  slices: onDemand<{ main: typeof main }>(['main']),
+  watchers,
 };

@@ -1,25 +1,21 @@
+import { screensOf } from '../../frame/defineModule';
 import { watchEvery, type Watcher } from '../../frame/store';
-// The workers load with the app, as they always have.
-import { getNoticeVavezFromEstateAction, obtainNoticeDetail } from './notice.workers';
+import { withHomeChunk } from '../main/main.feature';
+
+const fromChunk = screensOf(() => import('./notice.chunk'));
 
 // Typed, so the scene and store types do not wait on the workers' inferred types.
 const watchers: Watcher[] = [
   watchEvery(
     'watchGetNoticeVavezFromEstate',
     'home/news/getNoticeVavezFromEstate',
-    getNoticeVavezFromEstateAction,
+    withHomeChunk('getNoticeVavezFromEstateAction'),
   ),
-  watchEvery('watchObtainNoticeDetail', 'home/news/detail', obtainNoticeDetail),
+  watchEvery('watchObtainNoticeDetail', 'home/news/detail', withHomeChunk('obtainNoticeDetail')),
 ];
 
 /** The estate's notices: what loads with the app. */
 export const noticeFeature = {
-  scenes: [
-    {
-      key: 'noticeDetail',
-      load: () => import('./screens/NoticeDetail').then((m) => m.NoticeDetail),
-      title: '园区公告',
-    },
-  ] as const,
+  scenes: [{ key: 'noticeDetail', load: fromChunk('NoticeDetail'), title: '园区公告' }] as const,
   watchers,
 };

@@ -1,20 +1,20 @@
-import { watchOneAtATime, type Watcher } from '../../frame/store';
-import { qrcodeScanner } from './scanner.slice';
-// The workers load with the app, as they always have.
-import { sortQRcode } from './scanner.workers';
+import { screensOf } from '../../frame/defineModule';
+import { watchOneAtATime, workersOnDemand, type Watcher } from '../../frame/store';
+import { onDemand } from '../../frame/store/slicesOnDemand';
+import type { qrcodeScanner } from './scanner.slice';
+
+const fromChunk = screensOf(() => import('./scanner.chunk'));
+const withScannerChunk = workersOnDemand(() => import('./scanner.chunk'));
 
 // Typed, so the scene and store types do not wait on the workers' inferred types.
-const watchers: Watcher[] = [watchOneAtATime('watchSortQRcode', 'home/qrcodeScanner/sort', sortQRcode)];
+const watchers: Watcher[] = [
+  watchOneAtATime('watchSortQRcode', 'home/qrcodeScanner/sort', withScannerChunk('sortQRcode')),
+];
 
 /** The code scanner: what loads with the app. */
 export const scannerFeature = {
-  scenes: [
-    {
-      key: 'qrcodeScanner',
-      load: () => import('./screens/QRcodeScanner').then((m) => m.QRcodeScanner),
-      title: '扫一扫',
-    },
-  ] as const,
-  reducers: { qrcodeScanner },
+  scenes: [{ key: 'qrcodeScanner', load: fromChunk('QRcodeScanner'), title: '扫一扫' }] as const,
+  // Only the scanner screen and its worker read or write it.
+  slices: onDemand<{ qrcodeScanner: typeof qrcodeScanner }>(['qrcodeScanner']),
   watchers,
 };

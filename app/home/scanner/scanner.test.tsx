@@ -43,6 +43,8 @@ describe('the code scanner', () => {
   it('a code whose type is the number 3 is invalid: 2 s of "无效的二维码", then reading again', async () => {
     const app = await openScanner();
     scan('{"type":3,"id":"T-1"}');
+    // The worker comes with the scanner's download, a moment after the first code.
+    await settle(0);
     expect(toasts()).toEqual([['info', '无效的二维码', 2]]);
     expect(reading(app)).toBe(false);
     // Still in the frame while the toast shows: not taken.

@@ -1,14 +1,19 @@
-import { watchEvery } from '../../frame/store';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { accountActions } from './account.actions';
 import { myAccount } from './account.slice';
-// The worker loads with the app: payments start it directly after a balance payment.
-import { getAccountListAction } from './account.workers';
 
-const watchGetAccountList = watchEvery(
-  'watchGetAccountList',
-  accountActions.getAccountHistory.type,
-  getAccountListAction,
-);
+// The home asks at once as it opens, so the workers' download holds no screen: each screen loads with
+// its first opening.
+const withAccountChunk = workersOnDemand(() => import('./account.chunk'));
+
+// Payments start the worker directly after a balance payment; the watcher serves the screens and the home.
+const watchers: Watcher[] = [
+  watchEvery(
+    'watchGetAccountList',
+    accountActions.getAccountHistory.type,
+    withAccountChunk('getAccountListAction'),
+  ),
+];
 
 /** The resident's balance and its movements: what loads with the app. */
 export const accountFeature = {
@@ -24,6 +29,7 @@ export const accountFeature = {
       title: '账户明细',
     },
   ] as const,
+  // The tab frame reads the balance's paging at start-up.
   reducers: { myAccount },
-  watchers: [watchGetAccountList],
+  watchers,
 };

@@ -1,10 +1,14 @@
-import { watchEvery } from '../../frame/store';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { getMyCouponList } from './coupon.actions';
 import { myCoupon } from './coupon.slice';
-// The workers load with the app, as they always have; loading them on demand is a change of its own.
-import { getMyCouponListAction } from './coupon.workers';
 
-const couponWatchers = [watchEvery('watchGetMyCouponList', getMyCouponList.type, getMyCouponListAction)];
+// The home asks at once as it opens, so the workers' download holds no screen: each screen loads with
+// its first opening.
+const withCouponChunk = workersOnDemand(() => import('./coupon.chunk'));
+
+const couponWatchers: Watcher[] = [
+  watchEvery('watchGetMyCouponList', getMyCouponList.type, withCouponChunk('getMyCouponListAction')),
+];
 
 /** The resident's coupons: what loads with the app. */
 export const couponFeature = {
@@ -15,6 +19,7 @@ export const couponFeature = {
       title: '我的优惠券',
     },
   ] as const,
+  // The 我的 tab shows the coupon count, filled at start-up.
   reducers: { myCoupon },
   watchers: couponWatchers,
 };

@@ -1,61 +1,58 @@
-import { watchEvery } from '../../frame/store';
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { onDemand } from '../../frame/store/slicesOnDemand';
 import { goldbeanActions } from './goldbean.actions';
-import { goldbean, goldbeanInfo, goldbeanRecord } from './goldbean.slice';
-// The workers load with the app, as they always have; loading them on demand is a change of its own.
-import {
-  obtainGoldbeanActivityList,
-  obtainGoldbeanChoujiang,
-  obtainGoldbeanInfoList,
-  obtainGoldbeanJiangpin,
-  obtainGoldbeanRecordList,
-  obtainGoldbeanZhongjiangList,
-} from './goldbean.workers';
+import type { goldbean, goldbeanInfo, goldbeanRecord } from './goldbean.slice';
 
-const goldbeanWatchers = [
+const fromChunk = screensOf(() => import('./goldbean.chunk'));
+const withGoldbeanChunk = workersOnDemand(() => import('./goldbean.chunk'));
+
+const goldbeanWatchers: Watcher[] = [
   watchEvery(
     'watchObtainGoldbeanActivityList',
     goldbeanActions.obtainActivityList.type,
-    obtainGoldbeanActivityList,
+    withGoldbeanChunk('obtainGoldbeanActivityList'),
   ),
-  watchEvery('watchObtainGoldbeanInfoList', goldbeanActions.obtainInfoList.type, obtainGoldbeanInfoList),
+  watchEvery(
+    'watchObtainGoldbeanInfoList',
+    goldbeanActions.obtainInfoList.type,
+    withGoldbeanChunk('obtainGoldbeanInfoList'),
+  ),
   watchEvery(
     'watchObtainGoldbeanRecordList',
     goldbeanActions.obtainRecordList.type,
-    obtainGoldbeanRecordList,
+    withGoldbeanChunk('obtainGoldbeanRecordList'),
   ),
-  watchEvery('watchObtainGoldbeanJiangpin', goldbeanActions.obtainPrizes.type, obtainGoldbeanJiangpin),
-  watchEvery('watchObtainGoldbeanChoujiang', goldbeanActions.draw.type, obtainGoldbeanChoujiang),
+  watchEvery(
+    'watchObtainGoldbeanJiangpin',
+    goldbeanActions.obtainPrizes.type,
+    withGoldbeanChunk('obtainGoldbeanJiangpin'),
+  ),
+  watchEvery(
+    'watchObtainGoldbeanChoujiang',
+    goldbeanActions.draw.type,
+    withGoldbeanChunk('obtainGoldbeanChoujiang'),
+  ),
   watchEvery(
     'watchObtainGoldbeanZhongjiangList',
     goldbeanActions.obtainWinners.type,
-    obtainGoldbeanZhongjiangList,
+    withGoldbeanChunk('obtainGoldbeanZhongjiangList'),
   ),
 ];
 
 /** Gold-bean activities, their winnings and movements, and the lucky draw: what loads with the app. */
 export const goldbeanFeature = {
   scenes: [
-    {
-      key: 'goldbean',
-      load: () => import('./screens/GoldBeanActivity').then((m) => m.GoldBeanActivity),
-      title: '金豆活动',
-    },
-    {
-      key: 'goldbeanInfo',
-      load: () => import('./screens/GoldBeanInfo').then((m) => m.GoldBeanInfo),
-      title: '中奖记录',
-    },
-    {
-      key: 'goldbeanRecord',
-      load: () => import('./screens/GoldBeanRecord').then((m) => m.GoldBeanRecord),
-      title: '金豆记录',
-    },
-    {
-      key: 'choujiang',
-      load: () => import('./screens/Choujiang').then((m) => m.Choujiang),
-      title: '幸运大抽奖',
-    },
+    { key: 'goldbean', load: fromChunk('GoldBeanActivity'), title: '金豆活动' },
+    { key: 'goldbeanInfo', load: fromChunk('GoldBeanInfo'), title: '中奖记录' },
+    { key: 'goldbeanRecord', load: fromChunk('GoldBeanRecord'), title: '金豆记录' },
+    { key: 'choujiang', load: fromChunk('Choujiang'), title: '幸运大抽奖' },
   ] as const,
-  reducers: { goldbean, goldbeanInfo, goldbeanRecord },
+  // Only the gold-bean screens and workers read or write them.
+  slices: onDemand<{
+    goldbean: typeof goldbean;
+    goldbeanInfo: typeof goldbeanInfo;
+    goldbeanRecord: typeof goldbeanRecord;
+  }>(['goldbean', 'goldbeanInfo', 'goldbeanRecord']),
   watchers: goldbeanWatchers,
 };

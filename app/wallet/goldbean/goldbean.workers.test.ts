@@ -42,8 +42,12 @@ beforeEach(async () => {
 describe('gold-bean lists', () => {
   it('a first load sends the stored paging with page 1 and no cursor, and lands the page', async () => {
     const store = makeStore();
+    // The worker loads with its chunk: the loading flag is up once the request is out.
+    const held = holdAnswers(ACTIVITIES);
     store.dispatch({ type: 'personal/goldbean/activity/obtainList', payload: {} });
+    await until(() => held.length === 1);
     expect(store.getState().goldbean.loading).toBe(true);
+    held[0]();
     await until(() => !store.getState().goldbean.loading);
     const [req] = requestsTo(platform, ACTIVITIES);
     expect(req.method).toBe('POST');

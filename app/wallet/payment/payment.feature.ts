@@ -1,12 +1,16 @@
+import { screensOf } from '../../frame/defineModule';
+
+const fromChunk = screensOf(() => import('./payment.chunk'));
+
 /**
- * Create-then-pay and the channel hand-off (`payment.workers.ts`) serve other subsystems' workers; what
- * loads with the app of its own is the result scene.
+ * Create-then-pay and the channel hand-off (`payment.workers.ts`) serve other subsystems' workers, in
+ * their chunks; what loads with the app of its own is the result scene's row.
  */
 export const paymentFeature = {
   scenes: [
     {
       key: 'paymentSuccess',
-      load: () => import('./screens/PaymentSuccess').then((m) => m.PaymentSuccess),
+      load: fromChunk('PaymentSuccess'),
       title: '支付结果',
       resetStackAndroidOnly: true,
     },

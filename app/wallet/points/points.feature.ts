@@ -1,34 +1,39 @@
-import { watchEvery } from '../../frame/store';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { pointsActions } from './points.actions';
 import { myPoints } from './points.slice';
-// The workers load with the app, as they always have; loading them on demand is a change of its own.
-import { getPointRate, getPointsAction, getPointsListAction, getPointsWithFirstPage } from './points.workers';
+
+// The home asks at once as it opens, so the workers' download holds no screen: each screen loads with
+// its first opening.
+const withPointsChunk = workersOnDemand(() => import('./points.chunk'));
 
 const watchGetPointsSingle = watchEvery(
   'watchGetPointsSingle',
   pointsActions.getMyPointsSingle.type,
-  getPointsAction,
+  withPointsChunk('getPointsAction'),
 );
 
-const watchGetPointRate = watchEvery('watchGetPointRate', pointsActions.getRate.type, getPointRate);
+const watchGetPointRate = watchEvery(
+  'watchGetPointRate',
+  pointsActions.getRate.type,
+  withPointsChunk('getPointRate'),
+);
 
 // A first or refreshed history page also reloads the total, side by side.
 const watchGetPointsList = watchEvery(
   'watchGetPointsList',
   pointsActions.getMyPoints.type,
-  getPointsListAction,
-  getPointsWithFirstPage,
+  withPointsChunk('getPointsListAction'),
+  withPointsChunk('getPointsWithFirstPage'),
 );
+
+const watchers: Watcher[] = [watchGetPointsSingle, watchGetPointsList, watchGetPointRate];
 
 /** The resident's points total and history, and the money value of a point: what loads with the app. */
 export const pointsFeature = {
   scenes: [
-    {
-      key: 'myPoints',
-      load: () => import('./screens/MyPoints').then((m) => m.MyPoints),
-      title: '我的积分',
-    },
+    { key: 'myPoints', load: () => import('./screens/MyPoints').then((m) => m.MyPoints), title: '我的积分' },
   ] as const,
+  // The 我的 tab and the fee form show the total, filled at start-up.
   reducers: { myPoints },
-  watchers: [watchGetPointsSingle, watchGetPointsList, watchGetPointRate],
+  watchers,
 };

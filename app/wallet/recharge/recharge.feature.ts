@@ -1,18 +1,16 @@
-import { watchEvery } from '../../frame/store';
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { rechargeActions } from './recharge.actions';
-// The workers load with the app, as they always have; loading them on demand is a change of its own.
-import { reChargeAction } from './recharge.workers';
 
-const rechargeWatchers = [watchEvery('watchRecharge', rechargeActions.recharge.type, reChargeAction)];
+const fromChunk = screensOf(() => import('./recharge.chunk'));
+const withRechargeChunk = workersOnDemand(() => import('./recharge.chunk'));
+
+const rechargeWatchers: Watcher[] = [
+  watchEvery('watchRecharge', rechargeActions.recharge.type, withRechargeChunk('reChargeAction')),
+];
 
 /** Topping up the account: what loads with the app. */
 export const rechargeFeature = {
-  scenes: [
-    {
-      key: 'reCharge',
-      load: () => import('./screens/Recharge').then((m) => m.Recharge),
-      title: '账户充值',
-    },
-  ] as const,
+  scenes: [{ key: 'reCharge', load: fromChunk('Recharge'), title: '账户充值' }] as const,
   watchers: rechargeWatchers,
 };

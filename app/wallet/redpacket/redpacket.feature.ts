@@ -1,32 +1,32 @@
-import { watchEvery, type Watcher } from '../../frame/store';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { redpacketActions } from './redpacket.actions';
 import { redpacket } from './redpacket.slice';
-// The workers load with the app, as they always have; loading them on demand is a change of its own.
-import {
-  getRedpacket,
-  getRedpacketCount,
-  getRedpacketList,
-  obtainRedpacketList,
-  obtainRedpacketToGet,
-} from './redpacket.workers';
+
+// The home asks at once as it opens, so the workers' download holds no screen: each screen loads with
+// its first opening.
+const withRedpacketChunk = workersOnDemand(() => import('./redpacket.chunk'));
 
 /** The count alone (it is also refreshed with every "personal/redpacket/obtainToGet"). */
 const watchGetRedpacketCount = watchEvery(
   'watchGetRedpacketCount',
   redpacketActions.count.type,
-  getRedpacketCount,
+  withRedpacketChunk('getRedpacketCount'),
 );
 
 const redpacketWatchers: Watcher[] = [
-  watchEvery('watchObtainRedpacketList', redpacketActions.obtainList.type, obtainRedpacketList),
+  watchEvery(
+    'watchObtainRedpacketList',
+    redpacketActions.obtainList.type,
+    withRedpacketChunk('obtainRedpacketList'),
+  ),
   watchEvery(
     'watchObtainRedpacketToGet',
     redpacketActions.obtainToGet.type,
-    obtainRedpacketToGet,
-    getRedpacketCount,
+    withRedpacketChunk('obtainRedpacketToGet'),
+    withRedpacketChunk('getRedpacketCount'),
   ),
-  watchEvery('watchGetRedpacket', redpacketActions.get.type, getRedpacket),
-  watchEvery('watchGetRedpacketList', redpacketActions.getList.type, getRedpacketList),
+  watchEvery('watchGetRedpacket', redpacketActions.get.type, withRedpacketChunk('getRedpacket')),
+  watchEvery('watchGetRedpacketList', redpacketActions.getList.type, withRedpacketChunk('getRedpacketList')),
   watchGetRedpacketCount,
 ];
 
@@ -38,12 +38,9 @@ export const redpacketFeature = {
       load: () => import('./screens/RedpacketSelect').then((m) => m.RedpacketSelect),
       title: '选择红包',
     },
-    {
-      key: 'redpacket',
-      load: () => import('./screens/Redpacket').then((m) => m.Redpacket),
-      title: '红包',
-    },
+    { key: 'redpacket', load: () => import('./screens/Redpacket').then((m) => m.Redpacket), title: '红包' },
   ] as const,
+  // The home's banner shows the packet on offer and the 我的 tab the count, both filled at start-up.
   reducers: { redpacket },
   watchers: redpacketWatchers,
 };

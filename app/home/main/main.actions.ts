@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { createSlot } from '../../../frame/slot';
-import type { CommunityPaneProps, ShopPaneProps } from '../main.types';
+import { createSlot } from '../../frame/slot';
+import type { CommunityPaneProps, ShopPaneProps } from './main.types';
 
-declare module '../../../frame/slot' {
+declare module '../../frame/slot' {
   interface SlotContents {
     shopTabPane: ComponentType<ShopPaneProps>;
     communityTabPane: ComponentType<CommunityPaneProps>;

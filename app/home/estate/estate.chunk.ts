@@ -1,0 +1,2 @@
+/** The estate switch's list screen. */
+export { CutEstate } from './screens/CutEstate';

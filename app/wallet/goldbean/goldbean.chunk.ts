@@ -1,0 +1,11 @@
+/** The gold-bean screens, workers and slices in one download, loaded on the first gold-bean scene or action. */
+import { injectSlices } from '../../frame/store/slicesOnDemand';
+import { goldbean, goldbeanInfo, goldbeanRecord } from './goldbean.slice';
+
+injectSlices({ goldbean, goldbeanInfo, goldbeanRecord });
+
+export * from './goldbean.workers';
+export { Choujiang } from './screens/Choujiang';
+export { GoldBeanActivity } from './screens/GoldBeanActivity';
+export { GoldBeanInfo } from './screens/GoldBeanInfo';
+export { GoldBeanRecord } from './screens/GoldBeanRecord';

@@ -1,0 +1,2 @@
+/** The payment result scene, loaded when a payment ends. */
+export { PaymentSuccess } from './screens/PaymentSuccess';
