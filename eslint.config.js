@@ -27,7 +27,11 @@ const TEXT_FROM_FRAME = {
 
 // Public pieces imported from their own file, not through the face (which exports their types): each value
 // a face exports adds to the first download and runs at start; these run only with the screens using them.
-const OWN_FILE_FACES = { component: ['./SearchField.tsx'] };
+// The first screens (the sign-in) and the module files take theirs from their own files too, so the start
+// does not run every shared piece the face holds (app/root/firstScene.test.ts holds it).
+const OWN_FILE_FACES = {
+  component: ['./SearchField.tsx', './NavBar.tsx', './BusyOverlay.tsx', './ad/adList.onDemand.ts'],
+};
 
 const boundaryZones = [
   // The kernel reaches no subsystem.

@@ -1,4 +1,4 @@
-import { completersOnDemand } from '../component';
+import { completersOnDemand } from '../component/ad/adList.onDemand';
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
 import { componentOnDemand } from '../frame/router';
 import { categoryFeature } from './category/category.feature';

@@ -110,6 +110,10 @@ describe('the first download', () => {
     expect(leaks).toEqual([]);
   });
 
+  it('runs no face of shared pieces: the first screens take theirs from their own files', () => {
+    expect([...first].filter((f) => f === 'app/component/index.ts')).toEqual([]);
+  });
+
   it('reaches each piece listed as loading with the app', () => {
     for (const dir of Object.keys(LOADS_WITH_THE_APP))
       expect([...first].filter((f) => f.startsWith(dir))).not.toEqual([]);

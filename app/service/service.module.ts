@@ -1,4 +1,4 @@
-import { completersOnDemand } from '../component';
+import { completersOnDemand } from '../component/ad/adList.onDemand';
 import { defineModule, type ParamsOfFeatures } from '../frame/defineModule';
 import type { NoProps } from '../frame/router';
 import type { ResidentPacket } from '../wallet';

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
+// Its own files, not the face: the sign-in loads with the app, the face's other pieces need not.
+import { BusyOverlay } from '../../../component/BusyOverlay';
+import { NavBar, navTitleStyle } from '../../../component/NavBar';
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
