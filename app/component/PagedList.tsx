@@ -49,10 +49,13 @@ export interface PagedListProps<T> {
   onEndReached: () => void;
   /** The footer's text while a next page loads; "正在加载..." unless the list words it otherwise. */
   footerText?: string;
+  /** How near the end, in visible lengths of the list, counts as the end in view; {@link END_REACHED_DISTANCE} by default. */
+  endDistance?: number;
   /** Keeps the footer's room while no next page loads, so the list does not jump. */
   keepFooterSpace?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  showsVerticalScrollIndicator?: boolean;
 }
 
 /**
@@ -76,11 +79,12 @@ export function PagedList<T>(props: PagedListProps<T>) {
     otherLoad: props.refreshing || props.loading,
     onEndReached: props.onEndReached,
   });
+  const distance = props.endDistance ?? END_REACHED_DISTANCE;
   // Unknown lengths are -1: nothing is in view before both the window and the content are measured.
   const metrics = useRef({ visible: -1, content: -1, offset: 0, atEnd: false });
   const atEnd = () => {
     const m = metrics.current;
-    return m.visible > 0 && m.content >= 0 && endInView(m.offset, m.visible, m.content, END_REACHED_DISTANCE);
+    return m.visible > 0 && m.content >= 0 && endInView(m.offset, m.visible, m.content, distance);
   };
   const measured = () => {
     metrics.current.atEnd = atEnd();
@@ -121,6 +125,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={[styles.list, props.style]}
+      showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
       data={answered ? withNoDataMarker(props.rows) : props.rows}
       keyExtractor={(item, index) =>
         item === NO_DATA ? NO_DATA : keyOf ? keyOf(item, index) : String(index)
@@ -137,7 +142,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       }
       // The list's own report of its end, also where no size was measured.
       onEndReached={() => next.endInView(true)}
-      onEndReachedThreshold={END_REACHED_DISTANCE}
+      onEndReachedThreshold={distance}
       ListFooterComponent={
         props.reaching || props.keepFooterSpace ? (
           <View style={styles.footer}>
