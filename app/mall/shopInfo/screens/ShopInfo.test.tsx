@@ -83,6 +83,18 @@ describe('the shop home page', () => {
     expect(screen.queryByTestId('shop-retry')).toBeNull();
   });
 
+  it('cuts a very long name and follower count to one line inside the banner', async () => {
+    const shop = (platform.db.shops as { shopId: string; shopName: string }[]).find(
+      (s) => s.shopId === 'S2',
+    )!;
+    shop.shopName = `\u202E${'很长的店名'.repeat(2000)}`;
+    await openShop('S2');
+    const name = screen.getByTestId('shop-name');
+    expect(name.props.numberOfLines).toBe(1);
+    expect(name).toHaveTextContent(/^很长的店名/);
+    expect(screen.getByTestId('shop-followers').props.numberOfLines).toBe(1);
+  });
+
   it('an empty first page shows the empty view under the banner', async () => {
     platform.db.products = [];
     await openShop('S2');
