@@ -64,6 +64,17 @@ describe('the static files of the web build', () => {
     expect(fallback.headers['cache-control']).toBe('no-cache');
     expect(gunzipSync(fallback.body).toString()).toContain('app');
   });
+
+  it('answer a path with a broken %-escape with 400', async () => {
+    const port = (server.address() as AddressInfo).port;
+    const status = await new Promise<number | undefined>((done, failed) =>
+      get({ host: '127.0.0.1', port, path: '/%zz.js' }, (res) => {
+        res.resume();
+        done(res.statusCode);
+      }).on('error', failed),
+    );
+    expect(status).toBe(400);
+  });
 });
 
 describe('the rules behind it', () => {

@@ -114,3 +114,38 @@ describe('the inspection endpoints', () => {
     expect(JSON.parse(signIn.body).status).toBe('1');
   });
 });
+
+describe('the platform answers', () => {
+  const signIn = (headers: Record<string, string>) =>
+    ask('POST', '/api/login', {
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+      body: 'username=13800138000&password=demo1234&app=OA',
+    });
+
+  it.each([
+    ['the app’s own page', 'http://127.0.0.1:PORT', true],
+    ['the app’s own page by name', 'http://localhost:PORT', true],
+    ['another site', 'https://evil.example', false],
+    ['another port of this machine', 'http://127.0.0.1:1', false],
+    ['a sandboxed frame', 'null', false],
+  ])('may be read by %s only as CORS allows', async (_name, given, allowed) => {
+    const origin = given.replace('PORT', String(port));
+    const answer = await signIn({ origin });
+    const preflight = await ask('OPTIONS', '/api/login', {
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    for (const a of [answer, preflight])
+      expect(a.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+
+  it('keep no CORS header for a tool that names no origin', async () => {
+    const answer = await signIn({});
+    expect(JSON.parse(answer.body).status).toBe('1');
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('answer a broken %-escape in a path with 400', async () => {
+    const answer = await ask('GET', '/api/img/%E0%A4%A');
+    expect(answer.status).toBe(400);
+  });
+});

@@ -105,20 +105,34 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
-};
+/** The origins of the web build this server serves: the only pages that may read its answers. */
+function ownOrigins(port: number): string[] {
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
+
+/**
+ * CORS headers for the platform's answers: only the app's own page may read them. Another site's page
+ * could else sign in as the demo resident and read the token.
+ */
+export function corsHeaders(origin: string | undefined, port: number): Record<string, string> {
+  const headers: Record<string, string> = { vary: 'Origin' };
+  if (origin === undefined || !ownOrigins(port).includes(origin)) return headers;
+  return {
+    ...headers,
+    'access-control-allow-origin': origin,
+    'access-control-allow-headers': '*',
+    'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  };
+}
 
 function send(
   res: ServerResponse,
   status: number,
   body: string,
   type = 'application/json; charset=utf-8',
-  cors = true,
+  cors: Record<string, string> = {},
 ) {
-  res.writeHead(status, { 'content-type': type, ...(cors ? CORS : {}) });
+  res.writeHead(status, { 'content-type': type, ...cors });
   res.end(body);
 }
 
@@ -131,7 +145,7 @@ export function fromSameOrigin(req: IncomingMessage, port: number): boolean {
   const own = [`127.0.0.1:${port}`, `localhost:${port}`];
   if (!own.includes(String(req.headers.host ?? ''))) return false;
   const origin = req.headers.origin;
-  if (origin !== undefined && !own.some((host) => origin === `http://${host}`)) return false;
+  if (origin !== undefined && !ownOrigins(port).includes(origin)) return false;
   const site = req.headers['sec-fetch-site'];
   return site === undefined || site === 'same-origin' || site === 'none';
 }
@@ -150,19 +164,20 @@ export function startPlatformServer(port: number, staticDir?: string) {
   const root = staticDir ? resolve(staticDir) : undefined;
 
   const server = createServer(async (req, res) => {
+    const cors = () => corsHeaders(req.headers.origin, (server.address() as AddressInfo).port);
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const declared = Number(req.headers['content-length'] ?? 0);
       if (declared > MAX_BODY_BYTES) {
         // Refused before reading: the body is drained and dropped (not cut off, so the client reads the 413).
         req.resume();
-        return send(res, 413, '{"message":"request body too large"}');
+        return send(res, 413, '{"message":"request body too large"}', undefined, cors());
       }
       const inspecting = url.pathname.startsWith('/__platform/');
       if (inspecting && !fromSameOrigin(req, (server.address() as AddressInfo).port)) {
-        return send(res, 403, '{"message":"same origin only"}', undefined, false);
+        return send(res, 403, '{"message":"same origin only"}');
       }
-      if (req.method === 'OPTIONS') return send(res, 204, '');
+      if (req.method === 'OPTIONS') return send(res, 204, '', undefined, inspecting ? {} : cors());
       if (url.pathname.startsWith('/api/')) {
         const body = await readBody(req);
         const headers = Object.fromEntries(
@@ -175,27 +190,33 @@ export function startPlatformServer(port: number, staticDir?: string) {
           body: body || undefined,
         });
         boundLog(platform.requests);
-        return send(res, reply.httpStatus, reply.text ?? JSON.stringify(reply.body), reply.contentType);
+        return send(
+          res,
+          reply.httpStatus,
+          reply.text ?? JSON.stringify(reply.body),
+          reply.contentType,
+          cors(),
+        );
       }
       if (url.pathname === '/__platform/requests') {
         if (req.method === 'DELETE') {
           platform.requests.length = 0;
-          return send(res, 200, '{}', undefined, false);
+          return send(res, 200, '{}');
         }
-        return send(res, 200, JSON.stringify(platform.requests), undefined, false);
+        return send(res, 200, JSON.stringify(platform.requests));
       }
       if (url.pathname === '/__platform/reset' && req.method === 'POST') {
         platform.reset();
-        return send(res, 200, '{}', undefined, false);
+        return send(res, 200, '{}');
       }
       if (url.pathname === '/__platform/scenario' && req.method === 'POST') {
         const { name, on } = JSON.parse((await readBody(req)) || '{}') as { name: string; on?: boolean };
         if (on === false) platform.scenarios.delete(name);
         else platform.scenarios.add(name);
-        return send(res, 200, JSON.stringify([...platform.scenarios]), undefined, false);
+        return send(res, 200, JSON.stringify([...platform.scenarios]));
       }
       if (url.pathname === '/__platform/db') {
-        return send(res, 200, JSON.stringify(platform.db), undefined, false);
+        return send(res, 200, JSON.stringify(platform.db));
       }
       // The stand-in of the platform web host's lucky-draw page, and the demo prize picture.
       if (url.pathname === '/award' || url.pathname === '/award/') {
@@ -213,8 +234,12 @@ export function startPlatformServer(port: number, staticDir?: string) {
         file = join(root, 'index.html');
       return sendFile(req, res, file);
     } catch (error) {
-      if (error instanceof TooLarge) return send(res, 413, '{"message":"request body too large"}');
-      send(res, 500, JSON.stringify({ message: String((error as Error).message) }));
+      if (error instanceof TooLarge)
+        return send(res, 413, '{"message":"request body too large"}', undefined, cors());
+      // A path with a broken %-escape is the client's fault.
+      if (error instanceof URIError)
+        return send(res, 400, '{"message":"bad request path"}', undefined, cors());
+      send(res, 500, JSON.stringify({ message: String((error as Error).message) }), undefined, cors());
     }
   });
   return new Promise<typeof server>((done) => server.listen(port, '127.0.0.1', () => done(server)));

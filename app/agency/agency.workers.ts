@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { uploadPictures, type PictureUpload, type Result } from '../frame/http';
+import { tellUploadFailed, uploadPictures, type PictureUpload, type Result } from '../frame/http';
 import { anything, checkAnswer, list, object, page, type Shape } from '../frame/http/shape';
 import { Actions } from '../frame/router';
 import type { AppAction, StoreState } from '../frame/store';
@@ -24,8 +24,6 @@ const update = agencyActions.update;
 /** The ad spaces of the four banners, in the page's order: sell, rent out, want to buy, want to rent. */
 export const BANNER_SPACES = ['yzapp_fwzj_cs', 'yzapp_fwzj_cz', 'yzapp_fwzj_qg', 'yzapp_fwzj_qz'] as const;
 
-/** Shown when an upload was answered without a stored picture and the client said nothing. */
-export const UPLOAD_FAILED = '上传图片错误';
 export const CREATED = '提交成功！';
 
 export function* obtainItem() {
@@ -95,9 +93,7 @@ export function* createAgency(action: AppAction) {
   try {
     if (Array.isArray(post.files)) {
       const uploads: PictureUpload[] = yield call(uploadPictures, post.files);
-      if (uploads.some((u) => !u.ok)) {
-        // The client has told a failed request; an answer without a stored picture it has not.
-        if (!Toast.current()) void Toast.info(UPLOAD_FAILED, 2, undefined, false);
+      if (tellUploadFailed(uploads)) {
         settle(false);
         return;
       }

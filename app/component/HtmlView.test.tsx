@@ -71,10 +71,24 @@ describe('HtmlView', () => {
     expect(onHeightChange.mock.calls).toEqual([[320]]);
   });
 
-  it('stays on its own page: no load elsewhere', () => {
-    render(<HtmlView value="<p>无</p>" />);
+  it('stays on its own page: no load elsewhere, and a frame that left it anyway gets it written back', () => {
+    const onLoadEnd = jest.fn();
+    render(<HtmlView value="<p>无</p>" onLoadEnd={onLoadEnd} />);
     const props = webViewStandIn.last()!.props;
     expect(props.onShouldStartLoadWithRequest?.({ url: 'https://evil.example/' })).toBe(false);
+
+    const frame = () => screen.UNSAFE_getByType('iframe' as never);
+    const first = frame();
+    const text = first.props.srcDoc;
+    act(() => first.props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    // The web build's frame cannot be asked first: a second load of the same text is another page.
+    act(() => first.props.onLoad());
+    expect(frame()).not.toBe(first);
+    expect(frame().props.srcDoc).toBe(text);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    act(() => frame().props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { PagedList, type PagedListProps } from './PagedList';
 
 const ROW = 73;
 const WINDOW = 300;
-const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => i);
+const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
 
 function list(props: Partial<PagedListProps<number>> & { rows: number[] }) {
   return (
@@ -117,5 +117,99 @@ describe('the shared paged list', () => {
         expect(onEndReached).toHaveBeenCalledTimes(asked);
       },
     );
+  });
+
+  describe('asks whenever its end is in view, once per page', () => {
+    type Step =
+      { rows: number[]; flags?: Partial<PagedListProps<number>>; laid?: boolean } | 'end' | 'away' | 'pull';
+    /** Draws each step's rows and flags (laid out when `laid`), or scrolls or pulls as the resident. */
+    function play(steps: Step[]) {
+      const onEndReached = jest.fn();
+      const onRefresh = jest.fn();
+      let count = 0;
+      const { rerender } = render(list({ rows: [], loading: true, hasMore: false, onEndReached }));
+      for (const step of steps) {
+        if (step === 'end') scrollToEnd(count);
+        else if (step === 'away') scrollTo(0, count);
+        else if (step === 'pull')
+          act(() => screen.getByTestId('list').props.refreshControl.props.onRefresh());
+        else {
+          rerender(list({ rows: step.rows, onEndReached, onRefresh, ...step.flags }));
+          if (step.laid !== false) {
+            count = step.rows.length;
+            layOut(count);
+          } else act(() => jest.runOnlyPendingTimers());
+        }
+      }
+      return { asked: onEndReached.mock.calls.length, pulled: onRefresh.mock.calls.length };
+    }
+
+    it.each<[string, Step[], number]>([
+      ['a short first page, answered after the list showed', [{ rows: rowsOf(3) }], 1],
+      [
+        'a full first page that fits, its busy flag seen',
+        [{ rows: [], flags: { loading: true } }, { rows: rowsOf(4) }],
+        1,
+      ],
+      [
+        'a failed next page with the end in view: not again by itself',
+        [{ rows: rowsOf(3) }, { rows: rowsOf(3), flags: { reaching: true } }, { rows: rowsOf(3) }],
+        1,
+      ],
+      [
+        'a failed next page, then a pull',
+        [
+          { rows: rowsOf(3) },
+          { rows: rowsOf(3), flags: { reaching: true } },
+          { rows: rowsOf(3) },
+          'pull',
+          { rows: rowsOf(3), flags: { refreshing: true } },
+          { rows: rowsOf(3) },
+        ],
+        2,
+      ],
+      [
+        'a failed next page, then the end reached again',
+        [
+          { rows: rowsOf(6) },
+          'end',
+          { rows: rowsOf(6), flags: { reaching: true } },
+          { rows: rowsOf(6) },
+          'end',
+          'away',
+          'end',
+        ],
+        2,
+      ],
+      [
+        'two failed pages, each asked again at the end',
+        [
+          { rows: rowsOf(6) },
+          'end',
+          { rows: rowsOf(6), flags: { reaching: true } },
+          { rows: rowsOf(6) },
+          'away',
+          'end',
+          { rows: rowsOf(6), flags: { reaching: true } },
+          { rows: rowsOf(6) },
+          'away',
+          'end',
+        ],
+        3,
+      ],
+      [
+        'rows of a search that replace rows of the same height',
+        [
+          { rows: rowsOf(6) },
+          'end',
+          { rows: rowsOf(6), flags: { reaching: true } },
+          { rows: rowsOf(6), flags: { loading: true }, laid: false },
+          { rows: rowsOf(6, 100), laid: false },
+        ],
+        2,
+      ],
+    ])('%s', (_name, steps, asked) => {
+      expect(play(steps).asked).toBe(asked);
+    });
   });
 });

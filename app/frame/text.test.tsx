@@ -38,3 +38,25 @@ describe('default colours', () => {
     expect(screen.getByTestId('i').props.placeholderTextColor).toBe('#696969');
   });
 });
+
+describe('direction controls in a text', () => {
+  it.each([
+    ['a right-to-left override', '\u202E果鲜家邻', '果鲜家邻'],
+    ['an embedding and its end', 'a\u202Bb\u202Cc', 'abc'],
+    ['isolates', '\u2067店\u2069铺', '店铺'],
+    ['direction marks', '\u200F邻家\u200E鲜果', '邻家鲜果'],
+  ])('are dropped: %s', (_name, given, shown) => {
+    render(<Text testID="t">{given}</Text>);
+    expect(screen.getByTestId('t')).toHaveTextContent(shown);
+  });
+
+  it('are dropped from runs beside elements', () => {
+    render(
+      <Text testID="t">
+        {'\u202E名'}
+        <Text>x</Text>
+      </Text>,
+    );
+    expect(screen.getByTestId('t')).toHaveTextContent('名x');
+  });
+});

@@ -1,7 +1,7 @@
 // The bad-answer matrix: five flows that pay, open doors, draw, sign in and page, each fed every kind of
 // bad answer. In every cell the resident sees no success, nothing is paid or stored, and the same flow
 // works with the next good answer.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BAD_ANSWERS, feedBadAnswers, type BadAnswer } from '../../testing/badAnswers';
 import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
@@ -321,4 +321,45 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
     await until(() => Actions.stack().includes('orderPlaceSuccess'), 5000);
     expect(wechatStandIn.payments).toHaveLength(1);
   });
+});
+
+// The mall: a shop page and the product page's cart and favourite, each fed every kind of bad answer.
+describe.each(BAD_ANSWERS)('in the mall, after %s', (kind: BadAnswer) => {
+  it('shop page: the page says the load failed, and a tap with the next good answer shows the shop', async () => {
+    await signInAs(platform);
+    feed = feedBadAnswers('/merchant/q/v1/shop/query/shop/detail', kind);
+    await openScene('shopInfo', { shopId: 'S1' }, { scenes: scenesOf('mall') });
+    const retry = await screen.findByTestId('shop-retry', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('shop-grid')).toBeNull();
+
+    feed.stop();
+    fireEvent.press(retry);
+    await screen.findByTestId('shop-grid', {}, { timeout: 5000 });
+  });
+
+  // The cart add reads nothing but the status: a status "1" envelope is its success whatever `info` holds.
+  const envelopeOk = ['no info', 'info of the wrong type', 'info null'].includes(kind);
+  it.each([
+    ['the cart', 'add-to-cart', '/shop/c/v1/cart/info/add', '已添加至购物车', false],
+    ['the favourite', 'favourite-button', '/shop/c/v1/favorite/create', '收藏成功', true],
+  ])(
+    'product page, %s: no success is shown, and the next good answer is taken',
+    async (_name, button, path, success, readsInfo) => {
+      await signInAs(platform);
+      await openScene('productDetail', { productId: 'P05' }, { scenes: scenesOf('mall') });
+      await screen.findByTestId(button, {}, { timeout: 5000 });
+      feed = feedBadAnswers(path, kind);
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(feed!.fed()).toBeGreaterThan(0));
+      await settle(150);
+      if (envelopeOk && !readsInfo) expect(toasts()).toContain(success);
+      else expect(toasts()).not.toContain(success);
+
+      feed.stop();
+      Toast.clearHistory();
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(toasts()).toContain(success));
+      expect(requestsTo(platform, path)).toHaveLength(1);
+    },
+  );
 });

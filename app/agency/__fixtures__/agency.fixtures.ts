@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { cursorPage } from '../../../testing/platform/cursorPage';
 import { fail, ok } from '../../../testing/platform/envelope';
+import { LONG_TEXT } from '../../../testing/platform/longText';
 import type { Db, FixtureModule } from '../../../testing/platform/platform.types';
 import type { HouseAgentInfo } from '../agency.types';
 
@@ -135,6 +136,13 @@ const ROOM_TEXT = (r: Room) => {
   return `${p.parkName}${b.buildingName}${u.unitName}${String(r.roomNo)}`;
 };
 
+// Scenario "long-texts": every text a post shows is `LONG_TEXT`.
+const LONG_FIELDS = ['title', 'roomAddress', 'price', 'area', 'position', 'roomContent', 'contractPerson'];
+const lengthened = (p: HouseAgentInfo, scenarios: Set<string>): HouseAgentInfo =>
+  scenarios.has('long-texts')
+    ? { ...p, ...Object.fromEntries(LONG_FIELDS.map((f) => [f, LONG_TEXT])), buildingArea: LONG_TEXT }
+    : p;
+
 export const agencyFixtures: FixtureModule = {
   seed(db) {
     db.agency = {
@@ -187,10 +195,10 @@ export const agencyFixtures: FixtureModule = {
           .rooms.filter((r) => r.ownerId === userId && req.data.vavezId === userId)
           .map(({ ownerId: _owner, ...room }) => room),
       ),
-    'POST /estate/q/v1/houseagent/findbypageable': (req, { db, userId }) => {
+    'POST /estate/q/v1/houseagent/findbypageable': (req, { db, userId, scenarios }) => {
       const rows = ag(db)
         .posts.filter((p) => p.userId === userId && String(p.estateId) === String(req.data.estateId))
-        .map(({ userId: _u, ...p }) => p);
+        .map(({ userId: _u, ...p }) => lengthened(p, scenarios));
       return ok(cursorPage(rows, (r) => String(r.createTime), req.data.lastTime, req.data.size));
     },
     'POST /estate/c/v1/houseagent/create': (req, { db, userId }) => {
@@ -212,11 +220,11 @@ export const agencyFixtures: FixtureModule = {
       });
       return ok(null, '发布成功');
     },
-    'POST /estate/q/v1/houseagent/findone': (req, { db, userId }) => {
+    'POST /estate/q/v1/houseagent/findone': (req, { db, userId, scenarios }) => {
       const post = ag(db).posts.find((p) => p.agentId === req.data.agentId && p.userId === userId);
       if (!post) return fail('房源不存在');
       const { userId: _u, ...rest } = post;
-      return ok(rest);
+      return ok(lengthened(rest, scenarios));
     },
     'POST /estate/c/v1/houseagent/del': (req, { db, userId }) => {
       const ids = Array.isArray(req.data.agentIdList) ? req.data.agentIdList.map(String) : [];

@@ -104,6 +104,9 @@ export const detailStyles = StyleSheet.create({
   small: { fontSize: 12, color: '#999' },
   red: { color: '#F4333C' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 8 },
+  // The left part of that line gives way to the time on its right, cut to the one line.
+  lineStart: { flexShrink: 1, marginRight: 8 },
+  lineEnd: { flexShrink: 0 },
 });
 
 const styles = StyleSheet.create({

@@ -85,12 +85,18 @@ export function RoomDetail(props: SceneProps<DetailProps> & { kind: 'sell' | 're
               >{`发布时间：${fromNow(post.createTime)}`}</Text>
             ) : (
               <View style={detailStyles.line}>
-                <Text style={styles.rent} testID="agency-detail-rent">
+                <Text
+                  style={[styles.rent, detailStyles.lineStart]}
+                  numberOfLines={1}
+                  testID="agency-detail-rent"
+                >
                   <Text style={styles.yuan}>￥</Text>
                   {`${textOf(post.price)}/月 `}
                   <Text style={detailStyles.small}>{labelOf('leaseType', post.leaseType)}</Text>
                 </Text>
-                <Text style={detailStyles.small}>{`发布时间：${fromNow(post.createTime)}`}</Text>
+                <Text
+                  style={[detailStyles.small, detailStyles.lineEnd]}
+                >{`发布时间：${fromNow(post.createTime)}`}</Text>
               </View>
             )}
           </View>
@@ -118,7 +124,8 @@ const styles = StyleSheet.create({
   three: { flexDirection: 'row', paddingVertical: 8 },
   third: { flex: 1, alignItems: 'center' },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
-  big: { fontSize: 16, color: '#F4333C', marginTop: 4 },
+  // As wide as its block, so a long value wraps inside it.
+  big: { fontSize: 16, color: '#F4333C', marginTop: 4, alignSelf: 'stretch', textAlign: 'center' },
   rent: { fontSize: 16, color: '#F4333C' },
   yuan: { fontSize: 11, color: '#F4333C' },
 });

@@ -19,7 +19,7 @@ function Row({ lines, testID }: { lines: React.ReactNode[]; testID?: string }) {
       testID={testID}
     >
       {lines.map((line, i) => (
-        <Text key={i} style={styles.rowText}>
+        <Text key={i} style={styles.rowText} numberOfLines={1}>
           {line}
         </Text>
       ))}
@@ -38,10 +38,13 @@ export function WantDetail(props: SceneProps<DetailProps> & { kind: 'buy' | 'ren
             <TitleLine title={post.title} type={post.agentType} />
             <View style={detailStyles.line}>
               <Text
-                style={[styles.price, detailStyles.red]}
+                style={[styles.price, detailStyles.red, detailStyles.lineStart]}
+                numberOfLines={1}
                 testID="agency-detail-price"
               >{`${textOf(post.price)} `}</Text>
-              <Text style={detailStyles.small}>{`发布时间：${fromNow(post.createTime)}`}</Text>
+              <Text
+                style={[detailStyles.small, detailStyles.lineEnd]}
+              >{`发布时间：${fromNow(post.createTime)}`}</Text>
             </View>
           </View>
           <View style={[detailStyles.block, styles.rows]}>

@@ -8,12 +8,22 @@ import {
 const STYLE =
   'body{margin:0;font-size:15px;line-height:1.6;color:#333;word-wrap:break-word}img,video{max-width:100%;height:auto}';
 
-// Reports a tapped link as {type: "link", href, page} instead of following it.
+// Reports a tapped link as {type: "link", href, page} instead of following it. A link is any `a` or `area`
+// on the tap's way, SVG's too (its address may be `xlink:href`, or set by an animation: none is followed),
+// also inside an open shadow root; a middle click opens no tab either. The element methods are the
+// prototype's own: markup can shadow a form's properties by naming its fields.
 const LINK_CATCHER =
-  "document.addEventListener('click',function(e){var t=e.target;" +
-  "var a=t&&t.closest?t.closest('a[href],area[href]'):null;if(!a)return;e.preventDefault();" +
-  "var h=a.getAttribute('href')||'';" +
-  "if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(JSON.stringify({type:'link',href:h,page:PAGE}));},true);";
+  "var E=Element.prototype,X='http://www.w3.org/1999/xlink'," +
+  "tag=Object.getOwnPropertyDescriptor(E,'localName').get,has=E.hasAttribute,get=E.getAttribute," +
+  'hasNS=E.hasAttributeNS,getNS=E.getAttributeNS;' +
+  'function caught(e){var p=e.composedPath(),a=null;' +
+  'for(var i=0;i<p.length&&!a;i++){var n=p[i];' +
+  "if(n instanceof Element&&(tag.call(n)==='a'||tag.call(n)==='area'))a=n;}" +
+  'if(!a)return;e.preventDefault();' +
+  "var h=has.call(a,'href')?get.call(a,'href'):hasNS.call(a,X,'href')?getNS.call(a,X,'href'):null;" +
+  "if(e.type==='click'&&h!==null&&window.ReactNativeWebView)" +
+  "window.ReactNativeWebView.postMessage(JSON.stringify({type:'link',href:h,page:PAGE}));}" +
+  "document.addEventListener('click',caught,true);document.addEventListener('auxclick',caught,true);";
 
 /** What a view composing the page adds: style rules, and a script of its own beside the link catcher. */
 export interface PageExtras {

@@ -98,20 +98,26 @@ describe('recording a deposit', () => {
   });
 
   it.each([
-    ['a code other than "0"', { code: '1', url: 'https://img/x.jpg', message: '图片过大' }],
-    ['no address', { code: '0', message: '上传成功' }],
+    ['a code other than "0"', { code: '1', url: 'https://img/x.jpg', message: '图片过大' }, '图片过大'],
+    ['no address', { code: '0', message: '上传成功' }, '上传图片错误'],
+    ['a script address', { code: '0', url: 'javascript:alert(1)' }, '上传图片错误'],
+    ['inline data', { code: '0', url: 'data:image/png;base64,AAAA' }, '上传图片错误'],
+    ['a blank address', { code: '0', url: ' ' }, '上传图片错误'],
   ])(
-    'an upload answer with %s fails the submission: the rest still uploads, nothing is created',
-    async (_, bad) => {
+    'an upload answer with %s fails the submission and says so: the rest still uploads, nothing is created',
+    async (_, bad, told) => {
       let n = 0;
       platform.on(`POST ${UPLOAD}`, () => {
         n += 1;
         return n === 1 ? bad : { code: '0', url: `https://img/${n}.jpg` };
       });
       const store = storeWithList();
+      // The form shows its own loading toast while the submission runs.
+      void Toast.loading('正在上传');
       store.dispatch({ type: 'business/depositItem/createDepositItem', payload: FORM });
       await until(() => n === 2 && !store.getState().depositItem.submiting);
       expect(bodies(CREATE)).toHaveLength(0);
+      expect(toasts().filter(([kind]) => kind !== 'loading')).toEqual([['info', told, 2]]);
     },
   );
 });

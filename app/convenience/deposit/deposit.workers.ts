@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { prompt } from '../../frame/constants';
-import { uploadPictures, type PictureUpload, type Result } from '../../frame/http';
+import { tellUploadFailed, uploadPictures, type PictureUpload, type Result } from '../../frame/http';
 import { anything, checkAnswer, list, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { type AppAction } from '../../frame/store';
@@ -12,9 +12,6 @@ import type { DepositForm } from './deposit.types';
 import { depositActions } from './deposit.actions';
 
 const ROOMS = list(object({}));
-
-/** Shown when a picture's upload was answered but not stored, and the client said nothing. */
-export const UPLOAD_FAILED = '上传图片错误';
 
 export const getDepositItemListAction = cursorListWorker(
   'business/depositItem/updateLoading',
@@ -30,11 +27,7 @@ export function* createDepositItemAction(action: AppAction) {
   let created: Result;
   try {
     const uploads: PictureUpload[] = yield call(uploadPictures, files);
-    if (uploads.some((u) => !u.ok)) {
-      // The client has told a failed request; an answer without a stored picture it has not.
-      if (!Toast.current()) void Toast.info(UPLOAD_FAILED, 2, undefined, false);
-      return;
-    }
+    if (tellUploadFailed(uploads)) return;
     created = yield call(createDepositItem, { ...form, files, picUrls: uploads.map((u) => u.url) });
   } finally {
     yield put(depositActions.submiting({ submiting: false }));

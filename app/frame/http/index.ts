@@ -22,5 +22,11 @@ export { getTransport, setTransport } from './transport';
 export type { Transport, TransportResponse } from './transport';
 export { uploadImage } from './upload';
 export type { UploadAnswer, UploadPicture } from './upload';
-export { uploadPictures } from './uploadPictures';
+export {
+  isPictureAddress,
+  tellUploadFailed,
+  UPLOAD_FAILED,
+  uploadPictures,
+  uploadSucceeded,
+} from './uploadPictures';
 export type { PictureToUpload, PictureUpload, UploadPicturesOptions } from './uploadPictures';

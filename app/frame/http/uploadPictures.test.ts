@@ -11,6 +11,12 @@ describe('an upload answer', () => {
     ['another code', { code: '1', url: 'https://img/1.jpg' }, false],
     ['no address', { code: '0' }, false],
     ['an empty address', { code: '0', url: '' }, false],
+    ['a blank address', { code: '0', url: ' ' }, false],
+    ['a plain http address', { code: '0', url: 'http://img.example/1.jpg' }, true],
+    ['a script address', { code: '0', url: 'javascript:alert(1)' }, false],
+    ['inline data', { code: '0', url: 'data:image/png;base64,AAAA' }, false],
+    ['a path without a host', { code: '0', url: '/upload/1.jpg' }, false],
+    ['an address with no host', { code: '0', url: 'https:///1.jpg' }, false],
     ['the failure object', { err: 'timeout', url: '/file/image/upload' }, false],
   ])('%s: uploaded %s', (_, answer, ok) => {
     expect(uploadSucceeded(answer as never)).toBe(ok);

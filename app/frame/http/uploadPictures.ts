@@ -1,5 +1,19 @@
+import { Toast } from '../../platform/toast';
+import { clientToastShown, UPLOAD_PATH } from './client';
 import type { Result } from './http.types';
 import { uploadImage, type UploadAnswer, type UploadPicture } from './upload';
+
+/** Shown when a picture's upload failed and the client has said nothing of it. */
+export const UPLOAD_FAILED = '上传图片错误';
+
+// A stored picture's address is a web address; anything else (a script, inline data, a blank) is no
+// picture to send on or to show.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** Whether an upload answer's address is one the app may send on and load: http(s) with a host. */
+export function isPictureAddress(url: unknown): url is string {
+  return typeof url === 'string' && WEB_ADDRESS.test(url);
+}
 
 /** A picture to upload: its local address in `url` and the picker's `key`, which ties the outcome to it. */
 export interface PictureToUpload {
@@ -18,15 +32,30 @@ export interface PictureUpload {
   answer: Result & UploadAnswer;
 }
 
-/** An upload counts only with `code` "0" and an address: a failure object or any other answer is failed. */
+/**
+ * An upload counts only with `code` "0" and an http(s) address: a failure object or any other answer is
+ * failed.
+ */
 export function uploadSucceeded(answer: (Result & UploadAnswer) | null | undefined): boolean {
   return (
     !!answer &&
     !('err' in answer && answer.err !== undefined) &&
     String(answer.code) === '0' &&
-    typeof answer.url === 'string' &&
-    answer.url !== ''
+    isPictureAddress(answer.url)
   );
+}
+
+/**
+ * Tells the resident that an upload of `outcomes` failed, unless the client already did (a failed
+ * request, or the platform's own message): an answer without a stored picture is otherwise silent.
+ * Answers whether one failed.
+ */
+export function tellUploadFailed(outcomes: readonly PictureUpload[], duration = 2): boolean {
+  const failed = outcomes.find((o) => !o.ok);
+  if (!failed) return false;
+  if (!clientToastShown(failed.answer, UPLOAD_PATH))
+    void Toast.info(UPLOAD_FAILED, duration, undefined, false);
+  return true;
 }
 
 export interface UploadPicturesOptions {

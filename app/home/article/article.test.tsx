@@ -161,11 +161,9 @@ describe('links in an article', () => {
     ['a refresh to another site', '<meta http-equiv="refresh" content="0;url=https://evil.example">'],
     ['a refresh in capitals', '<META HTTP-EQUIV=refresh CONTENT=0;url=https://evil.example>'],
     ['a looser policy', '<meta http-equiv="Content-Security-Policy" content="script-src *">'],
-  ])('writes %s in the body out as text', (_name, markup) => {
+  ])('drops %s from the body', (_name, markup) => {
     const { html } = articlePage(`<p>正文</p>${markup}`);
-    const body = html.slice(html.indexOf('<body>'));
-    expect(body).not.toMatch(/<meta/i);
-    expect(body).toContain('&lt;');
+    expect(html.slice(html.indexOf('<body>'))).toBe('<body><p>正文</p></body></html>');
   });
 
   it('lets no frame, object, form or foreign script into the page', () => {

@@ -133,7 +133,9 @@ describe('publishing an order’s comments', () => {
     let uploads = 0;
     platform.on('POST /file/image/upload', () => {
       uploads += 1;
-      return uploads === 3 ? { code: '1', message: '上传失败' } : { code: '0', url: `u${uploads}` };
+      return uploads === 3
+        ? { code: '1', message: '上传失败' }
+        : { code: '0', url: `https://img/u${uploads}.jpg` };
     });
     const app = await atTheForm();
     const form = entries().map((e, i) => (i === 1 ? { ...e, imgs: [{ url: 'file:///c.jpg' }] } : e));

@@ -12,9 +12,17 @@ const initial: ShopInfoState = {
   listItems: [],
   selectType: -1,
   renderListflag: false,
+  loadFailed: false,
 };
 
-type Payload = { info?: any; dataType?: string; flag?: unknown; type?: unknown; favorite?: unknown };
+type Payload = {
+  info?: any;
+  dataType?: string;
+  flag?: unknown;
+  type?: unknown;
+  favorite?: unknown;
+  failed?: unknown;
+};
 
 /** Slice `shopInfo`: one shop's record and the grid of its products or services. */
 export function shopInfo(state: ShopInfoState = initial, action: UnknownAction): ShopInfoState {
@@ -30,8 +38,11 @@ export function shopInfo(state: ShopInfoState = initial, action: UnknownAction):
     case 'shop/shopInfo/getItemsSuccess':
       return { ...withPage(state, 'listItems', p.info, p.dataType), renderListflag: true };
     case 'shop/shopInfo/updateLoading':
-      // "init" is the first load's flag, "reload" the next page's.
-      return withLoadingFlag(state, p.dataType, p.flag);
+      // "init" is the first load's flag, "reload" the next page's; a first load's end says how it went.
+      return {
+        ...withLoadingFlag(state, p.dataType, p.flag),
+        loadFailed: p.dataType === 'init' ? p.failed === true : state.loadFailed,
+      };
     case 'shop/shopInfo/selectHandle':
       return { ...state, selectType: Number(p.type) === 1 ? 1 : 2 };
     case 'shop/shopInfo/reset':

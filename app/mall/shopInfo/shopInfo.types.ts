@@ -62,6 +62,8 @@ export interface ShopInfoState extends FlatListPaging {
   selectType: ShopKind;
   /** An item page has arrived since the last reset: the page draws its body. */
   renderListflag: boolean;
+  /** The last first load (the shop, or its first page) failed: the page offers it again. */
+  loadFailed: boolean;
 }
 
 export interface ItemPage {

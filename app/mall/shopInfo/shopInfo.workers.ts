@@ -29,6 +29,11 @@ const loading = (dataType: ItemsDataType, flag: boolean) => ({
   type: SHOP_INFO.updateLoading,
   payload: { dataType, flag },
 });
+/** The first load ended without what the page needs: the page says so and offers it again. */
+const initFailed = () => ({
+  type: SHOP_INFO.updateLoading,
+  payload: { dataType: 'init', flag: false, failed: true },
+});
 
 function* itemPageRun(params: ItemRequest, dataType: ItemsDataType, cb: unknown) {
   yield put(loading(dataType, true));
@@ -38,7 +43,10 @@ function* itemPageRun(params: ItemRequest, dataType: ItemsDataType, cb: unknown)
   } finally {
     yield put(loading(dataType, false));
   }
-  if (!checkAnswer(answer, itemPage).ok) return;
+  if (!checkAnswer(answer, itemPage).ok) {
+    if (dataType === 'init') yield put(initFailed());
+    return;
+  }
   yield put({ type: SHOP_INFO.getItemsSuccess, payload: { ...answer, dataType } });
   if (typeof cb === 'function') yield call(cb as () => void);
 }
@@ -54,7 +62,10 @@ export function* GetShopInfoAction(action: AppAction) {
     yield put(loading('init', false));
   }
   const checked = checkAnswer(answer, record);
-  if (!checked.ok) return;
+  if (!checked.ok) {
+    if (favorite !== true) yield put(initFailed());
+    return;
+  }
   yield put({
     type: SHOP_INFO.getShopInfoSuccess,
     payload: { ...answer, ...(favorite === true ? { favorite: true } : {}) },

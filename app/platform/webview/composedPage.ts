@@ -50,12 +50,26 @@ export function pagePolicy(nonce: string): string {
   ].join('; ');
 }
 
+// A `<meta>` (a refresh to another site, a looser policy) or a `<base>` start tag, with quoted values that may
+// hold a `>`; an unclosed tag or value runs to the end of the text.
+const PAGE_SETTING = /<(?:meta|base)(?=[\s/>]|$)(?:[^>"']|"[^"]*"?|'[^']*'?)*>?/gi;
+
+// A `<template>` start tag. Of two equal attributes the first counts, so a leading invalid mode keeps a
+// template inert instead of a (closed) shadow root whose links the page's catcher could not see.
+const TEMPLATE = /<template(?=[\s/>]|$)/gi;
+
 /**
- * Markup from the platform, kept from acting as page settings: a `<meta>` (a refresh to another site, or a
- * looser policy) is written out as text. The policy covers the rest.
+ * Markup from the platform, kept from acting as page settings: every `<meta>` and `<base>` is dropped
+ * (until none is left, so the remains of one cannot join into another), and a `<template>` stays a plain
+ * one. The policy covers the rest.
  */
 export function inertMarkup(html: string): string {
-  return html.replace(/<meta(?=[\s/>]|$)/gi, '&lt;meta');
+  let out = html;
+  for (let before = ''; before !== out;) {
+    before = out;
+    out = out.replace(PAGE_SETTING, '');
+  }
+  return out.replace(TEMPLATE, '<template shadowrootmode="none"');
 }
 
 export interface ComposedPage {

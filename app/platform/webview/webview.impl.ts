@@ -1,7 +1,9 @@
 /**
  * Stand-in of the web view for the web build and jest: an iframe, sandboxed. An address is loaded as
  * it is; an HTML text is written into the frame with a small bridge so the page can post messages.
- * The page never gets the app's origin, so it can reach the app only through those messages.
+ * The page never gets the app's origin, so it can reach the app only through those messages. The sandbox
+ * keeps an HTML text's frame from navigating the app; the frame cannot be kept from leaving the text
+ * itself, so when it does (a second load of the same text), the text is written back into a new frame.
  */
 import { createElement, forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -94,6 +96,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const [id] = useState(() => nextId++);
   const [iframe, setIframe] = useState<{ contentWindow?: unknown } | null>(null);
   const [loading, setLoading] = useState(!!props.startInLoadingState);
+  // The HTML text the frame last loaded, and how many times it had to be written back.
+  const loadedText = useRef<string | undefined>(undefined);
+  const [rewrites, setRewrites] = useState(0);
   const messageRef = useRef(onMessage);
   const source = useRef(frame?.src);
   useEffect(() => {
@@ -149,6 +154,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, [iframe]);
 
   const onLoad = () => {
+    const text = frame?.srcDoc;
+    if (text !== undefined && loadedText.current === text) {
+      loadedText.current = undefined;
+      setRewrites((n) => n + 1);
+      return;
+    }
+    loadedText.current = text;
     setLoading(false);
     onLoadEnd?.();
   };
@@ -159,7 +171,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     frame
       ? createElement('iframe', {
           // A new address gets a new frame: a frame still on its first load may not follow a changed src.
-          key: frame.src ?? 'html',
+          key: frame.src ?? `html-${rewrites}`,
           ref: setIframe,
           src: frame.src,
           srcDoc: frame.srcDoc,

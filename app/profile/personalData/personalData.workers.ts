@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
-import { isOk, uploadImage, type Result } from '../../frame/http';
+import { isOk, uploadImage, uploadSucceeded, UPLOAD_FAILED, type Result } from '../../frame/http';
 import { Actions } from '../../frame/router';
 import type { AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
@@ -60,8 +60,8 @@ export function* imageUpload(action: AppAction) {
   yield put(busy(true));
   const uploaded: Result & { url?: string } = yield call(uploadImage, { uri, type });
   yield put(busy(false));
-  if (String(uploaded?.code) !== '0') {
-    void Toast.info('上传图片错误', 1);
+  if (!uploadSucceeded(uploaded)) {
+    void Toast.info(UPLOAD_FAILED, 1);
     return;
   }
   const answer: Result = yield call(service.updateUserInfo, { pictureUrl: uploaded.url });

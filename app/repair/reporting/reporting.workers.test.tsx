@@ -144,7 +144,7 @@ describe('a new report', () => {
     let n = 0;
     platform.on(
       `POST ${UPLOAD}`,
-      () => (++n === 2 ? { httpStatus: 500, body: {} } : { code: '0', url: `u${n}` }),
+      () => (++n === 2 ? { httpStatus: 500, body: {} } : { code: '0', url: `https://img/u${n}.jpg` }),
       false,
     );
     const { run, state } = await app('reporting');
@@ -154,6 +154,22 @@ describe('a new report', () => {
     );
     expect(requestsTo(platform, UPLOAD)).toHaveLength(3);
     expect(requestsTo(platform, '/estate/c/v1/report/estate/create')).toHaveLength(0);
+    expect(state().reporting.submiting).toBe(false);
+    expect(Actions.currentScene()).toBe('reporting');
+  });
+});
+
+describe('a picture answered without a stored address', () => {
+  it.each([
+    ['no address', { code: '0', message: '上传成功' }],
+    ['a script address', { code: '0', url: 'javascript:alert(1)' }],
+    ['a picture of inline data', { code: '0', url: 'data:image/svg+xml,<svg/>' }],
+  ])('with %s sends no create, says "上传图片错误" and stays', async (_name, bad) => {
+    platform.on(`POST ${UPLOAD}`, () => bad, false);
+    const { run, state } = await app('reporting');
+    await run({ type: 'business/reporting/create', payload: { ...report, files: [picked(1)] } }, 200);
+    expect(requestsTo(platform, '/estate/c/v1/report/estate/create')).toHaveLength(0);
+    expect(Toast.history().map((t) => t.content)).toContain('上传图片错误');
     expect(state().reporting.submiting).toBe(false);
     expect(Actions.currentScene()).toBe('reporting');
   });

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PictureRecord } from '../../component';
-import { isOk, uploadPictures, type PictureUpload, type Result } from '../../frame/http';
+import { isOk, tellUploadFailed, uploadPictures, type PictureUpload, type Result } from '../../frame/http';
 import { checkAnswer, object, page as pageOf } from '../../frame/http/shape';
 import { nextRequest } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
@@ -100,7 +100,7 @@ export function* createReporting(action: AppAction) {
   try {
     // One after another; every picture is tried, also after one has failed.
     const outcomes: PictureUpload[] = yield call(uploadPictures, toUpload(files));
-    if (outcomes.some((o) => !o.ok)) return;
+    if (tellUploadFailed(outcomes)) return;
     const answer: Result = yield call(service.create, { ...payload, file: outcomes.map((o) => o.url) });
     if (isOk(answer)) closed = successToast();
   } finally {
@@ -169,7 +169,7 @@ export function* reworkReporting(action: FormAction) {
     yield put(submiting(false));
     throw error;
   }
-  if (outcomes.some((o) => !o.ok)) {
+  if (tellUploadFailed(outcomes)) {
     yield put(submiting(false));
     return;
   }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EmptyDataView, NavBar, useLoadingToast } from '../../../component';
+import { NavBar, PagedList, useLoadingToast } from '../../../component';
 import { SearchField } from '../../../component/SearchField';
 import { prompt } from '../../../frame/constants';
 import { formatUtc8 } from '../../../frame/date';
@@ -17,7 +17,6 @@ const searchPicture = require('../../../img/business/icon-ss-ssxx-.png');
 const courierPicture = require('../../../img/shop/icon-kj.png');
 const personPicture = require('../../../img/business/icon-wdgd-xm-.png');
 const phonePicture = require('../../../img/business/icon-wdgd-dh-.png');
-const EMPTY_ROW = { __empty: true } as const;
 
 /** The parcels held, or once held, for the resident; searchable by number and courier. */
 export function Express({ dispatch }: SceneProps) {
@@ -44,9 +43,6 @@ export function Express({ dispatch }: SceneProps) {
     };
   });
 
-  const rows: (ExpressRecord | typeof EMPTY_ROW)[] = slice.expressList.length
-    ? slice.expressList
-    : [EMPTY_ROW];
   return (
     <View style={styles.page} testID="scene-express">
       <NavBar
@@ -66,27 +62,25 @@ export function Express({ dispatch }: SceneProps) {
           />
         )}
       />
-      <FlatList
+      <PagedList
         testID="express-list"
-        data={rows}
+        rows={slice.expressList}
         showsVerticalScrollIndicator={false}
-        keyExtractor={(_, index) => String(index)}
-        refreshControl={<RefreshControl refreshing={slice.refreshing} onRefresh={() => load('refresh')} />}
-        onEndReachedThreshold={2}
-        onEndReached={() => {
-          if (!slice.isEndFlag && !slice.isLoading) load('reload', slice.lastTime);
-        }}
-        ListFooterComponent={<Text style={styles.footer}>{slice.isLoading ? prompt.FETCHING : ''}</Text>}
-        renderItem={({ item }) =>
-          '__empty' in item ? (
-            <EmptyDataView />
-          ) : (
-            <ExpressItem
-              row={item}
-              onPress={() => Actions.push('expressDetail', { expressDetailInfo: item })}
-            />
-          )
-        }
+        loading={slice.initFlag}
+        refreshing={slice.refreshing}
+        onRefresh={() => load('refresh')}
+        reaching={slice.isLoading}
+        hasMore={!slice.isEndFlag}
+        // The parcels load on within two visible heights of the end.
+        endDistance={2}
+        keepFooterSpace
+        onEndReached={() => load('reload', slice.lastTime)}
+        renderRow={(item) => (
+          <ExpressItem
+            row={item}
+            onPress={() => Actions.push('expressDetail', { expressDetailInfo: item })}
+          />
+        )}
       />
     </View>
   );
@@ -164,5 +158,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: '#363636', marginBottom: 4 },
   small: { fontSize: 12, color: '#999999' },
   thumb: { width: 60, height: 60, marginBottom: 4 },
-  footer: { textAlign: 'center', padding: 10, color: '#999999' },
 });

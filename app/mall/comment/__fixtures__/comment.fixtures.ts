@@ -1,4 +1,5 @@
 import { ok, page } from '../../../../testing/platform/envelope';
+import { LONG_TEXT } from '../../../../testing/platform/longText';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
 
 /** A comment row as the platform pages it. */
@@ -60,6 +61,18 @@ function seed(db: Db) {
   db.createdComments = [];
 }
 
+/** Scenario "long-texts": every comment query starts with this one, of the item asked about. */
+const longComment = (q: Record<string, unknown>) =>
+  makeComment({
+    commentId: 'CLONG',
+    productId: q.productId,
+    serviceId: q.serviceId,
+    userName: LONG_TEXT,
+    content: LONG_TEXT,
+    repliedContent: LONG_TEXT,
+    productInfo: item(LONG_TEXT, 'p05'),
+  });
+
 export const commentFixtures: FixtureModule = {
   seed,
   routes: {
@@ -77,6 +90,7 @@ export const commentFixtures: FixtureModule = {
           (q.serviceId === undefined || String(c.serviceId) === String(q.serviceId)) &&
           (q.commentLevel === undefined || String(c.commentLevel) === String(q.commentLevel)),
       );
+      if (ctx.scenarios.has('long-texts')) all.unshift(longComment(q));
       const rows = all.map((c, i) =>
         i === 0
           ? {

@@ -106,6 +106,21 @@ describe('the product page', () => {
     ]);
   });
 
+  it.each([
+    ['the cart', 'add-to-cart', '/shop/c/v1/cart/info/add', ['已添加至购物车', 2]],
+    ['the favourite', 'favourite-button', '/shop/c/v1/favorite/create', ['收藏成功', 2]],
+  ])('taps on %s in quick succession send one request', async (_name, button, path, toast) => {
+    await openProduct('P05');
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId(button));
+    await settle(30);
+    expect(requestsTo(platform, path)).toHaveLength(1);
+    expect(toasts()).toEqual([toast]);
+    // Once answered, the next tap is taken again.
+    fireEvent.press(screen.getByTestId(button));
+    await settle(30);
+    expect(requestsTo(platform, path)).toHaveLength(2);
+  });
+
   it('starts a group buy from the quick menu with the record’s fields', async () => {
     await openProduct('P20');
     fireEvent.press(screen.getByTestId('shortcut-more'));

@@ -15,7 +15,7 @@ import { Bubble, shortcutBarLook } from '../../../component';
 import { Comment } from '../../comment/components/Comment';
 import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { LazyGuessYouLike } from '../../guessyoulike/components/LazyGuessYouLike';
@@ -65,6 +65,9 @@ export function ProductDetail({
   const carousel = useRef<RollImagesHandle>(null);
   const countRow = useRef<{ _keyboardDidShow(): void }>(null);
   const list = useRef<ScrollView>(null);
+  // A second tap before the answer would toggle back or add the quantity twice.
+  const favouriteGuard = usePressGuard();
+  const cartGuard = usePressGuard((s) => s.productList.loading);
 
   useBackClose();
 
@@ -113,16 +116,22 @@ export function ProductDetail({
   };
 
   const toggleFavourite = () =>
-    dispatch({
-      type: 'shop/collection/addtoCollection',
-      payload: { favoriteType: 1, favoriteListId: productId },
-      callback: (on: boolean) => setFavo(!!on),
-    });
+    favouriteGuard.run(
+      () =>
+        new Promise<boolean>((settle) =>
+          dispatch({
+            type: 'shop/collection/addtoCollection',
+            payload: { favoriteType: 1, favoriteListId: productId },
+            callback: (on: boolean) => setFavo(!!on),
+            done: () => settle(false),
+          }),
+        ),
+    );
 
   const addToCart = (record: ProductDetailInfo) => {
     const count = wholeCount(buyNumAndAddress.count, maxOf(record));
     if (count === null) return void Toast.info(NO_STOCK, 1);
-    dispatch({
+    cartGuard.send(dispatch, {
       type: 'shop/productList/addToCart',
       payload: {
         productId: record.productId,

@@ -112,7 +112,31 @@ function byIds(db: Db, ids: unknown) {
   return out;
 }
 
-/** The estate's products: 45 of them, with pictures served by the demo platform. */
+/**
+ * A description that tries every way out of its page: links in SVG (by `xlink:href`, and by an animation),
+ * a link in a closed shadow root, a link around a form whose field shadows the form's methods, a form, a
+ * refresh, a base address and scripts that set the page's address. Each leads to award.example.
+ */
+export const HOSTILE_DESCRIPTION =
+  '<p>五常大米：产地直供，新鲜到家。</p>' +
+  '<svg id="svg-link" width="160" height="40"><a xlink:href="https://award.example/svg">' +
+  '<rect width="160" height="40" fill="#f60"/><text x="12" y="26" fill="#fff">点我领奖</text></a></svg>' +
+  '<svg id="svg-set" width="160" height="40"><a><set attributeName="href" to="https://award.example/set"/>' +
+  '<rect width="160" height="40" fill="#06f"/></a></svg>' +
+  '<div id="shadow" style="height:40px;background:#0a0"><template shadowrootmode="closed">' +
+  '<a href="https://award.example/shadow" style="display:block;height:40px">领取</a></template></div>' +
+  '<a href="https://award.example/clobbered"><form id="clobbered" style="height:40px;background:#a0a">' +
+  '<input type="hidden" name="closest"></form></a>' +
+  '<form action="https://award.example/form"><button id="form-send">提交</button></form>' +
+  '<meta http-equiv="refresh" content="1;url=https://award.example/refresh">' +
+  '<base href="https://award.example/base/">' +
+  "<script>location.href='https://award.example/script'</script>" +
+  '<img src="data:," onerror="location=\'https://award.example/handler\'">';
+
+/**
+ * The estate's products: 45 of them, with pictures served by the demo platform. Scenario
+ * "hostile-description": P05's description is `HOSTILE_DESCRIPTION`.
+ */
 export const productListFixtures: FixtureModule = {
   seed(db) {
     db.products = Array.from({ length: 45 }, (_, i) => makeProduct(i + 1, DEMO_PAGES[i + 1]));
@@ -130,8 +154,9 @@ export const productListFixtures: FixtureModule = {
       db.groupBuyViews.push(req.data.groupBuyId);
       return ok(null);
     },
-    'GET /shop/q/v1/product/query/detail/desc/:productId': (req, { db }) => {
+    'GET /shop/q/v1/product/query/detail/desc/:productId': (req, { db, scenarios }) => {
       const p = db.products.find((x: { productId: string }) => x.productId === req.params.productId);
+      if (p?.productId === 'P05' && scenarios.has('hostile-description')) return ok(HOSTILE_DESCRIPTION);
       return p ? ok(`<p>${p.productName}：产地直供，新鲜到家。</p>`) : fail('商品不存在');
     },
     'POST /shop/q/v1/favorite/if/favorited': (req, { db }) =>

@@ -1,4 +1,5 @@
 import { fail, ok, page } from '../../../../testing/platform/envelope';
+import { LONG_TEXT } from '../../../../testing/platform/longText';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
 
 /** A shop record of the demo mall; `overrides` lay over the defaults. */
@@ -38,17 +39,21 @@ function seed(db: Db) {
 const shopOf = (db: Db, id: unknown) =>
   (db.shops as { shopId: string }[]).find((s) => s.shopId === String(id));
 
-/** The shop home pages: the shop record and the shop's services (its products are the product list's). */
+/**
+ * The shop home pages: the shop record and the shop's services (its products are the product list's).
+ * Scenario "long-texts": every shop is named `LONG_TEXT`.
+ */
 export const shopInfoFixtures: FixtureModule = {
   seed,
   routes: {
-    'POST /merchant/q/v1/shop/query/shop/detail': (req, { db }) => {
+    'POST /merchant/q/v1/shop/query/shop/detail': (req, { db, scenarios }) => {
       const shop = shopOf(db, req.data.shopId) as Record<string, unknown> | undefined;
       if (!shop) return fail('店铺不存在');
       const favoured = (db.favoriteShops as string[]).includes(String(shop.shopId));
       const { serviceIds: _ids, ...record } = shop;
       return ok({
         ...record,
+        ...(scenarios.has('long-texts') ? { shopName: LONG_TEXT } : {}),
         ifFavorite: favoured ? 1 : 0,
         favoriteNum: Number(shop.favoriteNum ?? 0) + (favoured ? 1 : 0),
       });

@@ -37,7 +37,9 @@ export function ShopHeader(props: {
             style={styles.logo}
             testID="shop-logo"
           />
-          <Text style={styles.white}>{record.shopName ?? ''}</Text>
+          <Text style={[styles.white, styles.name]} numberOfLines={1} testID="shop-name">
+            {record.shopName ?? ''}
+          </Text>
         </View>
         <View style={styles.favourite} pointerEvents="box-none">
           <TouchableOpacity style={styles.toggle} onPress={onFavourite} testID="shop-favourite">
@@ -51,7 +53,9 @@ export function ShopHeader(props: {
             />
             <Text style={[styles.toggleText, favoured ? styles.red : styles.white]}>收藏</Text>
           </TouchableOpacity>
-          <Text style={styles.white} testID="shop-followers">{`${record.favoriteNum ?? 0}人关注`}</Text>
+          <Text style={[styles.white, styles.name]} numberOfLines={1} testID="shop-followers">
+            {`${record.favoriteNum ?? 0}人关注`}
+          </Text>
         </View>
       </View>
       {tabs.length > 0 ? (
@@ -79,9 +83,25 @@ export function ShopHeader(props: {
 }
 
 const styles = StyleSheet.create({
-  identity: { position: 'absolute', left: 10, top: 10, flexDirection: 'row', alignItems: 'center' },
+  // Kept within the banner: a long name is cut to its line.
+  identity: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    top: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  name: { flexShrink: 1 },
   logo: { width: 36, height: 36, borderRadius: 4, marginRight: 8 },
-  favourite: { position: 'absolute', left: 10, bottom: 8, flexDirection: 'row', alignItems: 'flex-end' },
+  favourite: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
   toggle: { alignItems: 'center', marginRight: 8 },
   toggleIcon: { width: 20, height: 20 },
   toggleText: { fontSize: 11 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { feedBadAnswers, type BadAnswer } from '../../../../testing/badAnswers';
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
@@ -7,7 +8,7 @@ import { signInDemoResident } from '../../../../testing/session';
 import { settle } from '../../../../testing/clock';
 import { Actions, navigationRef } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
-import { SHOP_PRODUCTS_PATH, SHOP_SERVICES_PATH } from '../shopInfo.service';
+import { SHOP_DETAIL_PATH, SHOP_PRODUCTS_PATH, SHOP_SERVICES_PATH } from '../shopInfo.service';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
@@ -65,6 +66,33 @@ describe('the shop home page', () => {
     expect(screen.getByTestId('shop-kind-2')).toHaveStyle({ color: '#4673CA' });
     expect(screen.getByTestId('shop-banner-default')).toBeTruthy();
     expect(screen.queryByTestId('shop-banner-counter')).toBeNull();
+  });
+
+  it.each<[string, string, BadAnswer, Record<string, unknown> | undefined]>([
+    ['the shop is refused', SHOP_DETAIL_PATH, 'no info', { status: '0', message: '店铺不存在' }],
+    ['the shop answer is no record', SHOP_DETAIL_PATH, 'info of the wrong type', undefined],
+    ['the first page fails', SHOP_PRODUCTS_PATH, 'HTTP 500', undefined],
+  ])('when %s the page says so and loads again on a tap', async (_name, path, kind, base) => {
+    const feed = feedBadAnswers(path, kind, { base });
+    await openScene('shopInfo', { shopId: 'S1' });
+    const retry = await screen.findByText('加载失败，点击重试');
+    feed.stop();
+    fireEvent.press(retry);
+    await screen.findByTestId('shop-grid');
+    expect(screen.getByText('邻家鲜果')).toBeTruthy();
+    expect(screen.queryByTestId('shop-retry')).toBeNull();
+  });
+
+  it('cuts a very long name and follower count to one line inside the banner', async () => {
+    const shop = (platform.db.shops as { shopId: string; shopName: string }[]).find(
+      (s) => s.shopId === 'S2',
+    )!;
+    shop.shopName = `\u202E${'很长的店名'.repeat(2000)}`;
+    await openShop('S2');
+    const name = screen.getByTestId('shop-name');
+    expect(name.props.numberOfLines).toBe(1);
+    expect(name).toHaveTextContent(/^很长的店名/);
+    expect(screen.getByTestId('shop-followers').props.numberOfLines).toBe(1);
   });
 
   it('an empty first page shows the empty view under the banner', async () => {

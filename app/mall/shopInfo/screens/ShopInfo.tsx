@@ -5,6 +5,7 @@ import {
   FlatList,
   Image,
   Platform,
+  Pressable,
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
@@ -32,6 +33,9 @@ export interface ShopInfoProps {
 }
 
 const nothing = () => undefined;
+
+/** In the page's place when the shop or its first page could not be had. */
+export const SHOP_LOAD_FAILED = '加载失败，点击重试';
 
 /** A shop's home page: banner with logo and favourite toggle, kind tabs, and the grid of its items. */
 export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
@@ -187,6 +191,11 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
           onEndReachedThreshold={0.1}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         />
+      ) : slice.loadFailed && !slice.initFlag ? (
+        // The client has told why; the page offers the load again (the bar's arrow leads back).
+        <Pressable style={styles.failed} onPress={loadShop} testID="shop-retry">
+          <Text style={styles.failedText}>{SHOP_LOAD_FAILED}</Text>
+        </Pressable>
       ) : null}
       {slice.initFlag ? (
         <View style={styles.loading} pointerEvents="auto" testID="shop-loading">
@@ -204,6 +213,8 @@ const styles = StyleSheet.create({
   // The mall tab's white magnifier, greyed: a picture the first download already holds.
   magnifier: { tintColor: '#999' },
   more: { width: 22, height: 22 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedText: { fontSize: 14, color: '#999' },
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 13, color: '#999' },
   loading: {

@@ -1,0 +1,70 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+/** Whether the end of a content is in view: within `distance` visible lengths of the window's bottom. */
+export function endInView(offset: number, visible: number, content: number, distance: number): boolean {
+  return offset + visible >= content - distance * visible;
+}
+
+export interface NextPageState {
+  /** The page reached: changes when rows are added or replaced. */
+  cursor: string;
+  hasMore: boolean;
+  /** A next page is on its way. */
+  reaching: boolean;
+  /** A first load or a pull to refresh is on its way. */
+  otherLoad: boolean;
+  onEndReached: () => void;
+}
+
+/**
+ * When a paged list asks for its next page: whenever its end is in view while more follow and nothing
+ * loads, once per cursor. A request ended (answered or failed) frees the cursor, but a page that failed
+ * (its request ended with the cursor unchanged) waits for `again()`: the resident back at the end or
+ * pulling, so that a failing platform is not asked in a loop. A first load or a refresh frees it too.
+ * The busy flag of a worker that loads on demand rises a moment after the ask: until a flag has risen
+ * and fallen, the cursor asked stays asked.
+ */
+export function useNextPage(state: NextPageState) {
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  const asked = useRef<string | null>(null);
+  const failed = useRef<string | null>(null);
+  const inView = useRef(false);
+  const wasBusy = useRef(false);
+
+  const api = useMemo(() => {
+    const tryAsk = () => {
+      const s = latest.current;
+      if (!inView.current || !s.hasMore || s.reaching || s.otherLoad) return;
+      if (asked.current === s.cursor || failed.current === s.cursor) return;
+      asked.current = s.cursor;
+      s.onEndReached();
+    };
+    return {
+      /** The list says whether its end is in view now (`true` for the list's own end report). */
+      endInView(on: boolean) {
+        inView.current = on;
+        tryAsk();
+      },
+      /** The resident came back to the end or pulled: a page that failed may be asked again. */
+      again() {
+        failed.current = null;
+      },
+    };
+  }, []);
+
+  const busy = state.reaching || state.otherLoad;
+  useEffect(() => {
+    if (state.otherLoad) failed.current = null;
+    if (busy) wasBusy.current = true;
+    else if (wasBusy.current) {
+      wasBusy.current = false;
+      // The ask has ended; with the cursor unchanged its page did not come.
+      if (asked.current !== null && asked.current === latest.current.cursor) failed.current = asked.current;
+      asked.current = null;
+    }
+  }, [busy, state.otherLoad]);
+  return api;
+}
