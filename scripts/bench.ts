@@ -110,6 +110,7 @@ interface Build {
   name: string;
   web: string;
   android: string;
+  androidMaps: string;
 }
 
 function build(): { app: Build; blank: Build } {
@@ -120,16 +121,28 @@ function build(): { app: Build; blank: Build } {
     EXPO_PUBLIC_PLATFORM_URL: `http://127.0.0.1:${PORT}/api`,
   };
   const appDir = resolve(process.env.BENCH_APP ?? ROOT);
-  const app = { name: 'app', web: join(OUT, 'app-web'), android: join(OUT, 'app-android') };
+  const app = {
+    name: 'app',
+    web: join(OUT, 'app-web'),
+    android: join(OUT, 'app-android'),
+    androidMaps: join(OUT, 'app-android-maps'),
+  };
   const blankDir = join(OUT, 'blank');
-  const blank = { name: 'blank', web: join(OUT, 'blank-web'), android: join(OUT, 'blank-android') };
+  const blank = {
+    name: 'blank',
+    web: join(OUT, 'blank-web'),
+    android: join(OUT, 'blank-android'),
+    androidMaps: join(OUT, 'blank-android-maps'),
+  };
   writeBlankApp(blankDir);
   for (const [b, cwd] of [
     [app, appDir],
     [blank, blankDir],
   ] as const) {
     run(`npx expo export --platform web --output-dir ${b.web} --clear`, cwd, env);
-    run(`npx expo export --platform android --output-dir ${b.android} --source-maps`, cwd, env);
+    run(`npx expo export --platform android --output-dir ${b.android}`, cwd, env);
+    // Its source map splits the bytecode by source; the bundle with maps is built apart, as its size differs.
+    run(`npx expo export --platform android --output-dir ${b.androidMaps} --source-maps`, cwd, env);
   }
   return { app, blank };
 }
@@ -260,9 +273,12 @@ async function startTwice(url: string, dist: string, start: Start | null, marks:
   }
 }
 
-/** Bytes of bytecode per source (app or library) from a Hermes bundle's source map. */
-function phoneSplit(dir: string) {
-  const hbc = files(dir, '.hbc');
+/**
+ * The Hermes bundle's size, and its bytecode per source (app or library) from the source map of the same
+ * app built with maps.
+ */
+function phoneSplit(b: Build) {
+  const hbc = files(b.androidMaps, '.hbc');
   const map = JSON.parse(readFileSync(`${hbc[0]}.map`, 'utf8')) as RawSourceMap;
   const consumer = new SourceMapConsumer(map);
   const segments: { line: number; column: number; source: string | null }[] = [];
@@ -278,7 +294,7 @@ function phoneSplit(dir: string) {
     if (/(^|\/)node_modules\//.test(s.source)) split.libraries += bytes;
     else split.app += bytes;
   }
-  return { total: sizeOf(hbc), ...split };
+  return { total: sizeOf(files(b.android, '.hbc')), mapped: sizeOf(hbc), ...split };
 }
 
 const kb = (n: number) => n.toLocaleString('en-US');
@@ -361,15 +377,16 @@ async function main() {
     console.log([name, kb(a), kb(b), (a / b).toFixed(2)].join('\t'));
   bytes('total web JS', sizeOf(webJs(app)), sizeOf(webJs(blank)));
   bytes('  the same, gzip', gzipOf(webJs(app)), gzipOf(webJs(blank)));
-  const phone = phoneSplit(app.android);
-  const blankPhone = phoneSplit(blank.android);
+  const phone = phoneSplit(app);
+  const blankPhone = phoneSplit(blank);
   bytes('Android Hermes bundle', phone.total, blankPhone.total);
-  bytes('  of it, code from the app', phone.app, blankPhone.app);
-  bytes('  of it, code from libraries', phone.libraries, blankPhone.libraries);
+  bytes('  built with source maps', phone.mapped, blankPhone.mapped);
+  bytes('  of that, code from the app', phone.app, blankPhone.app);
+  bytes('  of that, code from libraries', phone.libraries, blankPhone.libraries);
   bytes(
-    '  of it, strings, tables, headers',
-    phone.total - phone.app - phone.libraries,
-    blankPhone.total - blankPhone.app - blankPhone.libraries,
+    '  of that, strings, tables, headers',
+    phone.mapped - phone.app - phone.libraries,
+    blankPhone.mapped - blankPhone.app - blankPhone.libraries,
   );
   if (all.some((n) => !Number.isFinite(n))) throw new Error('a mark could not be measured');
 }
