@@ -169,6 +169,17 @@ describe('the shared paged list', () => {
         2,
       ],
       [
+        'a next page overtaken by a first load that brought the same rows: asked again',
+        [
+          { rows: rowsOf(3) },
+          { rows: rowsOf(3), flags: { reaching: true } },
+          { rows: rowsOf(3), flags: { reaching: true, loading: true } },
+          { rows: rowsOf(3), flags: { loading: true } },
+          { rows: rowsOf(3) },
+        ],
+        2,
+      ],
+      [
         'a failed next page, then the end reached again',
         [
           { rows: rowsOf(6) },

@@ -33,6 +33,8 @@ export function useNextPage(state: NextPageState) {
   const failed = useRef<string | null>(null);
   const inView = useRef(false);
   const wasBusy = useRef(false);
+  // A first load or a refresh ran while a next page was asked: the page was overtaken, not failed.
+  const overtaken = useRef(false);
 
   const api = useMemo(() => {
     const tryAsk = () => {
@@ -57,13 +59,18 @@ export function useNextPage(state: NextPageState) {
 
   const busy = state.reaching || state.otherLoad;
   useEffect(() => {
-    if (state.otherLoad) failed.current = null;
+    if (state.otherLoad) {
+      failed.current = null;
+      if (asked.current !== null) overtaken.current = true;
+    }
     if (busy) wasBusy.current = true;
     else if (wasBusy.current) {
       wasBusy.current = false;
-      // The ask has ended; with the cursor unchanged its page did not come.
-      if (asked.current !== null && asked.current === latest.current.cursor) failed.current = asked.current;
+      // The ask has ended; with the cursor unchanged its page did not come (unless a reload overtook it).
+      const same = asked.current !== null && asked.current === latest.current.cursor;
+      if (same && !overtaken.current) failed.current = asked.current;
       asked.current = null;
+      overtaken.current = false;
     }
   }, [busy, state.otherLoad]);
   return api;
