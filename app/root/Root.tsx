@@ -5,11 +5,15 @@ import { createUpdateClient, UpdateProvider } from '../platform/update';
 import { App } from './App';
 import { config } from '../frame/config';
 import { setSessionLostHandler } from '../frame/http';
+import { scenes } from './scenes';
 import { openSignIn } from './sessionLost';
+import { preloadStartScene } from './startScene';
 import { store } from './store';
 
 // The client only says that the session is lost; the app answers with the sign-in scene.
 setSessionLostHandler(openSignIn);
+
+void preloadStartScene(scenes);
 
 // Created once while the code loads, after the store and its watchers.
 const updateClient = createUpdateClient({
