@@ -274,6 +274,29 @@ async function startTwice(url: string, dist: string, start: Start | null, marks:
 }
 
 /**
+ * A cold load as the earlier bench made it: a new browser with a new context and no profile on disk.
+ * Kept beside the profile loads so figures compare with those measured before.
+ */
+async function loadWithoutProfile(url: string, dist: string, mark: Mark): Promise<Seen> {
+  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
+  const browser = await chromium.launch({
+    executablePath,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await context.addInitScript(OBSERVE);
+    const page = await context.newPage();
+    const response = await page.goto(url);
+    if (!response?.ok()) throw new Error(`${url} answered ${response?.status()}`);
+    return await seen(page, dist, mark);
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
  * The Hermes bundle's size, and its bytecode per source (app or library) from the source map of the same
  * app built with maps.
  */
@@ -308,6 +331,7 @@ async function main() {
   const appUrl = `http://127.0.0.1:${PORT}/`;
   const starts: Start[] = ['first', 'signedOut', 'signedIn'];
   const blankLoads: Record<Cache, Seen[]> = { cold: [], warm: [] };
+  const noProfile: { app: Seen[]; blank: Seen[] } = { app: [], blank: [] };
   const appLoads = Object.fromEntries(starts.map((s) => [s, { cold: [], warm: [] }])) as unknown as Record<
     Start,
     Record<Cache, Partial<Record<Mark, Seen>>[]>
@@ -321,8 +345,10 @@ async function main() {
         if (side === 'blank') {
           const got = await startTwice(blankUrl, blank.web, null, ['firstText']);
           for (const c of ['cold', 'warm'] as const) blankLoads[c].push(got[c].firstText as Seen);
+          noProfile.blank.push(await loadWithoutProfile(blankUrl, blank.web, 'firstText'));
           continue;
         }
+        if (side === 'first') noProfile.app.push(await loadWithoutProfile(appUrl, app.web, 'consent'));
         const start = side as Start;
         const marks: Mark[] =
           start === 'first'
@@ -358,6 +384,12 @@ async function main() {
       const loads = appLoads[s][c];
       line(`${label[s]} (${c})`, at(loads.map((l) => l[USABLE[s]])), blankAt[c], loads[0][USABLE[s]]?.js);
     }
+  line(
+    'first start → consent dialog (cold, no profile: as measured before)',
+    at(noProfile.app),
+    at(noProfile.blank),
+    noProfile.app[0]?.js,
+  );
   const first = appLoads.first.cold;
   line(
     'first start → first text (cold)',
