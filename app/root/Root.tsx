@@ -13,7 +13,7 @@ import { store } from './store';
 // The client only says that the session is lost; the app answers with the sign-in scene.
 setSessionLostHandler(openSignIn);
 
-void preloadStartScene(scenes);
+void preloadStartScene(scenes, store.dispatch);
 
 // Created once while the code loads, after the store and its watchers.
 const updateClient = createUpdateClient({

@@ -29,6 +29,8 @@ const LOADS_WITH_THE_APP: Record<string, string> = {
   'app/wallet/redpacket/redpacket.slice.ts':
     "the home's banner and the 我的 tab show the packets the home loads",
   // home
+  'app/home/business/business.workers.ts':
+    "a signed-in start reads the stored grid as the store is built, for the tab frame's first frame",
   'app/home/business/business.slice.ts':
     "the 我的 pane reads the grid's modules, which the tab frame's workers put",
   'app/home/door/door.slice.ts': "the tab frame's 开锁 button and the door screen read the door run",

@@ -1,14 +1,12 @@
 import { watchEvery, type Watcher } from '../../frame/store';
-import { withHomeChunk } from '../main/main.feature';
+import { businessActions } from './business.actions';
 import { business } from './business.slice';
+// Loads with the app: a signed-in start reads the stored grid as the store is built, so the tab frame's
+// first frame draws it (app/root/startScene.ts); the grid itself comes with the frame's download.
+import { obtainBusinessList } from './business.workers';
 
-// The grid and its worker come with the tab frame's download.
 const watchers: Watcher[] = [
-  watchEvery(
-    'watchObtainBusinessList',
-    'home/business/obtainBusinessList',
-    withHomeChunk('obtainBusinessList'),
-  ),
+  watchEvery('watchObtainBusinessList', businessActions.obtainBusinessList.type, obtainBusinessList),
 ];
 
 /** The home page's grid of the estate's modules: what loads with the app. */
