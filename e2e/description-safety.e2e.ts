@@ -1,7 +1,7 @@
 import { expect, test, type Request } from '@playwright/test';
 
-import { signIn, visibleTestId } from './journeys';
-import { expectSeen, resetPlatform, scenario, seen } from './platform';
+import { openHotProduct, signIn, visibleTestId } from './journeys';
+import { expectSeen, resetPlatform, scenario } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -23,9 +23,7 @@ test('a product description whose SVG links, shadow root, form, refresh and scri
   });
 
   await signIn(page);
-  await seen(page, '商城').click();
-  await expectSeen(page, '热销');
-  await visibleTestId(page, 'rexiao-item-0').click();
+  await openHotProduct(page);
   await expectSeen(page, '领取优惠券');
   const productUrl = page.url();
   const description = visibleTestId(page, 'product-description').locator('iframe').contentFrame();

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signIn, visibleTestId } from './journeys';
-import { expectSeen, resetPlatform, seen } from './platform';
+import { openMallTab, signIn, visibleTestId } from './journeys';
+import { resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -25,8 +25,7 @@ async function doubleTapOpensOnce(page: Page, tile: Locator, scene: string, back
 
 test('a double tap on a product tile of the 商城 tab opens the product page once', async ({ page }) => {
   await signIn(page);
-  await seen(page, '商城').click();
-  await expectSeen(page, '热销');
+  await openMallTab(page);
   await doubleTapOpensOnce(
     page,
     visibleTestId(page, 'rexiao-item-0'),

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { seen } from './platform';
+import { expectSeen, seen } from './platform';
 
 /** An element by test id that the resident can see (covered scenes stay mounted but hidden on web). */
 export const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
@@ -69,4 +69,16 @@ export async function openScene(page: Page, key: string, props: Record<string, u
     [key, props] as const,
   );
   expect(opened).toBe(true);
+}
+
+/** The resident opens the 商城 tab and waits for its boxes (热销 last). */
+export async function openMallTab(page: Page) {
+  await seen(page, '商城').click();
+  await expectSeen(page, '热销');
+}
+
+/** The resident opens the 商城 tab and its first hot-selling product. */
+export async function openHotProduct(page: Page) {
+  await openMallTab(page);
+  await visibleTestId(page, 'rexiao-item-0').click();
 }

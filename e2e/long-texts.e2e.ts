@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { signIn, visibleTestId } from './journeys';
-import { expectSeen, resetPlatform, scenario, seen } from './platform';
+import { openHotProduct, signIn, visibleTestId } from './journeys';
+import { resetPlatform, scenario, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -41,9 +41,7 @@ test('a shop name of 10,000 characters stays on one line inside the shop banner'
 }) => {
   await scenario(request, 'long-texts');
   await signIn(page);
-  await seen(page, '商城').click();
-  await expectSeen(page, '热销');
-  await visibleTestId(page, 'rexiao-item-0').click();
+  await openHotProduct(page);
   await visibleTestId(page, 'store-enter').click();
   const name = visibleTestId(page, 'shop-name');
   await expect(name).toHaveText(/^很长的文字/);
@@ -66,9 +64,7 @@ test('comments of 10,000 characters stay in their cards; the seller’s reply is
 }) => {
   await scenario(request, 'long-texts');
   await signIn(page);
-  await seen(page, '商城').click();
-  await expectSeen(page, '热销');
-  await visibleTestId(page, 'rexiao-item-0').click();
+  await openHotProduct(page);
 
   const preview = visibleTestId(page, 'comment-preview');
   await expect(preview).toContainText('很长的文字');

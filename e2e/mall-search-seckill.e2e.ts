@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { signIn, visibleTestId } from './journeys';
-import { expectSeen, recordedBodies, resetPlatform, seen } from './platform';
+import { openMallTab, signIn, visibleTestId } from './journeys';
+import { expectSeen, recordedBodies, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -16,8 +16,7 @@ test('from the 商城 tab the resident searches a keyword, sorts by 销量, then
   request,
 }) => {
   await signIn(page);
-  await seen(page, '商城').click();
-  await expectSeen(page, '热销');
+  await openMallTab(page);
 
   // The tab's search field opens the search page; a keyword opens its product list.
   await visibleTestId(page, 'shop-search').click();

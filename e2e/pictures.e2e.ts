@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signIn, visibleTestId } from './journeys';
+import { openMallTab, signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
@@ -24,8 +24,7 @@ test("the 商城 tab: the estate name alone in white, a cart and a magnifier; th
   request,
 }) => {
   await signIn(page);
-  await seen(page, '商城').click();
-  await expectSeen(page, '热销');
+  await openMallTab(page);
   const bar = visibleTestId(page, 'shop-navbar');
   await expect(bar.getByTestId('estate-title-pin')).toHaveCount(0);
   const name = bar.getByTestId('estate-title-name');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { signIn, visibleTestId } from './journeys';
+import { openHotProduct, signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
@@ -10,9 +10,7 @@ test('from the 商城 tab the resident opens a product, receives a coupon, adds 
   request,
 }) => {
   await signIn(page);
-  await seen(page, '商城').click();
-  await expectSeen(page, '热销');
-  await visibleTestId(page, 'rexiao-item-0').click();
+  await openHotProduct(page);
 
   await expectSeen(page, '领取优惠券');
   await expectSeen(page, '库存：100');
@@ -45,9 +43,7 @@ test('the resident looks through the product media full screen: a picture, then 
   page,
 }) => {
   await signIn(page);
-  await seen(page, '商城').click();
-  await expectSeen(page, '热销');
-  await visibleTestId(page, 'rexiao-item-0').click();
+  await openHotProduct(page);
   await expect(visibleTestId(page, 'media-counter')).toHaveText('1/3');
   const { width: W, height: H } = page.viewportSize()!;
   const near = (box: { x: number; y: number; width: number; height: number } | null) =>

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { signIn, visibleTestId } from './journeys';
+import { openHotProduct, signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
@@ -12,9 +12,7 @@ test('from the 商城 tab the resident opens a product, then its shop, favours t
   request,
 }) => {
   await signIn(page);
-  await seen(page, '商城').click();
-  await expectSeen(page, '热销');
-  await visibleTestId(page, 'rexiao-item-0').click();
+  await openHotProduct(page);
   await expectSeen(page, '库存：100');
   await visibleTestId(page, 'shop-button').click();
 
