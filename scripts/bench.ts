@@ -27,6 +27,7 @@ import { chromium, type Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { startPlatformServer } from '../server/platform-server';
+import { hermesBundles } from './size-budget';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, '.bench');
@@ -188,10 +189,13 @@ interface Seen {
 
 /** A browser of its own over the profile in `dir`: what a start finds stored stays between launches. */
 function launch(dir: string) {
-  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-  return chromium.launchPersistentContext(dir, {
-    executablePath,
-    viewport: VIEWPORT,
+  return chromium.launchPersistentContext(dir, { ...browserOptions(), viewport: VIEWPORT });
+}
+
+/** Debian's chromium (or CHROMIUM_PATH), headless, with no traffic of its own. */
+function browserOptions() {
+  return {
+    executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim(),
     chromiumSandbox: process.getuid?.() !== 0,
     args: [
       '--headless',
@@ -201,7 +205,7 @@ function launch(dir: string) {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
 }
 
 /** When the page noted `mark` (see OBSERVE), and the JS it had fetched by then. */
@@ -278,12 +282,7 @@ async function startTwice(url: string, dist: string, start: Start | null, marks:
  * Kept beside the profile loads so figures compare with those measured before.
  */
 async function loadWithoutProfile(url: string, dist: string, mark: Mark): Promise<Seen> {
-  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-  const browser = await chromium.launch({
-    executablePath,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await chromium.launch(browserOptions());
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
     await context.addInitScript(OBSERVE);
@@ -301,7 +300,7 @@ async function loadWithoutProfile(url: string, dist: string, mark: Mark): Promis
  * app built with maps.
  */
 function phoneSplit(b: Build) {
-  const hbc = files(b.androidMaps, '.hbc');
+  const hbc = hermesBundles(b.androidMaps);
   const map = JSON.parse(readFileSync(`${hbc[0]}.map`, 'utf8')) as RawSourceMap;
   const consumer = new SourceMapConsumer(map);
   const segments: { line: number; column: number; source: string | null }[] = [];
@@ -317,7 +316,7 @@ function phoneSplit(b: Build) {
     if (/(^|\/)node_modules\//.test(s.source)) split.libraries += bytes;
     else split.app += bytes;
   }
-  return { total: sizeOf(files(b.android, '.hbc')), mapped: sizeOf(hbc), ...split };
+  return { total: sizeOf(hermesBundles(b.android)), mapped: sizeOf(hbc), ...split };
 }
 
 const kb = (n: number) => n.toLocaleString('en-US');

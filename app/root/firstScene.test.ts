@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import ts from 'typescript';
+import { importsOf } from '../../testing/importGraph';
 
 /**
  * What loads with the app is what `Root.tsx` reaches through static imports (as the web build resolves
@@ -47,32 +47,14 @@ function resolveFrom(file: string, spec: string): string | undefined {
   return EXTENSIONS.map((e) => base + e).find((f) => fs.existsSync(f));
 }
 
-/** The files a file imports by value (not `import type`, not `import()`, not a picture). */
+/** The files a file loads with itself: value imports and `require()`, not `import type` nor `import()`. */
 function staticImports(file: string): string[] {
-  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const out: string[] = [];
-  for (const s of source.statements) {
-    if ((ts.isImportDeclaration(s) || ts.isExportDeclaration(s)) && s.moduleSpecifier) {
-      if (ts.isImportDeclaration(s) && s.importClause?.isTypeOnly) continue;
-      if (ts.isExportDeclaration(s) && s.isTypeOnly) continue;
-      const named = ts.isImportDeclaration(s) ? s.importClause?.namedBindings : s.exportClause;
-      // `import { type A, type B }` brings no code.
-      if (
-        named &&
-        (ts.isNamedImports(named) || ts.isNamedExports(named)) &&
-        named.elements.length > 0 &&
-        named.elements.every((e) => e.isTypeOnly) &&
-        !(ts.isImportDeclaration(s) && s.importClause?.name)
-      )
-        continue;
-      const target = resolveFrom(file, (s.moduleSpecifier as ts.StringLiteral).text);
-      if (target) out.push(target);
-    }
-  }
-  return out;
+  return importsOf(file)
+    .filter((i) => !i.typeOnly && !i.onDemand)
+    .flatMap((i) => resolveFrom(file, i.specifier) ?? []);
 }
 
-export function firstDownload(entry = path.join(APP, 'root/Root.tsx')): Set<string> {
+function firstDownload(entry = path.join(APP, 'root/Root.tsx')): Set<string> {
   const seen = new Set<string>();
   const todo = [entry];
   while (todo.length) {

@@ -3,6 +3,8 @@ import { join, relative, sep } from 'node:path';
 
 import ts from 'typescript';
 
+import { importsOf } from '../importGraph';
+
 const ROOT = join(__dirname, '..', '..');
 const OPTIONS = ts.getParsedCommandLineOfConfigFile(
   join(ROOT, 'tsconfig.json'),
@@ -19,49 +21,6 @@ const OPTIONS = ts.getParsedCommandLineOfConfigFile(
 const PACKAGES = ['dayjs'];
 
 const repoPath = (file: string) => relative(ROOT, file).split(sep).join('/');
-
-interface Import {
-  specifier: string;
-  /** Elided from the running code: `import type`, or named imports that are all types. */
-  typeOnly: boolean;
-}
-
-function importsOf(file: string): Import[] {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const found: Import[] = [];
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const clause = node.importClause;
-      const named = clause?.namedBindings;
-      const typeOnly =
-        !!clause &&
-        (clause.isTypeOnly ||
-          (!clause.name &&
-            !!named &&
-            ts.isNamedImports(named) &&
-            named.elements.length > 0 &&
-            named.elements.every((e) => e.isTypeOnly)));
-      found.push({ specifier: node.moduleSpecifier.text, typeOnly });
-    } else if (
-      ts.isExportDeclaration(node) &&
-      node.moduleSpecifier &&
-      ts.isStringLiteral(node.moduleSpecifier)
-    ) {
-      found.push({ specifier: node.moduleSpecifier.text, typeOnly: node.isTypeOnly });
-    } else if (
-      ts.isCallExpression(node) &&
-      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
-        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
-      node.arguments.length > 0 &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      found.push({ specifier: node.arguments[0].text, typeOnly: false });
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-}
 
 /** Calls of jest's globals (`jest.fn()`, `beforeEach(...)`), which only a jest run has. */
 function jestCalls(file: string): string[] {

@@ -38,12 +38,14 @@ export function createAppStore<M extends Record<string, Reducer>>(
   const first = orderReducers({ ...slicesAdded(), ...reducers }) as Record<string, Reducer>;
   const combined = combineSlices(first);
   const joined = new Set(Object.keys(first));
-  const waiting = onDemandKeys.filter((k) => !joined.has(k));
+  // Only a given state can hold a slice not yet loaded: without one (the app) nothing waits.
+  const given = preloadedState ?? {};
+  const waiting = new Set(onDemandKeys.filter((k) => !joined.has(k) && k in given));
   const keepWaiting = (state: Record<string, unknown> | undefined, action: UnknownAction) => {
     const next = combined(state, action) as Record<string, unknown>;
+    if (!state || waiting.size === 0) return next;
     // A slice not yet loaded keeps what it was given.
-    const kept = state ? waiting.filter((k) => !joined.has(k) && k in state) : [];
-    return kept.length ? { ...next, ...Object.fromEntries(kept.map((k) => [k, state![k]])) } : next;
+    return { ...next, ...Object.fromEntries([...waiting].map((k) => [k, state[k]])) };
   };
   const rootReducer = keepWaiting as unknown as Reducer<{ [K in keyof M]: ReturnType<M[K]> }>;
   const store = configureStore({
@@ -63,6 +65,7 @@ export function createAppStore<M extends Record<string, Reducer>>(
     for (const k of fresh) {
       combined.inject({ reducerPath: k, reducer: slices[k] });
       joined.add(k);
+      waiting.delete(k);
     }
     store.dispatch({ type: SLICES_ADDED, payload: fresh });
   });
