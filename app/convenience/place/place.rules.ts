@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { formatUtc8 } from '../../frame/date';
-import { divide, multiply } from '../../frame/decimal';
+import { divide, moneyText, multiply } from '../../frame/decimal';
 import type { PlaceRecord } from './place.types';
 
 export const NO_START_LEFT = '最少提前一小时预约，今日已无可预约时段，请更换日期';
@@ -114,10 +114,7 @@ export function inPeriods(periods: [string, string][], start: string, end: strin
 export const periodWarning = (start: string, end: string) => `预定时间段[${start}-${end}]不在合法时段内`;
 
 /** Two decimals, rounding halves up on the decimal value (not the binary one). */
-export function twoDecimals(value: number): string {
-  const cents = Math.round(Number((value * 100).toPrecision(12)));
-  return (cents / 100).toFixed(2);
-}
+export const twoDecimals = (value: number): string => moneyText(value);
 
 /** The deposit: exact price × hours × rate / 100, two decimals. */
 export function depositOf(price: unknown, rate: unknown, hours: number): string {

@@ -1,4 +1,4 @@
-import { amountText, isAmount, toCents } from './index';
+import { add, amountText, isAmount, moneyText, toCents } from './index';
 
 describe('an amount from the platform', () => {
   it.each([
@@ -30,4 +30,14 @@ describe('an amount from the platform', () => {
     [2685.004, 2685],
     ['0.125', 0.13],
   ])('%p to fen is %p, halves up', (value, cents) => expect(toCents(value)).toBe(cents));
+
+  it.each([
+    [2.675, '2.68'],
+    [add(add(0.1, 0.1), 0.1), '0.30'],
+    [0.1 + 0.2, '0.30'],
+    ['1.005', '1.01'],
+    [12, '12.00'],
+  ])('%p is shown %p: two decimals, halves up on the exact value', (value, shown) =>
+    expect(moneyText(value)).toBe(shown),
+  );
 });

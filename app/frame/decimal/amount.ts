@@ -22,6 +22,11 @@ export function toCents(value: number | string): number {
   return divide(Math.floor(multiply(value, 100) + 0.5), 100);
 }
 
+/** Money as shown: two decimals, halves up on the exact value (`toFixed` rounds the binary one: 2.675 → "2.67"). */
+export function moneyText(value: number | string): string {
+  return toCents(value).toFixed(2);
+}
+
 /** The amount with two decimals, or null when it is no amount: then no "￥" is shown either. */
 export function amountText(value: unknown): string | null {
   const n = readAmount(value);

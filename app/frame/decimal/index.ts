@@ -1,3 +1,3 @@
 export { add, divide, multiply, subtract } from './decimal';
 export type { Operand } from './decimal';
-export { amountText, isAmount, readAmount, toCents } from './amount';
+export { amountText, isAmount, moneyText, readAmount, toCents } from './amount';

@@ -1,4 +1,4 @@
-import { divide, isAmount, multiply, subtract } from '../../frame/decimal';
+import { isAmount, subtract, toCents } from '../../frame/decimal';
 import { FEE_INFO_TYPE, PASSBACK, PAY_TYPE } from '../../wallet';
 import type { FeeInfo, InvoiceInfo, OrderInfo } from '../../wallet';
 
@@ -105,11 +105,6 @@ export function firstPicture(urls: unknown): string | undefined {
 /** The labels of the address lines: where the service is done, or where the goods go. */
 export const addressLabels = (isServiceOrder: boolean) =>
   isServiceOrder ? ['服务地址：', '联系人：', '联系电话：'] : ['收货地址：', '收货人：', '收货电话：'];
-
-/** An exact amount in yuan rounded to cents (half up, on the exact value). */
-function toCents(value: number): number {
-  return divide(Math.round(multiply(value, 100)), 100);
-}
 
 const num = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
