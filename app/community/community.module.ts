@@ -1,11 +1,13 @@
-import { defineModule, type ParamsOfFeatures } from '../frame/defineModule';
+import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
 import type { NoProps } from '../frame/router';
 import { activityFeature } from './activity/activity.feature';
+import { circleFeature } from './circle/circle.feature';
 
-const features = [activityFeature] as const;
+const features = [activityFeature, circleFeature] as const;
 
-// No feature has a slice yet, so there is no StoreState line: `StatesOfFeatures` of features without
-// reducers is no object type to extend. It comes with the first slice.
+declare module '../frame/store/store.types' {
+  interface StoreState extends StatesOfFeatures<typeof features> {}
+}
 
 // Declared ahead of their screens: openers in other subsystems already name them.
 declare module '../frame/router/scene.types' {

@@ -29,6 +29,15 @@ export const businessFixtures: FixtureModule = {
         childrens: [],
       })),
     );
+    // The neighbourhood tab's features sit under "linli"; the circles are one of them.
+    const root = db.moduleDetails.OA.childrens as { url: string; childrens: unknown[] }[];
+    let linli = root.find((m) => m.url === 'linli');
+    if (!linli) {
+      linli = { url: 'linli', childrens: [] };
+      root.push({ moduleId: 'LL', moduleName: '邻里', ...linli });
+      linli = root[root.length - 1];
+    }
+    linli.childrens.push({ moduleId: 'LL-quan', url: 'quan', moduleName: '圈', childrens: [] });
   },
   routes: {},
 };
