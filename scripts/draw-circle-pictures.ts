@@ -10,7 +10,10 @@ import { encodePng, rgbOf } from './png';
 type Shape = (x: number, y: number) => boolean;
 
 const dist = (ax: number, ay: number, bx: number, by: number) => Math.hypot(ax - bx, ay - by);
-const disc = (cx: number, cy: number, r: number): Shape => (x, y) => dist(x, y, cx, cy) <= r;
+const disc =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    dist(x, y, cx, cy) <= r;
 const rect =
   (x1: number, y1: number, x2: number, y2: number): Shape =>
   (x, y) =>
@@ -68,7 +71,11 @@ const pictures: [string, string, Shape][] = [
   ['community/icon-quan-guanzhu.png', '#F5533D', heart(1)],
   ['community/icon-quan-wguanzhu.png', '#BBBBBB', minus(heart(1), heart(0.6))],
   ['community/icon-quan-zan.png', '#FFA12B', star],
-  ['business/icon-lbxq-geren.png', '#C8C8C8', union(disc(12, 8, 5), minus(disc(12, 25, 11), rect(0, 0, 24, 15)))],
+  [
+    'business/icon-lbxq-geren.png',
+    '#C8C8C8',
+    union(disc(12, 8, 5), minus(disc(12, 25, 11), rect(0, 0, 24, 15))),
+  ],
   ['shop/icon-ss-lajitong.png', '#666666', union(rect(4, 5, 20, 7), rect(9, 2, 15, 5), rect(6, 8, 18, 22))],
 ];
 mkdirSync(join(IMG, 'community'), { recursive: true });

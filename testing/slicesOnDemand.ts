@@ -31,6 +31,14 @@ import {
 } from '../app/property/invitor/invitor.slice';
 import { reporting } from '../app/repair/reporting/reporting.slice';
 import { goldbean, goldbeanInfo, goldbeanRecord } from '../app/wallet/goldbean/goldbean.slice';
+import {
+  circle,
+  circleTopic,
+  circleTopicComment,
+  circleTopicHistory,
+  circleTopicPublish,
+  circleTopicReply,
+} from '../app/community/circle/circle.slice';
 import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
 import { main } from '../app/home/main/main.slice';
 import { qrcodeScanner } from '../app/home/scanner/scanner.slice';
@@ -75,6 +83,13 @@ export const slicesOnDemand = {
   goldbean,
   goldbeanInfo,
   goldbeanRecord,
+  // community
+  circle,
+  circleTopic,
+  circleTopicPublish,
+  circleTopicHistory,
+  circleTopicComment,
+  circleTopicReply,
   // home
   main,
   carousel,

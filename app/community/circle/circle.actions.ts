@@ -29,7 +29,9 @@ export const circleActions = {
   ),
   resetTopics: appAction('community/circleTopic/resetState'),
 
-  queryCircleTopicComment: appAction<ListAsk<CommentQuery>, Asker>('community/circle/queryCircleTopicComment'),
+  queryCircleTopicComment: appAction<ListAsk<CommentQuery>, Asker>(
+    'community/circle/queryCircleTopicComment',
+  ),
   updateCommentLoading: appAction<{ dataType?: string; flag: boolean }>(
     'community/circleTopicComment/updateLoading',
   ),
@@ -85,4 +87,3 @@ export const circleActions = {
 };
 
 type Picture = { key: string; local: string; remote: string | null; state: string };
-

@@ -1,11 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  initialFlatPaging,
-  withLoadingFlag,
-  withPage,
-  type PageInfo,
-} from '../../frame/list/pagination';
+import { initialFlatPaging, withLoadingFlag, withPage, type PageInfo } from '../../frame/list/pagination';
 import { circleActions as A } from './circle.actions';
 import type {
   CircleDetail,
@@ -60,7 +55,10 @@ export function circle(state: CircleState = initialCircle, action: UnknownAction
 
 const initialTopics: CircleTopicState = { ...initialFlatPaging, circleTopicList: [] };
 
-export function circleTopic(state: CircleTopicState = initialTopics, action: UnknownAction): CircleTopicState {
+export function circleTopic(
+  state: CircleTopicState = initialTopics,
+  action: UnknownAction,
+): CircleTopicState {
   switch (action.type) {
     case A.updateTopicLoading.type:
       return withLoadingFlag(state, payloadOf(action).dataType, payloadOf(action).flag);
@@ -73,7 +71,11 @@ export function circleTopic(state: CircleTopicState = initialTopics, action: Unk
   }
 }
 
-const initialHistory: CircleTopicHistoryState = { ...initialFlatPaging, circleTopicList: [], submiting: false };
+const initialHistory: CircleTopicHistoryState = {
+  ...initialFlatPaging,
+  circleTopicList: [],
+  submiting: false,
+};
 
 export function circleTopicHistory(
   state: CircleTopicHistoryState = initialHistory,
@@ -101,41 +103,44 @@ const initialComments: CircleTopicCommentState = {
 };
 
 export function circleTopicComment(
-  state: CircleTopicCommentState = initialComments,
+  comments: CircleTopicCommentState = initialComments,
   action: UnknownAction,
 ): CircleTopicCommentState {
   switch (action.type) {
     case A.queryCircleTopicComment.type: {
       // A first load names the topic shown; a page of another topic's comments is then dropped.
       const p = payloadOf(action);
-      if (p.dataType !== 'init') return state;
-      return { ...state, subjectId: String(p.params?.subjectId ?? '') };
+      if (p.dataType !== 'init') return comments;
+      return { ...comments, subjectId: String(p.params?.subjectId ?? '') };
     }
     case A.updateCommentLoading.type:
-      return withLoadingFlag(state, payloadOf(action).dataType, payloadOf(action).flag);
+      return withLoadingFlag(comments, payloadOf(action).dataType, payloadOf(action).flag);
     case A.commentsLoaded.type: {
       const p = payloadOf(action);
-      if (p.subjectId !== undefined && String(p.subjectId) !== state.subjectId) return state;
-      const next = withPage(state, 'commentList', infoOf(action), p.dataType);
+      if (p.subjectId !== undefined && String(p.subjectId) !== comments.subjectId) return comments;
+      const next = withPage(comments, 'commentList', infoOf(action), p.dataType);
       return { ...next, userData: (p.userData ?? {}) as CircleTopicCommentState['userData'] };
     }
     case A.commentDeleting.type:
-      return { ...state, ...payloadOf(action) };
+      return { ...comments, ...payloadOf(action) };
     case A.updateComment.type: {
       const id = String(payloadOf(action).id);
-      const at = state.commentList.findIndex((c) => String(c.id) === id);
-      if (at < 0) return state;
-      return { ...state, commentList: state.commentList.filter((_, i) => i !== at) };
+      const at = comments.commentList.findIndex((c) => String(c.id) === id);
+      if (at < 0) return comments;
+      return { ...comments, commentList: comments.commentList.filter((_, i) => i !== at) };
     }
     case A.updateComments.type:
-      return { ...state, ...payloadOf(action) };
+      return { ...comments, ...payloadOf(action) };
     default:
-      return state;
+      return comments;
   }
 }
 
 /** The flags and addresses follow the pictures: nothing else can leave them out of step. */
-function withPictures<S extends { pictures: FormPicture[]; imgs: string[] }>(state: S, pictures: FormPicture[]) {
+function withPictures<S extends { pictures: FormPicture[]; imgs: string[] }>(
+  state: S,
+  pictures: FormPicture[],
+) {
   return {
     ...state,
     pictures,
@@ -157,7 +162,10 @@ function pictureStep(pictures: FormPicture[], action: UnknownAction, add: string
   const i = pictures.findIndex((x) => x.key === p.key);
   if (i < 0) {
     if (p.state !== 'uploading') return pictures;
-    return [...pictures, { key: p.key, local: String(p.local ?? ''), remote: null, state: 'uploading' as const }];
+    return [
+      ...pictures,
+      { key: p.key, local: String(p.local ?? ''), remote: null, state: 'uploading' as const },
+    ];
   }
   const next = [...pictures];
   next[i] = { ...next[i], ...p } as FormPicture;

@@ -44,7 +44,10 @@ export function* queryCircleListAction(action: AppAction) {
 }
 
 export function* queryFollowCircleAction(action: AppAction) {
-  const { circleId, ifSignUp_extra } = (action.payload ?? {}) as { circleId: string; ifSignUp_extra?: string };
+  const { circleId, ifSignUp_extra } = (action.payload ?? {}) as {
+    circleId: string;
+    ifSignUp_extra?: string;
+  };
   yield put(A.updateCircleLoading({ submiting: true }));
   try {
     const answer: Result = yield call(ifSignUp_extra === '0' ? followCircle : unFollowCircle, circleId);
@@ -150,7 +153,11 @@ export function* deleteCircleTopicAction(action: AppAction) {
 }
 
 type PictureActions = { add: typeof A.addUploadImg; remove: typeof A.deleteUploadImg; reset: string };
-const PUBLISH: PictureActions = { add: A.addUploadImg, remove: A.deleteUploadImg, reset: A.resetPublish.type };
+const PUBLISH: PictureActions = {
+  add: A.addUploadImg,
+  remove: A.deleteUploadImg,
+  reset: A.resetPublish.type,
+};
 const REPLY: PictureActions = { add: A.addReplyImg, remove: A.deleteReplyImg, reset: A.resetReply.type };
 type FormKey = 'circleTopicPublish' | 'circleTopicReply';
 
@@ -167,7 +174,9 @@ function* uploadOne(action: AppAction, form: PictureActions): Generator<unknown,
     // Also after a crash: a picture left "uploading" would hold every later send.
     if (!closed(action)) {
       if (!outcome?.ok) void Toast.fail(UPLOAD_FAILED, 1);
-      yield put(form.add(outcome?.ok ? { key, remote: outcome.url, state: 'done' } : { key, state: 'failed' }));
+      yield put(
+        form.add(outcome?.ok ? { key, remote: outcome.url, state: 'done' } : { key, state: 'failed' }),
+      );
     }
   }
 }

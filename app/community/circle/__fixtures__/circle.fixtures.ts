@@ -83,7 +83,10 @@ export const circleFixtures: FixtureModule = {
     ];
     db.circleTopics = [
       makeTopic({
-        circlePicInfoList: [{ picUrl: '/api/img/topic-1.svg?640x480' }, { picUrl: '/api/img/topic-2.svg?640x480' }],
+        circlePicInfoList: [
+          { picUrl: '/api/img/topic-1.svg?640x480' },
+          { picUrl: '/api/img/topic-2.svg?640x480' },
+        ],
       }),
       makeTopic({
         topicId: 'T2',
@@ -123,7 +126,9 @@ export const circleFixtures: FixtureModule = {
     'POST /neighbor/q/v1/circletopic/query/all/page/app': (req, { db }) => {
       const own = req.data.historyFlag === true;
       const rows = (db.circleTopics as ReturnType<typeof makeTopic>[])
-        .filter((t) => (own ? t.userId === String(req.data.userId) : t.circleId === String(req.data.circleId)))
+        .filter((t) =>
+          own ? t.userId === String(req.data.userId) : t.circleId === String(req.data.circleId),
+        )
         .map((t) => ({ ...t, circleName: circleOf(db, t.circleId)?.circleName ?? '' }));
       return ok(cursorPage(rows, (t) => String(t.topicId), req.data.lastTime, req.data.size));
     },

@@ -30,7 +30,10 @@ function FollowBadge({ circle, onFollow }: { circle: CircleDetail; onFollow: (c:
       onPress={() => onFollow(circle)}
       testID={`circle-follow-${circle.circleId}`}
     >
-      <Image source={circle.ifSignUp_extra === '1' ? followedIcon : notFollowedIcon} style={styles.badgeIcon} />
+      <Image
+        source={circle.ifSignUp_extra === '1' ? followedIcon : notFollowedIcon}
+        style={styles.badgeIcon}
+      />
       <Text style={styles.badgeText}>{`${circle.signNum_extra ?? 0}关注`}</Text>
     </TouchableOpacity>
   );
@@ -61,7 +64,10 @@ export function Circle({ dispatch, sceneId }: SceneProps) {
   useBackClose();
 
   const follow = (c: CircleDetail) =>
-    guard.send(dispatch, circleActions.followCircle({ circleId: c.circleId, ifSignUp_extra: c.ifSignUp_extra }));
+    guard.send(
+      dispatch,
+      circleActions.followCircle({ circleId: c.circleId, ifSignUp_extra: c.ifSignUp_extra }),
+    );
 
   const { followed, rows } = circleSections(circleList);
   return (

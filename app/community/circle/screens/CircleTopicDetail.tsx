@@ -108,7 +108,11 @@ export function CircleTopicDetail({
         <PictureRow urls={urls} onOpen={(i) => viewer.open(urls, i)} testID={`${ROW}-${c.id}-pictures`} />
         <Text style={styles.content}>{c.content ?? ''}</Text>
         {mine ? (
-          <TouchableOpacity style={styles.delete} onPress={() => askDelete(c)} testID={`${ROW}-${c.id}-delete`}>
+          <TouchableOpacity
+            style={styles.delete}
+            onPress={() => askDelete(c)}
+            testID={`${ROW}-${c.id}-delete`}
+          >
             <Text style={styles.deleteText}>删除</Text>
           </TouchableOpacity>
         ) : null}

@@ -69,13 +69,20 @@ export function CircleTopicReply({
         <View style={styles.pictures}>
           <FormPictures
             pictures={pictures}
-            onPick={(p) => void dispatch(circleActions.imageUploadForReply({ url: p.url, key: p.key }, { sceneId }))}
+            onPick={(p) =>
+              void dispatch(circleActions.imageUploadForReply({ url: p.url, key: p.key }, { sceneId }))
+            }
             onRemove={(key) => dispatch(circleActions.deleteReplyImg(key))}
             onOpen={(index) => setViewer({ visible: true, index })}
           />
         </View>
       </ScrollView>
-      <Button style={styles.submit} customTextStyle={styles.submitText} onClick={send} testID="circle-reply-submit">
+      <Button
+        style={styles.submit}
+        customTextStyle={styles.submitText}
+        onClick={send}
+        testID="circle-reply-submit"
+      >
         评论
       </Button>
       <BusyOverlay visible={submiting} text={prompt.UPLOADING} testID="circle-reply-uploading" />

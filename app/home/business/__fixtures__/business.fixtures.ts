@@ -30,12 +30,11 @@ export const businessFixtures: FixtureModule = {
       })),
     );
     // The neighbourhood tab's features sit under "linli"; the circles are one of them.
-    const root = db.moduleDetails.OA.childrens as { url: string; childrens: unknown[] }[];
+    const root = db.moduleDetails.OA.childrens as Record<string, any>[];
     let linli = root.find((m) => m.url === 'linli');
     if (!linli) {
-      linli = { url: 'linli', childrens: [] };
-      root.push({ moduleId: 'LL', moduleName: '邻里', ...linli });
-      linli = root[root.length - 1];
+      linli = { moduleId: 'LL', url: 'linli', moduleName: '邻里', childrens: [] };
+      root.push(linli);
     }
     linli.childrens.push({ moduleId: 'LL-quan', url: 'quan', moduleName: '圈', childrens: [] });
   },
