@@ -223,9 +223,10 @@ describe('the comment pages', () => {
     // That detail closes and another topic's opens meanwhile.
     open = ['list-1', 'detail-2'];
     store.dispatch(ask('T2', 'detail-2'));
-    held.release();
     await until(() => store.getState().circleTopicComment.commentList.length === 1);
-    await settle();
+    held.release();
+    await until(() => bodies(COMMENTS).length === 2);
+    await settle(200);
     expect(store.getState().circleTopicComment.commentList.map((c) => c.id)).toEqual(['C9']);
   });
 });
