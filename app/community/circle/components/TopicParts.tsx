@@ -66,7 +66,12 @@ export function PictureRow({
   return (
     <View style={styles.pictures} testID={testID}>
       {urls.slice(0, 3).map((uri, i) => (
-        <TouchableOpacity key={`${i}-${uri}`} onPress={() => onOpen(i)} testID={testID && `${testID}-${i}`}>
+        <TouchableOpacity
+          key={`${i}-${uri}`}
+          style={styles.cell}
+          onPress={() => onOpen(i)}
+          testID={testID && `${testID}-${i}`}
+        >
           <Image source={{ uri }} style={[styles.picture, size]} />
         </TouchableOpacity>
       ))}
@@ -105,5 +110,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   time: { fontSize: 12, color: '#999', marginLeft: 8 },
   pictures: { flexDirection: 'row', marginTop: 8 },
-  picture: { marginRight: 10, backgroundColor: '#EEE' },
+  cell: { marginRight: 10 },
+  picture: { backgroundColor: '#EEE' },
 });
