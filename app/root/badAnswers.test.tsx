@@ -8,12 +8,14 @@ import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
 import { signInAs } from '../../testing/session';
 import { openScene, renderScenes, scenesOf } from '../../testing/renderScene';
 import { settle, until } from '../../testing/clock';
+import { makeAppStore } from '../../testing/appStore';
 import { doorStandIn } from '../platform/door/door.impl';
 import { pushStandIn } from '../platform/push/push.impl';
 import { Toast } from '../platform/toast';
 import { webViewStandIn } from '../platform/webview/webview.impl';
 import { wechatStandIn } from '../platform/wechat/wechat.impl';
 import { makePlace } from '../convenience/place/__fixtures__/place.fixtures';
+import { circleActions } from '../community/circle/circle.actions';
 import { orderPlaceInfoOf } from '../convenience/place/screens/OrderPlaceConfirm';
 import { feeActions } from '../property/fee/fee.actions';
 import type { FeeBillPayload } from '../property/fee/fee.types';
@@ -360,6 +362,73 @@ describe.each(BAD_ANSWERS)('in the mall, after %s', (kind: BadAnswer) => {
       fireEvent.press(screen.getByTestId(button));
       await waitFor(() => expect(toasts()).toContain(success));
       expect(requestsTo(platform, path)).toHaveLength(1);
+    },
+  );
+});
+
+// The circles: the circle list and the topic, comment and own-topics pages, each fed every kind of bad answer.
+describe.each(BAD_ANSWERS)('in the circles, after %s', (kind: BadAnswer) => {
+  const A = circleActions;
+  const ask = { page: '1', size: '10', lastTime: '' };
+  it.each([
+    [
+      'circle list',
+      '/neighbor/q/v1/circle/query/all/nopage/app',
+      () => A.queryCircleList({}),
+      'circle',
+      'circleList',
+      'loading',
+    ],
+    [
+      'topic page',
+      '/neighbor/q/v1/circletopic/query/all/page/app',
+      () => A.queryCircleTopicList({ params: { circleId: 'Q1', ...ask }, dataType: 'refresh' }),
+      'circleTopic',
+      'circleTopicList',
+      'refreshing',
+    ],
+    [
+      'comment page',
+      '/msg/v1/comment/list',
+      () => A.queryCircleTopicComment({ params: { subjectId: 'T1', ...ask }, dataType: 'refresh' }),
+      'circleTopicComment',
+      'commentList',
+      'refreshing',
+    ],
+    [
+      'own-topics page',
+      '/neighbor/q/v1/circletopic/query/all/page/app',
+      () => A.queryCircleTopicHistoryList({ params: ask, dataType: 'refresh' }),
+      'circleTopicHistory',
+      'circleTopicList',
+      'refreshing',
+    ],
+  ] as const)(
+    '%s: the rows stay, the busy flag clears, and the next good answer loads',
+    async (_n, path, load, key, rows, flag) => {
+      await signInAs(platform);
+      const { store } = makeAppStore({ watchersOf: ['community'] });
+      const slice = () => store.getState()[key] as unknown as Record<string, unknown>;
+      const shown = () => (slice()[rows] as unknown[]).length;
+      if (key === 'circleTopicComment')
+        store.dispatch(A.queryCircleTopicComment({ params: { subjectId: 'T1', ...ask }, dataType: 'init' }));
+      else store.dispatch(load());
+      await until(() => shown() > 0, 5000);
+      const before = slice()[rows];
+      feed = feedBadAnswers(path, kind);
+      store.dispatch(load());
+      await until(() => feed!.fed() > 0, 5000);
+      await until(() => slice()[flag] === false, 5000);
+      await settle(120);
+      expect(slice()[rows]).toBe(before);
+
+      feed.stop();
+      platform.db.circleTopics.forEach((t: Record<string, unknown>) => (t.topicTitle = '换了'));
+      platform.db.circles.forEach((c: Record<string, unknown>) => (c.circleName = '换了'));
+      platform.db.circleComments.forEach((c: Record<string, unknown>) => (c.content = '换了'));
+      store.dispatch(load());
+      await until(() => slice()[rows] !== before, 5000);
+      expect(shown()).toBeGreaterThan(0);
     },
   );
 });
