@@ -82,3 +82,10 @@ export async function openHotProduct(page: Page) {
   await openMallTab(page);
   await visibleTestId(page, 'rexiao-item-0').click();
 }
+
+/** The resident opens 我的 and its entry 我的订单. */
+export async function openMyOrders(page: Page) {
+  await visibleTestId(page, 'tab-personalTab').click();
+  await visibleTestId(page, 'entry-personalProductOrder').click();
+  await expect(visibleTestId(page, 'scene-personalProductOrder')).toBeVisible();
+}

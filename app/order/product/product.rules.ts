@@ -116,7 +116,8 @@ export function amountRows(order: Partial<OrderInfo>): { label: string; value: s
   ];
   if (nonZero(order.reductAmount)) rows.push({ label: '客服减免', value: `￥${money(order.reductAmount)}` });
   if (order.reductRemark) rows.push({ label: '减免备注', value: String(order.reductRemark) });
-  if (nonZero(order.couponAmount)) rows.push({ label: '优惠券减免', value: `￥${money(order.couponAmount)}` });
+  if (nonZero(order.couponAmount))
+    rows.push({ label: '优惠券减免', value: `￥${money(order.couponAmount)}` });
   if (nonZero(order.redAmount))
     rows.push({
       label: code(order.feeInfoType) === '7' ? '福利兑换' : '红包减免',

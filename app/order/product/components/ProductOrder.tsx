@@ -43,7 +43,10 @@ export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductO
       {
         text: '确定',
         onPress: () =>
-          guard.send(dispatch, A.cancelProductOrder({ params: { orderId: item.orderId }, tabType }, sendFrom)),
+          guard.send(
+            dispatch,
+            A.cancelProductOrder({ params: { orderId: item.orderId }, tabType }, sendFrom),
+          ),
       },
     ]);
   const onClickGetProductHandle = (item: OrderInfo) =>
@@ -55,7 +58,10 @@ export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductO
           guard.send(
             dispatch,
             A.getProductOrder(
-              { params: { orderId: item.orderId, shopId: item.shopId, feeListCode: item.feeListCode }, tabType },
+              {
+                params: { orderId: item.orderId, shopId: item.shopId, feeListCode: item.feeListCode },
+                tabType,
+              },
               sendFrom,
             ),
           ),
@@ -73,7 +79,8 @@ export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductO
           busy: (flag) => L.updateLoading({ dataType: 'submiting', flag, tabType }),
           // The list that asked has gone: nothing opens.
           callback: () => {
-            if (Actions.isOpen(sceneId)) Actions.push('paymentInOrder', { orderInfo: item, continueCallback });
+            if (Actions.isOpen(sceneId))
+              Actions.push('paymentInOrder', { orderInfo: item, continueCallback });
           },
         },
       ),

@@ -85,10 +85,9 @@ describe('the order list', () => {
     fireEvent.press(screen.getByTestId('order-tab-all'));
     fireEvent.press(screen.getByTestId('order-tab-unsend'));
     await settle(50);
-    expect(requestsTo(platform, PAGEABLE).map((r) => (r.data as { orderStatusList?: string[] }).orderStatusList)).toEqual([
-      undefined,
-      ['2', '3', '7'],
-    ]);
+    expect(
+      requestsTo(platform, PAGEABLE).map((r) => (r.data as { orderStatusList?: string[] }).orderStatusList),
+    ).toEqual([undefined, ['2', '3', '7']]);
     expect(screen.getByTestId('order-PO3')).toBeTruthy();
   });
 
@@ -102,7 +101,9 @@ describe('the order list', () => {
   });
 
   it('a malformed next page keeps the rows and the cursor', async () => {
-    listOnly(...Array.from({ length: 12 }, (_v, i) => makeProductOrder({ orderId: `Q${i}`, orderNo: `N${i}` })));
+    listOnly(
+      ...Array.from({ length: 12 }, (_v, i) => makeProductOrder({ orderId: `Q${i}`, orderNo: `N${i}` })),
+    );
     const app = await openList();
     const before = app.state().productOrder.all;
     expect(before.productOrderList).toHaveLength(10);
@@ -110,7 +111,11 @@ describe('the order list', () => {
     act(() => {
       app.store.dispatch({
         type: 'order/product/queryProductOrderList',
-        payload: { params: { page: '1', size: '10', lastTime: before.lastTime }, dataType: 'reload', tabType: 'all' },
+        payload: {
+          params: { page: '1', size: '10', lastTime: before.lastTime },
+          dataType: 'reload',
+          tabType: 'all',
+        },
       });
     });
     await settle(50);
@@ -127,7 +132,12 @@ describe('the order list', () => {
 
 describe('the order card', () => {
   it.each([
-    ['partly paid with 12.5 left', { orderStatus: '6', surplusAmount: 12.5 }, ['取消订单', '付款'], '￥12.50'],
+    [
+      'partly paid with 12.5 left',
+      { orderStatus: '6', surplusAmount: 12.5 },
+      ['取消订单', '付款'],
+      '￥12.50',
+    ],
     ['unpaid, cash on delivery', { orderStatus: '1', paymentType: '0' }, ['取消订单'], null],
     ['unpaid, online', { orderStatus: '1', paymentType: '1' }, ['取消订单', '付款'], null],
     ['partly paid with nothing left', { orderStatus: '6', surplusAmount: 0 }, [], null],
@@ -141,7 +151,9 @@ describe('the order card', () => {
   ])('%s', async (_name, fields, buttons, rest) => {
     listOnly(makeProductOrder({ orderId: 'C1', ...fields }));
     await openList();
-    const all = card('C1').queryAllByRole('button').map((b) => within(b).getByText(/./).props.children);
+    const all = card('C1')
+      .queryAllByRole('button')
+      .map((b) => within(b).getByText(/./).props.children);
     expect(all).toEqual(buttons);
     if (rest) {
       expect(card('C1').getByText('需要支付')).toBeTruthy();
@@ -191,9 +203,11 @@ describe('the order card', () => {
     act(() => Actions.pop());
     act(() => opened.continueCallback());
     await settle(50);
-    expect(requestsTo(platform, PAGEABLE).slice(loads).map((r) => r.data)).toEqual([
-      { userId: 'U1', page: '1', size: '10', lastTime: '' },
-    ]);
+    expect(
+      requestsTo(platform, PAGEABLE)
+        .slice(loads)
+        .map((r) => r.data),
+    ).toEqual([{ userId: 'U1', page: '1', size: '10', lastTime: '' }]);
   });
 
   it('a still-payable answer for a list that has gone opens nothing', async () => {
@@ -214,7 +228,9 @@ describe('the order card', () => {
     expect(alertStandIn.shown.map((a) => [a.title, a.message])).toEqual([['取消订单', '确定取消订单吗？']]);
     act(() => alertStandIn.press('确定'));
     await settle(50);
-    expect(requestsTo(platform, '/shop/c/v1/productorder/cancel').map((r) => r.data)).toEqual([{ orderId: 'PO4' }]);
+    expect(requestsTo(platform, '/shop/c/v1/productorder/cancel').map((r) => r.data)).toEqual([
+      { orderId: 'PO4' },
+    ]);
     expect(toasts()).toContainEqual(['success', '提交成功']);
     await settle(2_100);
     expect(Actions.stack()).toEqual(['start', 'personalProductOrder']);

@@ -153,7 +153,12 @@ describe('confirming receipt from the detail', () => {
     await act(async () => looseActions.push('personalProductOrder', { initTab: 'unget' }));
     await settle(50);
     await act(async () =>
-      looseActions.push('productOrderDetail', { orderId: 'PO5', shopId: 'S1', feeListCode: 'FL5', tabType: 'unget' }),
+      looseActions.push('productOrderDetail', {
+        orderId: 'PO5',
+        shopId: 'S1',
+        feeListCode: 'FL5',
+        tabType: 'unget',
+      }),
     );
     await settle(50);
     return app;
@@ -201,9 +206,21 @@ describe('leaving a detail opened from the payment result', () => {
   }
 
   it.each([
-    ['goes back to the order list below', ['main', 'personalProductOrder', 'paymentSuccess'], ['start', 'main', 'personalProductOrder']],
-    ['without a list, opens one over the tab frame', ['main', 'paymentSuccess'], ['start', 'main', 'personalProductOrder']],
-    ['with neither, opens the tab frame and a list over it', ['paymentSuccess'], ['main', 'personalProductOrder']],
+    [
+      'goes back to the order list below',
+      ['main', 'personalProductOrder', 'paymentSuccess'],
+      ['start', 'main', 'personalProductOrder'],
+    ],
+    [
+      'without a list, opens one over the tab frame',
+      ['main', 'paymentSuccess'],
+      ['start', 'main', 'personalProductOrder'],
+    ],
+    [
+      'with neither, opens the tab frame and a list over it',
+      ['paymentSuccess'],
+      ['main', 'personalProductOrder'],
+    ],
   ])('%s', async (_name, below, after) => {
     await fromTheResult(below);
     fireEvent.press(screen.getAllByTestId('navbar-back').at(-1)!);

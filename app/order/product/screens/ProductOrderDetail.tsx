@@ -74,7 +74,10 @@ export function ProductOrderDetail({
   const onClickRefundHandle = (line: OrderLine) =>
     dispatch(
       A.queryProductRefundPrice({
-        params: { orderId: String(line.orderId ?? order.orderId), orderProductId: String(line.orderProductId) },
+        params: {
+          orderId: String(line.orderId ?? order.orderId),
+          orderProductId: String(line.orderProductId),
+        },
         productInfo: { ...line, shopId: order.shopId, tabType },
       }),
     );
