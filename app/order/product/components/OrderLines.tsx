@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ConstSize, imgParse, thumbnailParse } from '../../../frame/image';
-import { Text } from '../../../frame/text';
 import { money } from '../product.rules';
 import type { OrderInfo, OrderLine } from '../product.types';
 

@@ -20,7 +20,6 @@ beforeEach(() => {
 afterEach(() => Toast.clearHistory());
 
 const PAGEABLE = '/shop/q/v1/productorder/pageable';
-const shown = { includeHiddenElements: false };
 const toasts = () => Toast.history().map((t) => [t.kind, t.content]);
 const pathsAfter = (from: number) => platform.requests.slice(from).map((r) => r.path);
 

@@ -35,8 +35,6 @@ function withOrder(fields: Parameters<typeof makeProductOrder>[0]) {
   platform.db.payment.productOrders.push(makeProductOrder({ orderId: 'D1', orderNo: 'ND1', ...fields }));
 }
 
-const texts = () => screen.queryAllByText(/./).map((t) => t.props.children);
-
 describe('the order detail', () => {
   it('shows a received order: banner, shipment with its receipt time, amounts, points, numbers and times', async () => {
     await openDetail('PO6');
