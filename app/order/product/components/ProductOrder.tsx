@@ -69,7 +69,10 @@ export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductO
     ]);
   const onClickRemindSendProductHandle = (item: OrderInfo) =>
     guard.send(dispatch, A.remindSendProduct({ params: { orderId: item.orderId }, tabType }));
-  const continueCallback = () => getProductOrderList(FIRST_PAGE, 'init', tabType);
+  // The payment screen calls it as it closes; a list that has gone meanwhile loads nothing.
+  const continueCallback = () => {
+    if (Actions.isOpen(sceneId)) getProductOrderList(FIRST_PAGE, 'init', tabType);
+  };
   const continuePay = (item: OrderInfo) =>
     guard.send(
       dispatch,

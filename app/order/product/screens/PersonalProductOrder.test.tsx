@@ -192,7 +192,7 @@ describe('the order card', () => {
     expect(requestsTo(platform, '/shop/q/v1/productorder/getSpOrderBySourceId/C1')).toHaveLength(2);
   });
 
-  it('付款 on an order awaiting payment opens its payment, and closing that reloads the tab', async () => {
+  it('付款 opens the payment of an order awaiting it; closing that reloads the tab of a list still open', async () => {
     await openList();
     fireEvent.press(card('PO4').getByText('付款'));
     const props = await findProbeProps('paymentInOrder');
@@ -207,6 +207,11 @@ describe('the order card', () => {
         .slice(loads)
         .map((r) => r.data),
     ).toEqual([{ userId: 'U1', page: '1', size: '10', lastTime: '' }]);
+    // Once the list has gone, the callback loads nothing.
+    act(() => Actions.pop());
+    act(() => opened.continueCallback());
+    await settle(50);
+    expect(requestsTo(platform, PAGEABLE)).toHaveLength(loads + 1);
   });
 
   it('a still-payable answer for a list that has gone opens nothing', async () => {
