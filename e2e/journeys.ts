@@ -129,3 +129,10 @@ export async function commentOnTopic(page: Page, title: string, comment: string)
   await expect(visibleTestId(page, 'circle-comment-list')).toContainText(comment);
   await expect(visibleTestId(page, 'circle-topic-head')).toContainText(title);
 }
+
+/** The resident opens 我的 and its entry 我的订单. */
+export async function openMyOrders(page: Page) {
+  await visibleTestId(page, 'tab-personalTab').click();
+  await visibleTestId(page, 'entry-personalProductOrder').click();
+  await expect(visibleTestId(page, 'scene-personalProductOrder')).toBeVisible();
+}

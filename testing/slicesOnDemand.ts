@@ -21,6 +21,7 @@ import { searchHistory } from '../app/mall/search/search.slice';
 import { seckill } from '../app/mall/seckill/seckill.slice';
 import { shop } from '../app/mall/shop/shop.slice';
 import { shopInfo } from '../app/mall/shopInfo/shopInfo.slice';
+import { productOrder, productOrderDetail } from '../app/order/product/product.slice';
 import { fee, feeHistory, feeProperty } from '../app/property/fee/fee.slice';
 import {
   invitor,
@@ -79,6 +80,9 @@ export const slicesOnDemand = {
   seckill,
   shop,
   shopInfo,
+  // order
+  productOrder,
+  productOrderDetail,
   // wallet
   goldbean,
   goldbeanInfo,

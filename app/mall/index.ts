@@ -15,3 +15,4 @@ export type { SearchHistoryState } from './search/search.slice';
 export { HOME_PRODUCT_ADS, HOT_SALES_SIZE } from './shop/shop.rules';
 export type { ShopAdRecord } from './shop/shop.types';
 export { productListActions } from './productList/productList.actions';
+export { LazyGuessYouLike } from './guessyoulike/components/LazyGuessYouLike';

@@ -7,6 +7,7 @@ import { invoiceFeature } from './invoice/invoice.feature';
 import { paymentFeature } from './payment/payment.feature';
 import type { PickedCoupon } from './payment/payment.rules';
 import { productFeature } from './product/product.feature';
+import type { OrderInfo as ProductOrderInfo } from './product/product.types';
 import { recommendforyouFeature } from './recommendforyou/recommendforyou.feature';
 
 const features = [
@@ -68,9 +69,11 @@ declare module '../frame/router/scene.types' {
       hasSelected?: boolean;
       onAgainSelect?: (coupon: PickedCoupon) => void;
     };
-    /** `initTab`: the tab to open on (all orders when absent). */
-    personalProductOrder: { initTab?: string };
-    productOrderDetail: { orderId?: string; shopId?: string; feeListCode?: string; tabType?: string };
+    /** An order's comment form, opened from its card. */
+    productOrderComment: { orderInfo: ProductOrderInfo; tabType?: string };
+    /** The refund request of one order line, with what of it can be refunded. */
+    productRefund: { refundInfo: Record<string, unknown>; productInfo: Record<string, unknown> };
+    productRefundDetail: { refundInfo: Record<string, unknown> };
   }
 }
 

@@ -1,4 +1,5 @@
 import { createSlot } from '../../frame/slot';
+import { appAction, type AppAction } from '../../frame/store';
 
 /** The action types the order payment's watchers take. */
 export const PAYMENT_IN_ORDER = {
@@ -8,3 +9,12 @@ export const PAYMENT_IN_ORDER = {
 
 /** Looks up paid service orders; home services fill it. */
 export const paidServiceOrders = createSlot('paidServiceOrders');
+
+/**
+ * Asks whether a product order still awaits payment; `callback` runs when it does. `busy` builds the
+ * asker's busy flag for the time of the check.
+ */
+export const getSpOrderBySourceId = appAction<
+  { sourceId: string },
+  { callback?: () => void; busy?: (flag: boolean) => AppAction }
+>('shop/productOrder/getSpOrderBySourceId');

@@ -50,6 +50,16 @@ export interface ProductOrderRecord {
   preAmount: number;
   surplusAmount: number;
   orderAmount: number;
+  /** What the order list and detail read beside the payment's fields. */
+  canRemind?: string;
+  ifComment?: string;
+  gainScore?: number;
+  redAmount?: number;
+  feeInfoType?: string;
+  logisticsNo?: string;
+  logisticsCompany?: string;
+  outId?: string;
+  orderHisInfoList?: { orderOperType: string; createTime: string }[];
 }
 
 export interface ServiceOrderRecord {
@@ -269,6 +279,93 @@ export const paymentFixtures: FixtureModule = {
               totalProductAmount: 64,
               productPicUrls: [],
             },
+          ],
+        }),
+        // Cash on delivery, awaiting shipment: the shop may be reminded.
+        makeProductOrder({
+          orderId: 'PO3',
+          orderNo: 'NO3',
+          orderStatus: '3',
+          paymentType: '0',
+          canRemind: '1',
+          shopId: 'S3',
+          shopName: SHOP_NAMES.S3,
+          feeListCode: 'FL3',
+          gainScore: 12,
+          productAmount: 25,
+          payableAmount: 25,
+          orderAmount: 25,
+          orderProductList: [
+            {
+              orderProductId: 'OP3',
+              productId: 'P3',
+              productName: PRODUCTS.P3.productName,
+              productPrice: 12.5,
+              buyNum: 2,
+              totalProductAmount: 25,
+              productPicUrls: [],
+            },
+          ],
+          orderHisInfoList: [{ orderOperType: '1', createTime: '2024-06-28 09:12:00' }],
+        }),
+        // Unpaid, to be paid online.
+        makeProductOrder({
+          orderId: 'PO4',
+          orderNo: 'NO4',
+          feeListCode: 'FL4',
+          shopId: 'S2',
+          shopName: SHOP_NAMES.S2,
+          productAmount: 32,
+          payableAmount: 32,
+          orderAmount: 32,
+          orderProductList: [
+            {
+              orderProductId: 'OP4',
+              productId: 'P2',
+              productName: PRODUCTS.P2.productName,
+              productPrice: 32,
+              buyNum: 1,
+              totalProductAmount: 32,
+              productPicUrls: [],
+            },
+          ],
+          orderHisInfoList: [{ orderOperType: '1', createTime: '2024-06-29 18:40:00' }],
+        }),
+        // Shipped, awaiting receipt.
+        makeProductOrder({
+          orderId: 'PO5',
+          orderNo: 'NO5',
+          orderStatus: '4',
+          feeListCode: 'FL5',
+          preAmount: 59.9,
+          logisticsNo: 'SF1024',
+          logisticsCompany: '顺丰速运',
+          outId: 'T20240627001',
+          orderHisInfoList: [
+            { orderOperType: '1', createTime: '2024-06-26 10:00:00' },
+            { orderOperType: '2', createTime: '2024-06-26 10:01:00' },
+            { orderOperType: '4', createTime: '2024-06-27 08:30:00' },
+          ],
+        }),
+        // Received, not commented yet; part paid with a welfare exchange.
+        makeProductOrder({
+          orderId: 'PO6',
+          orderNo: 'NO6',
+          orderStatus: '5',
+          ifComment: '0',
+          feeListCode: 'FL6',
+          redAmount: 10,
+          feeInfoType: '7',
+          preAmount: 49.9,
+          gainScore: 50,
+          logisticsNo: 'YT2048',
+          logisticsCompany: '圆通速递',
+          outId: 'T20240620001',
+          orderHisInfoList: [
+            { orderOperType: '1', createTime: '2024-06-20 09:00:00' },
+            { orderOperType: '2', createTime: '2024-06-20 09:02:00' },
+            { orderOperType: '4', createTime: '2024-06-21 14:00:00' },
+            { orderOperType: '6', createTime: '2024-06-23 16:20:00' },
           ],
         }),
       ],
