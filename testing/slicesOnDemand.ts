@@ -31,6 +31,9 @@ import {
 } from '../app/property/invitor/invitor.slice';
 import { reporting } from '../app/repair/reporting/reporting.slice';
 import { goldbean, goldbeanInfo, goldbeanRecord } from '../app/wallet/goldbean/goldbean.slice';
+import { community } from '../app/community/community/community.slice';
+import { redblackList } from '../app/community/redblack/redblack.slice';
+import { rule } from '../app/community/rule/rule.slice';
 import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
 import { main } from '../app/home/main/main.slice';
 import { qrcodeScanner } from '../app/home/scanner/scanner.slice';
@@ -75,6 +78,10 @@ export const slicesOnDemand = {
   goldbean,
   goldbeanInfo,
   goldbeanRecord,
+  // community
+  community,
+  rule,
+  redblackList,
   // home
   main,
   carousel,
