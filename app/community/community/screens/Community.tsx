@@ -45,7 +45,7 @@ export function Community() {
             <Image
               source={{ uri: tile.imgUrl }}
               style={[styles.tile, size]}
-              testID="community-tile-picture"
+              testID="community-tile-image"
             />
           </TouchableOpacity>
         ))}
