@@ -9,6 +9,7 @@ import { signInAs } from '../../../testing/session';
 import { BAD_ANSWER_TOAST } from '../../frame/http/shape';
 import { makeAd } from '../../home/ad/__fixtures__/ad.fixtures';
 import { Toast } from '../../platform/toast';
+import type { ModuleNode } from '../../frame/storage';
 import { communityActions } from './community.actions';
 import { communityTiles, tileSize } from './community.rules';
 import { community, communityInitial } from './community.slice';
@@ -17,11 +18,24 @@ import { Community } from './screens/Community';
 const platform = setupPlatform();
 const AD_PATH = '/ad/q/v1/advertise/oa';
 
-const node = (url: string, childrens: unknown[] = []) => ({ moduleId: url, url, moduleName: url, childrens });
+const node = (url: string, childrens: ModuleNode[] = []): ModuleNode => ({
+  moduleId: url,
+  url,
+  moduleName: url,
+  childrens,
+});
 /** A stored user whose app node holds `linli` with these children. */
 const userWith = (...codes: string[]) => ({
   app: 'OA',
-  moduleDetails: { OA: node('OA', [node('baoshi'), node('linli', codes.map((c) => node(c)))]) },
+  moduleDetails: {
+    OA: node('OA', [
+      node('baoshi'),
+      node(
+        'linli',
+        codes.map((c) => node(c)),
+      ),
+    ]),
+  },
 });
 const spaceAd = (spaceIdentity: string, imgUrl: string) => makeAd({ spaceIdentity, imgUrl });
 
@@ -32,7 +46,11 @@ describe('the community tiles', () => {
       communityInitial,
       communityActions.adsLoaded({
         adList: {
-          '3': [spaceAd('yzapp_ll_j', '/j-1.png'), spaceAd('yzapp_ll_j', '/j-2.png'), spaceAd('yzapp_ll_hhb', '/h')],
+          '3': [
+            spaceAd('yzapp_ll_j', '/j-1.png'),
+            spaceAd('yzapp_ll_j', '/j-2.png'),
+            spaceAd('yzapp_ll_hhb', '/h'),
+          ],
         },
       }),
     ).adList;
@@ -82,7 +100,10 @@ describe('the 邻里 pane', () => {
     ]);
     // The demo estate advertises the covenant, the hall and the red-black list; `pin` has no ad.
     const tiles = await screen.findAllByTestId(/^community-tile-(?!image)/);
-    expect(tiles.map((t) => t.props.testID)).toEqual(['community-tile-yishitang', 'community-tile-zizhiguiyue']);
+    expect(tiles.map((t) => t.props.testID)).toEqual([
+      'community-tile-yishitang',
+      'community-tile-zizhiguiyue',
+    ]);
     const picture = StyleSheet.flatten(screen.getAllByTestId('community-tile-image')[0].props.style);
     expect(picture).toMatchObject(tileSize(Dimensions.get('window').width));
   });

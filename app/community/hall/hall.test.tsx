@@ -123,7 +123,7 @@ describe('the hall', () => {
           failNext = false;
           return fail('服务繁忙');
         }
-        return ok(page(db.halls, req.data.page, 10));
+        return ok(page(db.halls, Number(req.data.page), 10));
       },
       false,
     );

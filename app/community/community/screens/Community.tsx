@@ -42,11 +42,7 @@ export function Community() {
             accessibilityRole="button"
             onPress={() => Actions.openIfRegistered(tile.scene)}
           >
-            <Image
-              source={{ uri: tile.imgUrl }}
-              style={[styles.tile, size]}
-              testID="community-tile-image"
-            />
+            <Image source={{ uri: tile.imgUrl }} style={[styles.tile, size]} testID="community-tile-image" />
           </TouchableOpacity>
         ))}
       </ScrollView>

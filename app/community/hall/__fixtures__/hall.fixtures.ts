@@ -48,7 +48,11 @@ export const hallFixtures: FixtureModule = {
         hallId: 'H-2',
         title: '健身器材添置哪几样',
         voteType: '2',
-        hallVoteInfoList: [makeOption('V3', '跑步机'), makeOption('V4', '乒乓球台'), makeOption('V5', '单杠')],
+        hallVoteInfoList: [
+          makeOption('V3', '跑步机'),
+          makeOption('V4', '乒乓球台'),
+          makeOption('V5', '单杠'),
+        ],
       }),
       makeHall({
         hallId: 'H-3',
