@@ -82,3 +82,15 @@ export async function openHotProduct(page: Page) {
   await openMallTab(page);
   await visibleTestId(page, 'rexiao-item-0').click();
 }
+
+/** The resident opens the 邻里 tab and waits for its first tile. */
+export async function openCommunityTab(page: Page) {
+  await seen(page, '邻里').click();
+  await expect(visibleTestId(page, 'pane-communityTab')).toBeVisible();
+  await expect(
+    page
+      .getByTestId(/^community-tile-(?!image)/)
+      .locator('visible=true')
+      .first(),
+  ).toBeVisible();
+}
