@@ -4,24 +4,19 @@ import { TEST_PICTURES } from './imagePicker';
 import {
   commentOnTopic,
   followCircleAndOpenTopics,
+  openCommunityTab,
   publishTopicInCircle,
   signIn,
   visibleTestId,
 } from './journeys';
-import { recordedBodies, resetPlatform, seen } from './platform';
+import { recordedBodies, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
-/** The 邻里 tab and its 圈 tile (code `quan`), when the tab draws its tiles. */
+/** The 邻里 tab and its 圈 tile (code `quan`). */
 async function openCircleTile(page: import('@playwright/test').Page) {
-  await seen(page, '邻里').click();
-  const tile = visibleTestId(page, 'community-tile-quan');
-  // The tab's tiles land with the neighbourhood tab; until then this journey has no visible way in.
-  test.skip(
-    !(await tile.isVisible({ timeout: 3000 }).catch(() => false)),
-    'the 邻里 tab shows no 圈 tile yet',
-  );
-  await tile.click();
+  await openCommunityTab(page);
+  await visibleTestId(page, 'community-tile-quan').click();
 }
 
 test('from the 邻里 tab the resident follows a circle, publishes a topic with a picture and comments on it', async ({

@@ -136,3 +136,15 @@ export async function openMyOrders(page: Page) {
   await visibleTestId(page, 'entry-personalProductOrder').click();
   await expect(visibleTestId(page, 'scene-personalProductOrder')).toBeVisible();
 }
+
+/** The resident opens the 邻里 tab and waits for its first tile. */
+export async function openCommunityTab(page: Page) {
+  await seen(page, '邻里').click();
+  await expect(visibleTestId(page, 'pane-communityTab')).toBeVisible();
+  await expect(
+    page
+      .getByTestId(/^community-tile-(?!image)/)
+      .locator('visible=true')
+      .first(),
+  ).toBeVisible();
+}

@@ -40,6 +40,9 @@ import {
   circleTopicPublish,
   circleTopicReply,
 } from '../app/community/circle/circle.slice';
+import { community } from '../app/community/community/community.slice';
+import { redblackList } from '../app/community/redblack/redblack.slice';
+import { rule } from '../app/community/rule/rule.slice';
 import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
 import { main } from '../app/home/main/main.slice';
 import { qrcodeScanner } from '../app/home/scanner/scanner.slice';
@@ -94,6 +97,9 @@ export const slicesOnDemand = {
   circleTopicHistory,
   circleTopicComment,
   circleTopicReply,
+  community,
+  rule,
+  redblackList,
   // home
   main,
   carousel,

@@ -23,6 +23,9 @@ import { invitorActions } from '../property/invitor/invitor.actions';
 import type { InvitorInfo } from '../property/invitor/invitor.types';
 import type { UnpaidRecord } from '../wallet';
 import { isUsableGates, readGates, refreshGates } from '../account';
+import { communityActions } from '../community/community/community.actions';
+import { redblackActions } from '../community/redblack/redblack.actions';
+import { ruleActions } from '../community/rule/rule.actions';
 import { Actions, type SceneProps } from '../frame/router';
 import { scenes } from './scenes';
 import { getItem, removeItem, setItem } from '../frame/storage';
@@ -212,6 +215,41 @@ describe.each(BAD_ANSWERS)('after %s', (kind: BadAnswer) => {
     platform.db.goldbean.activities.push({ ...platform.db.goldbean.activities[0], goldbeanSalesId: 'GB3' });
     await load({ reload: true });
     await waitFor(() => expect(ids()).toEqual(['GB1', 'GB2', 'GB3']));
+  });
+
+  it('neighbourhood: the tiles, the covenant and the red-black rows stay, and the next good answer is taken', async () => {
+    await signInAs(platform, { app: 'OA', moduleDetails: platform.db.moduleDetails });
+    const app = await renderScenes({ scenes: probes });
+    const loadAll = async () => {
+      act(() => {
+        app.store.dispatch(communityActions.queryCommunityAdList({}));
+        app.store.dispatch(ruleActions.queryRuleAdList({}));
+        app.store.dispatch(
+          redblackActions.queryRedblackList({
+            params: { page: 1, size: 10, sendType: '1' },
+            dataType: 'init',
+          }),
+        );
+      });
+      await settle(150);
+      await waitFor(() =>
+        expect([app.state().rule.loading, app.state().redblackList.initFlag]).toEqual([false, false]),
+      );
+    };
+    const shown = () => [app.state().community, app.state().rule, app.state().redblackList];
+    await loadAll();
+    const before = shown();
+    expect(app.state().redblackList.redblackList).toHaveLength(1);
+
+    feed = feedBadAnswers(/^\/(ad\/q\/v1\/advertise\/oa|estate\/q\/v1\/complaint\/query\/all)$/, kind);
+    await loadAll();
+    expect(feed.fed()).toBeGreaterThan(0);
+    expect(shown()).toEqual(before);
+
+    feed.stop();
+    platform.db.ads['3'].splice(1);
+    await loadAll();
+    expect(Object.keys(app.state().community.adList)).toEqual(['yzapp_ll_zzgy']);
   });
 });
 
