@@ -31,6 +31,7 @@ import {
 } from '../app/property/invitor/invitor.slice';
 import { reporting } from '../app/repair/reporting/reporting.slice';
 import { goldbean, goldbeanInfo, goldbeanRecord } from '../app/wallet/goldbean/goldbean.slice';
+import { serviceOrder, serviceOrderComment, serviceOrderDetail } from '../app/service/order/order.slice';
 import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
 import { main } from '../app/home/main/main.slice';
 import { qrcodeScanner } from '../app/home/scanner/scanner.slice';
@@ -75,6 +76,10 @@ export const slicesOnDemand = {
   goldbean,
   goldbeanInfo,
   goldbeanRecord,
+  // service
+  serviceOrder,
+  serviceOrderDetail,
+  serviceOrderComment,
   // home
   main,
   carousel,
