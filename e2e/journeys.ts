@@ -82,3 +82,11 @@ export async function openHotProduct(page: Page) {
   await openMallTab(page);
   await visibleTestId(page, 'rexiao-item-0').click();
 }
+
+/** The resident opens 我的 and its entry 服务单: the service orders, on 全部. */
+export async function openServiceOrders(page: Page) {
+  await visibleTestId(page, 'tab-personalTab').click();
+  await expect(visibleTestId(page, 'pane-personalTab')).toBeVisible();
+  await seen(page, '服务单').click();
+  await expect(visibleTestId(page, 'scene-personalServiceOrder')).toBeVisible();
+}
