@@ -62,6 +62,15 @@ test('the resident cancels an unpaid service order and comments on a completed o
   // The detail of the commented order shows its progress, history and comment.
   await card(page, 'SO5').click();
   await expect(visibleTestId(page, 'scene-serviceOrderDetail')).toBeVisible();
-  await expect(visibleTestId(page, 'progress-step-4-lit')).toBeVisible();
+  // The four steps stand in one row across the screen.
+  const steps = await Promise.all(
+    [1, 2, 3, 4].map(async (n) => (await visibleTestId(page, `progress-step-${n}-lit`).boundingBox())!),
+  );
+  const width = page.viewportSize()!.width;
+  steps.forEach((box, i) => {
+    expect(box.y).toBeCloseTo(steps[0].y, 0);
+    if (i > 0) expect(box.x).toBeGreaterThan(steps[i - 1].x + steps[i - 1].width);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  });
   await expect(seen(page, '店家回复：感谢您的支持')).toBeVisible();
 });
