@@ -53,7 +53,7 @@ describe('the service order list', () => {
   });
 
   it('sends one cancel for two presses of the dialog before the worker has loaded, then reopens the tab', async () => {
-    await openList({ initTab: 'unpay' });
+    await openList();
     const replace = jest.spyOn(Actions, 'replace');
     fireEvent.press(card('SO1').getByText('取消订单'));
     fireEvent.press(card('SO1').getByText('取消订单'));
@@ -69,7 +69,11 @@ describe('the service order list', () => {
     expect(bodies(CANCEL)).toEqual([{ serviceOrderId: 'SO1' }]);
     await act(async () => Toast.hide());
     await settle();
-    expect(replace).toHaveBeenCalledWith('personalServiceOrder', { initTab: 'unpay', duration: 0 });
+    expect(replace).toHaveBeenCalledWith('personalServiceOrder', { initTab: 'all', duration: 0 });
+    // The list opened anew holds the tab loaded afresh, the cancelled order closed.
+    expect(bodies(LIST)).toHaveLength(2);
+    expect(card('SO1').getByText('已关闭')).toBeTruthy();
+    expect(card('SO1').queryByText('取消订单')).toBeNull();
   });
 
   it('pays through the payment of an existing order, marked as a service order', async () => {
