@@ -156,3 +156,54 @@ describe('the service order detail', () => {
     });
   });
 });
+
+describe('the comment form', () => {
+  const picture = (key: string, state: 'done' | 'failed') => ({
+    key,
+    local: `file:///${key}.jpg`,
+    remote: state === 'done' ? `https://img/${key}.jpg` : null,
+    state,
+  });
+  const form = (pictures: ReturnType<typeof picture>[]) => ({
+    pictures,
+    imgs: pictures.flatMap((p) => (p.remote ? [p.remote] : [])),
+    uploading: false,
+    submiting: false,
+    submitingInfo: '',
+    sending: false,
+  });
+
+  it('sends one comment for two presses of 发布, with the rating, the text and the pictures left', async () => {
+    jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
+    const { state } = await openScene(
+      'serviceOrderComment',
+      { serviceOrderInfo: { serviceOrderId: 'SO4', serviceId: 'SV1', shopId: 'S2' }, tabType: 'finish' },
+      {
+        preloadedState: {
+          serviceOrderComment: form([picture('a', 'failed'), picture('b', 'done'), picture('c', 'done')]),
+        },
+      },
+    );
+    // The failed first picture is not the one a removal at the second place takes out.
+    fireEvent.press(screen.getByTestId('image-picker-remove-1'));
+    expect(state().serviceOrderComment.imgs).toEqual(['https://img/c.jpg']);
+    fireEvent.press(screen.getByText('差评'));
+    fireEvent.changeText(screen.getByTestId('comment-content'), '迟到了一小时');
+    fireEvent.press(screen.getByTestId('comment-publish'));
+    fireEvent.press(screen.getByTestId('comment-publish'));
+    await until(() => Toast.history().some((t) => t.content === '提交成功'));
+    expect(bodies('/shop/c/v1/order/comment/create')).toEqual([
+      {
+        userId: 'U1',
+        commentInfos: [
+          expect.objectContaining({
+            commentLevel: '1',
+            content: '迟到了一小时',
+            commentPicUrls: ['https://img/c.jpg'],
+          }),
+        ],
+      },
+    ]);
+    await act(async () => Toast.hide());
+  });
+});
