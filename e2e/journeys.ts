@@ -148,3 +148,11 @@ export async function openCommunityTab(page: Page) {
       .first(),
   ).toBeVisible();
 }
+
+/** The resident opens 我的 and its entry 服务单: the service orders, on 全部. */
+export async function openServiceOrders(page: Page) {
+  await visibleTestId(page, 'tab-personalTab').click();
+  await expect(visibleTestId(page, 'pane-personalTab')).toBeVisible();
+  await seen(page, '服务单').click();
+  await expect(visibleTestId(page, 'scene-personalServiceOrder')).toBeVisible();
+}

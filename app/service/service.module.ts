@@ -1,5 +1,5 @@
 import { completersOnDemand } from '../component/ad/adList.onDemand';
-import { defineModule, type ParamsOfFeatures } from '../frame/defineModule';
+import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
 import type { NoProps } from '../frame/router';
 import type { ResidentPacket } from '../wallet';
 import { orderFeature } from './order/order.feature';
@@ -8,8 +8,9 @@ import type { ServiceItemInfo } from './serviceItem/serviceItem.types';
 
 const features = [orderFeature, serviceItemFeature] as const;
 
-// No feature has a slice yet, so there is no StoreState line: `StatesOfFeatures` of features without
-// reducers is no object type to extend. It comes with the first slice.
+declare module '../frame/store/store.types' {
+  interface StoreState extends StatesOfFeatures<typeof features> {}
+}
 
 // Declared ahead of their screens: openers in other subsystems already name them.
 declare module '../frame/router/scene.types' {
@@ -20,9 +21,6 @@ declare module '../frame/router/scene.types' {
     serviceDetail: { serviceId: string | number; title?: string; detail?: ServiceItemInfo };
     /** `confirmType` 1 books once, 2 periodically; with `redpacket`, the exchange of a full service packet. */
     serviceConfirm1: { confirmType: 1 | 2; detail: ServiceItemInfo; redpacket?: ResidentPacket };
-    /** `initTab`: the tab to open on (all orders when absent). */
-    personalServiceOrder: { initTab?: string };
-    serviceOrderDetail: { serviceOrderId?: string };
   }
 }
 

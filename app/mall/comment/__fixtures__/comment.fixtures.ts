@@ -80,6 +80,14 @@ export const commentFixtures: FixtureModule = {
     'POST /shop/c/v1/order/comment/create': (req, ctx) => {
       const entries = Array.isArray(req.data.commentInfos) ? req.data.commentInfos : [];
       ctx.db.createdComments.push(...entries);
+      // A comment on a completed service order ("2") marks it commented.
+      for (const entry of entries) {
+        const order = (ctx.db.payment?.serviceOrders ?? []).find(
+          (o: { serviceOrderId: string }) =>
+            entry.commentKind === '2' && o.serviceOrderId === entry.objectListId,
+        );
+        if (order?.serviceOrderStatus === '4') order.serviceOrderStatus = '5';
+      }
       return ok(null);
     },
     'POST /shop/q/v1/order/comment/pageable': (req, ctx) => {

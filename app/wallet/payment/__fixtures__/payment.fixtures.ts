@@ -85,6 +85,20 @@ export interface ServiceOrderRecord {
   couponName: string;
   orderStartTime: string;
   orderDate: string;
+  // What the order screens read beside the payment's fields.
+  feeListCode?: string;
+  takeType?: string;
+  serviceId?: string;
+  serviceInfo?: { serviceId: string; serviceName: string; priceUnit: string; servicePrice: number };
+  servicePicInfos?: { fileType?: string; picUrl: string }[];
+  ifNeedTime?: string;
+  priceUnit?: string;
+  userLogoPicUrl?: string;
+  executorName?: string;
+  feeInfoType?: string;
+  redAmount?: number;
+  orderHisInfoList?: { serviceOperateType: string; serviceOperateRemark: string; createTime: string }[];
+  orderCommentInfos?: Record<string, unknown>[];
 }
 
 interface Batch {
@@ -168,6 +182,85 @@ export function makeServiceOrder(overrides: Partial<ServiceOrderRecord> = {}): S
     orderDate: '2024-07-01',
     ...overrides,
   };
+}
+
+/** The cleaning service the demo orders book; "SV-ENDED" has ended and can no longer be booked. */
+function bookedService(serviceId: string, serviceName: string) {
+  return {
+    serviceId,
+    serviceName,
+    priceUnit: '次',
+    servicePrice: 80,
+    servicePicInfos: [{ picUrl: `/api/img/${serviceId.toLowerCase()}.svg?300x300` }],
+  };
+}
+
+function history(...remarks: string[]) {
+  return remarks.map((remark, i) => ({
+    serviceOperateType: String(i + 1),
+    serviceOperateRemark: remark,
+    createTime: `2024-07-0${i + 1} 10:00:00`,
+  }));
+}
+
+/** One demo service order in each status after unpaid: paid, taken, completed (not yet commented), commented, closed. */
+function serviceOrdersByStatus(): ServiceOrderRecord[] {
+  const cleaning = bookedService('SV1', '家电清洗');
+  const common = (id: string, status: string, service = cleaning) =>
+    makeServiceOrder({
+      serviceOrderId: id,
+      serviceOrderNo: `S${id.replace('SO', 'NO')}`,
+      serviceOrderStatus: status,
+      serviceName: service.serviceName,
+      serviceId: service.serviceId,
+      serviceInfo: {
+        serviceId: service.serviceId,
+        serviceName: service.serviceName,
+        priceUnit: service.priceUnit,
+        servicePrice: service.servicePrice,
+      },
+      servicePicInfos: service.servicePicInfos,
+      priceUnit: service.priceUnit,
+      ifNeedTime: '1',
+      orderStartTime: '09:30:00',
+      orderDate: '2024-03-04',
+      feeListCode: `FL-${id}`,
+      takeType: '2',
+      leftAmount: 0,
+      payedAmount: 80,
+      executorName: '李师傅',
+      orderHisInfoList: history('订单已提交', '订单已支付'),
+    });
+  return [
+    common('SO2', '1'),
+    {
+      ...common('SO3', '3'),
+      takeType: '1',
+      orderHisInfoList: history('订单已提交', '订单已支付', '师傅已接单'),
+    },
+    {
+      ...common('SO4', '4'),
+      feeInfoType: '6',
+      redAmount: 10,
+      payedAmount: 70,
+      orderHisInfoList: history('订单已提交', '订单已支付', '师傅已接单', '服务已完成'),
+    },
+    {
+      ...common('SO5', '5'),
+      orderCommentInfos: [
+        {
+          userName: '王小明',
+          contentTime: '2024-07-05 18:00:00',
+          commentLevel: 5,
+          content: '师傅很细心，清洗得很干净',
+          commentImageInfos: [],
+          repliedContent: '感谢您的支持',
+        },
+      ],
+    },
+    { ...common('SO6', '4', bookedService('SV-ENDED', '地板打蜡')), orderDate: '2024-02-20' },
+    common('SO7', '9'),
+  ];
 }
 
 function state(db: Db) {
@@ -369,7 +462,7 @@ export const paymentFixtures: FixtureModule = {
           ],
         }),
       ],
-      serviceOrders: [makeServiceOrder()],
+      serviceOrders: [makeServiceOrder(), ...serviceOrdersByStatus()],
     };
   },
   routes: {

@@ -1,0 +1,12 @@
+import { titlesOf } from '../../testing/sceneTitles';
+import { serviceModule } from './service.module';
+
+describe('the home-service scenes', () => {
+  it('register in this order under these titles', () => {
+    expect(titlesOf(serviceModule)).toEqual([
+      ['personalServiceOrder', '我的服务单'],
+      ['serviceOrderDetail', '服务单详情'],
+      ['serviceOrderComment', '我的服务单'],
+    ]);
+  });
+});
