@@ -8,6 +8,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
+import { checkoutPackets } from '../redpacket.actions';
 import { Item } from '../components/Item';
 import {
   cardOfUsable,
@@ -75,10 +76,8 @@ export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
       onSelect(packet, position);
       return;
     }
-    dispatch({
-      type: 'shop/selectRedpacket/addRedpacketToOrderAction',
-      payload: { index, redpacket: packet },
-    });
+    const checkout = checkoutPackets.items()[0];
+    if (checkout) dispatch(checkout.chosen({ index, redpacket: packet }));
     Actions.pop();
   };
 
@@ -87,7 +86,8 @@ export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
       onSelect({});
       return;
     }
-    dispatch({ type: 'shop/selectRedpacket/addRedpacketToOrderAction', payload: { index } });
+    const checkout = checkoutPackets.items()[0];
+    if (checkout) dispatch(checkout.chosen({ index }));
     Actions.pop();
   };
 
