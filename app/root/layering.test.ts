@@ -30,11 +30,6 @@ const NO_TAKER_YET: Record<string, string> = {
   'shop/shopCar/refresh': 'the cart',
   'shop/shopCar/modifyNumSuccess': 'the cart',
   'shop/shopCar/collectionHandlerSuccess': 'the cart',
-  'shop/confirmOrder/getMyAddressSuccess': 'the checkout',
-  // The checkout (app/order) sits above the wallet: when it lands, the red-packet picker hands these
-  // over through a slot the wallet offers, and they leave the wallet.
-  'shop/redpacket/getRedpacketSuccessInOrder': 'the checkout',
-  'shop/selectRedpacket/addRedpacketToOrderAction': 'the checkout',
   // The services' detail (serviceItemActions.detail, which the services put in the red packet's slot).
   'business/service/detail': 'the services',
   // Put on every class change on purpose, for the action log; no slice acts on it.

@@ -105,7 +105,7 @@ export function choosePacket(
     const amount = num(p.amount);
     const held =
       String(p.limitType) === '1' &&
-      orderList.some((s) => s.redpacket && s.redpacket.packetListId === p.packetListId);
+      orderList.some((entry) => entry.redpacket?.packetListId === p.packetListId);
     if (amount < shop.sumPrice && shop.sumPriceWithPostageAndCoupon >= amount && amount > best && !held) {
       chosen = p;
       best = amount;
