@@ -13,7 +13,7 @@ import {
 } from './checkout.rules';
 import { confirmOrder, takeCheckoutCases, type ConfirmOrderState } from './checkout.slice';
 import { couponCases } from './checkout.rules';
-import type { CheckoutShop } from './checkout.types';
+import type { CheckoutShop, OrderPacket, ShopCoupon } from './checkout.types';
 
 takeCheckoutCases({ order: confirmOrderCases, coupon: couponCases });
 
@@ -46,7 +46,12 @@ const PACKETS = [
 ];
 
 /** The slice after the order is handed in and each shop's coupons, then packets, have arrived. */
-function confirmed(list: CheckoutShop[], coupons = [COUPONS], packets = [PACKETS], redpacket?: object) {
+function confirmed(
+  list: CheckoutShop[],
+  coupons: ShopCoupon[][] = [COUPONS],
+  packets: OrderPacket[][] = [PACKETS],
+  redpacket?: Record<string, unknown>,
+) {
   let state = confirmOrder(undefined, checkoutActions.caculateSumPrice({ orderList: list, redpacket }));
   list.forEach((shop, index) => {
     const shopId = shop.shopId;
