@@ -2,6 +2,7 @@ import { checkoutActions } from './checkout.actions';
 import {
   canDeductionAmount,
   confirmOrderCases,
+  couponCases,
   howToPay,
   offeredPackets,
   paymentLines,
@@ -12,7 +13,6 @@ import {
   withoutProduct,
 } from './checkout.rules';
 import { confirmOrder, takeCheckoutCases, type ConfirmOrderState } from './checkout.slice';
-import { couponCases } from './checkout.rules';
 import type { CheckoutShop, OrderPacket, ShopCoupon } from './checkout.types';
 
 takeCheckoutCases({ order: confirmOrderCases, coupon: couponCases });

@@ -1,4 +1,4 @@
-import { add, divide, moneyText, multiply, subtract, type Operand } from '../../frame/decimal';
+import { add, divide, isAmount, moneyText, multiply, subtract, type Operand } from '../../frame/decimal';
 import { pointsDeduction, type FeeInfo } from '../../wallet';
 import { checkoutActions, couponActions } from './checkout.actions';
 import { initialCoupon, type CouponState } from './checkout.slice';
@@ -302,6 +302,47 @@ export function withoutProduct(list: readonly OrderShop[], productId: unknown): 
     .map((shop) => ({ ...shop, productList: shop.productList.filter((l) => keyOf(l) !== String(productId)) }))
     .filter((shop) => shop.productList.length > 0);
 }
+
+/** Where the order goes and who takes it. */
+export interface Receiver {
+  receiverName?: string;
+  telNo?: string;
+  province?: string;
+  city?: string;
+  address: string;
+}
+
+/**
+ * The shop entries as the create request sends them (the receiver, the chosen coupon and packet, each
+ * line's chosen way) and the cart lines they came from.
+ */
+export function submittedShops(list: readonly OrderShop[], chosen: ProductPayValue, receiver: Receiver) {
+  const cartProductIdList: string[] = [];
+  const shopList = list.map((shop) => ({
+    ...shop,
+    ...receiver,
+    area: '',
+    ...(shop.coupon ? { couponId: shop.coupon.couponId } : {}),
+    ...(shop.redpacket
+      ? { packetListId: shop.redpacket.packetListId, packetAmount: shop.redpacket.amount }
+      : {}),
+    productList: shop.productList.map((line) => {
+      if (line.cartProductId) cartProductIdList.push(line.cartProductId);
+      const way = chosen[keyOf(line)];
+      return way === undefined ? line : { ...line, paymentType: way };
+    }),
+  }));
+  return { shopList, cartProductIdList };
+}
+
+/** Every price and postage an amount: the order is not sent on one that is not. */
+export const readablePrices = (list: readonly CheckoutShop[]) =>
+  list.every((shop) =>
+    shop.productList.every(
+      (l) =>
+        isAmount(l.productPrice) && (l.postage === undefined || l.postage === null || isAmount(l.postage)),
+    ),
+  );
 
 // ---- rooms ----
 

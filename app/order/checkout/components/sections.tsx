@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { arrowImage } from '../../../component';
+import { arrowImage, Picker, PickerItem } from '../../../component';
+import { ChannelRow } from '../../payment/components/ChannelRow';
 import { moneyText } from '../../../frame/decimal';
 import { thumbnailParse } from '../../../frame/image';
-import { Text } from '../../../frame/text';
+import { Text, TextInput } from '../../../frame/text';
 import {
   allowsPoints,
   canDeductionAmount,
@@ -12,9 +13,96 @@ import {
   linePostage,
   oneOrderCanDeduction,
 } from '../checkout.rules';
-import type { OrderShop } from '../checkout.types';
+import type { Channel, OrderRoom, OrderShop } from '../checkout.types';
 
 const defaultShop = require('../../../img/shop/icon-dianputouxiang.png');
+const pin = require('../../../img/shop/icon-fh.png');
+
+/** The delivery room (a picker, fixed with one room) and the receiver. */
+export function RoomBlock({
+  rooms,
+  value,
+  onChange,
+  receiver,
+}: {
+  rooms: readonly OrderRoom[];
+  value: string[];
+  onChange: (value: string[]) => void;
+  receiver: { realname?: string; mobileNo?: string };
+}) {
+  const one = rooms.length === 1;
+  return (
+    <View style={styles.block}>
+      <Picker
+        data={rooms.map((r) => ({ value: r.value, label: r.label }))}
+        value={value}
+        onChange={(chosen) => onChange(chosen.map(String))}
+        extra="请选择收货地址"
+        disabled={one}
+      >
+        <PickerItem
+          thumb={<Image source={pin} style={styles.pin} />}
+          arrow={one ? undefined : 'horizontal'}
+          testID="room-row"
+        />
+      </Picker>
+      <Text style={styles.receiver}>{`收货人：${receiver.realname ?? ''}`}</Text>
+      <Text style={styles.receiver}>{`收货电话：${receiver.mobileNo ?? ''}`}</Text>
+    </View>
+  );
+}
+
+/** The online channels; tapping the chosen one again leaves none chosen. */
+export function ChannelBlock({ type, onChoose }: { type: Channel; onChoose: (channel: 1.2 | 1.3) => void }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.sectionTitle}>支付方式</Text>
+      <ChannelRow
+        title="支付宝支付"
+        note="推荐有支付宝账号的用户使用"
+        icon={require('../../../img/payment/icon-alipay.png')}
+        on={type === 1.2}
+        onPress={() => onChoose(1.2)}
+      />
+      <ChannelRow
+        title="微信支付"
+        note="推荐安装微信5.0及以上版本的用户使用"
+        icon={require('../../../img/payment/icon-wechat.png')}
+        on={type === 1.3}
+        onPress={() => onChoose(1.3)}
+      />
+    </View>
+  );
+}
+
+/** The amount to pay and the submit button, at the foot of the screen. */
+export function PayBar({
+  amount,
+  label,
+  off,
+  onPress,
+}: {
+  amount: string;
+  label: string;
+  off: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.bottom}>
+      <Text style={styles.total}>
+        实付金额：<Text style={styles.totalAmount} testID="amount-to-pay">{`￥${amount}`}</Text>
+      </Text>
+      <TouchableOpacity
+        style={[styles.payButton, off && styles.payButtonOff]}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID="pay-now"
+      >
+        <Text style={styles.payText}>{label}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
 
 /** A labelled row, a chevron when it opens something. */
 export function Row({
@@ -199,6 +287,21 @@ export function PointDetail({
 }
 
 const styles = StyleSheet.create({
+  pin: { width: 16, height: 20 },
+  receiver: { fontSize: 14, color: '#363636', paddingVertical: 4 },
+  sectionTitle: { fontSize: 15, color: '#363636', paddingVertical: 8 },
+  bottom: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: '#fff' },
+  total: { flex: 1, paddingLeft: 15, fontSize: 15, color: '#363636' },
+  totalAmount: { color: '#E4393C', fontSize: 17 },
+  payButton: {
+    width: 130,
+    height: 50,
+    backgroundColor: '#E4393C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payButtonOff: { backgroundColor: '#ccc' },
+  payText: { fontSize: 17, color: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   label: { fontSize: 14, color: '#363636' },
   value: { flex: 1, alignItems: 'flex-end' },

@@ -1,19 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { BusyOverlay, NavBar, navTitleStyle, Picker, PickerItem } from '../../../component';
-import { add, isAmount, moneyText, subtract } from '../../../frame/decimal';
+import { BusyOverlay, NavBar, navTitleStyle } from '../../../component';
+import { add, moneyText, subtract } from '../../../frame/decimal';
 import { BAD_ANSWER_TOAST } from '../../../frame/http/shape';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
-import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
-import { pointsActions, redpacketActions, selectMyPoints } from '../../../wallet';
+import { selectMyPoints } from '../../../wallet';
 import { useInvoice } from '../../invoice/components/LazyInvoice';
-import { ChannelRow } from '../../payment/components/sections';
 import { checkoutActions } from '../checkout.actions';
 import {
   countJindou,
@@ -21,24 +20,17 @@ import {
   payLabel,
   paymentLines,
   pointsOffer,
+  readablePrices,
+  submittedShops,
   withoutProduct,
 } from '../checkout.rules';
-import type { Channel, CheckoutShop, ConfirmOrderProps, OrderShop } from '../checkout.types';
-import { PointDetail, Row, ShopBlock } from '../components/sections';
+import type { Channel, ConfirmOrderProps, OrderShop } from '../checkout.types';
+import { ChannelBlock, PayBar, PointDetail, RoomBlock, Row, ShopBlock } from '../components/sections';
+import { useOrderInit } from '../components/useOrderInit';
 
 export type { ConfirmOrderProps } from '../checkout.types';
 
-const pin = require('../../../img/shop/icon-fh.png');
-
 const STOCK_SHORT = '100124';
-const positive = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
-const readable = (list: readonly CheckoutShop[]) =>
-  list.every((shop) =>
-    shop.productList.every(
-      (l) =>
-        isAmount(l.productPrice) && (l.postage === undefined || l.postage === null || isAmount(l.postage)),
-    ),
-  );
 
 /** The order confirmation: rooms, shops with their coupons and red packets, points, pay ways, invoice. */
 export function ConfirmOrder({
@@ -48,6 +40,7 @@ export function ConfirmOrder({
   sceneId,
   title,
 }: SceneProps<ConfirmOrderProps>) {
+  const store = useStore<StoreState>();
   const state = useAppSelector((s) => s.confirmOrder);
   const perData = useAppSelector((s) => selectPersonalData(s).perData) as {
     realname?: string;
@@ -58,127 +51,64 @@ export function ConfirmOrder({
   const [pay, setPay] = useState(() => howToPay(handed));
   const [myAddress, setMyAddress] = useState<string[]>([]);
   const [type, setType] = useState<Channel>(1.2);
-  const [moneyPerPoint, setMoneyPerPoint] = useState<number | null>(null);
   const [switchFlag, setSwitchFlag] = useState(false);
   const [detailOpen, setDetailOpen] = useState(false);
-  const [noneAllow, setNoneAllow] = useState(true);
   const [doing, setDoing] = useState(false);
   const doingNow = useRef(false);
   const invoice = useInvoice();
   // The create, prepay, channel and after-pay road: no press counts from the press to its end.
   const guard = usePressGuard((s) => s.confirmOrder.submiting || doingNow.current);
-  const orderNow = useRef(state.orderList);
-  orderNow.current = state.orderList;
-
-  const orderInit = (list: CheckoutShop[]) => {
-    dispatch(checkoutActions.caculateSumPrice({ orderList: list, redpacket }));
-    setNoneAllow(list.every((shop) => String(shop.shopAllowIntegralDeducted) === '0'));
-    if (exchange) return;
-    dispatch(
-      pointsActions.getRate(undefined, {
-        callback: (value) => {
-          if (!positive(value)) return;
-          setMoneyPerPoint(value);
-          dispatch(pointsActions.getMyPointsSingle({}));
-        },
-      }),
-    );
-    list.forEach((shop, index) => {
-      const productIdList = shop.productList.map((l) => String(l.productId ?? ''));
-      dispatch(
-        checkoutActions.getCouponList(
-          {
-            params: { page: 1, size: 30, lastTime: '', shopId: shop.shopId, ifUse: 0 },
-            index,
-            fromConfirm: true,
-            dataType: 'init',
-          },
-          {
-            sceneId,
-            callback: () =>
-              dispatch(
-                redpacketActions.getList(
-                  { item: shop, index, fromConfirm: true, productIdList, limitType: '3' },
-                  { sceneId },
-                ),
-              ),
-          },
-        ),
-      );
-    });
-  };
-  const opening = useRef(orderInit);
-  useEffect(() => {
-    const first = opening.current;
-    const cancel = runAfterOpening(() => {
-      dispatch(checkoutActions.getMyAddress({ cb: setMyAddress }, { sceneId }));
-      first(handed);
-    });
-    return () => {
-      cancel();
-      dispatch(checkoutActions.reset());
-    };
-    // Once, on opening: the props are the order as handed in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, sceneId]);
-  useEffect(() => {
-    if (pay.missing.length) pay.missing.forEach((name) => void Toast.info(`${name}没有支付方式`));
-    // Told once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { orderInit, moneyPerPoint, noneAllow } = useOrderInit({
+    dispatch,
+    sceneId,
+    handed,
+    redpacket,
+    onRoom: setMyAddress,
+    missing: pay.missing,
+  });
   useBackClose();
 
   const offer = pointsOffer(state.orderList, myPoints, moneyPerPoint);
   const pointsRow = !noneAllow && Number(myPoints) > 0 && !exchange && offer.usable > 0;
-  useEffect(() => {
-    if (!pointsRow && switchFlag) setSwitchFlag(false);
-  }, [pointsRow, switchFlag]);
+  // The switch goes off with its row: a later coupon or packet may leave no points to use.
+  const [rowShown, setRowShown] = useState(pointsRow);
+  if (rowShown !== pointsRow) {
+    setRowShown(pointsRow);
+    if (!pointsRow) setSwitchFlag(false);
+  }
   const pointsOn = pointsRow && switchFlag;
   const pointsMoney = pointsOn ? offer.money : 0;
   const toPay = exchange ? '0' : moneyText(subtract(state.totalPrice, pointsMoney));
   const onlineLines = pay.paymentTreeValue['1'].length > 0;
-  const rooms = state.myAddressList;
-  const room = rooms.find((r) => r.value === myAddress[0]);
+  const room = state.myAddressList.find((r) => r.value === myAddress[0]);
   const lines = state.orderList.reduce((n, shop) => n + shop.productList.length, 0);
 
-  const subProductRedo = (entry: { productId?: unknown; productName?: unknown }) => {
+  const removeShort = (productId: unknown) => {
+    doingNow.current = true;
+    setDoing(true);
+    const next = withoutProduct(store.getState().confirmOrder.orderList, productId);
+    const again = howToPay(next, pay.productPayValue);
+    setPay(again);
+    if (again.paymentTreeValue['1'].length === 0) setType(-1);
+    orderInit(next);
+    setTimeout(() => {
+      doingNow.current = false;
+      setDoing(false);
+    }, 2000);
+  };
+  const subProductRedo = (entry: { code?: unknown; productId?: unknown; productName?: unknown }) => {
+    if (String(entry.code) !== STOCK_SHORT) return;
     systemAlert.alert('确认', `亲~${String(entry.productName ?? '')}库存不足，是否在订单中删除？`, [
       { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => {
-          doingNow.current = true;
-          setDoing(true);
-          const next = withoutProduct(orderNow.current, entry.productId);
-          setPay((now) => {
-            const again = howToPay(next, now.productPayValue);
-            if (again.paymentTreeValue['1'].length === 0) setType(-1);
-            return again;
-          });
-          orderInit(next);
-          setTimeout(() => {
-            doingNow.current = false;
-            setDoing(false);
-          }, 2000);
-        },
-      },
+      { text: '确定', onPress: () => removeShort(entry.productId) },
     ]);
   };
 
   const onPayment = () => {
     if (guard.ignored() || lines === 0) return;
-    if (!room) {
-      void Toast.info('请选择收货地址！', 3);
-      return;
-    }
-    if (type === -1 && onlineLines) {
-      void Toast.info('请选择支付方式！', 2);
-      return;
-    }
-    if (!readable(state.orderList)) {
-      void Toast.info(BAD_ANSWER_TOAST, 2);
-      return;
-    }
+    if (!room) return void Toast.info('请选择收货地址！', 3);
+    if (type === -1 && onlineLines) return void Toast.info('请选择支付方式！', 2);
+    if (!readablePrices(state.orderList)) return void Toast.info(BAD_ANSWER_TOAST, 2);
     const feeInfoList = paymentLines({
       state,
       value: pay.paymentTreeValue,
@@ -196,39 +126,12 @@ export function ConfirmOrder({
       city: room.cityName,
       address: room.label,
     };
-    const cartProductIdList: string[] = [];
-    const shopList = state.orderList.map((shop) => ({
-      ...shop,
-      ...receiver,
-      area: '',
-      ...(shop.coupon ? { couponId: shop.coupon.couponId } : {}),
-      ...(shop.redpacket
-        ? { packetListId: shop.redpacket.packetListId, packetAmount: shop.redpacket.amount }
-        : {}),
-      productList: shop.productList.map((line) => {
-        if (line.cartProductId) cartProductIdList.push(line.cartProductId);
-        const way = pay.productPayValue[String(line.productId ?? '')];
-        return way === undefined ? line : { ...line, paymentType: way };
-      }),
-    }));
+    const { shopList, cartProductIdList } = submittedShops(state.orderList, pay.productPayValue, receiver);
     guard.hold();
     dispatch(
       checkoutActions.createOrder(
-        {
-          shopList,
-          feeInfoList,
-          paymentType: 1,
-          ifPayNow: 1,
-          ...receiver,
-          invoiceInfo: invoice.invoiceInfo,
-        },
-        {
-          cartProductIdList,
-          callback: (entry: { code?: unknown; productId?: unknown; productName?: unknown }) => {
-            if (String(entry.code) === STOCK_SHORT) subProductRedo(entry);
-          },
-          onFinish: () => guard.release(),
-        },
+        { shopList, feeInfoList, paymentType: 1, ifPayNow: 1, ...receiver, invoiceInfo: invoice.invoiceInfo },
+        { cartProductIdList, callback: subProductRedo, onFinish: () => guard.release() },
       ),
     );
   };
@@ -250,7 +153,7 @@ export function ConfirmOrder({
       orderList: state.orderList,
       currentRedpacket: shop.redpacket,
       maxPrice: add(shop.sumPriceWithPostageAndCoupon, Number(shop.redpacket?.amount ?? 0)),
-    } as never);
+    });
   const openPayWays = () =>
     Actions.push('paySelect', {
       paymentTree: pay.paymentTree,
@@ -261,29 +164,12 @@ export function ConfirmOrder({
         Actions.pop();
       },
     });
-  const chooseChannel = (channel: 1.2 | 1.3) => setType((now) => (now === channel ? -1 : channel));
 
   return (
     <View style={styles.page} testID="scene-confirmOrder">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '确认信息'}</Text>} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.block}>
-          <Picker
-            data={rooms.map((r) => ({ value: r.value, label: r.label }))}
-            value={myAddress}
-            onChange={(value) => setMyAddress(value.map(String))}
-            extra="请选择收货地址"
-            disabled={rooms.length === 1}
-          >
-            <PickerItem
-              thumb={<Image source={pin} style={styles.pin} />}
-              arrow={rooms.length === 1 ? undefined : 'horizontal'}
-              testID="room-row"
-            />
-          </Picker>
-          <Text style={styles.receiver}>{`收货人：${perData.realname ?? ''}`}</Text>
-          <Text style={styles.receiver}>{`收货电话：${perData.mobileNo ?? ''}`}</Text>
-        </View>
+        <RoomBlock rooms={state.myAddressList} value={myAddress} onChange={setMyAddress} receiver={perData} />
         {state.orderList.map((shop, index) => (
           <ShopBlock
             key={`${shop.shopId ?? ''}-${index}`}
@@ -322,38 +208,15 @@ export function ConfirmOrder({
           </Row>
         </View>
         {!exchange && onlineLines ? (
-          <View style={styles.block}>
-            <Text style={styles.sectionTitle}>支付方式</Text>
-            <ChannelRow
-              title="支付宝支付"
-              note="推荐有支付宝账号的用户使用"
-              icon={require('../../../img/payment/icon-alipay.png')}
-              on={type === 1.2}
-              onPress={() => chooseChannel(1.2)}
-            />
-            <ChannelRow
-              title="微信支付"
-              note="推荐安装微信5.0及以上版本的用户使用"
-              icon={require('../../../img/payment/icon-wechat.png')}
-              on={type === 1.3}
-              onPress={() => chooseChannel(1.3)}
-            />
-          </View>
+          <ChannelBlock type={type} onChoose={(c) => setType((now) => (now === c ? -1 : c))} />
         ) : null}
       </ScrollView>
-      <View style={styles.bottom}>
-        <Text style={styles.total}>
-          实付金额：<Text style={styles.totalAmount} testID="amount-to-pay">{`￥${toPay}`}</Text>
-        </Text>
-        <TouchableOpacity
-          style={[styles.payButton, lines === 0 && styles.payButtonOff]}
-          onPress={onPayment}
-          accessibilityRole="button"
-          testID="pay-now"
-        >
-          <Text style={styles.payText}>{exchange ? '立即换购' : '立即支付'}</Text>
-        </TouchableOpacity>
-      </View>
+      <PayBar
+        amount={toPay}
+        label={exchange ? '立即换购' : '立即支付'}
+        off={lines === 0}
+        onPress={onPayment}
+      />
       {invoice.sheet}
       <BusyOverlay visible={state.submiting} text="提交中" testID="submiting" />
       <BusyOverlay visible={doing} text="处理中" testID="doing" />
@@ -365,22 +228,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   scroll: { flex: 1 },
   block: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 8 },
-  pin: { width: 16, height: 20 },
-  receiver: { fontSize: 14, color: '#363636', paddingVertical: 4 },
   pointsRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   pointsText: { flex: 1, fontSize: 13, color: '#363636' },
   valueText: { fontSize: 14, color: '#363636' },
-  sectionTitle: { fontSize: 15, color: '#363636', paddingVertical: 8 },
-  bottom: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: '#fff' },
-  total: { flex: 1, paddingLeft: 15, fontSize: 15, color: '#363636' },
-  totalAmount: { color: '#E4393C', fontSize: 17 },
-  payButton: {
-    width: 130,
-    height: 50,
-    backgroundColor: '#E4393C',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  payButtonOff: { backgroundColor: '#ccc' },
-  payText: { fontSize: 17, color: '#fff' },
 });

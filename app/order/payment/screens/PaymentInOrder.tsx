@@ -11,7 +11,8 @@ import { useInvoice } from '../../invoice/components/LazyInvoice';
 import { Toast } from '../../../platform/toast';
 import { selectConfirmOrder } from '../../checkout/checkout.slice';
 import { yuan, PAY_TEXT } from '../../../wallet';
-import { ChannelRow, OrderBlock, SumRow } from '../components/sections';
+import { ChannelRow } from '../components/ChannelRow';
+import { OrderBlock, SumRow } from '../components/sections';
 import { PAYMENT_IN_ORDER } from '../payment.actions';
 import {
   amountToPay,

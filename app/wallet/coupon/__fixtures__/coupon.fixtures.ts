@@ -80,7 +80,9 @@ export const couponFixtures: FixtureModule = {
   routes: {
     // The resident's coupons; without `ifUse` the used ones are counted too.
     'POST /shop/q/v1/coupon/query/all/coupon/main/app': (req, { db, userId, scenarios }) => {
-      const held = scenarios.has('shop-coupons') ? [...(db.coupons as CouponRow[]), ...SHOP_COUPONS] : db.coupons;
+      const held = scenarios.has('shop-coupons')
+        ? [...(db.coupons as CouponRow[]), ...SHOP_COUPONS]
+        : db.coupons;
       const rows = (held as CouponRow[])
         .filter((c) => c.userId === userId && c.estateId === String(req.data.estateId ?? ''))
         .filter((c) => req.data.ifUse === undefined || c.ifUse === String(req.data.ifUse))
