@@ -11,6 +11,7 @@ import { Actions } from '../../../frame/router';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { alipayStandIn } from '../../../platform/alipay/alipay.impl';
 import { Toast } from '../../../platform/toast';
+import { checkoutActions } from '../checkout.actions';
 
 const platform = setupPlatform();
 
@@ -199,6 +200,50 @@ describe('the order confirmation', () => {
     expect(creates().at(-1)?.feeInfoList).toEqual([{ feeInfoType: 4, payTypeId: 0, feeAmount: '3.00' }]);
   });
 
+  it('cannot submit an order whose last line ran short of stock', async () => {
+    platform.on(`POST ${CREATE_PATH}`, () => ok([{ code: '100124', productId: 'A', productName: '苹果' }]));
+    const app = await open([{ shopId: 'S1', shopName: '邻家鲜果', productList: [{ ...A }] }]);
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await settle(100);
+    act(() => alertStandIn.press('确定'));
+    await settle(2100);
+    expect(app.store.getState().confirmOrder.orderList).toEqual([]);
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await settle(100);
+    expect(creates()).toHaveLength(1);
+  });
+
+  it('exchanges a full red packet: no points, no coupons, nothing to pay, one exchange line', async () => {
+    const product = {
+      productId: 'P9',
+      productName: '有机大米5kg',
+      productPrice: '39.00',
+      buyNum: 1,
+      paymentMethod: '1',
+    };
+    const redpacket = {
+      packetListId: 'PL-FULL-P',
+      packetType: '1',
+      redPacketDetailInfo: { limitType: '3', amount: 39, productId: 'P9' },
+    };
+    await openScene(
+      'confirmOrder',
+      { orderList: [{ shopId: 'S1', productList: [product] }], redpacket },
+      { also },
+    );
+    await settle(100);
+    expect(requestsTo(platform, COUPON_PATH)).toEqual([]);
+    expect(requestsTo(platform, RATE_PATH)).toEqual([]);
+    expect(screen.queryByTestId('points-switch')).toBeNull();
+    expect(visible('支付宝支付')).toBeNull();
+    expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('￥0');
+    fireEvent.press(screen.getByText('立即换购'));
+    await settle(100);
+    expect(creates()[0].feeInfoList).toEqual([{ feeInfoType: 7, feeAmount: 0, outId: 'PL-FULL-P' }]);
+    expect(creates()[0].shopList[0]).toMatchObject({ packetListId: 'PL-FULL-P', packetAmount: 39 });
+    await settle(20_000);
+  });
+
   it('opens the order list after a cancelled payment', async () => {
     alipayStandIn.outcome = 'cancel';
     await open([{ shopId: 'S1', shopName: '邻家鲜果', productList: [{ ...A }] }]);
@@ -208,18 +253,29 @@ describe('the order confirmation', () => {
     expect(await findProbeProps('personalProductOrder')).toEqual({});
   });
 
-  it.each([['no room is picked', () => (platform.db.orderRooms = []), '请选择收货地址！']])(
-    'refuses to submit when %s',
-    async (_name, arrange, toast) => {
-      platform.on(`POST ${ROOM_PATH}`, () => ({ status: '0', message: '失败' }));
-      arrange();
-      await open();
-      fireEvent.press(screen.getByTestId('pay-now'));
-      await settle(100);
-      expect(Toast.history().map((t) => t.content)).toContain(toast);
-      expect(creates()).toEqual([]);
-    },
-  );
+  it('refuses to submit without a delivery room', async () => {
+    platform.on(`POST ${ROOM_PATH}`, () => ({ status: '0', message: '失败' }));
+    await open();
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await settle(100);
+    expect(Toast.history().map((t) => [t.content, t.duration])).toContainEqual(['请选择收货地址！', 3]);
+    expect(creates()).toEqual([]);
+  });
+
+  it('turns the points switch off when its row goes', async () => {
+    const app = await open();
+    fireEvent(screen.getByTestId('points-switch'), 'valueChange', true);
+    // A coupon that leaves nothing for points hides the row; taking it back shows the row, switched off.
+    const big = { couponId: 'BIG', couponName: '大额券', useCondition: 0, couponValue: 30 };
+    act(() => void app.store.dispatch(checkoutActions.addCouponToOrderAction({ index: 0, coupon: big })));
+    expect(screen.queryByTestId('points-switch')).toBeNull();
+    act(() => void app.store.dispatch(checkoutActions.addCouponToOrderAction({ index: 0 })));
+    expect(screen.getByTestId('points-switch').props.value).toBe(false);
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await settle(100);
+    expect(creates()[0].feeInfoList.map((l: { feeInfoType: number }) => l.feeInfoType)).toEqual([1, 4]);
+    await settle(20_000);
+  });
 
   it('refuses to submit online lines without a channel', async () => {
     await open();
