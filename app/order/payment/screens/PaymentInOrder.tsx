@@ -13,7 +13,7 @@ import { selectConfirmOrder } from '../../checkout/checkout.slice';
 import { yuan, PAY_TEXT } from '../../../wallet';
 import { ChannelRow } from '../components/ChannelRow';
 import { OrderBlock, SumRow } from '../components/sections';
-import { PAYMENT_IN_ORDER } from '../payment.actions';
+import { continuePayment, PAYMENT_IN_ORDER } from '../payment.actions';
 import {
   amountToPay,
   readableAmounts,
@@ -92,11 +92,11 @@ export function PaymentInOrder({
       return;
     }
     payGuard.hold();
-    dispatch({
-      type: 'shop/productOrder/continuePayment',
-      payload: continuePayload(orderInfo, isServiceOrder, type, coupon, invoice.invoiceInfo),
-      onFinish: () => payGuard.release(),
-    });
+    dispatch(
+      continuePayment(continuePayload(orderInfo, isServiceOrder, type, coupon, invoice.invoiceInfo), {
+        onFinish: () => payGuard.release(),
+      }),
+    );
   };
 
   return (

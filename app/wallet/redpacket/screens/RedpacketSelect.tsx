@@ -8,7 +8,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { checkoutPackets } from '../redpacket.actions';
+import { checkoutPackets, redpacketActions } from '../redpacket.actions';
 import { Item } from '../components/Item';
 import {
   cardOfUsable,
@@ -61,7 +61,9 @@ export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
     const request = Object.fromEntries(
       Object.entries({ productIdList, productId, limitType, serviceId }).filter(([, v]) => v !== undefined),
     );
-    return runAfterOpening(() => dispatch({ type: 'personal/redpacket/getList', payload: request, sceneId }));
+    return runAfterOpening(() =>
+      dispatch(redpacketActions.getList(request as { limitType: string }, { sceneId })),
+    );
   });
 
   useBackClose();
