@@ -14,6 +14,8 @@ import { pushStandIn } from '../platform/push/push.impl';
 import { Toast } from '../platform/toast';
 import { webViewStandIn } from '../platform/webview/webview.impl';
 import { wechatStandIn } from '../platform/wechat/wechat.impl';
+import { alipayStandIn } from '../platform/alipay/alipay.impl';
+import { checkoutActions } from '../order/checkout/checkout.actions';
 import { makePlace } from '../convenience/place/__fixtures__/place.fixtures';
 import { circleActions } from '../community/circle/circle.actions';
 import { orderPlaceInfoOf } from '../convenience/place/screens/OrderPlaceConfirm';
@@ -469,4 +471,41 @@ describe.each(BAD_ANSWERS)('in the circles, after %s', (kind: BadAnswer) => {
       expect(shown()).toBeGreaterThan(0);
     },
   );
+});
+
+// The order subsystem: the checkout's create, fed every kind of bad answer.
+describe.each(BAD_ANSWERS)('at the checkout, after %s', (kind: BadAnswer) => {
+  it('create: no success is shown, nothing is paid, and the next good answer creates and pays', async () => {
+    const app = await startSignedIn();
+    alipayStandIn.reset();
+    const order = () =>
+      act(() => {
+        app.store.dispatch(
+          checkoutActions.createOrder(
+            {
+              shopList: [
+                { shopId: 'S1', shopName: '邻家鲜果', productList: [{ productId: 'P05', buyNum: 1 }] },
+              ],
+              feeInfoList: [{ feeInfoType: 1, payTypeId: 2, feeAmount: '14.90' }],
+              paymentType: 1,
+              ifPayNow: 1,
+            },
+            { cartProductIdList: [] },
+          ),
+        );
+      });
+    feed = feedBadAnswers('/shop/c/v1/productorder/create', kind);
+    order();
+    await until(() => feed!.fed() > 0, 5000);
+    await until(() => !app.state().confirmOrder.submiting, 5000);
+    await settle(120);
+    expect(alipayStandIn.orders).toEqual([]);
+    expect(toasts()).not.toContain('下单成功！');
+    expect(Actions.stack()).not.toContain('paymentSuccess');
+
+    feed.stop();
+    order();
+    await until(() => Actions.stack().includes('paymentSuccess'), 20_000);
+    expect(alipayStandIn.orders).toHaveLength(1);
+  });
 });

@@ -30,11 +30,6 @@ const NO_TAKER_YET: Record<string, string> = {
   'shop/shopCar/refresh': 'the cart',
   'shop/shopCar/modifyNumSuccess': 'the cart',
   'shop/shopCar/collectionHandlerSuccess': 'the cart',
-  'shop/confirmOrder/getMyAddressSuccess': 'the checkout',
-  // The checkout (app/order) sits above the wallet: when it lands, the red-packet picker hands these
-  // over through a slot the wallet offers, and they leave the wallet.
-  'shop/redpacket/getRedpacketSuccessInOrder': 'the checkout',
-  'shop/selectRedpacket/addRedpacketToOrderAction': 'the checkout',
   // The order detail's 退款 asks how much of a line can be refunded; the refund request's worker takes it.
   'order/product/queryProductRefundPrice': 'the refunds',
   // The services' detail (serviceItemActions.detail, which the services put in the red packet's slot).

@@ -299,7 +299,6 @@ describe('mall order creation and payment', () => {
       // The order list opens, where the orders will show.
       expect(pushed).toEqual([['personalProductOrder', undefined]]);
     });
-
   });
 
   it('polls the records with a pause between tries, ten tries at most', async () => {

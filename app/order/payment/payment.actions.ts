@@ -7,6 +7,11 @@ export const PAYMENT_IN_ORDER = {
   open: 'shop/productOrder/openPaymentInOrder',
 } as const;
 
+/** Pays the rest of an existing order; `onFinish` once the run has ended, however it ended. */
+export const continuePayment = appAction<Record<string, unknown>, { onFinish?: () => void }>(
+  'shop/productOrder/continuePayment',
+);
+
 /** Looks up paid service orders; home services fill it. */
 export const paidServiceOrders = createSlot('paidServiceOrders');
 

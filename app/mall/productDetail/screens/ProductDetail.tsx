@@ -154,7 +154,7 @@ export function ProductDetail({
       callback: (fresh: ProductDetailInfo) => {
         const whole = wholeCount(count, Math.min(Number(fresh.stockNum ?? 0), maxOf(fresh)));
         if (whole === null) return void Toast.info(NO_STOCK, 1);
-        Actions.openIfRegistered('confirmOrder', { orderList: buyNowOrder(fresh, whole, address) });
+        Actions.push('confirmOrder', { orderList: buyNowOrder(fresh, whole, address) });
       },
     });
   };
