@@ -1,6 +1,6 @@
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
-import type { NoProps } from '../frame/router';
 import type { ResidentPacket } from '../wallet';
+import { cartActions } from './cart/cart.actions';
 import { cartFeature } from './cart/cart.feature';
 import { checkoutFeature } from './checkout/checkout.feature';
 import { invoiceFeature } from './invoice/invoice.feature';
@@ -32,7 +32,8 @@ interface CheckoutLine {
   buyNum: number;
   productPrice?: string | number;
   postage?: string | number;
-  paymentMethod?: string;
+  // A product record's text, or a cart line's list of ways.
+  paymentMethod?: string | string[];
   goldbeanNum?: string | number | null;
   tallyNum?: string | number;
   /** Lines from the cart only. */
@@ -53,7 +54,6 @@ interface CheckoutShop {
 // Declared ahead of their screens: openers in other subsystems already name them.
 declare module '../frame/router/scene.types' {
   interface DeclaredAheadParams {
-    shopCar: NoProps;
     /** With `redpacket`, the exchange of a full product packet. */
     confirmOrder: { orderList: CheckoutShop[]; redpacket?: ResidentPacket };
     selectCoupon: {
@@ -74,4 +74,9 @@ declare module '../frame/router/scene.types' {
   }
 }
 
-export const orderModule = defineModule({ name: 'order', features });
+export const orderModule = defineModule({
+  name: 'order',
+  features,
+  // The mall's coupon and favourite workflows report to the cart through these.
+  fills: { cartReports: { busy: cartActions.busy, favouriteFlipped: cartActions.favouriteFlipped } },
+});

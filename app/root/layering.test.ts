@@ -24,12 +24,6 @@ import { scenes } from './scenes';
  * list once its taker is in (the test says so); nothing else may be sent without a taker.
  */
 const NO_TAKER_YET: Record<string, string> = {
-  // The cart (app/order): the mall's cart workers put these for the cart's slice, which lands there.
-  'shop/getShopCarSuccess': 'the cart',
-  'shop/shopCar/submiting': 'the cart',
-  'shop/shopCar/refresh': 'the cart',
-  'shop/shopCar/modifyNumSuccess': 'the cart',
-  'shop/shopCar/collectionHandlerSuccess': 'the cart',
   'shop/confirmOrder/getMyAddressSuccess': 'the checkout',
   // The checkout (app/order) sits above the wallet: when it lands, the red-packet picker hands these
   // over through a slot the wallet offers, and they leave the wallet.
