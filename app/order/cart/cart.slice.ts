@@ -8,8 +8,6 @@ let keys = 0;
 /** A fresh row identity at every load, so every row is drawn anew (closed). */
 const swipeKey = () => `cart-${Date.now()}-${(keys += 1)}`;
 
-const emptyList = (): CartList => Object.assign([] as CartShop[], { isSelected: false });
-
 function loadedList(info: unknown): CartList {
   const shops = (info as CartShop[]).map((shop) => ({
     ...shop,
@@ -77,7 +75,7 @@ export function shopCarLogicOf(initial: ShopCarState) {
       case A.refreshing.type:
         return { ...state, refresh: p.refresh === true };
       case A.reset.type:
-        return { ...state, shopCarList: emptyList(), totalPrice: 0, productNum: 0, submiting: false };
+        return { ...state, shopCarList: [], totalPrice: 0, productNum: 0, submiting: false };
       default:
         return state;
     }
