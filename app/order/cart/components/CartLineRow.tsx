@@ -37,13 +37,13 @@ export function CartLineRow({
   return (
     <SwipeRow
       disabled={editable}
-      testID={testID}
+      testID={`${testID}-swipe`}
       actions={[
         { text: isFavourited(line) ? '取消收藏' : '移入收藏', color: '#F5A623', onPress: on.onFavourite },
         { text: '删除', onPress: on.onDelete },
       ]}
     >
-      <View style={styles.row}>
+      <View style={styles.row} testID={testID}>
         <TouchableOpacity onPress={on.onMark} style={styles.mark} testID={`${testID}-mark`}>
           <Image source={line.isSelected ? SELECTED : UNSELECTED} style={styles.markIcon} />
         </TouchableOpacity>

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fail, ok } from '../../../../testing/platform/envelope';
+import { holdAnswers } from '../../../../testing/holdAnswers';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { signInDemoResident } from '../../../../testing/session';
+import { findProbeProps, probes } from '../../../../testing/probe';
+import { openScene } from '../../../../testing/renderScene';
+import { settle } from '../../../../testing/clock';
+import { Actions } from '../../../frame/router';
+import { alertStandIn } from '../../../platform/alert/alert.impl';
+import { Toast } from '../../../platform/toast';
+import { cartActions } from '../cart.actions';
+
+const platform = setupPlatform();
+beforeEach(() => signInDemoResident(platform));
+afterEach(() => {
+  Toast.clearHistory();
+  alertStandIn.reset();
+});
+
+const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
+const lists = () => requestsTo(platform, '/shop/q/v1/cart/info/list').length;
+const ids = (app: Awaited<ReturnType<typeof openCart>>) =>
+  app.state().shopCar.shopCarList.map((s) => s.productList.map((l) => l.cartProductId));
+
+async function openCart() {
+  const made = await openScene('shopCar', {}, { also: probes('confirmOrder', 'productDetail', 'shopInfo') });
+  await screen.findByTestId('scene-shopCar');
+  await settle(20);
+  return made;
+}
+
+const inLine = (id: string) => within(screen.getByTestId(`cart-line-${id}`));
+
+describe('the cart screen', () => {
+  it('selects a shop under the rules, totals it and hands the selection to the checkout', async () => {
+    await openCart();
+    expect(screen.getByText('邻家鲜果')).toBeTruthy();
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('￥0.00');
+    fireEvent.press(screen.getByTestId('cart-shop-S1-mark'));
+    // C2 takes both ways where C1 takes online only; C4 is off the shelf.
+    expect(toasts()).toEqual([
+      ['info', '同一店铺下 商品支付方式需一致', 1],
+      ['info', '商品已下架', 1],
+    ]);
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('￥10.90');
+    expect(screen.getByText('结算(1)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart-action'));
+    const { orderList } = await findProbeProps('confirmOrder');
+    expect(orderList).toEqual([
+      {
+        sumPrice: 0,
+        shopId: 'S1',
+        picUrl: '',
+        shopName: '邻家鲜果',
+        shopAllowIntegralDeducted: '1',
+        buyerRemark: '',
+        productList: [
+          {
+            cartProductId: 'C1',
+            productId: 'P01',
+            buyNum: 1,
+            productName: '五常大米 1号',
+            picUrl: '/api/img/p01.svg?300x300',
+            productPrice: '10.90',
+            postage: 0,
+            paymentMethod: ['1'],
+            goldbeanNum: 0,
+            tallyNum: 100,
+          },
+        ],
+      },
+    ]);
+  });
+
+  it('"-" at 1 asks, deletes that line and reloads; "+" at the limit sends nothing', async () => {
+    const app = await openCart();
+    fireEvent.press(inLine('C3').getByTestId('steps-plus'));
+    await settle(20);
+    expect(requestsTo(platform, '/shop/c/v1/cart/info/modify')).toEqual([]);
+    fireEvent.press(inLine('C1').getByTestId('steps-minus'));
+    expect(alertStandIn.shown.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
+      ['删除', '确定删除此商品？', ['取消', '确定']],
+    ]);
+    await act(async () => alertStandIn.press('确定'));
+    await settle(20);
+    expect(requestsTo(platform, '/shop/c/v1/cart/info/delete').map((r) => r.data)).toEqual([
+      { cartProductIdList: ['C1'] },
+    ]);
+    expect(lists()).toBe(2);
+    expect(ids(app)).toEqual([['C2', 'C4'], ['C3']]);
+    expect(screen.queryByTestId('cart-line-C1')).toBeNull();
+  });
+
+  it('"+" sends the quantity plus one, shown once the platform took it', async () => {
+    await openCart();
+    fireEvent.press(inLine('C2').getByTestId('steps-plus'));
+    await settle(20);
+    expect(requestsTo(platform, '/shop/c/v1/cart/info/modify').map((r) => r.data)).toEqual([
+      { cartProductId: 'C2', buyNum: 3, index: 0, _index: 1 },
+    ]);
+    expect(inLine('C2').getByText('3')).toBeTruthy();
+  });
+
+  it('领券 asks under the spinner, opens the popup with the rows, and 领取 receives one', async () => {
+    await openCart();
+    const held = holdAnswers('/shop/q/v1/coupon/query/all/page/app');
+    fireEvent.press(screen.getByTestId('cart-shop-S1-coupons'));
+    await settle(20);
+    expect(Toast.current()).toMatchObject({ kind: 'loading', content: '请求数据中' });
+    await act(async () => held.release());
+    await settle(20);
+    expect(requestsTo(platform, '/shop/q/v1/coupon/query/all/page/app')[0].data).toMatchObject({
+      shopId: 'S1',
+      num: 0,
+    });
+    await screen.findByTestId('coupon-popup');
+    expect(screen.getByText('订单满50减5(每人限领2张，已领1张)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coupon-take-CP10'));
+    await settle(20);
+    expect(screen.queryByTestId('coupon-popup')).toBeNull();
+    expect(requestsTo(platform, '/shop/c/v1/coupon/get/coupon')[0].data).toMatchObject({
+      couponId: 'CP10',
+      validTo: 4102444800000,
+    });
+    expect(toasts()).toContainEqual(['success', '领取成功！', 2]);
+  });
+
+  it('a failed coupon query opens no popup', async () => {
+    platform.on('POST /shop/q/v1/coupon/query/all/page/app', () => fail('系统繁忙'));
+    await openCart();
+    fireEvent.press(screen.getByTestId('cart-shop-S2-coupons'));
+    await settle(20);
+    expect(screen.queryByTestId('coupon-popup')).toBeNull();
+  });
+});
+
+describe('cart answers', () => {
+  it('an answer held until the cart has closed leaves the slice empty and refreshes no other scene', async () => {
+    const held = holdAnswers('/shop/q/v1/cart/info/list');
+    const app = await openCart();
+    const refresh = jest.spyOn(Actions, 'refresh');
+    await act(async () => Actions.pop());
+    await settle(20);
+    await act(async () => held.release());
+    await settle(20);
+    expect(app.ofType('shop/getShopCarSuccess')).toEqual([]);
+    expect(app.state().shopCar.shopCarList).toEqual([]);
+    expect(refresh).not.toHaveBeenCalled();
+    refresh.mockRestore();
+  });
+
+  it.each([
+    ['a shop without its lines', [{ shopId: 'S1' }]],
+    ['a line without its price', [{ shopId: 'S1', productList: [{ cartProductId: 'C9', buyNum: 1 }] }]],
+    ['no list', { shopId: 'S1' }],
+  ])('a malformed answer (%s) keeps the list', async (_name, info) => {
+    const app = await openCart();
+    platform.on('POST /shop/q/v1/cart/info/list', () => ok(info));
+    await act(async () => {
+      app.store.dispatch(
+        cartActions.refreshShopCar(undefined, { meta: { sceneId: Actions.currentSceneId() } }),
+      );
+    });
+    await settle(20);
+    expect(lists()).toBe(2);
+    expect(ids(app)).toEqual([['C1', 'C2', 'C4'], ['C3']]);
+    expect(toasts()).toContainEqual(['info', '亲，请稍后重试', 2]);
+  });
+});
