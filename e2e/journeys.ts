@@ -82,3 +82,10 @@ export async function openHotProduct(page: Page) {
   await openMallTab(page);
   await visibleTestId(page, 'rexiao-item-0').click();
 }
+
+/** The resident opens the cart from the 我的 tab's entry 购物车. */
+export async function openCartFromPersonal(page: Page) {
+  await visibleTestId(page, 'tab-personalTab').click();
+  await seen(page, '购物车').click();
+  await expect(visibleTestId(page, 'scene-shopCar')).toBeVisible();
+}

@@ -31,7 +31,11 @@ export interface CartShop {
 }
 
 /** A cart line of the demo products; `overrides` lay over the defaults. */
-export function makeCartLine(id: string, productId: string, overrides: Partial<CartLine> = {}): CartLine {
+export function makeCartLine(
+  id: string,
+  productId: string,
+  overrides: Record<string, unknown> = {},
+): CartLine {
   const n = Number(productId.slice(1));
   return {
     cartProductId: id,
@@ -123,7 +127,7 @@ export const cartFixtures: FixtureModule = {
         cart(db).push(shop);
       }
       shop.productList.push(
-        makeCartLine(`C${Date.now()}`, product.productId, {
+        makeCartLine(`C-${product.productId}-${shop.productList.length + 1}`, product.productId, {
           productName: product.productName,
           productPrice: Number(product.productPrice),
           buyNum: Number(req.data.buyNum ?? 1),
