@@ -10,7 +10,7 @@ async function addHotProduct(page: Page, n: number) {
   await visibleTestId(page, `rexiao-item-${n}`).click();
   await visibleTestId(page, 'add-to-cart').click();
   await expectSeen(page, '已添加至购物车');
-  await page.getByLabel('返回').locator('visible=true').first().click();
+  await visibleTestId(page, 'shortcut-back').click();
   await expect(visibleTestId(page, 'scene-main')).toBeVisible();
 }
 

@@ -7,13 +7,7 @@ import { thumbnailParse } from '../../../frame/image';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard, type AppAction } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import {
-  collectionActions,
-  LazyCouponPopup,
-  LazyGuessYouLike,
-  shopActions,
-  type ShopCoupon,
-} from '../../../mall';
+import { collectionActions, shopActions, type ShopCoupon } from '../../../mall';
 import { systemAlert } from '../../../platform/alert';
 import { Toast } from '../../../platform/toast';
 import { personalDataFlows } from '../../../profile';
@@ -30,6 +24,7 @@ import {
 } from '../cart.rules';
 import type { CartLine, CartShop } from '../cart.types';
 import { CartLineRow, SELECTED, UNSELECTED } from '../components/CartLineRow';
+import { CouponPopup, GuessYouLike } from '../components/mallPieces';
 
 const DEFAULT_SHOP = require('../../../img/shop/icon-dianputouxiang.png');
 
@@ -204,7 +199,7 @@ export function ShopCar({ sceneId, dispatch }: SceneProps) {
             </View>
           ))
         )}
-        <LazyGuessYouLike />
+        <GuessYouLike />
       </ScrollView>
       <View style={styles.bottom}>
         <TouchableOpacity
@@ -230,7 +225,7 @@ export function ShopCar({ sceneId, dispatch }: SceneProps) {
           <Text style={styles.actionText}>{`${editable ? '删除' : '结算'}(${productNum})`}</Text>
         </TouchableOpacity>
       </View>
-      <LazyCouponPopup
+      <CouponPopup
         visible={showPopupFlag}
         coupons={couponList}
         onClose={hidePopup}
