@@ -103,6 +103,29 @@ describe('the cart screen', () => {
     expect(inLine('C2').getByText('3')).toBeTruthy();
   });
 
+  it('in edit mode the action button deletes the selection at once and leaves edit mode', async () => {
+    await openCart();
+    fireEvent.press(screen.getByText('编辑'));
+    fireEvent.press(screen.getByTestId('cart-select-all'));
+    // The rules hold in edit mode too: C2's ways differ from C1's and C4 is off the shelf.
+    expect(screen.getByText('删除(2)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart-action'));
+    expect(screen.getByText('编辑')).toBeTruthy();
+    await settle(20);
+    expect(requestsTo(platform, '/shop/c/v1/cart/info/delete').map((r) => r.data)).toEqual([
+      {
+        cartProductIdList: ['C1', 'C3'],
+        productListMap: [
+          { index: 0, _index: 0 },
+          { index: 1, _index: 0 },
+        ],
+      },
+    ]);
+    expect(screen.getByTestId('cart-line-C2')).toBeTruthy();
+    expect(screen.queryByTestId('cart-line-C1')).toBeNull();
+    expect(screen.getByText('结算(0)')).toBeTruthy();
+  });
+
   it('领券 asks under the spinner, opens the popup with the rows, and 领取 receives one', async () => {
     await openCart();
     const held = holdAnswers('/shop/q/v1/coupon/query/all/page/app');
