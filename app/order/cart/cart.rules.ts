@@ -1,5 +1,4 @@
 import { add, multiply } from '../../frame/decimal';
-import { id, list, nonNegative, numeric, object } from '../../frame/http/shape';
 import type { CartLine, CartList, CartShop, CheckoutCartShop } from './cart.types';
 
 /** What a refused mark says, for a second. */
@@ -8,13 +7,6 @@ export const REFUSED = {
   shelf: '商品已下架',
   ways: '同一店铺下 商品支付方式需一致',
 } as const;
-
-/** The cart answer's `info` the slice relies on: shops, each with its lines, each line priced and counted. */
-export const cartShape = list(
-  object({
-    productList: list(object({ cartProductId: id, productPrice: nonNegative, buyNum: numeric })),
-  }),
-);
 
 /** Quantities and stock may come as texts: they are compared by their whole part. */
 export const whole = (value: unknown) => Math.trunc(Number(value));

@@ -1,14 +1,21 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { checkAnswer } from '../../frame/http/shape';
+import { checkAnswer, id, list, nonNegative, numeric, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import type { AppAction } from '../../frame/store';
 import { cartActions } from './cart.actions';
-import { cartShape } from './cart.rules';
 import { changeNum, deleteItem, getShopCarList } from './cart.service';
 
 export const cartBusy = cartActions.busy;
+
+// Here, not with the rules: the checkout's download takes these workers, and the rules stay the cart's.
+/** The cart answer's `info` the slice relies on: shops, each with its lines, each line priced and counted. */
+const cartShape = list(
+  object({
+    productList: list(object({ cartProductId: id, productPrice: nonNegative, buyNum: numeric })),
+  }),
+);
 
 type Asked = AppAction & { meta?: { sceneId?: string } };
 
@@ -25,9 +32,10 @@ export function* getShopCarAction(action: Asked) {
   yield put(cartBusy(true));
   const answer: Result = yield call(getShopCarList);
   yield put(cartBusy(false));
-  // A malformed answer keeps the list as it was.
+  // Nothing for a cart closed meanwhile; a malformed answer keeps the list as it was.
+  if (!askerOpen(sceneId)) return;
   const checked = checkAnswer(answer, cartShape);
-  if (!checked.ok || !askerOpen(sceneId)) return;
+  if (!checked.ok) return;
   yield put(cartActions.loaded({ info: checked.info }));
   if (sceneId) Actions.refresh<'shopCar'>({}, sceneId);
 }
@@ -37,8 +45,9 @@ export function* getShopCarAction1(action: Asked) {
   yield put(cartActions.refreshing(true));
   const answer: Result = yield call(getShopCarList);
   yield put(cartActions.refreshing(false));
+  if (!askerOpen(action?.meta?.sceneId)) return;
   const checked = checkAnswer(answer, cartShape);
-  if (checked.ok && askerOpen(action?.meta?.sceneId)) yield put(cartActions.loaded({ info: checked.info }));
+  if (checked.ok) yield put(cartActions.loaded({ info: checked.info }));
 }
 
 /** Deletes cart lines, then reloads the cart for the scene that asked. */
