@@ -192,3 +192,60 @@ describe('cart answers', () => {
     expect(toasts()).toContainEqual(['info', '亲，请稍后重试', 2]);
   });
 });
+
+describe('the cart around its lines', () => {
+  it('a favourite answered after a reload moved the lines flips the line it was for', async () => {
+    const app = await openCart();
+    const held = holdAnswers('/shop/c/v1/favorite/create');
+    fireEvent.press(screen.getByTestId('cart-line-C1-swipe-action-0'));
+    await settle(20);
+    // Meanwhile the cart comes back with C2 where C1 was.
+    const [first] = platform.db.cart;
+    first.productList.reverse();
+    await act(async () => {
+      app.store.dispatch(
+        cartActions.refreshShopCar(undefined, { meta: { sceneId: Actions.currentSceneId() } }),
+      );
+    });
+    await settle(20);
+    await act(async () => held.release());
+    await settle(20);
+    const flags = app
+      .state()
+      .shopCar.shopCarList[0].productList.map((l) => [l.cartProductId, l.ifFavourited]);
+    expect(flags).toEqual([
+      ['C4', 0],
+      ['C2', 0],
+      ['C1', true],
+    ]);
+    expect(screen.getByTestId('cart-line-C1-swipe-action-0')).toHaveTextContent('取消收藏');
+    expect(screen.getByTestId('cart-line-C2-swipe-action-0')).toHaveTextContent('移入收藏');
+  });
+
+  it.each([
+    ['a line picture opens the product', 'cart-line-C1-picture', 'productDetail', { productId: 'P01' }],
+    ['a shop name opens the shop', 'cart-shop-S2-name', 'shopInfo', { shopId: 'S2' }],
+  ])('%s', async (_name, testID, key, props) => {
+    await openCart();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await findProbeProps(key)).toEqual(props);
+  });
+
+  it('a double tap on "+" sends one change', async () => {
+    await openCart();
+    fireEvent.press(inLine('C1').getByTestId('steps-plus'));
+    fireEvent.press(inLine('C1').getByTestId('steps-plus'));
+    await settle(20);
+    expect(requestsTo(platform, '/shop/c/v1/cart/info/modify')).toHaveLength(1);
+  });
+
+  it('closing empties the slice, then reloads the badge counts', async () => {
+    const app = await openCart();
+    await act(async () => Actions.pop());
+    await settle(20);
+    const types = app.types();
+    expect(types.slice(types.indexOf('shop/shopCar/reset'))).toContain('personal/personalData/badge');
+    expect(types.indexOf('shop/shopCar/reset')).toBeLessThan(types.indexOf('personal/personalData/badge'));
+    expect(app.state().shopCar.shopCarList).toEqual([]);
+  });
+});

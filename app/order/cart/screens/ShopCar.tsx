@@ -163,6 +163,7 @@ export function ShopCar({ sceneId, dispatch }: SceneProps) {
                 <TouchableOpacity
                   style={styles.shopName}
                   onPress={() => Actions.push('shopInfo', { shopId: shop.shopId })}
+                  testID={`cart-shop-${shop.shopId}-name`}
                 >
                   <Image
                     source={shop.shopUrl ? { uri: thumbnailParse(shop.shopUrl, 150) } : DEFAULT_SHOP}
