@@ -156,3 +156,10 @@ export async function openServiceOrders(page: Page) {
   await seen(page, '服务单').click();
   await expect(visibleTestId(page, 'scene-personalServiceOrder')).toBeVisible();
 }
+
+/** The resident opens the cart from the 我的 tab's entry 购物车. */
+export async function openCartFromPersonal(page: Page) {
+  await visibleTestId(page, 'tab-personalTab').click();
+  await seen(page, '购物车').click();
+  await expect(visibleTestId(page, 'scene-shopCar')).toBeVisible();
+}

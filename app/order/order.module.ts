@@ -1,5 +1,5 @@
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
-import type { NoProps } from '../frame/router';
+import { cartActions } from './cart/cart.actions';
 import { cartFeature } from './cart/cart.feature';
 import { checkoutActions } from './checkout/checkout.actions';
 import { checkoutFeature } from './checkout/checkout.feature';
@@ -29,7 +29,6 @@ declare module '../frame/router/scene.types' {
 // Declared ahead of their screens: openers in other subsystems already name them.
 declare module '../frame/router/scene.types' {
   interface DeclaredAheadParams {
-    shopCar: NoProps;
     /** An order's comment form, opened from its card. */
     productOrderComment: { orderInfo: ProductOrderInfo; tabType?: string };
     /** The refund request of one order line, with what of it can be refunded. */
@@ -41,11 +40,13 @@ declare module '../frame/router/scene.types' {
 export const orderModule = defineModule({
   name: 'order',
   features,
-  // The red packets a checkout is offered, and the one chosen in the wallet's picker, reach its slice.
   fills: {
+    // The red packets a checkout is offered, and the one chosen in the wallet's picker, reach its slice.
     checkoutPackets: {
       listed: checkoutActions.getRedpacketSuccessInOrder,
       chosen: checkoutActions.addRedpacketToOrderAction,
     },
+    // The mall's coupon and favourite workflows report to the cart through these.
+    cartReports: { busy: cartActions.busy, favouriteFlipped: cartActions.favouriteFlipped },
   },
 });

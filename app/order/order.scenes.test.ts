@@ -4,6 +4,7 @@ import { orderModule } from './order.module';
 describe('the order scenes', () => {
   it('register in this order under these titles (none: the screen or its opener names it)', () => {
     expect(titlesOf(orderModule)).toEqual([
+      ['shopCar', '购物车'],
       ['confirmOrder', '确认信息'],
       ['selectCoupon', '优惠券'],
       ['paySelect', '支付方式选择'],

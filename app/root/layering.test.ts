@@ -24,12 +24,6 @@ import { scenes } from './scenes';
  * list once its taker is in (the test says so); nothing else may be sent without a taker.
  */
 const NO_TAKER_YET: Record<string, string> = {
-  // The cart (app/order): the mall's cart workers put these for the cart's slice, which lands there.
-  'shop/getShopCarSuccess': 'the cart',
-  'shop/shopCar/submiting': 'the cart',
-  'shop/shopCar/refresh': 'the cart',
-  'shop/shopCar/modifyNumSuccess': 'the cart',
-  'shop/shopCar/collectionHandlerSuccess': 'the cart',
   // The order detail's 退款 asks how much of a line can be refunded; the refund request's worker takes it.
   'order/product/queryProductRefundPrice': 'the refunds',
   // The services' detail (serviceItemActions.detail, which the services put in the red packet's slot).
