@@ -15,3 +15,7 @@ export type { SearchHistoryState } from './search/search.slice';
 export { HOME_PRODUCT_ADS, HOT_SALES_SIZE } from './shop/shop.rules';
 export type { ShopAdRecord } from './shop/shop.types';
 export { productListActions } from './productList/productList.actions';
+export { MediaViewer as LazyMediaViewer } from './components/LazyMediaViewer';
+export type { MediaSlide, MediaViewerProps } from './components/MediaViewer';
+export { CommentPreview } from './components/LazyComment';
+export type { CommentProps } from './comment/components/Comment';
