@@ -31,6 +31,9 @@ import {
 } from '../app/property/invitor/invitor.slice';
 import { reporting } from '../app/repair/reporting/reporting.slice';
 import { goldbean, goldbeanInfo, goldbeanRecord } from '../app/wallet/goldbean/goldbean.slice';
+import { recommendforyou } from '../app/service/recommendforyou/recommendforyou.slice';
+import { serviceItem } from '../app/service/serviceItem/serviceItem.slice';
+import { serviceType } from '../app/service/serviceType/serviceType.slice';
 import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
 import { main } from '../app/home/main/main.slice';
 import { qrcodeScanner } from '../app/home/scanner/scanner.slice';
@@ -75,6 +78,10 @@ export const slicesOnDemand = {
   goldbean,
   goldbeanInfo,
   goldbeanRecord,
+  // service
+  serviceType,
+  serviceItem,
+  recommendforyou,
   // home
   main,
   carousel,

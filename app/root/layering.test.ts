@@ -35,8 +35,6 @@ const NO_TAKER_YET: Record<string, string> = {
   // over through a slot the wallet offers, and they leave the wallet.
   'shop/redpacket/getRedpacketSuccessInOrder': 'the checkout',
   'shop/selectRedpacket/addRedpacketToOrderAction': 'the checkout',
-  // The services' detail (serviceItemActions.detail, which the services put in the red packet's slot).
-  'business/service/detail': 'the services',
   // Put on every class change on purpose, for the action log; no slice acts on it.
   'shop/category/resetList': 'none: a class change only marks itself',
 };

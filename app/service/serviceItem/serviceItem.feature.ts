@@ -15,7 +15,11 @@ const watchers: readonly Watcher[] = [
     serviceItemActions.obtainItemList.type,
     withChunk('obtainServiceItemList'),
   ),
-  watchEvery('watchObtainServiceItemDetail', serviceItemActions.detail.type, withChunk('obtainServiceItemDetail')),
+  watchEvery(
+    'watchObtainServiceItemDetail',
+    serviceItemActions.detail.type,
+    withChunk('obtainServiceItemDetail'),
+  ),
   watchEvery(
     'watchObtainServiceItemDetailDesc',
     serviceItemActions.detailDesc.type,

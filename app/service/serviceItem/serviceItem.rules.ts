@@ -9,7 +9,8 @@ export const rowPicture = (service: ServiceItemInfo) => displayPicture(service.s
 export const priceText = (price: unknown) => (isAmount(price) ? moneyText(price) : '');
 
 /** "￥50.00　次": a list row's price and unit, an ideographic space between. */
-export const rowPriceText = (s: ServiceItemInfo) => `￥${priceText(s.servicePrice)}\u3000${s.priceUnit ?? ''}`;
+export const rowPriceText = (s: ServiceItemInfo) =>
+  `￥${priceText(s.servicePrice)}\u3000${s.priceUnit ?? ''}`;
 
 /** "￥50.00/次": the detail's price and unit. */
 export const detailPriceText = (s: ServiceItemInfo) => `￥${priceText(s.servicePrice)}/${s.priceUnit ?? ''}`;

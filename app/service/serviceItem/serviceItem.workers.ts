@@ -104,7 +104,9 @@ export function* obtainServiceItemDetail(action: AppAction) {
     return;
   }
   if (!Actions.isOpen(sceneId)) return;
-  yield call(() => Actions.refresh<'serviceDetail'>({ detail: info } as Partial<ServiceDetailProps>, sceneId));
+  yield call(() =>
+    Actions.refresh<'serviceDetail'>({ detail: info } as Partial<ServiceDetailProps>, sceneId),
+  );
 }
 
 /** A service's description, to the detail scene that asked while it is open, and kept as the last read. */

@@ -36,7 +36,11 @@ export function RecommendForYou() {
               testID={`recommend-${s.serviceId}`}
             >
               {pic ? (
-                <Image source={{ uri: pic }} style={styles.picture} testID={`recommend-picture-${s.serviceId}`} />
+                <Image
+                  source={{ uri: pic }}
+                  style={styles.picture}
+                  testID={`recommend-picture-${s.serviceId}`}
+                />
               ) : (
                 <View style={styles.picture} />
               )}

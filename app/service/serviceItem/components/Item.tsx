@@ -10,7 +10,11 @@ export function Item({ service, onPress }: { service: ServiceItemInfo; onPress: 
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID={`service-row-${service.serviceId}`}>
       {pic ? (
-        <Image source={{ uri: pic }} style={styles.picture} testID={`service-row-picture-${service.serviceId}`} />
+        <Image
+          source={{ uri: pic }}
+          style={styles.picture}
+          testID={`service-row-picture-${service.serviceId}`}
+        />
       ) : (
         <View style={styles.picture} />
       )}

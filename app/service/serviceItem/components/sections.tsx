@@ -40,7 +40,13 @@ export function StoreInfo({ detail }: { detail: ServiceItemInfo }) {
 }
 
 /** The booking bar: "单次预约" always, "周期预约" beside it when the service may be booked periodically. */
-export function BookingBar({ detail, onBook }: { detail: ServiceItemInfo; onBook: (confirmType: 1 | 2) => void }) {
+export function BookingBar({
+  detail,
+  onBook,
+}: {
+  detail: ServiceItemInfo;
+  onBook: (confirmType: 1 | 2) => void;
+}) {
   const { periodic, singleWide } = bookingButtons(detail);
   return (
     <View style={styles.bar} testID="service-booking-bar">
