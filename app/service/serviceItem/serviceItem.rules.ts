@@ -1,12 +1,13 @@
-import { isAmount, moneyText } from '../../frame/decimal';
+import { moneyText } from '../../frame/decimal';
+import { nonNegative } from '../../frame/http/shape';
 import { displayPicture, type MediaSlide } from '../../mall';
 import type { ServiceItemInfo, ServicePicture } from './serviceItem.types';
 
 /** A list row's picture: the one of `fileType` "2", else the first without a kind; none of other kinds. */
 export const rowPicture = (service: ServiceItemInfo) => displayPicture(service.servicePicInfoList);
 
-/** The unit price with two decimals, or "" when the platform sent no amount. */
-export const priceText = (price: unknown) => (isAmount(price) ? moneyText(price) : '');
+/** The unit price with two decimals (halves up), or "" when the platform sent no price from 0 up. */
+export const priceText = (price: unknown) => (nonNegative(price) ? moneyText(price) : '');
 
 /** "￥50.00　次": a list row's price and unit, an ideographic space between. */
 export const rowPriceText = (s: ServiceItemInfo) =>

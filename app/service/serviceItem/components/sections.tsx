@@ -11,7 +11,7 @@ export function Description({ serviceDesc }: { serviceDesc?: string }) {
   return (
     <View style={styles.box} testID="service-description">
       <Text style={styles.boxTitle}>服务描述</Text>
-      <HtmlView value={serviceDesc ?? ''} />
+      <HtmlView value={serviceDesc ?? ''} testID="service-desc" />
     </View>
   );
 }
