@@ -95,7 +95,7 @@ describe('the service description', () => {
   ])('%s keeps the last description', async (_name, answer) => {
     const app = makeAppStore({
       preloadedState: {
-        serviceItem: { ...makeAppStore().store.getState().serviceItem, serviceDesc: '<p>旧</p>' },
+        serviceItem: { ...initialServiceItem, serviceDesc: '<p>旧</p>' },
       },
     });
     platform.on('GET /shop/q/v1/service/query/detail/desc/:serviceId', () => answer);
