@@ -82,3 +82,10 @@ export async function openHotProduct(page: Page) {
   await openMallTab(page);
   await visibleTestId(page, 'rexiao-item-0').click();
 }
+
+/** The resident opens home services from the home tile 家政服务 and waits for the type tree. */
+export async function openServiceCatalogue(page: Page) {
+  await seen(page, '家政服务').click();
+  await expect(visibleTestId(page, 'service-type-page')).toBeVisible();
+  await expectSeen(page, '保洁清洗');
+}

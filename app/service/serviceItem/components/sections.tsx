@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button, HtmlView } from '../../../component';
+import { Button, FlexButton, HtmlView } from '../../../component';
 import { Actions } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { bookingButtons } from '../serviceItem.rules';
@@ -50,23 +50,17 @@ export function BookingBar({
   const { periodic, singleWide } = bookingButtons(detail);
   return (
     <View style={styles.bar} testID="service-booking-bar">
-      <Button
+      <FlexButton
         testID="book-once"
-        style={[styles.button, styles.once, singleWide ? styles.wide : styles.half]}
-        customTextStyle={styles.buttonText}
+        style={[styles.button, styles.once, !periodic && !singleWide && styles.half]}
         onClick={() => onBook(1)}
       >
         单次预约
-      </Button>
+      </FlexButton>
       {periodic ? (
-        <Button
-          testID="book-periodic"
-          style={[styles.button, styles.periodic, styles.half]}
-          customTextStyle={styles.buttonText}
-          onClick={() => onBook(2)}
-        >
+        <FlexButton testID="book-periodic" style={[styles.button, styles.periodic]} onClick={() => onBook(2)}>
           周期预约
-        </Button>
+        </FlexButton>
       ) : null}
     </View>
   );
@@ -92,10 +86,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   bar: { flexDirection: 'row', height: 50, backgroundColor: '#fff' },
-  button: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  wide: { flex: 1 },
-  half: { width: '50%' },
+  button: { height: 50, paddingVertical: 0 },
+  // Alone but for another booking code: half the bar.
+  half: { flexGrow: 0, flexBasis: '50%' },
   once: { backgroundColor: '#FF9500' },
   periodic: { backgroundColor: '#EE4A2B' },
-  buttonText: { color: '#fff', fontSize: 16 },
 });

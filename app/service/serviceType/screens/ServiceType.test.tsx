@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settle } from '../../../../testing/clock';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { findProbeProps, probeScene } from '../../../../testing/probe';
-import { openScene } from '../../../../testing/renderScene';
+import { openScene, type SceneRow } from '../../../../testing/renderScene';
 import { signInDemoResident } from '../../../../testing/session';
 import { Actions } from '../../../frame/router';
 import { getItem } from '../../../frame/storage';
@@ -13,7 +13,7 @@ beforeEach(() => signInDemoResident(platform));
 
 const visible = (text: string) => screen.queryByText(text, { includeHiddenElements: false });
 
-async function openTree(also = [probeScene('serviceList')]) {
+async function openTree(also: SceneRow[] = [probeScene('serviceList')]) {
   const app = await openScene('serviceType', {}, { scenes: ['serviceType', 'searchPage'], also });
   await waitFor(() => expect(visible('日常保洁')).toBeTruthy());
   return app;
