@@ -60,6 +60,10 @@ test('from the 家政服务 tile the resident opens a type, a service and its de
   await expect(visibleTestId(page, 'recommend-SV1')).toContainText('家电清洗');
   await expect(visibleTestId(page, 'recommend-SV4')).toContainText('开锁换锁');
   await expect(visibleTestId(page, 'service-store')).toContainText('邻里家政');
+  await expect(visibleTestId(page, 'service-desc').locator('iframe')).toHaveAttribute(
+    'srcdoc',
+    /家电清洗：持证上门，服务到家。/,
+  );
 
   // A recommended service opens its own detail, with its own price.
   await visibleTestId(page, 'recommend-SV4').click();

@@ -31,6 +31,7 @@ export function StoreInfo({ detail }: { detail: ServiceItemInfo }) {
       <Button
         testID="service-store-enter"
         style={styles.ghost}
+        customTextStyle={styles.ghostText}
         onClick={() => detail.shopId !== undefined && Actions.push('shopInfo', { shopId: detail.shopId })}
       >
         进店逛逛
@@ -85,6 +86,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
+  ghostText: { color: '#EE4A2B', fontSize: 14 },
   bar: { flexDirection: 'row', height: 50, backgroundColor: '#fff' },
   button: { height: 50, paddingVertical: 0 },
   // Alone but for another booking code: half the bar.
