@@ -163,3 +163,10 @@ export async function openCartFromPersonal(page: Page) {
   await seen(page, '购物车').click();
   await expect(visibleTestId(page, 'scene-shopCar')).toBeVisible();
 }
+
+/** The resident opens home services from the home tile 家政服务 and waits for the type tree. */
+export async function openServiceCatalogue(page: Page) {
+  await seen(page, '家政服务').click();
+  await expect(visibleTestId(page, 'service-type-page')).toBeVisible();
+  await expectSeen(page, '保洁清洗');
+}

@@ -44,6 +44,9 @@ import { community } from '../app/community/community/community.slice';
 import { redblackList } from '../app/community/redblack/redblack.slice';
 import { rule } from '../app/community/rule/rule.slice';
 import { serviceOrder, serviceOrderComment, serviceOrderDetail } from '../app/service/order/order.slice';
+import { recommendforyou } from '../app/service/recommendforyou/recommendforyou.slice';
+import { serviceItem } from '../app/service/serviceItem/serviceItem.slice';
+import { serviceType } from '../app/service/serviceType/serviceType.slice';
 import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
 import { main } from '../app/home/main/main.slice';
 import { qrcodeScanner } from '../app/home/scanner/scanner.slice';
@@ -105,6 +108,9 @@ export const slicesOnDemand = {
   serviceOrder,
   serviceOrderDetail,
   serviceOrderComment,
+  serviceType,
+  serviceItem,
+  recommendforyou,
   // home
   main,
   carousel,

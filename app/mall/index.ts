@@ -26,3 +26,7 @@ export const mallPieces = {
   couponPopup: () => import('./components/CouponPopup'),
   guessYouLike: () => import('./guessyoulike/guessyoulike.chunk'),
 };
+export { MediaViewer as LazyMediaViewer } from './components/LazyMediaViewer';
+export type { MediaSlide, MediaViewerProps } from './components/MediaViewer';
+export { CommentPreview } from './components/LazyComment';
+export type { CommentProps } from './comment/components/Comment';

@@ -1,12 +1,14 @@
 import { completersOnDemand } from '../component/ad/adList.onDemand';
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
-import type { NoProps } from '../frame/router';
+import { componentOnDemand } from '../frame/router';
 import type { ResidentPacket } from '../wallet';
 import { orderFeature } from './order/order.feature';
+import { recommendforyouFeature } from './recommendforyou/recommendforyou.feature';
 import { serviceItemFeature, servicePacketObject } from './serviceItem/serviceItem.feature';
 import type { ServiceItemInfo } from './serviceItem/serviceItem.types';
+import { serviceTypeFeature } from './serviceType/serviceType.feature';
 
-const features = [orderFeature, serviceItemFeature] as const;
+const features = [orderFeature, serviceTypeFeature, serviceItemFeature, recommendforyouFeature] as const;
 
 declare module '../frame/store/store.types' {
   interface StoreState extends StatesOfFeatures<typeof features> {}
@@ -16,9 +18,6 @@ declare module '../frame/store/store.types' {
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
   interface DeclaredAheadParams {
-    serviceType: NoProps;
-    /** `detail` is handed over by the detail worker once the service has been read. */
-    serviceDetail: { serviceId: string | number; title?: string; detail?: ServiceItemInfo };
     /** `confirmType` 1 books once, 2 periodically; with `redpacket`, the exchange of a full service packet. */
     serviceConfirm1: { confirmType: 1 | 2; detail: ServiceItemInfo; redpacket?: ResidentPacket };
   }
@@ -36,5 +35,12 @@ export const serviceModule = defineModule({
       { yzapp_sy_yzfw: {} },
     ),
     redpacketObject: servicePacketObject,
+    // The recommended services under a paid service order's result, loaded with the first one shown.
+    paymentResultBoxes: {
+      forService: true,
+      Box: componentOnDemand('recommendForYou', () =>
+        import('./serviceItem/serviceItem.chunk').then((m) => m.RecommendForYou),
+      ),
+    },
   },
 });

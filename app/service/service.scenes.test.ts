@@ -7,6 +7,9 @@ describe('the home-service scenes', () => {
       ['personalServiceOrder', '我的服务单'],
       ['serviceOrderDetail', '服务单详情'],
       ['serviceOrderComment', '我的服务单'],
+      ['serviceType', '服务'],
+      ['serviceList', '服务列表'],
+      ['serviceDetail', '服务详情,再次预约'],
     ]);
   });
 });

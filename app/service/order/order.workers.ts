@@ -85,7 +85,7 @@ export function* checkServiceValidAction(action: AppAction) {
     return;
   }
   const serviceId = String(params.serviceId ?? '');
-  Actions.openIfRegistered('serviceDetail', { serviceId, title: params.serviceName });
+  Actions.push('serviceDetail', { serviceId, title: params.serviceName });
 }
 
 export function* queryServiceOrderDetailAction(action: AppAction) {

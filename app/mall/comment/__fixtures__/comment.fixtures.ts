@@ -22,7 +22,7 @@ const item = (productName: string, picture: string) => ({
   productPicInfoList: [{ picUrl: `/api/img/${picture}.svg?300x300` }],
 });
 
-// Product P1 has two comments with a shop reply; P2 and service S1 one each; P3 none.
+// Product P1 has two comments with a shop reply; P2 and services S1 and SV1 one each; P3 none.
 function seed(db: Db) {
   db.comments = [
     makeComment({
@@ -56,6 +56,14 @@ function seed(db: Db) {
         serviceName: '家电清洗',
         servicePicInfoList: [{ picUrl: '/api/img/sv1.svg?300x300' }],
       },
+    }),
+    makeComment({
+      commentId: 'C5',
+      productId: undefined,
+      serviceId: 'SV1',
+      userName: '王芳',
+      content: '洗得很干净',
+      serviceInfo: { serviceName: '家电清洗' },
     }),
   ];
   db.createdComments = [];

@@ -1,0 +1,39 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { serviceItemActions as A } from './serviceItem.actions';
+import type { ServiceItemState } from './serviceItem.types';
+
+export const initialServiceItem: ServiceItemState = {
+  serviceList: [],
+  loading: false,
+  isRefreshing: false,
+  reaching: false,
+  submiting: false,
+  serviceDesc: '',
+  pagination: { size: 10, page: 1, hasMore: false },
+  condition: {},
+  addressData: [],
+};
+
+/** Slice `serviceItem`: the open service list, the detail's busy flag and the last description. */
+export function serviceItem(
+  state: ServiceItemState = initialServiceItem,
+  action: UnknownAction & { payload?: any },
+): ServiceItemState {
+  switch (action.type) {
+    case A.update.type:
+      return { ...state, ...(action.payload ?? {}) };
+    case A.updateList.type: {
+      const { serviceList = [], pagination, condition, fetch } = action.payload ?? {};
+      return {
+        ...state,
+        serviceList: fetch ? [...state.serviceList, ...serviceList] : serviceList,
+        // A page shorter than the size ends the paging.
+        pagination: { ...pagination, hasMore: Number(pagination?.size) <= serviceList.length },
+        condition: condition ?? {},
+      };
+    }
+    default:
+      return state;
+  }
+}
