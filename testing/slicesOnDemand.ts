@@ -39,6 +39,7 @@ import {
   circleTopicPublish,
   circleTopicReply,
 } from '../app/community/circle/circle.slice';
+import { createGroup, group, joinedGroup } from '../app/community/group/group.slice';
 import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
 import { main } from '../app/home/main/main.slice';
 import { qrcodeScanner } from '../app/home/scanner/scanner.slice';
@@ -90,6 +91,9 @@ export const slicesOnDemand = {
   circleTopicHistory,
   circleTopicComment,
   circleTopicReply,
+  group,
+  joinedGroup,
+  createGroup,
   // home
   main,
   carousel,

@@ -2,8 +2,9 @@ import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../f
 import type { NoProps } from '../frame/router';
 import { activityFeature } from './activity/activity.feature';
 import { circleFeature } from './circle/circle.feature';
+import { groupFeature } from './group/group.feature';
 
-const features = [activityFeature, circleFeature] as const;
+const features = [activityFeature, circleFeature, groupFeature] as const;
 
 declare module '../frame/store/store.types' {
   interface StoreState extends StatesOfFeatures<typeof features> {}

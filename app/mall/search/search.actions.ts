@@ -3,4 +3,8 @@ import { appAction } from '../../frame/store';
 /** Keeps a search text in the resident's history of that kind (the mall's is "shop"). */
 export const searchHistoryActions = {
   setHistory: appAction<{ text: string; type: string }>('shop/commen/setHistory'),
+  /** Reads the resident's history of a kind into the shared list (and hands it to `callback`). */
+  getHistory: appAction<{ type: string }, { callback?: (list: unknown) => void }>('shop/commen/getHistory'),
+  /** Empties the resident's history of a kind, and the shared list. */
+  removeHistory: appAction<{ type: string }>('shop/commen/removeHistory'),
 };
