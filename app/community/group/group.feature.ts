@@ -47,9 +47,7 @@ export const groupFeature = {
 };
 
 /** The groups the resident joined, for the my-neighbourhood page's "我参与的" side. */
-export const JoinedGroup = componentOnDemand<object>('JoinedGroup', () =>
-  chunk().then((m) => m.JoinedGroup),
-);
+export const JoinedGroup = componentOnDemand<object>('JoinedGroup', () => chunk().then((m) => m.JoinedGroup));
 
 /** The groups the resident published, for the my-neighbourhood page's "局" tab. */
 export const MyGroup = componentOnDemand<object>('MyGroup', () => chunk().then((m) => m.MyGroup));

@@ -1,14 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import type {
-  BookedPlace,
-  GroupInfo,
-  GroupQuery,
-  GroupType,
-  HomeAddress,
-  PositionRoom,
-} from './group.types';
+import type { BookedPlace, GroupInfo, GroupQuery, GroupType, HomeAddress, PositionRoom } from './group.types';
 
 dayjs.extend(relativeTime);
 
@@ -74,7 +67,14 @@ export function groupListQuery(
 
 /** The first page again, without keyword, window or type, after a sign-up or a deletion. */
 export function firstPageAgain(myGroup: boolean): GroupQuery {
-  return { page: 1, size: 10, lastTime: '', keywords: '', timeType: 4, ...(myGroup ? { myGroup: true } : {}) };
+  return {
+    page: 1,
+    size: 10,
+    lastTime: '',
+    keywords: '',
+    timeType: 4,
+    ...(myGroup ? { myGroup: true } : {}),
+  };
 }
 
 const PARKING = ['20', '21', '22'];

@@ -58,7 +58,10 @@ const initialJoined: JoinedGroupState = {
 };
 
 /** The groups the resident joined, and the sign-ups of the joined group shown last. */
-export function joinedGroup(state: JoinedGroupState = initialJoined, action: UnknownAction): JoinedGroupState {
+export function joinedGroup(
+  state: JoinedGroupState = initialJoined,
+  action: UnknownAction,
+): JoinedGroupState {
   switch (action.type) {
     case A.joinedListLoaded.type:
       return withPage(state, 'groupListData', infoOf(action), payloadOf(action).dataType);
@@ -83,7 +86,10 @@ export function joinedGroup(state: JoinedGroupState = initialJoined, action: Unk
 const initialCreate: CreateGroupState = { positionInfo: [], placeInfo: [], sending: false };
 
 /** The resident's rooms and booked places of the last good load, for the create form's addresses. */
-export function createGroup(state: CreateGroupState = initialCreate, action: UnknownAction): CreateGroupState {
+export function createGroup(
+  state: CreateGroupState = initialCreate,
+  action: UnknownAction,
+): CreateGroupState {
   switch (action.type) {
     case A.positionLoaded.type: {
       const { data, dataPlace } = payloadOf(action);

@@ -60,14 +60,7 @@ export function* getGroupListAction(action: AppAction) {
 }
 
 export function* getJoinedGroupListAction(action: AppAction) {
-  yield call(
-    listLoad,
-    action,
-    A.updateJoinedLoading,
-    getJoinedGroupList,
-    A.joinedListLoaded,
-    SHAPES.joined,
-  );
+  yield call(listLoad, action, A.updateJoinedLoading, getJoinedGroupList, A.joinedListLoaded, SHAPES.joined);
 }
 
 export function* getGroupTypeListAction(action: AppAction) {

@@ -128,6 +128,11 @@ const styles = StyleSheet.create({
   round: { borderRadius: 12 },
   badgeText: { color: '#fff', fontSize: 12 },
   persons: { backgroundColor: '#fff', padding: 12, marginTop: 10 },
-  person: { flexDirection: 'row', paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  person: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
   avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10, backgroundColor: '#EEE' },
 });

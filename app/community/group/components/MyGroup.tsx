@@ -76,7 +76,12 @@ export function MyGroup() {
   const join = (g: GroupInfo) =>
     joinGuard.send(
       dispatch,
-      groupActions.joinGroup({ groupId: g.groupId, myGroup: true, noPopFlag: true, needPerson: g.needPerson }),
+      groupActions.joinGroup({
+        groupId: g.groupId,
+        myGroup: true,
+        noPopFlag: true,
+        needPerson: g.needPerson,
+      }),
     );
 
   const endReached = () => {

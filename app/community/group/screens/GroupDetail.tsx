@@ -21,7 +21,13 @@ export interface GroupDetailProps {
 const SIGN_UP_TEXT = { signed: '已报名', full: '已满', open: '报名' } as const;
 
 /** One group as its list showed it, the persons who signed up, and the sign-up (and delete) buttons. */
-export function GroupDetail({ dispatch, sceneId, rowData, myGroup, onDeleteHandle }: SceneProps<GroupDetailProps>) {
+export function GroupDetail({
+  dispatch,
+  sceneId,
+  rowData,
+  myGroup,
+  onDeleteHandle,
+}: SceneProps<GroupDetailProps>) {
   const submiting = useAppSelector((s) => s.group.submiting);
   const joinGuard = usePressGuard((s) => s.group.joining);
   const deleteGuard = usePressGuard((s) => s.group.submiting);

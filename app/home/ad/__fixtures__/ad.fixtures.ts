@@ -49,7 +49,10 @@ export function seedAds(): Record<string, unknown[]> {
       }),
     ],
     // The neighbourhood tab's tile pictures, one ad space per feature.
-    '3': [makeAd({ adName: '圈', imgUrl: '/api/img/tile-quan.svg?690x200', spaceIdentity: 'yzapp_ll_q' })],
+    '3': [
+      makeAd({ adName: '圈', imgUrl: '/api/img/tile-quan.svg?690x200', spaceIdentity: 'yzapp_ll_q' }),
+      makeAd({ adName: '局', imgUrl: '/api/img/tile-ju.svg?690x200', spaceIdentity: 'yzapp_ll_j' }),
+    ],
     // The third product is no longer sold; the seventh is past the six the home page shows.
     yzapp_sy_yxsp: ['P02', 'P03', 'P99', 'P04', 'P05', 'P06', 'P07'].map(productAd),
     yzapp_sy_yzfw: ['SV1', 'SV2', 'SVX', 'SV3'].map(serviceAd),

@@ -37,6 +37,7 @@ export const businessFixtures: FixtureModule = {
       root.push(linli);
     }
     linli.childrens.push({ moduleId: 'LL-quan', url: 'quan', moduleName: '圈', childrens: [] });
+    linli.childrens.push({ moduleId: 'LL-ju', url: 'ju', moduleName: '局', childrens: [] });
   },
   routes: {},
 };
