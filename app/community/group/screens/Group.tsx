@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -17,7 +17,7 @@ import type { GroupInfo, GroupType } from '../group.types';
 import { GroupRow } from '../components/GroupParts';
 import { SearchModal } from '../components/SearchModal';
 
-const back = require('../../../component/img/back_chevron.png');
+const back = require('../../../img/community/icon-back.png');
 const unchosen = () => TIME_WINDOWS.map((w) => ({ ...w, isChoose: false }));
 
 /** The estate's meet-up groups, searched by keyword, type and time window. */
@@ -32,7 +32,9 @@ export function Group({ dispatch }: SceneProps) {
   const input = useRef<ComponentRef<typeof SearchField>>(null);
   // The handlers read the choices as they are at the moment, not as last drawn.
   const now = useRef({ keywords, searchTypeList, timeList });
-  now.current = { keywords, searchTypeList, timeList };
+  useEffect(() => {
+    now.current = { keywords, searchTypeList, timeList };
+  });
 
   const load = (dataType: DataType, keyword?: string) => {
     const { page, size, lastTime } = store.getState().group;
