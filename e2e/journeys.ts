@@ -170,3 +170,37 @@ export async function openServiceCatalogue(page: Page) {
   await expect(visibleTestId(page, 'service-type-page')).toBeVisible();
   await expectSeen(page, '保洁清洗');
 }
+
+/**
+ * On the open group list, the resident publishes a group of the first type at one of the own rooms;
+ * lands on the group list loaded anew, which shows it.
+ */
+export async function createGroupFromList(page: Page, title: string) {
+  await expect(visibleTestId(page, 'scene-group')).toBeVisible();
+  await visibleTestId(page, 'group-publish').click();
+  await expect(visibleTestId(page, 'scene-createGroup')).toBeVisible();
+  await visibleTestId(page, 'create-group-type-0').click();
+  await visibleTestId(page, 'create-group-address').click();
+  await expect(visibleTestId(page, 'scene-groupCreateAddress')).toBeVisible();
+  await visibleTestId(page, 'group-address-home-0').click();
+  await expect(visibleTestId(page, 'scene-createGroup')).toBeVisible();
+  await visibleTestId(page, 'create-group-needPerson').fill('3');
+  await visibleTestId(page, 'create-group-activeTime').fill('周日上午九点');
+  await visibleTestId(page, 'create-group-groupTitle').fill(title);
+  await visibleTestId(page, 'create-group-contractPerson').fill('王小明');
+  await visibleTestId(page, 'create-group-contractPhone').fill('13800138000');
+  await visibleTestId(page, 'create-group-groupContent').fill('小区南门集合');
+  await visibleTestId(page, 'create-group-submit').click();
+  await expect(seen(page, '提交成功')).toBeVisible();
+  await expect(visibleTestId(page, 'scene-group')).toBeVisible();
+  await expect(visibleTestId(page, 'group-list')).toContainText(title);
+}
+
+/** On the open group list, the resident signs up to the group `groupId` from its row; it shows signed up. */
+export async function signUpFromGroupRow(page: Page, groupId: string) {
+  const button = visibleTestId(page, `group-signup-${groupId}`);
+  await expect(button).toHaveAttribute('aria-label', '报名');
+  await button.click();
+  await expect(seen(page, '提交成功')).toBeVisible();
+  await expect(button).toHaveAttribute('aria-label', '已报名');
+}

@@ -47,6 +47,7 @@ import { serviceOrder, serviceOrderComment, serviceOrderDetail } from '../app/se
 import { recommendforyou } from '../app/service/recommendforyou/recommendforyou.slice';
 import { serviceItem } from '../app/service/serviceItem/serviceItem.slice';
 import { serviceType } from '../app/service/serviceType/serviceType.slice';
+import { createGroup, group, joinedGroup } from '../app/community/group/group.slice';
 import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
 import { main } from '../app/home/main/main.slice';
 import { qrcodeScanner } from '../app/home/scanner/scanner.slice';
@@ -111,6 +112,9 @@ export const slicesOnDemand = {
   serviceType,
   serviceItem,
   recommendforyou,
+  group,
+  joinedGroup,
+  createGroup,
   // home
   main,
   carousel,

@@ -4,6 +4,7 @@ import { componentOnDemand } from '../frame/router';
 import { activityFeature } from './activity/activity.feature';
 import { circleFeature } from './circle/circle.feature';
 import { communityChunk, communityFeature } from './community/community.feature';
+import { groupFeature } from './group/group.feature';
 import { hallFeature } from './hall/hall.feature';
 import { neighborFeature } from './neighbor/neighbor.feature';
 import { redblackFeature } from './redblack/redblack.feature';
@@ -17,6 +18,7 @@ const features = [
   hallFeature,
   redblackFeature,
   circleFeature,
+  groupFeature,
 ] as const;
 
 declare module '../frame/store/store.types' {
@@ -28,7 +30,6 @@ declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
   interface DeclaredAheadParams {
     votingActivity: { votingActivityId: string | number };
-    group: NoProps;
     together: NoProps;
     activity: NoProps;
     votingActivityList: NoProps;

@@ -13,6 +13,11 @@ describe('the community scenes', () => {
       ['circleTopicDetail', '详情'],
       ['circleTopicPublish', '发布'],
       ['circleTopicReply', '圈话题评论'],
+      ['group', '局'],
+      ['groupDetail', '局详情'],
+      ['joinedGroupDetail', '局详情'],
+      ['createGroup', '发布'],
+      ['groupCreateAddress', '选择地址'],
     ]);
   });
 });

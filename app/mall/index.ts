@@ -11,6 +11,7 @@ export { commentItemOf, isCommentItem } from './comment/comment.rules';
 export { initialCommentList } from './comment/comment.slice';
 export type { CommentItem, CommentListState, CommentQuery, CommentRow } from './comment/comment.types';
 export { searchHistoryActions } from './search/search.actions';
+export { selectSearchHistory } from './search/search.rules';
 export type { SearchHistoryState } from './search/search.slice';
 export { HOME_PRODUCT_ADS, HOT_SALES_SIZE } from './shop/shop.rules';
 export type { ShopAdRecord } from './shop/shop.types';

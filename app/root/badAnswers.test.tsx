@@ -18,6 +18,7 @@ import { alipayStandIn } from '../platform/alipay/alipay.impl';
 import { checkoutActions } from '../order/checkout/checkout.actions';
 import { makePlace } from '../convenience/place/__fixtures__/place.fixtures';
 import { circleActions } from '../community/circle/circle.actions';
+import { groupActions } from '../community/group/group.actions';
 import { orderPlaceInfoOf } from '../convenience/place/screens/OrderPlaceConfirm';
 import { feeActions } from '../property/fee/fee.actions';
 import type { FeeBillPayload } from '../property/fee/fee.types';
@@ -508,4 +509,46 @@ describe.each(BAD_ANSWERS)('at the checkout, after %s', (kind: BadAnswer) => {
     await until(() => Actions.stack().includes('paymentSuccess'), 20_000);
     expect(alipayStandIn.orders).toHaveLength(1);
   });
+});
+
+// The groups: the group list and the joined list, each fed every kind of bad answer.
+describe.each(BAD_ANSWERS)('in the groups, after %s', (kind: BadAnswer) => {
+  const A = groupActions;
+  const ask = { page: '1', size: '10', lastTime: '' };
+  it.each([
+    [
+      'group list',
+      '/neighbor/q/v1/groupinfo/query/all/page/app',
+      () => A.getGroupList({ params: { ...ask, timeType: '4', keywords: '' }, dataType: 'refresh' }),
+      'group',
+    ],
+    [
+      'joined list',
+      '/neighbor/q/v1/groupinfo/query/all/page/main/app',
+      () => A.getJoinedGroupList({ params: ask, dataType: 'refresh' }),
+      'joinedGroup',
+    ],
+  ] as const)(
+    '%s: the rows stay, the busy flag clears, and the next good answer loads',
+    async (_n, path, load, key) => {
+      await signInAs(platform);
+      const { store } = makeAppStore({ watchersOf: ['community'] });
+      const rows = () => store.getState()[key].groupListData as unknown[];
+      store.dispatch(load());
+      await until(() => rows().length > 0, 5000);
+      const before = rows();
+      feed = feedBadAnswers(path, kind);
+      store.dispatch(load());
+      await until(() => feed!.fed() > 0, 5000);
+      await until(() => store.getState()[key].refreshing === false, 5000);
+      await settle(120);
+      expect(rows()).toBe(before);
+
+      feed.stop();
+      platform.db.groups.forEach((g: Record<string, unknown>) => (g.groupTitle = '换了'));
+      store.dispatch(load());
+      await until(() => rows() !== before, 5000);
+      expect(rows().length).toBeGreaterThan(0);
+    },
+  );
 });

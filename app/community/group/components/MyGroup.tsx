@@ -1,0 +1,146 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { BusyOverlay, EmptyDataView, PagedList, SwipeRow } from '../../../component';
+import { prompt } from '../../../frame/constants';
+import type { DataType } from '../../../frame/list/pagination';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
+import { Actions, useOnOpen } from '../../../frame/router';
+import { useAppDispatch, useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { systemAlert } from '../../../platform/alert';
+import { groupActions } from '../group.actions';
+import type { GroupInfo } from '../group.types';
+import { GroupRow } from './GroupParts';
+
+/** The groups the resident published: a swipe or the detail deletes one after asking. */
+export function MyGroup() {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const list = useAppSelector((s) => s.group);
+  const joinGuard = usePressGuard((s) => s.group.joining);
+  const deleteGuard = usePressGuard((s) => s.group.submiting);
+
+  const load = (dataType: DataType) => {
+    const s = store.getState().group;
+    const groupTypeIdList = s.groupListTypeData.filter((t) => t.isChoose).map((t) => t.groupTypeId);
+    dispatch(
+      groupActions.getGroupList({
+        params: {
+          page: s.page,
+          size: s.size,
+          lastTime: dataType === 'reload' ? s.lastTime : '',
+          keywords: '',
+          groupTypeIdList,
+          timeType: '4',
+          myGroup: true,
+        },
+        dataType,
+      }),
+    );
+  };
+
+  useOnOpen(() => {
+    const cancel = runAfterOpening(() => {
+      load('init');
+      dispatch(groupActions.getGroupTypeList({}));
+    });
+    return () => {
+      cancel();
+      dispatch(groupActions.updateGroup({ groupListData: [] }));
+    };
+  });
+
+  /** Asks, then deletes; from the detail (`detailSceneId`) the detail closes after the toast. */
+  const onDeleteHandle = (groupId: GroupInfo['groupId'], detailSceneId?: string) =>
+    systemAlert.alert('删除', '确定删除吗？', [
+      { text: '取消' },
+      {
+        text: '确定',
+        onPress: () =>
+          deleteGuard.send(
+            dispatch,
+            groupActions.deleteGroup(
+              {
+                groupIdList: [groupId],
+                deleteReason: '用户删除',
+                type: 1,
+                ...(detailSceneId !== undefined ? { detailFlag: true } : {}),
+              },
+              detailSceneId !== undefined ? { sceneId: detailSceneId } : {},
+            ),
+          ),
+      },
+    ]);
+
+  const join = (g: GroupInfo) =>
+    joinGuard.send(
+      dispatch,
+      groupActions.joinGroup({
+        groupId: g.groupId,
+        myGroup: true,
+        noPopFlag: true,
+        needPerson: g.needPerson,
+      }),
+    );
+
+  const endReached = () => {
+    const s = store.getState().group;
+    if (s.isEndFlag || s.isLoading) return;
+    load('reload');
+  };
+
+  return (
+    <View style={styles.page} testID="my-group">
+      {list.groupListData.length === 0 ? (
+        <EmptyDataView />
+      ) : (
+        <PagedList
+          testID="my-group-list"
+          rows={list.groupListData}
+          keyOf={(g, i) => `${g.groupId}-${i}`}
+          renderRow={(g) => (
+            <SwipeRow
+              actions={[{ text: '删除', onPress: () => onDeleteHandle(g.groupId) }]}
+              testID={`my-group-swipe-${g.groupId}`}
+            >
+              <GroupRow
+                group={g}
+                onJoin={join}
+                onPress={() =>
+                  Actions.push('groupDetail', {
+                    rowData: g,
+                    myGroup: true,
+                    onDeleteHandle: (detailSceneId: string) => onDeleteHandle(g.groupId, detailSceneId),
+                  })
+                }
+              />
+            </SwipeRow>
+          )}
+          loading={list.initFlag}
+          refreshing={list.refreshing}
+          onRefresh={() => load('refresh')}
+          reaching={list.isLoading}
+          footerText={prompt.FETCHING}
+          hasMore={!list.isEndFlag}
+          onEndReached={endReached}
+          endDistance={2}
+        />
+      )}
+      <View style={styles.under} />
+      {list.initFlag ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" />
+          <Text>{prompt.LOADING}</Text>
+        </View>
+      ) : null}
+      <BusyOverlay visible={list.submiting} text={prompt.DELETING} testID="my-group-deleting" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  under: { height: 60 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
