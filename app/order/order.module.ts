@@ -7,7 +7,6 @@ import { invoiceFeature } from './invoice/invoice.feature';
 import { paymentFeature } from './payment/payment.feature';
 import type { PickedCoupon } from './payment/payment.rules';
 import { productFeature } from './product/product.feature';
-import type { OrderInfo as ProductOrderInfo } from './product/product.types';
 import { recommendforyouFeature } from './recommendforyou/recommendforyou.feature';
 
 const features = [
@@ -69,11 +68,6 @@ declare module '../frame/router/scene.types' {
       hasSelected?: boolean;
       onAgainSelect?: (coupon: PickedCoupon) => void;
     };
-    /** An order's comment form, opened from its card. */
-    productOrderComment: { orderInfo: ProductOrderInfo; tabType?: string };
-    /** The refund request of one order line, with what of it can be refunded. */
-    productRefund: { refundInfo: Record<string, unknown>; productInfo: Record<string, unknown> };
-    productRefundDetail: { refundInfo: Record<string, unknown> };
   }
 }
 
