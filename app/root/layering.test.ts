@@ -35,8 +35,6 @@ const NO_TAKER_YET: Record<string, string> = {
   // over through a slot the wallet offers, and they leave the wallet.
   'shop/redpacket/getRedpacketSuccessInOrder': 'the checkout',
   'shop/selectRedpacket/addRedpacketToOrderAction': 'the checkout',
-  // The order detail's 退款 asks how much of a line can be refunded; the refund request's worker takes it.
-  'order/product/queryProductRefundPrice': 'the refunds',
   // The services' detail (serviceItemActions.detail, which the services put in the red packet's slot).
   'business/service/detail': 'the services',
   // Put on every class change on purpose, for the action log; no slice acts on it.

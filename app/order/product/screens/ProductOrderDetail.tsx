@@ -82,7 +82,8 @@ export function ProductOrderDetail({
             orderId: String(line.orderId ?? order.orderId),
             orderProductId: String(line.orderProductId),
           },
-          productInfo: { ...line, shopId: order.shopId, tabType },
+          // The request names the line's order; a line that does not carry it takes the order's.
+          productInfo: { ...line, orderId: line.orderId ?? order.orderId, shopId: order.shopId, tabType },
         },
         { sceneId },
       ),
