@@ -45,7 +45,12 @@ export function ProductOrderComment({
   const [viewer, setViewer] = useState<{ files: PictureRecord[]; index: number } | null>(null);
 
   useOnOpen(() => {
-    dispatch(C.uploadDataSource({ orderData: orderInfo?.orderProductList ?? [], shopId: orderInfo?.shopId }));
+    // Each comment names its order: a line that does not carry it takes the order's.
+    const lines = (orderInfo?.orderProductList ?? []).map((line) => ({
+      ...line,
+      orderId: line.orderId ?? orderInfo.orderId,
+    }));
+    dispatch(C.uploadDataSource({ orderData: lines, shopId: orderInfo?.shopId }));
     return () => {
       dispatch(C.resetState());
     };
