@@ -11,6 +11,7 @@ import { Actions, navigationRef } from '../../../frame/router';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { Toast } from '../../../platform/toast';
 import { makeProductOrder } from '../../../wallet/payment/__fixtures__/payment.fixtures';
+import { productOrderActions } from '../product.actions';
 
 const platform = setupPlatform();
 beforeEach(() => {
@@ -113,6 +114,30 @@ describe('the order list', () => {
     expect([returned.getByText('退款处理中'), returned.getByText('x1')]).toBeTruthy();
     fireEvent.press(screen.getByText('五常大米 5kg'));
     expect((await findProbeProps('productRefundDetail')).refundInfo.refundId).toBe('RF1');
+  });
+
+  it.each([
+    ['a negative amount', { content: [{ refundId: 'X', refundAmount: -3 }], last: true }],
+    ['vouchers that are no list', { content: [{ refundId: 'X', refundVoucheImage: 'a.jpg' }], last: true }],
+    ['no rows list', { last: true }],
+  ])('a refund page with %s keeps the rows and clears the busy flag', async (_name, info) => {
+    const app = await openList({ initTab: 'refund' });
+    const before = app.state().productOrder.refund.productOrderList;
+    expect(before).toHaveLength(2);
+    platform.on('POST /shop/q/v1/refundinfo/pageable', () => ok(info));
+    act(() => {
+      app.store.dispatch(
+        productOrderActions.queryProductRefundList({
+          params: { page: '1', size: '10', lastTime: '' },
+          dataType: 'refresh',
+          tabType: 'refund',
+        }),
+      );
+    });
+    await settle(50);
+    const after = app.state().productOrder.refund;
+    expect([after.productOrderList, after.refreshing]).toEqual([before, false]);
+    expect(Toast.history().map((t) => t.content)).toEqual(['亲，请稍后重试']);
   });
 
   it('the 退款 tab without requests shows the empty view', async () => {
