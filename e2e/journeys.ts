@@ -204,3 +204,17 @@ export async function signUpFromGroupRow(page: Page, groupId: string) {
   await expect(seen(page, '提交成功')).toBeVisible();
   await expect(button).toHaveAttribute('aria-label', '已报名');
 }
+
+/**
+ * On the open comment form: grades the line at `midLine` 中评, writes `text` on the first line, adds
+ * `picture` to the first line and publishes; the order list opens anew.
+ */
+export async function commentOnOrder(page: Page, midLine: number, text: string, picture: string) {
+  await expect(visibleTestId(page, 'scene-productOrderComment')).toBeVisible();
+  await visibleTestId(page, `comment-line-${midLine}`).getByTestId('comment-top-3').click();
+  await visibleTestId(page, 'comment-text-0').fill(text);
+  await pickTestPicture(page, picture);
+  await visibleTestId(page, 'comment-publish').click();
+  await expectSeen(page, '提交成功');
+  await expect(visibleTestId(page, 'scene-personalProductOrder')).toBeVisible({ timeout: 15_000 });
+}

@@ -21,7 +21,7 @@ import { searchHistory } from '../app/mall/search/search.slice';
 import { seckill } from '../app/mall/seckill/seckill.slice';
 import { shop } from '../app/mall/shop/shop.slice';
 import { shopInfo } from '../app/mall/shopInfo/shopInfo.slice';
-import { productOrder, productOrderDetail } from '../app/order/product/product.slice';
+import { productOrder, productOrderDetail, productRefund } from '../app/order/product/product.slice';
 import { fee, feeHistory, feeProperty } from '../app/property/fee/fee.slice';
 import {
   invitor,
@@ -91,6 +91,7 @@ export const slicesOnDemand = {
   // order
   productOrder,
   productOrderDetail,
+  productRefund,
   // wallet
   goldbean,
   goldbeanInfo,

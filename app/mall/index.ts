@@ -6,10 +6,16 @@ export const productListService = {
 };
 export type { ProductDetailInfo } from './productList/productList.types';
 export { coverFirst, displayPicture } from './components/media';
-export { COMMENT_ACTIONS } from './comment/comment.actions';
+export { COMMENT_ACTIONS, commentFormActions, selectCommentList } from './comment/comment.actions';
 export { commentItemOf, isCommentItem } from './comment/comment.rules';
 export { initialCommentList } from './comment/comment.slice';
-export type { CommentItem, CommentListState, CommentQuery, CommentRow } from './comment/comment.types';
+export type {
+  CommentItem,
+  CommentListState,
+  CommentQuery,
+  CommentRow,
+  OrderCommentEntry,
+} from './comment/comment.types';
 export { searchHistoryActions } from './search/search.actions';
 export { selectSearchHistory } from './search/search.rules';
 export type { SearchHistoryState } from './search/search.slice';

@@ -6,7 +6,6 @@ import { checkoutFeature } from './checkout/checkout.feature';
 import { invoiceFeature } from './invoice/invoice.feature';
 import { paymentFeature } from './payment/payment.feature';
 import { productFeature } from './product/product.feature';
-import type { OrderInfo as ProductOrderInfo } from './product/product.types';
 import { recommendforyouFeature } from './recommendforyou/recommendforyou.feature';
 
 const features = [
@@ -24,17 +23,6 @@ declare module '../frame/store/store.types' {
 
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
-}
-
-// Declared ahead of their screens: openers in other subsystems already name them.
-declare module '../frame/router/scene.types' {
-  interface DeclaredAheadParams {
-    /** An order's comment form, opened from its card. */
-    productOrderComment: { orderInfo: ProductOrderInfo; tabType?: string };
-    /** The refund request of one order line, with what of it can be refunded. */
-    productRefund: { refundInfo: Record<string, unknown>; productInfo: Record<string, unknown> };
-    productRefundDetail: { refundInfo: Record<string, unknown> };
-  }
 }
 
 export const orderModule = defineModule({

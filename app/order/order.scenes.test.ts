@@ -11,6 +11,9 @@ describe('the order scenes', () => {
       ['paymentInOrder', '支付订单'],
       ['personalProductOrder', '我的订单'],
       ['productOrderDetail', '订单详情'],
+      ['productOrderComment', '发布评价'],
+      ['productRefund', '申请退款'],
+      ['productRefundDetail', '退款详情'],
     ]);
   });
 });

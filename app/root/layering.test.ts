@@ -24,8 +24,6 @@ import { scenes } from './scenes';
  * list once its taker is in (the test says so); nothing else may be sent without a taker.
  */
 const NO_TAKER_YET: Record<string, string> = {
-  // The order detail's 退款 asks how much of a line can be refunded; the refund request's worker takes it.
-  'order/product/queryProductRefundPrice': 'the refunds',
   // Put on every class change on purpose, for the action log; no slice acts on it.
   'shop/category/resetList': 'none: a class change only marks itself',
 };

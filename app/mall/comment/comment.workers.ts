@@ -51,8 +51,14 @@ export function* createCommentAction(action: AppAction) {
   } finally {
     yield put(busy(false));
   }
+  // A form that has closed meanwhile sees nothing of it: its fixed pops would close the scenes below.
+  const gone = () => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
   if (!isOk(answer)) return;
+  // The form sends nothing more while its success toast shows.
+  if (typeof action.onSent === 'function') action.onSent();
+  if (gone()) return;
   yield call(() => Toast.success(prompt.SUBMIT_SUCCESS, 2));
+  if (gone()) return;
   Actions.pop({ popNum: 2, refresh: { duration: 0 } });
   Actions.push('personalProductOrder', { duration: 0, initTab: tabType });
 }

@@ -1,6 +1,6 @@
 import { appAction } from '../../frame/store';
 import type { DataType, PageInfo } from '../../frame/list/pagination';
-import type { OrderInfo, TabKey } from './product.types';
+import type { OrderInfo, RefundVoucher, TabKey } from './product.types';
 
 /** Where an order action was sent from: the scene instance, so a late success moves no other scene. */
 export interface SentFrom {
@@ -26,10 +26,16 @@ export const productOrderActions = {
   >('order/product/getProductOrder'),
   remindSendProduct: appAction<OrderAction>('order/product/remindSendProduct'),
   /** How much of a line can be refunded; the refund request opens on its answer. */
-  queryProductRefundPrice: appAction<{
-    params: { orderId: string; orderProductId: string };
-    productInfo: Record<string, unknown>;
-  }>('order/product/queryProductRefundPrice'),
+  queryProductRefundPrice: appAction<
+    { params: { orderId: string; orderProductId: string }; productInfo: Record<string, unknown> },
+    SentFrom
+  >('order/product/queryProductRefundPrice'),
+  /** A voucher just picked: its picker record (`url` its local address, `key` its identity). */
+  imageUpload: appAction<{ url: string; key?: string }, SentFrom>('order/product/imageUpload'),
+  submitProductRefund: appAction<{ params: Record<string, unknown>; tabType?: string }, SentFrom>(
+    'order/product/submitProductRefund',
+  ),
+  queryProductRefundList: appAction<ListQuery>('order/product/queryProductRefundList'),
 };
 
 /** What the two slices take. */
@@ -55,4 +61,16 @@ export const productOrderDetailSlice = {
     'order/productOrderDetail/updateLoading',
   ),
   resetState: appAction<Record<string, never>>('order/product/resetState'),
+};
+
+/** What the refund form's slice takes. */
+export const productRefundSlice = {
+  /** The submission's busy flag; the uploads' follows the vouchers themselves. */
+  submiting: appAction<{ submiting: boolean; submitingInfo: string }>('order/productRefund/submiting'),
+  sent: appAction('order/productRefund/sent'),
+  /** Starts a voucher (state "uploading") or settles one still shown. */
+  addUploadImg: appAction<Partial<RefundVoucher> & { key: string }>('order/productRefund/addUploadImg'),
+  /** Removes the voucher with this key. */
+  deleteUploadImg: appAction<string>('order/productRefund/deleteUploadImg'),
+  resetState: appAction('order/productRefund/resetState'),
 };

@@ -1,9 +1,12 @@
-/** The order list, the order detail, their workers and slices in one download. */
+/** The order list, the order detail, its comment and refund screens, their workers and slices in one download. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { productOrder, productOrderDetail } from './product.slice';
+import { productOrder, productOrderDetail, productRefund } from './product.slice';
 
-injectSlices({ productOrder, productOrderDetail });
+injectSlices({ productOrder, productOrderDetail, productRefund });
 
 export * from './product.workers';
 export { PersonalProductOrder } from './screens/PersonalProductOrder';
 export { ProductOrderDetail } from './screens/ProductOrderDetail';
+export { ProductOrderComment } from './screens/ProductOrderComment';
+export { ProductRefund } from './screens/ProductRefund';
+export { ProductRefundDetail } from './screens/ProductRefundDetail';

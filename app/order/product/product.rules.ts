@@ -1,6 +1,19 @@
-import { moneyText } from '../../frame/decimal';
-import { id, list, nonNegative, nullable, object, optional, page } from '../../frame/http/shape';
-import type { OrderHistoryEntry, OrderInfo, TabKey } from './product.types';
+import { add, divide, moneyText, multiply, subtract } from '../../frame/decimal';
+import {
+  anything,
+  either,
+  id,
+  list,
+  nonNegative,
+  nullable,
+  object,
+  oneOf,
+  optional,
+  page,
+  text,
+  type Shape,
+} from '../../frame/http/shape';
+import type { OrderHistoryEntry, OrderInfo, RefundableAmounts, RefundRecord, TabKey } from './product.types';
 
 /** The tabs in their order: title, key, the filter fields of its request and the badge count it shows. */
 export const TABS: readonly {
@@ -103,7 +116,11 @@ export function buttonsOf(order: OrderInfo): ButtonType[] {
 
 /** The `createTime` of the last history entry of the type; "" when there is none. */
 export function historyTime(order: Partial<OrderInfo>, operType: string): string {
-  const entries: OrderHistoryEntry[] = Array.isArray(order.orderHisInfoList) ? order.orderHisInfoList : [];
+  return lastEntryTime(order.orderHisInfoList, operType);
+}
+
+function lastEntryTime(history: OrderHistoryEntry[] | null | undefined, operType: string): string {
+  const entries: OrderHistoryEntry[] = Array.isArray(history) ? history : [];
   const found = entries.filter((e) => code(e?.orderOperType) === operType).at(-1);
   return found?.createTime ? String(found.createTime) : '';
 }
@@ -156,3 +173,156 @@ export const ORDER_SHAPE = object({
 });
 
 export const ORDER_PAGE_SHAPE = page(ORDER_SHAPE);
+
+// The refunds.
+
+/** A piece count from the platform: a whole number from 0 up. */
+const pieces = ((v: unknown) => nonNegative(v) && Number.isInteger(Number(v))) as Shape<number | string>;
+
+/** What a refund form is opened on: a piece count and finite amounts from 0 up; the points part may be absent. */
+export const REFUNDABLE_SHAPE = object({
+  canRefundNum: pieces,
+  canRefundMoney: nonNegative,
+  canRefundFee: optional(nullable(either(oneOf(''), nonNegative))),
+  productPrice: nonNegative,
+});
+
+/** A refund row: the fields the row and the detail compute on hold what they say. */
+export const REFUND_SHAPE = object({
+  refundAmount: optional(nullable(nonNegative)),
+  refundVoucheImage: optional(nullable(list(text))),
+  orderHisInfos: optional(nullable(list(anything))),
+});
+
+export const REFUND_PAGE_SHAPE = page(REFUND_SHAPE);
+
+/** A points part that counts: present and not zero. */
+const hasFee = (fee: unknown) => nonZero(fee);
+
+/** The most that can be refunded: money and the points part, in yuan. */
+export function refundCeiling(info: RefundableAmounts): number {
+  return add(info.canRefundMoney ?? 0, hasFee(info.canRefundFee) ? (info.canRefundFee as number) : 0);
+}
+
+/** The subtitle of the amount band; `rate` is points per yuan. */
+export function refundSubtitle(info: RefundableAmounts, rate: number): string {
+  const head = `最多 ${money(info.canRefundMoney)} 元`;
+  if (!hasFee(info.canRefundFee)) return head;
+  const points = multiply(info.canRefundFee as number, rate);
+  return `${head} + ${points} 积分( = ${moneyText(refundCeiling(info))} 元)`;
+}
+
+/** Cut after the second decimal, never rounded: 12.999 is 12.99. */
+const cutToCents = (value: number | string) => divide(Math.trunc(multiply(value, 100)), 100);
+
+/** The return's estimate shown after "￥": the unit price times the pieces, at most the ceiling. */
+export function refundEstimate(info: RefundableAmounts, refundNum: unknown): string {
+  const unit = Number(info.canRefundNum) === 0 ? 0 : cutToCents(info.productPrice ?? 0);
+  const typed = refundNum === undefined || refundNum === null || refundNum === '' ? 1 : Number(refundNum);
+  const product = multiply(unit, Number.isFinite(typed) ? typed : 1);
+  const ceiling = refundCeiling(info);
+  return moneyText(product >= ceiling ? ceiling : product);
+}
+
+/** "0", a whole number without a leading zero, or one digit, each with up to two decimals. */
+export const AMOUNT_PATTERN = /^(0|[1-9]\d*(\.\d{1,2})?|\d\.\d{1,2})$/;
+
+export const REFUND_REASONS = [
+  '收到商品与描述不符',
+  '商品错发、漏发',
+  '商品质量问题',
+  '未按约定时间发货',
+  '其他',
+];
+
+export type RefundKind = 'money' | 'product';
+
+export interface RefundForm {
+  refundReason?: string;
+  refundNum?: number | string;
+  refundAmount?: string;
+  refundLogisticsCompany?: string;
+  refundLogisticsNo?: string;
+  refundExplain?: string;
+}
+
+export const NOTHING_TO_RETURN = '没有可退货的商品';
+export const WRONG_QUANTITY = '请选择正确的退款数量';
+
+/** Why the form cannot be sent, its rules in field order; null when it can. */
+export function refundRefusal(form: RefundForm, kind: RefundKind, info: RefundableAmounts): string | null {
+  if (!form.refundReason) return '请选择退款原因';
+  if (kind === 'product') {
+    if (form.refundNum === undefined || form.refundNum === '') return '请选择退款数量';
+    const most = Number(info.canRefundNum);
+    if (!(most >= 1)) return NOTHING_TO_RETURN;
+    const n = Number(form.refundNum);
+    if (!Number.isInteger(n) || n < 1 || n > most) return WRONG_QUANTITY;
+    return null;
+  }
+  const typed = form.refundAmount;
+  if (typed === undefined || typed === '') return '请输入退款金额';
+  if (!AMOUNT_PATTERN.test(typed)) return '请填写正确的金额格式';
+  if (subtract(typed, refundCeiling(info)) > 0) return '退款金额需小于可退款金额';
+  return null;
+}
+
+/** The body of the creation request: only the chosen kind's fields, and those that were filled. */
+export function refundRequest(
+  form: RefundForm,
+  kind: RefundKind,
+  line: { shopId?: unknown; orderId?: unknown; orderProductId?: unknown },
+  imgs: string[],
+): Record<string, unknown> {
+  const fields: (keyof RefundForm)[] =
+    kind === 'money'
+      ? ['refundReason', 'refundAmount', 'refundExplain']
+      : ['refundReason', 'refundNum', 'refundLogisticsCompany', 'refundLogisticsNo', 'refundExplain'];
+  const filled = Object.fromEntries(
+    fields.filter((f) => form[f] !== undefined && form[f] !== '').map((f) => [f, form[f]]),
+  );
+  return {
+    ...filled,
+    shopId: line.shopId,
+    orderId: line.orderId,
+    orderProductId: line.orderProductId,
+    refundType: kind === 'money' ? '2' : '1',
+    refundVoucheImage: imgs,
+  };
+}
+
+/** The state of a refund request, the same in its row and in its detail. */
+export function refundStateText(record: RefundRecord): string {
+  const status = code(record.refundStatus);
+  if (status === '1') return '退款处理中';
+  if (status === '2') {
+    if (code(record.refundType) === '1') return '退货退款 退款成功';
+    if (code(record.refundType) === '2') return '仅退款 退款成功';
+    return '';
+  }
+  if (status === '3') return '拒绝退款';
+  return '';
+}
+
+export const refundKindText = (record: RefundRecord) =>
+  code(record.refundType) === '1' ? '退货退款' : '仅退款';
+
+export const isReturn = (record: RefundRecord) => code(record.refundType) === '1';
+
+/** When the order was placed: its last creation entry, as the platform gives it. */
+export const refundOrderTime = (record: RefundRecord) => lastEntryTime(record.orderHisInfos, '1');
+
+const filled = (p: { picUrl?: string | null } | null | undefined) => !!p && Object.keys(p).length > 0;
+
+/** The row's picture: the video's cover when the product has a video, else its first picture. */
+export function refundPicture(record: RefundRecord): string | null {
+  const info = record.productInfo;
+  if (!info) return null;
+  if (filled(info.videoPicture) && filled(info.coverPicture)) return info.coverPicture?.picUrl || null;
+  const first = Array.isArray(info.productPicInfoList) ? info.productPicInfoList[0] : undefined;
+  return first?.picUrl || null;
+}
+
+/** The voucher addresses of a refund, those that are addresses at all. */
+export const vouchersOf = (record: RefundRecord): string[] =>
+  Array.isArray(record.refundVoucheImage) ? record.refundVoucheImage.filter((u) => !!u) : [];

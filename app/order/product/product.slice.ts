@@ -1,9 +1,21 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { prompt } from '../../frame/constants';
 import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
-import { productOrderDetailSlice as D, productOrderSlice as L } from './product.actions';
+import {
+  productOrderDetailSlice as D,
+  productOrderSlice as L,
+  productRefundSlice as R,
+} from './product.actions';
 import { TAB_KEYS } from './product.rules';
-import type { OrderTabState, ProductOrderDetailState, ProductOrderState, TabKey } from './product.types';
+import type {
+  OrderTabState,
+  ProductOrderDetailState,
+  ProductOrderState,
+  ProductRefundState,
+  RefundVoucher,
+  TabKey,
+} from './product.types';
 
 const initialTab: OrderTabState = { productOrderList: [], ...initialFlatPaging, submiting: false };
 
@@ -77,5 +89,67 @@ export function productOrderDetail(
     return state;
   }
   if (D.resetState.match(action)) return initialProductOrderDetail;
+  return state;
+}
+
+export const initialProductRefund: ProductRefundState = {
+  submiting: false,
+  submitingInfo: '',
+  sending: false,
+  sent: false,
+  vouchers: [],
+  imgs: [],
+};
+
+/** Busy while the submission runs or any voucher still uploads, whichever ends last. */
+function withBusy(state: ProductRefundState): ProductRefundState {
+  const uploading = state.vouchers.some((v) => v.state === 'uploading');
+  const submitingInfo = state.sending ? prompt.SUBMITING : uploading ? prompt.UPLOADING : state.submitingInfo;
+  return { ...state, submiting: state.sending || uploading, submitingInfo };
+}
+
+/** The addresses follow the vouchers shown: a removed or failed one is never sent. */
+function withVouchers(state: ProductRefundState, vouchers: RefundVoucher[]): ProductRefundState {
+  return withBusy({
+    ...state,
+    vouchers,
+    imgs: vouchers.flatMap((v) => (v.state === 'done' && v.remote ? [v.remote] : [])),
+  });
+}
+
+/**
+ * The `productRefund` slice: the busy flag and the vouchers of the open refund form, one record per
+ * picture, keyed as the picker keys it. An upload's answer for a voucher removed meanwhile changes nothing.
+ */
+export function productRefund(
+  state: ProductRefundState = initialProductRefund,
+  action: UnknownAction,
+): ProductRefundState {
+  if (R.submiting.match(action)) {
+    const { submiting, submitingInfo } = action.payload;
+    return withBusy({ ...state, sending: !!submiting, submitingInfo: String(submitingInfo ?? '') });
+  }
+  if (R.sent.match(action)) return { ...state, sent: true };
+  if (R.addUploadImg.match(action)) {
+    const p = action.payload;
+    if (!p.key) return state;
+    const i = state.vouchers.findIndex((v) => v.key === p.key);
+    if (i < 0) {
+      if (p.state !== 'uploading') return state;
+      return withVouchers(state, [
+        ...state.vouchers,
+        { key: p.key, local: String(p.local ?? ''), remote: null, state: 'uploading' },
+      ]);
+    }
+    const vouchers = [...state.vouchers];
+    vouchers[i] = { ...vouchers[i], ...p };
+    return withVouchers(state, vouchers);
+  }
+  if (R.deleteUploadImg.match(action))
+    return withVouchers(
+      state,
+      state.vouchers.filter((v) => v.key !== action.payload),
+    );
+  if (R.resetState.match(action)) return initialProductRefund;
   return state;
 }

@@ -1,22 +1,30 @@
 import { call, put } from 'redux-saga/effects';
 
 import { prompt } from '../../frame/constants';
-import { getDateTime, isOk, type Result } from '../../frame/http';
+import { getDateTime, isOk, uploadPictures, type PictureUpload, type Result } from '../../frame/http';
+import { UPLOAD_FAILED } from '../../frame/http/uploadPictures';
 import { checkAnswer } from '../../frame/http/shape';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
 import type { AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { productOrderDetailSlice as D, productOrderSlice as L } from './product.actions';
-import { ORDER_PAGE_SHAPE, ORDER_SHAPE } from './product.rules';
+import {
+  productOrderDetailSlice as D,
+  productOrderSlice as L,
+  productRefundSlice as R,
+} from './product.actions';
+import { ORDER_PAGE_SHAPE, ORDER_SHAPE, REFUND_PAGE_SHAPE, REFUNDABLE_SHAPE } from './product.rules';
 import {
   cancelProductOrder,
   getProductOrder,
+  getProductRefundList,
   queryProductOrderDetail,
   queryProductOrderList,
+  queryProductRefundPrice,
   remindSendProduct,
+  submitProductRefund,
 } from './product.service';
-import type { OrderInfo, TabKey } from './product.types';
+import type { OrderInfo, RefundableAmounts, RefundLine, TabKey } from './product.types';
 
 const LIST = 'personalProductOrder';
 
@@ -116,4 +124,91 @@ export function* remindSendProductAction(action: AppAction) {
   if (!isOk(answer)) return;
   yield put(L.remindSendProductSuccess({ orderId: params?.orderId }));
   yield call(() => Toast.success(prompt.SUBMIT_SUCCESS, 2));
+}
+
+/** Whether the scene that sent the action has gone; an action without `sceneId` has no scene to lose. */
+const closed = (action: AppAction) => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
+
+/** What the line can refund; the form opens on a good answer, and only over the detail that asked. */
+export function* queryProductRefundPriceAction(action: AppAction) {
+  const { params, productInfo } = action.payload ?? {};
+  const sceneId: string = action.sceneId ?? Actions.currentSceneId();
+  yield put(D.updateLoading({ dataType: 'init', flag: true }));
+  let answer: Result | undefined;
+  try {
+    answer = yield call(queryProductRefundPrice, params ?? {});
+  } finally {
+    if (Actions.isOpen(sceneId)) yield put(D.updateLoading({ dataType: 'init', flag: false }));
+  }
+  const checked = checkAnswer(answer, REFUNDABLE_SHAPE);
+  if (!checked.ok || !Actions.isOpen(sceneId)) return;
+  Actions.push('productRefund', {
+    refundInfo: checked.info as RefundableAmounts,
+    productInfo: (productInfo ?? {}) as RefundLine,
+  });
+}
+
+/** Uploads a voucher as it is picked; an answer for a closed form or a removed voucher changes nothing. */
+export function* imageUpload(action: AppAction) {
+  const picture = (action.payload ?? {}) as { url?: string; key?: string };
+  const key = String(picture.key ?? picture.url ?? '');
+  if (!key || !picture.url || closed(action)) return;
+  yield put(R.addUploadImg({ key, local: picture.url, remote: null, state: 'uploading' }));
+  let outcome: PictureUpload | undefined;
+  try {
+    [outcome] = (yield call(uploadPictures, [{ url: picture.url, key }])) as PictureUpload[];
+  } finally {
+    // Also after a crash: a voucher left "uploading" would hold the form busy.
+    if (!closed(action)) {
+      if (!outcome?.ok) void Toast.fail(UPLOAD_FAILED, 1);
+      yield put(
+        R.addUploadImg(outcome?.ok ? { key, remote: outcome.url, state: 'done' } : { key, state: 'failed' }),
+      );
+    }
+  }
+}
+
+/**
+ * Sends a refund request. On success the form, the detail and the list beneath close and the list opens
+ * anew at the tab the detail came from; a form closed meanwhile sees nothing of it.
+ */
+export function* submitProductRefundAction(action: AppAction) {
+  const { params, tabType } = action.payload ?? {};
+  const sceneId: string = action.sceneId ?? Actions.currentSceneId();
+  yield put(R.submiting({ submiting: true, submitingInfo: prompt.SUBMITING }));
+  let answer: Result | undefined;
+  try {
+    answer = yield call(submitProductRefund, params ?? {});
+  } finally {
+    yield put(R.submiting({ submiting: false, submitingInfo: prompt.SUBMITING }));
+  }
+  if (!isOk(answer) || !Actions.isOpen(sceneId)) return;
+  yield put(R.sent());
+  yield call(() => Toast.success(prompt.SUBMIT_SUCCESS, 2));
+  if (!Actions.isOpen(sceneId)) return;
+  // The list beneath the detail closes too, when it is there (a detail opened elsewhere has none).
+  const popNum = Actions.stack().at(-3) === LIST ? 3 : 2;
+  Actions.pop({ popNum, refresh: { duration: 0 } });
+  Actions.push(LIST, { duration: 0, initTab: tabType });
+}
+
+/** A page of the refund tab; no server time and no badge recount. */
+export function* queryProductRefundListAction(action: AppAction) {
+  const { params, dataType, tabType } = action.payload ?? {};
+  yield put(L.updateLoading({ dataType, flag: true, tabType }));
+  try {
+    const answer: Result = yield call(getProductRefundList, params ?? {});
+    const checked = checkAnswer(answer, REFUND_PAGE_SHAPE);
+    if (checked.ok)
+      yield put(
+        L.queryProductOrderListSuccess({
+          ...answer,
+          info: checked.info as unknown as PageInfo<OrderInfo>,
+          dataType,
+          tabType,
+        }),
+      );
+  } finally {
+    yield put(L.updateLoading({ dataType, flag: false, tabType }));
+  }
 }

@@ -18,8 +18,106 @@ function history(order: ProductOrderRecord, orderOperType: string) {
   ];
 }
 
+const VOUCHER = (n: string) => `/api/img/${n}.svg?300x300`;
+
+/** A refund request as the refund list pages it. */
+export function makeRefund(overrides: Record<string, unknown> = {}) {
+  return {
+    refundId: 'RF1',
+    shopName: '澄岚居便利店',
+    shopLogoPicUrl: '',
+    orderNo: 'NO6',
+    orderHisInfos: [{ orderOperType: '1', createTime: '2024-06-20 09:00:00' }],
+    refundApplyTime: '2024-06-25 10:00:00',
+    refundStatus: '2',
+    refundType: '2',
+    status: '2',
+    auditRemark: '',
+    productName: '五常大米 5kg',
+    productInfo: { productPicInfoList: [{ picUrl: VOUCHER('p01') }] },
+    refundAmount: 12.5,
+    refundReason: '商品质量问题',
+    refundExplain: '包装破损',
+    refundVoucheImage: [VOUCHER('p01'), VOUCHER('p02')],
+    ...overrides,
+  };
+}
+
+/** What a line can still refund; lines not named here refund their amount, points none. */
+const REFUNDABLE: Record<string, Record<string, number>> = {
+  OP7B: { canRefundNum: 2, canRefundMoney: 12, canRefundFee: 3, productPrice: 12.5 },
+};
+
+function refundableOf(db: Db, orderId: unknown, orderProductId: unknown) {
+  const line = find(db, orderId)?.orderProductList?.find((l) => l.orderProductId === String(orderProductId));
+  if (!line) return null;
+  return (
+    REFUNDABLE[line.orderProductId] ?? {
+      canRefundNum: line.buyNum,
+      canRefundMoney: line.totalProductAmount,
+      canRefundFee: 0,
+      productPrice: line.productPrice,
+    }
+  );
+}
+
 export const productFixtures: FixtureModule = {
+  // Newest first: a return in progress with three vouchers, then a refund paid back.
+  seed(db) {
+    db.refunds = [
+      makeRefund({
+        refundId: 'RF2',
+        orderNo: 'NO3',
+        shopName: '晨光面包坊',
+        productName: '鲜牛奶 1L',
+        refundType: '1',
+        refundStatus: '1',
+        refundNum: 1,
+        refundAmount: 12.5,
+        refundLogisticsCompany: '顺丰速运',
+        refundLogisticsNo: 'SF2048',
+        refundApplyTime: '2024-06-29 08:00:00',
+        orderHisInfos: [{ orderOperType: '1', createTime: '2024-06-28 09:12:00' }],
+        refundVoucheImage: [VOUCHER('p03'), VOUCHER('p04'), VOUCHER('p05')],
+      }),
+      makeRefund(),
+    ];
+  },
   routes: {
+    'POST /shop/q/v1/refundinfo/can/refund/num/money': (req, { db }) => {
+      const info = refundableOf(db, req.data.orderId, req.data.orderProductId);
+      return info ? ok(info) : fail('该商品不能退款');
+    },
+    // Kept as sent, newest first, in progress; the cursor is the refund id.
+    'POST /shop/c/v1/refundinfo/create': (req, { db }) => {
+      const body = req.data as Record<string, unknown>;
+      const order = find(db, body.orderId);
+      const line = order?.orderProductList?.find((l) => l.orderProductId === String(body.orderProductId));
+      if (!order || !line) return fail('该商品不能退款');
+      const refunds = db.refunds as Record<string, unknown>[];
+      refunds.unshift({
+        ...body,
+        refundId: `RF${refunds.length + 1}`,
+        shopName: order.shopName,
+        shopLogoPicUrl: order.shopLogoPicUrl,
+        orderNo: order.orderNo,
+        orderHisInfos: order.orderHisInfoList ?? [],
+        refundApplyTime: '2024-07-01 12:00:00',
+        refundStatus: '1',
+        productName: line.productName,
+        productInfo: { productPicInfoList: (line.productPicUrls ?? []).map((picUrl) => ({ picUrl })) },
+        refundAmount:
+          body.refundType === '2'
+            ? Number(body.refundAmount)
+            : Number(refundableOf(db, order.orderId, line.orderProductId)?.productPrice ?? 0),
+      });
+      return ok(null);
+    },
+    'POST /shop/q/v1/refundinfo/pageable': (req, { db }) => {
+      const { lastTime, size } = req.data as { lastTime?: string; size?: string };
+      const rows = (db.refunds ?? []) as Record<string, unknown>[];
+      return ok(cursorPage(rows, (r) => String(r.refundId), lastTime, size));
+    },
     'POST /shop/q/v1/productorder/pageable': (req, { db }) => {
       const { orderStatusList, ifComment, lastTime, size } = req.data as {
         orderStatusList?: string[];

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BusyOverlay, EmptyDataView, PagedList } from '../../../component';
+import { BusyOverlay, PagedList } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { DataType } from '../../../frame/list/pagination';
 import { Actions } from '../../../frame/router';
@@ -8,8 +8,9 @@ import { useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/st
 import { systemAlert } from '../../../platform/alert';
 import { getSpOrderBySourceId } from '../../payment/payment.actions';
 import { productOrderActions as A, productOrderSlice as L } from '../product.actions';
-import type { OrderInfo, TabKey } from '../product.types';
+import type { OrderInfo, RefundRecord, TabKey } from '../product.types';
 import { OrderItem } from './OrderItem';
+import { ProductRefundItem } from './ProductRefundItem';
 
 export type GetProductOrderList = (
   params: Record<string, unknown>,
@@ -32,9 +33,6 @@ export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductO
   const tab = useAppSelector((s) => s.productOrder[tabType]);
   // An order action of this tab in flight: further presses send nothing until it ends.
   const guard = usePressGuard((s) => s.productOrder[tabType].submiting);
-
-  // The refund rows come with the refund screens; until then the tab is empty.
-  if (tabType === 'refund') return <EmptyDataView />;
 
   const sendFrom = { sceneId };
   const onClickCancelProductOrderHandle = (item: OrderInfo) =>
@@ -94,7 +92,9 @@ export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductO
       <PagedList
         testID={`order-list-${tabType}`}
         rows={tab.productOrderList}
-        keyOf={(row) => String(row.orderId)}
+        keyOf={(row) =>
+          String(tabType === 'refund' ? ((row as RefundRecord).refundId ?? row.orderNo) : row.orderId)
+        }
         loading={tab.initFlag}
         refreshing={tab.refreshing}
         reaching={tab.isLoading}
@@ -104,17 +104,21 @@ export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductO
           if (tab.isEndFlag || tab.isLoading) return;
           getProductOrderList({ page: tab.page, size: tab.size, lastTime: tab.lastTime }, 'reload', tabType);
         }}
-        renderRow={(item) => (
-          <OrderItem
-            item={item}
-            tabType={tabType}
-            continueCallback={continueCallback}
-            onClickCancelProductOrderHandle={onClickCancelProductOrderHandle}
-            onClickGetProductHandle={onClickGetProductHandle}
-            onClickRemindSendProductHandle={onClickRemindSendProductHandle}
-            continuePay={continuePay}
-          />
-        )}
+        renderRow={(item) =>
+          tabType === 'refund' ? (
+            <ProductRefundItem item={item as unknown as RefundRecord} tabType={tabType} />
+          ) : (
+            <OrderItem
+              item={item}
+              tabType={tabType}
+              continueCallback={continueCallback}
+              onClickCancelProductOrderHandle={onClickCancelProductOrderHandle}
+              onClickGetProductHandle={onClickGetProductHandle}
+              onClickRemindSendProductHandle={onClickRemindSendProductHandle}
+              continuePay={continuePay}
+            />
+          )
+        }
       />
       <BusyOverlay text={prompt.LOADING} visible={tab.initFlag} testID="order-list-loading" />
       <BusyOverlay text={prompt.SUBMITING} visible={tab.submiting} testID="order-list-submiting" />

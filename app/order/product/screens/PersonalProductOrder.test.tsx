@@ -11,6 +11,7 @@ import { Actions, navigationRef } from '../../../frame/router';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { Toast } from '../../../platform/toast';
 import { makeProductOrder } from '../../../wallet/payment/__fixtures__/payment.fixtures';
+import { productOrderActions } from '../product.actions';
 
 const platform = setupPlatform();
 beforeEach(() => {
@@ -30,7 +31,7 @@ function listOnly(...orders: ReturnType<typeof makeProductOrder>[]) {
 
 async function openList(props: Record<string, unknown> = {}) {
   const app = await openScene('personalProductOrder', props, {
-    also: [...probes('productOrderDetail', 'paymentInOrder', 'productOrderComment')],
+    also: [...probes('productOrderDetail', 'paymentInOrder', 'productOrderComment', 'productRefundDetail')],
   });
   await screen.findByTestId('scene-personalProductOrder');
   await settle(50);
@@ -90,12 +91,58 @@ describe('the order list', () => {
     expect(screen.getByTestId('order-PO3')).toBeTruthy();
   });
 
-  it('the 退款 tab shows the empty view and asks nothing until the refunds land', async () => {
+  it('the 退款 tab lists the refund requests, without the server clock or a badge recount', async () => {
     await openList();
     const before = platform.requests.length;
     fireEvent.press(screen.getByTestId('order-tab-refund'));
     await settle(50);
-    expect(pathsAfter(before)).toEqual([]);
+    expect(pathsAfter(before)).toEqual(['/shop/q/v1/refundinfo/pageable']);
+    expect(requestsTo(platform, '/shop/q/v1/refundinfo/pageable').map((r) => r.data)).toEqual([
+      { userId: 'U1', page: '1', size: '10', lastTime: '' },
+    ]);
+    const paid = within(screen.getByTestId('refund-RF1'));
+    for (const text of [
+      '仅退款 退款成功',
+      '退款金额：12.50',
+      '下单时间:2024-06-20 09:00:00',
+      '单号:NO6',
+      '2024-06-25',
+    ])
+      expect(paid.getByText(text)).toBeTruthy();
+    expect(paid.queryByText(/^x/)).toBeNull();
+    const returned = within(screen.getByTestId('refund-RF2'));
+    expect([returned.getByText('退款处理中'), returned.getByText('x1')]).toBeTruthy();
+    fireEvent.press(screen.getByText('五常大米 5kg'));
+    expect((await findProbeProps('productRefundDetail')).refundInfo.refundId).toBe('RF1');
+  });
+
+  it.each([
+    ['a negative amount', { content: [{ refundId: 'X', refundAmount: -3 }], last: true }],
+    ['vouchers that are no list', { content: [{ refundId: 'X', refundVoucheImage: 'a.jpg' }], last: true }],
+    ['no rows list', { last: true }],
+  ])('a refund page with %s keeps the rows and clears the busy flag', async (_name, info) => {
+    const app = await openList({ initTab: 'refund' });
+    const before = app.state().productOrder.refund.productOrderList;
+    expect(before).toHaveLength(2);
+    platform.on('POST /shop/q/v1/refundinfo/pageable', () => ok(info));
+    act(() => {
+      app.store.dispatch(
+        productOrderActions.queryProductRefundList({
+          params: { page: '1', size: '10', lastTime: '' },
+          dataType: 'refresh',
+          tabType: 'refund',
+        }),
+      );
+    });
+    await settle(50);
+    const after = app.state().productOrder.refund;
+    expect([after.productOrderList, after.refreshing]).toEqual([before, false]);
+    expect(Toast.history().map((t) => t.content)).toEqual(['亲，请稍后重试']);
+  });
+
+  it('the 退款 tab without requests shows the empty view', async () => {
+    platform.db.refunds = [];
+    await openList({ initTab: 'refund' });
     expect(screen.getByText('暂时没有数据哦~')).toBeTruthy();
   });
 

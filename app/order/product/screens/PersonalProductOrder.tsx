@@ -27,9 +27,9 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
   const getProductOrderList: GetProductOrderList = useCallback(
     (params, dataType, tabType) => {
       const tab = TABS.find((t) => t.key === tabType);
-      // The refund list lands with the refund screens.
-      if (!tab || tabType === 'refund') return;
-      dispatch(A.queryProductOrderList({ params: { ...params, ...tab.filter }, dataType, tabType }));
+      if (!tab) return;
+      if (tabType === 'refund') dispatch(A.queryProductRefundList({ params, dataType, tabType }));
+      else dispatch(A.queryProductOrderList({ params: { ...params, ...tab.filter }, dataType, tabType }));
     },
     [dispatch],
   );

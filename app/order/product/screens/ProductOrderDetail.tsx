@@ -41,6 +41,8 @@ export function ProductOrderDetail({
   const { orderInfo, loading, submiting } = useAppSelector((s) => s.productOrderDetail);
   const order = orderInfo as Partial<OrderInfo>;
   const guard = usePressGuard((s) => s.productOrderDetail.submiting);
+  // A second 退款 while the amounts are asked would open a second form.
+  const refundGuard = usePressGuard((s) => s.productOrderDetail.loading);
   // Opened from the payment result: leaving goes to the order list rather than back to the result.
   const fromResult = tabType === undefined;
   const leave = fromResult ? leaveToOrderList : () => Actions.pop();
@@ -72,14 +74,19 @@ export function ProductOrderDetail({
       },
     ]);
   const onClickRefundHandle = (line: OrderLine) =>
-    dispatch(
-      A.queryProductRefundPrice({
-        params: {
-          orderId: String(line.orderId ?? order.orderId),
-          orderProductId: String(line.orderProductId),
+    refundGuard.send(
+      dispatch,
+      A.queryProductRefundPrice(
+        {
+          params: {
+            orderId: String(line.orderId ?? order.orderId),
+            orderProductId: String(line.orderProductId),
+          },
+          // The request names the line's order; a line that does not carry it takes the order's.
+          productInfo: { ...line, orderId: line.orderId ?? order.orderId, shopId: order.shopId, tabType },
         },
-        productInfo: { ...line, shopId: order.shopId, tabType },
-      }),
+        { sceneId },
+      ),
     );
 
   const status = code(order.orderStatus);
