@@ -1,18 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openCartFromPersonal, openMallTab, signIn, visibleTestId } from './journeys';
+import { addHotProduct, openCartFromPersonal, openMallTab, signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
-
-/** From the 商城 tab: the hot product at `n`, added to the cart once, then back to the tab. */
-async function addHotProduct(page: Page, n: number) {
-  await visibleTestId(page, `rexiao-item-${n}`).click();
-  await visibleTestId(page, 'add-to-cart').click();
-  await expectSeen(page, '已添加至购物车');
-  await visibleTestId(page, 'shortcut-back').click();
-  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
-}
 
 test('the resident adds products of two shops, then in 我的 → 购物车 changes a quantity, receives a coupon and selects lines', async ({
   page,

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHotProduct, signIn, visibleTestId } from './journeys';
+import {
+  addHotProduct,
+  openCartFromPersonal,
+  openHotProduct,
+  openMallTab,
+  signIn,
+  visibleTestId,
+} from './journeys';
 import { alipayOutcome, expectSeen, recordedBodies, resetPlatform, scenario, seen } from './platform';
 
 test.beforeEach(async ({ request }) => {
@@ -49,4 +56,38 @@ test('a cancelled Alipay payment says so and leaves the order to pay later', asy
   await expectSeen(page, '支付取消！');
   await expect(seen(page, '支付结果')).toHaveCount(0);
   expect(await recordedBodies(request, '/shop/c/v1/productorder/create')).toHaveLength(1);
+});
+
+/** Products of two shops in the cart, both selected, through 结算 to their confirmation. */
+async function checkOutFromCart(page: Page) {
+  await signIn(page);
+  await openMallTab(page);
+  await addHotProduct(page, 0);
+  await addHotProduct(page, 1);
+  await openCartFromPersonal(page);
+  await visibleTestId(page, 'cart-line-C-P05-4-mark').click();
+  await visibleTestId(page, 'cart-line-C-P10-2-mark').click();
+  await seen(page, '结算(2)').click();
+  await expect(visibleTestId(page, 'scene-confirmOrder')).toBeVisible();
+}
+
+test('from 我的 → 购物车 the resident checks out two shops, pays with Alipay and sees a block per shop', async ({
+  page,
+  request,
+}) => {
+  await checkOutFromCart(page);
+  await alipayOutcome(page, 'success');
+  await visibleTestId(page, 'pay-now').click();
+  await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
+  await expect(page.locator('[data-testid^="paid-order-"]').locator('visible=true')).toHaveCount(2);
+  const [created] = await recordedBodies(request, '/shop/c/v1/productorder/create');
+  expect(created.shopList.map((s: { shopId: string }) => s.shopId)).toEqual(['S1', 'S2']);
+});
+
+test("a payment cancelled from the cart's checkout says so and opens the order list", async ({ page }) => {
+  await checkOutFromCart(page);
+  await alipayOutcome(page, 'cancel');
+  await visibleTestId(page, 'pay-now').click();
+  await expectSeen(page, '支付取消！');
+  await expect(visibleTestId(page, 'scene-personalProductOrder')).toBeVisible();
 });

@@ -218,3 +218,12 @@ export async function commentOnOrder(page: Page, midLine: number, text: string, 
   await expectSeen(page, '提交成功');
   await expect(visibleTestId(page, 'scene-personalProductOrder')).toBeVisible({ timeout: 15_000 });
 }
+
+/** From the 商城 tab: the hot product at `n`, added to the cart once, then back to the tab. */
+export async function addHotProduct(page: Page, n: number) {
+  await visibleTestId(page, `rexiao-item-${n}`).click();
+  await visibleTestId(page, 'add-to-cart').click();
+  await expect(seen(page, '已添加至购物车')).toBeVisible();
+  await visibleTestId(page, 'shortcut-back').click();
+  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
+}
