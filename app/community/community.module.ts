@@ -27,11 +27,8 @@ declare module '../frame/store/store.types' {
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
   interface DeclaredAheadParams {
-    votingActivity: { votingActivityId: string | number };
     group: NoProps;
     together: NoProps;
-    activity: NoProps;
-    votingActivityList: NoProps;
   }
 }
 

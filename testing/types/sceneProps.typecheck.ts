@@ -36,7 +36,7 @@ export function callsThatCompile() {
   Actions.refresh<'goldbeanRecord'>({ goldbeanSalesId: 'GB1' });
   // A key declared ahead (its subsystem has not landed) opens only once registered, with its own props.
   Actions.openIfRegistered('shopCar');
-  Actions.openIfRegistered('votingActivity', { votingActivityId: 'VA1' });
+  Actions.push('votingActivity', { votingActivityId: 'VA1' });
   Actions.openIfRegistered('serviceDetail', { serviceId: 'SV1' }, 'replace');
   Actions.push('confirmOrder', {
     orderList: [{ shopId: 'S1', productList: [{ productId: 'P1', buyNum: 1 }] }],

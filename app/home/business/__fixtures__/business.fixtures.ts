@@ -26,6 +26,8 @@ export const HOME_MODULES = [
       ['yishitang', '议事堂'],
       ['hongheibang', '红黑榜'],
       ['quan', '圈'],
+      ['huodong', '活动'],
+      ['toupiao', '投票'],
     ],
   ],
 ] as const satisfies readonly (readonly [string, string, (readonly (readonly [string, string])[])?])[];
