@@ -148,3 +148,24 @@ export async function openCommunityTab(page: Page) {
       .first(),
   ).toBeVisible();
 }
+
+/** Acts as the camera reading a code with this text, once the scanner's stand-in is there to ask. */
+export async function scanCode(page: Page, text: string) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __platform?: { scanner?: { showing(): boolean } } }
+          ).__platform?.scanner?.showing() ?? false,
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(
+    (t) =>
+      (
+        window as unknown as { __platform: { scanner: { scan(t: string): boolean } } }
+      ).__platform.scanner.scan(t),
+    text,
+  );
+}

@@ -309,7 +309,6 @@ describe('the voting activities', () => {
     await waitFor(() => expect(screen.getByTestId('vote-summary-V-1')).toBeTruthy());
     expect(screen.getByTestId('vote-summary-V-1')).toHaveTextContent(
       '当前活动【进行中】，目前您共计投出了【1】票，投给了 选项2， 此活动最终投票结果请等待唱票结束后公布。',
-      { normalizeWhitespace: true },
     );
     expect(screen.getByTestId('vote-button-V-1')).toHaveTextContent('已投票');
     expect(requestsTo(platform, RESULT)).toHaveLength(2);
