@@ -11,7 +11,7 @@ test('the resident votes in the hall from its tile on the 邻里 tab', async ({ 
   await signIn(page);
   await openCommunityTab(page);
   const tiles = page.getByTestId(/^community-tile-(?!image)/).locator('visible=true');
-  await expect(tiles).toHaveCount(3);
+  await expect(tiles).toHaveCount(6);
   const box = (await visibleTestId(page, 'community-tile-image').boundingBox())!;
   expect([Math.round(box.width), Math.round(box.height), Math.round(box.x)]).toEqual([355, 138, 10]);
 
