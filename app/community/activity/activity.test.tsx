@@ -102,6 +102,24 @@ describe('the activity list', () => {
   });
 });
 
+describe('the own activities', () => {
+  it("open from 我的活动 with the resident's query; a row opens its detail as signed up", async () => {
+    platform.db.activitySigns = [{ activityId: 'A-1', who: 'U1' }];
+    await openScene('activity', {}, { also: ['activityHistory', probeScene('activityDetail')] });
+    fireEvent.press(await screen.findByTestId('activity-mine'));
+    const picture = await screen.findByTestId('activity-row-picture-A-1');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 135, height: 75 });
+    expect(screen.queryByTestId('activity-row-A-2')).toBeNull();
+    expect(bodies('/estate/q/v1/estate/activity/my')).toEqual([
+      { userId: 'U1', page: '1', size: '10', lastTime: '' },
+    ]);
+    fireEvent.press(screen.getByTestId('activity-row-A-1'));
+    expect(await findProbeProps('activityDetail')).toEqual(
+      expect.objectContaining({ activityDetailInfo: { ...row('A-1'), ifSigned: '1' }, hasBaomingFlag: true }),
+    );
+  });
+});
+
 describe('the activity detail', () => {
   const openDetail = (id: string, also: string[] = []) =>
     openScene('activityDetail', { activityDetailInfo: row(id) }, { also });
