@@ -227,3 +227,24 @@ export async function addHotProduct(page: Page, n: number) {
   await visibleTestId(page, 'shortcut-back').click();
   await expect(visibleTestId(page, 'scene-main')).toBeVisible();
 }
+
+/** Acts as the camera reading a code with this text, once the scanner's stand-in is there to ask. */
+export async function scanCode(page: Page, text: string) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __platform?: { scanner?: { showing(): boolean } } }
+          ).__platform?.scanner?.showing() ?? false,
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(
+    (t) =>
+      (
+        window as unknown as { __platform: { scanner: { scan(t: string): boolean } } }
+      ).__platform.scanner.scan(t),
+    text,
+  );
+}

@@ -11,8 +11,8 @@ test('the resident votes in the hall from its tile on the 邻里 tab', async ({ 
   await signIn(page);
   await openCommunityTab(page);
   const tiles = page.getByTestId(/^community-tile-(?!image)/).locator('visible=true');
-  // One tile for each neighbourhood feature the demo estate offers: 自制规约, 议事堂, 红黑榜, 圈, 局.
-  await expect(tiles).toHaveCount(5);
+  // One tile for each neighbourhood feature the demo estate offers: 自制规约, 议事堂, 红黑榜, 圈, 局, 活动, 投票.
+  await expect(tiles).toHaveCount(7);
   const box = (await visibleTestId(page, 'community-tile-image').boundingBox())!;
   expect([Math.round(box.width), Math.round(box.height), Math.round(box.x)]).toEqual([355, 138, 10]);
 

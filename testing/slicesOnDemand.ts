@@ -48,6 +48,7 @@ import { recommendforyou } from '../app/service/recommendforyou/recommendforyou.
 import { serviceItem } from '../app/service/serviceItem/serviceItem.slice';
 import { serviceType } from '../app/service/serviceType/serviceType.slice';
 import { createGroup, group, joinedGroup } from '../app/community/group/group.slice';
+import { activity, activityDetail, activityHistory } from '../app/community/activity/activity.slice';
 import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
 import { main } from '../app/home/main/main.slice';
 import { qrcodeScanner } from '../app/home/scanner/scanner.slice';
@@ -116,6 +117,9 @@ export const slicesOnDemand = {
   group,
   joinedGroup,
   createGroup,
+  activity,
+  activityHistory,
+  activityDetail,
   // home
   main,
   carousel,

@@ -29,10 +29,7 @@ declare module '../frame/store/store.types' {
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
   interface DeclaredAheadParams {
-    votingActivity: { votingActivityId: string | number };
     together: NoProps;
-    activity: NoProps;
-    votingActivityList: NoProps;
   }
 }
 

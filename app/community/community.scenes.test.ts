@@ -4,6 +4,12 @@ import { communityModule } from './community.module';
 describe('the community scenes', () => {
   it('register in this order under these titles', () => {
     expect(titlesOf(communityModule)).toEqual([
+      ['activity', '活动'],
+      ['activityHistory', '我的活动'],
+      ['activityDetail', '活动详情'],
+      ['votingActivityList', '投票活动_列表'],
+      ['votingActivity', '投票活动'],
+      ['votActOptionView', '投票活动-选项预览'],
       ['myNeighbor', '我的-邻里'],
       ['rule', '自制规约'],
       ['hall', '议事堂'],

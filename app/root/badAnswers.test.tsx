@@ -29,6 +29,8 @@ import { isUsableGates, readGates, refreshGates } from '../account';
 import { communityActions } from '../community/community/community.actions';
 import { redblackActions } from '../community/redblack/redblack.actions';
 import { ruleActions } from '../community/rule/rule.actions';
+import { activityActions } from '../community/activity/activity.actions';
+import { systemAlert } from '../platform/alert';
 import { Actions, type SceneProps } from '../frame/router';
 import { scenes } from './scenes';
 import { getItem, removeItem, setItem } from '../frame/storage';
@@ -551,4 +553,81 @@ describe.each(BAD_ANSWERS)('in the groups, after %s', (kind: BadAnswer) => {
       expect(rows().length).toBeGreaterThan(0);
     },
   );
+});
+
+// The activities: the two activity pages and the detail in the store, and the vote the voting screen sends.
+describe.each(BAD_ANSWERS)('in the activities, after %s', (kind: BadAnswer) => {
+  const A = activityActions;
+  const ask = { page: '1', size: '10', lastTime: '' };
+  it.each([
+    [
+      'activity page',
+      '/estate/q/v1/estate/activity/pageable',
+      () => A.queryActivityList({ params: ask, dataType: 'refresh' }),
+      'activity',
+      'activityList',
+    ],
+    [
+      'own-activities page',
+      '/estate/q/v1/estate/activity/my',
+      () => A.queryUserActivityList({ params: ask, dataType: 'refresh' }),
+      'activityHistory',
+      'activityHisoryList',
+    ],
+  ] as const)(
+    '%s: the rows stay, the busy flag clears, and the next good answer loads',
+    async (_n, path, load, key, rows) => {
+      await signInAs(platform);
+      platform.db.activitySigns = [{ activityId: 'A-1', who: 'U1' }];
+      const { store } = makeAppStore({ watchersOf: ['community'] });
+      const slice = () => store.getState()[key] as unknown as Record<string, unknown>;
+      store.dispatch(load());
+      await until(() => (slice()[rows] as unknown[]).length > 0, 5000);
+      const before = slice()[rows];
+      feed = feedBadAnswers(path, kind);
+      store.dispatch(load());
+      await until(() => feed!.fed() > 0, 5000);
+      await until(() => slice().refreshing === false, 5000);
+      await settle(120);
+      expect(slice()[rows]).toBe(before);
+
+      feed.stop();
+      platform.db.activities['A-1'].activityTitle = '换了';
+      store.dispatch(load());
+      await until(() => slice()[rows] !== before, 5000);
+      expect((slice()[rows] as { activityTitle: string }[])[0].activityTitle).toBe('换了');
+    },
+  );
+
+  it('detail: no description comes, the loading flag clears, and the next good answer shows it', async () => {
+    await signInAs(platform);
+    const { store } = makeAppStore({ watchersOf: ['community'] });
+    store.dispatch(A.updateDetailInfo({ detailInfo: {}, activityId: 'A-1' }));
+    feed = feedBadAnswers('/estate/q/v1/estate/activity/detail', kind);
+    store.dispatch(A.queryActivityDetail({ activityId: 'A-1' }));
+    await until(() => feed!.fed() > 0, 5000);
+    await until(() => store.getState().activityDetail.loading === false, 5000);
+    await settle(120);
+    expect(store.getState().activityDetail.detailInfo).toEqual({});
+    feed.stop();
+    store.dispatch(A.queryActivityDetail({ activityId: 'A-1' }));
+    await until(() => !!store.getState().activityDetail.detailInfo.activityDetails, 5000);
+  });
+
+  it('vote: no vote shows as counted, and the next good answer counts it', async () => {
+    await signInAs(platform);
+    await openScene('votingActivity', { votingActivityId: 'V-1' });
+    fireEvent.press(await screen.findByTestId('vote-option-V-1-R-1'));
+    feed = feedBadAnswers('/ad/q/v1/votingActivity/voteByUser', kind);
+    fireEvent.press(screen.getByTestId('vote-button-V-1'));
+    await until(() => feed!.fed() > 0, 5000);
+    await settle(120);
+    expect(toasts()).not.toContain('投票成功，感谢您的参与');
+    expect(screen.queryByTestId('vote-summary-V-1')).toBeNull();
+    feed.stop();
+    const alert = jest.spyOn(systemAlert, 'alert');
+    fireEvent.press(screen.getByTestId('vote-button-V-1'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    alert.mockRestore();
+  });
 });

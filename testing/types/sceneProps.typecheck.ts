@@ -16,9 +16,17 @@ import type { OrderInfo } from '../../app/wallet/payment/payment.types';
 declare const order: OrderInfo;
 declare const choujiangScreen: typeof Choujiang;
 /** An entry of a table that mixes a registered scene with one declared ahead. */
-declare const mixedEntry: SceneLink<'productDetail' | 'votingActivity'>;
+declare const mixedEntry: SceneLink<'productDetail' | 'laterScene'>;
 /** An entry of a table whose scenes are all registered. */
 declare const registeredEntry: SceneLink<'productDetail' | 'shopInfo'>;
+
+// Every scene of the app has its screen now, so these checks declare a key of their own ahead. It is
+// visible to the app's types as well, and opens nothing: no module registers it.
+declare module '../../app/frame/router/scene.types' {
+  interface DeclaredAheadParams {
+    laterScene: { laterId: string };
+  }
+}
 
 /** No key is both registered and declared ahead: a landed screen's key leaves the declared-ahead list. */
 type InBoth = Extract<RegisteredSceneKey, DeclaredAheadKey>;
@@ -35,8 +43,9 @@ export function callsThatCompile() {
   Actions.popTo('paymentInOrder', { isServiceOrder: false });
   Actions.refresh<'goldbeanRecord'>({ goldbeanSalesId: 'GB1' });
   // A key declared ahead (its subsystem has not landed) opens only once registered, with its own props.
-  Actions.openIfRegistered('votingActivity', { votingActivityId: 'VA1' });
-  Actions.openIfRegistered('votingActivity', { votingActivityId: 'VA2' }, 'replace');
+  Actions.push('votingActivity', { votingActivityId: 'VA1' });
+  Actions.openIfRegistered('laterScene', { laterId: 'L1' });
+  Actions.openIfRegistered('laterScene', { laterId: 'L2' }, 'replace');
   Actions.push('confirmOrder', {
     orderList: [{ shopId: 'S1', productList: [{ productId: 'P1', buyNum: 1 }] }],
   });
@@ -74,10 +83,10 @@ export function wrongCalls() {
   // @ts-expect-error a key nobody registers or declares ahead
   Actions.openIfRegistered('notLandedYet', { anything: 1 });
   // @ts-expect-error a declared-ahead key's props are checked as well
-  Actions.openIfRegistered('votingActivity', {});
+  Actions.openIfRegistered('laterScene', {});
   // @ts-expect-error and a declared-ahead scene that needs props is given them
-  Actions.openIfRegistered('votingActivity');
-  // @ts-expect-error so are the props of a key declared ahead when it is pushed
+  Actions.openIfRegistered('laterScene');
+  // @ts-expect-error the props of a registered scene are checked when it is pushed
   Actions.push('confirmOrder', { orderList: [{ shopId: 'S1' }] });
   // @ts-expect-error a table whose scenes are all registered opens its entries with push
   Actions.openIfRegistered(registeredEntry.key, registeredEntry.props);

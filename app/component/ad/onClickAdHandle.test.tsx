@@ -138,13 +138,11 @@ describe('a tap on an advertisement', () => {
     expect(platform.requests).toHaveLength(0);
   });
 
-  it('does nothing, and logs nothing, for a scene that has not landed', async () => {
-    const warn = jest.spyOn(console, 'warn');
-    await renderScenes({ startKey: 'start', scenes: [] });
+  it('opens the shop of a shop advertisement', async () => {
+    await renderScenes({ startKey: 'start', scenes: probes('shopInfo') });
     act(() => onClickAdHandle({ linkType: '1', linkKind: '2', objType: '3', objId: 'S1' }));
-    expect(Actions.stack()).toEqual(['start']);
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
+    expect(await findProbeProps('shopInfo')).toMatchObject({ shopId: 'S1' });
+    expect(Actions.stack()).toEqual(['start', 'shopInfo']);
   });
 
   it('opens the browser for a browser link and ignores a failure to open it', async () => {

@@ -67,7 +67,7 @@ export function onClickAdHandle(ad: AdInfo | null | undefined, dispatch?: AppDis
   const route = routeAd(ad);
   switch (route.kind) {
     case 'scene':
-      Actions.openIfRegistered(route.key, route.props);
+      Actions.push(route.key, route.props);
       break;
     case 'browser':
       Linking.openURL(route.url).catch(() => undefined);

@@ -27,6 +27,8 @@ export const HOME_MODULES = [
       ['hongheibang', '红黑榜'],
       ['quan', '圈'],
       ['ju', '局'],
+      ['huodong', '活动'],
+      ['toupiao', '投票'],
     ],
   ],
 ] as const satisfies readonly (readonly [string, string, (readonly (readonly [string, string])[])?])[];
