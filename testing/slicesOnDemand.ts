@@ -43,6 +43,7 @@ import {
 import { community } from '../app/community/community/community.slice';
 import { redblackList } from '../app/community/redblack/redblack.slice';
 import { rule } from '../app/community/rule/rule.slice';
+import { createChange, together } from '../app/community/together/together.slice';
 import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
 import { main } from '../app/home/main/main.slice';
 import { qrcodeScanner } from '../app/home/scanner/scanner.slice';
@@ -100,6 +101,8 @@ export const slicesOnDemand = {
   community,
   rule,
   redblackList,
+  together,
+  createChange,
   // home
   main,
   carousel,

@@ -8,6 +8,7 @@ import { hallFeature } from './hall/hall.feature';
 import { neighborFeature } from './neighbor/neighbor.feature';
 import { redblackFeature } from './redblack/redblack.feature';
 import { ruleFeature } from './rule/rule.feature';
+import { togetherFeature } from './together/together.feature';
 
 const features = [
   activityFeature,
@@ -17,6 +18,7 @@ const features = [
   hallFeature,
   redblackFeature,
   circleFeature,
+  togetherFeature,
 ] as const;
 
 declare module '../frame/store/store.types' {
@@ -29,7 +31,6 @@ declare module '../frame/router/scene.types' {
   interface DeclaredAheadParams {
     votingActivity: { votingActivityId: string | number };
     group: NoProps;
-    together: NoProps;
     activity: NoProps;
     votingActivityList: NoProps;
   }

@@ -13,6 +13,12 @@ describe('the community scenes', () => {
       ['circleTopicDetail', '详情'],
       ['circleTopicPublish', '发布'],
       ['circleTopicReply', '圈话题评论'],
+      ['together', '拼列表'],
+      ['changeDetail', '置换详情'],
+      ['findDetail', '拼车详情'],
+      ['createChange', '置换发布'],
+      ['createFindCar', '我要拼车'],
+      ['createFindPerson', '拼车发布'],
     ]);
   });
 });

@@ -9,3 +9,4 @@ export const queryToolDetail = callOnDemand(toolChunk, 'queryToolDetail');
 export type { ToolRecord } from './tool/tool.types';
 export { depositActions } from './deposit/deposit.actions';
 export { selectDepositItem } from './deposit/deposit.slice';
+export { confirmCall, telUrl } from './common/dial';

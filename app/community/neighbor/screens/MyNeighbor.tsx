@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyDataView, NavTabsView, NavTabsViewPanel, ScrollableTabBar, Tabs } from '../../../component';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { CircleTopicHistory } from '../../circle/circle.feature';
+import { MyTogether } from '../../together/together.feature';
 
 const TABS = [{ title: '局' }, { title: '拼' }, { title: '圈' }];
 const TAB_MAP: Record<string, number> = { 局: 0, 拼: 1, 圈: 2 };
 
-// The joined groups, the own groups and the own together posts come with their features; until each
-// lands its place shows the empty list. The own topics load with the circles' download on first draw.
+// The joined groups and the own groups come with their feature; until it lands their places show the
+// empty list. The own topics and together posts load with their features' downloads on first draw.
 const JoinedGroup = () => <EmptyDataView />;
 const MyGroup = () => <EmptyDataView />;
-const MyTogether = () => <EmptyDataView />;
 
 /** 我的邻里: the groups the resident joined, and what the resident published in three tabs. */
 export function MyNeighbor(_props: SceneProps) {

@@ -70,6 +70,7 @@ export function seedAds(): Record<string, unknown[]> {
       makeAd({ adName: '议事堂', spaceIdentity: 'yzapp_ll_yst', imgUrl: '/api/img/ll-hall.svg?710x276' }),
       makeAd({ adName: '红黑榜', spaceIdentity: 'yzapp_ll_hhb', imgUrl: '/api/img/ll-redblack.svg?710x276' }),
       makeAd({ adName: '圈', spaceIdentity: 'yzapp_ll_q', imgUrl: '/api/img/ll-circle.svg?710x276' }),
+      makeAd({ adName: '拼', spaceIdentity: 'yzapp_ll_p', imgUrl: '/api/img/ll-together.svg?710x276' }),
     ],
     yzapp_zzgy_nr: [makeAd({ adName: '小区自制规约', linkKind: '3', artId: 'ART-RULE' })],
     yzapp_zzgy_tp: [makeAd({ adName: '自制规约', imgUrl: '/api/img/rule.svg?710x300' })],

@@ -26,6 +26,7 @@ export const HOME_MODULES = [
       ['yishitang', '议事堂'],
       ['hongheibang', '红黑榜'],
       ['quan', '圈'],
+      ['pin', '拼'],
     ],
   ],
 ] as const satisfies readonly (readonly [string, string, (readonly (readonly [string, string])[])?])[];
