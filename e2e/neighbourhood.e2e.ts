@@ -11,7 +11,7 @@ test('the resident votes in the hall from its tile on the 邻里 tab', async ({ 
   await signIn(page);
   await openCommunityTab(page);
   const tiles = page.getByTestId(/^community-tile-(?!image)/).locator('visible=true');
-  await expect(tiles).toHaveCount(3);
+  await expect(tiles).toHaveCount(5);
   const box = (await visibleTestId(page, 'community-tile-image').boundingBox())!;
   expect([Math.round(box.width), Math.round(box.height), Math.round(box.x)]).toEqual([355, 138, 10]);
 
@@ -60,5 +60,7 @@ test('the resident reads the covenant and the red-black list, and opens 我的�
   await expect(visibleTestId(page, 'scene-myNeighbor')).toBeVisible();
   await seen(page, '我发布的').click();
   await seen(page, '拼').click();
-  await expect(seen(page, '暂时没有数据哦~')).toBeVisible();
+  // The resident's own together posts: a group buy and a closed exchange.
+  await expect(visibleTestId(page, 'my-together-list')).toContainText('五常大米拼团');
+  await expect(visibleTestId(page, 'my-together-list')).toContainText('旧书换绿植');
 });
