@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { initialFlatPaging } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
 import { systemAlert } from '../../platform/alert';
 import { initialPersonalData } from '../../profile';
 import { Toast } from '../../platform/toast';
 import { settle, until } from '../../../testing/clock';
+import { holdAnswers } from '../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { findProbeProps, probeScene } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
@@ -76,6 +78,28 @@ describe('the together list', () => {
     fireEvent.press(screen.getByTestId('together-history-0'));
     await until(() => bodies(LIST).length === 3);
     expect(bodies(LIST)[2]).toMatchObject({ keywords: '推车', togetherTypeList: ['1', '4'], timeType: '4' });
+  });
+
+  it('opens from a clean cursor: the rows, cursor and more-pages flag of the list shown before are gone', async () => {
+    const held = holdAnswers(LIST);
+    const together = {
+      ...initialFlatPaging,
+      togetherListData: [makeTogether({ togetherId: 'OLD', togetherTitle: '别的列表' })],
+      lastTime: 'OLD',
+      isEndFlag: false,
+      submiting: false,
+      submitingInfo: '',
+    };
+    const app = await openScene('together', {}, { preloadedState: { together } as never });
+    await until(() => held.held() === 1);
+    expect(app.store.getState().together).toMatchObject({
+      togetherListData: [],
+      lastTime: '',
+      isEndFlag: true,
+    });
+    expect(screen.queryByText('别的列表')).toBeNull();
+    held.release();
+    await screen.findByText('九成新婴儿推车');
   });
 
   it('取消 unchooses the filters without a reload; the next search keeps the typed word alone', async () => {
