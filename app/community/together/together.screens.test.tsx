@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { initialFlatPaging } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
@@ -224,6 +225,58 @@ describe('the publish forms', () => {
       estateId: 'E1',
     });
     await act(async () => Toast.hide());
+  });
+});
+
+describe('the details', () => {
+  const post = (overrides: Record<string, unknown>) => makeTogether(overrides);
+
+  it.each([
+    ['a driver', '2', '司机', true],
+    ['a passenger', '3', '乘客', false],
+  ])(
+    'the car-pool detail of %s reads "找车详情", its tag and the car only for a driver',
+    async (_, type, tag, car) => {
+      const route = { startingPoint: '南门', endingPoint: '张江', passengersNum: '2', carpoolTime: '8:00' };
+      await openScene('findDetail', {
+        rowData: post({
+          togetherType: type,
+          carpoolInfoList: [{ ...route, licensePlate: '沪B22222', carType: '2' }],
+        }),
+      });
+      expect(screen.getByText('找车详情')).toBeTruthy();
+      expect(screen.getByText(tag)).toBeTruthy();
+      expect(screen.getByText('南门 到 张江')).toBeTruthy();
+      expect(screen.queryByText('车牌号：沪B22222    车型：中型车辆') !== null).toBe(car);
+    },
+  );
+
+  it.each([
+    ['an open own post', { valid: '1' }, true, ['together-close', 'together-delete']],
+    ['a closed own post', { valid: '0' }, true, ['together-delete']],
+    ['a post opened from the list', { valid: '1' }, false, []],
+  ])('%s shows its own buttons and the stamp when closed', async (_, fields, own, buttons) => {
+    await openScene('changeDetail', { rowData: post(fields), ...(own ? { myPublish: true } : {}) });
+    const shown = ['together-close', 'together-delete'].filter((id) => screen.queryByTestId(id) !== null);
+    expect(shown).toEqual(buttons);
+    expect(screen.queryByTestId('together-closed') !== null).toBe(fields.valid === '0');
+  });
+
+  it('a call asks first and dials the digits only; "取消" dials nothing', async () => {
+    const alert = jest.spyOn(systemAlert, 'alert');
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openScene('changeDetail', { rowData: post({ contractPhone: '139-0000 1111' }) });
+    fireEvent.press(screen.getByTestId('together-call'));
+    expect(alert).toHaveBeenLastCalledWith('确认', '确认拨打139-0000 1111？', expect.any(Array));
+    act(() =>
+      alert.mock.calls
+        .at(-1)?.[2]
+        ?.find((b) => b.text === '取消')
+        ?.onPress?.(),
+    );
+    expect(dial).not.toHaveBeenCalled();
+    confirm(alert);
+    expect(dial).toHaveBeenCalledWith('tel:13900001111');
   });
 });
 
