@@ -248,3 +248,21 @@ export async function scanCode(page: Page, text: string) {
     text,
   );
 }
+
+/**
+ * On the open together list, the resident posts an exchange with the given test pictures from the album
+ * stand-in; back on the list, which shows it.
+ */
+export async function publishExchange(page: Page, title: string, pictures: readonly string[]) {
+  await visibleTestId(page, 'together-publish').click();
+  await visibleTestId(page, 'together-publish-change').click();
+  await expect(visibleTestId(page, 'scene-createChange')).toBeVisible();
+  for (const picture of pictures) await pickTestPicture(page, picture);
+  await visibleTestId(page, 'change-person').fill('王小明');
+  await visibleTestId(page, 'change-phone').fill('13800138000');
+  await visibleTestId(page, 'change-title').fill(title);
+  await visibleTestId(page, 'change-submit').click();
+  await expect(seen(page, '发布成功！')).toBeVisible();
+  await expect(visibleTestId(page, 'scene-together')).toBeVisible();
+  await expect(visibleTestId(page, 'together-list')).toContainText(title);
+}

@@ -11,8 +11,8 @@ test('the resident votes in the hall from its tile on the 邻里 tab', async ({ 
   await signIn(page);
   await openCommunityTab(page);
   const tiles = page.getByTestId(/^community-tile-(?!image)/).locator('visible=true');
-  // One tile for each neighbourhood feature the demo estate offers: 自制规约, 议事堂, 红黑榜, 圈, 局, 活动, 投票.
-  await expect(tiles).toHaveCount(7);
+  // One tile for each neighbourhood feature the demo estate offers: 自制规约, 议事堂, 红黑榜, 圈, 局, 活动, 投票, 拼.
+  await expect(tiles).toHaveCount(8);
   const box = (await visibleTestId(page, 'community-tile-image').boundingBox())!;
   expect([Math.round(box.width), Math.round(box.height), Math.round(box.x)]).toEqual([355, 138, 10]);
 
@@ -61,5 +61,7 @@ test('the resident reads the covenant and the red-black list, and opens 我的�
   await expect(visibleTestId(page, 'scene-myNeighbor')).toBeVisible();
   await seen(page, '我发布的').click();
   await seen(page, '拼').click();
-  await expect(seen(page, '暂时没有数据哦~')).toBeVisible();
+  // The resident's own together posts: a group buy and a closed exchange.
+  await expect(visibleTestId(page, 'my-together-list')).toContainText('五常大米拼团');
+  await expect(visibleTestId(page, 'my-together-list')).toContainText('旧书换绿植');
 });

@@ -49,6 +49,7 @@ import { serviceItem } from '../app/service/serviceItem/serviceItem.slice';
 import { serviceType } from '../app/service/serviceType/serviceType.slice';
 import { createGroup, group, joinedGroup } from '../app/community/group/group.slice';
 import { activity, activityDetail, activityHistory } from '../app/community/activity/activity.slice';
+import { createChange, together } from '../app/community/together/together.slice';
 import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
 import { main } from '../app/home/main/main.slice';
 import { qrcodeScanner } from '../app/home/scanner/scanner.slice';
@@ -120,6 +121,8 @@ export const slicesOnDemand = {
   activity,
   activityHistory,
   activityDetail,
+  together,
+  createChange,
   // home
   main,
   carousel,

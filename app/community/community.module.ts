@@ -1,5 +1,4 @@
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
-import type { NoProps } from '../frame/router';
 import { componentOnDemand } from '../frame/router';
 import { activityFeature } from './activity/activity.feature';
 import { circleFeature } from './circle/circle.feature';
@@ -9,6 +8,7 @@ import { hallFeature } from './hall/hall.feature';
 import { neighborFeature } from './neighbor/neighbor.feature';
 import { redblackFeature } from './redblack/redblack.feature';
 import { ruleFeature } from './rule/rule.feature';
+import { togetherFeature } from './together/together.feature';
 
 const features = [
   activityFeature,
@@ -19,18 +19,15 @@ const features = [
   redblackFeature,
   circleFeature,
   groupFeature,
+  togetherFeature,
 ] as const;
 
 declare module '../frame/store/store.types' {
   interface StoreState extends StatesOfFeatures<typeof features> {}
 }
 
-// Declared ahead of their screens: openers in other subsystems or the tab's tiles already name them.
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
-  interface DeclaredAheadParams {
-    together: NoProps;
-  }
 }
 
 export const communityModule = defineModule({

@@ -24,6 +24,12 @@ describe('the community scenes', () => {
       ['joinedGroupDetail', '局详情'],
       ['createGroup', '发布'],
       ['groupCreateAddress', '选择地址'],
+      ['together', '拼列表'],
+      ['changeDetail', '置换详情'],
+      ['findDetail', '拼车详情'],
+      ['createChange', '置换发布'],
+      ['createFindCar', '我要拼车'],
+      ['createFindPerson', '拼车发布'],
     ]);
   });
 });

@@ -31,6 +31,7 @@ import { redblackActions } from '../community/redblack/redblack.actions';
 import { ruleActions } from '../community/rule/rule.actions';
 import { activityActions } from '../community/activity/activity.actions';
 import { systemAlert } from '../platform/alert';
+import { togetherActions } from '../community/together/together.actions';
 import { Actions, type SceneProps } from '../frame/router';
 import { scenes } from './scenes';
 import { getItem, removeItem, setItem } from '../frame/storage';
@@ -629,5 +630,70 @@ describe.each(BAD_ANSWERS)('in the activities, after %s', (kind: BadAnswer) => {
     fireEvent.press(screen.getByTestId('vote-button-V-1'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     alert.mockRestore();
+  });
+});
+
+// The together posts: the list page, the group-buy record and the car list, each fed every kind of bad answer.
+describe.each(BAD_ANSWERS)('in the together posts, after %s', (kind: BadAnswer) => {
+  const T = togetherActions;
+  const ask = { page: '1', size: '10', lastTime: '' };
+
+  it('list page: the rows stay, the busy flag clears, and the next good answer loads', async () => {
+    await signInAs(platform);
+    const { store } = makeAppStore({ watchersOf: ['community'] });
+    const rows = () => store.getState().together.togetherListData;
+    store.dispatch(T.getTogetherList({ params: ask, dataType: 'init' }));
+    await until(() => rows().length > 0, 5000);
+    const before = rows();
+    feed = feedBadAnswers('/neighbor/q/v1/together/query/all/page/app', kind);
+    store.dispatch(T.getTogetherList({ params: ask, dataType: 'refresh' }));
+    await until(() => feed!.fed() > 0, 5000);
+    await until(() => !store.getState().together.refreshing, 5000);
+    await settle(120);
+    expect(rows()).toBe(before);
+
+    feed.stop();
+    platform.db.togetherPosts.forEach((t: Record<string, unknown>) => (t.togetherTitle = '换了'));
+    store.dispatch(T.getTogetherList({ params: ask, dataType: 'refresh' }));
+    await until(() => rows() !== before, 5000);
+    expect(rows()[0].togetherTitle).toBe('换了');
+  });
+
+  it('group-buy record: nothing opens, the loading clears, and the next good answer opens the product', async () => {
+    await signInAs(platform);
+    const push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
+    const { store } = makeAppStore({ watchersOf: ['community'] });
+    const tap = () =>
+      store.dispatch(T.getTogetherGroupBuyInfo({ params: { groupBuyId: 'GB20' }, dataType: 'init' }));
+    feed = feedBadAnswers('/shop/q/v1/group/buy/query/detail', kind);
+    tap();
+    await until(() => feed!.fed() > 0, 5000);
+    await until(() => !store.getState().together.initFlag, 5000);
+    await settle(120);
+    const opened = () => push.mock.calls.filter(([scene]) => scene === 'productDetail');
+    expect(opened()).toEqual([]);
+
+    feed.stop();
+    tap();
+    await until(() => opened().length === 1, 5000);
+    push.mockRestore();
+  });
+
+  it('car list: the plate picker keeps its cars, no completion runs, and the next good answer fills it', async () => {
+    await signInAs(platform);
+    const { store } = makeAppStore({ watchersOf: ['community'] });
+    const cars = () => store.getState().createChange.licensePlateInfo;
+    feed = feedBadAnswers('/estate/q/v1/car/list', kind);
+    const callBack = jest.fn();
+    store.dispatch(T.getLicensePlate(undefined, { callBack }));
+    store.dispatch(T.getLicensePlate());
+    await until(() => feed!.fed() > 1, 5000);
+    await settle(120);
+    expect(callBack).not.toHaveBeenCalled();
+    expect(cars()).toEqual([]);
+
+    feed.stop();
+    store.dispatch(T.getLicensePlate());
+    await until(() => cars().length > 0, 5000);
   });
 });

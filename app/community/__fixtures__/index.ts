@@ -3,6 +3,7 @@ import { activityFixtures } from '../activity/__fixtures__/activity.fixtures';
 import { circleFixtures } from '../circle/__fixtures__/circle.fixtures';
 import { groupFixtures } from '../group/__fixtures__/group.fixtures';
 import { hallFixtures } from '../hall/__fixtures__/hall.fixtures';
+import { togetherFixtures } from '../together/__fixtures__/together.fixtures';
 
 /** The community's fixture modules in seed order: a new feature adds its module here. */
 export const fixtureModules: readonly FixtureModule[] = [
@@ -10,4 +11,5 @@ export const fixtureModules: readonly FixtureModule[] = [
   circleFixtures,
   hallFixtures,
   groupFixtures,
+  togetherFixtures,
 ];

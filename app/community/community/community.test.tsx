@@ -85,20 +85,23 @@ describe('the 邻里 pane', () => {
     const app = await renderScenes({
       start: Community,
       scenes: [],
-      also: probes('rule', 'hall', 'redblackList', 'group', 'circle', 'news'),
+      also: probes('rule', 'hall', 'redblackList', 'group', 'circle', 'news', 'together'),
     });
     await act(() => settle());
     return app;
   };
 
   it('asks the community position form-encoded for the estate and draws the advertised features', async () => {
-    await signInAs(platform, userWith('yishitang', 'zizhiguiyue', 'pin'));
+    await signInAs(platform, userWith('yishitang', 'zizhiguiyue', 'toupiao'));
+    // This estate advertises no vote.
+    const ads = platform.db.ads['3'] as { spaceIdentity?: string }[];
+    platform.db.ads['3'] = ads.filter((ad) => ad.spaceIdentity !== 'yzapp_ll_voteHd');
     await open();
     const asked = requestsTo(platform, AD_PATH);
     expect(asked.map((r) => [r.headers['content-type'], r.data])).toEqual([
       ['application/x-www-form-urlencoded', { estateId: platform.db.estate.estateId, ids: '3' }],
     ]);
-    // The demo estate advertises the covenant, the hall and the red-black list; `pin` has no ad.
+    // The covenant and the hall are advertised; `toupiao` has no ad.
     const tiles = await screen.findAllByTestId(/^community-tile-(?!image)/);
     expect(tiles.map((t) => t.props.testID)).toEqual([
       'community-tile-yishitang',
@@ -112,6 +115,7 @@ describe('the 邻里 pane', () => {
     ['yishitang', 'hall'],
     ['ju', 'group'],
     ['quan', 'circle'],
+    ['pin', 'together'],
   ])('a tap on the tile %s opens %s', async (code, scene) => {
     platform.db.ads['3'].push(spaceAd('yzapp_ll_j', '/j'), spaceAd('yzapp_ll_q', '/q'));
     await signInAs(platform, userWith(code));

@@ -40,7 +40,7 @@ export function Community() {
             key={`${tile.code}-${i}`}
             testID={`community-tile-${tile.code}`}
             accessibilityRole="button"
-            onPress={() => Actions.openIfRegistered(tile.scene)}
+            onPress={() => Actions.push(tile.scene)}
           >
             <Image source={{ uri: tile.imgUrl }} style={[styles.tile, size]} testID="community-tile-image" />
           </TouchableOpacity>

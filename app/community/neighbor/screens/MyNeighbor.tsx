@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyDataView, NavTabsView, NavTabsViewPanel, ScrollableTabBar, Tabs } from '../../../component';
+import { NavTabsView, NavTabsViewPanel, ScrollableTabBar, Tabs } from '../../../component';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { CircleTopicHistory } from '../../circle/circle.feature';
 import { JoinedGroup, MyGroup } from '../../group/group.feature';
+import { MyTogether } from '../../together/together.feature';
 
 const TABS = [{ title: '局' }, { title: '拼' }, { title: '圈' }];
 const TAB_MAP: Record<string, number> = { 局: 0, 拼: 1, 圈: 2 };
 
-// The own together posts come with their feature; until it lands its place shows the empty list. The
-// groups and the own topics load with their features' downloads on first draw.
-const MyTogether = () => <EmptyDataView />;
+// The groups, the own topics and the own together posts load with their features' downloads on first draw.
 
 /** 我的邻里: the groups the resident joined, and what the resident published in three tabs. */
 export function MyNeighbor(_props: SceneProps) {

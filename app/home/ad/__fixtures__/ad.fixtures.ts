@@ -73,6 +73,7 @@ export function seedAds(): Record<string, unknown[]> {
       makeAd({ adName: '局', spaceIdentity: 'yzapp_ll_j', imgUrl: '/api/img/ll-group.svg?710x276' }),
       makeAd({ adName: '活动', spaceIdentity: 'yzapp_ll_hd', imgUrl: '/api/img/ll-activity.svg?710x276' }),
       makeAd({ adName: '投票', spaceIdentity: 'yzapp_ll_voteHd', imgUrl: '/api/img/ll-vote.svg?710x276' }),
+      makeAd({ adName: '拼', spaceIdentity: 'yzapp_ll_p', imgUrl: '/api/img/ll-together.svg?710x276' }),
     ],
     yzapp_zzgy_nr: [makeAd({ adName: '小区自制规约', linkKind: '3', artId: 'ART-RULE' })],
     yzapp_zzgy_tp: [makeAd({ adName: '自制规约', imgUrl: '/api/img/rule.svg?710x300' })],

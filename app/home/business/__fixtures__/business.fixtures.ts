@@ -29,6 +29,7 @@ export const HOME_MODULES = [
       ['ju', '局'],
       ['huodong', '活动'],
       ['toupiao', '投票'],
+      ['pin', '拼'],
     ],
   ],
 ] as const satisfies readonly (readonly [string, string, (readonly (readonly [string, string])[])?])[];

@@ -52,7 +52,7 @@ export function MainBusinessGrid() {
               <TouchableOpacity
                 key={tile.code}
                 style={[styles.tile, { width: width / PER_ROW }]}
-                onPress={() => Actions.openIfRegistered(tile.scene)}
+                onPress={() => Actions.push(tile.scene)}
                 testID={`business-tile-${tile.code}`}
               >
                 <Image source={PICTURES[tile.code]} style={styles.picture} />

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+
+import { Text, TextInput } from '../../../frame/text';
+
+/** A labelled one-line field of the publish forms. */
+export function FormRow({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  keyboardType,
+  testID,
+  half = false,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength: number;
+  keyboardType?: KeyboardTypeOptions;
+  testID: string;
+  /** One of two fields sharing a row. */
+  half?: boolean;
+}) {
+  return (
+    <View style={[styles.row, half ? styles.half : null]}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** Two fields in one row. */
+export function FormPair({ children }: { children: ReactNode }) {
+  return <View style={styles.pair}>{children}</View>;
+}
+
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1 },
+  area: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
+  text: { height: 150 },
+  submit: { margin: 15 },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  half: { flex: 1 },
+  pair: { flexDirection: 'row' },
+  label: { fontSize: 15, color: '#333', width: 75 },
+  input: { flex: 1, height: 48, fontSize: 15 },
+});

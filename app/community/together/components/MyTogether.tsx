@@ -1,0 +1,129 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { EmptyDataView, PagedList, SwipeRow } from '../../../component';
+import { prompt } from '../../../frame/constants';
+import type { DataType } from '../../../frame/list/pagination';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
+import { Actions, useOnOpen } from '../../../frame/router';
+import { useAppDispatch, useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { systemAlert } from '../../../platform/alert';
+import { togetherActions } from '../together.actions';
+import { isOpenPost, OWN_POST_OPS, ownQuery } from '../together.rules';
+import type { TogetherInfo } from '../together.types';
+import { openPost } from './openPost';
+import { TogetherRow } from './TogetherRow';
+
+const EMPTY = { togetherListData: [] as TogetherInfo[] };
+
+/** The resident's own together posts, page by page by cursor; a swipe offers "关闭" and "删除". */
+export function MyTogether() {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const list = useAppSelector((s) => s.together);
+  const guard = usePressGuard((s) => s.together.submiting);
+
+  const load = (dataType: DataType) => {
+    const paging = store.getState().together;
+    dispatch(togetherActions.getTogetherList({ params: ownQuery(paging, dataType), dataType }));
+  };
+
+  useOnOpen(() => {
+    // The together list shares the slice: its cursor and end flag must not page this one.
+    dispatch(togetherActions.update({ ...EMPTY, lastTime: '', isEndFlag: true }));
+    const cancel = runAfterOpening(() => load('init'));
+    return () => {
+      cancel();
+      dispatch(togetherActions.update(EMPTY));
+    };
+  });
+
+  /** Asks, then closes or deletes; from a detail (`fromDetail`) that detail leaves after the toast. */
+  const ask = (
+    row: TogetherInfo,
+    op: (typeof OWN_POST_OPS)[keyof typeof OWN_POST_OPS],
+    fromDetail = false,
+  ) => {
+    // The detail asking is the scene shown at the press.
+    const riders = fromDetail ? { sceneId: Actions.currentSceneId() } : {};
+    systemAlert.alert('删除', op.ask, [
+      { text: '取消' },
+      {
+        text: '确定',
+        onPress: () =>
+          guard.send(
+            dispatch,
+            togetherActions.deleteTogether(
+              { params: { togetherIdList: [row.togetherId], type: op.type }, detailFlag: fromDetail },
+              riders,
+            ),
+          ),
+      },
+    ]);
+  };
+
+  const endReached = () => {
+    const now = store.getState().together;
+    if (now.isEndFlag || now.isLoading) return;
+    load('reload');
+  };
+
+  const renderRow = (row: TogetherInfo) => {
+    const actions = [
+      ...(isOpenPost(row)
+        ? [{ text: '关闭', color: '#F4A3A3', onPress: () => ask(row, OWN_POST_OPS.close) }]
+        : []),
+      { text: '删除', color: '#E94F4F', onPress: () => ask(row, OWN_POST_OPS.delete) },
+    ];
+    return (
+      <SwipeRow actions={actions} testID={`my-together-${row.togetherId}`}>
+        <TogetherRow
+          row={row}
+          own
+          onPress={() =>
+            openPost(dispatch, row, {
+              myPublish: true,
+              onCloseHandle: () => ask(row, OWN_POST_OPS.close, true),
+              onDeleteHandle: () => ask(row, OWN_POST_OPS.delete, true),
+            })
+          }
+        />
+      </SwipeRow>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="my-together">
+      {list.togetherListData.length === 0 && !list.initFlag ? (
+        <EmptyDataView />
+      ) : (
+        <PagedList
+          testID="my-together-list"
+          rows={list.togetherListData}
+          keyOf={(t, i) => `${t.togetherId}-${i}`}
+          renderRow={renderRow}
+          loading={list.initFlag}
+          refreshing={list.refreshing}
+          onRefresh={() => load('refresh')}
+          reaching={list.isLoading}
+          footerText={` ${prompt.FETCHING}`}
+          hasMore={!list.isEndFlag}
+          onEndReached={endReached}
+          endDistance={2}
+        />
+      )}
+      {list.initFlag ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" />
+          <Text>{prompt.LOADING}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

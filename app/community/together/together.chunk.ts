@@ -1,0 +1,13 @@
+/** The together screens, the own-posts list, workers and slices in one download, loaded on first use. */
+import { injectSlices } from '../../frame/store/slicesOnDemand';
+import { createChange, together } from './together.slice';
+
+injectSlices({ together, createChange });
+
+export * from './together.workers';
+export { MyTogether } from './components/MyTogether';
+export { ChangeDetail } from './screens/ChangeDetail';
+export { CreateChange } from './screens/CreateChange';
+export { CreateFindCar, CreateFindPerson } from './screens/CarpoolForms';
+export { FindDetail } from './screens/FindDetail';
+export { Together } from './screens/Together';

@@ -1,0 +1,51 @@
+import { screensOf } from '../../frame/defineModule';
+import { componentOnDemand } from '../../frame/router';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { onDemand } from '../../frame/store/slicesOnDemand';
+import type { createChange, together } from './together.slice';
+
+// The six screens, the own-posts list and the workers come in one download, on the first together scene
+// or action: pieces they share stay inside it.
+const chunk = () => import('./together.chunk');
+const screen = screensOf(chunk);
+const lazy = workersOnDemand(chunk);
+
+// The types are written out here, not read from the creators: importing together.actions would bring
+// every creator into the first download. together.actions.test.ts pins each to its creator.
+const watch = (name: string, type: string, worker: Parameters<typeof lazy>[0]) =>
+  watchEvery(name, `community/together/${type}`, lazy(worker));
+
+// Typed here: the workers' types must not take part in the store's type.
+const watchers: readonly Watcher[] = [
+  watch('watchGetTogetherList', 'getTogetherList', 'getTogetherListAction'),
+  watch('watchDeleteTogether', 'deleteTogether', 'deleteTogetherAction'),
+  watch('watchGetTogetherGroupBuyInfo', 'getTogetherGroupBuyInfo', 'getTogetherGroupBuyInfoAction'),
+  watch('watchCreateChange', 'createChange', 'createChangeAction'),
+  watch('watchCreateFindCar', 'createFindCar', 'createFindCarAction'),
+  watch('watchCreateFindPerson', 'createFindPerson', 'createFindPersonAction'),
+  watch('watchGetLicensePlate', 'getLicensePlate', 'getLicensePlateAction'),
+];
+
+/** Together posts: exchanges, car pools and group buys, what loads with the app. */
+export const togetherFeature = {
+  scenes: [
+    { key: 'together', load: screen('Together'), title: '拼列表' },
+    { key: 'changeDetail', load: screen('ChangeDetail'), title: '置换详情' },
+    { key: 'findDetail', load: screen('FindDetail'), title: '拼车详情' },
+    { key: 'createChange', load: screen('CreateChange'), title: '置换发布' },
+    { key: 'createFindCar', load: screen('CreateFindCar'), title: '我要拼车' },
+    { key: 'createFindPerson', load: screen('CreateFindPerson'), title: '拼车发布' },
+  ] as const,
+  // Only the together screens, the own-posts list and their workers read them or send what they take.
+  slices: onDemand<{ together: typeof together; createChange: typeof createChange }>([
+    'together',
+    'createChange',
+  ]),
+  watchers,
+};
+
+/**
+ * The resident's own together posts, for the my-neighbourhood page's "拼" tab: its code comes with the
+ * together download on first draw.
+ */
+export const MyTogether = componentOnDemand<object>('MyTogether', () => chunk().then((m) => m.MyTogether));
