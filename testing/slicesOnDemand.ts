@@ -30,6 +30,7 @@ import {
   invitor_parking,
 } from '../app/property/invitor/invitor.slice';
 import { reporting } from '../app/repair/reporting/reporting.slice';
+import { serviceItem } from '../app/service/serviceItem/serviceItem.slice';
 import { goldbean, goldbeanInfo, goldbeanRecord } from '../app/wallet/goldbean/goldbean.slice';
 import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
 import { main } from '../app/home/main/main.slice';
@@ -75,6 +76,8 @@ export const slicesOnDemand = {
   goldbean,
   goldbeanInfo,
   goldbeanRecord,
+  // service
+  serviceItem,
   // home
   main,
   carousel,

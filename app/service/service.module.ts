@@ -1,15 +1,16 @@
 import { completersOnDemand } from '../component/ad/adList.onDemand';
-import { defineModule, type ParamsOfFeatures } from '../frame/defineModule';
+import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
 import type { NoProps } from '../frame/router';
-import type { ResidentPacket } from '../wallet';
+import { confirmFeature } from './confirm/confirm.feature';
 import { orderFeature } from './order/order.feature';
 import { serviceItemFeature, servicePacketObject } from './serviceItem/serviceItem.feature';
 import type { ServiceItemInfo } from './serviceItem/serviceItem.types';
 
-const features = [orderFeature, serviceItemFeature] as const;
+const features = [orderFeature, serviceItemFeature, confirmFeature] as const;
 
-// No feature has a slice yet, so there is no StoreState line: `StatesOfFeatures` of features without
-// reducers is no object type to extend. It comes with the first slice.
+declare module '../frame/store/store.types' {
+  interface StoreState extends StatesOfFeatures<typeof features> {}
+}
 
 // Declared ahead of their screens: openers in other subsystems already name them.
 declare module '../frame/router/scene.types' {
@@ -18,8 +19,6 @@ declare module '../frame/router/scene.types' {
     serviceType: NoProps;
     /** `detail` is handed over by the detail worker once the service has been read. */
     serviceDetail: { serviceId: string | number; title?: string; detail?: ServiceItemInfo };
-    /** `confirmType` 1 books once, 2 periodically; with `redpacket`, the exchange of a full service packet. */
-    serviceConfirm1: { confirmType: 1 | 2; detail: ServiceItemInfo; redpacket?: ResidentPacket };
     /** `initTab`: the tab to open on (all orders when absent). */
     personalServiceOrder: { initTab?: string };
     serviceOrderDetail: { serviceOrderId?: string };

@@ -1,4 +1,6 @@
 import { createSlot } from '../../frame/slot';
+import type { OrderInfo } from '../../wallet';
+import type { PaidServiceOrder } from './payment.types';
 
 /** The action types the order payment's watchers take. */
 export const PAYMENT_IN_ORDER = {
@@ -8,3 +10,23 @@ export const PAYMENT_IN_ORDER = {
 
 /** Looks up paid service orders; home services fill it. */
 export const paidServiceOrders = createSlot('paidServiceOrders');
+
+/**
+ * A paid service order as an entry of the result screen: marked, with its one line, and named by its own
+ * id, so that the several orders of one booking each get their block.
+ */
+export function asServiceEntry(record: PaidServiceOrder): OrderInfo {
+  return {
+    ...record,
+    orderId: record.serviceOrderId,
+    isService: true,
+    orderProductList: [
+      {
+        productName: record.serviceName,
+        buyNum: record.orderNum,
+        totalProductAmount: record.payedAmount,
+        orderId: record.serviceOrderId,
+      },
+    ],
+  };
+}
