@@ -1,5 +1,6 @@
 import type { FixtureModule } from '../../../testing/platform/platform.types';
+import { serviceOrderFixtures } from '../order/__fixtures__/order.fixtures';
 import { serviceItemFixtures } from '../serviceItem/__fixtures__/serviceItem.fixtures';
 
 /** The home services' fixture modules in seed order: a new feature adds its module here. */
-export const fixtureModules: readonly FixtureModule[] = [serviceItemFixtures];
+export const fixtureModules: readonly FixtureModule[] = [serviceItemFixtures, serviceOrderFixtures];
