@@ -9,7 +9,6 @@ import { registerScenes } from '../../frame/router/actions';
 import { alipay } from '../../platform/alipay';
 import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
-import { wechat } from '../../platform/wechat';
 import { wechatStandIn } from '../../platform/wechat/wechat.impl';
 import type { FeeInfo } from '../../wallet';
 import { confirmActions } from './confirm.actions';
