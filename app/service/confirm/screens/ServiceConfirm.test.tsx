@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { holdAnswers } from '../../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
-import { probeScene } from '../../../../testing/probe';
+import { findProbeProps, probeScene } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { signInDemoResident } from '../../../../testing/session';
 import { settle, until } from '../../../../testing/clock';
@@ -124,6 +124,17 @@ describe('the booking screen', () => {
     fireEvent.press(visible('steps-plus'));
     expect(screen.getByText('请选择红包')).toBeTruthy();
     expect(textOf('booking-to-pay')).toBe('￥60.00');
+  });
+
+  it('hands the packet picker a ceiling from the total before the packet already applied', async () => {
+    const packets = [{ packetListId: 'P0', amount: 20 }];
+    await book({ confirmType: 1, detail: service(30) }, packets);
+    fireEvent.press(screen.getByText('红包立减20元'));
+    expect(await findProbeProps('redpacketSelect')).toEqual({
+      serviceId: 'SV1',
+      limitType: '2',
+      maxPrice: 29.99,
+    });
   });
 
   it('exchanges a full packet: no points, packets or pay way asked, one exchange line, no payment app', async () => {

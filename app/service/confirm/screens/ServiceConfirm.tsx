@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BusyOverlay, NavBar, navTitleStyle, PickerItem, TextArea } from '../../../component';
 import { moneyText } from '../../../frame/decimal';
 import { prompt } from '../../../frame/constants';
-import { Actions, type SceneProps } from '../../../frame/router';
+import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
@@ -20,6 +20,7 @@ import {
   useInvoiceSheet,
 } from '../components/ConfirmParts';
 import { DayOfList } from '../components/DayOfList';
+import { openPacketPicker, openRoomPicker } from '../components/pickers';
 import { DayOfWeek } from '../components/DayOfWeek';
 import { useBookingOpening } from '../components/useBookingOpening';
 import { confirmActions } from '../confirm.actions';
@@ -105,26 +106,9 @@ export function ServiceConfirm({
   );
 
   const chooseRoom = () => {
-    if (rooms.length === 1) return;
-    Actions.push('productAddressSelect', {
-      addressData: rooms,
-      itemClickHandler: (row) => {
-        setPicked(row as BookingRoom);
-        Actions.pop();
-      },
-    });
+    if (rooms.length !== 1) openRoomPicker(rooms, setPicked);
   };
-
-  const choosePacket = () =>
-    Actions.push('redpacketSelect', {
-      serviceId: service.serviceId as string,
-      limitType: '2',
-      maxPrice: amounts.ceiling,
-      onSelect: (chosen) => {
-        setPacket(chosen && (chosen as UsablePacket).packetListId ? (chosen as UsablePacket) : null);
-        Actions.pop();
-      },
-    });
+  const choosePacket = () => openPacketPicker(service.serviceId as string, amounts.ceiling, setPacket);
 
   const submit = () => {
     if (guard.ignored() || !amounts.priced) return;
@@ -165,6 +149,7 @@ export function ServiceConfirm({
       <ScrollView style={styles.flex}>
         <PickerItem
           testID="booking-address"
+          commonPicker
           arrow={rooms.length === 1 ? undefined : 'horizontal'}
           onPress={chooseRoom}
           extra={roomText(room)}
@@ -212,6 +197,7 @@ export function ServiceConfirm({
         {showPackets ? (
           <PickerItem
             testID="booking-packet"
+            commonPicker
             arrow="horizontal"
             onPress={choosePacket}
             extra={packet ? `红包立减${String(packet.amount)}元` : '请选择红包'}
@@ -226,6 +212,7 @@ export function ServiceConfirm({
         {pointsRow ? <PointsRow text={amounts.points!.text} on={switchOn} onChange={setSwitchOn} /> : null}
         <PickerItem
           testID="booking-invoice"
+          commonPicker
           arrow="horizontal"
           onPress={invoice.open}
           extra={invoice.showText}
