@@ -1,12 +1,7 @@
 import { callOnDemand } from '../frame/defineModule';
-import { componentOnDemand } from '../frame/router';
-import type { InvoiceProps } from './invoice/components/Invoice';
 
 export type { InvoiceProps } from './invoice/components/Invoice';
-/** The invoice sheet; its code comes with its own download when a screen first draws it. */
-export const Invoice = componentOnDemand<InvoiceProps>('Invoice', () =>
-  import('./invoice/invoice.chunk').then((m) => m.Invoice),
-);
+export { Invoice } from './invoice/invoice.feature';
 export { NO_INVOICE, NO_INVOICE_TEXT } from './invoice/invoice.rules';
 
 /** The recommended services' query; its code comes with its download on the first call. */

@@ -7,7 +7,7 @@ import { BAD_ANSWER_TOAST } from '../../../frame/http/shape';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { Invoice } from '../../invoice/components/Invoice';
+import { Invoice } from '../../invoice/invoice.feature';
 import { NO_INVOICE, NO_INVOICE_TEXT } from '../../invoice/invoice.rules';
 import { Toast } from '../../../platform/toast';
 import { selectConfirmOrder } from '../../checkout/checkout.slice';

@@ -60,17 +60,16 @@ export function BottomBar({ toPay, label, onPress }: { toPay: string; label: str
 
 /**
  * The invoice row's text, the record the order carries and the sheet. The record starts as the default,
- * so a sheet closed without "确定" hands the default back; the sheet's code is fetched on its first opening.
+ * so a sheet closed without "确定" hands the default back;
  */
 export function useInvoiceSheet() {
   const [visible, setVisible] = useState(false);
-  const [drawn, setDrawn] = useState(false);
   const [showText, setShowText] = useState(NO_INVOICE_TEXT);
   const [invoiceInfo, setInvoiceInfo] = useState<InvoiceInfo>(NO_INVOICE);
   const [sureInvoiceInfo, setSureInvoiceInfo] = useState<InvoiceInfo>(NO_INVOICE);
   const edit = (field: keyof InvoiceInfo, value: string) =>
     setInvoiceInfo((info) => ({ ...info, [field]: value }));
-  const sheet = drawn ? (
+  const sheet = (
     <Invoice
       visible={visible}
       invoiceInfo={invoiceInfo}
@@ -88,11 +87,8 @@ export function useInvoiceSheet() {
         setInvoiceInfo({ ...sure });
       }}
     />
-  ) : null;
-  const open = () => {
-    setDrawn(true);
-    setVisible(true);
-  };
+  );
+  const open = () => setVisible(true);
   return { showText, invoiceInfo, open, sheet };
 }
 
