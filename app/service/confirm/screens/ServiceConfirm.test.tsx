@@ -175,18 +175,27 @@ describe('the booking screen', () => {
     expect(created()[0].invoiceInfo).toEqual(NO_INVOICE);
   });
 
-  it('fills the address from the rooms, and a rooms answer after the screen has closed changes nothing', async () => {
+  it('fills the address from the rooms', async () => {
     const app = await book({ confirmType: 1, detail: service(10) });
-    expect(app.store.getState().serviceItem.addressData.length).toBeGreaterThan(0);
-    act(() => {
-      app.store.dispatch({ type: 'business/service/update', payload: { addressData: [] } });
-    });
+    expect(app.store.getState().serviceItem.addressData).toHaveLength(2);
+    expect(screen.getByText('澄岚居 一期 1号楼 1单元 101')).toBeTruthy();
+  });
+
+  it('keeps no rooms that answer after the screen has closed', async () => {
     const held = holdAnswers(ROOMS);
-    act(() => Actions.push('serviceConfirm1', { confirmType: 1, detail: service(10) }));
-    await settle();
+    const app = await book({ confirmType: 1, detail: service(10) });
     act(() => Actions.pop());
     held.release();
     await settle();
     expect(app.store.getState().serviceItem.addressData).toEqual([]);
+  });
+
+  it('asks for no points total when the points rule answers after the screen has closed', async () => {
+    const held = holdAnswers(RATE);
+    await book({ confirmType: 1, detail: service(10) });
+    act(() => Actions.pop());
+    held.release();
+    await settle();
+    expect(requestsTo(platform, '/integral/v1/integral/user/value')).toEqual([]);
   });
 });
