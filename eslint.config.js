@@ -141,10 +141,7 @@ const LITERAL_SENDS_LEFT = [
   'app/mall/seckill/seckill.workers.ts',
   'app/mall/shop/shop.workers.ts',
   'app/mall/shopInfo/screens/ShopInfo.tsx',
-  'app/order/payment/screens/PaymentInOrder.tsx',
   'app/property/fee/fee.workers.ts',
-  'app/wallet/redpacket/redpacket.workers.ts',
-  'app/wallet/redpacket/screens/RedpacketSelect.tsx',
 ];
 
 module.exports = defineConfig([

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { pickTestPicture } from './imagePicker';
 import { expectSeen, seen } from './platform';
 
 /** An element by test id that the resident can see (covered scenes stay mounted but hidden on web). */
@@ -81,6 +82,93 @@ export async function openMallTab(page: Page) {
 export async function openHotProduct(page: Page) {
   await openMallTab(page);
   await visibleTestId(page, 'rexiao-item-0').click();
+}
+
+/**
+ * On the open circle page, the resident follows the not-followed circle `name` (its badge counts one more)
+ * and opens its topics.
+ */
+export async function followCircleAndOpenTopics(page: Page, circleId: string, name: string) {
+  await expect(visibleTestId(page, 'scene-circle')).toBeVisible();
+  const badge = visibleTestId(page, `circle-follow-${circleId}`);
+  const before = Number((await badge.innerText()).replace('关注', ''));
+  await badge.click();
+  await expect(badge).toHaveText(`${before + 1}关注`);
+  await visibleTestId(page, `circle-card-${circleId}`).click();
+  await expect(visibleTestId(page, 'scene-circleTopic')).toBeVisible();
+  await expect(visibleTestId(page, 'scene-circleTopic')).toContainText(name);
+}
+
+/**
+ * On the open topic list of a circle, the resident publishes a topic with one picture from the album
+ * stand-in; lands on the circle's topic list opened anew, which shows it.
+ */
+export async function publishTopicInCircle(page: Page, title: string, content: string, picture: string) {
+  await visibleTestId(page, 'circle-topic-publish').click();
+  await expect(visibleTestId(page, 'scene-circleTopicPublish')).toBeVisible();
+  await visibleTestId(page, 'circle-publish-title').fill(title);
+  await visibleTestId(page, 'circle-publish-content').fill(content);
+  await pickTestPicture(page, picture);
+  await expect(visibleTestId(page, 'circle-publish-busy')).toBeHidden();
+  await visibleTestId(page, 'circle-publish-submit').click();
+  await expect(seen(page, '提交成功')).toBeVisible();
+  await expect(visibleTestId(page, 'scene-circleTopic')).toBeVisible();
+  await expect(visibleTestId(page, 'circle-topic-list')).toContainText(title);
+}
+
+/** On the open topic list, the resident opens the topic `title` and comments on it; the detail shows it. */
+export async function commentOnTopic(page: Page, title: string, comment: string) {
+  await visibleTestId(page, 'circle-topic-list').getByText(title, { exact: true }).click();
+  await expect(visibleTestId(page, 'scene-circleTopicDetail')).toBeVisible();
+  await visibleTestId(page, 'circle-topic-comment').click();
+  await expect(visibleTestId(page, 'scene-circleTopicReply')).toBeVisible();
+  await visibleTestId(page, 'circle-reply-content').fill(comment);
+  await visibleTestId(page, 'circle-reply-submit').click();
+  await expect(seen(page, '提交成功')).toBeVisible();
+  await expect(visibleTestId(page, 'scene-circleTopicDetail')).toBeVisible();
+  await expect(visibleTestId(page, 'circle-comment-list')).toContainText(comment);
+  await expect(visibleTestId(page, 'circle-topic-head')).toContainText(title);
+}
+
+/** The resident opens 我的 and its entry 我的订单. */
+export async function openMyOrders(page: Page) {
+  await visibleTestId(page, 'tab-personalTab').click();
+  await visibleTestId(page, 'entry-personalProductOrder').click();
+  await expect(visibleTestId(page, 'scene-personalProductOrder')).toBeVisible();
+}
+
+/** The resident opens the 邻里 tab and waits for its first tile. */
+export async function openCommunityTab(page: Page) {
+  await seen(page, '邻里').click();
+  await expect(visibleTestId(page, 'pane-communityTab')).toBeVisible();
+  await expect(
+    page
+      .getByTestId(/^community-tile-(?!image)/)
+      .locator('visible=true')
+      .first(),
+  ).toBeVisible();
+}
+
+/** The resident opens 我的 and its entry 服务单: the service orders, on 全部. */
+export async function openServiceOrders(page: Page) {
+  await visibleTestId(page, 'tab-personalTab').click();
+  await expect(visibleTestId(page, 'pane-personalTab')).toBeVisible();
+  await seen(page, '服务单').click();
+  await expect(visibleTestId(page, 'scene-personalServiceOrder')).toBeVisible();
+}
+
+/** The resident opens the cart from the 我的 tab's entry 购物车. */
+export async function openCartFromPersonal(page: Page) {
+  await visibleTestId(page, 'tab-personalTab').click();
+  await seen(page, '购物车').click();
+  await expect(visibleTestId(page, 'scene-shopCar')).toBeVisible();
+}
+
+/** The resident opens home services from the home tile 家政服务 and waits for the type tree. */
+export async function openServiceCatalogue(page: Page) {
+  await seen(page, '家政服务').click();
+  await expect(visibleTestId(page, 'service-type-page')).toBeVisible();
+  await expectSeen(page, '保洁清洗');
 }
 
 /**

@@ -1,47 +1,42 @@
 import { expect, test } from '@playwright/test';
 
-import { bookServiceOnce, openScene, signIn, visibleTestId } from './journeys';
+import { bookServiceOnce, openServiceCatalogue, signIn, visibleTestId } from './journeys';
 import { alipayOutcome, expectSeen, recordedBodies, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
-// The demo service as the detail hands it to the booking; the journey opens the booking the way the
-// detail's "单次预约" does until the catalogue's screens give it a visible road.
-const CLEANING = {
-  serviceId: 'SV1',
-  serviceName: '家电清洗',
-  servicePrice: 80,
-  priceUnit: '次',
-  ifAppointment: '2',
-  ifNeedTime: '0',
-  shopId: 'S2',
-  shopName: '安心家政',
-  shopAllowIntegralDeducted: '1',
-};
-
-test('the resident books a service once, pays and sees the service order on the payment result', async ({
+test('from the 家政服务 tile the resident books a service once, pays and sees the service order on the payment result', async ({
   page,
   request,
 }) => {
   await signIn(page);
-  await openScene(page, 'serviceConfirm1', { confirmType: 1, detail: CLEANING });
+  await openServiceCatalogue(page);
+  await visibleTestId(page, 'service-type-tile-T11').click();
+  await expect(visibleTestId(page, 'service-list-page')).toBeVisible();
+  await visibleTestId(page, 'service-row-SV2').click();
+  await expect(visibleTestId(page, 'service-price')).toHaveText('￥80.50/小时');
+  await visibleTestId(page, 'book-once').click();
+
+  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
   await expect(visibleTestId(page, 'booking-address')).toContainText('1号楼');
-  await expect(visibleTestId(page, 'booking-price')).toHaveText('￥80.00');
+  await expect(visibleTestId(page, 'booking-price')).toHaveText('￥80.50');
   // The general 10-yuan packet is below the unit price: chosen for the resident.
   await expectSeen(page, '红包立减10元');
-  await expect(visibleTestId(page, 'booking-to-pay')).toHaveText('￥70.00');
+  await expect(visibleTestId(page, 'booking-to-pay')).toHaveText('￥70.50');
   await alipayOutcome(page, 'success');
   await bookServiceOnce(page);
-  await expectSeen(page, '家电清洗 x 1');
-  await expectSeen(page, '安心家政');
+  await expectSeen(page, '上门保洁 x 1');
+  await expectSeen(page, '邻里家政');
+  // Under a paid service order, the recommended services.
+  await expect(visibleTestId(page, 'recommend-box').getByText('逛一逛')).toBeVisible();
 
   const [created] = await recordedBodies(request, '/shop/c/v1/serviceorder/create');
   expect(created).toMatchObject({
-    serviceId: 'SV1',
+    serviceId: 'SV2',
     orderNum: 1,
     packetListId: 'PL-GEN',
     packetAmount: 10,
-    feeInfoList: [{ feeInfoType: '1', payTypeId: 2, feeAmount: 70 }],
+    feeInfoList: [{ feeInfoType: '1', payTypeId: 2, feeAmount: 70.5 }],
     serviceDate: [expect.stringMatching(/^\d{4}-\d\d-\d\d$/)],
   });
 });

@@ -21,6 +21,7 @@ import { searchHistory } from '../app/mall/search/search.slice';
 import { seckill } from '../app/mall/seckill/seckill.slice';
 import { shop } from '../app/mall/shop/shop.slice';
 import { shopInfo } from '../app/mall/shopInfo/shopInfo.slice';
+import { productOrder, productOrderDetail } from '../app/order/product/product.slice';
 import { fee, feeHistory, feeProperty } from '../app/property/fee/fee.slice';
 import {
   invitor,
@@ -30,8 +31,22 @@ import {
   invitor_parking,
 } from '../app/property/invitor/invitor.slice';
 import { reporting } from '../app/repair/reporting/reporting.slice';
-import { serviceItem } from '../app/service/serviceItem/serviceItem.slice';
 import { goldbean, goldbeanInfo, goldbeanRecord } from '../app/wallet/goldbean/goldbean.slice';
+import {
+  circle,
+  circleTopic,
+  circleTopicComment,
+  circleTopicHistory,
+  circleTopicPublish,
+  circleTopicReply,
+} from '../app/community/circle/circle.slice';
+import { community } from '../app/community/community/community.slice';
+import { redblackList } from '../app/community/redblack/redblack.slice';
+import { rule } from '../app/community/rule/rule.slice';
+import { serviceOrder, serviceOrderComment, serviceOrderDetail } from '../app/service/order/order.slice';
+import { recommendforyou } from '../app/service/recommendforyou/recommendforyou.slice';
+import { serviceItem } from '../app/service/serviceItem/serviceItem.slice';
+import { serviceType } from '../app/service/serviceType/serviceType.slice';
 import { carousel, commodity, homeService } from '../app/home/ad/ad.slice';
 import { main } from '../app/home/main/main.slice';
 import { qrcodeScanner } from '../app/home/scanner/scanner.slice';
@@ -72,12 +87,30 @@ export const slicesOnDemand = {
   seckill,
   shop,
   shopInfo,
+  // order
+  productOrder,
+  productOrderDetail,
   // wallet
   goldbean,
   goldbeanInfo,
   goldbeanRecord,
+  // community
+  circle,
+  circleTopic,
+  circleTopicPublish,
+  circleTopicHistory,
+  circleTopicComment,
+  circleTopicReply,
+  community,
+  rule,
+  redblackList,
   // service
+  serviceOrder,
+  serviceOrderDetail,
+  serviceOrderComment,
+  serviceType,
   serviceItem,
+  recommendforyou,
   // home
   main,
   carousel,

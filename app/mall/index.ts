@@ -15,3 +15,18 @@ export type { SearchHistoryState } from './search/search.slice';
 export { HOME_PRODUCT_ADS, HOT_SALES_SIZE } from './shop/shop.rules';
 export type { ShopAdRecord } from './shop/shop.types';
 export { productListActions } from './productList/productList.actions';
+export { LazyGuessYouLike } from './guessyoulike/components/LazyGuessYouLike';
+export { shopActions } from './shop/shop.actions';
+export { collectionActions } from './collection/collection.actions';
+export type { ShopCoupon } from './productDetail/productDetail.rules';
+export type { CouponPopupProps } from './components/CouponPopup';
+
+/** The code of the receive popup and of the guess-you-like box, for a host that draws them on first use. */
+export const mallPieces = {
+  couponPopup: () => import('./components/CouponPopup'),
+  guessYouLike: () => import('./guessyoulike/guessyoulike.chunk'),
+};
+export { MediaViewer as LazyMediaViewer } from './components/LazyMediaViewer';
+export type { MediaSlide, MediaViewerProps } from './components/MediaViewer';
+export { CommentPreview } from './components/LazyComment';
+export type { CommentProps } from './comment/components/Comment';

@@ -1,8 +1,9 @@
 import { callOnDemand } from '../frame/defineModule';
 
 export type { InvoiceProps } from './invoice/components/Invoice';
-export { Invoice } from './invoice/invoice.feature';
-export { NO_INVOICE, NO_INVOICE_TEXT } from './invoice/invoice.rules';
+/** The invoice row's state and its sheet, whose code comes with the sheet's first opening. */
+export { useInvoice } from './invoice/components/LazyInvoice';
+export { NO_INVOICE } from './invoice/invoice.rules';
 
 /** The recommended services' query; its code comes with its download on the first call. */
 export const recommendforyouService = {

@@ -1,12 +1,12 @@
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
-import type { NoProps } from '../frame/router';
-import type { ResidentPacket } from '../wallet';
+import { cartActions } from './cart/cart.actions';
 import { cartFeature } from './cart/cart.feature';
+import { checkoutActions } from './checkout/checkout.actions';
 import { checkoutFeature } from './checkout/checkout.feature';
 import { invoiceFeature } from './invoice/invoice.feature';
 import { paymentFeature } from './payment/payment.feature';
-import type { PickedCoupon } from './payment/payment.rules';
 import { productFeature } from './product/product.feature';
+import type { OrderInfo as ProductOrderInfo } from './product/product.types';
 import { recommendforyouFeature } from './recommendforyou/recommendforyou.feature';
 
 const features = [
@@ -26,52 +26,27 @@ declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
 }
 
-/** A line of a checkout's shop entry: the product as its detail or the cart holds it, and how many. */
-interface CheckoutLine {
-  productId?: string | number;
-  buyNum: number;
-  productPrice?: string | number;
-  postage?: string | number;
-  paymentMethod?: string;
-  goldbeanNum?: string | number | null;
-  tallyNum?: string | number;
-  /** Lines from the cart only. */
-  cartProductId?: string;
-  picUrl?: string;
-  [field: string]: unknown;
-}
-
-/** One shop's entry of a checkout. */
-interface CheckoutShop {
-  shopId?: string;
-  shopName?: string;
-  picUrl?: string;
-  productList: CheckoutLine[];
-  [field: string]: unknown;
-}
-
 // Declared ahead of their screens: openers in other subsystems already name them.
 declare module '../frame/router/scene.types' {
   interface DeclaredAheadParams {
-    shopCar: NoProps;
-    /** With `redpacket`, the exchange of a full product packet. */
-    confirmOrder: { orderList: CheckoutShop[]; redpacket?: ResidentPacket };
-    selectCoupon: {
-      shopId?: string;
-      sumPriceWithoutCoupon?: number | string;
-      /** The shop's place in the checkout; from the checkout only. */
-      index?: number;
-      maxPrice?: number | string;
-      /** From the payment of an existing order, which takes the choice through `onAgainSelect`. */
-      fromOrder?: boolean;
-      oldCoupon?: PickedCoupon;
-      hasSelected?: boolean;
-      onAgainSelect?: (coupon: PickedCoupon) => void;
-    };
-    /** `initTab`: the tab to open on (all orders when absent). */
-    personalProductOrder: { initTab?: string };
-    productOrderDetail: { orderId?: string; shopId?: string; feeListCode?: string; tabType?: string };
+    /** An order's comment form, opened from its card. */
+    productOrderComment: { orderInfo: ProductOrderInfo; tabType?: string };
+    /** The refund request of one order line, with what of it can be refunded. */
+    productRefund: { refundInfo: Record<string, unknown>; productInfo: Record<string, unknown> };
+    productRefundDetail: { refundInfo: Record<string, unknown> };
   }
 }
 
-export const orderModule = defineModule({ name: 'order', features });
+export const orderModule = defineModule({
+  name: 'order',
+  features,
+  fills: {
+    // The red packets a checkout is offered, and the one chosen in the wallet's picker, reach its slice.
+    checkoutPackets: {
+      listed: checkoutActions.getRedpacketSuccessInOrder,
+      chosen: checkoutActions.addRedpacketToOrderAction,
+    },
+    // The mall's coupon and favourite workflows report to the cart through these.
+    cartReports: { busy: cartActions.busy, favouriteFlipped: cartActions.favouriteFlipped },
+  },
+});

@@ -8,12 +8,16 @@ import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
 import { signInAs } from '../../testing/session';
 import { openScene, renderScenes, scenesOf } from '../../testing/renderScene';
 import { settle, until } from '../../testing/clock';
+import { makeAppStore } from '../../testing/appStore';
 import { doorStandIn } from '../platform/door/door.impl';
 import { pushStandIn } from '../platform/push/push.impl';
 import { Toast } from '../platform/toast';
 import { webViewStandIn } from '../platform/webview/webview.impl';
 import { wechatStandIn } from '../platform/wechat/wechat.impl';
+import { alipayStandIn } from '../platform/alipay/alipay.impl';
+import { checkoutActions } from '../order/checkout/checkout.actions';
 import { makePlace } from '../convenience/place/__fixtures__/place.fixtures';
+import { circleActions } from '../community/circle/circle.actions';
 import { orderPlaceInfoOf } from '../convenience/place/screens/OrderPlaceConfirm';
 import { feeActions } from '../property/fee/fee.actions';
 import type { FeeBillPayload } from '../property/fee/fee.types';
@@ -24,6 +28,9 @@ import { feeInfoListOf, serviceOrderRequestOf } from '../service/confirm/confirm
 import type { InvitorInfo } from '../property/invitor/invitor.types';
 import type { UnpaidRecord } from '../wallet';
 import { isUsableGates, readGates, refreshGates } from '../account';
+import { communityActions } from '../community/community/community.actions';
+import { redblackActions } from '../community/redblack/redblack.actions';
+import { ruleActions } from '../community/rule/rule.actions';
 import { Actions, type SceneProps } from '../frame/router';
 import { scenes } from './scenes';
 import { getItem, removeItem, setItem } from '../frame/storage';
@@ -214,6 +221,41 @@ describe.each(BAD_ANSWERS)('after %s', (kind: BadAnswer) => {
     await load({ reload: true });
     await waitFor(() => expect(ids()).toEqual(['GB1', 'GB2', 'GB3']));
   });
+
+  it('neighbourhood: the tiles, the covenant and the red-black rows stay, and the next good answer is taken', async () => {
+    await signInAs(platform, { app: 'OA', moduleDetails: platform.db.moduleDetails });
+    const app = await renderScenes({ scenes: probes });
+    const loadAll = async () => {
+      act(() => {
+        app.store.dispatch(communityActions.queryCommunityAdList({}));
+        app.store.dispatch(ruleActions.queryRuleAdList({}));
+        app.store.dispatch(
+          redblackActions.queryRedblackList({
+            params: { page: 1, size: 10, sendType: '1' },
+            dataType: 'init',
+          }),
+        );
+      });
+      await settle(150);
+      await waitFor(() =>
+        expect([app.state().rule.loading, app.state().redblackList.initFlag]).toEqual([false, false]),
+      );
+    };
+    const shown = () => [app.state().community, app.state().rule, app.state().redblackList];
+    await loadAll();
+    const before = shown();
+    expect(app.state().redblackList.redblackList).toHaveLength(1);
+
+    feed = feedBadAnswers(/^\/(ad\/q\/v1\/advertise\/oa|estate\/q\/v1\/complaint\/query\/all)$/, kind);
+    await loadAll();
+    expect(feed.fed()).toBeGreaterThan(0);
+    expect(shown()).toEqual(before);
+
+    feed.stop();
+    platform.db.ads['3'].splice(1);
+    await loadAll();
+    expect(Object.keys(app.state().community.adList)).toEqual(['yzapp_ll_zzgy']);
+  });
 });
 
 // The fee, pass and booking roads, each with a bad order-string answer: nothing is paid or said to be, and
@@ -395,4 +437,108 @@ describe.each(BAD_ANSWERS)('in the mall, after %s', (kind: BadAnswer) => {
       expect(requestsTo(platform, path)).toHaveLength(1);
     },
   );
+});
+
+// The circles: the circle list and the topic, comment and own-topics pages, each fed every kind of bad answer.
+describe.each(BAD_ANSWERS)('in the circles, after %s', (kind: BadAnswer) => {
+  const A = circleActions;
+  const ask = { page: '1', size: '10', lastTime: '' };
+  it.each([
+    [
+      'circle list',
+      '/neighbor/q/v1/circle/query/all/nopage/app',
+      () => A.queryCircleList({}),
+      'circle',
+      'circleList',
+      'loading',
+    ],
+    [
+      'topic page',
+      '/neighbor/q/v1/circletopic/query/all/page/app',
+      () => A.queryCircleTopicList({ params: { circleId: 'Q1', ...ask }, dataType: 'refresh' }),
+      'circleTopic',
+      'circleTopicList',
+      'refreshing',
+    ],
+    [
+      'comment page',
+      '/msg/v1/comment/list',
+      () => A.queryCircleTopicComment({ params: { subjectId: 'T1', ...ask }, dataType: 'refresh' }),
+      'circleTopicComment',
+      'commentList',
+      'refreshing',
+    ],
+    [
+      'own-topics page',
+      '/neighbor/q/v1/circletopic/query/all/page/app',
+      () => A.queryCircleTopicHistoryList({ params: ask, dataType: 'refresh' }),
+      'circleTopicHistory',
+      'circleTopicList',
+      'refreshing',
+    ],
+  ] as const)(
+    '%s: the rows stay, the busy flag clears, and the next good answer loads',
+    async (_n, path, load, key, rows, flag) => {
+      await signInAs(platform);
+      const { store } = makeAppStore({ watchersOf: ['community'] });
+      const slice = () => store.getState()[key] as unknown as Record<string, unknown>;
+      const shown = () => (slice()[rows] as unknown[]).length;
+      if (key === 'circleTopicComment')
+        store.dispatch(A.queryCircleTopicComment({ params: { subjectId: 'T1', ...ask }, dataType: 'init' }));
+      else store.dispatch(load());
+      await until(() => shown() > 0, 5000);
+      const before = slice()[rows];
+      feed = feedBadAnswers(path, kind);
+      store.dispatch(load());
+      await until(() => feed!.fed() > 0, 5000);
+      await until(() => slice()[flag] === false, 5000);
+      await settle(120);
+      expect(slice()[rows]).toBe(before);
+
+      feed.stop();
+      platform.db.circleTopics.forEach((t: Record<string, unknown>) => (t.topicTitle = '换了'));
+      platform.db.circles.forEach((c: Record<string, unknown>) => (c.circleName = '换了'));
+      platform.db.circleComments.forEach((c: Record<string, unknown>) => (c.content = '换了'));
+      store.dispatch(load());
+      await until(() => slice()[rows] !== before, 5000);
+      expect(shown()).toBeGreaterThan(0);
+    },
+  );
+});
+
+// The order subsystem: the checkout's create, fed every kind of bad answer.
+describe.each(BAD_ANSWERS)('at the checkout, after %s', (kind: BadAnswer) => {
+  it('create: no success is shown, nothing is paid, and the next good answer creates and pays', async () => {
+    const app = await startSignedIn();
+    alipayStandIn.reset();
+    const order = () =>
+      act(() => {
+        app.store.dispatch(
+          checkoutActions.createOrder(
+            {
+              shopList: [
+                { shopId: 'S1', shopName: '邻家鲜果', productList: [{ productId: 'P05', buyNum: 1 }] },
+              ],
+              feeInfoList: [{ feeInfoType: 1, payTypeId: 2, feeAmount: '14.90' }],
+              paymentType: 1,
+              ifPayNow: 1,
+            },
+            { cartProductIdList: [] },
+          ),
+        );
+      });
+    feed = feedBadAnswers('/shop/c/v1/productorder/create', kind);
+    order();
+    await until(() => feed!.fed() > 0, 5000);
+    await until(() => !app.state().confirmOrder.submiting, 5000);
+    await settle(120);
+    expect(alipayStandIn.orders).toEqual([]);
+    expect(toasts()).not.toContain('下单成功！');
+    expect(Actions.stack()).not.toContain('paymentSuccess');
+
+    feed.stop();
+    order();
+    await until(() => Actions.stack().includes('paymentSuccess'), 20_000);
+    expect(alipayStandIn.orders).toHaveLength(1);
+  });
 });

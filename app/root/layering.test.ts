@@ -24,19 +24,8 @@ import { scenes } from './scenes';
  * list once its taker is in (the test says so); nothing else may be sent without a taker.
  */
 const NO_TAKER_YET: Record<string, string> = {
-  // The cart (app/order): the mall's cart workers put these for the cart's slice, which lands there.
-  'shop/getShopCarSuccess': 'the cart',
-  'shop/shopCar/submiting': 'the cart',
-  'shop/shopCar/refresh': 'the cart',
-  'shop/shopCar/modifyNumSuccess': 'the cart',
-  'shop/shopCar/collectionHandlerSuccess': 'the cart',
-  'shop/confirmOrder/getMyAddressSuccess': 'the checkout',
-  // The checkout (app/order) sits above the wallet: when it lands, the red-packet picker hands these
-  // over through a slot the wallet offers, and they leave the wallet.
-  'shop/redpacket/getRedpacketSuccessInOrder': 'the checkout',
-  'shop/selectRedpacket/addRedpacketToOrderAction': 'the checkout',
-  // The services' detail (serviceItemActions.detail, which the services put in the red packet's slot).
-  'business/service/detail': 'the services',
+  // The order detail's 退款 asks how much of a line can be refunded; the refund request's worker takes it.
+  'order/product/queryProductRefundPrice': 'the refunds',
   // Put on every class change on purpose, for the action log; no slice acts on it.
   'shop/category/resetList': 'none: a class change only marks itself',
 };

@@ -40,8 +40,8 @@ describe('the module registrations', () => {
   it('pin their scenes and titles beside each module that registers any', () => {
     const unpinned = modules.filter((m) => m.scenes.length > 0 && !existsSync(titlePin(m.name)));
     expect(unpinned.map((m) => m.name)).toEqual([]);
-    // The kernel registers no scene, nor does the community before its screens land.
-    expect(modules.filter((m) => m.scenes.length === 0).map((m) => m.name)).toEqual(['frame', 'community']);
+    // The kernel registers no scene.
+    expect(modules.filter((m) => m.scenes.length === 0).map((m) => m.name)).toEqual(['frame']);
   });
 
   it('give every scene a title, but for those whose screen or opener names it', () => {

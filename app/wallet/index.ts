@@ -21,7 +21,12 @@ export { RedpacketModal } from './redpacket/components/RedpacketModal';
 export { packetCeiling } from './redpacket/redpacket.rules';
 export { redpacketActions } from './redpacket/redpacket.actions';
 export { selectRedpacket } from './redpacket/redpacket.slice';
-export { redpacketObject, type PacketObjectQuery } from './redpacket/redpacket.actions';
+export {
+  checkoutPackets,
+  redpacketObject,
+  type CheckoutPackets,
+  type PacketObjectQuery,
+} from './redpacket/redpacket.actions';
 export type { OfferedPacket, ResidentPacket, UsablePacket } from './redpacket/redpacket.types';
 export type { RedpacketSelectProps } from './redpacket/screens/RedpacketSelect';
 export { paymentResultBoxes, type PaymentResultBox } from './payment/payment.actions';

@@ -16,7 +16,7 @@ import type { OrderInfo } from '../../app/wallet/payment/payment.types';
 declare const order: OrderInfo;
 declare const choujiangScreen: typeof Choujiang;
 /** An entry of a table that mixes a registered scene with one declared ahead. */
-declare const mixedEntry: SceneLink<'productDetail' | 'shopCar'>;
+declare const mixedEntry: SceneLink<'productDetail' | 'productRefundDetail'>;
 /** An entry of a table whose scenes are all registered. */
 declare const registeredEntry: SceneLink<'productDetail' | 'shopInfo'>;
 
@@ -35,9 +35,8 @@ export function callsThatCompile() {
   Actions.popTo('paymentInOrder', { isServiceOrder: false });
   Actions.refresh<'goldbeanRecord'>({ goldbeanSalesId: 'GB1' });
   // A key declared ahead (its subsystem has not landed) opens only once registered, with its own props.
-  Actions.openIfRegistered('shopCar');
   Actions.openIfRegistered('votingActivity', { votingActivityId: 'VA1' });
-  Actions.openIfRegistered('serviceDetail', { serviceId: 'SV1' }, 'replace');
+  Actions.openIfRegistered('productRefundDetail', { refundInfo: {} }, 'replace');
   Actions.push('confirmOrder', {
     orderList: [{ shopId: 'S1', productList: [{ productId: 'P1', buyNum: 1 }] }],
   });

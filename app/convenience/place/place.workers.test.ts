@@ -81,8 +81,18 @@ describe('creating a place order', () => {
   });
 
   it.each([
-    ['the platform lists the paid deposit: the result opens', [{ sourceId: 'PO1' }], true, []],
-    ['the platform lists nothing: neither paid nor failed is said', [], false, [PAY_TEXT.RESULT_UNKNOWN]],
+    [
+      'the platform lists the paid deposit: the result opens',
+      [{ sourceId: 'PO1' }],
+      ['orderPlaceSuccess'],
+      [],
+    ],
+    [
+      'the platform lists nothing: neither paid nor failed is said, the bookings open',
+      [],
+      ['orderPlaceHistory'],
+      [PAY_TEXT.RESULT_UNKNOWN],
+    ],
   ])('when the payment app cannot say whether the deposit went, %s', async (_name, listed, opened, shown) => {
     jest.spyOn(alipay, 'pay').mockRejectedValue(Object.assign(new Error('no result'), { code: '8000' }));
     platform.on('POST /payment/v1/payment/getorderlist/byfeelistcode', () => ok(listed));
@@ -92,9 +102,7 @@ describe('creating a place order', () => {
       payload: orderPlaceInfoOf(makePlace(), choice('30.00'), {}),
     });
     await settle(5_000);
-    expect((Actions.push as jest.Mock).mock.calls.map(([k]) => k)).toEqual(
-      opened ? ['orderPlaceSuccess'] : [],
-    );
+    expect((Actions.push as jest.Mock).mock.calls.map(([k]) => k)).toEqual(opened);
     expect(toasts()).toEqual(shown);
     expect(toasts()).not.toContain('支付失败！');
   });

@@ -15,6 +15,7 @@ export {
   setSearchHistory,
   setSearchHistorySingle,
 } from './searchHistory';
+export { moduleRoot, type ModuleNode, type ModuleTreeOwner } from './moduleRoot';
 export type {
   LoginInfo,
   SearchHistory,

@@ -9,7 +9,7 @@ import { signIn } from '../__fixtures__/session.testing';
 import type { ModuleNode } from './business.types';
 import { businessTiles } from './business.rules';
 import { MainBusinessGrid } from './components/MainBusinessGrid';
-import { moduleRoot } from '../main/main.rules';
+import { moduleRoot } from '../../frame/storage';
 
 const platform = setupPlatform();
 

@@ -1,7 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { getUser } from '../../frame/storage';
-import { moduleRoot } from '../main/main.rules';
+import { getUser, moduleRoot } from '../../frame/storage';
 
 /** Puts the stored module tree's top-level modules; without a tree for this app it puts nothing. */
 export function* obtainBusinessList() {

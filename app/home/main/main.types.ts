@@ -17,13 +17,7 @@ export interface AppVersion {
 /** The version check's completion: whether the upgrade is forced, and the release the dialog shows. */
 export type VersionCallBack = (force: boolean, entry: VersionEntry) => void;
 
-/** A node of the user's module tree. */
-export interface ModuleNode {
-  moduleId?: string;
-  url?: string;
-  moduleName?: string;
-  childrens?: ModuleNode[];
-}
+export type { ModuleNode } from '../../frame/storage';
 
 /** The parts of the stored user that the main workflows read. */
 export interface MainUser {

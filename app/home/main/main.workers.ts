@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { clientToastShown, isOk, type Result } from '../../frame/http';
 import { checkAnswer, object } from '../../frame/http/shape';
-import { getUser, setLicensePlate, setUser } from '../../frame/storage';
+import { getUser, moduleRoot, setLicensePlate, setUser } from '../../frame/storage';
 import type { AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
@@ -13,7 +13,7 @@ import {
   getVersion,
 } from './main.service';
 import type { MainUser, VersionEntry } from './main.types';
-import { moduleRoot, modulesChanged } from './main.rules';
+import { modulesChanged } from './main.rules';
 
 export const SIGNED_ALREADY = '您已签到！';
 export const SIGNED_NOW = '签到成功';

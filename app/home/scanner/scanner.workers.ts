@@ -3,7 +3,7 @@ import { call, delay, put, spawn } from 'redux-saga/effects';
 import { autographActivity } from '../../community';
 import { BorrowTool, queryToolDetail, type ToolRecord } from '../../convenience';
 import { isOk, type Result } from '../../frame/http';
-import { Actions, type SceneLink } from '../../frame/router';
+import { Actions, isSceneRegistered, type SceneLink } from '../../frame/router';
 import { contained, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { hideOwnToast, showOwnLoading } from '../../component';
@@ -118,7 +118,11 @@ export function* autographActivityAction(action: AppAction) {
 
 /** Opens the code's page in place of the scanner; while that page is not in the app, reading simply goes on. */
 function* openInPlace({ key, props }: SceneLink<'productDetail' | 'serviceDetail'>) {
-  if (!Actions.openIfRegistered(key, props, 'replace')) yield put(readingOn);
+  if (!isSceneRegistered(key)) {
+    yield put(readingOn);
+    return;
+  }
+  (Actions.replace as (key: string, props?: object) => void)(key, props);
 }
 
 export function* productDetailAction(action: AppAction) {

@@ -97,7 +97,14 @@ describe('favourites workflows', () => {
     const app = makeAppStore();
     app.store.dispatch({
       type: 'shop/collection/addtoCollection',
-      payload: { favoriteType: 1, favoriteListId: 'P02', index: 1, _index: 0, fromShopCar: true },
+      payload: {
+        favoriteType: 1,
+        favoriteListId: 'P02',
+        index: 1,
+        _index: 0,
+        cartProductId: 'C3',
+        fromShopCar: true,
+      },
     });
     app.store.dispatch({
       type: 'shop/collection/addtoCollection',
@@ -105,7 +112,7 @@ describe('favourites workflows', () => {
     });
     await settle();
     expect(app.ofType('shop/shopCar/collectionHandlerSuccess').map((a) => a.payload)).toEqual([
-      { index: 1, _index: 0 },
+      { index: 1, _index: 0, cartProductId: 'C3' },
     ]);
     expect(app.ofType('shop/shopInfo/getShopInfo').map((a) => a.payload)).toEqual([
       { shopId: 'S1', favorite: true },

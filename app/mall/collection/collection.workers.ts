@@ -4,6 +4,7 @@ import { isOk, type Result } from '../../frame/http';
 import { anything, checkAnswer, list, object } from '../../frame/http/shape';
 import type { AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
+import { cartReports } from '../shop/shop.actions';
 import { addProductCollection, deleteShopCollection, getCollectionList } from './collection.service';
 
 export const FAVOURED = '收藏成功';
@@ -89,9 +90,8 @@ function* toggleFavourite(action: AppAction) {
     });
   }
   if (payload.fromShopCar === true) {
-    yield put({
-      type: 'shop/shopCar/collectionHandlerSuccess',
-      payload: { index: payload.index, _index: payload._index },
-    });
+    // The line's id too: a reload meanwhile may have put another line at its place.
+    const line = { index: payload.index, _index: payload._index, cartProductId: payload.cartProductId };
+    for (const report of cartReports.items()) yield put(report.favouriteFlipped(line));
   }
 }

@@ -28,9 +28,6 @@ export function* getCommentListAction(action: AppAction) {
 
 const busy = (submiting: boolean) => ({ type: COMMENT_ACTIONS.submiting, payload: { submiting } });
 
-// The order list, which lands with the product orders; until then nothing opens.
-const ORDER_LIST = 'personalProductOrder';
-
 /**
  * Publishes an order's comments: the pictures of each line are uploaded together, line after line; a
  * failed upload ends the run with nothing sent. On success the form and the list beneath it close and
@@ -57,5 +54,5 @@ export function* createCommentAction(action: AppAction) {
   if (!isOk(answer)) return;
   yield call(() => Toast.success(prompt.SUBMIT_SUCCESS, 2));
   Actions.pop({ popNum: 2, refresh: { duration: 0 } });
-  Actions.openIfRegistered(ORDER_LIST, { duration: 0, initTab: tabType });
+  Actions.push('personalProductOrder', { duration: 0, initTab: tabType });
 }

@@ -19,7 +19,7 @@ export function catalogueQuickMenu(
     {
       text: '购物车',
       img: require('../../img/shop/icon-cplb-gwc.png'),
-      onClick: () => Actions.openIfRegistered('shopCar'),
+      onClick: () => Actions.push('shopCar'),
     },
     {
       text: '收藏',

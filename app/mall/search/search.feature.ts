@@ -21,7 +21,7 @@ const watchers: Watcher[] = [
   ),
   watchOneAtATime(
     'watchCheckSearchHistorySingle',
-    'shop/commen/checkSearchHistorySingle',
+    searchHistoryActions.checkSearchHistorySingle.type,
     onLists('checkSearchHistorySingle'),
   ),
 ];

@@ -1,4 +1,5 @@
-import { appAction } from '../../frame/store';
+import { createSlot } from '../../frame/slot';
+import { appAction, type AppAction } from '../../frame/store';
 
 /** What the mall home's watchers and slice take. */
 export const shopActions = {
@@ -15,3 +16,20 @@ export const shopActions = {
   }>('shop/shopInfo/getCoupon'),
   selectCoupon: appAction<{ couponId?: string; validTo?: unknown }>('shop/shopInfo/selectCoupon'),
 };
+
+/**
+ * How the mall's workers tell the cart, which sits higher up, what they did for it: its busy flag (the
+ * coupon workflows) and a favourite toggled from a cart line.
+ */
+export interface CartReports {
+  busy(submiting: boolean): AppAction;
+  favouriteFlipped(line: { index: number; _index: number; cartProductId?: string }): AppAction;
+}
+
+declare module '../../frame/slot' {
+  interface SlotContents {
+    cartReports: CartReports;
+  }
+}
+
+export const cartReports = createSlot('cartReports');

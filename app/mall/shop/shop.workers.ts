@@ -21,7 +21,7 @@ import { Toast } from '../../platform/toast';
 import * as productListService from '../productList/productList.service';
 import type { ProductDetailInfo } from '../productList/productList.types';
 import { obtainList as obtainSeckillList } from '../seckill/seckill.service';
-import { shopActions } from './shop.actions';
+import { cartReports, shopActions } from './shop.actions';
 import { getAdList, getCoupon, selectCoupon, shopProductDetailList } from './shop.service';
 import { HOME_PRODUCT_ADS, HOT_SALES_SIZE } from './shop.rules';
 import type { ShopAdRecord } from './shop.types';
@@ -64,8 +64,10 @@ export function* getAdListAction() {
   }
 }
 
-// The cart's busy flag: the product page receives coupons under it (the cart's slice takes it once it lands).
-const cartBusy = (submiting: boolean) => ({ type: 'shop/shopCar/submiting', payload: { submiting } });
+// The cart's busy flag: the product page receives coupons under it too (the cart's spinner shows it).
+function* cartBusy(submiting: boolean) {
+  for (const report of cartReports.items()) yield put(report.busy(submiting));
+}
 
 const couponPage = object({ content: list(object({ couponId: id, remainNum: anything })) });
 
@@ -76,9 +78,9 @@ const couponPage = object({ content: list(object({ couponId: id, remainNum: anyt
 export function* GetCouponAction(action: AppAction) {
   const { showPopup, ...fields } = action.payload ?? {};
   const { num, withoutLoading } = fields;
-  if (!withoutLoading) yield put(cartBusy(true));
+  if (!withoutLoading) yield* cartBusy(true);
   const answer: Result<unknown> = yield call(getCoupon, fields);
-  if (!withoutLoading) yield put(cartBusy(false));
+  if (!withoutLoading) yield* cartBusy(false);
   const checked = checkAnswer(answer, couponPage);
   if (checked.ok && typeof showPopup === 'function') showPopup(checked.info.content, num);
 }
@@ -86,9 +88,9 @@ export function* GetCouponAction(action: AppAction) {
 /** Receives one shop coupon. */
 export function* selectCouponAction(action: AppAction) {
   const { couponId, validTo } = action.payload ?? {};
-  yield put(cartBusy(true));
+  yield* cartBusy(true);
   const answer: Result = yield call(selectCoupon, { couponId, validTo });
-  yield put(cartBusy(false));
+  yield* cartBusy(false);
   if (isOk(answer)) void Toast.success('领取成功！', 2, undefined, true);
   else if (answer && typeof answer.message === 'string' && answer.message) void Toast.fail(answer.message, 2);
 }

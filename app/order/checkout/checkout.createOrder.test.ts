@@ -296,14 +296,7 @@ describe('mall order creation and payment', () => {
       expect(shown).not.toContain('支付失败！');
       expect(paths()).not.toContain('POST /shop/c/v1/cart/info/delete');
       expect(app.store.getState().confirmOrder.submiting).toBe(false);
-      // Without the order list among the scenes the resident stays with the message.
-      expect(pushed).toEqual([]);
-    });
-
-    it('opens the order list when it is part of the app', async () => {
-      registerScenes([{ key: 'personalProductOrder', component: () => null }]);
-      platform.scenarios.add('lookup-fails');
-      await run(checkout());
+      // The order list opens, where the orders will show.
       expect(pushed).toEqual([['personalProductOrder', undefined]]);
     });
   });

@@ -1,8 +1,11 @@
+import { screensOf } from '../../frame/defineModule';
 import { watchEvery, watchOneAtATime, workersOnDemand, type Watcher } from '../../frame/store';
 import { checkoutActions } from './checkout.actions';
-import { confirmOrder } from './checkout.slice';
+import { confirmOrder, coupon } from './checkout.slice';
 
-// The checkout's workers come with the first checkout action, not with the first download.
+// The three screens, the workers and the arithmetic come in one download, with the first checkout scene
+// or action.
+const fromChunk = screensOf(() => import('./checkout.chunk'));
 const onDemand = workersOnDemand(() => import('./checkout.chunk'));
 
 // Typed here, so the feature's type does not wait on its workers' (which name scenes of every module).
@@ -14,11 +17,18 @@ const watchers: Watcher[] = [
     checkoutActions.addCouponToOrder.type,
     onDemand('addCouponToOrderAction'),
   ),
+  watchEvery('watchGetCouponList', checkoutActions.getCouponList.type, onDemand('getCouponListAction')),
 ];
 
-/** The checkout: the delivery rooms, the chosen coupons and the orders' creation with their payment. */
+/** The checkout: the order confirmation with its sums, the coupon and pay-way choices, the order's creation. */
 export const checkoutFeature = {
-  // The payment of an existing order reads its busy flag too: it loads with the app.
-  reducers: { confirmOrder },
+  scenes: [
+    { key: 'confirmOrder', load: fromChunk('ConfirmOrder'), title: '确认信息' },
+    { key: 'selectCoupon', load: fromChunk('SelectCoupon'), title: '优惠券' },
+    { key: 'paySelect', load: fromChunk('PaySelect'), title: '支付方式选择' },
+  ] as const,
+  // The payment of an existing order reads the busy flag: both load with the app, their cases with the
+  // checkout's download.
+  reducers: { confirmOrder, coupon },
   watchers,
 };

@@ -1,11 +1,13 @@
 import { call, fork, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
+import { amount, checkAnswer, list, nonNegative, object, page } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { reportWorkerError, type AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   createThenPay,
+  getCouponInOrder,
   findPaidAfterUnknown,
   findPaidRecordIds,
   getOrderInfo,
@@ -23,11 +25,14 @@ import {
 } from '../../wallet';
 import { cartActions } from '../cart/cart.actions';
 import { cartBusy, deleteItemAction } from '../cart/cart.workers';
-import { checkoutActions, submiting } from './checkout.actions';
+import { checkoutActions, couponActions, submiting, type CouponListRequest } from './checkout.actions';
+import { preselectedRoom, roomsOf } from './checkout.rules';
+import type { ShopCoupon } from './checkout.types';
 import { createOrder, getMyAddress } from './checkout.service';
 
 const OUT_OF_STOCK = '100124';
 const ORDER_LIST = 'personalProductOrder';
+const NO_ROOM = '您在本小区没有房间，无法进行购买';
 
 /** Fetches the paid order records, asking again (after a short pause) while none have been recorded yet. */
 export function* getOrderInfoForManyTimes(args: {
@@ -141,36 +146,26 @@ export function* createOrderAction(action: AppAction) {
   }
 }
 
-interface OrderRoom {
-  parkName?: string;
-  buildingName?: string;
-  unitName?: string;
-  roomNo?: string;
-  houseType?: string | number;
-  ifDefault?: string | number;
-  [field: string]: unknown;
-}
+const roomRow = object({});
+/** Whether the checkout that asked is still open (outside a scene, nothing to tie the answer to). */
+const stillOpen = (sceneId: string) => !sceneId || Actions.isOpen(sceneId);
+const couponRow = object({ couponValue: amount, useCondition: nonNegative });
 
-const PARKING = ['20', '21', '22'];
-
-/** The rooms an order can be delivered to; parking places are left out. */
+/** The rooms an order can be delivered to, for the checkout that asked; parking places are left out. */
 export function* getMyAddressAction(action: AppAction) {
-  const answer: Result<OrderRoom[]> = yield call(getMyAddress);
-  if (!isOk(answer)) return;
-  const rooms = (Array.isArray(answer.info) ? answer.info : [])
-    .map((room, index) => {
-      const label = `${room.parkName ?? ''}${room.buildingName ?? ''}${room.unitName ?? ''}${room.roomNo ?? ''}`;
-      return { ...room, value: `${label}${index}`, label };
-    })
-    .filter((room) => !PARKING.includes(String(room.houseType)));
+  const sceneId: string = action.sceneId ?? Actions.currentSceneId();
+  const answer: Result = yield call(getMyAddress);
+  const checked = checkAnswer(answer, list(roomRow));
+  if (!checked.ok || !stillOpen(sceneId)) return;
+  const rooms = roomsOf(checked.info);
   yield put(checkoutActions.addressesLoaded(rooms));
   if (rooms.length === 0) {
-    yield call(Toast.info, '您在本小区没有房间，无法进行购买', 2);
-    Actions.pop();
+    yield call(Toast.info, NO_ROOM, 2);
+    // Only the checkout itself goes back: not a scene that has come over it, nor one below a closed one.
+    if (Actions.currentSceneId() === sceneId) Actions.pop();
     return;
   }
-  const chosen = rooms.find((room) => String(room.ifDefault) === '1') ?? rooms[0];
-  action.payload?.cb?.([chosen.value]);
+  action.payload?.cb?.([preselectedRoom(rooms).value]);
 }
 
 /** Hands the chosen coupon to the checkout under the cart's busy flag. */
@@ -179,4 +174,35 @@ export function* addCouponToOrderAction(action: AppAction) {
   yield put(cartBusy(true));
   yield call(() => addCouponToOrder?.(index, coupon));
   yield put(cartBusy(false));
+}
+
+/**
+ * The resident's unused coupons of one shop: a page for the coupon choice, or one shop's list for the
+ * checkout that asked (dropped once it has closed), which then asks for that shop's red packets.
+ */
+export function* getCouponListAction(action: AppAction) {
+  const { params = {}, dataType, fromConfirm, index } = (action.payload ?? {}) as CouponListRequest;
+  const sceneId: string = action.sceneId ?? Actions.currentSceneId();
+  yield put(couponActions.updateLoading({ dataType, flag: true }));
+  try {
+    const answer: Result = yield call(getCouponInOrder, params);
+    const checked = checkAnswer(answer, page(couponRow));
+    if (!checked.ok) return;
+    const info = checked.info as { content: ShopCoupon[]; last?: boolean | null; lastTime?: unknown };
+    if (fromConfirm === true) {
+      if (!stillOpen(sceneId)) return;
+      const shopId = params.shopId as string | undefined;
+      yield put(checkoutActions.getCoupounSuccessInOrder({ info, index, shopId }));
+      if (typeof action.callback === 'function') yield call(action.callback, 'success');
+    }
+    yield put(
+      couponActions.getCoupounSuccess({
+        info,
+        dataType,
+        sumPriceWithoutCoupon: params.sumPriceWithoutCoupon,
+      }),
+    );
+  } finally {
+    yield put(couponActions.updateLoading({ dataType, flag: false }));
+  }
 }

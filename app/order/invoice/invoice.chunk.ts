@@ -1,2 +1,2 @@
-/** The invoice sheet in a download of its own, loaded the first time a screen opens it. */
+/** The invoice form in a download of its own, loaded the first time a host opens it. */
 export { Invoice } from './components/Invoice';

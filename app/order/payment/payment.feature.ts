@@ -1,16 +1,12 @@
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { PAYMENT_IN_ORDER } from './payment.actions';
+import { continuePayment, PAYMENT_IN_ORDER } from './payment.actions';
 
 // The payment screen and its workers share one download, on the first order payment scene or action.
 const withPaymentScreen = workersOnDemand(() => import('./payment.chunk'));
 
 // Typed here, so the feature's type does not wait on its workers' (which name scenes of every module).
 const watchers: Watcher[] = [
-  watchEvery(
-    'watchContinuePayment',
-    'shop/productOrder/continuePayment',
-    withPaymentScreen('continuePaymentAction'),
-  ),
+  watchEvery('watchContinuePayment', continuePayment.type, withPaymentScreen('continuePaymentAction')),
   watchEvery(
     'watchGetSpOrderBySourceId',
     'shop/productOrder/getSpOrderBySourceId',

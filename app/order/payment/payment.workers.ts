@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { checkAnswer, id, object } from '../../frame/http/shape';
+import { checkAnswer, either, id, num, object, text } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import type { AppAction } from '../../frame/store';
 import { Toast } from '../../platform/toast';
@@ -33,6 +33,9 @@ import type { PaidServiceOrder } from './payment.types';
 /** What the continue answer must carry: the trade number of the prepay request that follows. */
 const CONTINUE_SHAPE = object({ outTradeNo: id });
 
+/** The still-payable answer: a code, "1" while the order awaits payment. */
+const PAYABLE_SHAPE = either(text, num);
+
 /** Paid service orders through the service subsystem's lookup; without it they cannot be found. */
 function lookUpServiceOrders(ids: string[]): Promise<Result<PaidServiceOrder[]>> {
   const lookup = paidServiceOrders.items()[0];
@@ -40,11 +43,22 @@ function lookUpServiceOrders(ids: string[]): Promise<Result<PaidServiceOrder[]>>
   return lookup ? lookup(ids) : Promise.resolve(missing);
 }
 
-/** Whether the product order still awaits payment; only the text "1" says it does. */
+/**
+ * Whether the product order still awaits payment; only the text "1" says it does. `busy` builds the
+ * asker's busy flag, raised while the check runs.
+ */
 export function* getSpOrderBySourceIdAction(action: AppAction) {
-  const answer: Result = yield call(getSpOrderBySourceId, action.payload?.sourceId);
-  if (!isOk(answer)) return;
-  if (answer.info === '1') action.callback?.();
+  const busy = typeof action.busy === 'function' ? (action.busy as (flag: boolean) => AppAction) : null;
+  if (busy) yield put(busy(true));
+  let answer: Result;
+  try {
+    answer = yield call(getSpOrderBySourceId, action.payload?.sourceId);
+  } finally {
+    if (busy) yield put(busy(false));
+  }
+  const checked = checkAnswer(answer, PAYABLE_SHAPE);
+  if (!checked.ok) return;
+  if (checked.info === '1') action.callback?.();
   else void Toast.info(PAY_TEXT.NOT_AWAITING, 1);
 }
 

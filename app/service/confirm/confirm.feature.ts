@@ -1,10 +1,9 @@
 import { screensOf } from '../../frame/defineModule';
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
-import type { serviceItem } from '../serviceItem/serviceItem.slice';
 import { confirmActions } from './confirm.actions';
 
-// The booking screen, its workers and the service slice share one download, on the screen or the submit.
+// The booking screen and its workers share one download, on the screen or the submit; it adds the
+// `serviceItem` slice (the catalogue's feature names it) in case the booking opens before the catalogue.
 const chunk = () => import('./confirm.chunk');
 const onDemand = workersOnDemand(chunk);
 
@@ -18,7 +17,5 @@ export const confirmFeature = {
   scenes: [
     { key: 'serviceConfirm1', load: screensOf(chunk)('ServiceConfirm'), title: '订单确认 - 单次预约' },
   ] as const,
-  // Read only by the service screens and workers, which come with their chunks.
-  slices: slicesOnDemand<{ serviceItem: typeof serviceItem }>(['serviceItem']),
   watchers,
 };

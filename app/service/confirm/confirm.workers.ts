@@ -91,7 +91,7 @@ export function* createServiceOrder(action: AppAction) {
       case 'cancelled':
       case 'failed':
         yield call(showPayRefusal, payment);
-        yield call(Actions.openIfRegistered<typeof ORDER_LIST>, ORDER_LIST);
+        yield call(Actions.push, ORDER_LIST);
         return;
       case 'unknown':
         yield call(afterUnknownResult, result.tradeNo);

@@ -1,2 +1,14 @@
-/** The service-order queries in one download, loaded on the first paid service order looked up. */
+/**
+ * The service-order screens, workers, slices and queries in one download: loaded on the first order scene
+ * or action, or on the first paid service order looked up.
+ */
+import { injectSlices } from '../../frame/store/slicesOnDemand';
+import { serviceOrder, serviceOrderComment, serviceOrderDetail } from './order.slice';
+
+injectSlices({ serviceOrder, serviceOrderDetail, serviceOrderComment });
+
+export * from './order.workers';
 export { getSorderInfo } from './order.service';
+export { PersonalServiceOrder } from './screens/PersonalServiceOrder';
+export { ServiceOrderComment } from './screens/ServiceOrderComment';
+export { ServiceOrderDetail } from './screens/ServiceOrderDetail';

@@ -1,5 +1,51 @@
-/**
- * Service orders: no scene, slice or watcher loads with the app yet; the feature is the home of the
- * service-order queries (`order.service.ts`) the payment's after-step reads through a slot fill.
- */
-export const orderFeature = {};
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { onDemand } from '../../frame/store/slicesOnDemand';
+import { serviceOrderActions as A } from './order.actions';
+import type { serviceOrder, serviceOrderComment, serviceOrderDetail } from './order.slice';
+
+// The three screens share one download with their workers; the paid-order lookup comes with it too.
+const fromChunk = screensOf(() => import('./order.chunk'));
+const withOrderChunk = workersOnDemand(() => import('./order.chunk'));
+
+// Typed here: the workers' types must not take part in the store's type.
+const watchers: readonly Watcher[] = [
+  watchEvery(
+    'watchQueryServiceOrderList',
+    A.queryServiceOrderList.type,
+    withOrderChunk('queryServiceOrderListAction'),
+  ),
+  watchEvery(
+    'watchQueryServiceOrderDetail',
+    A.queryServiceOrderDetail.type,
+    withOrderChunk('queryServiceOrderDetailAction'),
+  ),
+  watchEvery(
+    'watchCancelServiceOrder',
+    A.cancelServiceOrder.type,
+    withOrderChunk('cancleServiceOrderAction'),
+  ),
+  watchEvery(
+    'watchCommentServiceOrder',
+    A.commentServiceOrder.type,
+    withOrderChunk('commentServiceOrderAction'),
+  ),
+  watchEvery('watchServiceOrderImageUpload', A.imageUpload.type, withOrderChunk('imageUploadAction')),
+  watchEvery('watchCheckServiceValid', A.checkServiceValid.type, withOrderChunk('checkServiceValidAction')),
+];
+
+/** The resident's service orders: what loads with the app. */
+export const orderFeature = {
+  scenes: [
+    { key: 'personalServiceOrder', load: fromChunk('PersonalServiceOrder'), title: '我的服务单' },
+    { key: 'serviceOrderDetail', load: fromChunk('ServiceOrderDetail'), title: '服务单详情' },
+    { key: 'serviceOrderComment', load: fromChunk('ServiceOrderComment'), title: '我的服务单' },
+  ] as const,
+  // Only the order screens and workers read them or send what they take.
+  slices: onDemand<{
+    serviceOrder: typeof serviceOrder;
+    serviceOrderDetail: typeof serviceOrderDetail;
+    serviceOrderComment: typeof serviceOrderComment;
+  }>(['serviceOrder', 'serviceOrderDetail', 'serviceOrderComment']),
+  watchers,
+};

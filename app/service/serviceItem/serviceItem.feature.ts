@@ -1,11 +1,42 @@
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { onDemand } from '../../frame/store/slicesOnDemand';
 import type { PacketObjectQuery } from '../../wallet';
 import { serviceItemActions } from './serviceItem.actions';
+import type { serviceItem } from './serviceItem.slice';
 
-/**
- * Service items: no scene, slice or watcher loads with the app yet; the feature is the home of the
- * service queries (`serviceItem.service.ts`) and of the fills the home positions and packets use.
- */
-export const serviceItemFeature = {};
+const chunk = () => import('./serviceItem.chunk');
+const fromChunk = screensOf(chunk);
+const withChunk = workersOnDemand(chunk);
+
+const watchers: readonly Watcher[] = [
+  watchEvery(
+    'watchObtainServiceItemList',
+    serviceItemActions.obtainItemList.type,
+    withChunk('obtainServiceItemList'),
+  ),
+  watchEvery(
+    'watchObtainServiceItemDetail',
+    serviceItemActions.detail.type,
+    withChunk('obtainServiceItemDetail'),
+  ),
+  watchEvery(
+    'watchObtainServiceItemDetailDesc',
+    serviceItemActions.detailDesc.type,
+    withChunk('obtainServiceItemDetailDescAction'),
+  ),
+];
+
+/** The service list and the service detail, and the service queries others ask: what loads with the app. */
+export const serviceItemFeature = {
+  scenes: [
+    { key: 'serviceList', load: fromChunk('ServiceList'), title: '服务列表' },
+    { key: 'serviceDetail', load: fromChunk('ServiceDetail'), title: '服务详情,再次预约' },
+  ] as const,
+  // Only the service screens and workers read it or send what it takes.
+  slices: onDemand<{ serviceItem: typeof serviceItem }>(['serviceItem']),
+  watchers,
+};
 
 /** A full service packet is exchanged for its service: the service's record is asked for here. */
 export const servicePacketObject: PacketObjectQuery = {

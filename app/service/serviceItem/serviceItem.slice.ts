@@ -1,30 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ServiceItemInfo } from './serviceItem.types';
+import { serviceItemActions as A } from './serviceItem.actions';
+import type { ServiceItemState } from './serviceItem.types';
 
-export interface ServiceItemPagination {
-  size: number;
-  page: number;
-  hasMore: boolean;
-  lastTime?: string | number | null;
-}
-
-/** The service list, the detail's loading flag and description, the booking's rooms and its busy flag. */
-export interface ServiceItemState {
-  serviceList: ServiceItemInfo[];
-  loading: boolean;
-  isRefreshing: boolean;
-  reaching: boolean;
-  /** A service order is being created or paid. */
-  submiting: boolean;
-  serviceDesc: string;
-  pagination: ServiceItemPagination;
-  condition: Record<string, unknown>;
-  /** The resident's rooms offered as booking addresses. */
-  addressData: Record<string, unknown>[];
-}
-
-export const serviceItemInitial: ServiceItemState = {
+export const initialServiceItem: ServiceItemState = {
   serviceList: [],
   loading: false,
   isRefreshing: false,
@@ -36,24 +15,22 @@ export const serviceItemInitial: ServiceItemState = {
   addressData: [],
 };
 
-interface ListPage {
-  serviceList: ServiceItemInfo[];
-  pagination: Omit<ServiceItemPagination, 'hasMore'>;
-  condition: Record<string, unknown>;
-  fetch?: boolean;
-}
-
-export function serviceItem(state = serviceItemInitial, action: UnknownAction): ServiceItemState {
+/** Slice `serviceItem`: the open service list, the detail's busy flag and the last description. */
+export function serviceItem(
+  state: ServiceItemState = initialServiceItem,
+  action: UnknownAction & { payload?: any },
+): ServiceItemState {
   switch (action.type) {
-    case 'business/service/update':
-      return { ...state, ...(action.payload as Partial<ServiceItemState>) };
-    case 'business/service/updateList': {
-      const { serviceList, pagination, condition, fetch } = action.payload as ListPage;
+    case A.update.type:
+      return { ...state, ...(action.payload ?? {}) };
+    case A.updateList.type: {
+      const { serviceList = [], pagination, condition, fetch } = action.payload ?? {};
       return {
         ...state,
         serviceList: fetch ? [...state.serviceList, ...serviceList] : serviceList,
-        pagination: { ...pagination, hasMore: pagination.size <= serviceList.length },
-        condition,
+        // A page shorter than the size ends the paging.
+        pagination: { ...pagination, hasMore: Number(pagination?.size) <= serviceList.length },
+        condition: condition ?? {},
       };
     }
     default:

@@ -316,18 +316,18 @@ function hasRecords(answer: Result<unknown[]>): boolean {
   return Array.isArray(answer.info) && answer.info.length > 0;
 }
 
-/** The order lists a payment may leave the resident on; those of mall and service orders land later. */
+/** The order lists a payment may leave the resident on. */
 export type OrderListScene =
   'feeHistory' | 'orderPlaceHistory' | 'personalProductOrder' | 'personalServiceOrder';
 
 /**
  * The payment went through but its records could not be found: say so, and open the order list where
- * they will show (when that screen is part of the app), rather than leaving the resident free to pay again.
+ * they will show, rather than leaving the resident free to pay again.
  */
 export function* reportPaidButNotFound(orderListScene: OrderListScene, error?: unknown) {
   if (error) reportWorkerError('after payment', error);
   yield call(Toast.info, PAY_TEXT.PAID_NOT_FOUND, 2);
-  yield call(Actions.openIfRegistered<OrderListScene>, orderListScene);
+  yield call(Actions.push, orderListScene);
 }
 
 /**
@@ -344,10 +344,9 @@ export function* findPaidAfterUnknown(tradeNo: string): Generator<unknown, strin
 
 /**
  * The result is unknown and the platform shows no payment: neither paid nor failed can be said. Ask the
- * resident not to pay again and open the order list (when that screen is part of the app), where the
- * order's state will tell.
+ * resident not to pay again and open the order list, where the order's state will tell.
  */
 export function* reportPaymentUnknown(orderListScene: OrderListScene) {
   yield call(Toast.info, PAY_TEXT.RESULT_UNKNOWN, 2);
-  yield call(Actions.openIfRegistered<OrderListScene>, orderListScene);
+  yield call(Actions.push, orderListScene);
 }

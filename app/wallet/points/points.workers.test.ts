@@ -11,6 +11,10 @@ describe('points workflows', () => {
   it.each([
     ['answers the money value of one point', undefined, [[0.01]]],
     ['calls nothing back on a failed answer', fail('规则未配置'), []],
+    // A point worth nothing or less would pay any order: no rule.
+    ['calls nothing back on a value of 0', { status: '1', message: '', info: 0 }, []],
+    ['calls nothing back on a negative value', { status: '1', message: '', info: -0.01 }, []],
+    ['reads a value given as text', { status: '1', message: '', info: '0.01' }, [[0.01]]],
   ])('the points rate %s', async (_name, answer, calls) => {
     if (answer) platform.on('POST /integral/v1/rule/integral/transfer/money', () => answer);
     const callback = jest.fn();

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
+import { checkAnswer, numeric, type Shape } from '../../frame/http/shape';
 import type { AppAction } from '../../frame/store';
 import { getRate } from '../payment/payment.service';
 import { pointsActions } from './points.actions';
@@ -27,8 +28,12 @@ export function* getPointsWithFirstPage(action: AppAction) {
   yield* getPointsAction();
 }
 
+// A point worth nothing (or less) would buy the whole order: such a rule is no rule.
+const moneyPerPoint = ((v: unknown) => numeric(v) && Number(v) > 0) as Shape<number | string>;
+
 /** The money value of one point, handed to the caller. */
 export function* getPointRate(action: AppAction) {
   const answer: Result<number> = yield call(getRate);
-  if (isOk(answer)) action.callback?.(answer.info);
+  const checked = checkAnswer(answer, moneyPerPoint);
+  if (checked.ok) action.callback?.(Number(checked.info));
 }

@@ -51,6 +51,22 @@ declare module '../../frame/slot' {
 
 export const redpacketObject = createSlot('redpacketObject');
 
+/** How the red packets reach a checkout, which sits above the wallet: the checkout's own creators. */
+export interface CheckoutPackets {
+  /** The packets usable for the shop at `index` (`shopId`) of the checkout that asked. */
+  listed(answer: { redpacketList: UsablePacket[]; index?: number; shopId?: string }): AppAction;
+  /** The resident's choice for the shop at `index`; none: no packet. */
+  chosen(choice: { index?: number; redpacket?: UsablePacket }): AppAction;
+}
+
+declare module '../../frame/slot' {
+  interface SlotContents {
+    checkoutPackets: CheckoutPackets;
+  }
+}
+
+export const checkoutPackets = createSlot('checkoutPackets');
+
 /** The query of a packet's object, if the subsystem that owns it has put one in. */
 export const packetObjectQuery = (limitType: unknown) =>
   redpacketObject.items().find((query) => query.limitType === limitType);

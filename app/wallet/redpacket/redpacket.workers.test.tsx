@@ -168,9 +168,14 @@ describe('red-packet workflows', () => {
     await until(() => ofType('shop/redpacket/getRedpacketSuccessInOrder').length === 3);
     expect(
       ofType('shop/redpacket/getRedpacketSuccessInOrder')
-        .map((a) => (a.payload as { index: number }).index)
+        .map((a) => a.payload as { index: number; shopId: string })
+        .map(({ index, shopId }) => [index, shopId])
         .sort(),
-    ).toEqual([0, 1, 2]);
+    ).toEqual([
+      [0, 'S0'],
+      [1, 'S1'],
+      [2, 'S2'],
+    ]);
     expect(bodies(USABLE)[0]).toEqual({
       userId: 'U1',
       estateId: 'E1',

@@ -4,7 +4,7 @@ import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
 import type { AppAction } from '../../frame/store';
-import { redpacketActions } from './redpacket.actions';
+import { checkoutPackets, redpacketActions } from './redpacket.actions';
 import { get, getList, obtainList, obtainToGet } from './redpacket.service';
 import type {
   OfferedPacket,
@@ -81,10 +81,11 @@ export function* getRedpacketList(action: AppAction) {
   }
   if (!isOk(answer)) return;
   if (payload.fromConfirm === true) {
-    yield put({
-      type: 'shop/redpacket/getRedpacketSuccessInOrder',
-      payload: { redpacketList: answer.info, index: payload.index },
-    });
+    // A checkout that has closed meanwhile takes nothing; the shop named lets a moved one refuse it.
+    const checkout = checkoutPackets.items()[0];
+    if (!checkout || (sceneId && !Actions.isOpen(sceneId))) return;
+    const shopId = (payload.item as { shopId?: string } | undefined)?.shopId;
+    yield put(checkout.listed({ redpacketList: answer.info ?? [], index: payload.index, shopId }));
     return;
   }
   const done = completionOf(action);

@@ -64,6 +64,15 @@ export function seedAds(): Record<string, unknown[]> {
     ],
     '4': [makeAd({ adName: '商城首页', imgUrl: '/api/img/ad-mall.svg?690x345', objId: 'P09' })],
     yzapp_sc_sy_rxsp: ['P05', 'P10', 'P20'].map(productAd),
+    // The neighbourhood's tiles, one space each, and the covenant's article and picture.
+    '3': [
+      makeAd({ adName: '自制规约', spaceIdentity: 'yzapp_ll_zzgy', imgUrl: '/api/img/ll-rule.svg?710x276' }),
+      makeAd({ adName: '议事堂', spaceIdentity: 'yzapp_ll_yst', imgUrl: '/api/img/ll-hall.svg?710x276' }),
+      makeAd({ adName: '红黑榜', spaceIdentity: 'yzapp_ll_hhb', imgUrl: '/api/img/ll-redblack.svg?710x276' }),
+      makeAd({ adName: '圈', spaceIdentity: 'yzapp_ll_q', imgUrl: '/api/img/ll-circle.svg?710x276' }),
+    ],
+    yzapp_zzgy_nr: [makeAd({ adName: '小区自制规约', linkKind: '3', artId: 'ART-RULE' })],
+    yzapp_zzgy_tp: [makeAd({ adName: '自制规约', imgUrl: '/api/img/rule.svg?710x300' })],
     yzapp_sy_shop: [
       shopAd('S1', { linkKind: '3', objType: null, artId: 'ART2', artTitle: '邻家鲜果开业啦' }),
       shopAd('S2'),

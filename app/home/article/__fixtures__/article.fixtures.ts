@@ -22,6 +22,14 @@ export const articleFixtures: FixtureModule = {
           '<h3>夏季用电安全须知</h3><p>天气炎热，用电量大，请各位业主注意用电安全：不私拉电线，离家时关闭电器。</p>' +
           '<p><a href="https://vavez.example/postMsg?topic=power">到议事堂说说您的看法</a></p>',
       },
+      'ART-RULE': {
+        articleId: 'ART-RULE',
+        title: '澄岚居业主自制规约',
+        createTime: 1717200000000,
+        articlText:
+          '<h3>第一条 公共秩序</h3><p>业主应爱护公共设施，不在楼道堆放杂物。</p>' +
+          '<h3>第二条 宠物</h3><p>遛狗须牵绳，及时清理宠物粪便。</p>',
+      },
       ART2: {
         articleId: 'ART2',
         title: '邻家鲜果开业啦',

@@ -18,7 +18,7 @@ export interface ArticleProps {
  * schemes (`javascript:`, `intent:`, an app's own) open nothing: the article is the platform's markup.
  */
 export function postMsg(href: string) {
-  if (href.includes('postMsg')) Actions.openIfRegistered('hall');
+  if (href.includes('postMsg')) Actions.push('hall');
   else if (isWebAddress(href)) Linking.openURL(href).catch(() => undefined);
 }
 

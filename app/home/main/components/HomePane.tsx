@@ -43,7 +43,7 @@ export type HomeProps = Partial<HomePaneProps>;
 
 const noop = () => undefined;
 
-const openServiceCatalogue = () => Actions.openIfRegistered('serviceType');
+const openServiceCatalogue = () => Actions.push('serviceType');
 
 /**
  * The home tab: the estate with sign-in, scanner and messages, then the search box, carousel, notices,

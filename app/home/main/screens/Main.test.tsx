@@ -122,7 +122,8 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('tab-personalTab'));
     fireEvent.press(screen.getByText('邻里'));
     expect(screen.queryByTestId('pane-personalTab')).toBeNull();
-    expect(screen.getByTestId('pane-communityTab')).toBeTruthy();
+    // The 邻里 pane comes with the neighbourhood's download.
+    expect(await screen.findByTestId('pane-communityTab')).toBeTruthy();
     expect(actions.filter((a) => a.type === 'personal/personalData/badge').map((a) => a.payload)).toEqual([
       {},
       {},

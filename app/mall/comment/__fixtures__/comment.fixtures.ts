@@ -22,7 +22,7 @@ const item = (productName: string, picture: string) => ({
   productPicInfoList: [{ picUrl: `/api/img/${picture}.svg?300x300` }],
 });
 
-// Product P1 has two comments with a shop reply; P2 and service S1 one each; P3 none.
+// Product P1 has two comments with a shop reply; P2 and services S1 and SV1 one each; P3 none.
 function seed(db: Db) {
   db.comments = [
     makeComment({
@@ -57,6 +57,14 @@ function seed(db: Db) {
         servicePicInfoList: [{ picUrl: '/api/img/sv1.svg?300x300' }],
       },
     }),
+    makeComment({
+      commentId: 'C5',
+      productId: undefined,
+      serviceId: 'SV1',
+      userName: '王芳',
+      content: '洗得很干净',
+      serviceInfo: { serviceName: '家电清洗' },
+    }),
   ];
   db.createdComments = [];
 }
@@ -80,6 +88,14 @@ export const commentFixtures: FixtureModule = {
     'POST /shop/c/v1/order/comment/create': (req, ctx) => {
       const entries = Array.isArray(req.data.commentInfos) ? req.data.commentInfos : [];
       ctx.db.createdComments.push(...entries);
+      // A comment on a completed service order ("2") marks it commented.
+      for (const entry of entries) {
+        const order = (ctx.db.payment?.serviceOrders ?? []).find(
+          (o: { serviceOrderId: string }) =>
+            entry.commentKind === '2' && o.serviceOrderId === entry.objectListId,
+        );
+        if (order?.serviceOrderStatus === '4') order.serviceOrderStatus = '5';
+      }
       return ok(null);
     },
     'POST /shop/q/v1/order/comment/pageable': (req, ctx) => {

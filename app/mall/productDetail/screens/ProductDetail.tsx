@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 
 import { Bubble, shortcutBarLook } from '../../../component';
-import { Comment } from '../../comment/components/Comment';
 import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
+import { CommentPreview } from '../../components/LazyComment';
 import { LazyGuessYouLike } from '../../guessyoulike/components/LazyGuessYouLike';
 import type { ProductDetailInfo, ProductDetailParams } from '../../productList/productList.types';
 import { BasicTag } from '../components/BasicTag';
@@ -154,7 +154,7 @@ export function ProductDetail({
       callback: (fresh: ProductDetailInfo) => {
         const whole = wholeCount(count, Math.min(Number(fresh.stockNum ?? 0), maxOf(fresh)));
         if (whole === null) return void Toast.info(NO_STOCK, 1);
-        Actions.openIfRegistered('confirmOrder', { orderList: buyNowOrder(fresh, whole, address) });
+        Actions.push('confirmOrder', { orderList: buyNowOrder(fresh, whole, address) });
       },
     });
   };
@@ -197,7 +197,7 @@ export function ProductDetail({
           onFocus={onQuantityFocus}
         />
         <Table detail={detail} />
-        <Comment productId={productId} />
+        <CommentPreview productId={productId} />
         <StoreInfo detail={detail} />
         <SectionTag>继续查看图文详情</SectionTag>
         <ImageTxtDetail

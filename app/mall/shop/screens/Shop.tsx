@@ -100,7 +100,7 @@ export function Shop({ switchEstate = noop }: ShopProps) {
         <BarButton
           icon={require('../../../img/shop/icon-sczy-gwc-.png')}
           label="购物车"
-          onPress={() => Actions.openIfRegistered('shopCar')}
+          onPress={() => Actions.push('shopCar')}
           testID="shop-cart"
         />
         <BarButton

@@ -140,7 +140,7 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
   const openRow = (row: ShopItem) => {
     if (slice.selectType === 2)
       Actions.push('productDetail', { productId: row.productId ?? '', shopId: row.shopId });
-    else Actions.openIfRegistered('serviceDetail', { serviceId: row.serviceId! });
+    else Actions.push('serviceDetail', { serviceId: row.serviceId! });
   };
 
   const width = Dimensions.get('window').width;

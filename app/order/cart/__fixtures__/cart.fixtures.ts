@@ -7,37 +7,109 @@ export interface CartLine {
   cartProductId: string;
   productId: string;
   productName: string;
-  productPrice: number;
-  buyNum: number;
+  picUrl?: string;
+  productPrice: number | string;
+  buyNum: number | string;
+  stockNum?: number | string;
+  productStatus?: number | string;
+  paymentMethod?: string[];
+  postage?: number | string;
+  goldbeanNum?: number | string | null;
+  tallyNum?: number | string;
+  limitNum?: number | string;
+  alreadyNum?: number | string;
+  ifFavourited?: number | string;
+  [field: string]: unknown;
 }
 
 export interface CartShop {
   shopId: string;
   shopName: string;
+  shopUrl?: string;
+  shopAllowIntegralDeducted?: string;
   productList: CartLine[];
 }
 
+/** A cart line of the demo products; `overrides` lay over the defaults. */
+export function makeCartLine(
+  id: string,
+  productId: string,
+  overrides: Record<string, unknown> = {},
+): CartLine {
+  const n = Number(productId.slice(1));
+  return {
+    cartProductId: id,
+    productId,
+    productName: `购物车商品 ${n}号`,
+    picUrl: `/api/img/${productId.toLowerCase()}.svg?300x300`,
+    productPrice: (9.9 + n).toFixed(2),
+    buyNum: 1,
+    stockNum: 100,
+    productStatus: 2,
+    paymentMethod: ['1'],
+    postage: 0,
+    goldbeanNum: 0,
+    tallyNum: 100,
+    limitNum: 0,
+    alreadyNum: 0,
+    ifFavourited: 0,
+    ...overrides,
+  };
+}
+
+/**
+ * Two shops: online and both-ways lines with postage and a line off the shelf in the first; in the
+ * second a line at its stock and at its purchase limit (2 bought, 3 in the cart, limit 5).
+ */
 export function makeCart(): CartShop[] {
   return [
     {
       shopId: 'S1',
-      shopName: '澄岚居便利店',
+      shopName: '邻家鲜果',
+      shopUrl: '',
+      shopAllowIntegralDeducted: '1',
       productList: [
-        { cartProductId: 'C1', productId: 'P1', productName: '五常大米 5kg', productPrice: 59.9, buyNum: 1 },
-        { cartProductId: 'C2', productId: 'P3', productName: '鲜牛奶 1L', productPrice: 12.5, buyNum: 2 },
+        makeCartLine('C1', 'P01', { productName: '五常大米 1号' }),
+        makeCartLine('C2', 'P03', {
+          productName: '有机蔬菜礼盒 3号',
+          buyNum: 2,
+          paymentMethod: ['1', '0'],
+          postage: 5,
+        }),
+        makeCartLine('C4', 'P07', { productName: '橄榄油 7号', productStatus: 1 }),
       ],
     },
     {
       shopId: 'S2',
-      shopName: '邻家果园',
+      shopName: '社区便利店',
+      shopUrl: '',
+      shopAllowIntegralDeducted: '0',
       productList: [
-        { cartProductId: 'C3', productId: 'P2', productName: '有机鸡蛋 30枚', productPrice: 32, buyNum: 1 },
+        makeCartLine('C3', 'P02', {
+          productName: '土鸡蛋 2号',
+          buyNum: 3,
+          stockNum: 3,
+          limitNum: 5,
+          alreadyNum: 2,
+          paymentMethod: ['0', '1'],
+          postage: 6,
+        }),
       ],
     },
   ];
 }
 
 const cart = (db: Db) => db.cart as CartShop[];
+
+type Product = {
+  productId: string;
+  productName: string;
+  productPrice: string;
+  shopName?: string;
+  stockNum?: number;
+  paymentMethod?: string;
+  productPicInfoList?: { picUrl: string }[];
+};
 
 export const cartFixtures: FixtureModule = {
   seed(db) {
@@ -46,23 +118,24 @@ export const cartFixtures: FixtureModule = {
   routes: {
     'POST /shop/q/v1/cart/info/list': (_req, { db }) => ok(cart(db)),
     'POST /shop/c/v1/cart/info/add': (req, { db }) => {
-      const product = (
-        db.products as { productId: string; productName: string; productPrice: string }[]
-      ).find((p) => p.productId === String(req.data.productId));
+      const product = (db.products as Product[]).find((p) => p.productId === String(req.data.productId));
       if (!product) return fail('商品不存在');
       const shopId = String(req.data.shopId ?? '');
       let shop = cart(db).find((s) => s.shopId === shopId);
       if (!shop) {
-        shop = { shopId, shopName: shopId, productList: [] };
+        shop = { shopId, shopName: product.shopName ?? shopId, shopUrl: '', productList: [] };
         cart(db).push(shop);
       }
-      shop.productList.push({
-        cartProductId: `C${Date.now()}`,
-        productId: product.productId,
-        productName: product.productName,
-        productPrice: Number(product.productPrice),
-        buyNum: Number(req.data.buyNum ?? 1),
-      });
+      shop.productList.push(
+        makeCartLine(`C-${product.productId}-${shop.productList.length + 1}`, product.productId, {
+          productName: product.productName,
+          productPrice: Number(product.productPrice),
+          buyNum: Number(req.data.buyNum ?? 1),
+          stockNum: product.stockNum ?? 100,
+          picUrl: product.productPicInfoList?.[0]?.picUrl,
+          paymentMethod: String(product.paymentMethod ?? '1').split(','),
+        }),
+      );
       return ok(null);
     },
     'POST /shop/c/v1/cart/info/delete': (req, { db }) => {

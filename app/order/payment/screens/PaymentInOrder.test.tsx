@@ -245,7 +245,7 @@ describe('paying an existing product order', () => {
   it('sends the confirmed invoice, and keeps it when the form closes without "确定"', async () => {
     await open({ orderInfo: partlyPaid() });
     fireEvent.press(screen.getByTestId('invoice-row'));
-    // The sheet's code comes with its first opening.
+    // The form loads with its first opening.
     fireEvent.press(await screen.findByText('商品明细'));
     fireEvent.press(screen.getByText('单位'));
     fireEvent.changeText(screen.getByPlaceholderText('请输入单位名称'), '澄岚居物业');

@@ -7,13 +7,13 @@ import { BAD_ANSWER_TOAST } from '../../../frame/http/shape';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { Invoice } from '../../invoice/invoice.feature';
-import { NO_INVOICE, NO_INVOICE_TEXT } from '../../invoice/invoice.rules';
+import { useInvoice } from '../../invoice/components/LazyInvoice';
 import { Toast } from '../../../platform/toast';
 import { selectConfirmOrder } from '../../checkout/checkout.slice';
 import { yuan, PAY_TEXT } from '../../../wallet';
-import { ChannelRow, OrderBlock, SumRow } from '../components/sections';
-import { PAYMENT_IN_ORDER } from '../payment.actions';
+import { ChannelRow } from '../components/ChannelRow';
+import { OrderBlock, SumRow } from '../components/sections';
+import { continuePayment, PAYMENT_IN_ORDER } from '../payment.actions';
 import {
   amountToPay,
   readableAmounts,
@@ -23,7 +23,7 @@ import {
   type Channel,
   type PickedCoupon,
 } from '../payment.rules';
-import type { InvoiceInfo, OrderInfo } from '../../../wallet';
+import type { OrderInfo } from '../../../wallet';
 
 export type { PickedCoupon } from '../payment.rules';
 
@@ -45,10 +45,7 @@ export function PaymentInOrder({
   const submiting = useAppSelector((s) => selectConfirmOrder(s).submiting);
   const [type, setType] = useState<Channel>(1.2);
   const [picked, setPicked] = useState<PickedCoupon | null>(null);
-  const [invoiceInfo, setInvoiceInfo] = useState<InvoiceInfo>(NO_INVOICE);
-  const [sureInvoiceInfo, setSureInvoiceInfo] = useState<InvoiceInfo>(NO_INVOICE);
-  const [showText, setShowText] = useState(NO_INVOICE_TEXT);
-  const [showModal, setShowModal] = useState(false);
+  const invoice = useInvoice();
   // A pay run in flight: further presses are ignored until it ends.
   const payGuard = usePressGuard((s) => selectConfirmOrder(s).submiting);
   const closing = useRef(continueCallback);
@@ -95,11 +92,11 @@ export function PaymentInOrder({
       return;
     }
     payGuard.hold();
-    dispatch({
-      type: 'shop/productOrder/continuePayment',
-      payload: continuePayload(orderInfo, isServiceOrder, type, coupon, invoiceInfo),
-      onFinish: () => payGuard.release(),
-    });
+    dispatch(
+      continuePayment(continuePayload(orderInfo, isServiceOrder, type, coupon, invoice.invoiceInfo), {
+        onFinish: () => payGuard.release(),
+      }),
+    );
   };
 
   return (
@@ -128,9 +125,9 @@ export function PaymentInOrder({
           )}
         </View>
         <View style={styles.block}>
-          <SumRow label="发票" onPress={() => setShowModal(true)} testID="invoice-row">
+          <SumRow label="发票" onPress={invoice.open} testID="invoice-row">
             <Text style={styles.valueText} numberOfLines={1}>
-              {showText}
+              {invoice.showText}
             </Text>
           </SumRow>
         </View>
@@ -160,23 +157,7 @@ export function PaymentInOrder({
           <Text style={styles.payText}>立即支付</Text>
         </TouchableOpacity>
       </View>
-      <Invoice
-        visible={showModal}
-        invoiceInfo={invoiceInfo}
-        sureInvoiceInfo={sureInvoiceInfo}
-        optionClick={(field, value) => setInvoiceInfo((info) => ({ ...info, [field]: value }))}
-        inputChange={(field, value) => setInvoiceInfo((info) => ({ ...info, [field]: value }))}
-        onSure={(text, record) => {
-          setShowText(text);
-          setInvoiceInfo(record);
-          setSureInvoiceInfo({ ...record });
-          setShowModal(false);
-        }}
-        onClose={(sure) => {
-          setInvoiceInfo({ ...sure });
-          setShowModal(false);
-        }}
-      />
+      {invoice.sheet}
       <BusyOverlay visible={submiting} text="提交中" testID="submiting" />
     </View>
   );

@@ -25,7 +25,8 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /**
  * The demo resident's suggestions and praise letters, newest first, each with its pictures and thread;
- * the list pages by page number.
+ * the list pages by page number. The praise letter stands on the estate's red list, the suggestion on
+ * its black list (`sendType`).
  */
 export const feedbackFixtures: FixtureModule = {
   seed(db) {
@@ -35,8 +36,10 @@ export const feedbackFixtures: FixtureModule = {
         bsInfoKind: '4',
         title: '保安张师傅',
         remark: '深夜帮忙搬运行李，非常感谢',
+        userName: '王女士',
+        sendType: '1',
       }),
-      makeComplaint(),
+      makeComplaint({ userName: '李先生', sendType: '2' }),
     ];
     db.complaintPictures = {
       'FB-1': ['https://img.vavez.local/feedback/elevator.jpg?640x480'],
@@ -55,12 +58,27 @@ export const feedbackFixtures: FixtureModule = {
   },
   routes: {
     'POST /estate/q/v1/complaint/query/all': (req, { db }) => {
-      const { bsInfoKind, userId, estateId } = req.data;
-      const rows = (db.complaints as Record<string, unknown>[]).filter(
-        (c) => c.bsInfoKind === bsInfoKind && c.userId === userId && c.estateId === estateId,
+      const { bsInfoKind, userId, estateId, sendType } = req.data;
+      // Asked by `sendType` the estate's red ("1") or black ("2") list, whoever sent the entries.
+      const rows = (db.complaints as Record<string, unknown>[]).filter((c) =>
+        sendType !== undefined
+          ? c.sendType === String(sendType) && c.estateId === estateId
+          : c.bsInfoKind === bsInfoKind && c.userId === userId && c.estateId === estateId,
       );
       const size = Number(req.data.size) > 0 ? Number(req.data.size) : 10;
-      return ok(page(rows, Number(req.data.page) || 1, size, ''));
+      // The red-black list shows each entry's pictures from its row.
+      const shown =
+        sendType === undefined
+          ? rows
+          : rows.map((c) => ({
+              ...c,
+              imagesInfo: {
+                content: ((db.complaintPictures[String(c.infoId)] ?? []) as string[]).map((imageUrl) => ({
+                  imageUrl,
+                })),
+              },
+            }));
+      return ok(page(shown, Number(req.data.page) || 1, size, ''));
     },
     'POST /estate/q/v1/complaint/message/info': (req, { db }) => {
       const id = String(req.data.infoId ?? '');

@@ -1,10 +1,7 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { DatePicker, PickerItem, Radio, Steps } from '../../../component';
 import { Text } from '../../../frame/text';
-import { Invoice, NO_INVOICE, NO_INVOICE_TEXT } from '../../../order';
-import type { InvoiceInfo } from '../../../wallet';
 import type { PayWay } from '../confirm.types';
 
 const alipayIcon = require('../../../img/payment/icon-alipay.png');
@@ -56,40 +53,6 @@ export function BottomBar({ toPay, label, onPress }: { toPay: string; label: str
       </Pressable>
     </View>
   );
-}
-
-/**
- * The invoice row's text, the record the order carries and the sheet. The record starts as the default,
- * so a sheet closed without "确定" hands the default back;
- */
-export function useInvoiceSheet() {
-  const [visible, setVisible] = useState(false);
-  const [showText, setShowText] = useState(NO_INVOICE_TEXT);
-  const [invoiceInfo, setInvoiceInfo] = useState<InvoiceInfo>(NO_INVOICE);
-  const [sureInvoiceInfo, setSureInvoiceInfo] = useState<InvoiceInfo>(NO_INVOICE);
-  const edit = (field: keyof InvoiceInfo, value: string) =>
-    setInvoiceInfo((info) => ({ ...info, [field]: value }));
-  const sheet = (
-    <Invoice
-      visible={visible}
-      invoiceInfo={invoiceInfo}
-      sureInvoiceInfo={sureInvoiceInfo}
-      optionClick={edit}
-      inputChange={edit}
-      onSure={(text, record) => {
-        setShowText(text);
-        setInvoiceInfo(record);
-        setSureInvoiceInfo({ ...record });
-        setVisible(false);
-      }}
-      onClose={(sure) => {
-        setVisible(false);
-        setInvoiceInfo({ ...sure });
-      }}
-    />
-  );
-  const open = () => setVisible(true);
-  return { showText, invoiceInfo, open, sheet };
 }
 
 /** "购买" + unit + "数" and the stepper from 1 to 10; a typed value outside them changes nothing. */

@@ -38,10 +38,10 @@ const textOf = (id: string) => {
 };
 const created = () => requestsTo(platform, CREATE).map((r) => r.data as Record<string, unknown>);
 
-/** The demo service SV1 at price `price`, with the fields given laid over it. */
+/** The demo service SV1 at price `price`, asking no start time unless the fields given say so. */
 function service(price: number, fields: Record<string, unknown> = {}) {
   const record = platform.db.services.find((s: { serviceId: string }) => s.serviceId === 'SV1');
-  Object.assign(record, { servicePrice: price, ...fields });
+  Object.assign(record, { servicePrice: price, ifNeedTime: '0', ...fields });
   return { ...record };
 }
 

@@ -11,14 +11,8 @@ import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
 import { selectMyPoints, type UsablePacket } from '../../../wallet';
-import {
-  BottomBar,
-  PayWayBlock,
-  PointsRow,
-  QuantityRow,
-  StartTimeRow,
-  useInvoiceSheet,
-} from '../components/ConfirmParts';
+import { useInvoice } from '../../../order';
+import { BottomBar, PayWayBlock, PointsRow, QuantityRow, StartTimeRow } from '../components/ConfirmParts';
 import { DayOfList } from '../components/DayOfList';
 import { openPacketPicker, openRoomPicker } from '../components/pickers';
 import { DayOfWeek } from '../components/DayOfWeek';
@@ -67,7 +61,7 @@ export function ServiceConfirm({
   const [switchOn, setSwitchOn] = useState(false);
   const [payWay, setPayWay] = useState<PayWay>(2);
   const [picked, setPicked] = useState<BookingRoom | null>(null);
-  const invoice = useInvoiceSheet();
+  const invoice = useInvoice();
 
   useBookingOpening(
     sceneId,

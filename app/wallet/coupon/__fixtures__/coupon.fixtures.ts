@@ -61,12 +61,29 @@ function seedCoupons(db: Db) {
   db.coupons = rows;
 }
 
+/** Coupons the demo resident received in the mall's two shops, low enough for a small checkout. */
+const SHOP_COUPONS: CouponRow[] = [
+  makeCoupon({ couponId: 'CPS1-A', couponName: '满10减2', useCondition: 10, couponValue: 2 }),
+  makeCoupon({ couponId: 'CPS1-B', couponName: '无门槛1元', useCondition: 0, couponValue: 1 }),
+  makeCoupon({
+    couponId: 'CPS2-A',
+    couponName: '满20减3',
+    shopId: 'S2',
+    shopName: '社区便利店',
+    useCondition: 20,
+    couponValue: 3,
+  }),
+];
+
 export const couponFixtures: FixtureModule = {
   seed: seedCoupons,
   routes: {
     // The resident's coupons; without `ifUse` the used ones are counted too.
-    'POST /shop/q/v1/coupon/query/all/coupon/main/app': (req, { db, userId }) => {
-      const rows = (db.coupons as CouponRow[])
+    'POST /shop/q/v1/coupon/query/all/coupon/main/app': (req, { db, userId, scenarios }) => {
+      const held = scenarios.has('shop-coupons')
+        ? [...(db.coupons as CouponRow[]), ...SHOP_COUPONS]
+        : db.coupons;
+      const rows = (held as CouponRow[])
         .filter((c) => c.userId === userId && c.estateId === String(req.data.estateId ?? ''))
         .filter((c) => req.data.ifUse === undefined || c.ifUse === String(req.data.ifUse))
         .filter((c) => req.data.shopId === undefined || c.shopId === String(req.data.shopId))

@@ -50,6 +50,16 @@ export interface ProductOrderRecord {
   preAmount: number;
   surplusAmount: number;
   orderAmount: number;
+  /** What the order list and detail read beside the payment's fields. */
+  canRemind?: string;
+  ifComment?: string;
+  gainScore?: number;
+  redAmount?: number;
+  feeInfoType?: string;
+  logisticsNo?: string;
+  logisticsCompany?: string;
+  outId?: string;
+  orderHisInfoList?: { orderOperType: string; createTime: string }[];
 }
 
 export interface ServiceOrderRecord {
@@ -75,6 +85,20 @@ export interface ServiceOrderRecord {
   couponName: string;
   orderStartTime: string;
   orderDate: string;
+  // What the order screens read beside the payment's fields.
+  feeListCode?: string;
+  takeType?: string;
+  serviceId?: string;
+  serviceInfo?: { serviceId: string; serviceName: string; priceUnit: string; servicePrice: number };
+  servicePicInfos?: { fileType?: string; picUrl: string }[];
+  ifNeedTime?: string;
+  priceUnit?: string;
+  userLogoPicUrl?: string;
+  executorName?: string;
+  feeInfoType?: string;
+  redAmount?: number;
+  orderHisInfoList?: { serviceOperateType: string; serviceOperateRemark: string; createTime: string }[];
+  orderCommentInfos?: Record<string, unknown>[];
 }
 
 interface Batch {
@@ -158,6 +182,85 @@ export function makeServiceOrder(overrides: Partial<ServiceOrderRecord> = {}): S
     orderDate: '2024-07-01',
     ...overrides,
   };
+}
+
+/** The cleaning service the demo orders book; "SV-ENDED" has ended and can no longer be booked. */
+function bookedService(serviceId: string, serviceName: string) {
+  return {
+    serviceId,
+    serviceName,
+    priceUnit: '次',
+    servicePrice: 80,
+    servicePicInfos: [{ picUrl: `/api/img/${serviceId.toLowerCase()}.svg?300x300` }],
+  };
+}
+
+function history(...remarks: string[]) {
+  return remarks.map((remark, i) => ({
+    serviceOperateType: String(i + 1),
+    serviceOperateRemark: remark,
+    createTime: `2024-07-0${i + 1} 10:00:00`,
+  }));
+}
+
+/** One demo service order in each status after unpaid: paid, taken, completed (not yet commented), commented, closed. */
+function serviceOrdersByStatus(): ServiceOrderRecord[] {
+  const cleaning = bookedService('SV1', '家电清洗');
+  const common = (id: string, status: string, service = cleaning) =>
+    makeServiceOrder({
+      serviceOrderId: id,
+      serviceOrderNo: `S${id.replace('SO', 'NO')}`,
+      serviceOrderStatus: status,
+      serviceName: service.serviceName,
+      serviceId: service.serviceId,
+      serviceInfo: {
+        serviceId: service.serviceId,
+        serviceName: service.serviceName,
+        priceUnit: service.priceUnit,
+        servicePrice: service.servicePrice,
+      },
+      servicePicInfos: service.servicePicInfos,
+      priceUnit: service.priceUnit,
+      ifNeedTime: '1',
+      orderStartTime: '09:30:00',
+      orderDate: '2024-03-04',
+      feeListCode: `FL-${id}`,
+      takeType: '2',
+      leftAmount: 0,
+      payedAmount: 80,
+      executorName: '李师傅',
+      orderHisInfoList: history('订单已提交', '订单已支付'),
+    });
+  return [
+    common('SO2', '1'),
+    {
+      ...common('SO3', '3'),
+      takeType: '1',
+      orderHisInfoList: history('订单已提交', '订单已支付', '师傅已接单'),
+    },
+    {
+      ...common('SO4', '4'),
+      feeInfoType: '6',
+      redAmount: 10,
+      payedAmount: 70,
+      orderHisInfoList: history('订单已提交', '订单已支付', '师傅已接单', '服务已完成'),
+    },
+    {
+      ...common('SO5', '5'),
+      orderCommentInfos: [
+        {
+          userName: '王小明',
+          contentTime: '2024-07-05 18:00:00',
+          commentLevel: 5,
+          content: '师傅很细心，清洗得很干净',
+          commentImageInfos: [],
+          repliedContent: '感谢您的支持',
+        },
+      ],
+    },
+    { ...common('SO6', '4', bookedService('SV-ENDED', '地板打蜡')), orderDate: '2024-02-20' },
+    common('SO7', '9'),
+  ];
 }
 
 function state(db: Db) {
@@ -271,8 +374,95 @@ export const paymentFixtures: FixtureModule = {
             },
           ],
         }),
+        // Cash on delivery, awaiting shipment: the shop may be reminded.
+        makeProductOrder({
+          orderId: 'PO3',
+          orderNo: 'NO3',
+          orderStatus: '3',
+          paymentType: '0',
+          canRemind: '1',
+          shopId: 'S3',
+          shopName: SHOP_NAMES.S3,
+          feeListCode: 'FL3',
+          gainScore: 12,
+          productAmount: 25,
+          payableAmount: 25,
+          orderAmount: 25,
+          orderProductList: [
+            {
+              orderProductId: 'OP3',
+              productId: 'P3',
+              productName: PRODUCTS.P3.productName,
+              productPrice: 12.5,
+              buyNum: 2,
+              totalProductAmount: 25,
+              productPicUrls: [],
+            },
+          ],
+          orderHisInfoList: [{ orderOperType: '1', createTime: '2024-06-28 09:12:00' }],
+        }),
+        // Unpaid, to be paid online.
+        makeProductOrder({
+          orderId: 'PO4',
+          orderNo: 'NO4',
+          feeListCode: 'FL4',
+          shopId: 'S2',
+          shopName: SHOP_NAMES.S2,
+          productAmount: 32,
+          payableAmount: 32,
+          orderAmount: 32,
+          orderProductList: [
+            {
+              orderProductId: 'OP4',
+              productId: 'P2',
+              productName: PRODUCTS.P2.productName,
+              productPrice: 32,
+              buyNum: 1,
+              totalProductAmount: 32,
+              productPicUrls: [],
+            },
+          ],
+          orderHisInfoList: [{ orderOperType: '1', createTime: '2024-06-29 18:40:00' }],
+        }),
+        // Shipped, awaiting receipt.
+        makeProductOrder({
+          orderId: 'PO5',
+          orderNo: 'NO5',
+          orderStatus: '4',
+          feeListCode: 'FL5',
+          preAmount: 59.9,
+          logisticsNo: 'SF1024',
+          logisticsCompany: '顺丰速运',
+          outId: 'T20240627001',
+          orderHisInfoList: [
+            { orderOperType: '1', createTime: '2024-06-26 10:00:00' },
+            { orderOperType: '2', createTime: '2024-06-26 10:01:00' },
+            { orderOperType: '4', createTime: '2024-06-27 08:30:00' },
+          ],
+        }),
+        // Received, not commented yet; part paid with a welfare exchange.
+        makeProductOrder({
+          orderId: 'PO6',
+          orderNo: 'NO6',
+          orderStatus: '5',
+          ifComment: '0',
+          feeListCode: 'FL6',
+          redAmount: 10,
+          feeInfoType: '7',
+          preAmount: 49.9,
+          gainScore: 50,
+          logisticsNo: 'YT2048',
+          logisticsCompany: '圆通速递',
+          outId: 'T20240620001',
+          orderHisInfoList: [
+            { orderOperType: '1', createTime: '2024-06-20 09:00:00' },
+            { orderOperType: '2', createTime: '2024-06-20 09:02:00' },
+            { orderOperType: '4', createTime: '2024-06-21 14:00:00' },
+            { orderOperType: '6', createTime: '2024-06-23 16:20:00' },
+          ],
+        }),
       ],
-      serviceOrders: [makeServiceOrder()],
+      serviceOrders: [makeServiceOrder(), ...serviceOrdersByStatus()],
     };
   },
   routes: {

@@ -8,6 +8,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
+import { checkoutPackets, redpacketActions } from '../redpacket.actions';
 import { Item } from '../components/Item';
 import {
   cardOfUsable,
@@ -60,7 +61,9 @@ export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
     const request = Object.fromEntries(
       Object.entries({ productIdList, productId, limitType, serviceId }).filter(([, v]) => v !== undefined),
     );
-    return runAfterOpening(() => dispatch({ type: 'personal/redpacket/getList', payload: request, sceneId }));
+    return runAfterOpening(() =>
+      dispatch(redpacketActions.getList(request as { limitType: string }, { sceneId })),
+    );
   });
 
   useBackClose();
@@ -75,10 +78,8 @@ export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
       onSelect(packet, position);
       return;
     }
-    dispatch({
-      type: 'shop/selectRedpacket/addRedpacketToOrderAction',
-      payload: { index, redpacket: packet },
-    });
+    const checkout = checkoutPackets.items()[0];
+    if (checkout) dispatch(checkout.chosen({ index, redpacket: packet }));
     Actions.pop();
   };
 
@@ -87,7 +88,8 @@ export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
       onSelect({});
       return;
     }
-    dispatch({ type: 'shop/selectRedpacket/addRedpacketToOrderAction', payload: { index } });
+    const checkout = checkoutPackets.items()[0];
+    if (checkout) dispatch(checkout.chosen({ index }));
     Actions.pop();
   };
 

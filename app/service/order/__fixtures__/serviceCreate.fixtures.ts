@@ -29,7 +29,7 @@ const cents = (n: number) => Math.round(n * 100) / 100;
  * batch, so the paid lookup finds them. A batch with no channel line (a packet exchange) counts as paid at
  * once. Scenario "service-create-refused" refuses the create.
  */
-export const serviceOrderFixtures: FixtureModule = {
+export const serviceCreateFixtures: FixtureModule = {
   seed(db) {
     db.serviceBooking = { next: 1 };
   },

@@ -1,0 +1,25 @@
+import { WATCHER_ORDER } from '../../frame/store/startOrder';
+import { circleActions as A } from './circle.actions';
+import { circleFeature } from './circle.feature';
+
+// The feature file loads with the app and names its types as text: this pins the text to the creators
+// the senders use, and to the start order.
+describe('the circle creators', () => {
+  it('name the types the watchers take, in the start order', () => {
+    const types = [
+      A.queryCircleList,
+      A.followCircle,
+      A.queryCircleTopicList,
+      A.publishCircleTopic,
+      A.imageUpload,
+      A.queryCircleTopicHistoryList,
+      A.queryCircleTopicComment,
+      A.deleteCircleTopic,
+      A.imageUploadForReply,
+      A.deleteTopicComment,
+      A.addTopicComment,
+    ].map((c) => c.type);
+    expect(circleFeature.watchers.map((w) => w.actionType)).toEqual(types);
+    expect(WATCHER_ORDER.filter((t) => types.includes(t))).toEqual(types);
+  });
+});

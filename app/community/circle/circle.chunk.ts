@@ -1,0 +1,27 @@
+/** The circles' screens, the own-topics list, workers and slices in one download, loaded on first use. */
+import { injectSlices } from '../../frame/store/slicesOnDemand';
+import {
+  circle,
+  circleTopic,
+  circleTopicComment,
+  circleTopicHistory,
+  circleTopicPublish,
+  circleTopicReply,
+} from './circle.slice';
+
+injectSlices({
+  circle,
+  circleTopic,
+  circleTopicPublish,
+  circleTopicHistory,
+  circleTopicComment,
+  circleTopicReply,
+});
+
+export * from './circle.workers';
+export { CircleTopicHistory } from './components/CircleTopicHistory';
+export { Circle } from './screens/Circle';
+export { CircleTopic } from './screens/CircleTopic';
+export { CircleTopicDetail } from './screens/CircleTopicDetail';
+export { CircleTopicPublish } from './screens/CircleTopicPublish';
+export { CircleTopicReply } from './screens/CircleTopicReply';

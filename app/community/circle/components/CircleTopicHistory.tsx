@@ -1,0 +1,123 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { BusyOverlay, EmptyDataView, PagedList, SwipeRow } from '../../../component';
+import { prompt } from '../../../frame/constants';
+import { cursorQuery, type DataType } from '../../../frame/list/pagination';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
+import { Actions, useOnOpen } from '../../../frame/router';
+import { useAppDispatch, useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { systemAlert } from '../../../platform/alert';
+import { circleActions } from '../circle.actions';
+import type { TopicDetail } from '../circle.types';
+import { usePictureViewer } from './TopicParts';
+import { TopicRow } from './TopicRow';
+
+/** The resident's own topics from every circle, page by page by cursor; a swipe offers "删除". */
+export function CircleTopicHistory() {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const list = useAppSelector((s) => s.circleTopicHistory);
+  const guard = usePressGuard((s) => s.circleTopicHistory.submiting);
+  const viewer = usePictureViewer();
+
+  const load = (dataType: DataType) => {
+    const paging = store.getState().circleTopicHistory;
+    dispatch(circleActions.queryCircleTopicHistoryList({ params: cursorQuery(paging, dataType), dataType }));
+  };
+
+  useOnOpen(() => {
+    // Every opening starts from a clean cursor.
+    dispatch(circleActions.updateHistory({ circleTopicList: [], lastTime: '', isEndFlag: true }));
+    const cancel = runAfterOpening(() => load('init'));
+    return () => {
+      cancel();
+      dispatch(circleActions.updateHistory({ circleTopicList: [], lastTime: '', isEndFlag: true }));
+    };
+  });
+
+  /** Asks, then deletes the topic; from its detail (`detailSceneId`) the detail closes after the toast. */
+  const askDelete = (topic: TopicDetail, detailSceneId?: string) =>
+    systemAlert.alert('删除', '确定删除话题吗？', [
+      { text: '取消' },
+      {
+        text: '确定',
+        onPress: () =>
+          guard.send(
+            dispatch,
+            circleActions.deleteCircleTopic(
+              {
+                params: { topicIdList: [topic.topicId] },
+                onFinished: () => load('refresh'),
+                detailFlag: detailSceneId !== undefined,
+              },
+              detailSceneId !== undefined ? { sceneId: detailSceneId } : {},
+            ),
+          ),
+      },
+    ]);
+
+  const endReached = () => {
+    const now = store.getState().circleTopicHistory;
+    if (now.isEndFlag || now.isLoading) return;
+    load('reload');
+  };
+
+  const rows: (TopicDetail | null)[] = list.circleTopicList.length ? list.circleTopicList : [null];
+  return (
+    <View style={styles.page} testID="circle-topic-history">
+      <PagedList
+        testID="circle-history-list"
+        rows={rows}
+        keyOf={(t, i) => (t ? `${t.topicId}-${i}` : 'empty')}
+        renderRow={(t) =>
+          t ? (
+            <SwipeRow
+              actions={[{ text: '删除', onPress: () => askDelete(t) }]}
+              testID={`history-row-${t.topicId}`}
+            >
+              <TopicRow
+                topic={t}
+                showCircle
+                gaps={40}
+                onPicture={viewer.open}
+                onPress={() =>
+                  Actions.push('circleTopicDetail', {
+                    myPublish: true,
+                    topicDetail: t,
+                    onDeleteItemHandle: (detailSceneId: string) => askDelete(t, detailSceneId),
+                  })
+                }
+              />
+            </SwipeRow>
+          ) : (
+            <EmptyDataView />
+          )
+        }
+        loading={list.initFlag}
+        refreshing={list.refreshing}
+        onRefresh={() => load('refresh')}
+        reaching={list.isLoading}
+        footerText={` ${prompt.FETCHING}`}
+        hasMore={!list.isEndFlag}
+        onEndReached={endReached}
+      />
+      <View style={styles.under} />
+      {list.initFlag ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" />
+          <Text>{prompt.LOADING}</Text>
+        </View>
+      ) : null}
+      <BusyOverlay visible={list.submiting} text={prompt.DELETING} testID="circle-history-deleting" />
+      {viewer.viewer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  under: { height: 60 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,110 @@
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
+import { prompt } from '../../../frame/constants';
+import { cursorQuery, type DataType } from '../../../frame/list/pagination';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
+import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
+import { useAppSelector, type StoreState } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { circleActions } from '../circle.actions';
+import type { CircleDetail } from '../circle.types';
+import { TopicRow } from '../components/TopicRow';
+import { usePictureViewer } from '../components/TopicParts';
+
+/** Opened with the circle's name as `title`, the bar's title. */
+export interface CircleTopicProps {
+  circleDetail: CircleDetail;
+}
+
+/** One circle's topics, page by page by cursor. */
+export function CircleTopic({ dispatch, sceneId, title, circleDetail }: SceneProps<CircleTopicProps>) {
+  const store = useStore<StoreState>();
+  const list = useAppSelector((s) => s.circleTopic);
+  const viewer = usePictureViewer();
+
+  const load = (dataType: DataType) => {
+    const paging = store.getState().circleTopic;
+    dispatch(
+      circleActions.queryCircleTopicList(
+        { params: { circleId: circleDetail.circleId, ...cursorQuery(paging, dataType) }, dataType },
+        { sceneId },
+      ),
+    );
+  };
+
+  useOnOpen(() => {
+    // Every opening starts from an empty list and a clean cursor.
+    dispatch(circleActions.resetTopics());
+    const cancel = runAfterOpening(() => load('init'));
+    return () => {
+      cancel();
+      dispatch(circleActions.resetTopics());
+    };
+  });
+  useBackClose();
+
+  const endReached = () => {
+    const now = store.getState().circleTopic;
+    if (now.isEndFlag || now.isLoading) return;
+    load('reload');
+  };
+
+  return (
+    <View style={styles.page} testID="scene-circleTopic">
+      <NavBar
+        renderMiddle={() => (
+          <Text style={navTitleStyle} numberOfLines={1}>
+            {title ?? ''}
+          </Text>
+        )}
+        renderRight={() => (
+          <TouchableOpacity
+            onPress={() => Actions.push('circleTopicPublish', { circleDetail })}
+            testID="circle-topic-publish"
+          >
+            <Text style={styles.right}>发布</Text>
+          </TouchableOpacity>
+        )}
+      />
+      {list.circleTopicList.length === 0 ? (
+        list.initFlag ? null : (
+          <EmptyDataView />
+        )
+      ) : (
+        <PagedList
+          testID="circle-topic-list"
+          rows={list.circleTopicList}
+          keyOf={(t, i) => `${t.topicId}-${i}`}
+          renderRow={(t) => (
+            <TopicRow
+              topic={t}
+              onPress={() => Actions.push('circleTopicDetail', { topicDetail: t })}
+              onPicture={viewer.open}
+            />
+          )}
+          loading={list.initFlag}
+          refreshing={list.refreshing}
+          onRefresh={() => load('refresh')}
+          reaching={list.isLoading}
+          hasMore={!list.isEndFlag}
+          onEndReached={endReached}
+        />
+      )}
+      {list.initFlag ? (
+        <View style={styles.loading} pointerEvents="none" testID="circle-topic-loading">
+          <ActivityIndicator size="large" />
+          <Text>{prompt.LOADING}</Text>
+        </View>
+      ) : null}
+      {viewer.viewer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  right: { fontSize: 15, color: '#333' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,28 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setupPlatform } from '../../../testing/jestPlatform';
+import { openScene } from '../../../testing/renderScene';
+import { signInAs } from '../../../testing/session';
+
+const platform = setupPlatform();
+const visible = { includeHiddenElements: false } as const;
+
+describe('我的邻里', () => {
+  it('opens on 我参与的, and back on 我发布的 shows the tab chosen last', async () => {
+    await signInAs(platform);
+    await openScene('myNeighbor');
+    expect(screen.getByTestId('nav-tab-left')).toBeTruthy();
+    expect(screen.queryByText('拼', visible)).toBeNull();
+    fireEvent.press(screen.getByText('我发布的'));
+    const tabTitle = (t: string) => screen.getByText(t, visible);
+    // The shown tab's title is bold and blue.
+    expect(tabTitle('局')).toHaveStyle({ color: '#108ee9', fontWeight: 'bold' });
+    fireEvent.press(tabTitle('拼'));
+    expect(tabTitle('拼')).toHaveStyle({ color: '#108ee9' });
+    fireEvent.press(screen.getByText('我参与的'));
+    expect(screen.queryByText('拼', visible)).toBeNull();
+    fireEvent.press(screen.getByText('我发布的'));
+    expect(tabTitle('拼')).toHaveStyle({ color: '#108ee9' });
+    expect(tabTitle('局')).toHaveStyle({ color: '#646464' });
+  });
+});

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyDataView, NavTabsView, NavTabsViewPanel, ScrollableTabBar, Tabs } from '../../../component';
+import { useBackClose, type SceneProps } from '../../../frame/router';
+import { CircleTopicHistory } from '../../circle/circle.feature';
+
+const TABS = [{ title: '局' }, { title: '拼' }, { title: '圈' }];
+const TAB_MAP: Record<string, number> = { 局: 0, 拼: 1, 圈: 2 };
+
+// The joined groups, the own groups and the own together posts come with their features; until each
+// lands its place shows the empty list. The own topics load with the circles' download on first draw.
+const JoinedGroup = () => <EmptyDataView />;
+const MyGroup = () => <EmptyDataView />;
+const MyTogether = () => <EmptyDataView />;
+
+/** 我的邻里: the groups the resident joined, and what the resident published in three tabs. */
+export function MyNeighbor(_props: SceneProps) {
+  // The page keeps the tab: back on "我发布的" it shows the one chosen last.
+  const [tabIndex, setTabIndex] = useState(0);
+  useBackClose();
+  return (
+    <View style={styles.page} testID="scene-myNeighbor">
+      <NavTabsView leftBtnVal="我参与的" rightBtnVal="我发布的" back>
+        <NavTabsViewPanel tab="left" tabStyle={styles.panel}>
+          <JoinedGroup />
+        </NavTabsViewPanel>
+        <NavTabsViewPanel tab="right" tabStyle={styles.panel}>
+          <Tabs
+            tabs={TABS}
+            page={tabIndex}
+            swipeable={false}
+            animated={false}
+            onTabClick={(_tab, i) => setTabIndex(i)}
+            renderTab={(tab) => <ScrollableTabBar tab={tab} tabMap={TAB_MAP} activeTabIndex={tabIndex} />}
+          >
+            <MyGroup />
+            <MyTogether />
+            <CircleTopicHistory />
+          </Tabs>
+        </NavTabsViewPanel>
+      </NavTabsView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  panel: { flex: 1, backgroundColor: '#F5F5F5' },
+});

@@ -1,0 +1,32 @@
+import { call, put } from 'redux-saga/effects';
+
+import type { Result } from '../../frame/http';
+import { checkAnswer, list, numeric, object, optional } from '../../frame/http/shape';
+import { Actions } from '../../frame/router';
+import type { AppAction } from '../../frame/store';
+import { redblackActions as A } from './redblack.actions';
+import { queryRedblackList } from './redblack.service';
+import type { RedblackAsk, RedblackEntry } from './redblack.types';
+
+const redblackPage = object({ content: list(object({})), totalPages: optional(numeric) });
+
+// Two quick switches have two first pages in flight: only the one asked last may fill the list.
+let firstAsked = 0;
+
+/** One page of the chosen list; an answer for a closed page or an older list is dropped. */
+export function* queryRedblackListAction(action: AppAction) {
+  const { params, dataType } = action.payload as RedblackAsk;
+  const sceneId = action.sceneId as string | undefined;
+  if (dataType !== 'reload') firstAsked += 1;
+  const asked = firstAsked;
+  yield put(A.updateLoading({ dataType, flag: true }));
+  try {
+    const answer: Result = yield call(queryRedblackList, params);
+    const checked = checkAnswer(answer, redblackPage);
+    if (!checked.ok || asked !== firstAsked || (sceneId && !Actions.isOpen(sceneId))) return;
+    const info = checked.info as { content: RedblackEntry[]; totalPages?: number | string };
+    yield put(A.loaded({ info, dataType, page: params.page }));
+  } finally {
+    yield put(A.updateLoading({ dataType, flag: false }));
+  }
+}

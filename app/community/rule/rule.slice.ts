@@ -1,0 +1,18 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { StoreState } from '../../frame/store';
+import { ruleActions as A } from './rule.actions';
+import type { RuleState } from './rule.types';
+
+export const ruleInitial: RuleState = { picUrl: '', adInfo: {}, loading: false, finishFlag: false };
+
+export function rule(state = ruleInitial, action: UnknownAction): RuleState {
+  if (A.updateLoading.match(action)) return { ...state, loading: action.payload.loading };
+  if (A.loaded.match(action)) {
+    const { dataPic, dataContent } = action.payload;
+    return { ...state, picUrl: dataPic?.imgUrl ?? '', adInfo: dataContent, finishFlag: true };
+  }
+  return state;
+}
+
+export const selectRule = (s: StoreState) => s.rule;

@@ -1,0 +1,234 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { BusyOverlay, NavBar, navTitleStyle } from '../../../component';
+import { add, moneyText, subtract } from '../../../frame/decimal';
+import { BAD_ANSWER_TOAST } from '../../../frame/http/shape';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { systemAlert } from '../../../platform/alert';
+import { Toast } from '../../../platform/toast';
+import { selectPersonalData } from '../../../profile';
+import { selectMyPoints } from '../../../wallet';
+import { useInvoice } from '../../invoice/components/LazyInvoice';
+import { checkoutActions } from '../checkout.actions';
+import {
+  countJindou,
+  howToPay,
+  payLabel,
+  paymentLines,
+  pointsOffer,
+  readablePrices,
+  submittedShops,
+  withoutProduct,
+} from '../checkout.rules';
+import type { Channel, ConfirmOrderProps, OrderShop } from '../checkout.types';
+import { ChannelBlock, PayBar, PointDetail, RoomBlock, Row, ShopBlock } from '../components/sections';
+import { useOrderInit } from '../components/useOrderInit';
+
+export type { ConfirmOrderProps } from '../checkout.types';
+
+const STOCK_SHORT = '100124';
+
+/** The order confirmation: rooms, shops with their coupons and red packets, points, pay ways, invoice. */
+export function ConfirmOrder({
+  orderList: handed,
+  redpacket,
+  dispatch,
+  sceneId,
+  title,
+}: SceneProps<ConfirmOrderProps>) {
+  const store = useStore<StoreState>();
+  const state = useAppSelector((s) => s.confirmOrder);
+  const perData = useAppSelector((s) => selectPersonalData(s).perData) as {
+    realname?: string;
+    mobileNo?: string;
+  };
+  const myPoints = useAppSelector((s) => selectMyPoints(s).myPoints);
+  const exchange = !!redpacket;
+  const [pay, setPay] = useState(() => howToPay(handed));
+  const [myAddress, setMyAddress] = useState<string[]>([]);
+  const [type, setType] = useState<Channel>(1.2);
+  const [switchFlag, setSwitchFlag] = useState(false);
+  const [detailOpen, setDetailOpen] = useState(false);
+  const [doing, setDoing] = useState(false);
+  const doingNow = useRef(false);
+  const invoice = useInvoice();
+  // The create, prepay, channel and after-pay road: no press counts from the press to its end.
+  const guard = usePressGuard((s) => s.confirmOrder.submiting || doingNow.current);
+  const { orderInit, moneyPerPoint, noneAllow } = useOrderInit({
+    dispatch,
+    sceneId,
+    handed,
+    redpacket,
+    onRoom: setMyAddress,
+    missing: pay.missing,
+  });
+  useBackClose();
+
+  const offer = pointsOffer(state.orderList, myPoints, moneyPerPoint);
+  const pointsRow = !noneAllow && Number(myPoints) > 0 && !exchange && offer.usable > 0;
+  // The switch goes off with its row: a later coupon or packet may leave no points to use.
+  const [rowShown, setRowShown] = useState(pointsRow);
+  if (rowShown !== pointsRow) {
+    setRowShown(pointsRow);
+    if (!pointsRow) setSwitchFlag(false);
+  }
+  const pointsOn = pointsRow && switchFlag;
+  const pointsMoney = pointsOn ? offer.money : 0;
+  const toPay = exchange ? '0' : moneyText(subtract(state.totalPrice, pointsMoney));
+  const onlineLines = pay.paymentTreeValue['1'].length > 0;
+  const room = state.myAddressList.find((r) => r.value === myAddress[0]);
+  const lines = state.orderList.reduce((n, shop) => n + shop.productList.length, 0);
+
+  const removeShort = (productId: unknown) => {
+    doingNow.current = true;
+    setDoing(true);
+    const next = withoutProduct(store.getState().confirmOrder.orderList, productId);
+    const again = howToPay(next, pay.productPayValue);
+    setPay(again);
+    if (again.paymentTreeValue['1'].length === 0) setType(-1);
+    orderInit(next);
+    setTimeout(() => {
+      doingNow.current = false;
+      setDoing(false);
+    }, 2000);
+  };
+  const subProductRedo = (entry: { code?: unknown; productId?: unknown; productName?: unknown }) => {
+    if (String(entry.code) !== STOCK_SHORT) return;
+    systemAlert.alert('确认', `亲~${String(entry.productName ?? '')}库存不足，是否在订单中删除？`, [
+      { text: '取消' },
+      { text: '确定', onPress: () => removeShort(entry.productId) },
+    ]);
+  };
+
+  const onPayment = () => {
+    if (guard.ignored() || lines === 0) return;
+    if (!room) return void Toast.info('请选择收货地址！', 3);
+    if (type === -1 && onlineLines) return void Toast.info('请选择支付方式！', 2);
+    if (!readablePrices(state.orderList)) return void Toast.info(BAD_ANSWER_TOAST, 2);
+    const feeInfoList = paymentLines({
+      state,
+      value: pay.paymentTreeValue,
+      chosen: pay.productPayValue,
+      type,
+      exchange,
+      usePoints: pointsOn ? offer.usable : 0,
+      pointsMoney,
+      rate: offer.rate,
+    });
+    const receiver = {
+      receiverName: perData.realname,
+      telNo: perData.mobileNo,
+      province: room.provinceName,
+      city: room.cityName,
+      address: room.label,
+    };
+    const { shopList, cartProductIdList } = submittedShops(state.orderList, pay.productPayValue, receiver);
+    guard.hold();
+    dispatch(
+      checkoutActions.createOrder(
+        { shopList, feeInfoList, paymentType: 1, ifPayNow: 1, ...receiver, invoiceInfo: invoice.invoiceInfo },
+        { cartProductIdList, callback: subProductRedo, onFinish: () => guard.release() },
+      ),
+    );
+  };
+
+  const openCoupons = (shop: OrderShop, index: number) =>
+    Actions.push('selectCoupon', {
+      shopId: shop.shopId,
+      index,
+      sumPriceWithoutCoupon: shop.sumPrice,
+      hasSelected: !!shop.coupon,
+      maxPrice: add(shop.sumPriceWithPostageAndCoupon, Number(shop.coupon?.couponValue ?? 0)),
+    });
+  const openPackets = (shop: OrderShop, index: number) =>
+    Actions.push('redpacketSelect', {
+      index,
+      productPriceMap: state.productPriceMap,
+      productIdList: shop.productList.map((l) => String(l.productId ?? '')),
+      limitType: '3',
+      orderList: state.orderList,
+      currentRedpacket: shop.redpacket,
+      maxPrice: add(shop.sumPriceWithPostageAndCoupon, Number(shop.redpacket?.amount ?? 0)),
+    });
+  const openPayWays = () =>
+    Actions.push('paySelect', {
+      paymentTree: pay.paymentTree,
+      productPayValue: pay.productPayValue,
+      selectHandler: (productPayValue, paymentTreeValue) => {
+        setPay((now) => ({ ...now, productPayValue, paymentTreeValue }));
+        if (paymentTreeValue['1'].length === 0) setType(-1);
+        Actions.pop();
+      },
+    });
+
+  return (
+    <View style={styles.page} testID="scene-confirmOrder">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>{title ?? '确认信息'}</Text>} />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <RoomBlock rooms={state.myAddressList} value={myAddress} onChange={setMyAddress} receiver={perData} />
+        {state.orderList.map((shop, index) => (
+          <ShopBlock
+            key={`${shop.shopId ?? ''}-${index}`}
+            shop={shop}
+            position={index}
+            jindou={countJindou(shop.productList, pay.productPayValue)}
+            onRemark={(value) => dispatch(checkoutActions.changeRemark({ index, value }))}
+            onCoupon={() => openCoupons(shop, index)}
+            onPacket={() => openPackets(shop, index)}
+          />
+        ))}
+        <View style={styles.block}>
+          {pointsRow ? (
+            <>
+              <View style={styles.pointsRow}>
+                <Text style={styles.pointsText} testID="points-text">
+                  {offer.text}
+                </Text>
+                <Switch value={switchFlag} onValueChange={setSwitchFlag} testID="points-switch" />
+              </View>
+              <PointDetail
+                orderList={state.orderList}
+                cap={offer.cap}
+                open={detailOpen}
+                onToggle={() => setDetailOpen((open) => !open)}
+              />
+            </>
+          ) : null}
+          <Row label="支付方式" onPress={openPayWays} testID="pay-way-row">
+            <Text style={styles.valueText}>{payLabel(pay.paymentTreeValue)}</Text>
+          </Row>
+          <Row label="发票" onPress={invoice.open} testID="invoice-row">
+            <Text style={styles.valueText} numberOfLines={1}>
+              {invoice.showText}
+            </Text>
+          </Row>
+        </View>
+        {!exchange && onlineLines ? (
+          <ChannelBlock type={type} onChoose={(c) => setType((now) => (now === c ? -1 : c))} />
+        ) : null}
+      </ScrollView>
+      <PayBar
+        amount={toPay}
+        label={exchange ? '立即换购' : '立即支付'}
+        off={lines === 0}
+        onPress={onPayment}
+      />
+      {invoice.sheet}
+      <BusyOverlay visible={state.submiting} text="提交中" testID="submiting" />
+      <BusyOverlay visible={doing} text="处理中" testID="doing" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { flex: 1 },
+  block: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 8 },
+  pointsRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  pointsText: { flex: 1, fontSize: 13, color: '#363636' },
+  valueText: { fontSize: 14, color: '#363636' },
+});

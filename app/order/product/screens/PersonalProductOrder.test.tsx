@@ -1,0 +1,314 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { settle } from '../../../../testing/clock';
+import { holdAnswers } from '../../../../testing/holdAnswers';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { ok } from '../../../../testing/platform/envelope';
+import { findProbeProps, probes } from '../../../../testing/probe';
+import { openScene } from '../../../../testing/renderScene';
+import { signInDemoResident } from '../../../../testing/session';
+import { Actions, navigationRef } from '../../../frame/router';
+import { alertStandIn } from '../../../platform/alert/alert.impl';
+import { Toast } from '../../../platform/toast';
+import { makeProductOrder } from '../../../wallet/payment/__fixtures__/payment.fixtures';
+
+const platform = setupPlatform();
+beforeEach(() => {
+  alertStandIn.reset();
+  return signInDemoResident(platform);
+});
+afterEach(() => Toast.clearHistory());
+
+const PAGEABLE = '/shop/q/v1/productorder/pageable';
+const toasts = () => Toast.history().map((t) => [t.kind, t.content]);
+const pathsAfter = (from: number) => platform.requests.slice(from).map((r) => r.path);
+
+/** The demo's list answers these orders only (newest first). */
+function listOnly(...orders: ReturnType<typeof makeProductOrder>[]) {
+  platform.db.payment.productOrders = [...orders].reverse();
+}
+
+async function openList(props: Record<string, unknown> = {}) {
+  const app = await openScene('personalProductOrder', props, {
+    also: [...probes('productOrderDetail', 'paymentInOrder', 'productOrderComment')],
+  });
+  await screen.findByTestId('scene-personalProductOrder');
+  await settle(50);
+  return app;
+}
+
+const card = (orderId: string) => within(screen.getByTestId(`order-${orderId}`));
+
+describe('the order list', () => {
+  it('opens on the tab it is given: its filtered first page, then the server clock, then a badge recount', async () => {
+    const before = platform.requests.length;
+    await openList({ initTab: 'uncomment' });
+    expect(requestsTo(platform, PAGEABLE).map((r) => r.data)).toEqual([
+      { userId: 'U1', page: '1', size: '10', lastTime: '', orderStatusList: ['5'], ifComment: '0' },
+    ]);
+    const paths = pathsAfter(before).filter((p) =>
+      [PAGEABLE, '/base/q/v1/sys/date', '/shop/q/v1/productorder/obtain/emp/app/count'].includes(p),
+    );
+    expect(paths.indexOf(PAGEABLE)).toBeLessThan(paths.indexOf('/base/q/v1/sys/date'));
+    expect(paths.filter((p) => p === '/shop/q/v1/productorder/obtain/emp/app/count')).toHaveLength(1);
+    expect(screen.getByTestId('order-tab-uncomment').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('order-PO6')).toBeTruthy();
+  });
+
+  it.each([
+    ['no tab', {}],
+    ['an empty one', { initTab: '' }],
+    ['no tab key', { initTab: 'paid' }],
+  ])('with %s shows 全部 and sends no filter', async (_name, props) => {
+    await openList(props);
+    expect(requestsTo(platform, PAGEABLE).map((r) => r.data)).toEqual([
+      { userId: 'U1', page: '1', size: '10', lastTime: '' },
+    ]);
+    expect(screen.getByTestId('order-tab-all').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it.each([
+    [100, '99+'],
+    [7, '7'],
+  ])('a badge count of %s shows "%s"', async (count, text) => {
+    platform.db.badge = { unPaymentNum: count, unDeliverNum: 0 };
+    await openList();
+    expect(within(screen.getByTestId('order-tab-unpay')).getByText(text)).toBeTruthy();
+    expect(within(screen.getByTestId('order-tab-unsend')).queryByTestId('dot-part')).toBeNull();
+  });
+
+  it('loads a tab on its first visit only, keeping its rows when chosen again', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('order-tab-unsend'));
+    await settle(50);
+    fireEvent.press(screen.getByTestId('order-tab-all'));
+    fireEvent.press(screen.getByTestId('order-tab-unsend'));
+    await settle(50);
+    expect(
+      requestsTo(platform, PAGEABLE).map((r) => (r.data as { orderStatusList?: string[] }).orderStatusList),
+    ).toEqual([undefined, ['2', '3', '7']]);
+    expect(screen.getByTestId('order-PO3')).toBeTruthy();
+  });
+
+  it('the 退款 tab shows the empty view and asks nothing until the refunds land', async () => {
+    await openList();
+    const before = platform.requests.length;
+    fireEvent.press(screen.getByTestId('order-tab-refund'));
+    await settle(50);
+    expect(pathsAfter(before)).toEqual([]);
+    expect(screen.getByText('暂时没有数据哦~')).toBeTruthy();
+  });
+
+  it('a malformed next page keeps the rows and the cursor', async () => {
+    listOnly(
+      ...Array.from({ length: 12 }, (_v, i) => makeProductOrder({ orderId: `Q${i}`, orderNo: `N${i}` })),
+    );
+    const app = await openList();
+    const before = app.state().productOrder.all;
+    expect(before.productOrderList).toHaveLength(10);
+    platform.on(`POST ${PAGEABLE}`, () => ok({ content: [{ orderId: 'X', orderAmount: -3 }], last: true }));
+    act(() => {
+      app.store.dispatch({
+        type: 'order/product/queryProductOrderList',
+        payload: {
+          params: { page: '1', size: '10', lastTime: before.lastTime },
+          dataType: 'reload',
+          tabType: 'all',
+        },
+      });
+    });
+    await settle(50);
+    const after = app.state().productOrder.all;
+    expect([after.productOrderList, after.lastTime, after.isEndFlag, after.isLoading]).toEqual([
+      before.productOrderList,
+      before.lastTime,
+      false,
+      false,
+    ]);
+    expect(toasts()).toContainEqual(['info', '亲，请稍后重试']);
+  });
+});
+
+describe('the order card', () => {
+  it.each([
+    [
+      'partly paid with 12.5 left',
+      { orderStatus: '6', surplusAmount: 12.5 },
+      ['取消订单', '付款'],
+      '￥12.50',
+    ],
+    ['unpaid, cash on delivery', { orderStatus: '1', paymentType: '0' }, ['取消订单'], null],
+    ['unpaid, online', { orderStatus: '1', paymentType: '1' }, ['取消订单', '付款'], null],
+    ['partly paid with nothing left', { orderStatus: '6', surplusAmount: 0 }, [], null],
+    ['awaiting shipment, remindable', { orderStatus: '3', canRemind: '1' }, ['提醒发货'], null],
+    ['awaiting shipment, reminded', { orderStatus: '2', canRemind: '0' }, [], null],
+    ['shipped', { orderStatus: '4' }, ['确认收货'], null],
+    ['received', { orderStatus: '5', ifComment: '0' }, ['评价'], null],
+    ['commented', { orderStatus: '5', ifComment: '1' }, [], null],
+    ['awaiting its group', { orderStatus: '7' }, [], null],
+    ['closed', { orderStatus: '9' }, [], null],
+  ])('%s', async (_name, fields, buttons, rest) => {
+    listOnly(makeProductOrder({ orderId: 'C1', ...fields }));
+    await openList();
+    const all = card('C1')
+      .queryAllByRole('button')
+      .map((b) => within(b).getByText(/./).props.children);
+    expect(all).toEqual(buttons);
+    if (rest) {
+      expect(card('C1').getByText('需要支付')).toBeTruthy();
+      expect(card('C1').getByText(rest)).toBeTruthy();
+    } else expect(card('C1').queryByText('需要支付')).toBeNull();
+  });
+
+  it('shows the place time of the last type 1 entry, or nothing after its label', async () => {
+    listOnly(
+      makeProductOrder({
+        orderId: 'C1',
+        orderHisInfoList: [
+          { orderOperType: '1', createTime: '2024-06-01 08:00:00' },
+          { orderOperType: '2', createTime: '2024-06-01 09:00:00' },
+          { orderOperType: '1', createTime: '2024-06-02 08:00:00' },
+        ],
+      }),
+      makeProductOrder({ orderId: 'C2', orderNo: 'NO2' }),
+    );
+    await openList();
+    expect(card('C1').getByText('下单时间:2024-06-02 08:00:00')).toBeTruthy();
+    expect(card('C2').getByText('下单时间:')).toBeTruthy();
+  });
+
+  it('付款 asks whether the order awaits payment; one that does not says so and opens nothing', async () => {
+    listOnly(makeProductOrder({ orderId: 'C1' }));
+    platform.on('GET /shop/q/v1/productorder/getSpOrderBySourceId/:id', () => ok('0'));
+    await openList();
+    fireEvent.press(card('C1').getByText('付款'));
+    await settle(50);
+    expect(requestsTo(platform, '/shop/q/v1/productorder/getSpOrderBySourceId/C1')).toHaveLength(1);
+    expect(toasts()).toContainEqual(['info', '该订单状态不为待支付，请刷新重试！']);
+    expect(Actions.currentScene()).toBe('personalProductOrder');
+    // The guard is free again: the next press asks again.
+    fireEvent.press(card('C1').getByText('付款'));
+    await settle(50);
+    expect(requestsTo(platform, '/shop/q/v1/productorder/getSpOrderBySourceId/C1')).toHaveLength(2);
+  });
+
+  it('付款 opens the payment of an order awaiting it; closing that reloads the tab of a list still open', async () => {
+    await openList();
+    fireEvent.press(card('PO4').getByText('付款'));
+    const props = await findProbeProps('paymentInOrder');
+    expect(props.orderInfo).toMatchObject({ orderId: 'PO4', orderNo: 'NO4' });
+    const loads = requestsTo(platform, PAGEABLE).length;
+    const opened = navigationRef.getCurrentRoute()?.params as { continueCallback: () => void };
+    act(() => Actions.pop());
+    act(() => opened.continueCallback());
+    await settle(50);
+    expect(
+      requestsTo(platform, PAGEABLE)
+        .slice(loads)
+        .map((r) => r.data),
+    ).toEqual([{ userId: 'U1', page: '1', size: '10', lastTime: '' }]);
+    // Once the list has gone, the callback loads nothing.
+    act(() => Actions.pop());
+    act(() => opened.continueCallback());
+    await settle(50);
+    expect(requestsTo(platform, PAGEABLE)).toHaveLength(loads + 1);
+  });
+
+  it('a still-payable answer for a list that has gone opens nothing', async () => {
+    await openList();
+    const held = holdAnswers('/shop/q/v1/productorder/getSpOrderBySourceId/PO4');
+    fireEvent.press(card('PO4').getByText('付款'));
+    await settle(20);
+    act(() => Actions.pop());
+    await settle(20);
+    held.release();
+    await settle(50);
+    expect(Actions.stack()).toEqual(['start']);
+  });
+
+  it('cancel asks first, sends the order id, says "提交成功" and reopens the list at the same tab', async () => {
+    await openList({ initTab: 'unpay' });
+    fireEvent.press(card('PO4').getByText('取消订单'));
+    expect(alertStandIn.shown.map((a) => [a.title, a.message])).toEqual([['取消订单', '确定取消订单吗？']]);
+    act(() => alertStandIn.press('确定'));
+    await settle(50);
+    expect(requestsTo(platform, '/shop/c/v1/productorder/cancel').map((r) => r.data)).toEqual([
+      { orderId: 'PO4' },
+    ]);
+    expect(toasts()).toContainEqual(['success', '提交成功']);
+    await settle(2_100);
+    expect(Actions.stack()).toEqual(['start', 'personalProductOrder']);
+    expect(screen.getByTestId('order-tab-unpay').props.accessibilityState).toEqual({ selected: true });
+    await settle(50);
+    expect(screen.queryByTestId('order-PO4')).toBeNull();
+  });
+
+  it('dismissing the cancel dialog sends nothing', async () => {
+    await openList();
+    fireEvent.press(card('PO4').getByText('取消订单'));
+    act(() => alertStandIn.press('取消'));
+    await settle(50);
+    expect(requestsTo(platform, '/shop/c/v1/productorder/cancel')).toEqual([]);
+  });
+
+  it('a cancel whose list has closed meanwhile pops nothing and opens nothing', async () => {
+    await openList();
+    fireEvent.press(card('PO4').getByText('取消订单'));
+    act(() => alertStandIn.press('确定'));
+    await settle(50);
+    act(() => Actions.pop());
+    await settle(2_100);
+    expect(Actions.stack()).toEqual(['start']);
+  });
+
+  it('two presses of 确认收货 before its worker has loaded send one confirm', async () => {
+    await openList({ initTab: 'unget' });
+    fireEvent.press(card('PO5').getByText('确认收货'));
+    expect(alertStandIn.shown.map((a) => a.message)).toEqual(['确定确认收货吗？']);
+    act(() => alertStandIn.press('确定'));
+    fireEvent.press(card('PO5').getByText('确认收货'));
+    act(() => alertStandIn.press('确定'));
+    await settle(50);
+    expect(requestsTo(platform, '/shop/c/v1/productorder/confirm').map((r) => r.data)).toEqual([
+      { orderId: 'PO5', shopId: 'S1', feeListCode: 'FL5' },
+    ]);
+    await settle(2_100);
+    expect(Actions.stack()).toEqual(['start', 'personalProductOrder']);
+  });
+
+  it('remind takes the button away in 全部 and 待发货 without a reload', async () => {
+    const app = await openList();
+    fireEvent.press(screen.getByTestId('order-tab-unsend'));
+    await settle(50);
+    const loads = requestsTo(platform, PAGEABLE).length;
+    fireEvent.press(card('PO3').getByText('提醒发货'));
+    await settle(50);
+    expect(requestsTo(platform, '/shop/q/v1/productorder/send/message').map((r) => r.data)).toEqual([
+      { orderId: 'PO3' },
+    ]);
+    expect(card('PO3').queryByText('提醒发货')).toBeNull();
+    fireEvent.press(screen.getByTestId('order-tab-all'));
+    expect(card('PO3').queryByText('提醒发货')).toBeNull();
+    expect(requestsTo(platform, PAGEABLE)).toHaveLength(loads);
+    expect(toasts()).toContainEqual(['success', '提交成功']);
+    expect(app.state().productOrder.unsend.submiting).toBe(false);
+  });
+
+  it('a tap outside the buttons opens the detail with the order and the tab', async () => {
+    await openList({ initTab: 'unpay' });
+    fireEvent.press(screen.getByTestId('order-PO4'));
+    expect(await findProbeProps('productOrderDetail')).toEqual({
+      orderId: 'PO4',
+      shopId: 'S2',
+      feeListCode: 'FL4',
+      tabType: 'unpay',
+    });
+  });
+
+  it('评价 opens the comment form with the order and the tab', async () => {
+    await openList({ initTab: 'uncomment' });
+    fireEvent.press(card('PO6').getByText('评价'));
+    const props = await findProbeProps('productOrderComment');
+    expect([props.orderInfo.orderId, props.tabType]).toEqual(['PO6', 'uncomment']);
+  });
+});

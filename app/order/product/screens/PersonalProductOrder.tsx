@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { NavBar, navTitleStyle, ScrollableTabBar } from '../../../component';
+import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
+import { useAppSelector } from '../../../frame/store';
+import { Text } from '../../../frame/text';
+import { selectPersonalData } from '../../../profile';
+import { ProductOrder, type GetProductOrderList } from '../components/ProductOrder';
+import { productOrderActions as A, productOrderSlice as L } from '../product.actions';
+import { dotMap, getInitTab, tabMap, TABS } from '../product.rules';
+
+export interface PersonalProductOrderProps {
+  /** The tab to open on (all orders when absent or no tab key). */
+  initTab?: string;
+  /** 0 when a workflow opens the list anew. */
+  duration?: number;
+}
+
+/** The resident's product orders under seven tabs; each tab loads on its first visit. */
+export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<PersonalProductOrderProps>) {
+  const [tabIndex, setTabIndex] = useState(() => getInitTab(initTab));
+  const tabs = useRef(TABS.map(() => '0'));
+  const badgeInfo = useAppSelector((s) => selectPersonalData(s).badgeInfo);
+
+  const getProductOrderList: GetProductOrderList = useCallback(
+    (params, dataType, tabType) => {
+      const tab = TABS.find((t) => t.key === tabType);
+      // The refund list lands with the refund screens.
+      if (!tab || tabType === 'refund') return;
+      dispatch(A.queryProductOrderList({ params: { ...params, ...tab.filter }, dataType, tabType }));
+    },
+    [dispatch],
+  );
+
+  const onClickTabHandle = useCallback(
+    (index: number) => {
+      if (tabs.current[index] !== '0') return;
+      tabs.current[index] = '1';
+      getProductOrderList({ page: '1', size: '10', lastTime: '' }, 'init', TABS[index].key);
+    },
+    [getProductOrderList],
+  );
+
+  const firstTab = useRef(tabIndex);
+  useEffect(() => {
+    const cancel = runAfterOpening(() => onClickTabHandle(firstTab.current));
+    return () => {
+      cancel();
+      // A list opened anew in its place keeps the rows it loads.
+      if (!Actions.stack().includes('personalProductOrder')) dispatch(L.reset());
+    };
+  }, [dispatch, onClickTabHandle]);
+  useBackClose();
+
+  return (
+    <View style={styles.page} testID="scene-personalProductOrder">
+      <NavBar renderMiddle={() => <Text style={navTitleStyle}>我的订单</Text>} />
+      <View style={styles.tabs}>
+        {TABS.map((tab, index) => (
+          <TouchableOpacity
+            key={tab.key}
+            style={styles.tab}
+            onPress={() => {
+              setTabIndex(index);
+              onClickTabHandle(index);
+            }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === tabIndex }}
+            testID={`order-tab-${tab.key}`}
+          >
+            <ScrollableTabBar
+              tab={tab}
+              activeTabIndex={tabIndex}
+              tabMap={tabMap}
+              dotMap={dotMap}
+              badgeInfo={badgeInfo as Record<string, number | string | null | undefined>}
+              tabStyle={styles.tabTitle}
+            />
+          </TouchableOpacity>
+        ))}
+      </View>
+      <ProductOrder
+        key={TABS[tabIndex].key}
+        tabType={TABS[tabIndex].key}
+        getProductOrderList={getProductOrderList}
+        sceneId={sceneId}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center' },
+  tabTitle: { paddingHorizontal: 4 },
+});

@@ -1,0 +1,37 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { settle } from '../../../../testing/clock';
+import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { findProbeProps, probes } from '../../../../testing/probe';
+import { openScene } from '../../../../testing/renderScene';
+import { signInDemoResident } from '../../../../testing/session';
+import { Actions } from '../../../frame/router';
+
+const platform = setupPlatform();
+beforeEach(() => signInDemoResident(platform));
+
+const LIST = '/shop/q/v1/service/query/all/page/app';
+const visible = (text: string) => screen.queryByText(text, { includeHiddenElements: false });
+
+describe('the service list screen', () => {
+  it('shows the rows of a type with their prices; a row opens its detail under its name', async () => {
+    await openScene('serviceList', { serviceTypeId: 'T11' }, { also: probes('serviceDetail') });
+    await waitFor(() => expect(visible('上门保洁')).toBeTruthy());
+    expect(visible('￥80.50\u3000小时')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('service-row-SV2'));
+    expect(await findProbeProps('serviceDetail')).toEqual({ serviceId: 'SV2', title: '上门保洁' });
+  });
+
+  it('searches a typed word within its type, shows the empty view when nothing matches, and forgets its query on leaving', async () => {
+    const app = await openScene('serviceList', { serviceTypeId: 'T12' }, { also: probes('serviceDetail') });
+    await waitFor(() => expect(visible('家电清洗')).toBeTruthy());
+    fireEvent(screen.getByTestId('service-list-search'), 'submitEditing', { nativeEvent: { text: '疏通' } });
+    await waitFor(() => expect(visible('暂时没有数据哦~')).toBeTruthy());
+    expect(requestsTo(platform, LIST).at(-1)?.data).toMatchObject({ serviceTypeId: 'T12', keywords: '疏通' });
+    await act(async () => {
+      Actions.pop();
+      await settle();
+    });
+    expect(app.store.getState().serviceItem).toMatchObject({ condition: {}, serviceList: [] });
+  });
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NavBar, PagedList, useLoadingToast } from '../../../component';
+import { SearchField } from '../../../component/SearchField';
+import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
+import { runAfterOpening } from '../../../frame/router/afterOpening';
+import { useAppSelector } from '../../../frame/store';
+import { Item } from '../components/Item';
+import { serviceItemActions as A } from '../serviceItem.actions';
+import type { ServiceListProps } from '../serviceItem.types';
+
+const SEARCH_HINT = '大家都在搜：保洁';
+
+/** The services of a type, or of keywords within the estate's types, page by page. */
+export function ServiceList({
+  dispatch,
+  serviceTypeId,
+  searchPageFlag,
+  keywords,
+  serviceTypeIdList,
+}: SceneProps<ServiceListProps>) {
+  const { serviceList, pagination, loading, isRefreshing, reaching, condition } = useAppSelector(
+    (s) => s.serviceItem,
+  );
+  // The box starts with the query's keywords and keeps what is typed.
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  useLoadingToast(loading);
+  useBackClose();
+
+  useOnOpen(() => {
+    const cancel = runAfterOpening(() =>
+      dispatch(
+        A.obtainItemList({
+          condition: searchPageFlag ? { keywords, serviceTypeIdList } : { serviceTypeId },
+        }),
+      ),
+    );
+    return () => {
+      cancel();
+      dispatch(A.update({ condition: {}, serviceList: [] }));
+    };
+  });
+
+  // A keyword typed here searches within the list's type (or type list): the stored query keeps it.
+  const search = (text: string) => dispatch(A.obtainItemList({ condition: { keywords: text } }));
+
+  return (
+    <View style={styles.page} testID="service-list-page">
+      <NavBar
+        noRight
+        renderMiddle={() => (
+          <SearchField
+            value={typed ?? condition.keywords ?? ''}
+            onChangeText={setTyped}
+            placeholder={SEARCH_HINT}
+            onSubmit={search}
+            testID="service-list-search"
+          />
+        )}
+      />
+      <PagedList
+        testID="service-list"
+        rows={serviceList}
+        keyOf={(s, i) => `${s.serviceId}-${i}`}
+        renderRow={(s) => (
+          <Item
+            service={s}
+            onPress={() => Actions.push('serviceDetail', { serviceId: s.serviceId, title: s.serviceName })}
+          />
+        )}
+        loading={loading}
+        refreshing={isRefreshing}
+        onRefresh={() => dispatch(A.obtainItemList({ reload: true }))}
+        reaching={reaching}
+        hasMore={pagination.hasMore}
+        onEndReached={() => dispatch(A.obtainItemList({ fetch: true }))}
+        endDistance={2}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+});

@@ -1,0 +1,25 @@
+import { screensOf } from '../../frame/defineModule';
+import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { onDemand } from '../../frame/store/slicesOnDemand';
+import { serviceTypeActions } from './serviceType.actions';
+import type { serviceType } from './serviceType.slice';
+
+// The tree, the list and the detail share one download: what they share stays in it.
+const chunk = () => import('../serviceItem/serviceItem.chunk');
+const fromChunk = screensOf(chunk);
+
+const watchers: readonly Watcher[] = [
+  watchEvery(
+    'watchGetServiceList',
+    serviceTypeActions.queryServiceAdList.type,
+    workersOnDemand(chunk)('getServiceListAction'),
+  ),
+];
+
+/** The service type tree, the entry of home services: what loads with the app. */
+export const serviceTypeFeature = {
+  scenes: [{ key: 'serviceType', load: fromChunk('ServiceType'), title: '服务' }] as const,
+  // Only the tree's screen and worker read it or send what it takes.
+  slices: onDemand<{ serviceType: typeof serviceType }>(['serviceType']),
+  watchers,
+};
