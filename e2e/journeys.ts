@@ -266,3 +266,16 @@ export async function publishExchange(page: Page, title: string, pictures: reado
   await expect(visibleTestId(page, 'scene-together')).toBeVisible();
   await expect(visibleTestId(page, 'together-list')).toContainText(title);
 }
+
+/**
+ * On the open booking screen of a demo service: the resident books the strip's second day, pays with the
+ * payment app's stand-in (success unless the journey set otherwise) and lands on the payment result.
+ */
+export async function bookServiceOnce(page: Page) {
+  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
+  await expectSeen(page, '支付宝支付');
+  await visibleTestId(page, 'week-day-1').click();
+  await visibleTestId(page, 'booking-submit').click();
+  await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
+  await expectSeen(page, '支付成功！');
+}

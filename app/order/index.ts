@@ -1,6 +1,9 @@
 import { callOnDemand } from '../frame/defineModule';
 
 export type { InvoiceProps } from './invoice/components/Invoice';
+/** The invoice row's state and its sheet, whose code comes with the sheet's first opening. */
+export { useInvoice } from './invoice/components/LazyInvoice';
+export { NO_INVOICE } from './invoice/invoice.rules';
 
 /** The recommended services' query; its code comes with its download on the first call. */
 export const recommendforyouService = {
@@ -8,5 +11,5 @@ export const recommendforyouService = {
 };
 export type { RecommendedServiceAd } from './recommendforyou/recommendforyou.service';
 export type { PaymentInOrderProps, PickedCoupon } from './payment/screens/PaymentInOrder';
-export { paidServiceOrders } from './payment/payment.actions';
+export { asServiceEntry, paidServiceOrders } from './payment/payment.actions';
 export type { PaidServiceOrder, PaidServiceOrderLookup } from './payment/payment.types';

@@ -23,6 +23,9 @@ import { orderPlaceInfoOf } from '../convenience/place/screens/OrderPlaceConfirm
 import { feeActions } from '../property/fee/fee.actions';
 import type { FeeBillPayload } from '../property/fee/fee.types';
 import { invitorActions } from '../property/invitor/invitor.actions';
+import { NO_INVOICE } from '../order';
+import { confirmActions } from '../service/confirm/confirm.actions';
+import { feeInfoListOf, serviceOrderRequestOf } from '../service/confirm/confirm.rules';
 import type { InvitorInfo } from '../property/invitor/invitor.types';
 import type { UnpaidRecord } from '../wallet';
 import { isUsableGates, readGates, refreshGates } from '../account';
@@ -365,6 +368,36 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
     feed.stop();
     book();
     await until(() => Actions.stack().includes('orderPlaceSuccess'), 5000);
+    expect(wechatStandIn.payments).toHaveLength(1);
+  });
+
+  it('service booking: nothing is paid, no result opens, and the next booking pays', async () => {
+    const app = await startSignedIn();
+    const booking = serviceOrderRequestOf({
+      service: { serviceId: 'SV1', shopId: 'S2', shopName: '安心家政' },
+      contact: {},
+      room: null,
+      days: ['2024-05-20'],
+      orderNum: 1,
+      remark: null,
+      feeInfoList: feeInfoListOf({ afterPacket: 80, pointsMoney: 0, payWay: '3' }),
+      packet: null,
+      startTime: null,
+      invoiceInfo: NO_INVOICE,
+    });
+    const book = () => act(() => void app.store.dispatch(confirmActions.createOrder(booking)));
+    feed = feedBadAnswers('/shop/c/v1/serviceorder/create', kind);
+    book();
+    await until(() => feed!.fed() > 0, 5000);
+    await until(() => !app.state().serviceItem.submiting, 5000);
+    await settle(3000);
+    expect(toasts()).not.toContain('下单成功！');
+    expect(wechatStandIn.payments).toEqual([]);
+    expect(Actions.stack()).not.toContain('paymentSuccess');
+
+    feed.stop();
+    book();
+    await until(() => Actions.stack().includes('paymentSuccess'), 5000);
     expect(wechatStandIn.payments).toHaveLength(1);
   });
 });

@@ -1,26 +1,26 @@
 import { completersOnDemand } from '../component/ad/adList.onDemand';
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
 import { componentOnDemand } from '../frame/router';
-import type { ResidentPacket } from '../wallet';
+import { confirmFeature } from './confirm/confirm.feature';
 import { orderFeature } from './order/order.feature';
 import { recommendforyouFeature } from './recommendforyou/recommendforyou.feature';
 import { serviceItemFeature, servicePacketObject } from './serviceItem/serviceItem.feature';
-import type { ServiceItemInfo } from './serviceItem/serviceItem.types';
 import { serviceTypeFeature } from './serviceType/serviceType.feature';
 
-const features = [orderFeature, serviceTypeFeature, serviceItemFeature, recommendforyouFeature] as const;
+const features = [
+  orderFeature,
+  serviceTypeFeature,
+  serviceItemFeature,
+  recommendforyouFeature,
+  confirmFeature,
+] as const;
 
 declare module '../frame/store/store.types' {
   interface StoreState extends StatesOfFeatures<typeof features> {}
 }
 
-// Declared ahead of their screens: openers in other subsystems already name them.
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
-  interface DeclaredAheadParams {
-    /** `confirmType` 1 books once, 2 periodically; with `redpacket`, the exchange of a full service packet. */
-    serviceConfirm1: { confirmType: 1 | 2; detail: ServiceItemInfo; redpacket?: ResidentPacket };
-  }
 }
 
 export const serviceModule = defineModule({

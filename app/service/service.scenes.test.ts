@@ -10,6 +10,7 @@ describe('the home-service scenes', () => {
       ['serviceType', '服务'],
       ['serviceList', '服务列表'],
       ['serviceDetail', '服务详情,再次预约'],
+      ['serviceConfirm1', '订单确认 - 单次预约'],
     ]);
   });
 });

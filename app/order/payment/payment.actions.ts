@@ -1,5 +1,7 @@
 import { createSlot } from '../../frame/slot';
 import { appAction, type AppAction } from '../../frame/store';
+import type { OrderInfo } from '../../wallet';
+import type { PaidServiceOrder } from './payment.types';
 
 /** The action types the order payment's watchers take. */
 export const PAYMENT_IN_ORDER = {
@@ -23,3 +25,23 @@ export const getSpOrderBySourceId = appAction<
   { sourceId: string },
   { callback?: () => void; busy?: (flag: boolean) => AppAction }
 >('shop/productOrder/getSpOrderBySourceId');
+
+/**
+ * A paid service order as an entry of the result screen: marked, with its one line, and named by its own
+ * id, so that the several orders of one booking each get their block.
+ */
+export function asServiceEntry(record: PaidServiceOrder): OrderInfo {
+  return {
+    ...record,
+    orderId: record.serviceOrderId,
+    isService: true,
+    orderProductList: [
+      {
+        productName: record.serviceName,
+        buyNum: record.orderNum,
+        totalProductAmount: record.payedAmount,
+        orderId: record.serviceOrderId,
+      },
+    ],
+  };
+}

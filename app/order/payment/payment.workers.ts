@@ -27,7 +27,7 @@ import {
   type OrderInfo,
 } from '../../wallet';
 import { submiting } from '../checkout/checkout.actions';
-import { paidServiceOrders } from './payment.actions';
+import { asServiceEntry, paidServiceOrders } from './payment.actions';
 import type { PaidServiceOrder } from './payment.types';
 
 /** What the continue answer must carry: the trade number of the prepay request that follows. */
@@ -35,26 +35,6 @@ const CONTINUE_SHAPE = object({ outTradeNo: id });
 
 /** The still-payable answer: a code, "1" while the order awaits payment. */
 const PAYABLE_SHAPE = either(text, num);
-
-/**
- * A service order as an entry of the result screen: marked, with its one line. (A rule, kept beside the
- * workers that load with the app, so the payment screen's rules stay in the screen's download.)
- */
-export function asServiceEntry(record: PaidServiceOrder): OrderInfo {
-  return {
-    ...record,
-    orderId: (record as { orderId?: string }).orderId ?? record.serviceOrderId,
-    isService: true,
-    orderProductList: [
-      {
-        productName: record.serviceName,
-        buyNum: record.orderNum,
-        totalProductAmount: record.payedAmount,
-        orderId: record.serviceOrderId,
-      },
-    ],
-  };
-}
 
 /** Paid service orders through the service subsystem's lookup; without it they cannot be found. */
 function lookUpServiceOrders(ids: string[]): Promise<Result<PaidServiceOrder[]>> {

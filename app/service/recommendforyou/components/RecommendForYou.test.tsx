@@ -7,7 +7,7 @@ import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene, renderScenes } from '../../../../testing/renderScene';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import { signInDemoResident } from '../../../../testing/session';
-import { asServiceEntry } from '../../../order/payment/payment.workers';
+import { asServiceEntry } from '../../../order/payment/payment.actions';
 import { recommendforyouActions } from '../recommendforyou.actions';
 import { RecommendForYou } from './RecommendForYou';
 

@@ -12,6 +12,14 @@ export function makeService(id: string, name: string, overrides: Record<string, 
     videoPicture: {},
     coverPicture: {},
     serviceEstateInfoList: [{ estateId: 'E1' }],
+    // What the booking reads.
+    servicePrice: 80,
+    priceUnit: '次',
+    ifAppointment: '2',
+    ifNeedTime: '0',
+    shopId: 'S2',
+    shopName: '安心家政',
+    shopAllowIntegralDeducted: '1',
     ...overrides,
   };
 }

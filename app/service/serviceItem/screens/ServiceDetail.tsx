@@ -57,7 +57,7 @@ export function ServiceDetail({
   };
 
   const book = (confirmType: 1 | 2, record: ServiceItemInfo) =>
-    Actions.openIfRegistered('serviceConfirm1', { confirmType, detail: record });
+    Actions.push('serviceConfirm1', { confirmType, detail: record });
 
   const sections = detail
     ? [

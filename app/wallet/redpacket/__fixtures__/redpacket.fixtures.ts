@@ -74,7 +74,7 @@ export function seedPackets(): FixturePacket[] {
     makePacket({
       packetListId: 'PL-FULL-S',
       packetType: '1',
-      terms: { limitType: '2', amount: 80, serviceId: 'S-1', serviceName: '家电清洗' },
+      terms: { limitType: '2', amount: 80, serviceId: 'SV1', serviceName: '家电清洗' },
     }),
     makePacket({ packetListId: 'PL-GEN', terms: { limitType: '1', amount: 10 } }),
     makePacket({ packetListId: 'PL-FEE', terms: { limitType: '4', amount: 20 } }),

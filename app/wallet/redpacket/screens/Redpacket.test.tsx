@@ -110,17 +110,17 @@ describe('the red-packet list', () => {
     const { ofType } = await openList();
     fireEvent.press(card(1));
     const asked = ofType('business/service/detail');
-    expect(asked.map((a) => a.payload)).toEqual([{ serviceId: 'S-1' }]);
+    expect(asked.map((a) => a.payload)).toEqual([{ serviceId: 'SV1' }]);
     act(() =>
       (asked[0] as unknown as { callback: (s: unknown) => void }).callback({
-        serviceId: 'S-1',
+        serviceId: 'SV1',
         serviceName: '家电清洗',
       }),
     );
     await screen.findByTestId('probe-serviceConfirm1');
     expect(probeProps('serviceConfirm1')).toMatchObject({
       confirmType: 1,
-      detail: { serviceId: 'S-1' },
+      detail: { serviceId: 'SV1' },
       redpacket: { packetListId: 'PL-FULL-S' },
     });
   });

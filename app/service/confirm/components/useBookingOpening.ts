@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+
+import { agencyActions } from '../../../agency';
+import { serverClockActions } from '../../../frame/http';
+import { checkAnswer } from '../../../frame/http/shape';
+import { Actions } from '../../../frame/router';
+import type { AppDispatch } from '../../../frame/store';
+import {
+  accountActions,
+  FIRST_ACCOUNT_PAGE,
+  pointsActions,
+  redpacketActions,
+  type UsablePacket,
+} from '../../../wallet';
+import { serviceItemActions } from '../../serviceItem/serviceItem.actions';
+import { pointsPerYuan, RATE_SHAPE, ROOMS_SHAPE } from '../confirm.rules';
+
+export interface BookingAnswers {
+  onServerTime: (info: unknown) => void;
+  /** Points per yuan, once the points rule has answered with a usable value. */
+  onRate: (perYuan: number) => void;
+  onPackets: (packets: UsablePacket[]) => void;
+}
+
+// A callback's answer as an envelope, so it passes the same shape check as any answer.
+const asAnswer = (info: unknown) => ({ status: '1', info });
+
+/**
+ * What the booking asks as it opens: the balance, the rooms, the server time and, unless a packet is
+ * exchanged, the points rule (then the points total) and the usable packets. An answer that comes after
+ * the screen has closed changes nothing.
+ */
+export function useBookingOpening(
+  sceneId: string,
+  dispatch: AppDispatch,
+  options: { serviceId: unknown; exchange: boolean },
+  answers: BookingAnswers,
+) {
+  const latest = useRef(answers);
+  useEffect(() => {
+    latest.current = answers;
+  });
+  const { serviceId, exchange } = options;
+  useEffect(() => {
+    const open = () => Actions.isOpen(sceneId);
+    dispatch(accountActions.getAccountHistory(FIRST_ACCOUNT_PAGE));
+    dispatch(
+      agencyActions.obtainRoomList(
+        {},
+        {
+          callBack: (rooms) => {
+            if (!open()) return;
+            const checked = checkAnswer(asAnswer(rooms), ROOMS_SHAPE);
+            if (checked.ok) dispatch(serviceItemActions.update({ addressData: checked.info }));
+          },
+        },
+      ),
+    );
+    dispatch(
+      serverClockActions.getDateTime({}, { callBack: (info) => open() && latest.current.onServerTime(info) }),
+    );
+    if (exchange) return;
+    dispatch(
+      pointsActions.getRate(undefined, {
+        callback: (value) => {
+          if (!open()) return;
+          const checked = checkAnswer(asAnswer(value), RATE_SHAPE);
+          const perYuan = checked.ok ? pointsPerYuan(checked.info) : null;
+          if (perYuan === null) return;
+          latest.current.onRate(perYuan);
+          dispatch(pointsActions.getMyPointsSingle({}));
+        },
+      }),
+    );
+    dispatch(
+      redpacketActions.getList(
+        {
+          serviceId,
+          limitType: '2',
+          callback: (list) => open() && Array.isArray(list) && latest.current.onPackets(list),
+        },
+        { sceneId },
+      ),
+    );
+  }, [sceneId, dispatch, serviceId, exchange]);
+}

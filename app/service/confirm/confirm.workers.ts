@@ -1,0 +1,111 @@
+import { call, put } from 'redux-saga/effects';
+
+import { type Result } from '../../frame/http';
+import { checkAnswer, id, list, object } from '../../frame/http/shape';
+import { Actions } from '../../frame/router';
+import { reportWorkerError, type AppAction } from '../../frame/store';
+import { asServiceEntry, type PaidServiceOrder } from '../../order';
+import { Toast } from '../../platform/toast';
+import {
+  createThenPay,
+  findPaidAfterUnknown,
+  findPaidRecordIds,
+  PASSBACK,
+  PAY_TEXT,
+  pollUntilFound,
+  reportPaidButNotFound,
+  reportPaymentUnknown,
+  showPayRefusal,
+  type CreateThenPayResult,
+} from '../../wallet';
+import { getSorderInfo } from '../order/order.service';
+import { serviceItemActions } from '../serviceItem/serviceItem.actions';
+import { confirmActions } from './confirm.actions';
+import { createOrder } from './confirm.service';
+import type { ServiceOrderRequest } from './confirm.types';
+
+const ORDER_LIST = 'personalServiceOrder';
+const submiting = (on: boolean) => serviceItemActions.update({ submiting: on });
+// The result screen names each order by its id and reads its line.
+const PAID_SHAPE = list(object({ serviceOrderId: id }));
+
+const lookUp = (serviceOrderIdList: string[]) => () => getSorderInfo({ serviceOrderIdList });
+
+/**
+ * After the batch was paid (or a packet exchanged): the service orders it paid, then the result screen.
+ * The money has gone by now: whatever fails here says so and opens the order list, never a failure.
+ */
+export function* afterServicePaid(feeListCode: string) {
+  try {
+    yield call(Toast.success, PAY_TEXT.BOUGHT, 1);
+    yield put(submiting(true));
+    const ids: string[] | null = yield call(findPaidRecordIds, feeListCode);
+    if (!ids || ids.length === 0) {
+      yield put(submiting(false));
+      yield call(reportPaidButNotFound, ORDER_LIST);
+      return;
+    }
+    const answer: Result<PaidServiceOrder[]> = yield call(pollUntilFound<PaidServiceOrder>, lookUp(ids));
+    yield put(submiting(false));
+    const checked = checkAnswer(answer, PAID_SHAPE);
+    if (!checked.ok || checked.info.length === 0) {
+      yield call(reportPaidButNotFound, ORDER_LIST);
+      return;
+    }
+    const orderInfoList = (answer.info as PaidServiceOrder[]).map(asServiceEntry);
+    yield call(Actions.push, 'paymentSuccess', { orderInfoList, isService: true });
+  } catch (error) {
+    yield put(submiting(false));
+    yield call(reportPaidButNotFound, ORDER_LIST, error);
+  }
+}
+
+/** The payment app could not say whether the money went: on as paid once the platform lists the batch. */
+function* afterUnknownResult(tradeNo: string) {
+  yield put(submiting(true));
+  const paid: string[] | null = yield call(findPaidAfterUnknown, tradeNo);
+  yield put(submiting(false));
+  if (paid) yield call(afterServicePaid, tradeNo);
+  else yield call(reportPaymentUnknown, ORDER_LIST);
+}
+
+/** Creates the service order(s) of a booking and pays the batch, or exchanges the packet. */
+export function* createServiceOrder(action: AppAction) {
+  const request = action.payload as ServiceOrderRequest;
+  try {
+    const result: CreateThenPayResult = yield call(createThenPay, {
+      create: () => createOrder(request),
+      busy: submiting,
+      feeInfos: request.feeInfoList,
+      passbackParams: PASSBACK.SERVICE_ORDER,
+      *onCreated() {
+        yield call(Toast.success, PAY_TEXT.ORDERED, 2);
+      },
+    });
+    if (result.kind !== 'created') return;
+    const { payment, feeListCode } = result;
+    switch (payment.outcome) {
+      case 'paid':
+        yield call(afterServicePaid, feeListCode);
+        return;
+      case 'cancelled':
+      case 'failed':
+        yield call(showPayRefusal, payment);
+        yield call(Actions.push, ORDER_LIST);
+        return;
+      case 'unknown':
+        yield call(afterUnknownResult, result.tradeNo);
+        return;
+      case 'refused':
+        return;
+      case 'noChannel':
+        // A packet exchange: nothing is paid online, the order stands as created.
+        yield call(afterServicePaid, feeListCode);
+        return;
+    }
+  } catch (error) {
+    reportWorkerError(confirmActions.createOrder.type, error);
+    yield put(submiting(false));
+    void Toast.info(PAY_TEXT.BUSY);
+  }
+}

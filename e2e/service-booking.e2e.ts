@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+import { bookServiceOnce, openServiceCatalogue, signIn, visibleTestId } from './journeys';
+import { alipayOutcome, expectSeen, recordedBodies, resetPlatform } from './platform';
+
+test.beforeEach(async ({ request }) => resetPlatform(request));
+
+test('from the 家政服务 tile the resident books a service once, pays and sees the service order on the payment result', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openServiceCatalogue(page);
+  await visibleTestId(page, 'service-type-tile-T11').click();
+  await expect(visibleTestId(page, 'service-list-page')).toBeVisible();
+  await visibleTestId(page, 'service-row-SV2').click();
+  await expect(visibleTestId(page, 'service-price')).toHaveText('￥80.50/小时');
+  await visibleTestId(page, 'book-once').click();
+
+  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
+  await expect(visibleTestId(page, 'booking-address')).toContainText('1号楼');
+  await expect(visibleTestId(page, 'booking-price')).toHaveText('￥80.50');
+  // The general 10-yuan packet is below the unit price: chosen for the resident.
+  await expectSeen(page, '红包立减10元');
+  await expect(visibleTestId(page, 'booking-to-pay')).toHaveText('￥70.50');
+  await alipayOutcome(page, 'success');
+  await bookServiceOnce(page);
+  await expectSeen(page, '上门保洁 x 1');
+  await expectSeen(page, '邻里家政');
+  // Under a paid service order, the recommended services.
+  await expect(visibleTestId(page, 'recommend-box').getByText('逛一逛')).toBeVisible();
+
+  const [created] = await recordedBodies(request, '/shop/c/v1/serviceorder/create');
+  expect(created).toMatchObject({
+    serviceId: 'SV2',
+    orderNum: 1,
+    packetListId: 'PL-GEN',
+    packetAmount: 10,
+    feeInfoList: [{ feeInfoType: '1', payTypeId: 2, feeAmount: 70.5 }],
+    serviceDate: [expect.stringMatching(/^\d{4}-\d\d-\d\d$/)],
+  });
+});
