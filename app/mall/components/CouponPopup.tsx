@@ -7,7 +7,7 @@ import {
   couponText,
   offered,
   type ShopCoupon,
-} from '../productDetail/productDetail.rules';
+} from './coupon.rules';
 
 /** Props of {@link CouponPopup}. */
 export interface CouponPopupProps {
