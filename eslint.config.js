@@ -30,7 +30,14 @@ const TEXT_FROM_FRAME = {
 // The first screens (the sign-in) and the module files take theirs from their own files too, so the start
 // does not run every shared piece the face holds (app/root/firstScene.test.ts holds it).
 const OWN_FILE_FACES = {
-  component: ['./SearchField.tsx', './NavBar.tsx', './BusyOverlay.tsx', './ad/adList.onDemand.ts'],
+  component: [
+    './SearchField.tsx',
+    './NavBar.tsx',
+    './BusyOverlay.tsx',
+    './ad/adList.onDemand.ts',
+    './ad/adList.service.ts',
+    './ad/article.service.ts',
+  ],
 };
 
 const boundaryZones = [

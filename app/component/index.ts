@@ -4,8 +4,6 @@ export const arrowImage = require('./img/arrow.png');
 export { NavBar, navTitleStyle } from './NavBar';
 export type { NavBarProps } from './NavBar';
 export { queryAdInfo } from './ad/ad.service';
-export { queryAdList } from './ad/adList.service';
-export { queryArticleContent } from './ad/article.service';
 export type { AdInfo, Code, MediaEntry } from './ad/ad.types';
 export { isMissing, onClickAdHandle } from './ad/onClickAdHandle';
 export { adListActions } from './ad/ad.actions';

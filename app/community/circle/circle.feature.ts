@@ -1,5 +1,4 @@
 import { screensOf } from '../../frame/defineModule';
-import { componentOnDemand } from '../../frame/router';
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import type {
@@ -68,11 +67,3 @@ export const circleFeature = {
   ]),
   watchers,
 };
-
-/**
- * The resident's own topics, for the my-neighbourhood page's "圈" tab: its code comes with the circles'
- * download on first draw, so the page that shows it shares no piece with it.
- */
-export const CircleTopicHistory = componentOnDemand<object>('CircleTopicHistory', () =>
-  chunk().then((m) => m.CircleTopicHistory),
-);

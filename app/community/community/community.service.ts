@@ -1,4 +1,6 @@
-import { queryAdList, type AdPositionMap } from '../../component';
+import type { AdPositionMap } from '../../component';
+// From its own file: through the shared pieces' face it would join the first paint.
+import { queryAdList } from '../../component/ad/adList.service';
 import type { Result } from '../../frame/http';
 import { COMMUNITY_AD_POSITION } from './community.rules';
 

@@ -1,5 +1,4 @@
 import { screensOf } from '../../frame/defineModule';
-import { componentOnDemand } from '../../frame/router';
 import { watchEvery, watchOneAtATime, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import type { createGroup, group, joinedGroup } from './group.slice';
@@ -45,9 +44,3 @@ export const groupFeature = {
   }>(['group', 'joinedGroup', 'createGroup']),
   watchers,
 };
-
-/** The groups the resident joined, for the my-neighbourhood page's "我参与的" side. */
-export const JoinedGroup = componentOnDemand<object>('JoinedGroup', () => chunk().then((m) => m.JoinedGroup));
-
-/** The groups the resident published, for the my-neighbourhood page's "局" tab. */
-export const MyGroup = componentOnDemand<object>('MyGroup', () => chunk().then((m) => m.MyGroup));

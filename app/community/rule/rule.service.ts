@@ -1,4 +1,7 @@
-import { queryAdList, queryArticleContent, type AdPositionMap, type ArticleInfo } from '../../component';
+import type { AdPositionMap, ArticleInfo } from '../../component';
+// From their own files: through the shared pieces' face they would join the first paint.
+import { queryAdList } from '../../component/ad/adList.service';
+import { queryArticleContent } from '../../component/ad/article.service';
 import type { Result } from '../../frame/http';
 import { RULE_CONTENT_SPACE, RULE_PICTURE_SPACE } from './rule.rules';
 

@@ -1,5 +1,4 @@
 import { screensOf } from '../../frame/defineModule';
-import { componentOnDemand } from '../../frame/router';
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import type { createChange, together } from './together.slice';
@@ -43,9 +42,3 @@ export const togetherFeature = {
   ]),
   watchers,
 };
-
-/**
- * The resident's own together posts, for the my-neighbourhood page's "拼" tab: its code comes with the
- * together download on first draw.
- */
-export const MyTogether = componentOnDemand<object>('MyTogether', () => chunk().then((m) => m.MyTogether));

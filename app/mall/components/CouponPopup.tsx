@@ -1,13 +1,7 @@
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../frame/text';
-import {
-  canReceive,
-  couponPeriod,
-  couponText,
-  offered,
-  type ShopCoupon,
-} from '../productDetail/productDetail.rules';
+import { canReceive, couponPeriod, couponText, offered, type ShopCoupon } from './coupon.rules';
 
 /** Props of {@link CouponPopup}. */
 export interface CouponPopupProps {

@@ -1,10 +1,9 @@
 import type { ProductDetailInfo } from '../productList/productList.types';
+import { canReceive, couponText } from '../components/coupon.rules';
 import {
   buildSlides,
   buyNowOrder,
-  canReceive,
   countdownText,
-  couponText,
   limitText,
   maxOf,
   widenDescription,

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavTabsView, NavTabsViewPanel, ScrollableTabBar, Tabs } from '../../../component';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { CircleTopicHistory } from '../../circle/circle.feature';
-import { JoinedGroup, MyGroup } from '../../group/group.feature';
-import { MyTogether } from '../../together/together.feature';
+import { CircleTopicHistory } from '../../circle/components/LazyCircleTopicHistory';
+import { JoinedGroup, MyGroup } from '../../group/components/LazyGroups';
+import { MyTogether } from '../../together/components/LazyMyTogether';
 
 const TABS = [{ title: '局' }, { title: '拼' }, { title: '圈' }];
 const TAB_MAP: Record<string, number> = { 局: 0, 拼: 1, 圈: 2 };

@@ -1,9 +1,9 @@
 import {
   Image,
+  Pressable,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -57,22 +57,21 @@ export function RedblackListItem({ entry, onPictures }: RedblackListItemProps) {
         top
       )}
       {!praise && pictures.length ? (
-        <TouchableWithoutFeedback onPress={() => onPictures(pictures, 0)}>
-          <View style={styles.pictures}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-              {pictures.map((url, i) => (
-                <TouchableOpacity
-                  key={`${url}-${i}`}
-                  onPress={() => onPictures(pictures, i)}
-                  style={[styles.pictureBox, box]}
-                  testID={`redblack-picture-${entry.infoId}-${i}`}
-                >
-                  <Image source={{ uri: url }} style={styles.picture} />
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          </View>
-        </TouchableWithoutFeedback>
+        // A pressable view rather than a touchable wrapper: the wrapper's code would join the first paint.
+        <Pressable style={styles.pictures} onPress={() => onPictures(pictures, 0)}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+            {pictures.map((url, i) => (
+              <TouchableOpacity
+                key={`${url}-${i}`}
+                onPress={() => onPictures(pictures, i)}
+                style={[styles.pictureBox, box]}
+                testID={`redblack-picture-${entry.infoId}-${i}`}
+              >
+                <Image source={{ uri: url }} style={styles.picture} />
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </Pressable>
       ) : null}
     </View>
   );

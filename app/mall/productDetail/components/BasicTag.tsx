@@ -1,16 +1,20 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SmallTag } from '../../../component';
 import { serverClockActions } from '../../../frame/http';
 import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { CouponPopup } from '../../components/CouponPopup';
 import type { ProductDetailInfo } from '../../productList/productList.types';
 import { money, type ShopCoupon } from '../productDetail.rules';
 import { SaleBar } from './SaleBar';
 import { useOnOpen } from '../../../frame/router';
+
+// The receive popup has a download of its own (the cart shows it too), fetched on its first opening.
+const CouponPopup = lazy(() =>
+  import('../../components/CouponPopup').then((m) => ({ default: m.CouponPopup })),
+);
 
 const blank = (v: unknown) => v === undefined || v === null || v === '';
 
@@ -38,6 +42,8 @@ export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
   const dispatch = useAppDispatch();
   const [couponList, setCouponList] = useState<ShopCoupon[]>([]);
   const [showPopupFlag, setShowPopupFlag] = useState(false);
+  // Drawn from its first opening on, so later ones close as before.
+  const [popupUsed, setPopupUsed] = useState(false);
   const [visible, setVisible] = useState(false);
   // The server's time when it answered: the flash-sale bar takes its remaining time from it.
   const [serverNow, setServerNow] = useState<number | null>(null);
@@ -71,6 +77,7 @@ export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
         shopId: detail.shopId,
         showPopup: (rows: ShopCoupon[]) => {
           setCouponList(rows);
+          setPopupUsed(true);
           setShowPopupFlag(true);
         },
       },
@@ -138,17 +145,21 @@ export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
           <Image source={require('../../../img/shop/icon-more.png')} style={styles.more} />
         </TouchableOpacity>
       ) : null}
-      <CouponPopup
-        visible={showPopupFlag}
-        coupons={couponList}
-        onClose={() => setShowPopupFlag(false)}
-        onReceive={(c) =>
-          dispatch({
-            type: 'shop/shopInfo/selectCoupon',
-            payload: { couponId: c.couponId, validTo: c.validTo },
-          })
-        }
-      />
+      {popupUsed ? (
+        <Suspense fallback={null}>
+          <CouponPopup
+            visible={showPopupFlag}
+            coupons={couponList}
+            onClose={() => setShowPopupFlag(false)}
+            onReceive={(c) =>
+              dispatch({
+                type: 'shop/shopInfo/selectCoupon',
+                payload: { couponId: c.couponId, validTo: c.validTo },
+              })
+            }
+          />
+        </Suspense>
+      ) : null}
       <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
         <Pressable style={styles.dim} onPress={() => setVisible(false)} testID="qr-dialog">
           {/* The card takes its own taps: only the dimmed background closes the dialog. */}
