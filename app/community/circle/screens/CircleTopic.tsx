@@ -1,9 +1,9 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
-import { prompt } from '../../../frame/constants';
-import { cursorQuery, type DataType } from '../../../frame/list/pagination';
+import { LoadingCover } from '../../../component/LoadingCover';
+import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, type StoreState } from '../../../frame/store';
@@ -45,11 +45,7 @@ export function CircleTopic({ dispatch, sceneId, title, circleDetail }: ScenePro
   });
   useBackClose();
 
-  const endReached = () => {
-    const now = store.getState().circleTopic;
-    if (now.isEndFlag || now.isLoading) return;
-    load('reload');
-  };
+  const endReached = () => askNextPage(store.getState().circleTopic, () => load('reload'));
 
   return (
     <View style={styles.page} testID="scene-circleTopic">
@@ -92,12 +88,7 @@ export function CircleTopic({ dispatch, sceneId, title, circleDetail }: ScenePro
           onEndReached={endReached}
         />
       )}
-      {list.initFlag ? (
-        <View style={styles.loading} pointerEvents="none" testID="circle-topic-loading">
-          <ActivityIndicator size="large" />
-          <Text>{prompt.LOADING}</Text>
-        </View>
-      ) : null}
+      <LoadingCover visible={list.initFlag} testID="circle-topic-loading" />
       {viewer.viewer}
     </View>
   );
@@ -106,5 +97,4 @@ export function CircleTopic({ dispatch, sceneId, title, circleDetail }: ScenePro
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   right: { fontSize: 15, color: '#333' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
