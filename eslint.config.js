@@ -38,6 +38,7 @@ const OWN_FILE_FACES = {
     './ad/adList.service.ts',
     './ad/article.service.ts',
     './LoadingCover.tsx',
+    './usePictureViewer.tsx',
   ],
 };
 

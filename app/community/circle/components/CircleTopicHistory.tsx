@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { BusyOverlay, EmptyDataView, PagedList, SwipeRow } from '../../../component';
 import { LoadingCover } from '../../../component/LoadingCover';
+import { usePictureViewer } from '../../../component/usePictureViewer';
 import { prompt } from '../../../frame/constants';
 import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
@@ -11,7 +12,6 @@ import { useAppDispatch, useAppSelector, usePressGuard, type StoreState } from '
 import { systemAlert } from '../../../platform/alert';
 import { circleActions } from '../circle.actions';
 import type { TopicDetail } from '../circle.types';
-import { usePictureViewer } from './TopicParts';
 import { TopicRow } from './TopicRow';
 
 /** The resident's own topics from every circle, page by page by cursor; a swipe offers "删除". */
@@ -20,7 +20,7 @@ export function CircleTopicHistory() {
   const store = useStore<StoreState>();
   const list = useAppSelector((s) => s.circleTopicHistory);
   const guard = usePressGuard((s) => s.circleTopicHistory.submiting);
-  const viewer = usePictureViewer();
+  const viewer = usePictureViewer('circle-viewer');
 
   const load = (dataType: DataType) => {
     const paging = store.getState().circleTopicHistory;

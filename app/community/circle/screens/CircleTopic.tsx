@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
 import { LoadingCover } from '../../../component/LoadingCover';
+import { usePictureViewer } from '../../../component/usePictureViewer';
 import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
@@ -11,7 +12,6 @@ import { Text } from '../../../frame/text';
 import { circleActions } from '../circle.actions';
 import type { CircleDetail } from '../circle.types';
 import { TopicRow } from '../components/TopicRow';
-import { usePictureViewer } from '../components/TopicParts';
 
 /** Opened with the circle's name as `title`, the bar's title. */
 export interface CircleTopicProps {
@@ -22,7 +22,7 @@ export interface CircleTopicProps {
 export function CircleTopic({ dispatch, sceneId, title, circleDetail }: SceneProps<CircleTopicProps>) {
   const store = useStore<StoreState>();
   const list = useAppSelector((s) => s.circleTopic);
-  const viewer = usePictureViewer();
+  const viewer = usePictureViewer('circle-viewer');
 
   const load = (dataType: DataType) => {
     const paging = store.getState().circleTopic;

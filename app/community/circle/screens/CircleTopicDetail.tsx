@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { BusyOverlay, EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
 import { LoadingCover } from '../../../component/LoadingCover';
+import { usePictureViewer } from '../../../component/usePictureViewer';
 import { prompt } from '../../../frame/constants';
 import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
@@ -13,7 +14,7 @@ import { systemAlert } from '../../../platform/alert';
 import { circleActions } from '../circle.actions';
 import { commentPictures, topicPictures } from '../circle.rules';
 import type { TopicComment, TopicDetail } from '../circle.types';
-import { AuthorLine, PictureRow, usePictureViewer } from '../components/TopicParts';
+import { AuthorLine, PictureRow } from '../components/TopicParts';
 
 const bin = require('../../../img/shop/icon-ss-lajitong.png');
 
@@ -38,7 +39,7 @@ export function CircleTopicDetail({
   const store = useStore<StoreState>();
   const list = useAppSelector((s) => s.circleTopicComment);
   const guard = usePressGuard((s) => s.circleTopicComment.deleting);
-  const viewer = usePictureViewer();
+  const viewer = usePictureViewer('circle-viewer');
   const own = myPublish === true;
 
   const load = (dataType: DataType) => {
