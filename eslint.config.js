@@ -37,6 +37,8 @@ const OWN_FILE_FACES = {
     './ad/adList.onDemand.ts',
     './ad/adList.service.ts',
     './ad/article.service.ts',
+    './LoadingCover.tsx',
+    './usePictureViewer.tsx',
   ],
 };
 

@@ -61,6 +61,7 @@ export { Radio, type RadioProps } from './Radio';
 export { ScrollableTabBar, type ScrollableTabBarProps } from './ScrollableTabBar';
 // The field comes from './SearchField' itself: a value exported here would add to the first download.
 export type { SearchFieldProps } from './SearchField';
+export type { LoadingCoverProps } from './LoadingCover';
 export { ShortcutBar, shortcutBarLook, type ShortcutBarProps } from './ShortcutBar';
 export { SmallTag, type SmallTagProps } from './SmallTag';
 export { RectButton, Swipeable, type SwipeableHandle } from './Swipe';

@@ -14,6 +14,7 @@ import { fail, ok, page } from '../../../testing/platform/envelope';
 import { findProbeProps, probeScene } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
 import { signInAs } from '../../../testing/session';
+import { scrollAwayAndBack } from '../../../testing/listScroll';
 import { activityActions as A } from './activity.actions';
 import { activityFeature } from './activity.feature';
 import { makeActivity, makeVote } from './__fixtures__/activity.fixtures';
@@ -252,20 +253,7 @@ describe('the voting activities', () => {
     await act(() => settle());
     expect(pagesAsked()).toEqual([1, 2]);
     const held = holdAnswers(VOTING_LIST);
-    fireEvent.scroll(list(), {
-      nativeEvent: {
-        contentOffset: { y: 0 },
-        contentSize: { height: 3000 },
-        layoutMeasurement: { height: 600 },
-      },
-    });
-    fireEvent.scroll(list(), {
-      nativeEvent: {
-        contentOffset: { y: 2400 },
-        contentSize: { height: 3000 },
-        layoutMeasurement: { height: 600 },
-      },
-    });
+    scrollAwayAndBack(list());
     fireEvent(list(), 'endReached');
     await act(() => settle());
     fireEvent(list(), 'endReached');

@@ -7,6 +7,7 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { probeScene } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
 import { signInAs } from '../../../testing/session';
+import { scrollAwayAndBack } from '../../../testing/listScroll';
 import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';
 import { makeHall, makeOption } from './__fixtures__/hall.fixtures';
@@ -132,20 +133,7 @@ describe('the hall', () => {
     fireEvent(list(), 'endReached');
     await act(() => settle());
     expect(pagesAsked()).toEqual([1, 2]);
-    fireEvent.scroll(list(), {
-      nativeEvent: {
-        contentOffset: { y: 0 },
-        contentSize: { height: 3000 },
-        layoutMeasurement: { height: 600 },
-      },
-    });
-    fireEvent.scroll(list(), {
-      nativeEvent: {
-        contentOffset: { y: 2400 },
-        contentSize: { height: 3000 },
-        layoutMeasurement: { height: 600 },
-      },
-    });
+    scrollAwayAndBack(list());
     await act(() => settle());
     fireEvent(list(), 'endReached');
     await act(() => settle());

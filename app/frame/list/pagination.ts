@@ -117,6 +117,11 @@ export function nextRequest(
     : { page: 1, size: p.size, lastTime: p.lastTime };
 }
 
+/** A cursor list's end came into view: the next page is asked unless the list ended or one is on its way. */
+export function askNextPage(list: { isEndFlag: boolean; isLoading: boolean }, ask: () => void) {
+  if (!list.isEndFlag && !list.isLoading) ask();
+}
+
 /** A list with no rows is drawn as the single marker row "nodata". */
 export const NO_DATA = 'nodata' as const;
 export function withNoDataMarker<T>(list: T[]): (T | typeof NO_DATA)[] {

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import { cursorQuery, type DataType } from '../../../frame/list/pagination';
+import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, type StoreState } from '../../../frame/store';
@@ -30,11 +30,7 @@ export function Activity({ dispatch, sceneId }: SceneProps) {
   });
   useBackClose();
 
-  const endReached = () => {
-    const now = store.getState().activity;
-    if (now.isEndFlag || now.isLoading) return;
-    load('reload');
-  };
+  const endReached = () => askNextPage(store.getState().activity, () => load('reload'));
 
   return (
     <View style={styles.page} testID="scene-activity">

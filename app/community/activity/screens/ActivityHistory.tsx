@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import { cursorQuery, type DataType } from '../../../frame/list/pagination';
+import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, type StoreState } from '../../../frame/store';
@@ -29,11 +29,7 @@ export function ActivityHistory({ dispatch, sceneId }: SceneProps) {
     };
   });
 
-  const endReached = () => {
-    const now = store.getState().activityHistory;
-    if (now.isEndFlag || now.isLoading) return;
-    load('reload');
-  };
+  const endReached = () => askNextPage(store.getState().activityHistory, () => load('reload'));
 
   return (
     <View style={styles.page} testID="scene-activityHistory">

@@ -16,14 +16,14 @@ export function VotingActivityList(_props: SceneProps) {
   return (
     <View style={styles.page} testID="scene-votingActivityList">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>投票活动</Text>} />
-      {pages.dataList.length === 0 ? (
+      {pages.rows.length === 0 ? (
         pages.initFlag ? null : (
           <EmptyDataView />
         )
       ) : (
         <PagedList
           testID="voting-list"
-          rows={pages.dataList}
+          rows={pages.rows}
           keyOf={(row, i) => `${row.votingActivityId}-${i}`}
           renderRow={(row) => (
             <TouchableOpacity

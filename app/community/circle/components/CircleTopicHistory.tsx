@@ -1,17 +1,17 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BusyOverlay, EmptyDataView, PagedList, SwipeRow } from '../../../component';
+import { LoadingCover } from '../../../component/LoadingCover';
+import { usePictureViewer } from '../../../component/usePictureViewer';
 import { prompt } from '../../../frame/constants';
-import { cursorQuery, type DataType } from '../../../frame/list/pagination';
+import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
-import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { circleActions } from '../circle.actions';
 import type { TopicDetail } from '../circle.types';
-import { usePictureViewer } from './TopicParts';
 import { TopicRow } from './TopicRow';
 
 /** The resident's own topics from every circle, page by page by cursor; a swipe offers "删除". */
@@ -20,7 +20,7 @@ export function CircleTopicHistory() {
   const store = useStore<StoreState>();
   const list = useAppSelector((s) => s.circleTopicHistory);
   const guard = usePressGuard((s) => s.circleTopicHistory.submiting);
-  const viewer = usePictureViewer();
+  const viewer = usePictureViewer('circle-viewer');
 
   const load = (dataType: DataType) => {
     const paging = store.getState().circleTopicHistory;
@@ -58,11 +58,7 @@ export function CircleTopicHistory() {
       },
     ]);
 
-  const endReached = () => {
-    const now = store.getState().circleTopicHistory;
-    if (now.isEndFlag || now.isLoading) return;
-    load('reload');
-  };
+  const endReached = () => askNextPage(store.getState().circleTopicHistory, () => load('reload'));
 
   const rows: (TopicDetail | null)[] = list.circleTopicList.length ? list.circleTopicList : [null];
   return (
@@ -104,12 +100,7 @@ export function CircleTopicHistory() {
         onEndReached={endReached}
       />
       <View style={styles.under} />
-      {list.initFlag ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" />
-          <Text>{prompt.LOADING}</Text>
-        </View>
-      ) : null}
+      <LoadingCover visible={list.initFlag} />
       <BusyOverlay visible={list.submiting} text={prompt.DELETING} testID="circle-history-deleting" />
       {viewer.viewer}
     </View>
@@ -119,5 +110,4 @@ export function CircleTopicHistory() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   under: { height: 60 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { ZoomViewer } from '../../../component';
 import { Text } from '../../../frame/text';
 import { topicPictureSize } from '../circle.rules';
 
@@ -77,22 +75,6 @@ export function PictureRow({
       ))}
     </View>
   );
-}
-
-/** The full-screen viewer over one item's pictures; open it with the pictures and the one tapped. */
-export function usePictureViewer() {
-  const [shown, setShown] = useState<{ urls: readonly string[]; index: number }>({ urls: [], index: 0 });
-  const open = (urls: readonly string[], index: number) => setShown({ urls, index });
-  const viewer = (
-    <ZoomViewer
-      visible={shown.urls.length > 0}
-      images={shown.urls.map((url) => ({ url }))}
-      index={shown.index}
-      onClose={() => setShown({ urls: [], index: 0 })}
-      testID="circle-viewer"
-    />
-  );
-  return { open, viewer };
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,7 @@
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { BusyOverlay, EmptyDataView, NavBar, navTitleStyle } from '../../../component';
+import { LoadingCover } from '../../../component/LoadingCover';
 import { prompt } from '../../../frame/constants';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
@@ -142,12 +135,7 @@ export function Circle({ dispatch, sceneId }: SceneProps) {
           ))}
         </ScrollView>
       )}
-      {loading ? (
-        <View style={styles.loading} pointerEvents="none" testID="circle-loading">
-          <ActivityIndicator size="large" />
-          <Text>{prompt.LOADING}</Text>
-        </View>
-      ) : null}
+      <LoadingCover visible={loading} testID="circle-loading" />
       <BusyOverlay visible={submiting} text={prompt.SUBMITING} testID="circle-submiting" />
     </View>
   );
@@ -172,5 +160,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, marginBottom: 10 },
   stroll: { backgroundColor: '#fff', marginHorizontal: 5 },
   strollBody: { padding: 8 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
-import { prompt } from '../../../frame/constants';
-import { cursorQuery, type DataType } from '../../../frame/list/pagination';
+import { LoadingCover } from '../../../component/LoadingCover';
+import { usePictureViewer } from '../../../component/usePictureViewer';
+import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, type StoreState } from '../../../frame/store';
@@ -11,7 +12,6 @@ import { Text } from '../../../frame/text';
 import { circleActions } from '../circle.actions';
 import type { CircleDetail } from '../circle.types';
 import { TopicRow } from '../components/TopicRow';
-import { usePictureViewer } from '../components/TopicParts';
 
 /** Opened with the circle's name as `title`, the bar's title. */
 export interface CircleTopicProps {
@@ -22,7 +22,7 @@ export interface CircleTopicProps {
 export function CircleTopic({ dispatch, sceneId, title, circleDetail }: SceneProps<CircleTopicProps>) {
   const store = useStore<StoreState>();
   const list = useAppSelector((s) => s.circleTopic);
-  const viewer = usePictureViewer();
+  const viewer = usePictureViewer('circle-viewer');
 
   const load = (dataType: DataType) => {
     const paging = store.getState().circleTopic;
@@ -45,11 +45,7 @@ export function CircleTopic({ dispatch, sceneId, title, circleDetail }: ScenePro
   });
   useBackClose();
 
-  const endReached = () => {
-    const now = store.getState().circleTopic;
-    if (now.isEndFlag || now.isLoading) return;
-    load('reload');
-  };
+  const endReached = () => askNextPage(store.getState().circleTopic, () => load('reload'));
 
   return (
     <View style={styles.page} testID="scene-circleTopic">
@@ -92,12 +88,7 @@ export function CircleTopic({ dispatch, sceneId, title, circleDetail }: ScenePro
           onEndReached={endReached}
         />
       )}
-      {list.initFlag ? (
-        <View style={styles.loading} pointerEvents="none" testID="circle-topic-loading">
-          <ActivityIndicator size="large" />
-          <Text>{prompt.LOADING}</Text>
-        </View>
-      ) : null}
+      <LoadingCover visible={list.initFlag} testID="circle-topic-loading" />
       {viewer.viewer}
     </View>
   );
@@ -106,5 +97,4 @@ export function CircleTopic({ dispatch, sceneId, title, circleDetail }: ScenePro
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   right: { fontSize: 15, color: '#333' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

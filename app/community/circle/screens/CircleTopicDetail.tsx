@@ -1,9 +1,11 @@
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BusyOverlay, EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
+import { LoadingCover } from '../../../component/LoadingCover';
+import { usePictureViewer } from '../../../component/usePictureViewer';
 import { prompt } from '../../../frame/constants';
-import { cursorQuery, type DataType } from '../../../frame/list/pagination';
+import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
@@ -12,7 +14,7 @@ import { systemAlert } from '../../../platform/alert';
 import { circleActions } from '../circle.actions';
 import { commentPictures, topicPictures } from '../circle.rules';
 import type { TopicComment, TopicDetail } from '../circle.types';
-import { AuthorLine, PictureRow, usePictureViewer } from '../components/TopicParts';
+import { AuthorLine, PictureRow } from '../components/TopicParts';
 
 const bin = require('../../../img/shop/icon-ss-lajitong.png');
 
@@ -37,7 +39,7 @@ export function CircleTopicDetail({
   const store = useStore<StoreState>();
   const list = useAppSelector((s) => s.circleTopicComment);
   const guard = usePressGuard((s) => s.circleTopicComment.deleting);
-  const viewer = usePictureViewer();
+  const viewer = usePictureViewer('circle-viewer');
   const own = myPublish === true;
 
   const load = (dataType: DataType) => {
@@ -61,11 +63,7 @@ export function CircleTopicDetail({
   });
   useBackClose();
 
-  const endReached = () => {
-    const now = store.getState().circleTopicComment;
-    if (now.isEndFlag || now.isLoading) return;
-    load('reload');
-  };
+  const endReached = () => askNextPage(store.getState().circleTopicComment, () => load('reload'));
 
   const askDelete = (comment: TopicComment) =>
     systemAlert.alert('删除', '确定删除评论吗？', [
@@ -159,12 +157,7 @@ export function CircleTopicDetail({
           onEndReached={endReached}
         />
       )}
-      {list.initFlag ? (
-        <View style={styles.loading} pointerEvents="none" testID="circle-comment-loading">
-          <ActivityIndicator size="large" />
-          <Text>{prompt.LOADING}</Text>
-        </View>
-      ) : null}
+      <LoadingCover visible={list.initFlag} testID="circle-comment-loading" />
       <BusyOverlay visible={list.deleting} text={prompt.DELETING} testID="circle-comment-deleting" />
       {viewer.viewer}
     </View>
@@ -188,5 +181,4 @@ const styles = StyleSheet.create({
   },
   delete: { alignSelf: 'flex-end', paddingVertical: 2, paddingHorizontal: 6 },
   deleteText: { fontSize: 12, color: '#108EE9' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

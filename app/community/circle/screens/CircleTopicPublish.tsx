@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BusyOverlay, Button, NavBar, navTitleStyle, TextArea, ZoomViewer } from '../../../component';
+import { BusyOverlay, Button, NavBar, navTitleStyle, TextArea } from '../../../component';
+import { usePictureViewer } from '../../../component/usePictureViewer';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
@@ -21,7 +22,7 @@ export function CircleTopicPublish({ dispatch, sceneId, circleDetail }: ScenePro
   const guard = usePressGuard((s) => s.circleTopicPublish.sending);
   const [topicTitle, setTitle] = useState('');
   const [topicContent, setContent] = useState('');
-  const [viewer, setViewer] = useState({ visible: false, index: 0 });
+  const viewer = usePictureViewer();
 
   useOnOpen(() => () => {
     dispatch(circleActions.resetPublish());
@@ -87,7 +88,12 @@ export function CircleTopicPublish({ dispatch, sceneId, circleDetail }: ScenePro
             pictures={pictures}
             onPick={(p) => void dispatch(circleActions.imageUpload({ url: p.url, key: p.key }, { sceneId }))}
             onRemove={(key) => dispatch(circleActions.deleteUploadImg(key))}
-            onOpen={(index) => setViewer({ visible: true, index })}
+            onOpen={(index) =>
+              viewer.open(
+                pictures.map((p) => p.local),
+                index,
+              )
+            }
           />
         </View>
       </ScrollView>
@@ -100,12 +106,7 @@ export function CircleTopicPublish({ dispatch, sceneId, circleDetail }: ScenePro
         发布
       </Button>
       <BusyOverlay visible={submiting} text={submitingInfo} testID="circle-publish-busy" />
-      <ZoomViewer
-        visible={viewer.visible}
-        images={pictures.map((p) => ({ url: p.local }))}
-        index={viewer.index}
-        onClose={() => setViewer({ visible: false, index: 0 })}
-      />
+      {viewer.viewer}
     </View>
   );
 }

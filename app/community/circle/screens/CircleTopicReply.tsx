@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BusyOverlay, Button, NavBar, navTitleStyle, ZoomViewer } from '../../../component';
+import { BusyOverlay, Button, NavBar, navTitleStyle } from '../../../component';
+import { usePictureViewer } from '../../../component/usePictureViewer';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
@@ -28,7 +29,7 @@ export function CircleTopicReply({
   const { pictures, submiting, commenting } = useAppSelector((s) => s.circleTopicReply);
   const guard = usePressGuard((s) => s.circleTopicReply.sending);
   const [content, setContent] = useState('');
-  const [viewer, setViewer] = useState({ visible: false, index: 0 });
+  const viewer = usePictureViewer();
 
   useOnOpen(() => () => {
     dispatch(circleActions.resetReply());
@@ -73,7 +74,12 @@ export function CircleTopicReply({
               void dispatch(circleActions.imageUploadForReply({ url: p.url, key: p.key }, { sceneId }))
             }
             onRemove={(key) => dispatch(circleActions.deleteReplyImg(key))}
-            onOpen={(index) => setViewer({ visible: true, index })}
+            onOpen={(index) =>
+              viewer.open(
+                pictures.map((p) => p.local),
+                index,
+              )
+            }
           />
         </View>
       </ScrollView>
@@ -87,12 +93,7 @@ export function CircleTopicReply({
       </Button>
       <BusyOverlay visible={submiting} text={prompt.UPLOADING} testID="circle-reply-uploading" />
       <BusyOverlay visible={commenting} text={prompt.SUBMITING} testID="circle-reply-commenting" />
-      <ZoomViewer
-        visible={viewer.visible}
-        images={pictures.map((p) => ({ url: p.local }))}
-        index={viewer.index}
-        onClose={() => setViewer({ visible: false, index: 0 })}
-      />
+      {viewer.viewer}
     </View>
   );
 }

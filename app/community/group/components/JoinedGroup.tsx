@@ -1,9 +1,10 @@
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EmptyDataView, PagedList } from '../../../component';
+import { LoadingCover } from '../../../component/LoadingCover';
 import { prompt } from '../../../frame/constants';
-import { cursorQuery, type DataType } from '../../../frame/list/pagination';
+import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/store';
@@ -64,11 +65,7 @@ export function JoinedGroup() {
     };
   });
 
-  const endReached = () => {
-    const s = store.getState().joinedGroup;
-    if (s.isEndFlag || s.isLoading) return;
-    load('reload');
-  };
+  const endReached = () => askNextPage(store.getState().joinedGroup, () => load('reload'));
 
   return (
     <View style={styles.page} testID="joined-group">
@@ -91,12 +88,7 @@ export function JoinedGroup() {
         />
       )}
       <View style={styles.under} />
-      {list.initFlag ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" />
-          <Text>{prompt.LOADING}</Text>
-        </View>
-      ) : null}
+      <LoadingCover visible={list.initFlag} />
     </View>
   );
 }
@@ -111,5 +103,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 15, color: '#333' },
   time: { fontSize: 11, color: '#999', marginLeft: 6 },
   small: { fontSize: 12, color: '#666' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

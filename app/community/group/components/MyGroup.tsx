@@ -1,13 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BusyOverlay, EmptyDataView, PagedList, SwipeRow } from '../../../component';
+import { LoadingCover } from '../../../component/LoadingCover';
 import { prompt } from '../../../frame/constants';
-import type { DataType } from '../../../frame/list/pagination';
+import { askNextPage, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
-import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { groupActions } from '../group.actions';
 import type { GroupInfo } from '../group.types';
@@ -84,11 +84,7 @@ export function MyGroup() {
       }),
     );
 
-  const endReached = () => {
-    const s = store.getState().group;
-    if (s.isEndFlag || s.isLoading) return;
-    load('reload');
-  };
+  const endReached = () => askNextPage(store.getState().group, () => load('reload'));
 
   return (
     <View style={styles.page} testID="my-group">
@@ -128,12 +124,7 @@ export function MyGroup() {
         />
       )}
       <View style={styles.under} />
-      {list.initFlag ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" />
-          <Text>{prompt.LOADING}</Text>
-        </View>
-      ) : null}
+      <LoadingCover visible={list.initFlag} />
       <BusyOverlay visible={list.submiting} text={prompt.DELETING} testID="my-group-deleting" />
     </View>
   );
@@ -142,5 +133,4 @@ export function MyGroup() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   under: { height: 60 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

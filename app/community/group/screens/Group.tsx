@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EmptyDataView, PagedList } from '../../../component';
+import { LoadingCover } from '../../../component/LoadingCover';
 import { SearchField } from '../../../component/SearchField';
 import { prompt } from '../../../frame/constants';
-import type { DataType } from '../../../frame/list/pagination';
+import { askNextPage, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
@@ -95,11 +96,7 @@ export function Group({ dispatch }: SceneProps) {
       groupActions.joinGroup({ groupId: g.groupId, noPopFlag: true, needPerson: g.needPerson }),
     );
 
-  const endReached = () => {
-    const s = store.getState().group;
-    if (s.isEndFlag || s.isLoading) return;
-    load('reload');
-  };
+  const endReached = () => askNextPage(store.getState().group, () => load('reload'));
 
   return (
     <View style={styles.page} testID="scene-group">
@@ -155,12 +152,7 @@ export function Group({ dispatch }: SceneProps) {
           endDistance={2}
         />
       )}
-      {list.initFlag ? (
-        <View style={styles.loading} pointerEvents="none" testID="group-loading">
-          <ActivityIndicator size="large" />
-          <Text>{prompt.LOADING}</Text>
-        </View>
-      ) : null}
+      <LoadingCover visible={list.initFlag} testID="group-loading" />
     </View>
   );
 }
@@ -178,5 +170,4 @@ const styles = StyleSheet.create({
   backIcon: { width: 12, height: 20 },
   search: { paddingHorizontal: 10, height: 30 },
   right: { fontSize: 15, color: '#333', marginLeft: 12 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import { prompt } from '../../../frame/constants';
+import { LoadingCover } from '../../../component/LoadingCover';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
@@ -50,12 +50,7 @@ export function JoinedGroupDetail({ dispatch, sceneId, rowData }: SceneProps<Joi
         </View>
         <Persons persons={personData} />
       </ScrollView>
-      {initFlag ? (
-        <View style={styles.loading} pointerEvents="none" testID="joined-detail-loading">
-          <ActivityIndicator size="large" />
-          <Text>{prompt.LOADING}</Text>
-        </View>
-      ) : null}
+      <LoadingCover visible={initFlag} testID="joined-detail-loading" />
     </View>
   );
 }
@@ -69,5 +64,4 @@ const styles = StyleSheet.create({
   time: { flex: 1, textAlign: 'right', fontSize: 11, color: '#999' },
   small: { fontSize: 13, color: '#666' },
   content: { fontSize: 14, color: '#333', marginTop: 8 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

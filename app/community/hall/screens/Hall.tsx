@@ -49,7 +49,7 @@ export function Hall({ sceneId }: SceneProps) {
       <PagedList
         testID="hall-list"
         style={styles.list}
-        rows={pages.hallList}
+        rows={pages.rows}
         keyOf={(row) => String(row.hallId)}
         renderRow={(row) => (
           <HallItem

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { FlexButton, TextArea } from '../../../component';
 import { Text, TextInput } from '../../../frame/text';
 
 /** A labelled one-line field of the publish forms. */
@@ -43,6 +44,43 @@ export function FormRow({
 /** Two fields in one row. */
 export function FormPair({ children }: { children: ReactNode }) {
   return <View style={styles.pair}>{children}</View>;
+}
+
+/** The end of a publish form: the optional description and the submit button. */
+export function FormEnd({
+  content,
+  onContent,
+  placeholder,
+  onSubmit,
+  disable = false,
+  testID,
+}: {
+  content: string;
+  onContent: (text: string) => void;
+  placeholder: string;
+  onSubmit: () => void;
+  disable?: boolean;
+  /** The form's name: the description is `<testID>-content`, the button `<testID>-submit`. */
+  testID: string;
+}) {
+  return (
+    <>
+      <View style={formStyles.area}>
+        <TextArea
+          value={content}
+          onChangeText={onContent}
+          placeholder={placeholder}
+          textAreaStyle={formStyles.text}
+          testID={`${testID}-content`}
+        />
+      </View>
+      <View style={formStyles.submit}>
+        <FlexButton onClick={onSubmit} disable={disable} testID={`${testID}-submit`}>
+          提交
+        </FlexButton>
+      </View>
+    </>
+  );
 }
 
 export const formStyles = StyleSheet.create({

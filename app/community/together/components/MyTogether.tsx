@@ -1,13 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EmptyDataView, PagedList, SwipeRow } from '../../../component';
+import { LoadingCover } from '../../../component/LoadingCover';
 import { prompt } from '../../../frame/constants';
-import type { DataType } from '../../../frame/list/pagination';
+import { askNextPage, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
-import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { togetherActions } from '../together.actions';
 import { isOpenPost, OWN_POST_OPS, ownQuery } from '../together.rules';
@@ -63,11 +63,7 @@ export function MyTogether() {
     ]);
   };
 
-  const endReached = () => {
-    const now = store.getState().together;
-    if (now.isEndFlag || now.isLoading) return;
-    load('reload');
-  };
+  const endReached = () => askNextPage(store.getState().together, () => load('reload'));
 
   const renderRow = (row: TogetherInfo) => {
     const actions = [
@@ -113,17 +109,11 @@ export function MyTogether() {
           endDistance={2}
         />
       )}
-      {list.initFlag ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" />
-          <Text>{prompt.LOADING}</Text>
-        </View>
-      ) : null}
+      <LoadingCover visible={list.initFlag} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

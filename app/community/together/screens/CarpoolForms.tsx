@@ -1,15 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  BusyOverlay,
-  FlexButton,
-  NavBar,
-  navTitleStyle,
-  Picker,
-  PickerItem,
-  TextArea,
-} from '../../../component';
+import { BusyOverlay, NavBar, navTitleStyle, Picker, PickerItem } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
@@ -17,7 +9,7 @@ import { useAppSelector, usePressGuard, type AppDispatch } from '../../../frame/
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
-import { FormPair, FormRow, formStyles } from '../components/FormRow';
+import { FormEnd, FormPair, FormRow, formStyles } from '../components/FormRow';
 import { togetherActions } from '../together.actions';
 import { carOfPlate, carpoolRefusal, carSizeText, isDigits, NO_CAR_TEXT } from '../together.rules';
 
@@ -187,20 +179,13 @@ function CarpoolForm({
           maxLength={100}
           testID="carpool-phone"
         />
-        <View style={formStyles.area}>
-          <TextArea
-            value={togetherContent ?? ''}
-            onChangeText={setContent}
-            placeholder="请填写备注（可不填）"
-            textAreaStyle={formStyles.text}
-            testID="carpool-content"
-          />
-        </View>
-        <View style={formStyles.submit}>
-          <FlexButton onClick={submit} testID="carpool-submit">
-            提交
-          </FlexButton>
-        </View>
+        <FormEnd
+          content={togetherContent ?? ''}
+          onContent={setContent}
+          placeholder="请填写备注（可不填）"
+          onSubmit={submit}
+          testID="carpool"
+        />
       </ScrollView>
       <BusyOverlay visible={submiting} text={prompt.UPLOADING} testID="create-busy" />
     </View>

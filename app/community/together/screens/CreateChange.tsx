@@ -1,22 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  BusyOverlay,
-  FlexButton,
-  ImagePicker,
-  NavBar,
-  navTitleStyle,
-  TextArea,
-  type PictureRecord,
-} from '../../../component';
+import { BusyOverlay, ImagePicker, NavBar, navTitleStyle, type PictureRecord } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
-import { FormRow, formStyles } from '../components/FormRow';
+import { FormEnd, FormRow, formStyles } from '../components/FormRow';
 import { togetherActions } from '../together.actions';
 import { isPhone } from '../together.rules';
 import type { ChosenPicture } from '../together.types';
@@ -88,20 +80,14 @@ export function CreateChange({ dispatch, sceneId }: SceneProps) {
           maxLength={100}
           testID="change-title"
         />
-        <View style={formStyles.area}>
-          <TextArea
-            value={togetherContent ?? ''}
-            onChangeText={setContent}
-            placeholder="请填写宝贝描述（可不填）"
-            textAreaStyle={formStyles.text}
-            testID="change-content"
-          />
-        </View>
-        <View style={formStyles.submit}>
-          <FlexButton onClick={submit} disable={!ready} testID="change-submit">
-            提交
-          </FlexButton>
-        </View>
+        <FormEnd
+          content={togetherContent ?? ''}
+          onContent={setContent}
+          placeholder="请填写宝贝描述（可不填）"
+          onSubmit={submit}
+          disable={!ready}
+          testID="change"
+        />
       </ScrollView>
       <BusyOverlay visible={submiting} text={prompt.UPLOADING} testID="create-busy" />
     </View>

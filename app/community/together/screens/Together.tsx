@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EmptyDataView, NavBar, PagedList } from '../../../component';
+import { LoadingCover } from '../../../component/LoadingCover';
 import { SearchField } from '../../../component/SearchField';
 import { prompt } from '../../../frame/constants';
-import type { DataType } from '../../../frame/list/pagination';
+import { askNextPage, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, type StoreState } from '../../../frame/store';
@@ -99,11 +100,7 @@ export function Together({ dispatch, sceneId }: SceneProps) {
     setSearch(false);
   };
 
-  const endReached = () => {
-    const now = store.getState().together;
-    if (now.isEndFlag || now.isLoading) return;
-    load('reload');
-  };
+  const endReached = () => askNextPage(store.getState().together, () => load('reload'));
 
   const pick = (entry: PublishEntry) => {
     if (entry === 'change') {
@@ -186,12 +183,7 @@ export function Together({ dispatch, sceneId }: SceneProps) {
         }
       />
       {body}
-      {list.initFlag ? (
-        <View style={styles.loading} pointerEvents="none" testID="together-loading">
-          <ActivityIndicator size="large" />
-          <Text>{prompt.LOADING}</Text>
-        </View>
-      ) : null}
+      <LoadingCover visible={list.initFlag} testID="together-loading" />
       <PublishSheet visible={modelVisible} onClose={() => setModel(false)} onPick={pick} />
     </View>
   );
@@ -200,5 +192,4 @@ export function Together({ dispatch, sceneId }: SceneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   right: { fontSize: 15, color: '#333', paddingHorizontal: 5 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

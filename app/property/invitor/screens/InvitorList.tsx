@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
+import { LoadingCover } from '../../../component/LoadingCover';
 import { formatUtc8 } from '../../../frame/date';
-import { prompt } from '../../../frame/constants';
 import { cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { useFirstAnswer } from '../../../frame/list/useFirstAnswer';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
@@ -123,12 +123,7 @@ export function InvitorList({ dispatch, title }: SceneProps<InvitorListProps>) {
           onEndReached={() => load('reload')}
         />
       )}
-      {list.initFlag ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" />
-          <Text>{prompt.LOADING}</Text>
-        </View>
-      ) : null}
+      <LoadingCover visible={list.initFlag} />
     </View>
   );
 }
@@ -174,5 +169,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   againText: { color: '#1A8BF0' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,10 +8,10 @@ import {
   NavBar,
   navTitleStyle,
   PickerItem,
-  ZoomViewer,
   type PictureRecord,
   type RoomRow,
 } from '../../../component';
+import { usePictureViewer } from '../../../component/usePictureViewer';
 import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
@@ -49,7 +49,7 @@ export function Feedback({
   // Absent until typed in: the body then leaves the field out.
   const [visitTime, setVisitTime] = useState<string | undefined>(undefined);
   const [address, setAddress] = useState('');
-  const [viewer, setViewer] = useState({ visible: false, index: 0 });
+  const viewer = usePictureViewer();
   const scroll = useRef<ScrollView>(null);
   const timeInput = useRef<ComponentRef<typeof TextInput>>(null);
   const roomY = useRef(0);
@@ -154,7 +154,12 @@ export function Feedback({
             max={3}
             hide
             onChange={onPictures}
-            imageClickHandler={(_, index) => setViewer({ visible: true, index })}
+            imageClickHandler={(_, index) =>
+              viewer.open(
+                files.map((f) => f.url),
+                index,
+              )
+            }
           />
         </View>
         {reply ? null : (
@@ -192,12 +197,7 @@ export function Feedback({
         {reply ? '回复' : '提交'}
       </Button>
       <BusyOverlay visible={uploading} text={prompt.UPLOADING} testID="feedback-uploading" />
-      <ZoomViewer
-        visible={viewer.visible}
-        images={files.map((f) => ({ url: f.url }))}
-        index={viewer.index}
-        onClose={() => setViewer({ visible: false, index: 0 })}
-      />
+      {viewer.viewer}
     </View>
   );
 }
