@@ -37,3 +37,30 @@ export function* uploadPicked(
     }
   }
 }
+
+/** A picked picture as a form keeps it. */
+export interface PickedPicture {
+  key: string;
+  local: string;
+  remote: string | null;
+  state: 'uploading' | 'done' | 'failed';
+}
+
+/**
+ * The form's pictures after an update of one: a new one only as its upload starts, so an answer for a
+ * picture removed meanwhile adds nothing (null: the list stays as it is).
+ */
+export function picturesAfter<T extends PickedPicture>(
+  pictures: readonly T[],
+  update: Partial<PickedPicture> & { key: string },
+): T[] | null {
+  const i = pictures.findIndex((x) => x.key === update.key);
+  if (i < 0) {
+    if (update.state !== 'uploading') return null;
+    const added = { key: update.key, local: String(update.local ?? ''), remote: null, state: 'uploading' };
+    return [...pictures, added as T];
+  }
+  const next = [...pictures];
+  next[i] = { ...next[i], ...update };
+  return next;
+}
