@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { VideoPlayer } from '../../component';
+import { VideoPlayer, type VideoPlayerProps } from '../../component';
 import { ConstSize, imgParse, thumbnailParse } from '../../frame/image';
 import { Text } from '../../frame/text';
 import type { MediaSlide } from './MediaViewer';
@@ -14,24 +14,27 @@ type Mode = NonNullable<MediaSlide['playMode']>;
 export interface SlidePlayback {
   onPaused: (paused: boolean) => void;
   onProgress: (progress: number) => void;
-  /** Heard only in the viewer. */
-  onMode: (playMode: Mode) => void;
+  /** None: the player offers no switch of modes. */
+  onMode?: (playMode: Mode) => void;
   onEnd: () => void;
   onError: () => void;
 }
 
-/** A video slide's player: mode A in the carousel, B in the viewer, where it may also switch modes. */
+/** A video slide's player, square unless `height` says otherwise: mode A in the carousel, B in the viewer. */
 export function SlidePlayer({
   slide,
   width,
+  height = width,
   inViewer,
   on,
+  ...placement
 }: {
   slide: MediaSlide;
   width: number;
+  height?: number;
   inViewer: boolean;
   on: SlidePlayback;
-}) {
+} & Pick<VideoPlayerProps, 'playImgBoxStyle' | 'mutedImgBoxAStyle'>) {
   return (
     <VideoPlayer
       source={slide.videoUrl ?? ''}
@@ -41,10 +44,11 @@ export function SlidePlayer({
       currentProgress={slide.progress ?? 0}
       startOrPaused={on.onPaused}
       progressChange={on.onProgress}
-      modeChange={inViewer ? on.onMode : undefined}
+      modeChange={on.onMode}
       onEnd={on.onEnd}
       onError={on.onError}
-      style={{ width, height: width }}
+      style={{ width, height }}
+      {...placement}
     />
   );
 }
@@ -96,7 +100,7 @@ export function MediaCounter({ current, count, testID }: { current: number; coun
   );
 }
 
-/** After the viewer closes, the carousel waits this long for its layout before it is put back on the slide. */
+/** After the viewer closes, the carousel waits this long for its layout before going back to the slide. */
 export const RESYNC_MS = 200;
 
 /**

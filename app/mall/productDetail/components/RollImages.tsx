@@ -82,7 +82,7 @@ export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function
       on={{
         onPaused: (paused) => patch(i, { paused }),
         onProgress: (progress) => patch(i, { progress }),
-        onMode: (playMode) => patch(i, { playMode }),
+        onMode: inViewer ? (playMode) => patch(i, { playMode }) : undefined,
         onEnd: () => onVideoEnd(i),
         onError: () => patch(i, { paused: true }),
       }}

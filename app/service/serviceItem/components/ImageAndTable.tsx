@@ -41,7 +41,7 @@ export function ImageAndTable({ detail }: { detail: ServiceItemInfo }) {
       on={{
         onPaused: (paused) => send({ type: 'paused', index, paused }),
         onProgress: (progress) => send({ type: 'progress', index, progress }),
-        onMode: (playMode) => send({ type: 'mode', index, playMode }),
+        onMode: inViewer ? (playMode) => send({ type: 'mode', index, playMode }) : undefined,
         onEnd: () => send({ type: 'end', index }),
         onError: () => send({ type: 'error', index }),
       }}
