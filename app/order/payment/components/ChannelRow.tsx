@@ -43,6 +43,21 @@ export function ChannelRow({
   );
 }
 
+const CHANNELS = [
+  {
+    channel: 1.2,
+    title: '支付宝支付',
+    note: '推荐有支付宝账号的用户使用',
+    icon: require('../../../img/payment/icon-alipay.png'),
+  },
+  {
+    channel: 1.3,
+    title: '微信支付',
+    note: '推荐安装微信5.0及以上版本的用户使用',
+    icon: require('../../../img/payment/icon-wechat.png'),
+  },
+] as const;
+
 /** The online channels under their title; tapping the chosen one again is the caller's to handle. */
 export function ChannelBlock({
   type,
@@ -54,20 +69,16 @@ export function ChannelBlock({
   return (
     <View style={styles.block}>
       <Text style={styles.sectionTitle}>支付方式</Text>
-      <ChannelRow
-        title="支付宝支付"
-        note="推荐有支付宝账号的用户使用"
-        icon={require('../../../img/payment/icon-alipay.png')}
-        on={type === 1.2}
-        onPress={() => onChoose(1.2)}
-      />
-      <ChannelRow
-        title="微信支付"
-        note="推荐安装微信5.0及以上版本的用户使用"
-        icon={require('../../../img/payment/icon-wechat.png')}
-        on={type === 1.3}
-        onPress={() => onChoose(1.3)}
-      />
+      {CHANNELS.map((c) => (
+        <ChannelRow
+          key={c.channel}
+          title={c.title}
+          note={c.note}
+          icon={c.icon}
+          on={type === c.channel}
+          onPress={() => onChoose(c.channel)}
+        />
+      ))}
     </View>
   );
 }
