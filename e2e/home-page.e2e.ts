@@ -1,31 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { signIn, visibleTestId } from './journeys';
+import { scanCode as scan, signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
-
-/** Acts as the camera reading a code with this text. */
-async function scan(page: Page, text: string) {
-  await expect
-    .poll(() =>
-      // The scanner's stand-in registers with the scanner screen's chunk: until then there is none to ask.
-      page.evaluate(
-        () =>
-          (
-            window as unknown as { __platform?: { scanner?: { showing(): boolean } } }
-          ).__platform?.scanner?.showing() ?? false,
-      ),
-    )
-    .toBe(true);
-  await page.evaluate(
-    (t) =>
-      (
-        window as unknown as { __platform: { scanner: { scan(t: string): boolean } } }
-      ).__platform.scanner.scan(t),
-    text,
-  );
-}
 
 test('the home tab: every block, the messages and their badge, the red packet on offer, and the scanner', async ({
   page,

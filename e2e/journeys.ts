@@ -232,6 +232,7 @@ export async function addHotProduct(page: Page, n: number) {
 export async function scanCode(page: Page, text: string) {
   await expect
     .poll(() =>
+      // The scanner's stand-in registers with the scanner screen's chunk: until then there is none to ask.
       page.evaluate(
         () =>
           (

@@ -4,28 +4,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { encodePng, rgbOf } from './png';
+import { disc, dist, minus, rect, shapePng, union, type Shape } from './shapes';
 
-/** A point is inside the shape (units 0..24). */
-type Shape = (x: number, y: number) => boolean;
-
-const dist = (ax: number, ay: number, bx: number, by: number) => Math.hypot(ax - bx, ay - by);
-const disc =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    dist(x, y, cx, cy) <= r;
-const rect =
-  (x1: number, y1: number, x2: number, y2: number): Shape =>
-  (x, y) =>
-    x >= x1 && x <= x2 && y >= y1 && y <= y2;
-const union =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    shapes.some((s) => s(x, y));
-const minus =
-  (shape: Shape, hole: Shape): Shape =>
-  (x, y) =>
-    shape(x, y) && !hole(x, y);
 /** A heart: two lobes over a point, scaled by `k` about the square's middle. */
 const heart =
   (k: number): Shape =>
@@ -41,31 +21,6 @@ const star: Shape = (x, y) => {
   return r <= spike;
 };
 
-function png(size: number, hex: string, shape: Shape): Buffer {
-  const [r, g, b] = rgbOf(hex);
-  const SAMPLES = 4;
-  const rows: Buffer[] = [];
-  for (let py = 0; py < size; py++) {
-    const row = Buffer.alloc(1 + size * 4);
-    for (let px = 0; px < size; px++) {
-      let hits = 0;
-      for (let sy = 0; sy < SAMPLES; sy++)
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const x = ((px + (sx + 0.5) / SAMPLES) / size) * 24;
-          const y = ((py + (sy + 0.5) / SAMPLES) / size) * 24;
-          if (shape(x, y)) hits++;
-        }
-      const o = 1 + px * 4;
-      row[o] = r;
-      row[o + 1] = g;
-      row[o + 2] = b;
-      row[o + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES));
-    }
-    rows.push(row);
-  }
-  return encodePng(size, rows);
-}
-
 const IMG = join(__dirname, '..', 'app', 'img');
 const pictures: [string, string, Shape][] = [
   ['community/icon-quan-guanzhu.png', '#F5533D', heart(1)],
@@ -79,4 +34,4 @@ const pictures: [string, string, Shape][] = [
   ['shop/icon-ss-lajitong.png', '#666666', union(rect(4, 5, 20, 7), rect(9, 2, 15, 5), rect(6, 8, 18, 22))],
 ];
 mkdirSync(join(IMG, 'community'), { recursive: true });
-for (const [file, colour, shape] of pictures) writeFileSync(join(IMG, file), png(66, colour, shape));
+for (const [file, colour, shape] of pictures) writeFileSync(join(IMG, file), shapePng(66, colour, shape));

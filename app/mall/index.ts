@@ -35,5 +35,7 @@ export const mallPieces = {
 };
 export { MediaViewer as LazyMediaViewer } from './components/LazyMediaViewer';
 export type { MediaSlide, MediaViewerProps } from './components/MediaViewer';
+export { MediaCounter, RESYNC_MS, SlidePlayer, SlideSquare, useResync } from './components/MediaSquare';
+export type { SlidePlayback } from './components/MediaSquare';
 export { CommentPreview } from './components/LazyComment';
 export type { CommentProps } from './comment/components/Comment';

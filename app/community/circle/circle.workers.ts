@@ -1,8 +1,9 @@
 import { call, put, select, take } from 'redux-saga/effects';
 
 import { prompt } from '../../frame/constants';
-import { uploadPictures, type PictureUpload, type Result } from '../../frame/http';
+import type { Result } from '../../frame/http';
 import { anything, checkAnswer, list, object, page } from '../../frame/http/shape';
+import { uploadPicked } from '../../frame/http/uploadPicked';
 import { Actions } from '../../frame/router';
 import { getUser } from '../../frame/storage';
 import type { AppAction, StoreState } from '../../frame/store';
@@ -21,12 +22,11 @@ import {
 } from './circle.service';
 import type { CircleDetail, FormPicture } from './circle.types';
 
-export const UPLOAD_FAILED = '上传图片错误';
-
 const SHAPES = { circles: list(object({})), page: page(object({})) };
 
 /** Whether the scene that asked has closed; an action without `sceneId` has no scene to lose. */
-const closed = (action: AppAction) => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
+const closed = (action: AppAction): boolean =>
+  typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
 
 /** Whether the scene that asked is the one on top, so that going back leaves it and nothing else. */
 const onTop = (sceneId: unknown) => typeof sceneId === 'string' && Actions.currentSceneId() === sceneId;
@@ -163,22 +163,7 @@ type FormKey = 'circleTopicPublish' | 'circleTopicReply';
 
 /** Uploads one picked picture of a form; an answer for a closed form is dropped. */
 function* uploadOne(action: AppAction, form: PictureActions): Generator<unknown, void, any> {
-  const picture = (action.payload ?? {}) as { url?: string; key?: string };
-  const key = String(picture.key ?? picture.url ?? '');
-  if (!key || !picture.url || closed(action)) return;
-  yield put(form.add({ key, local: picture.url, remote: null, state: 'uploading' }));
-  let outcome: PictureUpload | undefined;
-  try {
-    [outcome] = (yield call(uploadPictures, [{ url: picture.url, key }])) as PictureUpload[];
-  } finally {
-    // Also after a crash: a picture left "uploading" would hold every later send.
-    if (!closed(action)) {
-      if (!outcome?.ok) void Toast.fail(UPLOAD_FAILED, 1);
-      yield put(
-        form.add(outcome?.ok ? { key, remote: outcome.url, state: 'done' } : { key, state: 'failed' }),
-      );
-    }
-  }
+  yield* uploadPicked(action.payload, form.add, () => closed(action));
 }
 
 export function* imageUpload(action: AppAction) {

@@ -14,26 +14,10 @@ import {
 } from './checkout.rules';
 import { confirmOrder, takeCheckoutCases, type ConfirmOrderState } from './checkout.slice';
 import type { CheckoutShop, OrderPacket, ShopCoupon } from './checkout.types';
+import { APPLES as A, BANANAS as B } from './__fixtures__/checkout.testing';
 
 takeCheckoutCases({ order: confirmOrderCases, coupon: couponCases });
 
-const A = {
-  productId: 'A',
-  productName: '苹果',
-  productPrice: '12.50',
-  buyNum: 2,
-  postage: '3.00',
-  paymentMethod: '1',
-  tallyNum: 50,
-};
-const B = {
-  productId: 'B',
-  productName: '香蕉',
-  productPrice: '8.00',
-  buyNum: 1,
-  postage: 0,
-  paymentMethod: '0',
-};
 const COUPONS = [
   { couponId: 'C50', couponName: '满50减10', useCondition: 50, couponValue: 10 },
   { couponId: 'C30', couponName: '满30减5', useCondition: 30, couponValue: 5 },

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { prompt } from '../../frame/constants';
+import { picturesAfter } from '../../frame/http/uploadPicked';
 import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
 import {
   productOrderDetailSlice as D,
@@ -133,17 +134,8 @@ export function productRefund(
   if (R.addUploadImg.match(action)) {
     const p = action.payload;
     if (!p.key) return state;
-    const i = state.vouchers.findIndex((v) => v.key === p.key);
-    if (i < 0) {
-      if (p.state !== 'uploading') return state;
-      return withVouchers(state, [
-        ...state.vouchers,
-        { key: p.key, local: String(p.local ?? ''), remote: null, state: 'uploading' },
-      ]);
-    }
-    const vouchers = [...state.vouchers];
-    vouchers[i] = { ...vouchers[i], ...p };
-    return withVouchers(state, vouchers);
+    const vouchers = picturesAfter(state.vouchers, p);
+    return vouchers ? withVouchers(state, vouchers) : state;
   }
   if (R.deleteUploadImg.match(action))
     return withVouchers(

@@ -1,9 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
 import { prompt } from '../../frame/constants';
-import { getDateTime, isOk, uploadPictures, type PictureUpload, type Result } from '../../frame/http';
-import { UPLOAD_FAILED } from '../../frame/http/uploadPictures';
+import { getDateTime, isOk, type Result } from '../../frame/http';
 import { checkAnswer } from '../../frame/http/shape';
+import { uploadPicked } from '../../frame/http/uploadPicked';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
 import type { AppAction } from '../../frame/store';
@@ -127,7 +127,8 @@ export function* remindSendProductAction(action: AppAction) {
 }
 
 /** Whether the scene that sent the action has gone; an action without `sceneId` has no scene to lose. */
-const closed = (action: AppAction) => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
+const closed = (action: AppAction): boolean =>
+  typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
 
 /** What the line can refund; the form opens on a good answer, and only over the detail that asked. */
 export function* queryProductRefundPriceAction(action: AppAction) {
@@ -150,22 +151,7 @@ export function* queryProductRefundPriceAction(action: AppAction) {
 
 /** Uploads a voucher as it is picked; an answer for a closed form or a removed voucher changes nothing. */
 export function* imageUpload(action: AppAction) {
-  const picture = (action.payload ?? {}) as { url?: string; key?: string };
-  const key = String(picture.key ?? picture.url ?? '');
-  if (!key || !picture.url || closed(action)) return;
-  yield put(R.addUploadImg({ key, local: picture.url, remote: null, state: 'uploading' }));
-  let outcome: PictureUpload | undefined;
-  try {
-    [outcome] = (yield call(uploadPictures, [{ url: picture.url, key }])) as PictureUpload[];
-  } finally {
-    // Also after a crash: a voucher left "uploading" would hold the form busy.
-    if (!closed(action)) {
-      if (!outcome?.ok) void Toast.fail(UPLOAD_FAILED, 1);
-      yield put(
-        R.addUploadImg(outcome?.ok ? { key, remote: outcome.url, state: 'done' } : { key, state: 'failed' }),
-      );
-    }
-  }
+  yield* uploadPicked(action.payload, R.addUploadImg, () => closed(action));
 }
 
 /**

@@ -2,8 +2,9 @@ import { call, put, select, take } from 'redux-saga/effects';
 
 import { hideOwnToast, showOwnLoading, underLoading } from '../../component';
 import { prompt } from '../../frame/constants';
-import { uploadPictures, type PictureUpload, type Result } from '../../frame/http';
+import type { Result } from '../../frame/http';
 import { anything, checkAnswer, object, page } from '../../frame/http/shape';
+import { uploadPicked } from '../../frame/http/uploadPicked';
 import { Actions, afterTransitionEnd } from '../../frame/router';
 import { getUser } from '../../frame/storage';
 import type { AppAction, StoreState } from '../../frame/store';
@@ -24,8 +25,6 @@ import {
   type ListActions,
 } from './feedback.actions';
 
-export const UPLOAD_FAILED = '上传图片错误';
-
 const SHAPES = { page: page(object({})), detail: object({}) };
 
 /** The first page of a list, loaded anew after a create. */
@@ -33,7 +32,8 @@ const firstPage = (ask: typeof A.queryUserFeedbackList | typeof A.queryUserPrais
   ask({ params: { page: 1, size: 10, lastTime: '' }, dataType: 'init' });
 
 /** Whether the form or page that asked is gone; an action without `sceneId` has no scene to lose. */
-const closed = (action: AppAction) => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
+const closed = (action: AppAction): boolean =>
+  typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
 
 /** Tells the form whether its send went through, so its press guard lets go or keeps out. */
 function settle(action: AppAction, ok: boolean) {
@@ -52,22 +52,7 @@ function* settledPictures(): Generator<unknown, string[], any> {
 
 /** Uploads one picked picture of the suggestion or reply form; an answer for a closed form is dropped. */
 export function* imageUpload(action: AppAction) {
-  const picture = (action.payload ?? {}) as { url?: string; key?: string };
-  const key = String(picture.key ?? picture.url ?? '');
-  if (!key || !picture.url || closed(action)) return;
-  yield put(A.addUploadImg({ key, local: picture.url, remote: null, state: 'uploading' }));
-  let outcome: PictureUpload | undefined;
-  try {
-    [outcome] = (yield call(uploadPictures, [{ url: picture.url, key }])) as PictureUpload[];
-  } finally {
-    // Also after a crash: a picture left "uploading" would hold every later send.
-    if (!closed(action)) {
-      if (!outcome?.ok) void Toast.fail(UPLOAD_FAILED, 1);
-      yield put(
-        A.addUploadImg(outcome?.ok ? { key, remote: outcome.url, state: 'done' } : { key, state: 'failed' }),
-      );
-    }
-  }
+  yield* uploadPicked(action.payload, A.addUploadImg, () => closed(action));
 }
 
 export function* addFeedbackAction(action: AppAction) {

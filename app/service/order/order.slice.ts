@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { picturesAfter } from '../../frame/http/uploadPicked';
 import { initialFlatPaging, withLoadingFlag, withPage, type PageInfo } from '../../frame/list/pagination';
 import {
   serviceOrderCommentActions as C,
@@ -100,18 +101,8 @@ export function serviceOrderComment(
   if (C.sending.match(action)) return { ...state, sending: !!action.payload };
   if (C.addUploadImg.match(action)) {
     const p = action.payload;
-    const i = state.pictures.findIndex((x) => x.key === p.key);
-    if (i < 0) {
-      // An answer for a picture removed meanwhile adds nothing.
-      if (p.state !== 'uploading') return state;
-      return withPictures(state, [
-        ...state.pictures,
-        { key: p.key, local: String(p.local ?? ''), remote: null, state: 'uploading' },
-      ]);
-    }
-    const pictures = [...state.pictures];
-    pictures[i] = { ...pictures[i], ...p };
-    return withPictures(state, pictures);
+    const pictures = picturesAfter(state.pictures, p);
+    return pictures ? withPictures(state, pictures) : state;
   }
   if (C.deleteUploadImg.match(action))
     return withPictures(

@@ -1,8 +1,9 @@
 import { call, put, select, take } from 'redux-saga/effects';
 
 import { prompt } from '../../frame/constants';
-import { uploadPictures, type PictureUpload, type Result } from '../../frame/http';
+import type { Result } from '../../frame/http';
 import { checkAnswer } from '../../frame/http/shape';
+import { uploadPicked } from '../../frame/http/uploadPicked';
 import { Actions } from '../../frame/router';
 import type { AppAction, StoreState } from '../../frame/store';
 import { Toast } from '../../platform/toast';
@@ -22,11 +23,11 @@ import {
 } from './order.service';
 import type { ServiceOrderCommentState, TabKey } from './order.types';
 
-export const UPLOAD_FAILED = '上传图片错误';
 export const SERVICE_ENDED = '服务已终止,不可预约';
 
 /** Whether the screen that asked is gone; an action without `sceneId` has no screen to lose. */
-const closed = (action: AppAction) => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
+const closed = (action: AppAction): boolean =>
+  typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
 /** Whether the screen that asked is the one on top, so a success may close it. */
 const onTop = (action: AppAction) =>
   typeof action.sceneId !== 'string' || Actions.currentSceneId() === action.sceneId;
@@ -105,22 +106,7 @@ export function* queryServiceOrderDetailAction(action: AppAction) {
 
 /** Uploads one picked picture of the comment form; an answer for a closed form, or a removed picture, is dropped. */
 export function* imageUploadAction(action: AppAction) {
-  const picture = (action.payload ?? {}) as { url?: string; key?: string };
-  const key = String(picture.key ?? picture.url ?? '');
-  if (!key || !picture.url || closed(action)) return;
-  yield put(C.addUploadImg({ key, local: picture.url, remote: null, state: 'uploading' }));
-  let outcome: PictureUpload | undefined;
-  try {
-    [outcome] = (yield call(uploadPictures, [{ url: picture.url, key }])) as PictureUpload[];
-  } finally {
-    // Also after a crash: a picture left "uploading" would hold the comment for good.
-    if (!closed(action)) {
-      if (!outcome?.ok) void Toast.fail(UPLOAD_FAILED, 1);
-      yield put(
-        C.addUploadImg(outcome?.ok ? { key, remote: outcome.url, state: 'done' } : { key, state: 'failed' }),
-      );
-    }
-  }
+  yield* uploadPicked(action.payload, C.addUploadImg, () => closed(action));
 }
 
 const commentForm = (s: StoreState) => s.serviceOrderComment as ServiceOrderCommentState;

@@ -1,10 +1,9 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { Carousel, VideoPlayer } from '../../../component';
-import { ConstSize, imgParse, thumbnailParse } from '../../../frame/image';
-import { Text } from '../../../frame/text';
+import { Carousel } from '../../../component';
 import { MediaViewer } from '../../components/LazyMediaViewer';
+import { MediaCounter, SlidePlayer, SlideSquare, useResync } from '../../components/MediaSquare';
 import type { MediaSlide } from '../../components/MediaViewer';
 import type { ProductDetailInfo } from '../../productList/productList.types';
 import { buildSlides } from '../productDetail.rules';
@@ -20,8 +19,7 @@ export interface RollImagesProps {
   onImageChange?: (index: number) => void;
 }
 
-/** After the viewer closes, the carousel waits this long for its layout before it is put back on the slide. */
-export const RESYNC_MS = 200;
+export { RESYNC_MS } from '../../components/MediaSquare';
 
 type ViewerPicture = { url: string; width: number; height: number };
 type Mode = NonNullable<MediaSlide['playMode']>;
@@ -42,8 +40,7 @@ export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function
   const [modalVisible, setModalVisible] = useState(false);
   const [modalData, setModalData] = useState<ViewerPicture[]>([]);
   // The carousel's asked slide: cleared while the viewer is open, set again after it closes.
-  const [syncTo, setSyncTo] = useState<number | undefined>(undefined);
-  const [resync, setResync] = useState(false);
+  const { syncTo, release, resyncLater } = useResync(current);
 
   const patch = (i: number, fields: Partial<MediaSlide>) =>
     setSlides((all) => all.map((s, at) => (at === i ? { ...s, ...fields } : s)));
@@ -67,38 +64,28 @@ export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function
   const openViewer = () => {
     everyMode('B');
     setModalData(slides.map((s) => ({ url: s.picUrl, width, height: width })));
-    setSyncTo(undefined);
+    release();
     setModalVisible(true);
   };
   const closeViewer = () => {
     everyMode('A');
     setModalData([]);
     setModalVisible(false);
-    setResync(true);
+    resyncLater();
   };
 
-  useEffect(() => {
-    if (!resync) return;
-    const timer = setTimeout(() => {
-      setResync(false);
-      setSyncTo(current);
-    }, RESYNC_MS);
-    return () => clearTimeout(timer);
-  }, [resync, current]);
-
   const player = (slide: MediaSlide, i: number, inViewer: boolean) => (
-    <VideoPlayer
-      source={slide.videoUrl ?? ''}
-      poster={slide.picUrl}
-      paused={slide.paused !== false}
-      playMode={slide.playMode ?? (inViewer ? 'B' : 'A')}
-      currentProgress={slide.progress ?? 0}
-      startOrPaused={(paused) => patch(i, { paused })}
-      progressChange={(progress) => patch(i, { progress })}
-      modeChange={inViewer ? (playMode) => patch(i, { playMode }) : undefined}
-      onEnd={() => onVideoEnd(i)}
-      onError={() => patch(i, { paused: true })}
-      style={{ width, height: width }}
+    <SlidePlayer
+      slide={slide}
+      width={width}
+      inViewer={inViewer}
+      on={{
+        onPaused: (paused) => patch(i, { paused }),
+        onProgress: (progress) => patch(i, { progress }),
+        onMode: inViewer ? (playMode) => patch(i, { playMode }) : undefined,
+        onEnd: () => onVideoEnd(i),
+        onError: () => patch(i, { paused: true }),
+      }}
     />
   );
 
@@ -106,25 +93,14 @@ export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function
     const slide = slides[i];
     // While the viewer is open the carousel's place stays an empty square.
     if (!slide || modalVisible) return null;
-    if (slide.type === 'vid')
-      return (
-        <View style={{ width, height: width }} testID="product-video">
-          {player(slide, i, false)}
-        </View>
-      );
-    const fitted = imgParse(thumbnailParse(slide.picUrl, ConstSize.LARGE), width, width);
     return (
-      <View style={[styles.centred, { width, height: width }]}>
-        {fitted ? (
-          <Image
-            source={{ uri: fitted.uri }}
-            style={{ width: fitted.width, height: fitted.height }}
-            // An address without its size fills the square; the picture keeps its shape inside.
-            resizeMode="contain"
-            testID={`product-picture-${i}`}
-          />
-        ) : null}
-      </View>
+      <SlideSquare
+        slide={slide}
+        index={i}
+        width={width}
+        testIDPrefix="product"
+        player={player(slide, i, false)}
+      />
     );
   };
 
@@ -148,11 +124,7 @@ export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function
           testID="punctual-badge"
         />
       ) : null}
-      <View style={styles.counter} pointerEvents="none">
-        <Text style={styles.counterText} testID="media-counter">
-          {slides.length ? `${current + 1}/${slides.length}` : '0/0'}
-        </Text>
-      </View>
+      <MediaCounter current={current} count={slides.length} testID="media-counter" />
       <MediaViewer
         visible={modalVisible}
         slides={slides}
@@ -167,16 +139,5 @@ export const RollImages = forwardRef<RollImagesHandle, RollImagesProps>(function
 });
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', left: 0, top: 60, width: 69, height: 33 },
-  counter: {
-    position: 'absolute',
-    right: 20,
-    bottom: 13,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  counterText: { color: '#fff', fontSize: 12 },
 });

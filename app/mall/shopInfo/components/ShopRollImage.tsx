@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { Carousel, VideoPlayer, type MediaEntry } from '../../../component';
+import { Carousel, type MediaEntry } from '../../../component';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { Text } from '../../../frame/text';
 import { MediaViewer } from '../../components/LazyMediaViewer';
+import { SlidePlayer } from '../../components/MediaSquare';
 import type { MediaSlide } from '../../components/MediaViewer';
 import { bannerSlides } from '../shopInfo.rules';
 
@@ -61,18 +62,18 @@ export function ShopRollImage({ shopImageList, bgImageHeight }: ShopRollImagePro
   }
 
   const player = (slide: MediaSlide, i: number, inViewer: boolean) => (
-    <VideoPlayer
-      source={slide.videoUrl ?? ''}
-      poster={slide.picUrl}
-      paused={slide.paused !== false}
-      playMode={slide.playMode ?? (inViewer ? 'B' : 'A')}
-      currentProgress={slide.progress ?? 0}
-      startOrPaused={(paused) => patch(i, { paused })}
-      progressChange={(progress) => patch(i, { progress })}
-      modeChange={(playMode) => patch(i, { playMode })}
-      onEnd={() => patch(i, { progress: 0, paused: true })}
-      onError={() => patch(i, { paused: true })}
-      style={{ width, height: inViewer ? width : bgImageHeight }}
+    <SlidePlayer
+      slide={slide}
+      width={width}
+      height={inViewer ? width : bgImageHeight}
+      inViewer={inViewer}
+      on={{
+        onPaused: (paused) => patch(i, { paused }),
+        onProgress: (progress) => patch(i, { progress }),
+        onMode: (playMode) => patch(i, { playMode }),
+        onEnd: () => patch(i, { progress: 0, paused: true }),
+        onError: () => patch(i, { paused: true }),
+      }}
       // At the banner's lower right, clear of the favourite toggle at its lower left.
       playImgBoxStyle={inViewer ? undefined : styles.play}
       mutedImgBoxAStyle={inViewer ? undefined : styles.mute}

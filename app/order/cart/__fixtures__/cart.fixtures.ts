@@ -1,34 +1,10 @@
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import type { CartLine as ListedLine, CartShop as ListedShop } from '../cart.types';
 
-/** The demo resident's cart. */
-
-export interface CartLine {
-  cartProductId: string;
-  productId: string;
-  productName: string;
-  picUrl?: string;
-  productPrice: number | string;
-  buyNum: number | string;
-  stockNum?: number | string;
-  productStatus?: number | string;
-  paymentMethod?: string[];
-  postage?: number | string;
-  goldbeanNum?: number | string | null;
-  tallyNum?: number | string;
-  limitNum?: number | string;
-  alreadyNum?: number | string;
-  ifFavourited?: number | string;
-  [field: string]: unknown;
-}
-
-export interface CartShop {
-  shopId: string;
-  shopName: string;
-  shopUrl?: string;
-  shopAllowIntegralDeducted?: string;
-  productList: CartLine[];
-}
+/** The demo resident's cart: its records as the app reads them, with what the platform always fills. */
+export type CartLine = ListedLine & { productId: string; productName: string };
+export type CartShop = ListedShop & { shopName: string; productList: CartLine[] };
 
 /** A cart line of the demo products; `overrides` lay over the defaults. */
 export function makeCartLine(

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { arrowImage, Picker, PickerItem } from '../../../component';
-import { ChannelRow } from '../../payment/components/ChannelRow';
 import { moneyText } from '../../../frame/decimal';
 import { thumbnailParse } from '../../../frame/image';
 import { Text, TextInput } from '../../../frame/text';
@@ -13,7 +12,7 @@ import {
   linePostage,
   oneOrderCanDeduction,
 } from '../checkout.rules';
-import type { Channel, OrderRoom, OrderShop } from '../checkout.types';
+import type { OrderRoom, OrderShop } from '../checkout.types';
 
 const defaultShop = require('../../../img/shop/icon-dianputouxiang.png');
 const pin = require('../../../img/shop/icon-fh.png');
@@ -48,29 +47,6 @@ export function RoomBlock({
       </Picker>
       <Text style={styles.receiver}>{`收货人：${receiver.realname ?? ''}`}</Text>
       <Text style={styles.receiver}>{`收货电话：${receiver.mobileNo ?? ''}`}</Text>
-    </View>
-  );
-}
-
-/** The online channels; tapping the chosen one again leaves none chosen. */
-export function ChannelBlock({ type, onChoose }: { type: Channel; onChoose: (channel: 1.2 | 1.3) => void }) {
-  return (
-    <View style={styles.block}>
-      <Text style={styles.sectionTitle}>支付方式</Text>
-      <ChannelRow
-        title="支付宝支付"
-        note="推荐有支付宝账号的用户使用"
-        icon={require('../../../img/payment/icon-alipay.png')}
-        on={type === 1.2}
-        onPress={() => onChoose(1.2)}
-      />
-      <ChannelRow
-        title="微信支付"
-        note="推荐安装微信5.0及以上版本的用户使用"
-        icon={require('../../../img/payment/icon-wechat.png')}
-        on={type === 1.3}
-        onPress={() => onChoose(1.3)}
-      />
     </View>
   );
 }
@@ -289,7 +265,6 @@ export function PointDetail({
 const styles = StyleSheet.create({
   pin: { width: 16, height: 20 },
   receiver: { fontSize: 14, color: '#363636', paddingVertical: 4 },
-  sectionTitle: { fontSize: 15, color: '#363636', paddingVertical: 8 },
   bottom: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: '#fff' },
   total: { flex: 1, paddingLeft: 15, fontSize: 15, color: '#363636' },
   totalAmount: { color: '#E4393C', fontSize: 17 },

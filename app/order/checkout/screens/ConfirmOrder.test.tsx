@@ -12,6 +12,7 @@ import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { alipayStandIn } from '../../../platform/alipay/alipay.impl';
 import { Toast } from '../../../platform/toast';
 import { checkoutActions } from '../checkout.actions';
+import { APPLES as A, BANANAS as B } from '../__fixtures__/checkout.testing';
 
 const platform = setupPlatform();
 
@@ -21,23 +22,6 @@ const ROOM_PATH = '/vavez/q/v1/user/query/all/estate/room/for/order';
 const RATE_PATH = '/integral/v1/rule/integral/transfer/money';
 const CREATE_PATH = '/shop/c/v1/productorder/create';
 
-const A = {
-  productId: 'A',
-  productName: '苹果',
-  productPrice: '12.50',
-  buyNum: 2,
-  postage: '3.00',
-  paymentMethod: '1',
-  tallyNum: 50,
-};
-const B = {
-  productId: 'B',
-  productName: '香蕉',
-  productPrice: '8.00',
-  buyNum: 1,
-  postage: 0,
-  paymentMethod: '0',
-};
 const worked = [{ shopId: 'S1', shopName: '邻家鲜果', productList: [A, B] }];
 
 beforeEach(async () => {

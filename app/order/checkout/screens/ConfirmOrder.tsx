@@ -25,7 +25,8 @@ import {
   withoutProduct,
 } from '../checkout.rules';
 import type { Channel, ConfirmOrderProps, OrderShop } from '../checkout.types';
-import { ChannelBlock, PayBar, PointDetail, RoomBlock, Row, ShopBlock } from '../components/sections';
+import { ChannelBlock } from '../../payment/components/ChannelRow';
+import { PayBar, PointDetail, RoomBlock, Row, ShopBlock } from '../components/sections';
 import { useOrderInit } from '../components/useOrderInit';
 
 export type { ConfirmOrderProps } from '../checkout.types';

@@ -11,7 +11,7 @@ import { useInvoice } from '../../invoice/components/LazyInvoice';
 import { Toast } from '../../../platform/toast';
 import { selectConfirmOrder } from '../../checkout/checkout.slice';
 import { yuan, PAY_TEXT } from '../../../wallet';
-import { ChannelRow } from '../components/ChannelRow';
+import { ChannelBlock } from '../components/ChannelRow';
 import { OrderBlock, SumRow } from '../components/sections';
 import { continuePayment, PAYMENT_IN_ORDER } from '../payment.actions';
 import {
@@ -131,23 +131,7 @@ export function PaymentInOrder({
             </Text>
           </SumRow>
         </View>
-        <View style={styles.block}>
-          <Text style={styles.sectionTitle}>支付方式</Text>
-          <ChannelRow
-            title="支付宝支付"
-            note="推荐有支付宝账号的用户使用"
-            icon={require('../../../img/payment/icon-alipay.png')}
-            on={type === 1.2}
-            onPress={() => chooseChannel(1.2)}
-          />
-          <ChannelRow
-            title="微信支付"
-            note="推荐安装微信5.0及以上版本的用户使用"
-            icon={require('../../../img/payment/icon-wechat.png')}
-            on={type === 1.3}
-            onPress={() => chooseChannel(1.3)}
-          />
-        </View>
+        <ChannelBlock type={type} onChoose={chooseChannel} />
       </ScrollView>
       <View style={styles.bottom}>
         <Text style={styles.total}>
@@ -168,7 +152,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   block: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 8 },
   valueText: { fontSize: 14 },
-  sectionTitle: { fontSize: 15, color: '#363636', paddingVertical: 8 },
   bottom: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: '#fff' },
   total: { flex: 1, paddingLeft: 15, fontSize: 15, color: '#363636' },
   totalAmount: { color: '#E4393C', fontSize: 17 },

@@ -1,15 +1,20 @@
-import { useEffect, useReducer, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { useReducer } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Carousel, VideoPlayer } from '../../../component';
-import { ConstSize, imgParse, thumbnailParse } from '../../../frame/image';
+import { Carousel } from '../../../component';
 import { Text } from '../../../frame/text';
-import { LazyMediaViewer, type MediaSlide } from '../../../mall';
+import {
+  LazyMediaViewer,
+  MediaCounter,
+  SlidePlayer,
+  SlideSquare,
+  useResync,
+  type MediaSlide,
+} from '../../../mall';
 import { detailPriceText, initialMedia, mediaReducer, planRows } from '../serviceItem.rules';
 import type { ServiceItemInfo } from '../serviceItem.types';
 
-/** After the viewer closes, the carousel waits this long for its layout before it is put back on the entry. */
-export const RESYNC_MS = 200;
+export { RESYNC_MS } from '../../../mall';
 
 /** The service's carousel (the video first) with its counter and viewer, then its name, price and plan. */
 export function ImageAndTable({ detail }: { detail: ServiceItemInfo }) {
@@ -17,40 +22,29 @@ export function ImageAndTable({ detail }: { detail: ServiceItemInfo }) {
   const [media, send] = useReducer(mediaReducer, detail, initialMedia);
   const { slides, current, modalVisible, modalData } = media;
   // The carousel's asked entry: cleared while the viewer is open, set again after it closes.
-  const [syncTo, setSyncTo] = useState<number | undefined>(undefined);
-  const [resync, setResync] = useState(false);
-
-  useEffect(() => {
-    if (!resync) return;
-    const timer = setTimeout(() => {
-      setResync(false);
-      setSyncTo(current);
-    }, RESYNC_MS);
-    return () => clearTimeout(timer);
-  }, [resync, current]);
+  const { syncTo, release, resyncLater } = useResync(current);
 
   const open = () => {
-    setSyncTo(undefined);
+    release();
     send({ type: 'open', width });
   };
   const close = () => {
     send({ type: 'close' });
-    setResync(true);
+    resyncLater();
   };
 
   const player = (slide: MediaSlide, index: number, inViewer: boolean) => (
-    <VideoPlayer
-      source={slide.videoUrl ?? ''}
-      poster={slide.picUrl}
-      paused={slide.paused !== false}
-      playMode={slide.playMode ?? (inViewer ? 'B' : 'A')}
-      currentProgress={slide.progress ?? 0}
-      startOrPaused={(paused) => send({ type: 'paused', index, paused })}
-      progressChange={(progress) => send({ type: 'progress', index, progress })}
-      modeChange={inViewer ? (playMode) => send({ type: 'mode', index, playMode }) : undefined}
-      onEnd={() => send({ type: 'end', index })}
-      onError={() => send({ type: 'error', index })}
-      style={{ width, height: width }}
+    <SlidePlayer
+      slide={slide}
+      width={width}
+      inViewer={inViewer}
+      on={{
+        onPaused: (paused) => send({ type: 'paused', index, paused }),
+        onProgress: (progress) => send({ type: 'progress', index, progress }),
+        onMode: inViewer ? (playMode) => send({ type: 'mode', index, playMode }) : undefined,
+        onEnd: () => send({ type: 'end', index }),
+        onError: () => send({ type: 'error', index }),
+      }}
     />
   );
 
@@ -58,24 +52,14 @@ export function ImageAndTable({ detail }: { detail: ServiceItemInfo }) {
     const slide = slides[i];
     // While the viewer is open the carousel's place stays an empty square.
     if (!slide || modalVisible) return null;
-    if (slide.type === 'vid')
-      return (
-        <View style={{ width, height: width }} testID="service-video">
-          {player(slide, i, false)}
-        </View>
-      );
-    const fitted = imgParse(thumbnailParse(slide.picUrl, ConstSize.LARGE), width, width);
     return (
-      <View style={[styles.centred, { width, height: width }]}>
-        {fitted ? (
-          <Image
-            source={{ uri: fitted.uri }}
-            style={{ width: fitted.width, height: fitted.height }}
-            resizeMode="contain"
-            testID={`service-picture-${i}`}
-          />
-        ) : null}
-      </View>
+      <SlideSquare
+        slide={slide}
+        index={i}
+        width={width}
+        testIDPrefix="service"
+        player={player(slide, i, false)}
+      />
     );
   };
 
@@ -95,11 +79,7 @@ export function ImageAndTable({ detail }: { detail: ServiceItemInfo }) {
           renderSlide={renderSlide}
           testID="service-carousel"
         />
-        <View style={styles.counter} pointerEvents="none">
-          <Text style={styles.counterText} testID="service-media-counter">
-            {`${slides.length ? current + 1 : 0}/${slides.length}`}
-          </Text>
-        </View>
+        <MediaCounter current={current} count={slides.length} testID="service-media-counter" />
         <LazyMediaViewer
           visible={modalVisible}
           slides={slides}
@@ -136,17 +116,6 @@ export function ImageAndTable({ detail }: { detail: ServiceItemInfo }) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', paddingBottom: 12 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  counter: {
-    position: 'absolute',
-    right: 20,
-    bottom: 13,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  counterText: { color: '#fff', fontSize: 12 },
   info: { paddingHorizontal: 12, paddingTop: 12 },
   name: { fontSize: 16, color: '#333' },
   price: { fontSize: 18, color: '#EE4A2B', marginTop: 8 },
