@@ -25,6 +25,8 @@ test('a product description whose SVG links, shadow root, form, refresh and scri
   await signIn(page);
   await openHotProduct(page);
   await expectSeen(page, '领取优惠券');
+  // The comment box above the description comes with its own download: once it shows, nothing below moves.
+  await expectSeen(page, '暂无评论');
   const productUrl = page.url();
   const description = visibleTestId(page, 'product-description').locator('iframe').contentFrame();
   const text = description.getByText('五常大米：产地直供，新鲜到家。');
