@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/
 import { Text } from '../../../frame/text';
 import { COMMENT_ACTIONS } from '../comment.actions';
 import { commentDate, isCommentItem } from '../comment.rules';
+import { CommentNone } from './CommentNone';
 
 type Id = string | number;
 
@@ -39,11 +40,7 @@ export function Comment({ productId, serviceId }: CommentProps) {
 
   const first = isCommentItem(slice.item, { productId, serviceId }) ? slice.commentList[0] : undefined;
   if (!first || first.commentId === undefined || first.commentId === null) {
-    return (
-      <View style={styles.none}>
-        <Text style={styles.noneText}>暂无评论</Text>
-      </View>
-    );
+    return <CommentNone />;
   }
 
   const level = commentLevelOf(first.commentLevel);
@@ -104,15 +101,6 @@ export function Comment({ productId, serviceId }: CommentProps) {
 }
 
 const styles = StyleSheet.create({
-  none: {
-    height: 40,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noneText: { fontSize: 14, color: '#999' },
   card: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 10, paddingBottom: 10 },
   header: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerTitle: { fontSize: 15, color: '#333' },
