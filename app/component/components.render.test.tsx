@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { AppDispatch } from '../frame/store';
 import { Text } from '../frame/text';
 import { initialCommentList } from '../mall';
 import { Comment } from '../mall/comment/components/Comment';
@@ -69,7 +70,11 @@ const commentStore = makeAppStore({
     },
   },
 }).store;
-const scene = { sceneId: 's', sceneKey: 'addressSelect', dispatch: () => undefined };
+const scene = {
+  sceneId: 's',
+  sceneKey: 'addressSelect',
+  dispatch: (() => undefined) as unknown as AppDispatch,
+};
 const cases: [string, ReactElement, string][] = [
   [
     'PickerItem',

@@ -3,7 +3,19 @@ export type { AppActionCreator, Riders } from './action';
 export { useAppDispatch, useAppSelector } from './hooks';
 // The store itself ('./store', with the saga runtime) is built by the root only.
 export type { AppDispatch, StatesOf, StoreState } from './store.types';
+export { DONE, FAILED, op, succeeded, watchOperation } from './operation';
+export type {
+  ActionOf,
+  Done,
+  Failed,
+  InputOf,
+  Operation,
+  OperationAction,
+  OperationWorker,
+  OutcomeOf,
+  Runs,
+} from './operation';
 export { usePressGuard } from './usePressGuard';
-export type { PressGuard } from './usePressGuard';
+export type { PressGuard, RunOptions } from './usePressGuard';
 export { contained, reportWorkerError, watchEvery, watchOneAtATime, workersOnDemand } from './watch';
 export type { AppAction, Watcher, Worker } from './watch';

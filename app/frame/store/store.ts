@@ -1,6 +1,7 @@
 import { combineSlices, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
+import { operationMiddleware } from './operation';
 import { setSliceInjector, slicesAdded } from './slicesOnDemand';
 import { SLICE_ORDER, WATCHER_ORDER } from './startOrder';
 import type { Watcher } from './watch';
@@ -57,7 +58,8 @@ export function createAppStore<M extends Record<string, Reducer>>(
         // Actions carry completion functions by design; state stays plain data.
         serializableCheck: { ignoreActions: true },
         immutableCheck: { warnAfter: 200 },
-      }).concat(saga),
+        // Before the saga: an operation's resolver is kept before its watcher takes the action.
+      }).concat(operationMiddleware(new Set(watchers.map((w) => w.actionType))), saga),
   });
   setSliceInjector((slices) => {
     const fresh = Object.keys(slices).filter((k) => !joined.has(k));

@@ -1,10 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { delay } from 'redux-saga/effects';
 
+import { settle } from '../../../testing/clock';
+import { FAILED, op, watchOperation, type Failed } from './operation';
 import { createAppStore } from './store';
-import type { AppAction, StoreState } from '.';
-import { usePressGuard } from './usePressGuard';
+import type { AppAction, AppDispatch, StoreState } from '.';
+import { usePressGuard, type RunOptions } from './usePressGuard';
 
 const busy = (state = false, action: AppAction) => (action.type === 'busy' ? !!action.payload : state);
 const busyFlag = (s: StoreState) => (s as unknown as { busy: boolean }).busy;
@@ -72,7 +75,8 @@ describe('usePressGuard', () => {
         sent.push(action);
         return store.dispatch(action);
       };
-      const press = () => result.current.send(dispatch, { type: 'report' });
+      const asDispatch = dispatch as unknown as AppDispatch;
+      const press = () => result.current.send(asDispatch, { type: 'report' });
 
       press();
       press(); // the worker has not raised its flag yet
@@ -91,7 +95,7 @@ describe('usePressGuard', () => {
         store.dispatch({ type: 'busy', payload: false });
         return action;
       };
-      result.current.send(dispatch, { type: 'report' });
+      result.current.send(dispatch as unknown as AppDispatch, { type: 'report' });
       expect(result.current.ignored()).toBe(false);
     });
 
@@ -113,6 +117,60 @@ describe('usePressGuard', () => {
       expect(stops[0]).not.toHaveBeenCalled();
       unmount();
       expect(stops[0]).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('run, with an operation whose outcome the press awaits', () => {
+    type Outcome = { ok: true } | Failed;
+    function mountWithOperation(outcomes: Outcome[]) {
+      const send = op<void, Outcome>('test/send');
+      const sent: unknown[] = [];
+      function* worker(): Generator<unknown, Outcome, unknown> {
+        sent.push('request');
+        yield delay(500);
+        // The success toast runs inside the operation, before its outcome.
+        yield delay(2000);
+        return outcomes.shift() ?? FAILED;
+      }
+      const { store } = createAppStore({ busy }, [watchOperation('watchSend', send, worker)]);
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      );
+      const view = renderHook(() => usePressGuard(), { wrapper });
+      const press = (options?: RunOptions) =>
+        act(() => view.result.current.run(() => store.dispatch(send()), options));
+      return { ...view, press, sent };
+    }
+
+    it.each([
+      ['at once', 0],
+      ['100 ms later', 100],
+      ['while the answer is held', 400],
+      ['during the success toast', 1500],
+      ['after the success, before the screen has gone', 3000],
+    ])('a second press %s sends nothing more', async (_, later) => {
+      const { press, sent } = mountWithOperation([{ ok: true }]);
+      press();
+      await settle(later);
+      press();
+      await settle(3000);
+      press();
+      expect(sent).toHaveLength(1);
+    });
+
+    it('a failure frees the next press; a screen that stays takes one after a success', async () => {
+      const { press, sent } = mountWithOperation([FAILED, { ok: true }, { ok: true }]);
+      press();
+      await settle(2500);
+      press();
+      await settle(2500);
+      expect(sent).toHaveLength(2);
+      const stays = mountWithOperation([{ ok: true }, { ok: true }]);
+      stays.press({ stay: true });
+      await settle(2500);
+      stays.press({ stay: true });
+      await settle(2500);
+      expect(stays.sent).toHaveLength(2);
     });
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { succeeded } from './operation';
 import type { AppDispatch, StoreState } from './store.types';
 import type { AppAction } from './watch';
 
@@ -21,10 +22,13 @@ export interface PressGuard {
    */
   leave(): void;
   /**
-   * For a send whose answer the screen awaits itself: runs `task` unless the press is ignored, holding
-   * meanwhile; a success (true) leaves, a failure frees the guard for the next press.
+   * The one way to start an operation from a press: `guard.run(() => dispatch(ops.x(input)))` runs the
+   * task unless the press is ignored, and ignores every press until its outcome is known. A success
+   * (`{ ok: true, … }` or `true`) then holds until the screen has gone, its toast and the pop after it
+   * included; with `{ stay: true }` (a screen that stays, a row's button) it frees the guard instead. A
+   * failure frees it for the next press.
    */
-  run(task: () => boolean | Promise<boolean>): void;
+  run(task: () => unknown, options?: RunOptions): void;
   /**
    * For a send whose busy flag a worker raises a moment later (workers load on demand): dispatches
    * `action` unless the press is ignored, then ignores presses until the busy test has held and then
@@ -33,6 +37,11 @@ export interface PressGuard {
   send(dispatch: AppDispatch, action: AppAction): void;
   /** True while a `run` is on its way and after it succeeded, for a screen that draws its button off. */
   busy: boolean;
+}
+
+export interface RunOptions {
+  /** The screen stays after a success and takes the next press (a toggle, a row of a list). */
+  stay?: boolean;
 }
 
 /**
@@ -71,9 +80,9 @@ export function usePressGuard(busy: (state: StoreState) => boolean = () => false
   );
   const guard = useMemo(() => {
     const ignored = () => leaving.current || held.current || latest.current(store.getState());
-    const settle = (succeeded: boolean) => {
+    const settle = (outcome: unknown, options?: RunOptions) => {
       held.current = false;
-      if (succeeded) leaving.current = true;
+      if (succeeded(outcome) && !options?.stay) leaving.current = true;
       else {
         running.current = false;
         if (mounted.current) redraw((n) => n + 1);
@@ -108,13 +117,16 @@ export function usePressGuard(busy: (state: StoreState) => boolean = () => false
         });
         dispatch(action);
       },
-      run: (task: () => boolean | Promise<boolean>) => {
+      run: (task: () => unknown, options?: RunOptions) => {
         if (ignored()) return;
         held.current = true;
         running.current = true;
         redraw((n) => n + 1);
         try {
-          Promise.resolve(task()).then(settle, () => settle(false));
+          Promise.resolve(task()).then(
+            (outcome) => settle(outcome, options),
+            () => settle(false),
+          );
         } catch {
           settle(false);
         }

@@ -68,9 +68,14 @@ export function watchOneAtATime(name: string, type: string, worker: Worker): Wat
 export function workersOnDemand<W extends object>(load: () => Promise<W>) {
   // Once loaded, later actions reach their worker within the dispatch, with no wait for a promise.
   let loaded: W | undefined;
-  return (name: { [K in keyof W]: W[K] extends Worker ? K : never }[keyof W]): Worker =>
+  return (
+    name: {
+      [K in keyof W]: W[K] extends (action: never) => Generator<unknown, unknown, any> ? K : never;
+    }[keyof W],
+  ): ((action: any) => Generator<any, any, any>) =>
     function* onDemand(action: AppAction) {
       if (!loaded) loaded = (yield call(load)) as W;
-      yield call(loaded[name] as Worker, action);
+      // An operation's worker returns its outcome: handed on to whoever awaits it.
+      return yield call(loaded[name] as Worker, action);
     };
 }

@@ -1,0 +1,159 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { call, cancel, cancelled, fork, take, type ActionPattern } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+
+import { reportWorkerError } from './watch';
+
+// Type-only: an operation's action names its outcome for `dispatch`, and carries nothing for it at run time.
+declare const outcomeOf: unique symbol;
+
+/** The outcome of every operation whose worker threw, was cancelled, was refused a run, or has no taker. */
+export type Failed = { ok: false; reason: 'failed' };
+/** The outcome of an operation that only succeeds or fails. */
+export type Done = { ok: true } | Failed;
+export const DONE = Object.freeze({ ok: true }) as { ok: true };
+export const FAILED: Failed = Object.freeze({ ok: false, reason: 'failed' }) as Failed;
+
+/** How many runs of an operation may be on their way at once. */
+export type Runs = 'every' | 'latest' | 'oneAtATime';
+
+/** Plain data beside an operation's input, such as the asking scene's `sceneId`; never a function. */
+type Data = string | number | boolean | null | undefined | Data[] | { [key: string]: Data };
+export type Riders = { [field: string]: Data } & { type?: never; payload?: never; meta?: never };
+
+/** The plain action of one call of an operation: its input and the ticket its outcome is settled by. */
+export type OperationAction<I = unknown, O = unknown, R = unknown> = {
+  type: string;
+  payload: I;
+  meta: { ticket: number };
+  readonly [outcomeOf]?: O;
+} & Partial<R>;
+
+/** An operation of a subsystem's contract: `dispatch(ops.x(input))` is a promise of its outcome. */
+export interface Operation<I, O, R extends Riders = Record<never, never>> {
+  (...args: undefined extends I ? [input?: I, riders?: R] : [input: I, riders?: R]): OperationAction<I, O, R>;
+  readonly type: string;
+  readonly runs: Runs;
+  match(action: unknown): action is OperationAction<I, O, R>;
+}
+
+type AnyOperation = Operation<any, any, any>;
+export type InputOf<Op> = Op extends Operation<infer I, any, any> ? I : never;
+export type OutcomeOf<Op> = Op extends Operation<any, infer O, any> ? O : never;
+export type ActionOf<Op> = Op extends Operation<infer I, infer O, infer R> ? OperationAction<I, O, R> : never;
+
+/**
+ * The worker of an operation: it takes the operation's action (a typed `payload`, no casts) and returns
+ * the operation's outcome, which the sender awaits.
+ */
+export type OperationWorker<Op> = (action: ActionOf<Op>) => Generator<unknown, OutcomeOf<Op>, any>;
+
+let lastTicket = 0;
+
+/**
+ * Declares an operation once, in its subsystem's contract: the only place its type string is written.
+ *
+ *   export const serviceOps = { createOrder: op<ServiceOrderRequest, CreateOrderOutcome>('business/service/createOrder') };
+ *   const outcome = await dispatch(serviceOps.createOrder(request));
+ */
+export function op<I = void, O = { ok: true } | Failed>(type: string, runs: Runs = 'every'): Operation<I, O> {
+  const make = (payload?: I): OperationAction<I, O> => ({
+    type,
+    payload: payload as I,
+    meta: { ticket: ++lastTicket },
+  });
+  const match = (action: unknown): action is OperationAction<I, O> =>
+    typeof action === 'object' && action !== null && (action as { type?: unknown }).type === type;
+  return Object.assign(make, { type, runs, match, toString: () => type }) as unknown as Operation<I, O>;
+}
+
+function ticketOf(action: unknown): number | undefined {
+  const t = (action as { meta?: { ticket?: unknown } } | null)?.meta?.ticket;
+  return typeof t === 'number' ? t : undefined;
+}
+
+// Tickets are unique across stores, so one table serves every store a test builds.
+const pending = new Map<number, (outcome: unknown) => void>();
+
+/** Hands an operation's outcome to whoever awaits it; a ticket nobody awaits is ignored. */
+export function settleOperation(action: unknown, outcome: unknown) {
+  const ticket = ticketOf(action);
+  if (ticket === undefined) return;
+  const resolve = pending.get(ticket);
+  pending.delete(ticket);
+  resolve?.(outcome);
+}
+
+/**
+ * Makes `dispatch` of an operation's action return the promise of its outcome. The action itself stays
+ * plain data: the resolver is kept here by the ticket the action carries. An operation no watcher of this
+ * store takes fails at once, so nothing waits for ever.
+ */
+export function operationMiddleware(taken: ReadonlySet<string>): Middleware {
+  return () => (next) => (action) => {
+    const ticket = ticketOf(action);
+    if (ticket === undefined) return next(action);
+    const type = (action as UnknownAction).type;
+    const outcome = new Promise<unknown>((resolve) => pending.set(ticket, resolve));
+    next(action);
+    if (!taken.has(type)) settleOperation(action, FAILED);
+    return outcome;
+  };
+}
+
+/** Runs one worker and settles its outcome: what it returned, or a failure when it threw or was cancelled. */
+function* runOperation(op: AnyOperation, worker: OperationWorker<any>, action: OperationAction) {
+  let settled = false;
+  try {
+    const outcome: unknown = yield call(worker, action as never);
+    settled = true;
+    settleOperation(action, outcome);
+  } catch (error) {
+    reportWorkerError(op.type, error);
+    settled = true;
+    settleOperation(action, FAILED);
+  } finally {
+    if (!settled && ((yield cancelled()) as boolean)) settleOperation(action, FAILED);
+  }
+}
+
+/** A watcher started by the store for one operation; it runs as many at once as the operation says. */
+export interface OperationWatcher {
+  (): Generator<unknown, void, unknown>;
+  actionType: string;
+  watcherName: string;
+}
+
+/** The watcher of an operation, named as the start order names it; its worker usually loads on demand. */
+export function watchOperation<Op extends AnyOperation>(
+  name: string,
+  operation: Op,
+  worker: OperationWorker<Op>,
+): OperationWatcher {
+  const body = function* () {
+    let last: Task | undefined;
+    while (true) {
+      const action = (yield take(operation.type as ActionPattern)) as OperationAction;
+      if (operation.runs === 'oneAtATime' && last?.isRunning()) {
+        // One at a time: a call that comes while one runs is not run, and says so at once.
+        settleOperation(action, FAILED);
+        continue;
+      }
+      if (operation.runs === 'latest' && last?.isRunning()) yield cancel(last);
+      last = (yield fork(runOperation, operation, worker as OperationWorker<any>, action)) as Task;
+    }
+  };
+  const w = body as OperationWatcher;
+  w.actionType = operation.type;
+  w.watcherName = name;
+  Object.defineProperty(w, 'name', { value: name });
+  return w;
+}
+
+/** Whether an outcome is a success: `{ ok: true, … }` (or a plain `true` from a screen's own task). */
+export function succeeded(outcome: unknown): boolean {
+  return (
+    outcome === true ||
+    (typeof outcome === 'object' && outcome !== null && (outcome as { ok?: unknown }).ok === true)
+  );
+}
