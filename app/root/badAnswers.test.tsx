@@ -24,7 +24,7 @@ import { feeActions } from '../property/fee/fee.actions';
 import type { FeeBillPayload } from '../property/fee/fee.types';
 import { invitorActions } from '../property/invitor/invitor.actions';
 import { NO_INVOICE } from '../order';
-import { confirmActions } from '../service/confirm/confirm.actions';
+import { confirmActions } from '../service/service.contract';
 import { feeInfoListOf, serviceOrderRequestOf } from '../service/confirm/confirm.rules';
 import type { InvitorInfo } from '../property/invitor/invitor.types';
 import type { UnpaidRecord } from '../wallet';

@@ -31,12 +31,12 @@ export function problemsOf(dir: string, name = path.basename(dir), top = false):
       continue;
     }
     if (isTest(e.name)) continue;
-    if (top && (e.name === 'index.ts' || e.name === `${name}.module.ts`)) continue;
+    if (top && ['index.ts', `${name}.module.ts`, `${name}.contract.ts`].includes(e.name)) continue;
     const m = /^(.+)\.([a-zA-Z]+)\.ts$/.exec(e.name);
     if (!m || m[1] !== name || !ROLES.includes(m[2])) problems.push(e.name);
   }
   const hasRoles = entries.some(
-    (e) => e.isFile() && !isTest(e.name) && e.name.startsWith(`${name}.`) && e.name !== `${name}.module.ts`,
+    (e) => e.isFile() && !isTest(e.name) && e.name.startsWith(`${name}.`) && e.name !== `${name}.module.ts` && e.name !== `${name}.contract.ts`,
   );
   if ((!top || hasRoles) && !entries.some((e) => e.name === `${name}.feature.ts`))
     problems.push(`no ${name}.feature.ts`);
@@ -58,8 +58,8 @@ describe('the feature file set', () => {
     expect(problemsBy(features, (f) => problemsOf(path.join(APP, f)))).toEqual({});
   });
 
-  // A subsystem folder holds its module file, its face, its features, folders of pieces its features
-  // share and, for a one-feature subsystem, that feature's files.
+  // A subsystem folder holds its module file, its face, its contract (every action type it takes), its
+  // features, folders of pieces its features share and, for a one-feature subsystem, that feature's files.
   test('every subsystem folder holds its module, its face and its features', () => {
     expect(problemsBy(subsystems, (s) => problemsOf(path.join(APP, s), s, true))).toEqual({});
   });

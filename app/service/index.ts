@@ -5,4 +5,4 @@ export const serviceItemService = {
   detail: callOnDemand(() => import('./serviceItem/serviceItem.chunk'), 'detail'),
 };
 export type { ServiceItemInfo } from './serviceItem/serviceItem.types';
-export { serviceItemActions } from './serviceItem/serviceItem.actions';
+export { serviceItemActions } from './service.contract';

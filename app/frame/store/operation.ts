@@ -53,18 +53,22 @@ let lastTicket = 0;
 /**
  * Declares an operation once, in its subsystem's contract: the only place its type string is written.
  *
- *   export const serviceOps = { createOrder: op<ServiceOrderRequest, CreateOrderOutcome>('business/service/createOrder') };
- *   const outcome = await dispatch(serviceOps.createOrder(request));
+ *   export const confirmActions = { createOrder: op<ServiceOrderRequest, Done>('business/service/createOrder') };
+ *   const outcome = await dispatch(confirmActions.createOrder(request));
  */
-export function op<I = void, O = { ok: true } | Failed>(type: string, runs: Runs = 'every'): Operation<I, O> {
-  const make = (payload?: I): OperationAction<I, O> => ({
+export function op<I = void, O = Done, R extends Riders = Record<never, never>>(
+  type: string,
+  runs: Runs = 'every',
+): Operation<I, O, R> {
+  const make = (payload?: I, riders?: R) => ({
+    ...riders,
     type,
     payload: payload as I,
     meta: { ticket: ++lastTicket },
   });
-  const match = (action: unknown): action is OperationAction<I, O> =>
+  const match = (action: unknown): action is OperationAction<I, O, R> =>
     typeof action === 'object' && action !== null && (action as { type?: unknown }).type === type;
-  return Object.assign(make, { type, runs, match, toString: () => type }) as unknown as Operation<I, O>;
+  return Object.assign(make, { type, runs, match, toString: () => type }) as unknown as Operation<I, O, R>;
 }
 
 function ticketOf(action: unknown): number | undefined {

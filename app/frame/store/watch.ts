@@ -1,11 +1,16 @@
 import { call, fork, take, type ActionPattern } from 'redux-saga/effects';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { OperationWorker } from './operation';
+
 // Workers get the raw action: payload plus whatever completion function rides on it.
 
 export type AppAction = UnknownAction & { payload?: any; callBack?: any; callback?: any; [key: string]: any };
 
-export type Worker = (action: AppAction) => Generator<any, any, any>;
+/** A worker: of an operation (`Worker<typeof ops.x>`, its typed action in, its outcome out), or an older untyped one. */
+export type Worker<Op = never> = [Op] extends [never]
+  ? (action: AppAction) => Generator<any, any, any>
+  : OperationWorker<Op>;
 
 /** A watcher started by the store; it names the one action type it takes. */
 export interface Watcher {

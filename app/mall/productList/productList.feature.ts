@@ -43,5 +43,9 @@ export const productListFeature = {
 /** A full product packet is exchanged for its product: the product's record is asked for here. */
 export const productPacketObject: PacketObjectQuery = {
   limitType: '3',
-  ask: (terms, answer) => productListActions.detail({ productId: terms.productId }, { callback: answer }),
+  // A refused or malformed answer calls no callback: nothing is exchanged, as before.
+  ask: (terms, dispatch) =>
+    new Promise((answer) =>
+      dispatch(productListActions.detail({ productId: terms.productId }, { callback: answer })),
+    ),
 };

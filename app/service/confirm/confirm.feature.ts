@@ -1,6 +1,6 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { confirmActions } from './confirm.actions';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { confirmActions } from '../service.contract';
 
 // The booking screen and its workers share one download, on the screen or the submit; it adds the
 // `serviceItem` slice (the catalogue's feature names it) in case the booking opens before the catalogue.
@@ -9,7 +9,7 @@ const onDemand = workersOnDemand(chunk);
 
 // Typed here, so the feature's type does not wait on its workers'.
 const watchers: readonly Watcher[] = [
-  watchEvery('watchCreateServiceOrder', confirmActions.createOrder.type, onDemand('createServiceOrder')),
+  watchOperation('watchCreateServiceOrder', confirmActions.createOrder, onDemand('createServiceOrder')),
 ];
 
 /** Booking a service: what loads with the app. */

@@ -11,7 +11,7 @@ import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
 import { wechatStandIn } from '../../platform/wechat/wechat.impl';
 import type { FeeInfo } from '../../wallet';
-import { confirmActions } from './confirm.actions';
+import { confirmActions } from '../service.contract';
 import type { ServiceOrderRequest } from './confirm.types';
 
 const platform = setupPlatform();

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { type Result } from '../../frame/http';
 import { checkAnswer, id, list, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { reportWorkerError, type AppAction } from '../../frame/store';
+import { DONE, FAILED, reportWorkerError, type ActionOf, type Done } from '../../frame/store';
 import { asServiceEntry, type PaidServiceOrder } from '../../order';
 import { Toast } from '../../platform/toast';
 import {
@@ -19,10 +19,8 @@ import {
   type CreateThenPayResult,
 } from '../../wallet';
 import { getSorderInfo } from '../order/order.service';
-import { serviceItemActions } from '../serviceItem/serviceItem.actions';
-import { confirmActions } from './confirm.actions';
+import { serviceItemActions, confirmActions } from '../service.contract';
 import { createOrder } from './confirm.service';
-import type { ServiceOrderRequest } from './confirm.types';
 
 const ORDER_LIST = 'personalServiceOrder';
 const submiting = (on: boolean) => serviceItemActions.update({ submiting: on });
@@ -61,17 +59,26 @@ export function* afterServicePaid(feeListCode: string) {
 }
 
 /** The payment app could not say whether the money went: on as paid once the platform lists the batch. */
-function* afterUnknownResult(tradeNo: string) {
+function* afterUnknownResult(tradeNo: string): Generator<unknown, Done, any> {
   yield put(submiting(true));
   const paid: string[] | null = yield call(findPaidAfterUnknown, tradeNo);
   yield put(submiting(false));
-  if (paid) yield call(afterServicePaid, tradeNo);
-  else yield call(reportPaymentUnknown, ORDER_LIST);
+  if (!paid) {
+    yield call(reportPaymentUnknown, ORDER_LIST);
+    return FAILED;
+  }
+  yield call(afterServicePaid, tradeNo);
+  return DONE;
 }
 
-/** Creates the service order(s) of a booking and pays the batch, or exchanges the packet. */
-export function* createServiceOrder(action: AppAction) {
-  const request = action.payload as ServiceOrderRequest;
+/**
+ * Creates the service order(s) of a booking and pays the batch, or exchanges the packet; a success once
+ * the result screen opens, so the booking's button holds until then.
+ */
+export function* createServiceOrder(
+  action: ActionOf<typeof confirmActions.createOrder>,
+): Generator<unknown, Done, any> {
+  const request = action.payload;
   try {
     const result: CreateThenPayResult = yield call(createThenPay, {
       create: () => createOrder(request),
@@ -82,30 +89,30 @@ export function* createServiceOrder(action: AppAction) {
         yield call(Toast.success, PAY_TEXT.ORDERED, 2);
       },
     });
-    if (result.kind !== 'created') return;
+    if (result.kind !== 'created') return FAILED;
     const { payment, feeListCode } = result;
     switch (payment.outcome) {
       case 'paid':
         yield call(afterServicePaid, feeListCode);
-        return;
+        return DONE;
       case 'cancelled':
       case 'failed':
         yield call(showPayRefusal, payment);
         yield call(Actions.push, ORDER_LIST);
-        return;
+        return FAILED;
       case 'unknown':
-        yield call(afterUnknownResult, result.tradeNo);
-        return;
+        return (yield call(afterUnknownResult, result.tradeNo)) as Done;
       case 'refused':
-        return;
+        return FAILED;
       case 'noChannel':
         // A packet exchange: nothing is paid online, the order stands as created.
         yield call(afterServicePaid, feeListCode);
-        return;
+        return DONE;
     }
   } catch (error) {
     reportWorkerError(confirmActions.createOrder.type, error);
     yield put(submiting(false));
     void Toast.info(PAY_TEXT.BUSY);
   }
+  return FAILED;
 }

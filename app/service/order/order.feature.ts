@@ -1,7 +1,7 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
-import { serviceOrderActions as A } from './order.actions';
+import { serviceOrderActions as A } from '../service.contract';
 import type { serviceOrder, serviceOrderComment, serviceOrderDetail } from './order.slice';
 
 // The three screens share one download with their workers; the paid-order lookup comes with it too.
@@ -10,28 +10,24 @@ const withOrderChunk = workersOnDemand(() => import('./order.chunk'));
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchQueryServiceOrderList',
-    A.queryServiceOrderList.type,
+    A.queryServiceOrderList,
     withOrderChunk('queryServiceOrderListAction'),
   ),
-  watchEvery(
+  watchOperation(
     'watchQueryServiceOrderDetail',
-    A.queryServiceOrderDetail.type,
+    A.queryServiceOrderDetail,
     withOrderChunk('queryServiceOrderDetailAction'),
   ),
-  watchEvery(
-    'watchCancelServiceOrder',
-    A.cancelServiceOrder.type,
-    withOrderChunk('cancleServiceOrderAction'),
-  ),
-  watchEvery(
+  watchOperation('watchCancelServiceOrder', A.cancelServiceOrder, withOrderChunk('cancleServiceOrderAction')),
+  watchOperation(
     'watchCommentServiceOrder',
-    A.commentServiceOrder.type,
+    A.commentServiceOrder,
     withOrderChunk('commentServiceOrderAction'),
   ),
-  watchEvery('watchServiceOrderImageUpload', A.imageUpload.type, withOrderChunk('imageUploadAction')),
-  watchEvery('watchCheckServiceValid', A.checkServiceValid.type, withOrderChunk('checkServiceValidAction')),
+  watchOperation('watchServiceOrderImageUpload', A.imageUpload, withOrderChunk('imageUploadAction')),
+  watchOperation('watchCheckServiceValid', A.checkServiceValid, withOrderChunk('checkServiceValidAction')),
 ];
 
 /** The resident's service orders: what loads with the app. */

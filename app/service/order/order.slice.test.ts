@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { serviceOrderCommentActions as C, serviceOrderListActions as L } from './order.actions';
+import { serviceOrderCommentActions as C, serviceOrderListActions as L } from '../service.contract';
 import {
   serviceOrder,
   serviceOrderComment,

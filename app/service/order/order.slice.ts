@@ -6,7 +6,7 @@ import {
   serviceOrderCommentActions as C,
   serviceOrderDetailActions as D,
   serviceOrderListActions as L,
-} from './order.actions';
+} from '../service.contract';
 import { TAB_KEYS } from './order.rules';
 import type {
   CommentPicture,

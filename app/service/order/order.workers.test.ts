@@ -7,7 +7,7 @@ import { settle, until } from '../../../testing/clock';
 import { holdAnswers } from '../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInAs } from '../../../testing/session';
-import { serviceOrderActions as A, serviceOrderCommentActions as C } from './order.actions';
+import { serviceOrderActions as A, serviceOrderCommentActions as C } from '../service.contract';
 import { commentEntry } from './order.rules';
 
 const platform = setupPlatform();

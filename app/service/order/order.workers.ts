@@ -5,14 +5,14 @@ import type { Result } from '../../frame/http';
 import { checkAnswer } from '../../frame/http/shape';
 import { uploadPicked } from '../../frame/http/uploadPicked';
 import { Actions } from '../../frame/router';
-import type { AppAction, StoreState } from '../../frame/store';
+import { DONE, FAILED, type StoreState, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
+  serviceOrderActions as A,
   serviceOrderCommentActions as C,
   serviceOrderDetailActions as D,
   serviceOrderListActions as L,
-  type ListPhase,
-} from './order.actions';
+} from '../service.contract';
 import { SHAPES } from './order.rules';
 import {
   cancelServiceOrder,
@@ -21,23 +21,21 @@ import {
   queryServiceOrderDetail,
   queryServiceOrderList,
 } from './order.service';
-import type { ServiceOrderCommentState, TabKey } from './order.types';
+import type { ServiceOrderCommentState } from './order.types';
 
 export const SERVICE_ENDED = '服务已终止,不可预约';
 
+type Asked = { sceneId?: string };
+
 /** Whether the screen that asked is gone; an action without `sceneId` has no screen to lose. */
-const closed = (action: AppAction): boolean =>
+const closed = (action: Asked): boolean =>
   typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
 /** Whether the screen that asked is the one on top, so a success may close it. */
-const onTop = (action: AppAction) =>
+const onTop = (action: Asked) =>
   typeof action.sceneId !== 'string' || Actions.currentSceneId() === action.sceneId;
 
-export function* queryServiceOrderListAction(action: AppAction) {
-  const { params, dataType, tabType } = action.payload as {
-    params: Record<string, unknown>;
-    dataType: ListPhase;
-    tabType: TabKey;
-  };
+export const queryServiceOrderListAction: Worker<typeof A.queryServiceOrderList> = function* (action) {
+  const { params, dataType, tabType } = action.payload;
   yield put(L.updateLoading({ dataType, flag: true, tabType }));
   let answer: Result | undefined;
   try {
@@ -46,16 +44,16 @@ export function* queryServiceOrderListAction(action: AppAction) {
     yield put(L.updateLoading({ dataType, flag: false, tabType }));
   }
   // A page for a list that has closed would show in the next one.
-  if (closed(action)) return;
+  if (closed(action)) return FAILED;
   const checked = checkAnswer(answer, SHAPES.page);
-  if (checked.ok) yield put(L.loaded({ info: checked.info, dataType, tabType }));
-}
+  if (!checked.ok) return FAILED;
+  yield put(L.loaded({ info: checked.info, dataType, tabType }));
+  return DONE;
+};
 
-export function* cancleServiceOrderAction(action: AppAction) {
-  const { params, tabType } = action.payload as {
-    params: { serviceOrderId: string; feeListCode?: string };
-    tabType: TabKey;
-  };
+/** A success once its toast has gone and the list has opened anew, so the row's button holds till then. */
+export const cancleServiceOrderAction: Worker<typeof A.cancelServiceOrder> = function* (action) {
+  const { params, tabType } = action.payload;
   yield put(L.updateLoading({ dataType: 'submiting', flag: true, tabType }));
   let answer: Result | undefined;
   try {
@@ -63,15 +61,16 @@ export function* cancleServiceOrderAction(action: AppAction) {
   } finally {
     yield put(L.updateLoading({ dataType: 'submiting', flag: false, tabType }));
   }
-  if (!checkAnswer(answer, SHAPES.done).ok || closed(action)) return;
+  if (!checkAnswer(answer, SHAPES.done).ok || closed(action)) return FAILED;
   yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
   // The list opens anew on the same tab, freshly loaded; nothing when the resident has left it.
-  if (closed(action) || !onTop(action)) return;
+  if (closed(action) || !onTop(action)) return DONE;
   Actions.replace('personalServiceOrder', { initTab: tabType, duration: 0 });
-}
+  return DONE;
+};
 
-export function* checkServiceValidAction(action: AppAction) {
-  const { params } = action.payload as { params: { serviceId?: string; serviceName?: string } };
+export const checkServiceValidAction: Worker<typeof A.checkServiceValid> = function* (action) {
+  const { params } = action.payload;
   yield put(L.checking(true));
   let answer: Result | undefined;
   try {
@@ -80,17 +79,18 @@ export function* checkServiceValidAction(action: AppAction) {
     yield put(L.checking(false));
   }
   const checked = checkAnswer(answer, SHAPES.valid);
-  if (!checked.ok || closed(action)) return;
+  if (!checked.ok || closed(action)) return FAILED;
   if (String(checked.info) === '0') {
     void Toast.info(SERVICE_ENDED, 2);
-    return;
+    return FAILED;
   }
   const serviceId = String(params.serviceId ?? '');
   Actions.push('serviceDetail', { serviceId, title: params.serviceName });
-}
+  return DONE;
+};
 
-export function* queryServiceOrderDetailAction(action: AppAction) {
-  const payload = { ...(action.payload as { serviceOrderId?: string }) };
+export const queryServiceOrderDetailAction: Worker<typeof A.queryServiceOrderDetail> = function* (action) {
+  const payload = { ...action.payload };
   yield put(D.updateLoading({ dataType: 'init', flag: true }));
   let answer: Result | undefined;
   try {
@@ -98,16 +98,18 @@ export function* queryServiceOrderDetailAction(action: AppAction) {
   } finally {
     yield put(D.updateLoading({ dataType: 'init', flag: false }));
   }
-  if (closed(action)) return;
+  if (closed(action)) return FAILED;
   const checked = checkAnswer(answer, SHAPES.detail);
-  if (checked.ok)
-    yield put(D.loaded({ info: checked.info as never, sceneId: action.sceneId as string | undefined }));
-}
+  if (!checked.ok) return FAILED;
+  yield put(D.loaded({ info: checked.info as never, sceneId: action.sceneId }));
+  return DONE;
+};
 
 /** Uploads one picked picture of the comment form; an answer for a closed form, or a removed picture, is dropped. */
-export function* imageUploadAction(action: AppAction) {
+export const imageUploadAction: Worker<typeof A.imageUpload> = function* (action) {
   yield* uploadPicked(action.payload, C.addUploadImg, () => closed(action));
-}
+  return DONE;
+};
 
 const commentForm = (s: StoreState) => s.serviceOrderComment as ServiceOrderCommentState;
 
@@ -119,15 +121,13 @@ function* settledPictures(): Generator<unknown, string[], any> {
   return (yield select((s: StoreState) => commentForm(s).imgs)) as string[];
 }
 
-export function* commentServiceOrderAction(action: AppAction) {
-  const { params, tabType } = action.payload as {
-    params: { commentInfos: Record<string, unknown>[] };
-    tabType: TabKey;
-  };
+/** A success once its toast has gone and the list has opened anew, so the form's button holds till then. */
+export const commentServiceOrderAction: Worker<typeof A.commentServiceOrder> = function* (action) {
+  const { params, tabType } = action.payload;
   yield put(C.sending(true));
   try {
     const imgs: string[] = yield call(settledPictures);
-    if (closed(action)) return;
+    if (closed(action)) return FAILED;
     // The addresses as they stand once the uploads have ended.
     const commentInfos = params.commentInfos.map((entry) => ({ ...entry, commentPicUrls: imgs }));
     yield put(C.submiting({ submiting: true, submitingInfo: prompt.SUBMITING }));
@@ -137,13 +137,14 @@ export function* commentServiceOrderAction(action: AppAction) {
     } finally {
       yield put(C.submiting({ submiting: false, submitingInfo: '' }));
     }
-    if (!checkAnswer(answer, SHAPES.done).ok || closed(action)) return;
+    if (!checkAnswer(answer, SHAPES.done).ok || closed(action)) return FAILED;
     yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
-    if (closed(action) || !onTop(action)) return;
+    if (closed(action) || !onTop(action)) return DONE;
     // The comment form and the list under it close; the list opens anew on the tab the resident came from.
     Actions.pop({ popNum: 2 });
     Actions.push('personalServiceOrder', { initTab: tabType, duration: 0 });
+    return DONE;
   } finally {
     yield put(C.sending(false));
   }
-}
+};

@@ -1,6 +1,6 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
-import { recommendforyouActions } from './recommendforyou.actions';
+import { recommendforyouActions } from '../service.contract';
 import type { recommendforyou } from './recommendforyou.slice';
 
 // The box rides in the services' download: the detail shows it, and a paid service order's result
@@ -8,9 +8,9 @@ import type { recommendforyou } from './recommendforyou.slice';
 const withChunk = workersOnDemand(() => import('../serviceItem/serviceItem.chunk'));
 
 const watchers: readonly Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchObtainRecommendforyouAddList',
-    recommendforyouActions.obtainAdList.type,
+    recommendforyouActions.obtainAdList,
     withChunk('obtainRecommendforyouAddList'),
   ),
 ];

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ServiceItemInfo } from '../serviceItem/serviceItem.types';
-import { recommendforyouActions } from './recommendforyou.actions';
+import { recommendforyouActions } from '../service.contract';
 
 export interface RecommendForYouState {
   /** The advertised services offered in estates, in the advertisements' order (at most two). */

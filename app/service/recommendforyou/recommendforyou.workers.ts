@@ -1,12 +1,13 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { Result } from '../../frame/http';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { anything, checkAnswer, list, object } from '../../frame/http/shape';
 import { recommendforyouService } from '../../order';
 import { detail } from '../serviceItem/serviceItem.service';
 import type { ServiceItemInfo } from '../serviceItem/serviceItem.types';
 import { serviceRecord } from '../serviceItem/serviceItem.workers';
-import { recommendforyouActions } from './recommendforyou.actions';
+import { recommendforyouActions } from '../service.contract';
 
 /** At most this many advertised services are read per load. */
 export const RECOMMENDED = 2;
@@ -20,10 +21,10 @@ const offered = (s: ServiceItemInfo) =>
  * The first two advertised services, read one after the other, kept when offered in some estate. A
  * refused or malformed ad answer leaves the list as it was; otherwise the list is replaced, even by none.
  */
-export function* obtainRecommendforyouAddList() {
+export const obtainRecommendforyouAddList: Worker<typeof recommendforyouActions.obtainAdList> = function* () {
   const answer: Result<unknown> = yield call(recommendforyouService.obtainList);
   const checked = checkAnswer(answer, ads);
-  if (!checked.ok) return;
+  if (!checked.ok) return FAILED;
   const kept: ServiceItemInfo[] = [];
   for (const ad of checked.info.slice(0, RECOMMENDED)) {
     const one: Result<unknown> = yield call(detail, { serviceId: ad.objectNo as string });
@@ -31,4 +32,5 @@ export function* obtainRecommendforyouAddList() {
     if (service.ok && offered(service.info as ServiceItemInfo)) kept.push(service.info as ServiceItemInfo);
   }
   yield put(recommendforyouActions.update({ adList: kept }));
-}
+  return DONE;
+};

@@ -1,8 +1,8 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import type { PacketObjectQuery } from '../../wallet';
-import { serviceItemActions } from './serviceItem.actions';
+import { serviceItemActions } from '../service.contract';
 import type { serviceItem } from './serviceItem.slice';
 
 const chunk = () => import('./serviceItem.chunk');
@@ -10,19 +10,19 @@ const fromChunk = screensOf(chunk);
 const withChunk = workersOnDemand(chunk);
 
 const watchers: readonly Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchObtainServiceItemList',
-    serviceItemActions.obtainItemList.type,
+    serviceItemActions.obtainItemList,
     withChunk('obtainServiceItemList'),
   ),
-  watchEvery(
+  watchOperation(
     'watchObtainServiceItemDetail',
-    serviceItemActions.detail.type,
+    serviceItemActions.detail,
     withChunk('obtainServiceItemDetail'),
   ),
-  watchEvery(
+  watchOperation(
     'watchObtainServiceItemDetailDesc',
-    serviceItemActions.detailDesc.type,
+    serviceItemActions.detailDesc,
     withChunk('obtainServiceItemDetailDescAction'),
   ),
 ];
@@ -41,5 +41,8 @@ export const serviceItemFeature = {
 /** A full service packet is exchanged for its service: the service's record is asked for here. */
 export const servicePacketObject: PacketObjectQuery = {
   limitType: '2',
-  ask: (terms, answer) => serviceItemActions.detail({ serviceId: terms.serviceId }, { callback: answer }),
+  ask: async (terms, dispatch) => {
+    const outcome = await dispatch(serviceItemActions.detail({ serviceId: terms.serviceId }));
+    return outcome.ok ? outcome.service : null;
+  },
 };

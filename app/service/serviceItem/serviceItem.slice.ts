@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { serviceItemActions as A } from './serviceItem.actions';
+import { serviceItemActions as A } from '../service.contract';
 import type { ServiceItemState } from './serviceItem.types';
 
 export const initialServiceItem: ServiceItemState = {

@@ -3,7 +3,7 @@ import { settle } from '../../../testing/clock';
 import { fail, ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
-import { serviceItemActions as A } from './serviceItem.actions';
+import { serviceItemActions as A } from '../service.contract';
 import { initialServiceItem } from './serviceItem.slice';
 import { makeService } from './__fixtures__/serviceItem.fixtures';
 

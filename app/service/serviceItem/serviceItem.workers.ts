@@ -15,8 +15,8 @@ import {
   text,
 } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import type { AppAction, StoreState } from '../../frame/store';
-import { serviceItemActions as A } from './serviceItem.actions';
+import { DONE, FAILED, type StoreState, type Worker } from '../../frame/store';
+import { serviceItemActions as A } from '../service.contract';
 import { detail, detailDesc, obtainItemList, serviceDetailList } from './serviceItem.service';
 import type { ServiceDetailProps, ServiceItemInfo, ServiceItemState } from './serviceItem.types';
 
@@ -52,7 +52,7 @@ const servicePage = object({
  * One page of the list: always page 1, a next page with the stored cursor; the query is the stored
  * condition with the action's laid over it. A refused or malformed answer leaves the rows as they were.
  */
-export function* obtainServiceItemList(action: AppAction) {
+export const obtainServiceItemList: Worker<typeof A.obtainItemList> = function* (action) {
   const payload = action.payload ?? {};
   const { pagination, condition }: ServiceItemState = yield select((s: StoreState) => s.serviceItem);
   const query = { ...condition, ...(payload.condition ?? {}) };
@@ -67,7 +67,7 @@ export function* obtainServiceItemList(action: AppAction) {
     };
     const answer: Result<unknown> = yield call(obtainItemList, { ...paging, ...query });
     const checked = checkAnswer(answer, servicePage);
-    if (!checked.ok) return;
+    if (!checked.ok) return FAILED;
     const info = checked.info;
     yield put(
       A.updateList({
@@ -78,17 +78,18 @@ export function* obtainServiceItemList(action: AppAction) {
         condition: query,
       }),
     );
+    return DONE;
   } finally {
     yield put(A.update({ [flag]: false }));
   }
-}
+};
 
 /**
- * One service: to the action's `callback`, else to the detail scene that asked (`meta.sceneId`, or the
- * scene on top when asked) while it is open. A detail opened over it meanwhile never takes it.
+ * One service, in the outcome; the detail scene that asked (`sceneId`) gets it too while it is open. A
+ * detail opened over it meanwhile never takes it.
  */
-export function* obtainServiceItemDetail(action: AppAction) {
-  const sceneId = action.meta?.sceneId ?? Actions.currentSceneId();
+export const obtainServiceItemDetail: Worker<typeof A.detail> = function* (action) {
+  const { sceneId } = action;
   yield put(A.update({ loading: true }));
   let answer: Result<unknown>;
   try {
@@ -97,26 +98,24 @@ export function* obtainServiceItemDetail(action: AppAction) {
     yield put(A.update({ loading: false }));
   }
   const checked = checkAnswer(answer, serviceRecord);
-  if (!checked.ok) return;
-  const info = checked.info as ServiceItemInfo;
-  if (typeof action.callback === 'function') {
-    yield call(action.callback, info);
-    return;
+  if (!checked.ok) return FAILED;
+  const service = checked.info as ServiceItemInfo;
+  if (sceneId && Actions.isOpen(sceneId)) {
+    yield call(() =>
+      Actions.refresh<'serviceDetail'>({ detail: service } as Partial<ServiceDetailProps>, sceneId),
+    );
   }
-  if (!Actions.isOpen(sceneId)) return;
-  yield call(() =>
-    Actions.refresh<'serviceDetail'>({ detail: info } as Partial<ServiceDetailProps>, sceneId),
-  );
-}
+  return { ok: true, service };
+};
 
 /** A service's description, to the detail scene that asked while it is open, and kept as the last read. */
-export function* obtainServiceItemDetailDescAction(action: AppAction) {
-  const sceneId = action.meta?.sceneId ?? Actions.currentSceneId();
-  const answer: Result<unknown> = yield call(detailDesc, action.payload as string | number);
+export const obtainServiceItemDetailDescAction: Worker<typeof A.detailDesc> = function* (action) {
+  const sceneId = action.sceneId ?? Actions.currentSceneId();
+  const answer: Result<unknown> = yield call(detailDesc, action.payload);
   const checked = checkAnswer(answer, optional(nullable(text)));
-  if (!checked.ok) return;
+  if (!checked.ok) return FAILED;
   const serviceDesc = checked.info ?? '';
   yield put(A.update({ serviceDesc }));
-  if (!Actions.isOpen(sceneId)) return;
-  yield call(() => Actions.refresh<'serviceDetail'>({ serviceDesc }, sceneId));
-}
+  if (Actions.isOpen(sceneId)) yield call(() => Actions.refresh<'serviceDetail'>({ serviceDesc }, sceneId));
+  return DONE;
+};

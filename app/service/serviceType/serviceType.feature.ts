@@ -1,7 +1,7 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
-import { serviceTypeActions } from './serviceType.actions';
+import { serviceTypeActions } from '../service.contract';
 import type { serviceType } from './serviceType.slice';
 
 // The tree, the list and the detail share one download: what they share stays in it.
@@ -9,9 +9,9 @@ const chunk = () => import('../serviceItem/serviceItem.chunk');
 const fromChunk = screensOf(chunk);
 
 const watchers: readonly Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchGetServiceList',
-    serviceTypeActions.queryServiceAdList.type,
+    serviceTypeActions.queryServiceAdList,
     workersOnDemand(chunk)('getServiceListAction'),
   ),
 ];

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { serviceTypeActions as A } from './serviceType.actions';
+import { serviceTypeActions as A } from '../service.contract';
 import { childrenOf, thirdLevelIds } from './serviceType.rules';
 import type { ServiceTypeState } from './serviceType.types';
 

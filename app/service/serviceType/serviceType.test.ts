@@ -3,7 +3,7 @@ import { settle } from '../../../testing/clock';
 import { fail, ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
-import { serviceTypeActions as A } from './serviceType.actions';
+import { serviceTypeActions as A } from '../service.contract';
 import { initialServiceType, serviceType } from './serviceType.slice';
 
 const platform = setupPlatform();

@@ -1,5 +1,5 @@
 import { createSlot } from '../../frame/slot';
-import { appAction, type AppAction } from '../../frame/store';
+import { appAction, type AppAction, type AppDispatch } from '../../frame/store';
 import type {
   OfferedPacket,
   RedPacketDetailInfo,
@@ -39,8 +39,8 @@ export const redpacketActions = {
 export interface PacketObjectQuery {
   /** The packet `limitType` it serves. */
   limitType: string;
-  /** The action that looks the packet's object up and hands its record to `answer`. */
-  ask(terms: RedPacketDetailInfo, answer: (record: any) => void): AppAction;
+  /** Looks the packet's object up through the owner's operation: its record, or null when there is none. */
+  ask(terms: RedPacketDetailInfo, dispatch: AppDispatch): Promise<any>;
 }
 
 declare module '../../frame/slot' {

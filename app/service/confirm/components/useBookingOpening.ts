@@ -12,7 +12,7 @@ import {
   redpacketActions,
   type UsablePacket,
 } from '../../../wallet';
-import { serviceItemActions } from '../../serviceItem/serviceItem.actions';
+import { serviceItemActions } from '../../service.contract';
 import { pointsPerYuan, RATE_SHAPE, ROOMS_SHAPE } from '../confirm.rules';
 
 export interface BookingAnswers {

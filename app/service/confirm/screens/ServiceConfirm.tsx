@@ -17,7 +17,7 @@ import { DayOfList } from '../components/DayOfList';
 import { openPacketPicker, openRoomPicker } from '../components/pickers';
 import { DayOfWeek } from '../components/DayOfWeek';
 import { useBookingOpening } from '../components/useBookingOpening';
-import { confirmActions } from '../confirm.actions';
+import { confirmActions } from '../../service.contract';
 import {
   automaticPacket,
   bookedDays,
@@ -129,8 +129,7 @@ export function ServiceConfirm({
       startTime: startTime ? dayjs(startTime).format('HH:mm:ss') : null,
       invoiceInfo: invoice.invoiceInfo,
     });
-    // The worker loads on demand: the guard holds until its busy flag has risen and fallen.
-    guard.send(dispatch, confirmActions.createOrder(request));
+    guard.run(() => dispatch(confirmActions.createOrder(request)));
   };
 
   const sameDay = !periodic && (weekDay ?? current).format(DAY) === current.format(DAY);

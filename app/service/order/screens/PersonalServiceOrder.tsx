@@ -17,7 +17,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
-import { serviceOrderActions, serviceOrderListActions, type ListPhase } from '../order.actions';
+import { serviceOrderActions, serviceOrderListActions, type ListPhase } from '../../service.contract';
 import { asOrderInfo, listParams, tabIndexOf, TABS, type OrderButton } from '../order.rules';
 import type { ServiceOrderInfo, ServiceOrderState, TabKey } from '../order.types';
 import { ServiceItem } from '../components/ServiceItem';
@@ -80,14 +80,15 @@ export function PersonalServiceOrder({
       {
         text: '确定',
         onPress: () =>
-          cancelGuard.send(
-            dispatch,
-            serviceOrderActions.cancelServiceOrder(
-              {
-                params: { serviceOrderId: order.serviceOrderId, feeListCode: order.feeListCode },
-                tabType: tab,
-              },
-              { sceneId },
+          cancelGuard.run(() =>
+            dispatch(
+              serviceOrderActions.cancelServiceOrder(
+                {
+                  params: { serviceOrderId: order.serviceOrderId, feeListCode: order.feeListCode },
+                  tabType: tab,
+                },
+                { sceneId },
+              ),
             ),
           ),
       },
@@ -100,12 +101,16 @@ export function PersonalServiceOrder({
     else if (button === '评价')
       Actions.push('serviceOrderComment', { serviceOrderInfo: order, tabType: tab });
     else
-      checkGuard.send(
-        dispatch,
-        serviceOrderActions.checkServiceValid(
-          { params: { serviceId: order.serviceInfo?.serviceId, serviceName: order.serviceName } },
-          { sceneId },
-        ),
+      // The list stays under the service's page: back on it, the button books again.
+      checkGuard.run(
+        () =>
+          dispatch(
+            serviceOrderActions.checkServiceValid(
+              { params: { serviceId: order.serviceInfo?.serviceId, serviceName: order.serviceName } },
+              { sceneId },
+            ),
+          ),
+        { stay: true },
       );
   };
 

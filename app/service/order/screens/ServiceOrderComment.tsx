@@ -15,7 +15,7 @@ import { prompt } from '../../../frame/constants';
 import { useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { serviceOrderActions, serviceOrderCommentActions } from '../order.actions';
+import { serviceOrderActions, serviceOrderCommentActions } from '../../service.contract';
 import { commentEntry, coverOf } from '../order.rules';
 import type { CommentEntry, ServiceOrderCommentState, ServiceOrderInfo, TabKey } from '../order.types';
 
@@ -62,11 +62,12 @@ export function ServiceOrderComment({
 
   // The addresses go in once no upload runs: the worker waits for them.
   const publish = () =>
-    guard.send(
-      dispatch,
-      serviceOrderActions.commentServiceOrder(
-        { params: { commentInfos: [commentEntry(serviceOrderInfo, level, content, form.imgs)] }, tabType },
-        { sceneId },
+    guard.run(() =>
+      dispatch(
+        serviceOrderActions.commentServiceOrder(
+          { params: { commentInfos: [commentEntry(serviceOrderInfo, level, content, form.imgs)] }, tabType },
+          { sceneId },
+        ),
       ),
     );
 

@@ -5,7 +5,7 @@ import { useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { serviceOrderActions, serviceOrderDetailActions } from '../order.actions';
+import { serviceOrderActions, serviceOrderDetailActions } from '../../service.contract';
 import { amountShown, bookedTime, detailStatusText } from '../order.rules';
 import type { ServiceOrderDetailState, ServiceOrderInfo } from '../order.types';
 import { CommentItem } from '../components/CommentItem';

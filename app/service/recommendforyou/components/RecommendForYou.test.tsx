@@ -8,7 +8,7 @@ import { openScene, renderScenes } from '../../../../testing/renderScene';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import { signInDemoResident } from '../../../../testing/session';
 import { asServiceEntry } from '../../../order/payment/payment.actions';
-import { recommendforyouActions } from '../recommendforyou.actions';
+import { recommendforyouActions } from '../../service.contract';
 import { RecommendForYou } from './RecommendForYou';
 
 const platform = setupPlatform();

@@ -6,7 +6,7 @@ import { Actions } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { cellPicture } from '../../serviceItem/serviceItem.rules';
-import { recommendforyouActions } from '../recommendforyou.actions';
+import { recommendforyouActions } from '../../service.contract';
 import { RECOMMENDED } from '../recommendforyou.workers';
 
 const PLACES = 3;

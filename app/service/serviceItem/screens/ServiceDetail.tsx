@@ -17,7 +17,7 @@ import { CommentPreview } from '../../../mall';
 import { RecommendForYou } from '../../recommendforyou/components/RecommendForYou';
 import { ImageAndTable } from '../components/ImageAndTable';
 import { BookingBar, Description, StoreInfo } from '../components/sections';
-import { serviceItemActions as A } from '../serviceItem.actions';
+import { serviceItemActions as A } from '../../service.contract';
 import type { ServiceDetailProps, ServiceItemInfo } from '../serviceItem.types';
 
 const SECTIONS = 5;
@@ -40,8 +40,8 @@ export function ServiceDetail({
   useOnOpen(() =>
     runAfterOpening(() => {
       // Both answers go to this scene only: a detail opened over it meanwhile takes neither.
-      dispatch(A.detail({ serviceId }, { meta: { sceneId } }));
-      dispatch(A.detailDesc(serviceId, { meta: { sceneId } }));
+      dispatch(A.detail({ serviceId }, { sceneId }));
+      dispatch(A.detailDesc(serviceId, { sceneId }));
     }),
   );
 

@@ -7,7 +7,7 @@ import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../fram
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Item } from '../components/Item';
-import { serviceItemActions as A } from '../serviceItem.actions';
+import { serviceItemActions as A } from '../../service.contract';
 import type { ServiceListProps } from '../serviceItem.types';
 
 const SEARCH_HINT = '大家都在搜：保洁';

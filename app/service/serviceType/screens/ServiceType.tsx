@@ -10,7 +10,7 @@ import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { searchHistoryActions } from '../../../mall';
 import { ListContent } from '../components/ListContent';
-import { serviceTypeActions as A } from '../serviceType.actions';
+import { serviceTypeActions as A } from '../../service.contract';
 import { COLUMN_WIDTH } from '../serviceType.rules';
 
 export const SERVICE_SEARCH_HINT = '大家都在搜：保洁';

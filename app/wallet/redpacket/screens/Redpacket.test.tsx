@@ -96,12 +96,15 @@ describe('the red-packet list', () => {
 
   it('a full product packet out of stock says so for 1 s and stays', async () => {
     const { ofType } = await openList();
+    // The platform's own answer stays away: the record is the one handed below.
+    holdAnswers('/shop/q/v1/product/query/detail/app');
     fireEvent.press(card(0));
     act(() =>
       (ofType('shop/productList/detail')[0] as unknown as { callback: (p: unknown) => void }).callback({
         stockNum: 0,
       }),
     );
+    await settle();
     expect(Toast.history().map((t) => [t.content, t.duration])).toContainEqual(['亲，暂时没有库存哦', 1]);
     expect(Actions.currentScene()).toBe('redpacket');
   });
@@ -111,12 +114,7 @@ describe('the red-packet list', () => {
     fireEvent.press(card(1));
     const asked = ofType('business/service/detail');
     expect(asked.map((a) => a.payload)).toEqual([{ serviceId: 'SV1' }]);
-    act(() =>
-      (asked[0] as unknown as { callback: (s: unknown) => void }).callback({
-        serviceId: 'SV1',
-        serviceName: '家电清洗',
-      }),
-    );
+    // The service's record comes from the platform, through the services' own operation.
     await screen.findByTestId('probe-serviceConfirm1');
     expect(probeProps('serviceConfirm1')).toMatchObject({
       confirmType: 1,

@@ -64,28 +64,26 @@ export function Redpacket({ title, dispatch }: SceneProps) {
       const query = packetObjectQuery(terms.limitType);
       if (!query) return;
       if (terms.limitType === '3') {
-        dispatch(
-          query.ask(terms, (product: ExchangeProduct) => {
-            if (Number(product?.stockNum) >= 1) {
-              Actions.push('confirmOrder', {
-                orderList: exchangeOrderList(product),
-                redpacket: packet,
-              });
-            } else {
-              void Toast.info(OUT_OF_STOCK, 1);
-            }
-          }),
-        );
-      } else if (terms.limitType === '2') {
-        dispatch(
-          query.ask(terms, (service: SceneParams['serviceConfirm1']['detail']) =>
-            Actions.push('serviceConfirm1', {
-              confirmType: 1,
-              detail: service,
+        void query.ask(terms, dispatch).then((product: ExchangeProduct | null) => {
+          if (!product || !mounted.current) return;
+          if (Number(product.stockNum) >= 1) {
+            Actions.push('confirmOrder', {
+              orderList: exchangeOrderList(product),
               redpacket: packet,
-            }),
-          ),
-        );
+            });
+          } else {
+            void Toast.info(OUT_OF_STOCK, 1);
+          }
+        });
+      } else if (terms.limitType === '2') {
+        void query.ask(terms, dispatch).then((service: SceneParams['serviceConfirm1']['detail'] | null) => {
+          if (!service || !mounted.current) return;
+          Actions.push('serviceConfirm1', {
+            confirmType: 1,
+            detail: service,
+            redpacket: packet,
+          });
+        });
       }
     },
     [dispatch],
