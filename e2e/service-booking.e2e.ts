@@ -40,3 +40,33 @@ test('from the 家政服务 tile the resident books a service once, pays and see
     serviceDate: [expect.stringMatching(/^\d{4}-\d\d-\d\d$/)],
   });
 });
+
+test('a double tap on the booking\'s 立即支付, and a tap during "下单成功！", create one service order and one payment', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openServiceCatalogue(page);
+  await visibleTestId(page, 'service-type-tile-T11').click();
+  await visibleTestId(page, 'service-row-SV2').click();
+  await visibleTestId(page, 'book-once').click();
+  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
+  await expectSeen(page, '支付宝支付');
+  await alipayOutcome(page, 'success');
+  await visibleTestId(page, 'week-day-1').click();
+  const submit = visibleTestId(page, 'booking-submit');
+  // Two taps 100 ms apart, as a resident's quick double tap lands.
+  await submit.click();
+  await page.waitForTimeout(100);
+  await submit.click({ force: true });
+  await expectSeen(page, '下单成功！');
+  await submit.click({ force: true });
+  await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
+
+  expect(await recordedBodies(request, '/shop/c/v1/serviceorder/create')).toHaveLength(1);
+  const payments = await page.evaluate(
+    () =>
+      (window as unknown as { __platform: { alipay: { orders: string[] } } }).__platform.alipay.orders.length,
+  );
+  expect(payments).toBe(1);
+});
