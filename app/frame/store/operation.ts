@@ -18,8 +18,9 @@ export const FAILED: Failed = Object.freeze({ ok: false, reason: 'failed' }) as 
 export type Runs = 'every' | 'latest' | 'oneAtATime';
 
 /** Plain data beside an operation's input, such as the asking scene's `sceneId`; never a function. */
-type Data = string | number | boolean | null | undefined | Data[] | { [key: string]: Data };
-export type Riders = { [field: string]: Data } & { type?: never; payload?: never; meta?: never };
+export type PlainData =
+  string | number | boolean | null | undefined | PlainData[] | { [key: string]: PlainData };
+export type Riders = { [field: string]: PlainData } & { type?: never; payload?: never; meta?: never };
 
 /** The plain action of one call of an operation: its input and the ticket its outcome is settled by. */
 export type OperationAction<I = unknown, O = unknown, R = unknown> = {
@@ -31,12 +32,16 @@ export type OperationAction<I = unknown, O = unknown, R = unknown> = {
 
 /** An operation of a subsystem's contract: `dispatch(ops.x(input))` is a promise of its outcome. */
 export interface Operation<I, O, R extends Riders = Record<never, never>> {
-  (...args: undefined extends I ? [input?: I, riders?: R] : [input: I, riders?: R]): OperationAction<I, O, R>;
+  (
+    ...args: undefined extends I ? [input?: I, riders?: RidersOf<R>] : [input: I, riders?: RidersOf<R>]
+  ): OperationAction<I, O, R>;
   readonly type: string;
   readonly runs: Runs;
   match(action: unknown): action is OperationAction<I, O, R>;
 }
 
+// An operation without riders takes none: an object there (a callback, say) fails to compile.
+type RidersOf<R> = keyof R extends never ? undefined : R;
 type AnyOperation = Operation<any, any, any>;
 export type InputOf<Op> = Op extends Operation<infer I, any, any> ? I : never;
 export type OutcomeOf<Op> = Op extends Operation<any, infer O, any> ? O : never;
