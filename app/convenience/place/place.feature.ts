@@ -1,5 +1,6 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchEvery, watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { placeActions } from '../convenience.contract';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
 import type { placeReducers } from './place.slice';
 
@@ -24,7 +25,7 @@ export const placeWatchers: Watcher[] = [
     onDemand('queryPlaceSystemTimeAction'),
   ),
   watchEvery('watchQueryPlaceTime', 'business/orderPlace/queryPlaceTime', onDemand('queryPlaceTimeAction')),
-  watchEvery('watchPlaceCreateOrder', 'business/orderPlace/createOrder', onDemand('createOrderAction')),
+  watchOperation('watchPlaceCreateOrder', placeActions.createOrder, onDemand('createOrderAction')),
   watchEvery(
     'watchQueryUserPlaceListOrder',
     'business/orderPlace/queryUserPlaceOrderList',

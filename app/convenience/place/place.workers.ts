@@ -15,7 +15,8 @@ import {
   optional,
 } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { type AppAction } from '../../frame/store';
+import { DONE, FAILED, type AppAction, type Worker } from '../../frame/store';
+import { placeActions } from '../convenience.contract';
 import { Toast } from '../../platform/toast';
 import {
   continuePayment,
@@ -119,8 +120,9 @@ function* openResult(orderPlaceInfo: OrderPlaceInfo) {
 }
 
 /** Create the order, back to the place list, then pay its deposit (or show the result at once). */
-export function* createOrderAction(action: AppAction) {
-  const info = action.payload as OrderPlaceInfo;
+/** A success once the result shows: the booking's button holds until then. */
+export const createOrderAction: Worker<typeof placeActions.createOrder> = function* (action) {
+  const info = action.payload;
   const result: CreateThenPayResult = yield call(createThenPay, {
     feeInfos: info.feeInfoList,
     passbackParams: PLACE_PASSBACK,
@@ -144,17 +146,27 @@ export function* createOrderAction(action: AppAction) {
       return false;
     },
   });
-  if (result.kind !== 'created') return;
+  // Shown at once without a payment: the order stands.
+  if (result.kind === 'notPaid') return DONE;
+  if (result.kind !== 'created') return FAILED;
   const payment = result.payment as HandOffResult;
   if (payment.outcome === 'unknown') {
     // The payment app could not say whether the deposit went: the platform's record decides.
     const paid: string[] | null = yield call(findPaidAfterUnknown, String(result.feeListCode));
-    if (paid) yield call(openResult, info);
-    else yield call(reportPaymentUnknown, 'orderPlaceHistory');
-  } else if (payment.outcome === 'paid') yield call(openResult, info);
-  else if (payment.outcome !== 'refused' && payment.outcome !== 'noChannel')
-    yield call(showPayRefusal, payment);
-}
+    if (!paid) {
+      yield call(reportPaymentUnknown, 'orderPlaceHistory');
+      return FAILED;
+    }
+    yield call(openResult, info);
+    return DONE;
+  }
+  if (payment.outcome === 'paid' || payment.outcome === 'noChannel') {
+    if (payment.outcome === 'paid') yield call(openResult, info);
+    return DONE;
+  }
+  if (payment.outcome !== 'refused') yield call(showPayRefusal, payment);
+  return FAILED;
+};
 
 export function* queryOrderPlaceDetailHisAction(action: AppAction) {
   void Toast.loading(prompt.LOADING, 0);

@@ -1,0 +1,53 @@
+import { appAction, op } from '../frame/store';
+import type { DepositForm } from './deposit/deposit.types';
+import type { OrderPlaceInfo } from './place/place.types';
+
+// The convenience subsystem's contract: every action type it takes is written here, once. An operation (`op`)
+// is taken by a worker, whose outcome its sender awaits; an event (`appAction`) only by reducers.
+
+// deposit
+
+type Page = { params: Record<string, unknown>; dataType?: string };
+
+/** What the deposit screens ask of their workers and slice. */
+export const depositActions = {
+  /** The resident's room addresses, which the deposit form and the suggestion forms offer. */
+  getEstateRoomAddressList: op('business/depositItem/getEstateRoomAddressList'),
+  getDepositItemList: op<Page>('business/depositItem/getDepositItemList'),
+  /** A deposit with its pictures: a success once its toast has closed and the form has gone. */
+  createDepositItem: op<DepositForm>('business/depositItem/createDepositItem'),
+  submiting: appAction<{ submiting: boolean }>('business/depositItem/submiting'),
+  update: appAction<Record<string, unknown>>('business/depositItem/update'),
+  updateEstateRoomAddressList: appAction<{ addressList: unknown }>(
+    'business/depositItem/updateEstateRoomAddressList',
+  ),
+};
+
+// express
+
+/** What the parcel list asks of its worker and slice. */
+export const expressActions = {
+  queryUserExpressList: op<Page>('business/express/queryUserExpressList'),
+  update: appAction<Record<string, unknown>>('business/express/update'),
+};
+
+// usefultel
+
+/** What the common numbers and volunteers screen asks of its workers and slice. */
+export const usefultelActions = {
+  /** The common numbers, of the search words when given. */
+  obtainTelList: op<{ keyWords?: string } | undefined>('business/obtainTelList'),
+  /** The volunteers: a first page, a reload, the next page (`fetch`) or those of a name. */
+  obtainVolunteerList: op<Record<string, unknown> | undefined>('business/volunteer/obtain'),
+  callToMessage: op<{ handyId?: string | number }>('business/sendMessage'),
+  updateTelList: appAction<Record<string, unknown>>('business/updateTelList'),
+  update: appAction<Record<string, unknown>>('business/volunteer/update'),
+  updateList: appAction<Record<string, unknown>>('business/volunteer/updateList'),
+};
+
+// place
+
+/** What the place booking sends: its order, created and its deposit paid (or its result shown at once). */
+export const placeActions = {
+  createOrder: op<OrderPlaceInfo>('business/orderPlace/createOrder', 'oneAtATime'),
+};
