@@ -115,3 +115,20 @@ describe('the seeded orders', () => {
     }
   });
 });
+
+describe('a demo booking', () => {
+  it('is placed now and, once paid, says when', () => {
+    const [created] = post<{ feeListCode: string; sourceId: string }[]>('/shop/c/v1/serviceorder/create', {
+      serviceId: 'SV2',
+      serviceDate: ['2024-05-22'],
+      feeInfoList: [{ feeInfoType: 1, payTypeId: 1, feeAmount: 80.5 }],
+    });
+    const [order] = post<{ orderHisInfoList: object[] }[]>('/shop/q/v1/serviceorder/after/detail', {
+      serviceOrderIdList: [created.sourceId],
+    });
+    expect(order.orderHisInfoList).toEqual([
+      { serviceOperateType: '1', serviceOperateRemark: '订单已提交', createTime: platform.db.serverDate },
+      { serviceOperateType: '2', serviceOperateRemark: '订单已支付', createTime: platform.db.serverDate },
+    ]);
+  });
+});
