@@ -138,6 +138,33 @@ COINS="stroke none fill #C98B00 ellipse 36,70 26,10 0,360 fill #FFD966 ellipse 3
 FRUIT="stroke none fill #F8A33E circle 68,60 68,36 fill #FFFFFF ellipse 60,50 4,7 0,360
   fill #E94B3C circle 28,56 28,36 circle 42,56 42,36 ellipse 35,64 19,18 0,360
   fill #2CB67D ellipse 44,24 8,4 0,360 ellipse 72,32 8,4 0,360"
+BANANA="fill none stroke #F5C518 stroke-width 14 path 'M 22,40 Q 30,80 80,72'
+  stroke #FFE066 stroke-width 6 path 'M 26,42 Q 34,74 78,68' stroke #8B5A2B stroke-width 5 line 20,40 18,28"
+ORANGE="stroke none fill #F8A33E circle 50,56 50,26 fill #FBC77A circle 40,46 40,40
+  fill #2CB67D ellipse 60,22 10,5 0,360 fill #8B5A2B rectangle 48,20 52,28"
+CABBAGE="stroke none fill #DDF3C8 ellipse 50,58 34,30 0,360 fill #A9DE82 ellipse 42,56 18,26 0,360
+  fill #7ED957 ellipse 58,56 14,24 0,360 fill none stroke #FFFFFF stroke-width 3 line 50,34 50,86"
+TOMATO="stroke none fill #E94B3C circle 50,58 50,28 fill #F58A7E ellipse 38,48 6,9 0,360
+  fill #2CB67D polygon 50,26 40,20 46,32 36,34 50,36 64,34 54,32 60,20"
+FLOUR="stroke #C9A06B stroke-width 3 fill #FFFFFF rectangle 24,22 76,90 stroke none fill #C9A06B rectangle 24,22 76,32
+  fill #F3E3C8 ellipse 50,62 16,12 0,360 fill #D99A2B polygon 50,48 44,62 50,76 56,62"
+DETERGENT="stroke none fill #5195d1 rectangle 40,10 56,22 fill #3A6EA5 rectangle 56,14 70,18
+  fill #7FB6E8 roundrectangle 26,22 74,90 10,10 fill #FFFFFF ellipse 50,56 14,18 0,360
+  fill #7FB6E8 circle 50,56 50,48"
+BIN="stroke none fill #9AA5B1 rectangle 18,22 82,30 rectangle 40,14 60,22 fill #B8C2CC polygon 24,32 76,32 70,90 30,90
+  fill none stroke #FFFFFF stroke-width 4 line 40,42 42,80 line 50,42 50,80 line 60,42 58,80"
+CLOCK="stroke #5195d1 stroke-width 6 fill #FFFFFF circle 50,52 50,16
+  stroke #3A6EA5 stroke-width 6 polyline 50,32 50,54 64,62"
+BED="stroke none fill #C98B4A rectangle 8,40 16,86 rectangle 84,56 92,86 fill #FFFFFF rectangle 16,52 84,70
+  fill #9DB7D5 roundrectangle 20,42 40,54 4,4 fill #5195d1 rectangle 40,54 84,70 fill #A8733C rectangle 8,70 92,78"
+STOVE="stroke none fill #FFFFFF stroke #9AA5B1 stroke-width 3 rectangle 16,36 84,90 stroke none fill #555555 rectangle 16,30 84,40
+  fill #333333 circle 34,35 34,31 circle 66,35 66,31 fill #9DB7D5 rectangle 26,50 74,80
+  fill #F8743E polygon 34,26 30,20 34,12 38,20 polygon 66,26 62,20 66,12 70,20"
+SOFA="stroke none fill #E6A65D roundrectangle 18,34 82,62 8,8 fill #C27A35 roundrectangle 8,46 24,80 6,6
+  roundrectangle 76,46 92,80 6,6 fill #F3C98B rectangle 24,58 76,74 fill #8B5A2B rectangle 14,80 20,88 rectangle 80,80 86,88"
+WINDOW="stroke none fill #B5793A rectangle 10,10 90,90 fill #BFE3F7 rectangle 16,16 84,84
+  fill #FFD966 circle 68,32 68,24 fill #2CB67D polygon 16,84 38,50 60,84 fill #7ED957 polygon 40,84 62,58 84,84
+  fill #B5793A rectangle 48,16 52,84 rectangle 16,48 84,52"
 PLAY="stroke none fill #00000088 circle 50,50 50,14 fill #FFFFFF polygon 44,40 44,60 62,50"
 
 # Places a motif: at X,Y (pixels), SIZE pixels square.
@@ -260,3 +287,33 @@ card topic-2 640 480 '#F1F3F5' '#F8743E' "$CONE" '南门修路 请绕行'
 card together-pram 640 480 '#EEF5FC' '#5195d1' "$PRAM" '九成新婴儿推车'
 card together-pram-2 640 480 '#E3F1FB' '#3A6EA5' "$PRAM" '推车可折叠'
 banner activity-zongzi 750 422 '#7ED957' '#2CB67D' "$ZONGZI" '端午包粽子' '社区活动室 一起动手'
+
+# The mall's classes (140 × 140: the leaf's square is 70 × 70).
+card c1 140 140 '#FFF4E6' '#F08A3C' "$FRUIT" '生鲜果蔬'
+card c11 140 140 '#FFF0EE' '#E94B3C' "$APPLE" '水果'
+card c111 140 140 '#FFF0EE' '#E94B3C' "$APPLE" '苹果'
+card c112 140 140 '#FFFBE6' '#D9A400' "$BANANA" '香蕉'
+card c113 140 140 '#FFF4E6' '#F08A3C' "$ORANGE" '橙子'
+card c12 140 140 '#F1FAEC' '#2CB67D' "$VEG" '蔬菜'
+card c121 140 140 '#F1FAEC' '#2CB67D' "$CABBAGE" '白菜'
+card c122 140 140 '#FFF0EE' '#E94B3C' "$TOMATO" '西红柿'
+card c13 140 140 '#EEF5FC' '#5195d1' "$CLOCK" '即将上架'
+card c2 140 140 '#FFF8EC' '#D99A2B' "$RICE" '粮油副食'
+card c21 140 140 '#FFF8EC' '#D99A2B' "$RICE" '米面'
+card c211 140 140 '#FFF8EC' '#D99A2B' "$RICE" '大米'
+card c212 140 140 '#FFF8EC' '#C9A06B' "$FLOUR" '面粉'
+card c22 140 140 '#F7F9E6' '#6E8B2A' "$OIL" '食用油'
+card c221 140 140 '#F7F9E6' '#6E8B2A' "$OIL" '花生油'
+card c3 140 140 '#FFF6E5' '#F5A623' "$BAG" '日用百货'
+card c31 140 140 '#EAF7F1' '#23946A' "$MOP" '清洁'
+card c311 140 140 '#EEF5FC' '#5195d1' "$DETERGENT" '洗衣液'
+card c9 140 140 '#F1F3F5' '#7A8591' "$BIN" '回收站'
+card c91 140 140 '#F1F3F5' '#7A8591' "$BIN" '旧品'
+card c911 140 140 '#F1F3F5' '#7A8591' "$BIN" '下架商品'
+
+# The house agency's posts: rooms to let and a flat for sale.
+card rent-room 400 300 '#EEF5FC' '#5195d1' "$BED" '出租 卧室'
+card rent-kitchen 300 400 '#F1F3F5' '#7A8591' "$STOVE" '出租 厨房'
+card sell-living 400 300 '#FFF4E6' '#C27A35' "$SOFA" '出售 客厅'
+card sell-bedroom 300 400 '#EEF5FC' '#3A6EA5' "$BED" '出售 卧室'
+card sell-view 500 500 '#E3F1FB' '#2CB67D' "$WINDOW" '出售 窗外景色'
