@@ -26,7 +26,7 @@ test('from 我的订单 the resident opens a cash-on-delivery order awaiting shi
   await expect(order).toContainText('待发货');
   await expect(order).toContainText('提醒发货');
   await expect(order).toContainText('下单时间:2024-06-28 09:12:00');
-  await order.getByText('鲜牛奶 1L').click();
+  await order.getByText('纯牛奶 4号').click();
   await expect(visibleTestId(page, 'scene-productOrderDetail')).toBeVisible();
   await expectSeen(page, '卖家已接单');
   await expectSeen(page, '订单编号:NO3');

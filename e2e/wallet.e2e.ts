@@ -66,7 +66,7 @@ const partlyPaid = {
   address: '一期1号楼1单元101',
   receiverName: '王小明',
   telNo: '13800138000',
-  orderProductList: [{ productName: '有机鸡蛋 30枚', productPrice: 32, buyNum: 2, productPicUrls: [] }],
+  orderProductList: [{ productName: '土鸡蛋 2号', productPrice: 32, buyNum: 2, productPicUrls: [] }],
   couponId: 'CP1',
   couponAmount: 5,
   useCondition: 40,
@@ -98,7 +98,7 @@ test('the resident pays the rest of an order, first cancelling in the payment ap
   await visibleTestId(page, 'pay-now').click();
   await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
   await expectSeen(page, '支付成功！');
-  await expectSeen(page, '有机鸡蛋 30枚 x 2');
+  await expectSeen(page, '土鸡蛋 2号 x 2');
 
   const paid = await recordedBodies(request, '/payment/v1/payment/order/pay');
   expect(paid).toHaveLength(2);

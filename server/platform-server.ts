@@ -80,6 +80,18 @@ function arg(name: string, fallback?: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : fallback;
 }
 
+/** Where the demo's drawn pictures are (scripts/draw-demo-pictures.sh draws them). */
+const PICTURES = join(__dirname, 'img');
+// "/api/img/goods-rice.png", or a thumbnail of it ("goods-rice_150.png"): the one drawing serves all.
+const DRAWN = /^\/api\/img\/([a-z0-9-]+?)(?:_(?:150|300|600))?\.png$/;
+
+/** The drawn picture a path names, if there is one; other picture names get the platform's stand-in. */
+export function drawnPicture(pathname: string): string | undefined {
+  const name = DRAWN.exec(pathname)?.[1];
+  const file = name && join(PICTURES, `${name}.png`);
+  return file && existsSync(file) ? file : undefined;
+}
+
 /** The largest request body taken (a picture upload is well below it); a larger one is answered 413. */
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 /** The request log keeps the newest requests only, each body cut to its first part. */
@@ -178,6 +190,8 @@ export function startPlatformServer(port: number, staticDir?: string) {
         return send(res, 403, '{"message":"same origin only"}');
       }
       if (req.method === 'OPTIONS') return send(res, 204, '', undefined, inspecting ? {} : cors());
+      const drawn = req.method === 'GET' ? drawnPicture(url.pathname) : undefined;
+      if (drawn) return sendFile(req, res, drawn);
       if (url.pathname.startsWith('/api/')) {
         const body = await readBody(req);
         const headers = Object.fromEntries(

@@ -37,7 +37,7 @@ export function makeRoom(o: {
   };
 }
 
-const pic = (name: string, size: string) => ({ picUrl: `/api/img/${name}.svg?${size}` });
+const pic = (name: string, size: string) => ({ picUrl: `/api/img/${name}.png?${size}` });
 
 export function makePost(o: HouseAgentInfo & { agentId: string; agentType: string }): HouseAgentInfo {
   return {

@@ -35,7 +35,7 @@ describe('the covenant', () => {
       ['application/json', { articleId: 'ART-RULE' }],
     ]);
     expect(app.state().rule).toMatchObject({
-      picUrl: '/api/img/rule.svg?710x300',
+      picUrl: '/api/img/rule.png?710x300',
       finishFlag: true,
       loading: false,
     });

@@ -42,7 +42,7 @@ function checkout({ shops = 1, payTypeId = 2, lines, ifPayNow = 1, cartLines = t
     shopName: `店铺${i + 1}`,
     productList: [
       {
-        productId: 'P3',
+        productId: 'P04',
         buyNum: 1,
         productPrice: 12.5,
         ...(cartLines ? { cartProductId: `C${i + 1}` } : {}),
@@ -244,8 +244,8 @@ describe('mall order creation and payment', () => {
     await run(action);
     expect(action.callback).toHaveBeenCalledWith({
       code: '100124',
-      productId: 'P3',
-      productName: '鲜牛奶 1L',
+      productId: 'P04',
+      productName: '纯牛奶 4号',
     });
     expect(toasts()).toEqual([]);
     expect(prepayRequests()).toEqual([]);

@@ -12,7 +12,7 @@ export function makeActivity(overrides: Record<string, unknown> = {}) {
     activityName: '端午包粽子',
     activityTitle: '端午包粽子',
     activityIntroduction: '社区活动室一起包粽子，材料由物业准备',
-    activityPicInfos: [{ activityPicUrl: '/api/img/activity-zongzi.svg?750x422' }],
+    activityPicInfos: [{ activityPicUrl: '/api/img/activity-zongzi.png?750x422' }],
     // 09:00 and 11:30 at UTC+8.
     activityStartTime: '2024-06-10T01:00:00Z',
     activityEndTime: '2024-06-10T03:30:00Z',

@@ -8,7 +8,7 @@ export function makeCircle(overrides: Record<string, unknown> = {}) {
     circleId: 'Q1',
     circleName: '跑步圈',
     circleContent: '每周六早上七点，小区南门集合晨跑',
-    circlePicUrl: '/api/img/circle-run.svg?230x136',
+    circlePicUrl: '/api/img/circle-run.png?230x136',
     releaseSysTime: '2024-05-01 08:00',
     followers: ['U1'],
     // Followers beyond the estate's demo residents.
@@ -67,7 +67,7 @@ export const circleFixtures: FixtureModule = {
         circleId: 'Q2',
         circleName: '摄影圈',
         circleContent: '分享小区四季的照片',
-        circlePicUrl: '/api/img/circle-photo.svg?230x136',
+        circlePicUrl: '/api/img/circle-photo.png?230x136',
         followers: [],
         signNum: 12,
       }),
@@ -75,7 +75,7 @@ export const circleFixtures: FixtureModule = {
         circleId: 'Q3',
         circleName: '宠物圈',
         circleContent: '遛狗约伴、领养信息',
-        circlePicUrl: '/api/img/circle-pet.svg?230x136',
+        circlePicUrl: '/api/img/circle-pet.png?230x136',
         releaseSysTime: '',
         followers: [],
         signNum: 5,
@@ -84,8 +84,8 @@ export const circleFixtures: FixtureModule = {
     db.circleTopics = [
       makeTopic({
         circlePicInfoList: [
-          { picUrl: '/api/img/topic-1.svg?640x480' },
-          { picUrl: '/api/img/topic-2.svg?640x480' },
+          { picUrl: '/api/img/topic-1.png?640x480' },
+          { picUrl: '/api/img/topic-2.png?640x480' },
         ],
       }),
       makeTopic({

@@ -43,8 +43,8 @@ export const togetherFixtures: FixtureModule = {
     db.togetherPosts = [
       makeTogether({
         groupPicInfoList: [
-          { picUrl: '/api/img/together-pram.svg?640x480' },
-          { picUrl: '/api/img/together-pram-2.svg?640x480' },
+          { picUrl: '/api/img/together-pram.png?640x480' },
+          { picUrl: '/api/img/together-pram-2.png?640x480' },
         ],
       }),
       makeTogether({

@@ -1,5 +1,6 @@
 import { atUtc8, formatUtc8 } from '../../../frame/date';
 import { ok, page } from '../../../../testing/platform/envelope';
+import { productPictureUrl } from '../../productList/__fixtures__/productList.fixtures';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
 
 /** A flash-sale row; `overrides` lay over the defaults. */
@@ -14,7 +15,7 @@ export function makeSeckillProduct(n: number, overrides: Record<string, unknown>
     seckillSaleNum: 45,
     seckillStartDate: '2024-05-20 09:00:00',
     goldbeanNum: 0,
-    productPicInfoList: [{ picUrl: `/api/img/ms${n}.svg?300x300` }],
+    productPicInfoList: [{ picUrl: productPictureUrl(n) }],
     ...overrides,
   };
 }

@@ -62,7 +62,7 @@ describe('the cart screen', () => {
             productId: 'P01',
             buyNum: 1,
             productName: '五常大米 1号',
-            picUrl: '/api/img/p01.svg?300x300',
+            picUrl: '/api/img/goods-rice.png?300x300',
             productPrice: '10.90',
             postage: 0,
             paymentMethod: ['1'],

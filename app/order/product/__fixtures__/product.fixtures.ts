@@ -1,3 +1,4 @@
+import { productPictureUrl } from '../../../mall/productList/__fixtures__/productList.fixtures';
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
@@ -33,8 +34,8 @@ export function makeRefund(overrides: Record<string, unknown> = {}) {
     refundType: '2',
     status: '2',
     auditRemark: '',
-    productName: '五常大米 5kg',
-    productInfo: { productPicInfoList: [{ picUrl: VOUCHER('p01') }] },
+    productName: '五常大米 1号',
+    productInfo: { productPicInfoList: [{ picUrl: productPictureUrl(1) }] },
     refundAmount: 12.5,
     refundReason: '商品质量问题',
     refundExplain: '包装破损',
@@ -69,7 +70,8 @@ export const productFixtures: FixtureModule = {
         refundId: 'RF2',
         orderNo: 'NO3',
         shopName: '晨光面包坊',
-        productName: '鲜牛奶 1L',
+        productName: '纯牛奶 4号',
+        productInfo: { productPicInfoList: [{ picUrl: productPictureUrl(4) }] },
         refundType: '1',
         refundStatus: '1',
         refundNum: 1,

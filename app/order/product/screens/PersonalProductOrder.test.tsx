@@ -112,7 +112,7 @@ describe('the order list', () => {
     expect(paid.queryByText(/^x/)).toBeNull();
     const returned = within(screen.getByTestId('refund-RF2'));
     expect([returned.getByText('退款处理中'), returned.getByText('x1')]).toBeTruthy();
-    fireEvent.press(screen.getByText('五常大米 5kg'));
+    fireEvent.press(screen.getByText('五常大米 1号'));
     expect((await findProbeProps('productRefundDetail')).refundInfo.refundId).toBe('RF1');
   });
 

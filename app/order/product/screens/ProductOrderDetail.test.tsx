@@ -135,7 +135,7 @@ describe('the order detail', () => {
 
   it('a line opens its product', async () => {
     await openDetail('PO6');
-    fireEvent.press(screen.getByText('五常大米 5kg'));
+    fireEvent.press(screen.getByText('五常大米 1号'));
     await settle(20);
     expect(Actions.currentScene()).toBe('productDetail');
   });

@@ -23,7 +23,7 @@ const AMOUNTS = '/shop/q/v1/refundinfo/can/refund/num/money';
 const toasts = () => Toast.history().map((t) => t.content);
 const bodies = () => requestsTo(platform, CREATE).map((r) => r.data as Record<string, unknown>);
 
-const LINE = { orderId: 'PO7', orderProductId: 'OP7B', productId: 'P3', shopId: 'S3', tabType: 'all' };
+const LINE = { orderId: 'PO7', orderProductId: 'OP7B', productId: 'P04', shopId: 'S3', tabType: 'all' };
 const INFO = { canRefundNum: 2, canRefundMoney: 12, canRefundFee: 3, productPrice: 12.5 };
 
 /** The list, the order's detail over it, and the refund form over that, as the resident gets there. */

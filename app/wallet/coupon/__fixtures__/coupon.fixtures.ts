@@ -62,7 +62,7 @@ function seedCoupons(db: Db) {
 }
 
 /** Coupons the demo resident received in the mall's two shops, low enough for a small checkout. */
-const SHOP_COUPONS: CouponRow[] = [
+export const SHOP_COUPONS: CouponRow[] = [
   makeCoupon({ couponId: 'CPS1-A', couponName: '满10减2', useCondition: 10, couponValue: 2 }),
   makeCoupon({ couponId: 'CPS1-B', couponName: '无门槛1元', useCondition: 0, couponValue: 1 }),
   makeCoupon({
