@@ -20,14 +20,13 @@ import { makePlace } from '../convenience/place/__fixtures__/place.fixtures';
 import { circleActions } from '../community/circle/circle.actions';
 import { groupActions } from '../community/group/group.actions';
 import { orderPlaceInfoOf } from '../convenience/place/screens/OrderPlaceConfirm';
-import { feeActions } from '../property/fee/fee.actions';
+import { feeActions, invitorActions, type PaidOutcome } from '../property/property.contract';
 import type { FeeBillPayload } from '../property/fee/fee.types';
-import { invitorActions } from '../property/invitor/invitor.actions';
 import { NO_INVOICE } from '../order';
 import { confirmActions } from '../service/service.contract';
 import { feeInfoListOf, serviceOrderRequestOf } from '../service/confirm/confirm.rules';
 import type { InvitorInfo } from '../property/invitor/invitor.types';
-import type { UnpaidRecord } from '../wallet';
+import type { Failed, OperationAction } from '../frame/store';
 import { isUsableGates, readGates, refreshGates } from '../account';
 import { communityActions } from '../community/community/community.actions';
 import { redblackActions } from '../community/redblack/redblack.actions';
@@ -271,11 +270,12 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
   beforeEach(() => wechatStandIn.reset());
 
   /** Dispatches a create-and-pay action; resolves with the record its worker left unpaid. */
-  async function payOnce(app: App, make: (onFinish: (left: UnpaidRecord | null) => void) => object) {
-    let left: UnpaidRecord | null | undefined;
-    act(() => void app.store.dispatch(make((l) => (left = l)) as never));
-    await until(() => left !== undefined, 8000);
-    return left ?? undefined;
+  /** One press of a create-then-pay button: the record it leaves unpaid, for the next press to pay. */
+  async function payOnce(app: App, action: OperationAction<unknown, PaidOutcome>) {
+    let outcome: PaidOutcome | Failed | undefined;
+    act(() => void app.store.dispatch(action).then((o) => (outcome = o)));
+    await until(() => outcome !== undefined, 8000);
+    return outcome && 'unpaid' in outcome ? (outcome.unpaid ?? undefined) : undefined;
   }
 
   it('fee bill: nothing is paid, and the next press pays the same bill', async () => {
@@ -296,14 +296,14 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
       orderName: '物业费：栖禾物业/澄岚居/一期/1号楼/1单元/101',
     } as FeeBillPayload;
     feed = feedBadAnswers(ORDER_STRING, kind);
-    const left = await payOnce(app, (done) => feeActions.addFee(bill, { onFinish: (_paid, l) => done(l) }));
+    const left = await payOnce(app, feeActions.addFee(bill));
     expect(feed.fed()).toBeGreaterThan(0);
     expect(wechatStandIn.payments).toEqual([]);
     expect(toasts()).not.toContain('缴费成功！');
     expect(app.state().feeProperty.submiting).toBe(false);
 
     feed.stop();
-    await payOnce(app, (done) => feeActions.addFee(bill, { unpaid: left, onFinish: (_paid, l) => done(l) }));
+    await payOnce(app, feeActions.addFee(bill, { unpaid: left }));
     expect(wechatStandIn.payments).toHaveLength(1);
     expect(toasts()).toContain('缴费成功！');
     expect(requestsTo(platform, '/estate/c/v1/payment/bill/create')).toHaveLength(1);
@@ -323,14 +323,14 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
       ifPayNow: '',
     } as InvitorInfo;
     feed = feedBadAnswers(ORDER_STRING, kind);
-    const left = await payOnce(app, (done) => invitorActions.addInvitor(pass, { onFinish: done }));
+    const left = await payOnce(app, invitorActions.addInvitor(pass));
     expect(feed.fed()).toBeGreaterThan(0);
     expect(wechatStandIn.payments).toEqual([]);
     expect(toasts()).not.toContain('支付成功！');
     expect(app.state().invitor.submiting).toBe(false);
 
     feed.stop();
-    await payOnce(app, (done) => invitorActions.addInvitor(pass, { unpaid: left, onFinish: done }));
+    await payOnce(app, invitorActions.addInvitor(pass, { unpaid: left }));
     expect(wechatStandIn.payments).toHaveLength(1);
     expect(toasts()).toContain('支付成功！');
     expect(requestsTo(platform, '/estate/c/v1/invitor/create')).toHaveLength(1);

@@ -1,9 +1,16 @@
 import { call, put } from 'redux-saga/effects';
 
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type AppAction, type Watcher } from '../../frame/store';
+import {
+  watchEvery,
+  watchOperation,
+  workersOnDemand,
+  type OutcomeOf,
+  type Watcher,
+  type Worker,
+} from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
-import { invitorActions } from './invitor.actions';
+import { invitorActions } from '../property.contract';
 import type {
   invitor,
   invitor_confirm,
@@ -23,14 +30,14 @@ const addInvitorOnDemand = lazy('addInvitorAction');
 
 // NOTE: the busy flag goes up within the dispatch itself: the worker first waits for its download, and a
 // second press of 提交 or 确认支付 in that gap must find the road already busy.
-function* addInvitorAtOnce(action: AppAction) {
+const addInvitorAtOnce: Worker<typeof invitorActions.addInvitor> = function* (action) {
   yield put(busy(true));
   try {
-    yield call(addInvitorOnDemand, action);
+    return (yield call(addInvitorOnDemand, action)) as OutcomeOf<typeof invitorActions.addInvitor>;
   } finally {
     yield put(busy(false));
   }
-}
+};
 
 export const invitorWatchers: Watcher[] = [
   w(
@@ -43,7 +50,7 @@ export const invitorWatchers: Watcher[] = [
   w('watchQueryParkingLeft', invitorActions.queryParkingLeft.type, 'queryParkingLeftAction'),
   w('watchQueryCarTypePrice', invitorActions.queryCarTypePrice.type, 'queryCarTypePriceAction'),
   w('watchQueryParkingData', invitorActions.queryParkingData.type, 'queryParkingDataAction'),
-  watchEvery('watchAddInvitor', invitorActions.addInvitor.type, addInvitorAtOnce),
+  watchOperation('watchAddInvitor', invitorActions.addInvitor, addInvitorAtOnce),
   w('watchContinuePaymentInInvitor', 'business/invitor/continuePayment', 'continuePaymentction'),
   w('watchQueryUserInvitorList', invitorActions.queryUserInvitorList.type, 'queryUserInvitorListAction'),
   w(

@@ -6,7 +6,7 @@ import type { Result } from '../../frame/http';
 import { checkAnswer, type Shape } from '../../frame/http/shape';
 import { Actions, afterTransitionEnd } from '../../frame/router';
 import { getLicensePlate } from '../../frame/storage';
-import type { AppAction } from '../../frame/store';
+import { DONE, FAILED, type AppAction, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   continuePayment,
@@ -21,7 +21,7 @@ import {
   unpaidAfter,
 } from '../../wallet';
 import { queryUserAddress } from '../fee/fee.service';
-import { invitorActions } from './invitor.actions';
+import { invitorActions } from '../property.contract';
 import {
   ARREARS,
   arrearsLocked,
@@ -45,7 +45,7 @@ import {
   queryUserInvitorList,
 } from './invitor.service';
 import { INVITOR } from './invitor.slice';
-import type { ArrearsParams, InvitorInfo, InvitorState, RoomRow } from './invitor.types';
+import type { ArrearsParams, InvitorState, RoomRow } from './invitor.types';
 
 const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
 
@@ -239,11 +239,11 @@ function* afterPayment(payment: HandOffResult, tradeNo: string) {
  * none is created. The busy flag over the whole road is the watcher's (see invitor.feature.ts), raised
  * before this worker has loaded.
  */
-export function* addInvitorAction(action: AppAction) {
-  const pass = action.payload as InvitorInfo;
-  const earlier = action.unpaid as UnpaidRecord | undefined;
+export const addInvitorAction: Worker<typeof invitorActions.addInvitor> = function* (action) {
+  const pass = action.payload;
+  const earlier = action.unpaid;
   let unpaid: UnpaidRecord | null = earlier ?? null;
-  try {
+  {
     const result: CreateThenPayResult = yield call(createThenPay, {
       create: () => underLoading(prompt.SUBMITING, () => addInvitor(pass)),
       feeInfos: pass.feeInfoList,
@@ -258,15 +258,16 @@ export function* addInvitorAction(action: AppAction) {
       },
       again: earlier ? { record: earlier, amount: passAmount(pass) } : null,
     });
-    if (result.kind === 'notPaid' && pass.isNotPayment) yield call(toastBackAndRefresh, '提交成功！');
-    if (result.kind !== 'created' && result.kind !== 'continued') return;
+    if (result.kind === 'notPaid' && pass.isNotPayment) {
+      yield call(toastBackAndRefresh, '提交成功！');
+      return DONE;
+    }
+    if (result.kind !== 'created' && result.kind !== 'continued') return { ...FAILED, unpaid };
     unpaid = unpaidAfter(result);
     const paid: boolean = yield call(afterPayment, result.payment, result.tradeNo);
-    if (paid) unpaid = null;
-  } finally {
-    action.onFinish?.(unpaid);
+    return paid ? DONE : { ...FAILED, unpaid };
   }
-}
+};
 
 /** Pays an existing pass again (nothing in the app asks for it: unpaid passes with a fee are not listed). */
 export function* continuePaymentction(action: AppAction) {

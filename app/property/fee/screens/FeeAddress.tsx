@@ -7,9 +7,9 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { feeActions } from '../fee.actions';
+import { feeActions } from '../../property.contract';
 import { initialFee } from '../fee.slice';
-import type { AddressData, BuQiBillInfo, FeeData } from '../fee.types';
+import type { AddressData, FeeData } from '../fee.types';
 import {
   areaRefusal,
   feePropertyProps,
@@ -48,17 +48,17 @@ export function FeeAddress({ dispatch, title }: SceneProps) {
     // Of the kit's default length: a failed query calls nothing back, and the toast must not stay.
     void Toast.loading('加载中', 3);
     loadingToast.current = Toast.current()?.id;
-    dispatch(
-      feeActions.isHaveBuQiWaitPayBill(
-        { feeType: feeData.feeType, sourceId: feeData.feeTypeId, roomId: row.roomId },
-        {
-          callback: (info: BuQiBillInfo | null) => {
-            hideOwnToast(loadingToast.current);
-            Actions.push('feeProperty', feePropertyProps(feeData, row, info));
-          },
-        },
-      ),
-    );
+    void dispatch(
+      feeActions.isHaveBuQiWaitPayBill({
+        feeType: feeData.feeType,
+        sourceId: feeData.feeTypeId,
+        roomId: row.roomId,
+      }),
+    ).then((outcome) => {
+      if (!outcome.ok) return;
+      hideOwnToast(loadingToast.current);
+      Actions.push('feeProperty', feePropertyProps(feeData, row, outcome.info));
+    });
   };
 
   const chooseFeeType = (feeData: FeeData, row: AddressData) => {
@@ -90,7 +90,9 @@ export function FeeAddress({ dispatch, title }: SceneProps) {
       void Toast.info(refusal);
       return;
     }
-    dispatch(feeActions.queryFeeTypeList({ addressData: row, onFinished: showPopup }));
+    void dispatch(feeActions.queryFeeTypeList({ addressData: row })).then((outcome) => {
+      if (outcome.ok) showPopup(outcome.answer, row);
+    });
   };
 
   return (

@@ -11,7 +11,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { PayChoicePopup } from '../components/PayChoicePopup';
-import { feeActions } from '../fee.actions';
+import { feeActions } from '../../property.contract';
 import { FEE } from '../fee.slice';
 import type { FeeBill, FeeContinuePayload, PayChoice } from '../fee.types';
 
@@ -116,10 +116,10 @@ export function FeeHistory({ dispatch, title }: SceneProps) {
     const bill = chooseRowData;
     const channel = choice;
     if (!bill) return;
-    runAfterOpening(() => {
-      if (guard.ignored()) return;
-      dispatch(feeActions.continuePayment(continuePayload(bill, channel)));
-    });
+    // The history stays: after a payment (or none) it takes the next bill's press.
+    runAfterOpening(() =>
+      guard.run(() => dispatch(feeActions.continuePayment(continuePayload(bill, channel))), { stay: true }),
+    );
   };
 
   return (
