@@ -37,6 +37,7 @@ import { togetherActions } from '../community/together/together.actions';
 import { Actions, type SceneProps } from '../frame/router';
 import { scenes } from './scenes';
 import { getItem, removeItem, setItem } from '../frame/storage';
+import { expectConsole, SIGN_IN_WITHOUT_ROUTER, workerFailed } from '../../testing/console';
 
 const platform = setupPlatform();
 
@@ -47,6 +48,10 @@ function Probe(_props: SceneProps) {
 const probes = scenes.map((s) => ({ ...s, component: Probe }));
 
 const toasts = () => Toast.history().map((t) => t.content);
+
+// A create answer without the batch code to pay ends its worker.
+const NO_BATCH = 'create answer without a fee-list code';
+const endsTheCreate = (kind: BadAnswer) => ['no info', 'info of the wrong type', 'info null'].includes(kind);
 
 let feed: ReturnType<typeof feedBadAnswers> | undefined;
 beforeEach(() => {
@@ -135,6 +140,7 @@ describe.each(BAD_ANSWERS)('after %s', (kind: BadAnswer) => {
   });
 
   it('draw: no result is shown, no beans are taken off, and the next good answer turns the wheel', async () => {
+    if (kind === 'HTTP 401') expectConsole('warn', SIGN_IN_WITHOUT_ROUTER);
     await signInAs(platform);
     platform.db.goldbean.balances['U1:GB1'] = 30;
     await openScene(
@@ -311,6 +317,8 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
   });
 
   it('visitor pass: nothing is paid, and the next press pays the same pass', async () => {
+    // The pass is sent from the store, not from the visitor list the worker goes back to.
+    expectConsole('warn', 'router: "invitorList" is not on the stack');
     const app = await startSignedIn();
     const pass = {
       name: '访客',
@@ -338,6 +346,8 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
   }, 15000);
 
   it('place booking: nothing is paid, no result opens, and the next booking pays', async () => {
+    // The booking is sent from the store, not from the place list the worker goes back to.
+    expectConsole('warn', 'router: "orderPlace" is not on the stack');
     const app = await startSignedIn();
     const booking = orderPlaceInfoOf(
       makePlace(),
@@ -372,6 +382,7 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
   });
 
   it('service booking: nothing is paid, no result opens, and the next booking pays', async () => {
+    if (endsTheCreate(kind)) expectConsole('error', workerFailed('business/service/createOrder', NO_BATCH));
     const app = await startSignedIn();
     const booking = serviceOrderRequestOf({
       service: { serviceId: 'SV1', shopId: 'S2', shopName: '安心家政' },
@@ -404,6 +415,7 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
 
 // The mall: a shop page and the product page's cart and favourite, each fed every kind of bad answer.
 describe.each(BAD_ANSWERS)('in the mall, after %s', (kind: BadAnswer) => {
+  beforeEach(() => (kind === 'HTTP 401' ? expectConsole('warn', SIGN_IN_WITHOUT_ROUTER) : undefined));
   it('shop page: the page says the load failed, and a tap with the next good answer shows the shop', async () => {
     await signInAs(platform);
     feed = feedBadAnswers('/merchant/q/v1/shop/query/shop/detail', kind);
@@ -445,6 +457,7 @@ describe.each(BAD_ANSWERS)('in the mall, after %s', (kind: BadAnswer) => {
 
 // The circles: the circle list and the topic, comment and own-topics pages, each fed every kind of bad answer.
 describe.each(BAD_ANSWERS)('in the circles, after %s', (kind: BadAnswer) => {
+  beforeEach(() => (kind === 'HTTP 401' ? expectConsole('warn', SIGN_IN_WITHOUT_ROUTER) : undefined));
   const A = circleActions;
   const ask = { page: '1', size: '10', lastTime: '' };
   it.each([
@@ -513,6 +526,7 @@ describe.each(BAD_ANSWERS)('in the circles, after %s', (kind: BadAnswer) => {
 // The order subsystem: the checkout's create, fed every kind of bad answer.
 describe.each(BAD_ANSWERS)('at the checkout, after %s', (kind: BadAnswer) => {
   it('create: no success is shown, nothing is paid, and the next good answer creates and pays', async () => {
+    if (endsTheCreate(kind)) expectConsole('error', workerFailed('shop/confirmOrder/createOrder', NO_BATCH));
     const app = await startSignedIn();
     alipayStandIn.reset();
     const order = () =>
@@ -549,6 +563,7 @@ describe.each(BAD_ANSWERS)('at the checkout, after %s', (kind: BadAnswer) => {
 
 // The groups: the group list and the joined list, each fed every kind of bad answer.
 describe.each(BAD_ANSWERS)('in the groups, after %s', (kind: BadAnswer) => {
+  beforeEach(() => (kind === 'HTTP 401' ? expectConsole('warn', SIGN_IN_WITHOUT_ROUTER) : undefined));
   const A = groupActions;
   const ask = { page: '1', size: '10', lastTime: '' };
   it.each([
@@ -591,6 +606,7 @@ describe.each(BAD_ANSWERS)('in the groups, after %s', (kind: BadAnswer) => {
 
 // The activities: the two activity pages and the detail in the store, and the vote the voting screen sends.
 describe.each(BAD_ANSWERS)('in the activities, after %s', (kind: BadAnswer) => {
+  beforeEach(() => (kind === 'HTTP 401' ? expectConsole('warn', SIGN_IN_WITHOUT_ROUTER) : undefined));
   const A = activityActions;
   const ask = { page: '1', size: '10', lastTime: '' };
   it.each([
@@ -672,6 +688,7 @@ describe.each(BAD_ANSWERS)('in the together posts, after %s', (kind: BadAnswer) 
   const ask = { page: '1', size: '10', lastTime: '' };
 
   it('list page: the rows stay, the busy flag clears, and the next good answer loads', async () => {
+    if (kind === 'HTTP 401') expectConsole('warn', SIGN_IN_WITHOUT_ROUTER);
     await signInAs(platform);
     const { store } = makeAppStore({ watchersOf: ['community'] });
     const rows = () => store.getState().together.togetherListData;
@@ -713,6 +730,7 @@ describe.each(BAD_ANSWERS)('in the together posts, after %s', (kind: BadAnswer) 
   });
 
   it('car list: the plate picker keeps its cars, no completion runs, and the next good answer fills it', async () => {
+    if (kind === 'HTTP 401') expectConsole('warn', SIGN_IN_WITHOUT_ROUTER);
     await signInAs(platform);
     const { store } = makeAppStore({ watchersOf: ['community'] });
     const cars = () => store.getState().createChange.licensePlateInfo;

@@ -4,6 +4,7 @@ import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';
 import { makeAppStore } from '../../../testing/appStore';
 import { BAD_ANSWERS, feedBadAnswers } from '../../../testing/badAnswers';
+import { expectConsole, SIGN_IN_WITHOUT_ROUTER } from '../../../testing/console';
 import { settle, until } from '../../../testing/clock';
 import { holdAnswers } from '../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
@@ -139,6 +140,7 @@ describe('the sign-ups of a joined group', () => {
 
 describe('the rooms and booked places', () => {
   it.each(BAD_ANSWERS)('keep the last good lists after a place answer with %s', async (kind) => {
+    if (kind === 'HTTP 401') expectConsole('warn', SIGN_IN_WITHOUT_ROUTER);
     const { store } = kit();
     store.dispatch(A.getPosition());
     await until(() => store.getState().createGroup.placeInfo.length > 0);

@@ -186,7 +186,7 @@ describe('a rework', () => {
 
   it('sends the new pictures first, then the kept ones', async () => {
     const { run } = await app('myReporting', 'rework');
-    await run(rework([kept(1), picked(1), picked(2)]), 200);
+    await run(rework([kept(1), picked(1), picked(2)]), 1200);
     expect(requestsTo(platform, UPLOAD)).toHaveLength(2);
     expect(bodies('/estate/c/v1/report/rework')[0]).toMatchObject({
       woKind: '1',

@@ -179,6 +179,7 @@ describe('the comment form', () => {
       'serviceOrderComment',
       { serviceOrderInfo: { serviceOrderId: 'SO4', serviceId: 'SV1', shopId: 'S2' }, tabType: 'finish' },
       {
+        also: probes('personalServiceOrder'),
         preloadedState: {
           serviceOrderComment: form([picture('a', 'failed'), picture('b', 'done'), picture('c', 'done')]),
         },

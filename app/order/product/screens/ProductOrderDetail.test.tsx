@@ -22,7 +22,7 @@ beforeEach(() => {
 afterEach(() => Toast.clearHistory());
 
 const DETAIL = '/shop/q/v1/productorder/detail';
-const others = probes('productDetail', 'main', 'paymentSuccess');
+const others = probes('productDetail', 'main', 'paymentSuccess', 'productRefund');
 
 async function openDetail(orderId: string, props: Record<string, unknown> = { tabType: 'all' }) {
   const app = await openScene('productOrderDetail', { orderId, ...props }, { also: others });
