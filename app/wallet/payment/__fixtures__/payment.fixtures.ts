@@ -1,5 +1,6 @@
 import { fail, http, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { at, day } from '../../../../testing/platform/demoDay';
 
 /**
  * The payment flow of the demo platform: product orders created in batches, prepay answers, the fee-list
@@ -179,7 +180,7 @@ export function makeServiceOrder(overrides: Partial<ServiceOrderRecord> = {}): S
     couponAmount: 0,
     couponName: '',
     orderStartTime: '09:00',
-    orderDate: '2024-07-01',
+    orderDate: day(-5),
     ...overrides,
   };
 }
@@ -199,7 +200,7 @@ function history(...remarks: string[]) {
   return remarks.map((remark, i) => ({
     serviceOperateType: String(i + 1),
     serviceOperateRemark: remark,
-    createTime: `2024-07-0${i + 1} 10:00:00`,
+    createTime: at(i - 5, '10:00:00'),
   }));
 }
 
@@ -223,7 +224,7 @@ function serviceOrdersByStatus(): ServiceOrderRecord[] {
       priceUnit: service.priceUnit,
       ifNeedTime: '1',
       orderStartTime: '09:30:00',
-      orderDate: '2024-03-04',
+      orderDate: day(-124),
       feeListCode: `FL-${id}`,
       takeType: '2',
       leftAmount: 0,
@@ -250,7 +251,7 @@ function serviceOrdersByStatus(): ServiceOrderRecord[] {
       orderCommentInfos: [
         {
           userName: '王小明',
-          contentTime: '2024-07-05 18:00:00',
+          contentTime: at(-1, '18:00:00'),
           commentLevel: 5,
           content: '师傅很细心，清洗得很干净',
           commentImageInfos: [],
@@ -258,7 +259,7 @@ function serviceOrdersByStatus(): ServiceOrderRecord[] {
         },
       ],
     },
-    { ...common('SO6', '4', bookedService('SV-ENDED', '地板打蜡')), orderDate: '2024-02-20' },
+    { ...common('SO6', '4', bookedService('SV-ENDED', '地板打蜡')), orderDate: day(-137) },
     common('SO7', '9'),
   ];
 }
@@ -399,7 +400,7 @@ export const paymentFixtures: FixtureModule = {
               productPicUrls: [],
             },
           ],
-          orderHisInfoList: [{ orderOperType: '1', createTime: '2024-06-28 09:12:00' }],
+          orderHisInfoList: [{ orderOperType: '1', createTime: at(-8, '09:12:00') }],
         }),
         // Unpaid, to be paid online.
         makeProductOrder({
@@ -422,7 +423,7 @@ export const paymentFixtures: FixtureModule = {
               productPicUrls: [],
             },
           ],
-          orderHisInfoList: [{ orderOperType: '1', createTime: '2024-06-29 18:40:00' }],
+          orderHisInfoList: [{ orderOperType: '1', createTime: at(-7, '18:40:00') }],
         }),
         // Shipped, awaiting receipt.
         makeProductOrder({
@@ -435,9 +436,9 @@ export const paymentFixtures: FixtureModule = {
           logisticsCompany: '顺丰速运',
           outId: 'T20240627001',
           orderHisInfoList: [
-            { orderOperType: '1', createTime: '2024-06-26 10:00:00' },
-            { orderOperType: '2', createTime: '2024-06-26 10:01:00' },
-            { orderOperType: '4', createTime: '2024-06-27 08:30:00' },
+            { orderOperType: '1', createTime: at(-10, '10:00:00') },
+            { orderOperType: '2', createTime: at(-10, '10:01:00') },
+            { orderOperType: '4', createTime: at(-9, '08:30:00') },
           ],
         }),
         // Received, not commented yet; part paid with a welfare exchange.
@@ -455,10 +456,10 @@ export const paymentFixtures: FixtureModule = {
           logisticsCompany: '圆通速递',
           outId: 'T20240620001',
           orderHisInfoList: [
-            { orderOperType: '1', createTime: '2024-06-20 09:00:00' },
-            { orderOperType: '2', createTime: '2024-06-20 09:02:00' },
-            { orderOperType: '4', createTime: '2024-06-21 14:00:00' },
-            { orderOperType: '6', createTime: '2024-06-23 16:20:00' },
+            { orderOperType: '1', createTime: at(-16, '09:00:00') },
+            { orderOperType: '2', createTime: at(-16, '09:02:00') },
+            { orderOperType: '4', createTime: at(-15, '14:00:00') },
+            { orderOperType: '6', createTime: at(-13, '16:20:00') },
           ],
         }),
         // Received with two lines, not commented yet; the milk refunds partly in points.
@@ -496,8 +497,8 @@ export const paymentFixtures: FixtureModule = {
             },
           ],
           orderHisInfoList: [
-            { orderOperType: '1', createTime: '2024-06-30 10:00:00' },
-            { orderOperType: '6', createTime: '2024-07-01 09:00:00' },
+            { orderOperType: '1', createTime: at(-6, '10:00:00') },
+            { orderOperType: '6', createTime: at(-5, '09:00:00') },
           ],
         }),
       ],
@@ -567,7 +568,7 @@ export const paymentFixtures: FixtureModule = {
         db.account.amount = money(Number(db.account.amount) - total);
         db.account.movements.unshift({
           listDesc: '购买商品',
-          createTime: '2024-07-01 12:00:00',
+          createTime: at(-5, '12:00:00'),
           listTo: 2,
           listAmount: total,
         });
