@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
-# Builds the web app against the local platform server and serves both on http://127.0.0.1:8787/
+# Builds the web app against the local platform server and serves both on http://127.0.0.1:8787/, or on
+# the port PLATFORM_PORT names (DEMO_TODAY, read by the server, names the demo's today as YYYY-MM-DD).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
 PORT="${PLATFORM_PORT:-8787}"
+node scripts/check-port.js "$PORT"
 export EXPO_PUBLIC_PLATFORM_URL="http://127.0.0.1:${PORT}/api"
 # The bundler's cache keeps the inlined platform address: start from a clean cache only when it changed.
 STAMP=.expo/platform-url
