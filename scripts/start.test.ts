@@ -52,15 +52,16 @@ afterEach(() => {
 });
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
-function start(port: string) {
+function start(port: string, today?: string) {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     PATH: `${join(scratch, 'bin')}:${process.env.PATH}`,
     PLATFORM_PORT: port,
   };
   delete env.JEST_WORKER_ID;
-  delete env.DEMO_TODAY;
-  const run = spawn('bash', [join(scratch, 'scripts', 'start.sh')], { env, detached: true });
+  if (today === undefined) delete env.DEMO_TODAY;
+  else env.DEMO_TODAY = today;
+  const run = spawn('npm', ['start'], { cwd: scratch, env, detached: true });
   child = run;
   const out = { stdout: '', stderr: '' };
   run.stdout!.on('data', (b: Buffer) => (out.stdout += b.toString()));
@@ -88,7 +89,7 @@ describe('npm start', () => {
       expect(out.stderr).toBe(
         `Port ${port} is already in use: set PLATFORM_PORT to a free one, e.g. PLATFORM_PORT=8788 npm start\n`,
       );
-      expect(out.stdout).toBe('');
+      expect(out.stdout).not.toContain('Open http');
       expect(readFileSync(buildLog, 'utf8')).toBe('');
     } finally {
       taken.close();
@@ -103,16 +104,29 @@ describe('npm start', () => {
     expect(readFileSync(buildLog, 'utf8')).toBe('');
   });
 
-  it('builds for the port PLATFORM_PORT names and serves the platform on it', async () => {
+  it('stops in one line, before building, when DEMO_TODAY is not a day', async () => {
     const free = await listening();
     const port = portOf(free);
     await new Promise((done) => free.close(done));
-    const { out } = start(port);
+    const { out, ended } = start(port, '1.3.2027');
+    expect(await ended).toBe(1);
+    expect(out.stderr).toBe(
+      'DEMO_TODAY must be a day as YYYY-MM-DD, not "1.3.2027": set it so, or leave it out for the server\'s today\n',
+    );
+    expect(readFileSync(buildLog, 'utf8')).toBe('');
+  });
+
+  it('builds for the port PLATFORM_PORT names and serves the platform on it, dated from DEMO_TODAY', async () => {
+    const free = await listening();
+    const port = portOf(free);
+    await new Promise((done) => free.close(done));
+    const { out } = start(port, '2030-02-28');
     for (let waited = 0; !out.stdout.includes('platform server on'); waited += 100) {
       if (waited > 20_000) throw new Error(`no server after 20 s:\n${out.stdout}${out.stderr}`);
       await new Promise((done) => setTimeout(done, 100));
     }
     expect(out.stdout).toContain(`Open http://127.0.0.1:${port}/ in a browser`);
+    expect(out.stdout).toContain('demo today 2030-02-28');
     expect(readFileSync(buildLog, 'utf8')).toContain(
       `http://127.0.0.1:${port}/api expo export --platform web`,
     );
