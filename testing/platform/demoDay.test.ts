@@ -27,7 +27,7 @@ describe('the demo calendar', () => {
       else process.env.DEMO_TODAY = today;
       let loaded: typeof import('./demoDay') | undefined;
       jest.isolateModules(() => {
-        loaded = jest.requireActual('./demoDay');
+        loaded = jest.requireActual<typeof import('./demoDay')>('./demoDay');
       });
       return loaded!;
     }
