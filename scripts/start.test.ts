@@ -138,4 +138,18 @@ describe('npm start', () => {
     );
     expect(status).toBe(200);
   });
+
+  it('leaves the platform server, started alone on a taken port, to say so in one line', async () => {
+    const taken = await listening();
+    const port = portOf(taken);
+    try {
+      const server = spawn('npx', ['tsx', 'server/platform-server.ts', '--port', port], { cwd: REPO });
+      let stderr = '';
+      server.stderr.on('data', (b: Buffer) => (stderr += b.toString()));
+      expect(await new Promise((done) => server.on('exit', done))).toBe(1);
+      expect(stderr).toBe(`Port ${port} is already in use: set PLATFORM_PORT (or --port) to a free one\n`);
+    } finally {
+      taken.close();
+    }
+  });
 });
