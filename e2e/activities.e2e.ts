@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { day } from '../testing/platform/demoDay';
 import { openCommunityTab, scanCode, signIn, visibleTestId } from './journeys';
 import { expectSeen, recordedBodies, resetPlatform, seen } from './platform';
 
@@ -24,7 +25,7 @@ test('from the 邻里 tab the resident opens an activity, signs up and checks in
   expect(Math.round(box.width)).toBe(width - 20);
   expect(Math.round(box.height)).toBe(Math.round(((width - 20) * 9) / 16));
   await expect(visibleTestId(page, 'activity-card-A-1')).toContainText(
-    '活动时间：2024.06.10 09:00—2024.06.10 11:30',
+    `活动时间：${day(7).replaceAll('-', '.')} 09:00—${day(7).replaceAll('-', '.')} 11:30`,
   );
 
   await visibleTestId(page, 'activity-card-A-1').click();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { day, instant } from '../testing/platform/demoDay';
 import { signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
@@ -10,7 +11,7 @@ test('the resident books a place for two hours, pays the deposit and finds it am
   request,
 }) => {
   // The pickers open at the phone's clock: a fixed morning keeps the chosen start inside the day.
-  await page.clock.setFixedTime(new Date('2024-05-21T02:00:00Z'));
+  await page.clock.setFixedTime(new Date(instant(0, '10:00:00')));
   await signIn(page);
   await seen(page, '场地预约').click();
   await expect(visibleTestId(page, 'scene-orderPlace')).toBeVisible();
@@ -46,8 +47,8 @@ test('the resident books a place for two hours, pays the deposit and finds it am
   await seen(page, '已约场地').click();
   await expect(visibleTestId(page, 'scene-orderPlaceHistory')).toBeVisible();
   await expect(page.getByTestId('booked-place').locator('visible=true')).toHaveCount(2);
-  await expectSeen(page, '2024-05-07 09:00~11:00');
-  await seen(page, '2024-05-07 09:00~11:00').click();
+  await expectSeen(page, `${day(1)} 09:00~11:00`);
+  await seen(page, `${day(1)} 09:00~11:00`).click();
   await expect(visibleTestId(page, 'scene-orderPlaceConfirmDetail')).toBeVisible();
   await visibleTestId(page, 'staff-header').click();
   await expectSeen(page, '李管家');

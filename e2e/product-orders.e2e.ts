@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { at } from '../testing/platform/demoDay';
 import { openMyOrders, signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
@@ -25,7 +26,7 @@ test('from 我的订单 the resident opens a cash-on-delivery order awaiting shi
   await expect(order).toContainText('晨光面包坊');
   await expect(order).toContainText('待发货');
   await expect(order).toContainText('提醒发货');
-  await expect(order).toContainText('下单时间:2024-06-28 09:12:00');
+  await expect(order).toContainText(`下单时间:${at(-8, '09:12:00')}`);
   await order.getByText('纯牛奶 4号').click();
   await expect(visibleTestId(page, 'scene-productOrderDetail')).toBeVisible();
   await expectSeen(page, '卖家已接单');

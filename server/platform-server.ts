@@ -13,6 +13,7 @@ import { basename, extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { allFixtures } from '../testing/platform/allFixtures';
+import { DEMO_TODAY } from '../testing/platform/demoDay';
 import { createPlatform } from '../testing/platform/platform';
 
 const TYPES: Record<string, string> = {
@@ -256,15 +257,26 @@ export function startPlatformServer(port: number, staticDir?: string) {
       send(res, 500, JSON.stringify({ message: String((error as Error).message) }), undefined, cors());
     }
   });
-  return new Promise<typeof server>((done) => server.listen(port, '127.0.0.1', () => done(server)));
+  return new Promise<typeof server>((done, failed) => {
+    server.once('error', failed);
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
 }
 
 if (require.main === module) {
   const port = Number(arg('port', process.env.PLATFORM_PORT ?? '8787'));
   const dir = arg('static');
-  startPlatformServer(port, dir).then(() => {
-    console.log(
-      `platform server on http://127.0.0.1:${port}/ (API at /api${dir ? `, app from ${dir}` : ''})`,
-    );
-  });
+  startPlatformServer(port, dir).then(
+    () =>
+      console.log(
+        `platform server on http://127.0.0.1:${port}/ (API at /api${dir ? `, app from ${dir}` : ''}; demo today ${DEMO_TODAY})`,
+      ),
+    (error: NodeJS.ErrnoException) => {
+      // One line, not a stack: the port is the resident's setting to change.
+      const why =
+        error.code === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${error.code ?? error.message})`;
+      console.error(`Port ${port} ${why}: set PLATFORM_PORT (or --port) to a free one`);
+      process.exit(1);
+    },
+  );
 }

@@ -73,7 +73,7 @@ describe('the activity list', () => {
       width: 355,
       height: 200,
     });
-    expect(screen.getAllByText('活动时间：2024.06.10 09:00—2024.06.10 11:30')).toHaveLength(2);
+    expect(screen.getAllByText('活动时间：2027.01.08 09:00—2027.01.08 11:30')).toHaveLength(2);
     expect(screen.getByText('已报名：12人')).toBeTruthy();
     // Without pictures, no picture.
     expect(screen.queryByTestId('activity-card-picture-A-2')).toBeNull();
@@ -275,7 +275,7 @@ describe('the voting activities', () => {
   it('a group shows its header and one card per vote; three of at most two options send nothing', async () => {
     await openVoting();
     expect(screen.getByTestId('voting-head')).toHaveTextContent(
-      /^活动标题：业主大会议题征集发布时间：2024-05-28 09:00$/,
+      /^活动标题：业主大会议题征集发布时间：2026-12-26 09:00$/,
     );
     expect(screen.getByTestId('vote-card-V-2')).toBeTruthy();
     expect(screen.getByTestId('vote-card-V-3')).toBeTruthy();

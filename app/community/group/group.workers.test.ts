@@ -147,8 +147,8 @@ describe('the rooms and booked places', () => {
     expect(store.getState().createGroup.placeInfo[0]).toEqual({
       address: '一期会所二楼',
       placeName: '多功能活动室',
-      startTime: '2024-05-07 09:00:00',
-      endTime: '2024-05-07 11:00:00',
+      startTime: '2027-01-02 09:00:00',
+      endTime: '2027-01-02 11:00:00',
     });
     const before = store.getState().createGroup;
     platform.db.depositRooms = [];

@@ -40,8 +40,8 @@ describe('the covenant', () => {
       loading: false,
     });
     expect(screen.getByText('澄岚居业主自制规约')).toBeTruthy();
-    // 2024-06-01 08:00 at UTC+8.
-    expect(screen.getByText('发布时间:2024-06-01')).toBeTruthy();
+    // 2026-12-02 08:00 at UTC+8.
+    expect(screen.getByText('发布时间:2026-12-02')).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { ok, page } from '../../../../testing/platform/envelope';
 import { LONG_TEXT } from '../../../../testing/platform/longText';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
 import { productPictureUrl } from '../../productList/__fixtures__/productList.fixtures';
 
 /** A comment row as the platform pages it. */
@@ -10,7 +11,7 @@ export function makeComment(overrides: Record<string, unknown> = {}) {
     productId: 'P1',
     userName: '王小明',
     userPicUrl: '',
-    contentTime: '2026-12-01 09:30:00',
+    contentTime: at(-31, '09:30:00'),
     commentLevel: '5',
     content: '质量很好，送货很快',
     commentImageInfos: [],
@@ -119,7 +120,7 @@ export const commentFixtures: FixtureModule = {
             }
           : c,
       );
-      return ok(page(rows, 1, Number(q.size ?? 10), rows.length ? '2026-12-01 09:30:00' : null));
+      return ok(page(rows, 1, Number(q.size ?? 10), rows.length ? at(-31, '09:30:00') : null));
     },
   },
 };

@@ -345,7 +345,7 @@ describe('paying an existing service order', () => {
   it('sends the service continue body through WeChat Pay and ends on the service result screen', async () => {
     await open({ orderInfo: serviceOrderInfo(), isServiceOrder: true });
     expect(visible('服务地址：一期1号楼1单元101')).toBeTruthy();
-    expect(visible('服务时间：2024-07-01 09:00')).toBeTruthy();
+    expect(visible('服务时间：2026-12-27 09:00')).toBeTruthy();
     expect(visible('服务总额：')).toBeTruthy();
     for (const absent of ['优惠活动:', '差额：', '运费:', '商家配送'])
       expect(screen.queryByText(absent)).toBeNull();

@@ -104,9 +104,9 @@ describe('the order list', () => {
     for (const text of [
       '仅退款 退款成功',
       '退款金额：12.50',
-      '下单时间:2024-06-20 09:00:00',
+      '下单时间:2026-12-16 09:00:00',
       '单号:NO6',
-      '2024-06-25',
+      '2026-12-21',
     ])
       expect(paid.getByText(text)).toBeTruthy();
     expect(paid.queryByText(/^x/)).toBeNull();
@@ -212,15 +212,15 @@ describe('the order card', () => {
       makeProductOrder({
         orderId: 'C1',
         orderHisInfoList: [
-          { orderOperType: '1', createTime: '2024-06-01 08:00:00' },
-          { orderOperType: '2', createTime: '2024-06-01 09:00:00' },
-          { orderOperType: '1', createTime: '2024-06-02 08:00:00' },
+          { orderOperType: '1', createTime: '2026-11-27 08:00:00' },
+          { orderOperType: '2', createTime: '2026-11-27 09:00:00' },
+          { orderOperType: '1', createTime: '2026-11-28 08:00:00' },
         ],
       }),
       makeProductOrder({ orderId: 'C2', orderNo: 'NO2' }),
     );
     await openList();
-    expect(card('C1').getByText('下单时间:2024-06-02 08:00:00')).toBeTruthy();
+    expect(card('C1').getByText('下单时间:2026-11-28 08:00:00')).toBeTruthy();
     expect(card('C2').getByText('下单时间:')).toBeTruthy();
   });
 

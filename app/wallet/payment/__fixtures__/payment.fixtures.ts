@@ -4,6 +4,7 @@ import { makeProduct } from '../../../mall/productList/__fixtures__/productList.
 import { fail, http, ok } from '../../../../testing/platform/envelope';
 import { SHOP_COUPONS, type CouponRow } from '../../coupon/__fixtures__/coupon.fixtures';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { at, day } from '../../../../testing/platform/demoDay';
 
 /**
  * The payment flow of the demo platform: product orders created in batches, prepay answers, the fee-list
@@ -201,7 +202,7 @@ export function makeServiceOrder(overrides: Partial<ServiceOrderRecord> = {}): S
     couponAmount: 0,
     couponName: '',
     orderStartTime: '09:00',
-    orderDate: '2024-07-01',
+    orderDate: day(-5),
     ...overrides,
   };
 }
@@ -237,7 +238,7 @@ function history(orderDate: string, ...remarks: string[]) {
 }
 
 /** The day the demo's paid service orders are booked for. */
-const BOOKED = '2024-03-04';
+const BOOKED = day(-124);
 
 /** One demo service order in each status after unpaid: paid, taken, completed (not yet commented), commented, closed. */
 function serviceOrdersByStatus(): ServiceOrderRecord[] {
@@ -286,7 +287,7 @@ function serviceOrdersByStatus(): ServiceOrderRecord[] {
       orderCommentInfos: [
         {
           userName: '王小明',
-          contentTime: '2024-07-05 18:00:00',
+          contentTime: at(-1, '18:00:00'),
           commentLevel: 5,
           content: '师傅很细心，清洗得很干净',
           commentImageInfos: [],
@@ -294,7 +295,7 @@ function serviceOrdersByStatus(): ServiceOrderRecord[] {
         },
       ],
     },
-    common('SO6', '4', bookedService('SV-ENDED', '地板打蜡'), '2024-02-20'),
+    common('SO6', '4', bookedService('SV-ENDED', '地板打蜡'), day(-137)),
     common('SO7', '9'),
   ];
 }
@@ -411,7 +412,7 @@ export const paymentFixtures: FixtureModule = {
       batches: {},
       infoQueries: 0,
       productOrders: [
-        makeProductOrder({ orderHisInfoList: [{ orderOperType: '1', createTime: '2024-06-30 20:15:00' }] }),
+        makeProductOrder({ orderHisInfoList: [{ orderOperType: '1', createTime: at(-6, '20:15:00') }] }),
         // Partly paid, with its own 5-yuan coupon.
         makeProductOrder({
           orderId: 'PO2',
@@ -429,8 +430,8 @@ export const paymentFixtures: FixtureModule = {
           orderAmount: 45,
           orderProductList: [soldLine('OP2', 2, 32, 2)],
           orderHisInfoList: [
-            { orderOperType: '1', createTime: '2024-06-29 08:10:00' },
-            { orderOperType: '2', createTime: '2024-06-29 08:12:00' },
+            { orderOperType: '1', createTime: at(-7, '08:10:00') },
+            { orderOperType: '2', createTime: at(-7, '08:12:00') },
           ],
         }),
         // Cash on delivery, awaiting shipment: the shop may be reminded.
@@ -448,7 +449,7 @@ export const paymentFixtures: FixtureModule = {
           payableAmount: 25,
           orderAmount: 25,
           orderProductList: [soldLine('OP3', 4, 12.5, 2)],
-          orderHisInfoList: [{ orderOperType: '1', createTime: '2024-06-28 09:12:00' }],
+          orderHisInfoList: [{ orderOperType: '1', createTime: at(-8, '09:12:00') }],
         }),
         // Unpaid, to be paid online.
         makeProductOrder({
@@ -461,7 +462,7 @@ export const paymentFixtures: FixtureModule = {
           payableAmount: 32,
           orderAmount: 32,
           orderProductList: [soldLine('OP4', 2, 32, 1)],
-          orderHisInfoList: [{ orderOperType: '1', createTime: '2024-06-29 18:40:00' }],
+          orderHisInfoList: [{ orderOperType: '1', createTime: at(-7, '18:40:00') }],
         }),
         // Shipped, awaiting receipt.
         makeProductOrder({
@@ -474,9 +475,9 @@ export const paymentFixtures: FixtureModule = {
           logisticsCompany: '顺丰速运',
           outId: 'T20240627001',
           orderHisInfoList: [
-            { orderOperType: '1', createTime: '2024-06-26 10:00:00' },
-            { orderOperType: '2', createTime: '2024-06-26 10:01:00' },
-            { orderOperType: '4', createTime: '2024-06-27 08:30:00' },
+            { orderOperType: '1', createTime: at(-10, '10:00:00') },
+            { orderOperType: '2', createTime: at(-10, '10:01:00') },
+            { orderOperType: '4', createTime: at(-9, '08:30:00') },
           ],
         }),
         // Received, not commented yet; part paid with a welfare exchange.
@@ -494,10 +495,10 @@ export const paymentFixtures: FixtureModule = {
           logisticsCompany: '圆通速递',
           outId: 'T20240620001',
           orderHisInfoList: [
-            { orderOperType: '1', createTime: '2024-06-20 09:00:00' },
-            { orderOperType: '2', createTime: '2024-06-20 09:02:00' },
-            { orderOperType: '4', createTime: '2024-06-21 14:00:00' },
-            { orderOperType: '6', createTime: '2024-06-23 16:20:00' },
+            { orderOperType: '1', createTime: at(-16, '09:00:00') },
+            { orderOperType: '2', createTime: at(-16, '09:02:00') },
+            { orderOperType: '4', createTime: at(-15, '14:00:00') },
+            { orderOperType: '6', createTime: at(-13, '16:20:00') },
           ],
         }),
         // Received with two lines, not commented yet; the milk refunds partly in points.
@@ -516,13 +517,13 @@ export const paymentFixtures: FixtureModule = {
           orderAmount: 84.9,
           orderProductList: [soldLine('OP7A', 1, 59.9, 1), soldLine('OP7B', 4, 12.5, 2)],
           orderHisInfoList: [
-            { orderOperType: '1', createTime: '2024-06-30 10:00:00' },
-            { orderOperType: '6', createTime: '2024-07-01 09:00:00' },
+            { orderOperType: '1', createTime: at(-6, '10:00:00') },
+            { orderOperType: '6', createTime: at(-5, '09:00:00') },
           ],
         }),
       ],
       serviceOrders: [
-        makeServiceOrder({ orderHisInfoList: history('2024-07-01', '订单已提交') }),
+        makeServiceOrder({ orderHisInfoList: history(day(-5), '订单已提交') }),
         ...serviceOrdersByStatus(),
       ],
     };
@@ -601,7 +602,7 @@ export const paymentFixtures: FixtureModule = {
         db.account.amount = money(Number(db.account.amount) - total);
         db.account.movements.unshift({
           listDesc: '购买商品',
-          createTime: '2024-07-01 12:00:00',
+          createTime: at(-5, '12:00:00'),
           listTo: 2,
           listAmount: total,
         });
