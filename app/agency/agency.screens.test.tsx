@@ -10,7 +10,7 @@ import { Picker } from '../component';
 import { Actions } from '../frame/router';
 import { initialPersonalData } from '../profile/personalData/personalData.slice';
 import { Toast } from '../platform/toast';
-import { agencyActions } from './agency.actions';
+import { agencyActions } from './agency.contract';
 
 const platform = setupPlatform();
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { agencyActions as A } from './agency.actions';
+import { agencyActions as A } from './agency.contract';
 import { agencyFeature } from './agency.feature';
 import { agency } from './agency.slice';
 
