@@ -105,6 +105,29 @@ const BUTTONS: Record<string, Button> = {
     press: tapAndConfirm('together-delete'),
     path: '/neighbor/c/v1/together/delete',
   },
+  "an own group row's 删除": {
+    open: async () => {
+      await openScene('myNeighbor', {}, { also: [] });
+      await act(() => settle());
+      fireEvent.press(screen.getByText('我发布的'));
+      await screen.findByTestId('my-group-swipe-G-3-action-0');
+    },
+    press: tapAndConfirm('my-group-swipe-G-3-action-0'),
+    path: '/neighbor/c/v1/groupinfo/delete',
+  },
+  "an own post row's 关闭": {
+    open: async () => {
+      platform.db.togetherPosts.unshift(makeTogether({ togetherId: 'TG7', publisherId: 'U1' }));
+      await openScene('myNeighbor', {}, { also: [] });
+      await act(() => settle());
+      fireEvent.press(screen.getByText('我发布的'));
+      await act(() => settle());
+      fireEvent.press(screen.getByText('拼', { includeHiddenElements: false }));
+      await screen.findByTestId('my-together-TG7-action-0');
+    },
+    press: tapAndConfirm('my-together-TG7-action-0'),
+    path: '/neighbor/c/v1/together/delete',
+  },
   "the exchange form's 提交": {
     open: async () => {
       await openScene('createChange', {}, { preloadedState: PERSON, also: [] });
