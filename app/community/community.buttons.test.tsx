@@ -49,6 +49,18 @@ interface Button {
   path: string;
 }
 
+/** A button of the resident's own exchange post, on its detail. */
+const ownPostDetail = (testID: string): Button => ({
+  open: async () => {
+    const rowData = makeTogether({ togetherId: 'TG7', publisherId: 'U1' });
+    platform.db.togetherPosts.unshift(rowData);
+    await openScene('changeDetail', { rowData, myPublish: true });
+    await screen.findByTestId(testID);
+  },
+  press: tapAndConfirm(testID),
+  path: '/neighbor/c/v1/together/delete',
+});
+
 const BUTTONS: Record<string, Button> = {
   "an activity's 报名": {
     open: async () => {
@@ -85,26 +97,8 @@ const BUTTONS: Record<string, Button> = {
     press: tapAndConfirm('group-detail-delete'),
     path: '/neighbor/c/v1/groupinfo/delete',
   },
-  "the own post detail's 关闭": {
-    open: async () => {
-      const rowData = makeTogether({ togetherId: 'TG7', publisherId: 'U1' });
-      platform.db.togetherPosts.unshift(rowData);
-      await openScene('changeDetail', { rowData, myPublish: true });
-      await screen.findByTestId('together-close');
-    },
-    press: tapAndConfirm('together-close'),
-    path: '/neighbor/c/v1/together/delete',
-  },
-  "the own post detail's 删除": {
-    open: async () => {
-      const rowData = makeTogether({ togetherId: 'TG7', publisherId: 'U1' });
-      platform.db.togetherPosts.unshift(rowData);
-      await openScene('changeDetail', { rowData, myPublish: true });
-      await screen.findByTestId('together-delete');
-    },
-    press: tapAndConfirm('together-delete'),
-    path: '/neighbor/c/v1/together/delete',
-  },
+  "the own post detail's 关闭": ownPostDetail('together-close'),
+  "the own post detail's 删除": ownPostDetail('together-delete'),
   "an own group row's 删除": {
     open: async () => {
       await openScene('myNeighbor', {}, { also: [] });
