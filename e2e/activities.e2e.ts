@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { day } from '../testing/platform/demoDay';
 import { openCommunityTab, scanCode, signIn, visibleTestId } from './journeys';
-import { expectSeen, recordedBodies, resetPlatform, seen } from './platform';
+import { expectSeen, recordedBodies, resetPlatform, seen, settled } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -78,4 +78,25 @@ test('from the 邻里 tab the resident opens a voting activity, votes and reads 
       fillInResult: null,
     },
   ]);
+});
+
+test('a double tap on an activity\'s 报名, and a tap during "提交成功", send one sign-up', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openTile(page, 'huodong');
+  await visibleTestId(page, 'activity-card-A-1').click();
+  await expect(visibleTestId(page, 'scene-activityDetail')).toBeVisible();
+  const sign = visibleTestId(page, 'activity-sign');
+  await expect(sign).toBeVisible();
+  // Two taps 100 ms apart, as a resident's quick double tap lands, then one more while the toast shows.
+  await sign.click();
+  await page.waitForTimeout(100);
+  await sign.click({ force: true });
+  await expect(seen(page, '提交成功')).toBeVisible();
+  await sign.click({ force: true });
+  await expect(visibleTestId(page, 'activity-signed')).toBeVisible();
+  await settled(request);
+  expect(await recordedBodies(request, '/estate/c/v1/estate/activity/sign')).toEqual([{ activityId: 'A-1' }]);
 });

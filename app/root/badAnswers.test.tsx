@@ -9,6 +9,7 @@ import { signInAs } from '../../testing/session';
 import { openScene, renderScenes, scenesOf } from '../../testing/renderScene';
 import { settle, until } from '../../testing/clock';
 import { makeAppStore } from '../../testing/appStore';
+import type { AppDispatch } from '../frame/store';
 import { doorStandIn } from '../platform/door/door.impl';
 import { pushStandIn } from '../platform/push/push.impl';
 import { Toast } from '../platform/toast';
@@ -17,8 +18,15 @@ import { wechatStandIn } from '../platform/wechat/wechat.impl';
 import { alipayStandIn } from '../platform/alipay/alipay.impl';
 import { checkoutActions } from '../order/checkout/checkout.actions';
 import { makePlace } from '../convenience/place/__fixtures__/place.fixtures';
-import { circleActions } from '../community/circle/circle.actions';
-import { groupActions } from '../community/group/group.actions';
+import {
+  circleActions,
+  groupActions,
+  communityActions,
+  redblackActions,
+  ruleActions,
+  activityActions,
+  togetherActions,
+} from '../community/community.contract';
 import { orderPlaceInfoOf } from '../convenience/place/screens/OrderPlaceConfirm';
 import { feeActions, invitorActions, type PaidOutcome } from '../property/property.contract';
 import type { FeeBillPayload } from '../property/fee/fee.types';
@@ -28,12 +36,7 @@ import { feeInfoListOf, serviceOrderRequestOf } from '../service/confirm/confirm
 import type { InvitorInfo } from '../property/invitor/invitor.types';
 import type { Failed, OperationAction } from '../frame/store';
 import { isUsableGates, readGates, refreshGates } from '../account';
-import { communityActions } from '../community/community/community.actions';
-import { redblackActions } from '../community/redblack/redblack.actions';
-import { ruleActions } from '../community/rule/rule.actions';
-import { activityActions } from '../community/activity/activity.actions';
 import { systemAlert } from '../platform/alert';
-import { togetherActions } from '../community/together/together.actions';
 import { Actions, type SceneProps } from '../frame/router';
 import { scenes } from './scenes';
 import { getItem, removeItem, setItem } from '../frame/storage';
@@ -729,18 +732,17 @@ describe.each(BAD_ANSWERS)('in the together posts, after %s', (kind: BadAnswer) 
     push.mockRestore();
   });
 
-  it('car list: the plate picker keeps its cars, no completion runs, and the next good answer fills it', async () => {
+  it('car list: the plate picker keeps its cars, the asker gets a failure, and the next good answer fills it', async () => {
     if (kind === 'HTTP 401') expectConsole('warn', SIGN_IN_WITHOUT_ROUTER);
     await signInAs(platform);
     const { store } = makeAppStore({ watchersOf: ['community'] });
     const cars = () => store.getState().createChange.licensePlateInfo;
     feed = feedBadAnswers('/estate/q/v1/car/list', kind);
-    const callBack = jest.fn();
-    store.dispatch(T.getLicensePlate(undefined, { callBack }));
+    const outcome = (store.dispatch as AppDispatch)(T.getLicensePlate({ pickerStays: true }));
     store.dispatch(T.getLicensePlate());
     await until(() => feed!.fed() > 1, 5000);
     await settle(120);
-    expect(callBack).not.toHaveBeenCalled();
+    expect(await outcome).toEqual({ ok: false, reason: 'failed' });
     expect(cars()).toEqual([]);
 
     feed.stop();

@@ -15,7 +15,7 @@ import { findProbeProps, probeScene } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
 import { signInAs } from '../../../testing/session';
 import { scrollAwayAndBack } from '../../../testing/listScroll';
-import { activityActions as A } from './activity.actions';
+import { activityActions as A } from '../community.contract';
 import { activityFeature } from './activity.feature';
 import { makeActivity, makeVote } from './__fixtures__/activity.fixtures';
 

@@ -138,17 +138,13 @@ describe('the topic detail', () => {
   });
 
   it('without comments shows only "暂无评论"; from own topics the waste bin in place of "评论"', async () => {
-    const onDeleteItemHandle = jest.fn();
-    await openScene('circleTopicDetail', {
-      topicDetail: makeTopic({ topicId: 'T9' }),
-      myPublish: true,
-      onDeleteItemHandle,
-    });
+    const alert = jest.spyOn(systemAlert, 'alert');
+    await openScene('circleTopicDetail', { topicDetail: makeTopic({ topicId: 'T9' }), myPublish: true });
     expect(await screen.findByText('暂无评论')).toBeTruthy();
     expect(screen.queryByText('这周六晨跑改到北门')).toBeNull();
     expect(screen.queryByTestId('circle-topic-comment')).toBeNull();
     fireEvent.press(screen.getByTestId('circle-topic-delete'));
-    expect(onDeleteItemHandle).toHaveBeenCalledWith(Actions.currentSceneId());
+    expect(alert).toHaveBeenLastCalledWith('删除', '确定删除话题吗？', expect.any(Array));
   });
 
   it('a comment page held until the detail has closed changes nothing', async () => {

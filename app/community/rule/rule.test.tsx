@@ -5,7 +5,7 @@ import { fail, ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { openScene } from '../../../testing/renderScene';
 import { signInAs } from '../../../testing/session';
-import { ruleActions } from './rule.actions';
+import { ruleActions } from '../community.contract';
 import { rulePictureSize } from './rule.rules';
 
 const platform = setupPlatform();

@@ -6,7 +6,7 @@ import { useBackClose, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { searchHistoryActions, selectSearchHistory } from '../../../mall';
 import { systemAlert } from '../../../platform/alert';
-import { groupActions } from '../group.actions';
+import { groupActions } from '../../community.contract';
 import type { GroupType } from '../group.types';
 
 const HISTORY = 'community_group';

@@ -8,7 +8,7 @@ import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
 import { selectPersonalData } from '../../../profile';
 import { Toast } from '../../../platform/toast';
-import { groupActions } from '../group.actions';
+import { groupActions } from '../../community.contract';
 import {
   countText,
   createRefusal,
@@ -33,7 +33,7 @@ export function CreateGroup({ dispatch, sceneId }: SceneProps) {
   const types = useAppSelector((s) => s.group.groupListTypeData);
   const { perData } = useAppSelector(selectPersonalData);
   const { positionInfo, placeInfo } = useAppSelector((s) => s.createGroup);
-  const guard = usePressGuard((s) => s.createGroup.sending);
+  const guard = usePressGuard();
   const [fields, setFields] = useState<CreateFields>(() => ({
     needPerson: '',
     activeTime: '',
@@ -97,11 +97,13 @@ export function CreateGroup({ dispatch, sceneId }: SceneProps) {
       void Toast.info(refusal.text, refusal.seconds);
       return;
     }
-    guard.send(
-      dispatch,
-      groupActions.createGroup(
-        { ...fields, activeSite: position, groupTypeId: chosen!.groupTypeId },
-        { sceneId },
+    // Held through "提交成功" and until the form has closed.
+    guard.run(() =>
+      dispatch(
+        groupActions.createGroup(
+          { ...fields, activeSite: position, groupTypeId: chosen!.groupTypeId },
+          { sceneId },
+        ),
       ),
     );
   };

@@ -5,48 +5,43 @@ import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { groupActions } from '../group.actions';
+import { groupActions } from '../../community.contract';
 import { fromNow, signUpCount, signUpState } from '../group.rules';
 import type { GroupInfo } from '../group.types';
 import { groupStyles, Persons } from '../components/GroupParts';
+import { useGroupDelete } from '../components/useGroupDelete';
 
 export interface GroupDetailProps {
   rowData: GroupInfo;
-  /** Opened from the resident's own groups. */
+  /** Opened from the resident's own groups: the group can be deleted here. */
   myGroup?: boolean;
-  /** Asks, deletes this group and closes the detail; given with `myGroup`. Called with the detail's scene. */
-  onDeleteHandle?: (detailSceneId: string) => void;
 }
 
 const SIGN_UP_TEXT = { signed: '已报名', full: '已满', open: '报名' } as const;
 
 /** One group as its list showed it, the persons who signed up, and the sign-up (and delete) buttons. */
-export function GroupDetail({
-  dispatch,
-  sceneId,
-  rowData,
-  myGroup,
-  onDeleteHandle,
-}: SceneProps<GroupDetailProps>) {
+export function GroupDetail({ dispatch, sceneId, rowData, myGroup }: SceneProps<GroupDetailProps>) {
   const submiting = useAppSelector((s) => s.group.submiting);
-  const joinGuard = usePressGuard((s) => s.group.joining);
-  const deleteGuard = usePressGuard((s) => s.group.submiting);
+  const joinGuard = usePressGuard();
+  const askDelete = useGroupDelete();
   useBackClose();
 
   const count = signUpCount(rowData);
   const state = signUpState(rowData);
   const persons = Array.isArray(rowData.groupSignupInfoList) ? rowData.groupSignupInfoList : [];
 
+  // Held through "提交成功" and until the detail has closed.
   const join = () =>
-    joinGuard.send(
-      dispatch,
-      groupActions.joinGroup(
-        {
-          groupId: rowData.groupId,
-          ...(myGroup !== undefined ? { myGroup } : {}),
-          needPerson: rowData.needPerson,
-        },
-        { sceneId },
+    joinGuard.run(() =>
+      dispatch(
+        groupActions.joinGroup(
+          {
+            groupId: rowData.groupId,
+            ...(myGroup !== undefined ? { myGroup } : {}),
+            needPerson: rowData.needPerson,
+          },
+          { sceneId },
+        ),
       ),
     );
 
@@ -80,9 +75,7 @@ export function GroupDetail({
         {myGroup === true ? (
           <FlexButton
             style={styles.delete}
-            onClick={() => {
-              if (!deleteGuard.ignored()) onDeleteHandle?.(sceneId);
-            }}
+            onClick={() => askDelete(rowData.groupId, sceneId)}
             testID="group-detail-delete"
           >
             删除
