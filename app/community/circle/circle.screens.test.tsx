@@ -6,6 +6,7 @@ import { systemAlert } from '../../platform/alert';
 import { Toast } from '../../platform/toast';
 import { settle, until } from '../../../testing/clock';
 import { holdAnswers } from '../../../testing/holdAnswers';
+import { layOutList, scrollListTo } from '../../../testing/listScroll';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { findProbeProps, probeScene } from '../../../testing/probe';
 import { openScene, renderScenes } from '../../../testing/renderScene';
@@ -241,6 +242,25 @@ describe('my topics', () => {
   };
   const refresh = () =>
     act(() => screen.getByTestId('circle-history-list').props.refreshControl.props.onRefresh());
+
+  it.each([
+    ['more than twice the visible height away: nothing', 1100, 1],
+    ['within twice the visible height: the next page', 1300, 2],
+  ])('scrolled with the end %s', async (_n, offset, pages) => {
+    platform.db.circleTopics.push(
+      ...Array.from({ length: 14 }, (_, i) =>
+        makeTopic({ topicId: `TH${i}`, userId: 'U1', topicTitle: `第${i}帖` }),
+      ),
+    );
+    await openHistory();
+    const list = screen.getByTestId('circle-history-list');
+    layOutList(list);
+    await act(() => settle());
+    expect(bodies(TOPICS)).toHaveLength(1);
+    scrollListTo(list, offset);
+    await act(() => settle());
+    expect(bodies(TOPICS)).toHaveLength(pages);
+  });
 
   it("asks for the resident's topics of every circle and keeps the rows when a page is malformed", async () => {
     await openHistory();
