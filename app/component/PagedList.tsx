@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -33,7 +34,7 @@ interface CellProps {
   cellKey: string;
   style?: StyleProp<ViewStyle>;
   onLayout?: (e: LayoutChangeEvent) => void;
-  onFocusCapture?: () => void;
+  onFocusCapture?: (event: never) => void;
   children?: ReactNode;
 }
 
@@ -132,8 +133,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
         );
         return (
           <View
+            // The list's focus handler: web-only, unknown to the view's types.
+            {...({ onFocusCapture } as ViewProps)}
             style={style}
-            onFocusCapture={onFocusCapture}
             onLayout={(e) => {
               onLayout?.(e);
               if (index !== latestLast.current.index) return;
