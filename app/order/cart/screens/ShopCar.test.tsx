@@ -39,6 +39,7 @@ describe('the cart screen', () => {
     expect(screen.getByText('邻家鲜果')).toBeTruthy();
     expect(screen.getByTestId('cart-total')).toHaveTextContent('￥0.00');
     fireEvent.press(screen.getByTestId('cart-shop-S1-mark'));
+    await settle(1000);
     // C2 takes both ways where C1 takes online only; C4 is off the shelf.
     expect(toasts()).toEqual([
       ['info', '同一店铺下 商品支付方式需一致', 1],
@@ -101,6 +102,27 @@ describe('the cart screen', () => {
       { cartProductId: 'C2', buyNum: 3, index: 0, _index: 1 },
     ]);
     expect(inLine('C2').getByText('3')).toBeTruthy();
+  });
+
+  it.each([
+    ['全选', 'cart-select-all'],
+    ['a shop mark', 'cart-shop-S1-mark'],
+  ])('%s shows each refused line for a second, one after another', async (_n, mark) => {
+    await openCart();
+    fireEvent.press(screen.getByTestId(mark));
+    const shown = () => Toast.current()?.content ?? null;
+    const seen: (string | null)[] = [shown()];
+    for (const ms of [990, 20, 970, 40]) {
+      await settle(ms);
+      seen.push(shown());
+    }
+    expect(seen).toEqual([
+      '同一店铺下 商品支付方式需一致',
+      '同一店铺下 商品支付方式需一致',
+      '商品已下架',
+      '商品已下架',
+      null,
+    ]);
   });
 
   it('in edit mode the action button deletes the selection at once and leaves edit mode', async () => {
