@@ -148,6 +148,26 @@ describe('the cart screen', () => {
     expect(screen.getByText('结算(0)')).toBeTruthy();
   });
 
+  it('a bulk delete the press guard refuses, while a request runs, deletes nothing and stays in edit mode', async () => {
+    await openCart();
+    fireEvent.press(screen.getByText('编辑'));
+    fireEvent.press(screen.getByTestId('cart-select-all'));
+    const held = holdAnswers('/shop/c/v1/cart/info/modify');
+    fireEvent.press(inLine('C2').getByTestId('steps-plus'));
+    await settle(20);
+    expect(held.held()).toBe(1);
+    fireEvent.press(screen.getByTestId('cart-action'));
+    expect(screen.getByText('完成')).toBeTruthy();
+    expect(screen.getByText('删除(2)')).toBeTruthy();
+    held.release();
+    await settle(20);
+    expect(requestsTo(platform, '/shop/c/v1/cart/info/delete')).toEqual([]);
+    fireEvent.press(screen.getByTestId('cart-action'));
+    expect(screen.getByText('编辑')).toBeTruthy();
+    await settle(20);
+    expect(requestsTo(platform, '/shop/c/v1/cart/info/delete')).toHaveLength(1);
+  });
+
   it('领券 asks under the spinner, opens the popup with the rows, and 领取 receives one', async () => {
     await openCart();
     const held = holdAnswers('/shop/q/v1/coupon/query/all/page/app');

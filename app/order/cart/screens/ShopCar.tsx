@@ -125,6 +125,8 @@ export function ShopCar({ sceneId, dispatch }: SceneProps) {
       return;
     }
     if (editable) {
+      // A press the guard refuses does nothing: edit mode stays as it was.
+      if (guard.ignored()) return;
       send(cartActions.deleteItem(selectedForDelete(shopCarList), asked));
       setEditable(false);
       return;
