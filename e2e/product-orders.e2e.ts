@@ -52,4 +52,19 @@ test('from 我的订单 the resident opens a cash-on-delivery order awaiting shi
   await expect(visibleTestId(page, 'order-PO2')).toBeVisible();
   for (const gone of ['order-PO4', 'order-PO6'])
     await expect(page.getByTestId(gone).locator('visible=true')).toHaveCount(0);
+
+  // 待发货 of the new list shows none of the old list's rows while its own first page is on its way.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(/\/shop\/q\/v1\/productorder\/pageable(\?|$)/, async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  await visibleTestId(page, 'order-tab-unsend').click();
+  await expect.poll(() => asked).toBe(1);
+  await expect(page.getByTestId('order-PO3').locator('visible=true')).toHaveCount(0);
+  release();
+  await expect(visibleTestId(page, 'order-PO3')).toBeVisible();
 });
