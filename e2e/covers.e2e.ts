@@ -1,23 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { TEST_PICTURES, pickTestPicture } from './imagePicker';
 import { openCommunityTab, openServiceCatalogue, signIn, visibleTestId } from './journeys';
-import { recorded, recordedBodies, resetPlatform } from './platform';
+import { holdRequests, recorded, recordedBodies, resetPlatform } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
-
-/** Holds the platform's answers to requests whose address matches `url` until released. */
-async function holdRequests(page: Page, url: RegExp) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  let held = 0;
-  await page.route(url, async (route) => {
-    held += 1;
-    await gate;
-    await route.continue();
-  });
-  return { release, held: () => held };
-}
 
 test('while a service detail opened from the list loads, the resident can go back to the list', async ({
   page,

@@ -22,16 +22,20 @@ async function scrollToEnd(page: Page) {
 
 const rows = (page: Page) => page.locator('[data-testid^="news-row-"]').locator('visible=true');
 
-test('the message list asks for a page each time the resident reaches its end, while pages are full', async ({
-  page,
-  request,
-}) => {
-  // 70 messages: three full pages of 20 and one of 10.
+/** With 70 messages (three full pages of 20 and one of 10), the resident opens 消息: its first page shows. */
+async function openManyMessages(page: Page, request: APIRequestContext) {
   await scenario(request, 'many-messages');
   await signIn(page);
   await visibleTestId(page, 'home-news').click();
   await expect(rows(page)).toHaveCount(20);
   await settled(request);
+}
+
+test('the message list asks for a page each time the resident reaches its end, while pages are full', async ({
+  page,
+  request,
+}) => {
+  await openManyMessages(page, request);
   // The first page is taller than the window: nothing more is asked before the resident scrolls.
   expect(await pageRequests(request)).toHaveLength(1);
 
@@ -60,11 +64,7 @@ test('a next page that failed says so at the foot of the list, and a tap there a
   page,
   request,
 }) => {
-  await scenario(request, 'many-messages');
-  await signIn(page);
-  await visibleTestId(page, 'home-news').click();
-  await expect(rows(page)).toHaveCount(20);
-  await settled(request);
+  await openManyMessages(page, request);
 
   // The next page's request fails on the way.
   const LIST = /\/msg\/v1\/message\/list(\?|$)/;

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openMyOrders, signIn, visibleTestId } from './journeys';
-import { expectSeen, recorded, resetPlatform, seen } from './platform';
+import { expectSeen, holdRequests, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -54,17 +54,10 @@ test('from 我的订单 the resident opens a cash-on-delivery order awaiting shi
     await expect(page.getByTestId(gone).locator('visible=true')).toHaveCount(0);
 
   // 待发货 of the new list shows none of the old list's rows while its own first page is on its way.
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let asked = 0;
-  await page.route(/\/shop\/q\/v1\/productorder\/pageable(\?|$)/, async (route) => {
-    asked += 1;
-    await held;
-    await route.continue();
-  });
+  const pages = await holdRequests(page, /\/shop\/q\/v1\/productorder\/pageable(\?|$)/);
   await visibleTestId(page, 'order-tab-unsend').click();
-  await expect.poll(() => asked).toBe(1);
+  await expect.poll(pages.held).toBe(1);
   await expect(page.getByTestId('order-PO3').locator('visible=true')).toHaveCount(0);
-  release();
+  pages.release();
   await expect(visibleTestId(page, 'order-PO3')).toBeVisible();
 });
