@@ -44,7 +44,7 @@ test('from the 邻里 tab the resident opens an activity, signs up and checks in
   await expect(visibleTestId(page, 'scene-activityDetail')).toBeVisible();
   await expect(visibleTestId(page, 'scene-qrcodeScanner')).toHaveCount(0);
   expect(await recordedBodies(request, '/estate/c/v1/estate/activity/autograph')).toEqual([
-    { type: '13', id: 'A-1', activityId: 'A-1', autographType: '2', autographUeserId: 'U1' },
+    { autographType: '2', activityId: 'A-1', autographUeserId: 'U1' },
   ]);
 
   // Back on the list the row is signed up: the detail opens with the stamp.

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { at } from '../testing/platform/demoDay';
 import { openMyOrders, signIn, visibleTestId } from './journeys';
-import { expectSeen, recorded, resetPlatform, seen } from './platform';
+import { expectSeen, holdRequests, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -53,4 +53,12 @@ test('from 我的订单 the resident opens a cash-on-delivery order awaiting shi
   await expect(visibleTestId(page, 'order-PO2')).toBeVisible();
   for (const gone of ['order-PO4', 'order-PO6'])
     await expect(page.getByTestId(gone).locator('visible=true')).toHaveCount(0);
+
+  // 待发货 of the new list shows none of the old list's rows while its own first page is on its way.
+  const pages = await holdRequests(page, /\/shop\/q\/v1\/productorder\/pageable(\?|$)/);
+  await visibleTestId(page, 'order-tab-unsend').click();
+  await expect.poll(pages.held).toBe(1);
+  await expect(page.getByTestId('order-PO3').locator('visible=true')).toHaveCount(0);
+  pages.release();
+  await expect(visibleTestId(page, 'order-PO3')).toBeVisible();
 });

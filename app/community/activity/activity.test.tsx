@@ -132,9 +132,8 @@ describe('the activity detail', () => {
     await screen.findByTestId('qr-camera');
     act(() => void scannerStandIn.scan('{"type":"13","id":"A7"}'));
     await waitFor(() => expect(toasts()).toContainEqual(['success', '活动签到成功', 1]));
-    expect(bodies(AUTOGRAPH)).toEqual([
-      { type: '13', id: 'A7', activityId: 'A7', autographType: '2', autographUeserId: 'U1' },
-    ]);
+    expect(bodies(AUTOGRAPH)).toEqual([{ autographType: '2', activityId: 'A7', autographUeserId: 'U1' }]);
+    expect(Object.keys(bodies(AUTOGRAPH)[0])).toEqual(['autographType', 'activityId', 'autographUeserId']);
     await closeToast();
     await waitFor(() => expect(Actions.currentScene()).toBe('activityDetail'));
     expect(platform.db.checkIns).toEqual([{ activityId: 'A7', who: 'U1' }]);

@@ -71,6 +71,7 @@ export function CircleTopicHistory() {
         footerText={` ${prompt.FETCHING}`}
         hasMore={!list.isEndFlag}
         onEndReached={endReached}
+        endDistance={2}
       />
       <View style={styles.under} />
       <LoadingCover visible={list.initFlag} />

@@ -18,7 +18,7 @@ export interface CircleTopicPublishProps {
 
 /** A new topic in one circle: a title, a text and up to three pictures, each uploaded as it is picked. */
 export function CircleTopicPublish({ dispatch, sceneId, circleDetail }: SceneProps<CircleTopicPublishProps>) {
-  const { pictures, submiting, submitingInfo } = useAppSelector((s) => s.circleTopicPublish);
+  const { pictures, submiting, submitingInfo, publishing } = useAppSelector((s) => s.circleTopicPublish);
   const guard = usePressGuard();
   const [topicTitle, setTitle] = useState('');
   const [topicContent, setContent] = useState('');
@@ -107,7 +107,13 @@ export function CircleTopicPublish({ dispatch, sceneId, circleDetail }: ScenePro
       >
         发布
       </Button>
-      <BusyOverlay visible={submiting} text={submitingInfo} testID="circle-publish-busy" />
+      {/* Uploads run side by side: while only they run, more pictures can be picked or removed. */}
+      <BusyOverlay
+        visible={submiting}
+        text={submitingInfo}
+        passTouches={!publishing}
+        testID="circle-publish-busy"
+      />
       {viewer.viewer}
     </View>
   );

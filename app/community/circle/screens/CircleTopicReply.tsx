@@ -93,7 +93,8 @@ export function CircleTopicReply({
       >
         评论
       </Button>
-      <BusyOverlay visible={submiting} text={prompt.UPLOADING} testID="circle-reply-uploading" />
+      {/* Uploads run side by side: more pictures can be picked or removed meanwhile. */}
+      <BusyOverlay visible={submiting} text={prompt.UPLOADING} passTouches testID="circle-reply-uploading" />
       <BusyOverlay visible={commenting} text={prompt.SUBMITING} testID="circle-reply-commenting" />
       {viewer.viewer}
     </View>

@@ -290,6 +290,27 @@ describe('the order card', () => {
     expect(screen.queryByTestId('order-PO4')).toBeNull();
   });
 
+  it("the list reopened after a cancel shows none of the old screen's rows in its other tabs", async () => {
+    await openList();
+    expect(screen.getByTestId('order-PO3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-tab-unpay'));
+    await settle(50);
+    fireEvent.press(card('PO4').getByText('取消订单'));
+    act(() => alertStandIn.press('确定'));
+    await settle(2_100);
+    expect(Actions.stack()).toEqual(['start', 'personalProductOrder']);
+    // The new screen's own tab has loaded.
+    await settle(200);
+    const held = holdAnswers(PAGEABLE);
+    fireEvent.press(screen.getByTestId('order-tab-all'));
+    await settle(50);
+    expect(held.held()).toBe(1);
+    expect(screen.queryByTestId('order-PO3')).toBeNull();
+    held.release();
+    await settle(50);
+    expect(screen.getByTestId('order-PO3')).toBeTruthy();
+  });
+
   it('dismissing the cancel dialog sends nothing', async () => {
     await openList();
     fireEvent.press(card('PO4').getByText('取消订单'));

@@ -45,6 +45,9 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
 
   const firstTab = useRef(tabIndex);
   useEffect(() => {
+    // Every opening starts without rows: one that replaces an earlier list (after a cancel or a
+    // receipt) would otherwise show that list's rows in the tabs it has not loaded yet.
+    dispatch(L.reset());
     const cancel = runAfterOpening(() => onClickTabHandle(firstTab.current));
     return () => {
       cancel();

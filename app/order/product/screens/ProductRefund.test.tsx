@@ -67,6 +67,16 @@ describe('the refund form', () => {
     expect(screen.getByTestId('refund-subtitle')).toHaveTextContent(subtitle);
   });
 
+  it('offers the points part only once the points rate has answered, never at one point a yuan', async () => {
+    const rate = holdAnswers('/integral/v1/rule/integral/transfer/money');
+    await openForm();
+    expect(rate.held()).toBe(1);
+    expect(screen.getByTestId('refund-subtitle')).toHaveTextContent('最多 12.00 元', { exact: true });
+    rate.release();
+    await settle(50);
+    expect(screen.getByTestId('refund-subtitle')).toHaveTextContent('最多 12.00 元 + 300 积分( = 15.00 元)');
+  });
+
   it.each([
     ['no reason, whatever else is missing', null, undefined, '请选择退款原因'],
     ['no amount', '商品质量问题', undefined, '请输入退款金额'],
