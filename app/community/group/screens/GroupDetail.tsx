@@ -9,6 +9,7 @@ import { groupActions } from '../group.actions';
 import { fromNow, signUpCount, signUpState } from '../group.rules';
 import type { GroupInfo } from '../group.types';
 import { groupStyles, Persons } from '../components/GroupParts';
+import { IconLine, PEOPLE_PICTURE } from '../../common/IconLine';
 
 export interface GroupDetailProps {
   rowData: GroupInfo;
@@ -56,7 +57,10 @@ export function GroupDetail({
       <ScrollView style={styles.fill}>
         <View style={styles.card}>
           <View style={styles.top}>
-            <Image source={{ uri: rowData.picUrl ?? undefined }} style={styles.picture} />
+            {/* No picture, no box: an empty grey square would stand for nothing. */}
+            {rowData.picUrl ? (
+              <Image source={{ uri: rowData.picUrl }} style={styles.picture} testID="group-detail-picture" />
+            ) : null}
             <View style={groupStyles.typeBadge}>
               <Text style={groupStyles.typeText}>{rowData.groupTypeName ?? ''}</Text>
             </View>
@@ -65,9 +69,9 @@ export function GroupDetail({
           <Text style={styles.title} numberOfLines={2}>
             {rowData.groupTitle ?? ''}
           </Text>
-          <Text style={styles.small} testID="group-detail-counts">
+          <IconLine icon={PEOPLE_PICTURE} textStyle={styles.small} testID="group-detail-counts">
             {`要求人数：${rowData.needPerson ?? ''}人\u3000参加人数：${count}人`}
-          </Text>
+          </IconLine>
           {rowData.groupContent ? <Text style={styles.content}>{rowData.groupContent}</Text> : null}
           <Text style={styles.end}>{`活动时间：${rowData.activeTime || '暂无'}`}</Text>
         </View>

@@ -2,9 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
+import { IconLine, PEOPLE_PICTURE } from '../../common/IconLine';
 import { PostDetailPage, type TogetherDetailProps } from '../components/PostDetailPage';
 import { ContactLines, partStyles, PublisherRow } from '../components/TogetherParts';
 import { carpoolOf, carSizeText } from '../together.rules';
+
+const CLOCK_PICTURE = require('../../../img/business/icon-bslb-shijian.png');
 
 /** One car-pool post: the route, the people, the departure, a driver's car, the contact. */
 export function FindDetail(props: SceneProps<TogetherDetailProps>) {
@@ -20,8 +23,12 @@ export function FindDetail(props: SceneProps<TogetherDetailProps>) {
           below={`${route.startingPoint ?? ''} 到 ${route.endingPoint ?? ''}`}
         />
         <ContactLines row={rowData} />
-        <Text style={styles.line}>{`${route.passengersNum ?? ''}人`}</Text>
-        <Text style={styles.line}>{`${route.carpoolTime ?? ''}出发`}</Text>
+        <IconLine icon={PEOPLE_PICTURE} style={styles.gap} textStyle={styles.text} testID="find-people">
+          {`${route.passengersNum ?? ''}人`}
+        </IconLine>
+        <IconLine icon={CLOCK_PICTURE} style={styles.gap} textStyle={styles.text} testID="find-time">
+          {`${route.carpoolTime ?? ''}出发`}
+        </IconLine>
         {driver ? (
           <Text style={styles.line} testID="find-car">
             {`车牌号：${route.licensePlate ?? ''}    车型：${carSizeText(route.carType)}`}
@@ -38,5 +45,7 @@ export function FindDetail(props: SceneProps<TogetherDetailProps>) {
 
 const styles = StyleSheet.create({
   line: { fontSize: 14, color: '#333', marginTop: 10 },
+  gap: { marginTop: 10 },
+  text: { fontSize: 14, color: '#333' },
   heading: { fontSize: 15, color: '#333' },
 });
