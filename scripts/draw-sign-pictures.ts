@@ -89,9 +89,12 @@ const serviceBell = union(
   disc(12, 6, 1.8),
   rect(11.2, 6.5, 12.8, 8.5),
 );
-const bean = (cx: number, cy: number): Shape =>
-  minus(ellipse(cx, cy, 6.6, 4.4, -0.6), ellipse(cx + 1.5, cy + 3.4, 2, 1.1, -0.6));
-const beans = inFront(bean(8.5, 15.5), bean(15.5, 8));
+/** A kidney bean lying at `turn`: its dented side down, the eye in the dent. */
+const bean = (cx: number, cy: number, turn: number): Shape => {
+  const at = (d: number): [number, number] => [cx - d * Math.sin(turn), cy + d * Math.cos(turn)];
+  return minus(ellipse(cx, cy, 6.8, 4.3, turn), disc(...at(7.4), 4.6), ellipse(...at(1.9), 1.6, 0.6, turn));
+};
+const beans = inFront(bean(9, 16, -0.35), bean(15, 7.5, 0.45));
 const visitor = union(
   minus(person(10, 2.5, 1.1), disc(18.5, 17, 5)),
   line(18.5, 13.2, 18.5, 20.8, 2.2),
