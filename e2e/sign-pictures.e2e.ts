@@ -4,15 +4,20 @@ import { basename, join } from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { drawSign, SIGN_PICTURES } from '../scripts/draw-sign-pictures';
 import { openCommunityTab, openMallTab, openMyOrders, signIn, visibleTestId } from './journeys';
 import { expectSeen, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 test.use({ viewport: { width: 375, height: 812 } });
 
-/** The build names a picture by its file and the hash of its bytes: the committed drawing, not an older one. */
+/**
+ * The build names a picture by its file and the hash of its bytes: the picture script's drawing where it
+ * draws the file, else the committed file.
+ */
 function builtName(file: string) {
-  const bytes = readFileSync(join(__dirname, '..', 'app', 'img', file));
+  const drawn = SIGN_PICTURES.find((p) => p[0] === file);
+  const bytes = drawn ? drawSign(drawn) : readFileSync(join(__dirname, '..', 'app', 'img', file));
   return `${basename(file, '.png')}.${createHash('md5').update(bytes).digest('hex')}.png`;
 }
 
