@@ -196,7 +196,7 @@ test('the carpool detail, the group search and 局详情 draw their pictures at 
   await visibleTestId(page, 'community-tile-pin').click();
   await visibleTestId(page, 'together-list').getByText('南门').first().click();
   await expect(visibleTestId(page, 'scene-findDetail')).toBeVisible();
-  await expectPicture(shown(page, 'find-people-icon'), 16, 'community/icon-renshu.png');
+  await expectPicture(shown(page, 'find-people-icon'), 16, 'community/icon-chengke.png');
   await expectPicture(shown(page, 'find-time-icon'), 16, 'business/icon-bslb-shijian.png');
   await page.screenshot({ path: 'test-results/sign-pictures-carpool.png' });
   await back(page);

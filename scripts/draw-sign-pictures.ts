@@ -426,9 +426,11 @@ export const SIGN_PICTURES: readonly (readonly [string, number, string, SignName
   ['business/icon-qrxx-chepai-.png', 80, '#34B27D', 'car'],
   // The tools in stock.
   ['business/icon-zkgj-babh-.png', 150, '#8B572A', 'tools'],
-  // The refund row, and the head counts of the carpool detail and the group detail.
+  // The refund row, and the head counts of the group detail and the carpool detail (one file each, so that
+  // neither download carries the other's).
   ['shop/icon-tuikuan.png', 44, '#E79507', 'refund'],
   ['community/icon-renshu.png', 40, '#8AA8C4', 'twoPeople'],
+  ['community/icon-chengke.png', 40, '#108EE9', 'twoPeople'],
 ];
 
 export const IMG = join(__dirname, '..', 'app', 'img');

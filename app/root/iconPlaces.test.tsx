@@ -56,7 +56,7 @@ describe('the icon places show the picture of what they stand for', () => {
       "the carpool detail's passengers: people",
       () => openScene('findDetail', { rowData: carpool }),
       'find-people-icon',
-      require('../img/community/icon-renshu.png'),
+      require('../img/community/icon-chengke.png'),
     ],
     [
       "the carpool detail's departure: a clock",

@@ -9,7 +9,6 @@ import { groupActions } from '../group.actions';
 import { fromNow, signUpCount, signUpState } from '../group.rules';
 import type { GroupInfo } from '../group.types';
 import { groupStyles, Persons } from '../components/GroupParts';
-import { IconLine, PEOPLE_PICTURE } from '../../common/IconLine';
 
 export interface GroupDetailProps {
   rowData: GroupInfo;
@@ -18,6 +17,8 @@ export interface GroupDetailProps {
   /** Asks, deletes this group and closes the detail; given with `myGroup`. Called with the detail's scene. */
   onDeleteHandle?: (detailSceneId: string) => void;
 }
+
+const PEOPLE_PICTURE = require('../../../img/community/icon-renshu.png');
 
 const SIGN_UP_TEXT = { signed: '已报名', full: '已满', open: '报名' } as const;
 
@@ -69,9 +70,12 @@ export function GroupDetail({
           <Text style={styles.title} numberOfLines={2}>
             {rowData.groupTitle ?? ''}
           </Text>
-          <IconLine icon={PEOPLE_PICTURE} textStyle={styles.small} testID="group-detail-counts">
-            {`要求人数：${rowData.needPerson ?? ''}人\u3000参加人数：${count}人`}
-          </IconLine>
+          <View style={styles.counts} testID="group-detail-counts">
+            <Image source={PEOPLE_PICTURE} style={styles.countsIcon} testID="group-detail-counts-icon" />
+            <Text
+              style={styles.small}
+            >{`要求人数：${rowData.needPerson ?? ''}人\u3000参加人数：${count}人`}</Text>
+          </View>
           {rowData.groupContent ? <Text style={styles.content}>{rowData.groupContent}</Text> : null}
           <Text style={styles.end}>{`活动时间：${rowData.activeTime || '暂无'}`}</Text>
         </View>
@@ -106,6 +110,8 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50, backgroundColor: '#EEE' },
   time: { flex: 1, textAlign: 'right', fontSize: 11, color: '#999' },
   title: { fontSize: 16, color: '#333', marginVertical: 8 },
+  counts: { flexDirection: 'row', alignItems: 'center' },
+  countsIcon: { width: 16, height: 16, marginRight: 6 },
   small: { fontSize: 13, color: '#666' },
   content: { fontSize: 14, color: '#333', marginTop: 8 },
   end: { fontSize: 13, color: '#666', textAlign: 'right', marginTop: 8 },

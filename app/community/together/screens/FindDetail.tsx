@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
-import { IconLine, PEOPLE_PICTURE } from '../../common/IconLine';
 import { PostDetailPage, type TogetherDetailProps } from '../components/PostDetailPage';
-import { ContactLines, partStyles, PublisherRow } from '../components/TogetherParts';
+import { ContactLines, IconLine, partStyles, PublisherRow } from '../components/TogetherParts';
 import { carpoolOf, carSizeText } from '../together.rules';
 
+const PEOPLE_PICTURE = require('../../../img/community/icon-chengke.png');
 const CLOCK_PICTURE = require('../../../img/business/icon-bslb-shijian.png');
 
 /** One car-pool post: the route, the people, the departure, a driver's car, the contact. */
@@ -23,10 +23,10 @@ export function FindDetail(props: SceneProps<TogetherDetailProps>) {
           below={`${route.startingPoint ?? ''} 到 ${route.endingPoint ?? ''}`}
         />
         <ContactLines row={rowData} />
-        <IconLine icon={PEOPLE_PICTURE} style={styles.gap} textStyle={styles.text} testID="find-people">
+        <IconLine icon={PEOPLE_PICTURE} testID="find-people">
           {`${route.passengersNum ?? ''}人`}
         </IconLine>
-        <IconLine icon={CLOCK_PICTURE} style={styles.gap} textStyle={styles.text} testID="find-time">
+        <IconLine icon={CLOCK_PICTURE} testID="find-time">
           {`${route.carpoolTime ?? ''}出发`}
         </IconLine>
         {driver ? (
@@ -45,7 +45,5 @@ export function FindDetail(props: SceneProps<TogetherDetailProps>) {
 
 const styles = StyleSheet.create({
   line: { fontSize: 14, color: '#333', marginTop: 10 },
-  gap: { marginTop: 10 },
-  text: { fontSize: 14, color: '#333' },
   heading: { fontSize: 15, color: '#333' },
 });
