@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { confirmCall } from '../../../convenience';
 import { Text } from '../../../frame/text';
@@ -48,14 +48,29 @@ export function PublisherRow({ row, badge, below }: { row: TogetherInfo; badge: 
   );
 }
 
+/** A line of a detail led by the small picture of what it tells. */
+export function IconLine({
+  icon,
+  children,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.contact} testID={testID}>
+      <Image source={icon} style={styles.icon} testID={testID ? `${testID}-icon` : undefined} />
+      <Text style={styles.text}>{children}</Text>
+    </View>
+  );
+}
+
 /** The contact and the telephone, which asks before dialling. */
 export function ContactLines({ row }: { row: TogetherInfo }) {
   return (
     <View>
-      <View style={styles.contact}>
-        <Image source={person} style={styles.icon} />
-        <Text style={styles.text}>{`联系人：${row.contractPerson ?? ''}`}</Text>
-      </View>
+      <IconLine icon={person}>{`联系人：${row.contractPerson ?? ''}`}</IconLine>
       <TouchableOpacity
         style={styles.contact}
         onPress={() => confirmCall(row.contractPhone ?? '')}

@@ -145,7 +145,7 @@ export function ToolBorrow() {
             onPress={() => Actions.push('toolDetail', { toolId: row.toolId })}
             accessibilityRole="button"
           >
-            <Image source={toolPicture} style={styles.toolPicture} />
+            <Image source={toolPicture} style={styles.toolPicture} testID="tool-picture" />
             <View style={styles.fill}>
               <Text style={styles.name}>{row.toolName}</Text>
               {row.purpose ? (

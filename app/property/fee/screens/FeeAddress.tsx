@@ -114,7 +114,13 @@ export function FeeAddress({ dispatch, title }: SceneProps) {
               <PickerItem
                 key={`${room.userRoomId ?? room.roomId}-${i}`}
                 arrow="horizontal"
-                thumb={<Image source={isParking(room) ? PARKING_ICON : ROOM_ICON} style={styles.icon} />}
+                thumb={
+                  <Image
+                    source={isParking(room) ? PARKING_ICON : ROOM_ICON}
+                    style={styles.icon}
+                    testID={isParking(room) ? 'fee-room-parking-icon' : 'fee-room-icon'}
+                  />
+                }
                 extra={<Text style={styles.address}>{withAddressStr(room).addressStr}</Text>}
                 onPress={() => tapRow(room)}
                 testID={`fee-room-${room.userRoomId ?? i}`}
@@ -133,7 +139,11 @@ export function FeeAddress({ dispatch, title }: SceneProps) {
                 key={`${t.feeTypeId}-${i}`}
                 arrow="horizontal"
                 thumb={
-                  <Image source={FEE_TYPE_ICONS[String(t.feeType)] ?? OTHER_FEE_ICON} style={styles.icon} />
+                  <Image
+                    source={FEE_TYPE_ICONS[String(t.feeType)] ?? OTHER_FEE_ICON}
+                    style={styles.icon}
+                    testID="fee-type-icon"
+                  />
                 }
                 extra={<Text style={styles.address}>{t.feeTypeName}</Text>}
                 onPress={() => popup && chooseFeeType(t, popup.row)}

@@ -56,7 +56,7 @@ function BillRow({ bill, first, onPay }: { bill: FeeBill; first: boolean; onPay:
         <Text style={styles.weekday}>{weekday}</Text>
         <Text style={styles.date}>{date}</Text>
       </View>
-      <Image source={ICONS[String(bill.feeType)] ?? OTHER_ICON} style={styles.icon} />
+      <Image source={ICONS[String(bill.feeType)] ?? OTHER_ICON} style={styles.icon} testID="fee-bill-icon" />
       <View style={styles.amountColumn}>
         <Text style={styles.amount}>{`-${Number(bill.feeAmount ?? 0).toFixed(2)}`}</Text>
         <Text style={styles.source}>{bill.sourceName ?? ''}</Text>
