@@ -51,3 +51,11 @@ export const usefultelActions = {
 export const placeActions = {
   createOrder: op<OrderPlaceInfo>('business/orderPlace/createOrder', 'oneAtATime'),
 };
+
+// tool
+
+/** What the tool screens send that a press awaits: a loan on the disclaimer, an extension of a loan. */
+export const toolActions = {
+  borrowToolByDisclaimer: op<{ params: unknown }>('business/tool/borrowToolByDisclaimer', 'oneAtATime'),
+  delay: op<{ borrowId: unknown }>('business/tool/delay'),
+};

@@ -6,10 +6,10 @@ import { countOperations, RULES, type Rule } from '../../scripts/operationsRepor
  * change, and a new place of the old style fails here. The goal of every line is 0.
  */
 const CEILINGS: Record<Rule, number> = {
-  untypedWorkers: 127,
+  untypedWorkers: 125,
   payloadCasts: 61,
-  typesOutsideContracts: 281,
-  functionsOnActions: 40,
+  typesOutsideContracts: 277,
+  functionsOnActions: 38,
   functionSceneProps: 20,
   upwardOpens: 19,
   globalTypeImports: 37,
