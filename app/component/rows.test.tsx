@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Text } from '../frame/text';
@@ -287,6 +287,25 @@ describe('Radio', () => {
     expect(marks()).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('ali'));
     expect(onChange.mock.calls).toEqual([['1.2'], ['1.2']]);
+  });
+
+  it("draws the pay choice's tick and ring, 20 × 20, when the host gives no marks", () => {
+    render(
+      <Radio checked="2">
+        <PickerItem value="2" testID="ali" contentFlex0 />
+        <PickerItem value="3" testID="wx" contentFlex0 />
+      </Radio>,
+    );
+    const mark = (row: string) => within(screen.getByTestId(row)).getByTestId(/^radio-/);
+    expect(mark('ali').props).toMatchObject({
+      testID: 'radio-checked',
+      source: require('../img/business/icon-qrxx-zf-.png'),
+    });
+    expect(mark('wx').props).toMatchObject({
+      testID: 'radio-unchecked',
+      source: require('../img/business/icon-qrxx-zff-.png'),
+    });
+    expect(flat(mark('ali'))).toMatchObject({ width: 20, height: 20 });
   });
 
   it('keeps its own choice when the host changes checked afterwards', () => {
