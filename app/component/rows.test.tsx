@@ -232,6 +232,29 @@ describe('FlexButton', () => {
   });
 });
 
+describe("FlexButton's size", () => {
+  it.each([
+    ['no size: an equal share of the row', undefined, { flexGrow: 1, flexBasis: 0 }],
+    ['a fixed height in a column', { height: 50, flex: 0 }, { flexGrow: 0, flexBasis: 'auto', height: 50 }],
+    ['a width in a row', { flex: 0, width: 130, height: 50 }, { flexGrow: 0, flexBasis: 'auto', width: 130 }],
+    ['a height alone: grows from it', { height: 44 }, { flexGrow: 1, flexBasis: 'auto', height: 44 }],
+    ['a share of its own', { flexGrow: 0, flexBasis: '50%' }, { flexGrow: 0, flexBasis: '50%' }],
+  ])('%s', (_, style, expected) => {
+    render(
+      <>
+        <FlexButton style={style} testID="on">
+          报名
+        </FlexButton>
+        <FlexButton style={style} disable testID="off">
+          报名
+        </FlexButton>
+      </>,
+    );
+    expect(flat(screen.getByTestId('on'))).toMatchObject(expected);
+    expect(flat(screen.getByTestId('off'))).toMatchObject(expected);
+  });
+});
+
 describe('EmptyDataView', () => {
   it.each([
     ['absent', '暂时没有数据哦~', undefined],
