@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Text, TextInput } from '../../../frame/text';
-import { Toast } from '../../../platform/toast';
+import { Toast, ToastHost } from '../../../platform/toast';
 import type { InvoiceInfo } from '../../../wallet';
 import { checkInvoice } from '../invoice.rules';
 
@@ -219,6 +219,8 @@ export function Invoice({
           </View>
         </View>
       </View>
+      {/* The app's toasts stay under a modal window: the check toasts are drawn inside it. */}
+      <ToastHost />
     </Modal>
   );
 }
