@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, navTitleStyle, ScrollableTabBar } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
@@ -57,7 +57,14 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
   return (
     <View style={styles.page} testID="scene-personalProductOrder">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>我的订单</Text>} />
-      <View style={styles.tabs}>
+      {/* The titles keep their room, so each badge sits beside its label; the bar scrolls on a narrow phone. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+        contentContainerStyle={styles.titles}
+        testID="order-tabs"
+      >
         {TABS.map((tab, index) => (
           <TouchableOpacity
             key={tab.key}
@@ -76,11 +83,10 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
               tabMap={tabMap}
               dotMap={dotMap}
               badgeInfo={badgeInfo as Record<string, number | string | null | undefined>}
-              tabStyle={styles.tabTitle}
             />
           </TouchableOpacity>
         ))}
-      </View>
+      </ScrollView>
       <ProductOrder
         key={TABS[tabIndex].key}
         tabType={TABS[tabIndex].key}
@@ -93,7 +99,7 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center' },
-  tabTitle: { paddingHorizontal: 4 },
+  tabs: { flexGrow: 0, backgroundColor: '#fff' },
+  titles: { flexGrow: 1, justifyContent: 'space-around' },
+  tab: { alignItems: 'center' },
 });
