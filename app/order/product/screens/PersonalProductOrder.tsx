@@ -44,6 +44,8 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
   );
 
   const firstTab = useRef(tabIndex);
+  const bar = useRef<ScrollView>(null);
+  const placed = useRef(false);
   useEffect(() => {
     const cancel = runAfterOpening(() => onClickTabHandle(firstTab.current));
     return () => {
@@ -64,6 +66,7 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
         style={styles.tabs}
         contentContainerStyle={styles.titles}
         testID="order-tabs"
+        ref={bar}
       >
         {TABS.map((tab, index) => (
           <TouchableOpacity
@@ -72,6 +75,12 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
             onPress={() => {
               setTabIndex(index);
               onClickTabHandle(index);
+            }}
+            // A list opened on a later tab (after a refund) shows that tab in the bar.
+            onLayout={(e) => {
+              if (index !== tabIndex || placed.current) return;
+              placed.current = true;
+              bar.current?.scrollTo({ x: e.nativeEvent.layout.x, animated: false });
             }}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === tabIndex }}
