@@ -20,7 +20,7 @@ async function expectOnTop(page: Page, text: string) {
   await expect
     .poll(() =>
       page.evaluate((t) => {
-        const all = [...document.querySelectorAll('[data-testid^="toast-"]')].filter((e) =>
+        const all = Array.from(document.querySelectorAll('[data-testid^="toast-"]')).filter((e) =>
           (e.textContent ?? '').includes(t),
         );
         return all.some((e) => {

@@ -238,7 +238,7 @@ describe("FlexButton's size", () => {
     ['a fixed height in a column', { height: 50, flex: 0 }, { flexGrow: 0, flexBasis: 'auto', height: 50 }],
     ['a width in a row', { flex: 0, width: 130, height: 50 }, { flexGrow: 0, flexBasis: 'auto', width: 130 }],
     ['a height alone: grows from it', { height: 44 }, { flexGrow: 1, flexBasis: 'auto', height: 44 }],
-    ['a share of its own', { flexGrow: 0, flexBasis: '50%' }, { flexGrow: 0, flexBasis: '50%' }],
+    ['a share of its own', { flexGrow: 0, flexBasis: '50%' as const }, { flexGrow: 0, flexBasis: '50%' }],
   ])('%s', (_, style, expected) => {
     render(
       <>
