@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHotProduct, openMyOrders, openServiceCatalogue, signIn, visibleTestId } from './journeys';
+import {
+  openHotProduct,
+  openMyOrders,
+  openServiceBooking,
+  openServiceCatalogue,
+  signIn,
+  visibleTestId,
+} from './journeys';
 import { alipayOutcome, expectSeen, recordedBodies, resetPlatform, scenario } from './platform';
 
 test.beforeEach(async ({ request }) => {
@@ -118,10 +125,7 @@ test('at the checkout the resident asks for a company invoice and the order carr
 test('the same form serves the booking, and closing it keeps 不开发票', async ({ page }) => {
   await signIn(page);
   await openServiceCatalogue(page);
-  await visibleTestId(page, 'service-type-tile-T11').click();
-  await visibleTestId(page, 'service-row-SV2').click();
-  await visibleTestId(page, 'book-once').click();
-  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
+  await openServiceBooking(page);
   await openSheet(page, 'booking-invoice');
   await form(page).getByText('商品明细', { exact: true }).click();
   await expect(form(page).getByText('纸质普票', { exact: true })).toBeVisible();

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openServiceCatalogue, signIn, visibleTestId } from './journeys';
+import {
+  openServiceBooking,
+  openServiceCatalogue,
+  pickPlaceDayAndStart,
+  registerWithCar,
+  signIn,
+  visibleTestId,
+} from './journeys';
 import { expectSeen, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
@@ -23,10 +30,7 @@ async function expectMarks(page: Page, alipay: string, wechat: string) {
 test("the service booking's 支付方式 shows Alipay chosen, then WeChat Pay once tapped", async ({ page }) => {
   await signIn(page);
   await openServiceCatalogue(page);
-  await visibleTestId(page, 'service-type-tile-T11').click();
-  await visibleTestId(page, 'service-row-SV2').click();
-  await visibleTestId(page, 'book-once').click();
-  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
+  await openServiceBooking(page);
   await expectSeen(page, '支付方式');
   await expectMarks(page, 'pay-alipay', 'pay-wechat');
 });
@@ -36,12 +40,7 @@ test('the place booking shows the chosen channel', async ({ page }) => {
   await signIn(page);
   await seen(page, '场地预约').click();
   await seen(page, '多功能活动室').click();
-  await seen(page, '立即预定').click();
-  await expect(visibleTestId(page, 'scene-orderPlaceConfirm')).toBeVisible();
-  await visibleTestId(page, 'place-date').click();
-  await visibleTestId(page, 'picker-ok').click();
-  await visibleTestId(page, 'place-start').click();
-  await visibleTestId(page, 'picker-ok').click();
+  await pickPlaceDayAndStart(page);
   await expectSeen(page, '支付宝支付');
   await expectMarks(page, 'place-pay-zfb', 'place-pay-wx');
 });
@@ -49,19 +48,7 @@ test('the place booking shows the chosen channel', async ({ page }) => {
 test("the visitor's confirmation shows the chosen channel", async ({ page }) => {
   await signIn(page);
   await seen(page, '访客').click();
-  await visibleTestId(page, 'invitor-new').click();
-  await visibleTestId(page, 'invitor-begin').click();
-  await visibleTestId(page, 'picker-ok').click();
-  await visibleTestId(page, 'invitor-end').click();
-  await visibleTestId(page, 'picker-sheet')
-    .getByText(`${new Date().getFullYear() + 1}年`, { exact: true })
-    .click();
-  await visibleTestId(page, 'picker-ok').click();
-  await visibleTestId(page, 'invitor-name').fill('李四');
-  await visibleTestId(page, 'invitor-telephone').fill('13800000009');
-  await visibleTestId(page, 'invitor-add-car').click();
-  await visibleTestId(page, 'invitor-plate-0').fill('ab12345');
-  await visibleTestId(page, 'invitor-submit').click();
-  await expect(visibleTestId(page, 'scene-invitorConfirm')).toBeVisible();
+  await expect(visibleTestId(page, 'scene-invitorList')).toBeVisible();
+  await registerWithCar(page, '李四');
   await expectMarks(page, 'confirm-zfb', 'confirm-wx');
 });
