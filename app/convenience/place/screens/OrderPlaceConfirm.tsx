@@ -124,13 +124,11 @@ function PayPart({ onChange }: { onChange: (v: PayChoice) => void }) {
       <Radio checked="zfb" onChange={(v) => onChange(v as PayChoice)}>
         <PickerItem
           value="zfb"
-          testID="place-pay-zfb"
           thumb={<Image source={alipayIcon} style={styles.payIcon} />}
           extra={<PayView name="支付宝支付" text="推荐有支付宝账号的用户使用" />}
         />
         <PickerItem
           value="wx"
-          testID="place-pay-wx"
           thumb={<Image source={wechatIcon} style={styles.payIcon} />}
           extra={<PayView name="微信支付" text="推荐安装微信5.0及以上版本的用户使用" />}
         />
