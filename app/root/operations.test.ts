@@ -6,13 +6,13 @@ import { countOperations, RULES, type Rule } from '../../scripts/operationsRepor
  * change, and a new place of the old style fails here. The goal of every line is 0.
  */
 const CEILINGS: Record<Rule, number> = {
-  untypedWorkers: 125,
-  payloadCasts: 61,
-  typesOutsideContracts: 277,
-  functionsOnActions: 38,
+  untypedWorkers: 122,
+  payloadCasts: 58,
+  typesOutsideContracts: 260,
+  functionsOnActions: 37,
   functionSceneProps: 20,
   upwardOpens: 19,
-  globalTypeImports: 37,
+  globalTypeImports: 36,
 };
 
 const counts = countOperations();
