@@ -144,6 +144,9 @@ export interface UnpaidRecord {
   sourceId: string;
 }
 
+/** A create-then-pay press: paid, or not, with the record an earlier press left unpaid, paid again next. */
+export type PaidOutcome = { ok: true } | { ok: false; reason: 'failed'; unpaid?: UnpaidRecord | null };
+
 /** How an unpaid record is paid again: its amount and lines, and the caller's own continue fields. */
 export interface PayAgain {
   record: UnpaidRecord;

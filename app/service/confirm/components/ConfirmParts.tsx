@@ -49,7 +49,9 @@ export function BottomBar({ toPay, label, onPress }: { toPay: string; label: str
         </Text>
       </Text>
       <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID="booking-submit">
-        <Text style={styles.buttonText}>{label}</Text>
+        <Text style={styles.buttonText} testID="booking-submit-label">
+          {label}
+        </Text>
       </Pressable>
     </View>
   );
