@@ -6,6 +6,7 @@ export {
   navigationRef,
   OPENING_LIMIT_MS,
 } from './actions';
+export { useHoldWhileOpening } from './useHoldWhileOpening';
 export type { PopOptions } from './actions';
 // The router component (and the navigation library with it) is imported from './Router' by the root only.
 export type {

@@ -1,12 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusyOverlay, NavBar, navTitleStyle, PickerItem, TextArea } from '../../../component';
 import { moneyText } from '../../../frame/decimal';
 import { prompt } from '../../../frame/constants';
 import { BAD_ANSWER_TOAST } from '../../../frame/http/shape';
-import { afterTransitionEnd, OPENING_LIMIT_MS, type SceneProps } from '../../../frame/router';
+import { useHoldWhileOpening, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
@@ -68,10 +68,7 @@ export function ServiceConfirm({
   const unpaid = useUnpaidRecord();
 
   // 立即支付 opens where the tap that opened the screen lands: it takes presses once the screen is open.
-  useEffect(() => {
-    guard.hold();
-    return afterTransitionEnd(guard.release, OPENING_LIMIT_MS);
-  }, [guard]);
+  const opening = useHoldWhileOpening(guard);
 
   useBookingOpening(
     sceneId,
@@ -240,6 +237,7 @@ export function ServiceConfirm({
         toPay={exchange ? '0' : amounts.priced ? moneyText(amounts.toPay) : ''}
         label={exchange ? '立即兑换' : unpaid.kept(make) ? PAY_CREATED : '立即支付'}
         onPress={submit}
+        off={opening}
       />
       {invoice.sheet}
       <BusyOverlay visible={submiting} text={prompt.SUBMITING} />
