@@ -458,6 +458,23 @@ describe.each(BAD_ANSWERS)('in the mall, after %s', (kind: BadAnswer) => {
   );
 });
 
+// The service detail: a bad record answer leaves no empty grey page, and the retry shows the service.
+describe.each(BAD_ANSWERS)('in the home services, after %s', (kind: BadAnswer) => {
+  beforeEach(() => (kind === 'HTTP 401' ? expectConsole('warn', SIGN_IN_WITHOUT_ROUTER) : undefined));
+
+  it('service detail: the page says the load failed, and a tap with the next good answer shows the service', async () => {
+    await signInAs(platform);
+    feed = feedBadAnswers('/shop/q/v1/service/query/detail', kind);
+    await openScene('serviceDetail', { serviceId: 'SV1' }, { scenes: scenesOf('service') });
+    const retry = await screen.findByTestId('service-detail-retry', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('service-price')).toBeNull();
+
+    feed.stop();
+    fireEvent.press(retry);
+    await screen.findByTestId('service-price', {}, { timeout: 5000 });
+  });
+});
+
 // The circles: the circle list and the topic, comment and own-topics pages, each fed every kind of bad answer.
 describe.each(BAD_ANSWERS)('in the circles, after %s', (kind: BadAnswer) => {
   beforeEach(() => (kind === 'HTTP 401' ? expectConsole('warn', SIGN_IN_WITHOUT_ROUTER) : undefined));
