@@ -53,7 +53,7 @@ export function BottomBar(props: { toPay: string; label: string; onPress: () => 
         style={styles.button}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!off }}
+        disabled={!!off}
         testID="booking-submit"
       >
         <Text style={styles.buttonText} testID="booking-submit-label">
