@@ -317,3 +317,24 @@ describe('a booking with nothing to pay through its channel', () => {
     expect(prepays()).toEqual([]);
   });
 });
+
+describe('an order string the app cannot hand over', () => {
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['null', null],
+    ['an empty text', ''],
+    ['blanks', '   '],
+    ['a record', { orderStr: 'app_id=demo' }],
+  ])('given %s, no payment app is reached and the orders stay to pay again', async (_n, info) => {
+    platform.on('POST /payment/v1/alipay/trade/app/pay/order-str/SFLSB1', () => ({ status: '1', info }));
+    const app = makeAppStore();
+    const outcome = app.store.dispatch(confirmActions.createOrder(booking()));
+    await settle(5000);
+    expect(await outcome).toMatchObject({ ok: false, unpaid: { feeListCode: 'SFLSB1' } });
+    expect(alipayStandIn.orders).toEqual([]);
+    expect(toasts()).toEqual([
+      ['success', '下单成功！'],
+      ['info', '亲，请稍后重试'],
+    ]);
+  });
+});
