@@ -111,9 +111,11 @@ export const serviceItemActions = {
   /** A service's description, for the detail scene `sceneId`. */
   detailDesc: op<string | number, Done, Asker>('business/service/detailDesc'),
   /** A first load with a new query part, a pull to refresh, or the next page. */
-  obtainItemList: op<{ condition?: ServiceCondition; reload?: boolean; fetch?: boolean } | undefined>(
-    'business/service/obtainItemList',
-  ),
+  obtainItemList: op<
+    { condition?: ServiceCondition; reload?: boolean; fetch?: boolean } | undefined,
+    Done,
+    Asker
+  >('business/service/obtainItemList'),
   update: appAction<Partial<ServiceItemState>>('business/service/update'),
   updateList: appAction<{
     serviceList: ServiceItemInfo[];
