@@ -38,6 +38,7 @@ export { estateActions } from './estate/estate.actions';
 export { selectMyEstate, type MyEstateState } from './estate/estate.slice';
 export type { UserEstate } from './estate/estate.types';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
+export { LoadFailedView } from './LoadFailedView';
 export { FlexButton, type FlexButtonProps } from './FlexButton';
 export { ImagePicker, type ImagePickerProps } from './ImagePicker';
 export { MAX_PICTURE_BYTES, pickPicture } from './imagePicker/pickPicture';
