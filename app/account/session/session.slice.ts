@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { sessionActions } from './session.actions';
+import { sessionActions } from '../account.contract';
 import type { PickerOption } from './session.types';
 
 export interface LoginState {

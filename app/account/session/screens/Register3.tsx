@@ -17,6 +17,7 @@ import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { sessionActions } from '../../account.contract';
 import type { RegistrationRecord } from '../session.types';
 import { accountStyles, PrimaryButton } from '../components/AccountInput';
 import { BusyOverlay } from '../../../component';
@@ -63,13 +64,13 @@ export function Register3({
   dispatch,
   register,
 }: SceneProps<{ register: { mobileNo: string; password: string } }>) {
-  const guard = usePressGuard((s) => s.login.submiting);
+  const guard = usePressGuard();
   const { cityArr, estate: estateOptions, estateObj, submiting } = useAppSelector((s) => s.login);
   const cascade = useAppSelector(selectPersonalData);
   const [form, setForm] = useState<Form>({});
 
   useEffect(() => {
-    dispatch({ type: 'obtainCitys' });
+    void dispatch(sessionActions.obtainCitys());
     return () => {
       dispatch(personalDataActions.updatePerData({ selectedEstate: {} }));
     };
@@ -100,7 +101,7 @@ export function Register3({
   const chooseCity = (value: Value) => {
     if (same(value, form.city)) return;
     setForm((f) => ({ ...f, city: value }));
-    dispatch({ type: 'obtainEstate', payload: { cityId: value[value.length - 1] } });
+    void dispatch(sessionActions.obtainEstate({ cityId: value[value.length - 1] }));
   };
 
   // A new choice withdraws the levels below it at once, lists included, so that no list of the former
@@ -135,7 +136,7 @@ export function Register3({
         ) as RegistrationRecord['userRoomInfoList'][number],
       ],
     };
-    dispatch({ type: 'register', payload: record });
+    guard.run(() => dispatch(sessionActions.register(record)));
   };
 
   return (
