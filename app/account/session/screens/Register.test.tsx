@@ -307,7 +307,7 @@ describe('registration step two', () => {
     // The screen asked for the parks; the workers went down the single options by themselves.
     expect(app.ofType('personal/personalData/obtainParkList')).toHaveLength(1);
     expect(app.ofType('personal/personalData/obtainRoomList')).toEqual([
-      { type: 'personal/personalData/obtainRoomList', payload: { unitId: 2111 } },
+      expect.objectContaining({ type: 'personal/personalData/obtainRoomList', payload: { unitId: 2111 } }),
     ]);
     fireEvent.press(screen.getByTestId('register-submit'));
     await waitFor(() => expect(requestsTo(platform, '/vavez/c/v1/user/registered/new')).toHaveLength(1));

@@ -158,7 +158,9 @@ export function Register3({
           data={estateOptions}
           value={estate}
           onChange={(v) =>
-            choose('estate', v, estate, () => personalDataFlows.obtainParkList({ estateId: v[0] }))
+            choose('estate', v, estate, () =>
+              personalDataFlows.obtainParkList({ selectedEstate: { estateId: v[0] } }),
+            )
           }
         />
         <CascadeRow
@@ -167,7 +169,9 @@ export function Register3({
           notYet={live ? undefined : '请先选择您的小区'}
           data={parkList}
           value={park}
-          onChange={(v) => choose('park', v, park, () => personalDataFlows.obtainBuildingList(v[0]))}
+          onChange={(v) =>
+            choose('park', v, park, () => personalDataFlows.obtainBuildingList({ parkId: v[0] }))
+          }
         />
         <CascadeRow
           level="building"
@@ -175,7 +179,9 @@ export function Register3({
           notYet={park ? undefined : '请先选择您的园区'}
           data={buildingList}
           value={building}
-          onChange={(v) => choose('building', v, building, () => personalDataFlows.obtainUnitList(v[0]))}
+          onChange={(v) =>
+            choose('building', v, building, () => personalDataFlows.obtainUnitList({ buildingId: v[0] }))
+          }
         />
         <CascadeRow
           level="unit"
@@ -183,7 +189,7 @@ export function Register3({
           notYet={building ? undefined : '请先选择您的楼栋'}
           data={unitList}
           value={unit}
-          onChange={(v) => choose('unit', v, unit, () => personalDataFlows.obtainRoomList(v[0]))}
+          onChange={(v) => choose('unit', v, unit, () => personalDataFlows.obtainRoomList({ unitId: v[0] }))}
         />
         <CascadeRow
           level="room"
