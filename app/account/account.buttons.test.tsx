@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle, until } from '../../testing/clock';
-import { holdAnswers } from '../../testing/holdAnswers';
+import { secondTapCases, tapTwice, type GuardedButton } from '../../testing/guardedButtons';
 import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
 import { renderScenes } from '../../testing/renderScene';
 import { Actions } from '../frame/router';
@@ -56,15 +56,9 @@ async function retrievalStepOne() {
   type('retrieve-code', DEMO_SMS_CODE);
 }
 
-interface Button {
-  open: () => Promise<unknown>;
-  press: () => void;
-  /** The request the press sends. */
-  path: string;
+interface Button extends GuardedButton {
   /** The scene the success ends on. */
   then: string;
-  /** The success toast, when there is one. */
-  toast?: string;
 }
 
 const BUTTONS: Record<string, Button> = {
@@ -121,48 +115,13 @@ const BUTTONS: Record<string, Button> = {
   },
 };
 
-const successShown = () => Toast.current()?.kind === 'success';
-
-/** When the second tap comes, after the first. */
-const SECOND_TAP: Record<string, (button: Button) => Promise<void>> = {
-  'at once': async (b) => b.press(),
-  'at 100 ms': async (b) => {
-    await act(() => settle(100));
-    b.press();
-  },
-  'while the answer is held': async () => {
-    // Set up by the test: the hold is on before the first tap.
-  },
-  'during the success toast': async (b) => {
-    await until(successShown);
-    b.press();
-  },
-};
-
-const cases = Object.entries(BUTTONS).flatMap(([button, { toast }]) =>
-  Object.keys(SECOND_TAP)
-    .filter((when) => toast || when !== 'during the success toast')
-    .map((when) => [button, when] as const),
-);
+const cases = secondTapCases(BUTTONS);
 
 describe('the guarded buttons', () => {
   test.each(cases)('%s tapped again %s sends one request', async (name, when) => {
     const button = BUTTONS[name];
-    await button.open();
     const before = requestsTo(platform, button.path).length;
-    const held = when === 'while the answer is held' ? holdAnswers(button.path) : undefined;
-    button.press();
-    if (held) {
-      await until(() => held.held() === 1);
-      button.press();
-      await act(() => settle(100));
-      held.release();
-    } else await SECOND_TAP[when](button);
-    if (button.toast) {
-      await until(successShown);
-      expect(Toast.current()?.content).toBe(button.toast);
-      await act(async () => Toast.hide());
-    }
+    await tapTwice(button, when);
     await until(() => Actions.currentScene() === button.then);
     await act(() => settle(200));
     expect(requestsTo(platform, button.path).length - before).toBe(1);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settle, until } from '../../testing/clock';
-import { holdAnswers } from '../../testing/holdAnswers';
+import { secondTapCases, tapTwice, type GuardedButton } from '../../testing/guardedButtons';
 import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
 import { Actions } from '../frame/router';
 import { pushStandIn } from '../platform/push/push.impl';
@@ -34,15 +34,9 @@ async function bindings() {
   return app;
 }
 
-interface Button {
-  open: () => Promise<unknown>;
-  press: () => void;
-  /** The request the press sends. */
-  path: string;
+interface Button extends GuardedButton {
   /** Whether the press's flow is over. */
   over: () => boolean;
-  /** The success toast, when there is one. */
-  toast?: string;
 }
 
 const BUTTONS: Record<string, Button> = {
@@ -110,47 +104,12 @@ const BUTTONS: Record<string, Button> = {
   },
 };
 
-const successShown = () => Toast.current()?.kind === 'success';
-
-/** When the second tap comes, after the first. */
-const SECOND_TAP: Record<string, (button: Button) => Promise<void>> = {
-  'at once': async (b) => b.press(),
-  'at 100 ms': async (b) => {
-    await act(() => settle(100));
-    b.press();
-  },
-  'while the answer is held': async () => {
-    // Set up by the test: the hold is on before the first tap.
-  },
-  'during the success toast': async (b) => {
-    await until(successShown);
-    b.press();
-  },
-};
-
-const cases = Object.entries(BUTTONS).flatMap(([button, { toast }]) =>
-  Object.keys(SECOND_TAP)
-    .filter((when) => toast || when !== 'during the success toast')
-    .map((when) => [button, when] as const),
-);
+const cases = secondTapCases(BUTTONS);
 
 describe('the guarded buttons', () => {
   test.each(cases)('%s tapped again %s sends one request', async (name, when) => {
     const button = BUTTONS[name];
-    await button.open();
-    const held = when === 'while the answer is held' ? holdAnswers(button.path) : undefined;
-    button.press();
-    if (held) {
-      await until(() => held.held() === 1);
-      button.press();
-      await act(() => settle(100));
-      held.release();
-    } else await SECOND_TAP[when](button);
-    if (button.toast) {
-      await until(successShown);
-      expect(Toast.current()?.content).toBe(button.toast);
-      await act(async () => Toast.hide());
-    }
+    await tapTwice(button, when);
     await waitFor(() => expect(requestsTo(platform, button.path)).toHaveLength(1));
     await until(button.over);
     await act(() => settle(200));
