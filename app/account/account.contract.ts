@@ -29,6 +29,6 @@ export const sessionActions = {
   /** A success once the platform has taken the new password. */
   doRetrieve: op<PasswordReset, Done>('doRetrieve'),
   submiting: appAction<{ submiting: boolean }>('login/submiting'),
-  initCitys: appAction<{ cityArr: unknown }>('initCitys'),
+  initCitys: appAction<{ cityArr: PickerOption[] }>('initCitys'),
   initEstates: appAction<{ estate: PickerOption[]; estateObj: Record<string, string> }>('initEstates'),
 };

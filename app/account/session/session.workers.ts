@@ -31,7 +31,7 @@ import {
   register,
   submitLogin,
 } from './session.service';
-import type { EstateRow, Gates, SignInAnswer } from './session.types';
+import type { EstateRow, Gates, PickerOption, SignInAnswer } from './session.types';
 import { sessionActions } from '../account.contract';
 import { buildSign, buildUser } from './session.rules';
 
@@ -111,12 +111,12 @@ export const validateCode: Worker<typeof sessionActions.validateCode> = function
 };
 
 export const obtainCitys: Worker<typeof sessionActions.obtainCitys> = function* () {
-  const answer: Result = yield call(getCity);
+  const answer: Result<PickerOption[]> = yield call(getCity);
   if (!isOk(answer)) {
     toastMessage(answer, 1);
     return FAILED;
   }
-  yield put(sessionActions.initCitys({ cityArr: answer.info }));
+  yield put(sessionActions.initCitys({ cityArr: answer.info ?? [] }));
   return DONE;
 };
 
