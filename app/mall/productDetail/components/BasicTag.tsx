@@ -49,17 +49,11 @@ export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
   const [serverNow, setServerNow] = useState<number | null>(null);
 
   useOnOpen(() => {
-    dispatch(
-      serverClockActions.getDateTime(
-        {},
-        {
-          callBack: (time: unknown) => {
-            const at = dayjs(time as string | number).valueOf();
-            if (Number.isFinite(at)) setServerNow(at);
-          },
-        },
-      ),
-    );
+    void dispatch(serverClockActions.getDateTime({})).then((outcome) => {
+      if (!outcome.ok) return;
+      const at = dayjs(outcome.serverTime).valueOf();
+      if (Number.isFinite(at)) setServerNow(at);
+    });
     dispatch({
       type: 'shop/shopInfo/getCoupon',
       payload: {
