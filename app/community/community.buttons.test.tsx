@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { systemAlert } from '../platform/alert';
 import { initialPersonalData } from '../profile';
-import { Toast } from '../platform/toast';
-import { settle, until } from '../../testing/clock';
-import { holdAnswers } from '../../testing/holdAnswers';
-import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
+import { settle } from '../../testing/clock';
+import { secondTapCases, successShown, tapTwice, type GuardedButton } from '../../testing/guardedButtons';
+import { setupPlatform } from '../../testing/jestPlatform';
 import { probeScene } from '../../testing/probe';
 import { openScene } from '../../testing/renderScene';
 import { signInAs } from '../../testing/session';
@@ -42,15 +41,8 @@ const tapAndConfirm = (testID: string) => () => {
   act(() => buttons?.find((b) => b.text === '确定')?.onPress?.());
 };
 
-interface Button {
-  open: () => Promise<unknown>;
-  press: () => void;
-  /** The request the press sends. */
-  path: string;
-}
-
 /** A button of the resident's own exchange post, on its detail. */
-const ownPostDetail = (testID: string): Button => ({
+const ownPostDetail = (testID: string): GuardedButton => ({
   open: async () => {
     const rowData = makeTogether({ togetherId: 'TG7', publisherId: 'U1' });
     platform.db.togetherPosts.unshift(rowData);
@@ -61,7 +53,7 @@ const ownPostDetail = (testID: string): Button => ({
   path: '/neighbor/c/v1/together/delete',
 });
 
-const BUTTONS: Record<string, Button> = {
+const BUTTONS: Record<string, GuardedButton> = {
   "an activity's 报名": {
     open: async () => {
       platform.db.activities.A9 = makeActivity({ activityId: 'A9' });
@@ -170,43 +162,14 @@ const BUTTONS: Record<string, Button> = {
   },
 };
 
-const successShown = () => Toast.current()?.kind === 'success';
-
-/** When the second tap comes, after the first. */
-const SECOND_TAP: Record<string, (button: Button) => Promise<void>> = {
-  'at once': async (b) => b.press(),
-  'at 100 ms': async (b) => {
-    await act(() => settle(100));
-    b.press();
-  },
-  'while the answer is held': async () => {
-    // Set up by the test: the hold is on before the first tap.
-  },
-  'during the success toast': async (b) => {
-    await until(successShown);
-    b.press();
-  },
-};
-
-const cases = Object.keys(BUTTONS).flatMap((button) =>
-  Object.keys(SECOND_TAP).map((when) => [button, when] as const),
+// Each press ends with a success toast.
+const ENDING: Record<string, GuardedButton> = Object.fromEntries(
+  Object.entries(BUTTONS).map(([name, button]) => [name, { succeeded: successShown, ...button }]),
 );
+const cases = secondTapCases(ENDING);
 
 describe('the guarded buttons', () => {
   test.each(cases)('%s tapped again %s sends one request', async (name, when) => {
-    const button = BUTTONS[name];
-    await button.open();
-    const held = when === 'while the answer is held' ? holdAnswers(button.path) : undefined;
-    button.press();
-    if (held) {
-      await until(() => held.held() === 1);
-      button.press();
-      await act(() => settle(100));
-      held.release();
-    } else await SECOND_TAP[when](button);
-    await until(successShown);
-    await act(async () => Toast.hide());
-    await act(() => settle(200));
-    expect(requestsTo(platform, button.path)).toHaveLength(1);
+    expect(await tapTwice(platform, ENDING[name], when)).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { adListActions } from './ad.actions';
+import { adListActions } from '../component.contract';
 import { AD_POSITIONS, type AdPositionMap, type AdState } from './adList.types';
 
 const adInitial = Object.fromEntries(AD_POSITIONS.map(([, key]) => [key, []])) as unknown as AdState;

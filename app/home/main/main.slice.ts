@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { mainActions } from '../home.contract';
+
 export interface MainState {
   /** Not the frame's chosen tab (that lives in the frame's own state); kept for the actions that merge it. */
   selectedTab: string;
@@ -19,13 +21,13 @@ export const mainInitialState: MainState = {
 
 export function main(state: MainState = mainInitialState, action: UnknownAction): MainState {
   switch (action.type) {
-    case 'main/refresh':
+    case mainActions.refresh.type:
     case 'changeTab':
-    case 'main/showModal':
+    case mainActions.showModal.type:
       return { ...state, ...(action.payload as Partial<MainState>) };
-    case 'main/propertyFee/updateLoading':
-      return { ...state, isLoading: !!(action.payload as { flag?: boolean } | undefined)?.flag };
     default:
+      if (mainActions.updatePayStatusLoading.match(action))
+        return { ...state, isLoading: !!action.payload.flag };
       return state;
   }
 }
