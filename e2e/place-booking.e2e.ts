@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { day, instant } from '../testing/platform/demoDay';
-import { signIn, visibleTestId } from './journeys';
+import { pickPlaceDayAndStart, signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
@@ -18,13 +18,7 @@ test('the resident books a place for two hours, pays the deposit and finds it am
   await seen(page, '多功能活动室').click();
   await expect(visibleTestId(page, 'scene-orderPlaceDetail')).toBeVisible();
   await expectSeen(page, '无时间限制');
-  await seen(page, '立即预定').click();
-
-  await expect(visibleTestId(page, 'scene-orderPlaceConfirm')).toBeVisible();
-  await visibleTestId(page, 'place-date').click();
-  await visibleTestId(page, 'picker-ok').click();
-  await visibleTestId(page, 'place-start').click();
-  await visibleTestId(page, 'picker-ok').click();
+  await pickPlaceDayAndStart(page);
   await visibleTestId(page, 'steps-plus').click();
   await expect(visibleTestId(page, 'place-total')).toHaveText('￥100.00');
   await expect(visibleTestId(page, 'place-deposit')).toHaveText('￥30.00');

@@ -12,12 +12,11 @@ test('from 我的订单 the resident opens a cash-on-delivery order awaiting shi
 }) => {
   await signIn(page);
   await openMyOrders(page);
-  // The tabs fit the phone's width, with their badge counts.
-  const tabs = await Promise.all(
-    ['all', 'refund'].map(async (key) => (await visibleTestId(page, `order-tab-${key}`).boundingBox())!),
-  );
-  expect(tabs[0].x).toBeGreaterThanOrEqual(0);
-  expect(tabs[1].x + tabs[1].width).toBeLessThanOrEqual(page.viewportSize()!.width + 1);
+  // The tabs start at the left edge, with their badge counts; the bar scrolls to the last one.
+  expect((await visibleTestId(page, 'order-tab-all').boundingBox())!.x).toBeGreaterThanOrEqual(0);
+  await visibleTestId(page, 'order-tab-refund').scrollIntoViewIfNeeded();
+  const refund = (await visibleTestId(page, 'order-tab-refund').boundingBox())!;
+  expect(refund.x + refund.width).toBeLessThanOrEqual(page.viewportSize()!.width + 1);
   await expect(visibleTestId(page, 'order-tab-unsend')).toContainText('2');
 
   // Under 待发货 the cash-on-delivery order, with its reminder.

@@ -37,6 +37,8 @@ lint() {
 step format npx prettier --check .
 step lint lint
 step typecheck npx tsc --noEmit
+# What is left of the older action style, by rule; app/root/operations.test.ts holds each at its ceiling.
+step "operations report" npx tsx scripts/operations-report.ts
 step jest npx jest --ci --json --outputFile=test-results/jest.json
 step "web export" npx expo export --platform web --output-dir dist-web --clear
 step "android bundle" npx expo export --platform android --output-dir dist-android

@@ -1,70 +1,89 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { systemAlert } from '../app/platform/alert';
 import { Toast } from '../app/platform/toast';
 import { settle, until } from './clock';
 import { holdAnswers } from './holdAnswers';
-import { requestsTo, type setupPlatform } from './jestPlatform';
+import { requestsTo } from './jestPlatform';
 
-/** A button that sends one request, for the table of second taps. */
+type JestPlatform = Parameters<typeof requestsTo>[0];
+
+/** One guarded button: how its screen opens, how it is pressed, and the request one press sends. */
 export interface GuardedButton {
   open: () => Promise<unknown>;
   press: () => void;
   /** The request the press sends. */
   path: string;
-  /** Whether the press's success toast is up; a press without one is not tapped again during it. */
-  succeeded?: () => boolean;
+  /**
+   * Whether the press's success shows: a success toast unless said otherwise; `false` for a press that
+   * ends with its answer and no toast (it is not tapped again during one).
+   */
+  succeeded?: (() => boolean) | false;
+  /** Second taps that are new presses for this button (a screen that stays, an answer within 100 ms). */
+  skip?: readonly string[];
 }
 
-/** Any success toast is up. */
-export const successShown = () => Toast.current()?.kind === 'success';
-/** This success toast is up. */
+/** Presses the button if it is still shown (a form that has gone takes no press). */
+export const tap = (testID: string) => () => {
+  const button = screen.queryByTestId(testID);
+  if (button) fireEvent.press(button);
+};
+
+/** Presses the button, then "确定" of the dialog last shown: a second tap confirms again. */
+export const tapAndConfirm = (testID: string) => () => {
+  tap(testID)();
+  const calls = (systemAlert.alert as unknown as jest.SpyInstance).mock?.calls ?? [];
+  const buttons = calls.at(-1)?.[2] as { text: string; onPress?: () => void }[] | undefined;
+  act(() => buttons?.find((b) => b.text === '确定')?.onPress?.());
+};
+
+const successShown = () => Toast.current()?.kind === 'success';
+/** The press's success shows as this toast. */
 export const toastShown = (text: string) => () => Toast.current()?.content === text;
 
 /** When the second tap comes, after the first. */
-export const SECOND_TAPS = [
-  'at once',
-  'at 100 ms',
-  'while the answer is held',
-  'during the success toast',
-] as const;
-export type SecondTap = (typeof SECOND_TAPS)[number];
+const SECOND_TAP: Record<string, ((button: GuardedButton) => Promise<void>) | null> = {
+  'at once': async (b) => b.press(),
+  'at 100 ms': async (b) => {
+    await act(() => settle(100));
+    b.press();
+  },
+  // The hold is on before the first tap.
+  'while the answer is held': null,
+  'during the success toast': async (b) => {
+    await until(b.succeeded || successShown);
+    b.press();
+  },
+};
 
-/** The table's rows: every button with every second tap its press can take. */
-export function secondTapCases(
-  buttons: Record<string, GuardedButton>,
-  skip: (button: GuardedButton, when: SecondTap) => boolean = () => false,
-) {
-  return Object.entries(buttons).flatMap(([name, button]) =>
-    SECOND_TAPS.filter(
-      (when) => (button.succeeded || when !== 'during the success toast') && !skip(button, when),
-    ).map((when) => [name, when] as const),
+/**
+ * However the second tap of each button comes (at once, at 100 ms, while its answer is held, during its
+ * success toast), the platform sees one request. Call inside a test file that has set up the platform
+ * and signed in; `systemAlert.alert` is watched here so a confirming tap can press "确定".
+ */
+export function describeGuardedButtons(platform: JestPlatform, buttons: Record<string, GuardedButton>) {
+  beforeEach(() => {
+    jest.spyOn(systemAlert, 'alert');
+  });
+  const cases = Object.entries(buttons).flatMap(([button, { succeeded, skip = [] }]) =>
+    Object.keys(SECOND_TAP)
+      .filter((when) => !skip.includes(when) && (succeeded !== false || when !== 'during the success toast'))
+      .map((when) => [button, when] as const),
   );
-}
-
-/** Opens the button, taps it, taps it again as `when` says and resolves with the requests it sent. */
-export async function tapTwice(
-  platform: ReturnType<typeof setupPlatform>,
-  button: GuardedButton,
-  when: SecondTap,
-) {
-  await button.open();
-  const held = when === 'while the answer is held' ? holdAnswers(button.path) : undefined;
-  button.press();
-  if (held) {
-    await until(() => held.held() === 1);
+  test.each(cases)('%s tapped again %s sends one request', async (name, when) => {
+    const button = buttons[name];
+    await button.open();
+    const held = SECOND_TAP[when] === null ? holdAnswers(button.path) : undefined;
     button.press();
-    await act(() => settle(100));
-    held.release();
-  } else if (when === 'at once') button.press();
-  else if (when === 'at 100 ms') {
-    await act(() => settle(100));
-    button.press();
-  } else {
-    await until(button.succeeded!);
-    button.press();
-  }
-  if (button.succeeded) await until(button.succeeded);
-  await act(async () => Toast.hide());
-  await act(() => settle(200));
-  return requestsTo(platform, button.path);
+    if (held) {
+      await until(() => held.held() === 1);
+      button.press();
+      await act(() => settle(100));
+      held.release();
+    } else await SECOND_TAP[when]!(button);
+    if (button.succeeded !== false) await until(button.succeeded || successShown);
+    await act(async () => Toast.hide());
+    await act(() => settle(200));
+    expect(requestsTo(platform, button.path)).toHaveLength(1);
+  });
 }

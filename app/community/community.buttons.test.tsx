@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { systemAlert } from '../platform/alert';
+import { describeGuardedButtons, tap, tapAndConfirm, type GuardedButton } from '../../testing/guardedButtons';
 import { initialPersonalData } from '../profile';
 import { settle } from '../../testing/clock';
-import { secondTapCases, successShown, tapTwice, type GuardedButton } from '../../testing/guardedButtons';
 import { setupPlatform } from '../../testing/jestPlatform';
 import { probeScene } from '../../testing/probe';
 import { openScene } from '../../testing/renderScene';
@@ -20,29 +19,15 @@ const platform = setupPlatform();
 const PERSON = {
   personalData: { ...initialPersonalData, perData: { realname: '王小明', mobileNo: '13800138000' } },
 } as never;
-let alert: jest.SpyInstance;
-
 beforeEach(async () => {
   await signInAs(platform);
-  alert = jest.spyOn(systemAlert, 'alert');
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Presses the button if it is still shown (a form that has gone takes no press). */
-const tap = (testID: string) => () => {
-  const button = screen.queryByTestId(testID);
-  if (button) fireEvent.press(button);
-};
-
-/** Presses the button, then "确定" of the dialog last shown: a second tap confirms again. */
-const tapAndConfirm = (testID: string) => () => {
-  tap(testID)();
-  const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[] | undefined;
-  act(() => buttons?.find((b) => b.text === '确定')?.onPress?.());
-};
+type Button = GuardedButton;
 
 /** A button of the resident's own exchange post, on its detail. */
-const ownPostDetail = (testID: string): GuardedButton => ({
+const ownPostDetail = (testID: string): Button => ({
   open: async () => {
     const rowData = makeTogether({ togetherId: 'TG7', publisherId: 'U1' });
     platform.db.togetherPosts.unshift(rowData);
@@ -53,7 +38,7 @@ const ownPostDetail = (testID: string): GuardedButton => ({
   path: '/neighbor/c/v1/together/delete',
 });
 
-const BUTTONS: Record<string, GuardedButton> = {
+const BUTTONS: Record<string, Button> = {
   "an activity's 报名": {
     open: async () => {
       platform.db.activities.A9 = makeActivity({ activityId: 'A9' });
@@ -162,14 +147,4 @@ const BUTTONS: Record<string, GuardedButton> = {
   },
 };
 
-// Each press ends with a success toast.
-const ENDING: Record<string, GuardedButton> = Object.fromEntries(
-  Object.entries(BUTTONS).map(([name, button]) => [name, { succeeded: successShown, ...button }]),
-);
-const cases = secondTapCases(ENDING);
-
-describe('the guarded buttons', () => {
-  test.each(cases)('%s tapped again %s sends one request', async (name, when) => {
-    expect(await tapTwice(platform, ENDING[name], when)).toHaveLength(1);
-  });
-});
+describe('the guarded buttons', () => describeGuardedButtons(platform, BUTTONS));

@@ -1,4 +1,4 @@
-import { appAction, op } from '../frame/store';
+import { appAction, op, type Failed } from '../frame/store';
 import type { DepositForm } from './deposit/deposit.types';
 import type { OrderPlaceInfo } from './place/place.types';
 
@@ -47,7 +47,32 @@ export const usefultelActions = {
 
 // place
 
-/** What the place booking sends: its order, created and its deposit paid (or its result shown at once). */
+/** What the place screens ask of the place workers and slices. */
 export const placeActions = {
+  getOrderPlaceList: op<Page>('business/orderPlace/getOrderPlaceList'),
+  queryOrderPlaceDetail: op<{ placeId: unknown }>('business/orderPlace/queryOrderPlaceDetail'),
+  queryPlaceSystemTime: op<Record<string, never> | undefined>('business/orderPlace/queryPlaceSystemTime'),
+  queryPlaceTime: op<{ orderTime: string; placeId: unknown }>('business/orderPlace/queryPlaceTime'),
+  /** The booking's order, created and its deposit paid (or its result shown at once). */
   createOrder: op<OrderPlaceInfo>('business/orderPlace/createOrder', 'oneAtATime'),
+  queryUserPlaceOrderList: op<Page>('business/orderPlace/queryUserPlaceOrderList'),
+  /** A booked place's record, for a booking again: in the slice and the outcome. */
+  queryOrderPlaceDetailHis: op<{ placeId: unknown }, { ok: true; detailInfo: unknown } | Failed>(
+    'business/orderPlaceHistory/queryOrderPlaceDetail',
+  ),
+  continuePayment: op<Record<string, unknown>>('business/orderPlace/continuePayment', 'oneAtATime'),
+  cancelOrder: op<{ params: { placeOrderId: unknown }; dataType?: string }>(
+    'business/orderPlace/cancelOrder',
+  ),
+  update: appAction<Record<string, unknown>>('business/orderPlace/update'),
+  historyUpdate: appAction<Record<string, unknown>>('business/orderPlaceHistory/update'),
+  confirmLoading: appAction<Record<string, unknown>>('business/orderPlaceConfirm/updateLoading'),
+};
+
+// tool
+
+/** What the tool screens send that a press awaits: a loan on the disclaimer, an extension of a loan. */
+export const toolActions = {
+  borrowToolByDisclaimer: op<{ params: unknown }>('business/tool/borrowToolByDisclaimer', 'oneAtATime'),
+  delay: op<{ borrowId: unknown }>('business/tool/delay'),
 };

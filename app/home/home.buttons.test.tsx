@@ -9,7 +9,7 @@ import { doorStandIn } from '../platform/door/door.impl';
 import { scannerStandIn } from '../platform/scanner/scanner.impl';
 import { makeAppStore } from '../../testing/appStore';
 import { settle } from '../../testing/clock';
-import { secondTapCases, tapTwice, toastShown, type GuardedButton } from '../../testing/guardedButtons';
+import { describeGuardedButtons, tap, toastShown, type GuardedButton } from '../../testing/guardedButtons';
 import { setupPlatform } from '../../testing/jestPlatform';
 import { probeScene, probes } from '../../testing/probe';
 import { openScene, renderScenes } from '../../testing/renderScene';
@@ -28,12 +28,6 @@ beforeEach(async () => {
   await signInDemo(platform);
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** Presses the button if it is still shown (a deleted row takes no press). */
-const tap = (testID: string) => () => {
-  const button = screen.queryByTestId(testID);
-  if (button) fireEvent.press(button);
-};
 
 /** The door list and the door in range, so that the run opens it. */
 async function doorInRange() {
@@ -84,6 +78,9 @@ const BUTTONS: Record<string, GuardedButton> = {
     },
     press: tap('news-all-read'),
     path: '/msg/v1/message/allFinish',
+    succeeded: false,
+    // The list stays and the answer comes within 100 ms here: a tap at 100 ms is a new press, rightly sent.
+    skip: ['at 100 ms'],
   },
   "a message's 删除": {
     open: async () => {
@@ -92,6 +89,7 @@ const BUTTONS: Record<string, GuardedButton> = {
     },
     press: tap('news-row-V-1-action'),
     path: '/msg/v1/message/del',
+    succeeded: false,
   },
   "the scanner's read of a tool code": {
     open: async () => {
@@ -104,13 +102,4 @@ const BUTTONS: Record<string, GuardedButton> = {
   },
 };
 
-// The message list stays and its 全部已读 ends with the answer, which comes within 100 ms here: a tap at
-// 100 ms is then a new press, rightly sent.
-const freeOnAnswer = new Set([BUTTONS["the message centre's 全部已读"]]);
-const cases = secondTapCases(BUTTONS, (button, when) => freeOnAnswer.has(button) && when === 'at 100 ms');
-
-describe('the guarded buttons of the home', () => {
-  test.each(cases)('%s tapped again %s sends one request', async (name, when) => {
-    expect(await tapTwice(platform, BUTTONS[name], when)).toHaveLength(1);
-  });
-});
+describe('the guarded buttons of the home', () => describeGuardedButtons(platform, BUTTONS));

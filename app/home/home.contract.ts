@@ -63,6 +63,7 @@ export const mainActions = {
   getUserLocalStoreInfo: op<object | undefined>('main/getUserLocalStoreInfo'),
   checkPayStatus: op<object | undefined>('main/propertyFee/checkPayStatus'),
   refresh: appAction<Partial<MainState>>('main/refresh'),
+  changeTab: appAction<Partial<MainState>>('changeTab'),
   showModal: appAction<Partial<MainState>>('main/showModal'),
   updatePayStatusLoading: appAction<{ flag: boolean }>('main/propertyFee/updateLoading'),
 };

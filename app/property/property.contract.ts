@@ -1,5 +1,5 @@
 import type { Result } from '../frame/http';
-import { appAction, op, type Failed } from '../frame/store';
+import { appAction, op, type Done, type Failed } from '../frame/store';
 import type { UnpaidRecord } from '../wallet';
 import type {
   AddressData,
@@ -55,7 +55,7 @@ type Priced = { companyId?: string; estateId?: string };
 
 /** What the visitor screens and workers ask of the visitor workers and slices. */
 export const invitorActions = {
-  changeInvitorAddress: appAction<{ selectedAddress: object }>('business/invitor/changeInvitorAddress'),
+  changeInvitorAddress: op<{ selectedAddress: object }>('business/invitor/changeInvitorAddress'),
   /**
    * A pass; `isNotPayment` when it is created without paying. `unpaid`: an earlier press's pass of the
    * same make, paid again instead; `onFinish` hears which pass is left unpaid.
@@ -64,20 +64,29 @@ export const invitorActions = {
     'business/invitor/addInvitor',
     'oneAtATime',
   ),
-  /** The free parking spaces of an estate, for the room in `meta`. */
-  queryParkingLeft: appAction<string, { meta?: { roomId: string } }>('business/invitor/queryParkingLeft'),
-  getSystemInfo: appAction<{ estateId: string; roomId?: string }>('business/invitor/getSystemInfo'),
-  queryUserInvitorList: appAction<Page>('business/invitor/queryUserInvitorList'),
-  queryUserInvitorDetail: appAction<unknown>('business/invitor/queryUserInvitorDetail'),
-  queryCarTypePrice: appAction<Priced>('business/invitor/queryCarTypePrice'),
-  queryParkingData: appAction<Priced & { beginTime?: string; endTime?: string }>(
-    'business/invitor/queryParkingData',
+  /** The free parking spaces of an estate, for the room `roomId`. */
+  queryParkingLeft: op<string, Done, { roomId?: string }>('business/invitor/queryParkingLeft'),
+  getSystemInfo: op<{ estateId: string; roomId?: string }>('business/invitor/getSystemInfo'),
+  queryUserInvitorList: op<{ params: { page: string; size: string; lastTime: string }; dataType?: string }>(
+    'business/invitor/queryUserInvitorList',
   ),
+  queryUserInvitorDetail: op<string | number | undefined>('business/invitor/queryUserInvitorDetail'),
+  /** The rooms and the chosen one's settings, for a sender that awaits them (none in the app today). */
+  queryUserInvitorAddress: op<{ reRoomId?: string }>('business/invitor/queryUserInvitorAddress'),
+  /** Pays an existing pass again (nothing in the app asks for it). */
+  continuePayment: op<Record<string, unknown>>('business/invitor/continuePayment', 'oneAtATime'),
+  queryCarTypePrice: op<Priced>('business/invitor/queryCarTypePrice'),
+  queryParkingData: op<{
+    companyId: Priced['companyId'];
+    estateId: Priced['estateId'];
+    beginTime: string;
+    endTime: string;
+  }>('business/invitor/queryParkingData'),
   resetState: appAction<object>('business/invitor/resetState'),
   resetDetail: appAction<object>('business/invitor_detail/resetState'),
   updateList: appAction<object>('business/invitor_list/update'),
   /** The visitor form's one opening action; its worker asks for the rest. */
-  open: appAction<{ reRoomId: string }>('business/invitor/openInvitor'),
+  open: op<{ reRoomId: string }>('business/invitor/openInvitor'),
   /** Busy flags of 提交 and 确认支付 (requests running). */
   submiting: appAction('business/invitor/submiting', (on: boolean) => ({ payload: { submiting: on } })),
 };

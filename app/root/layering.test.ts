@@ -376,7 +376,8 @@ beforeAll(async () => {
 });
 
 describe('the seams between subsystems', () => {
-  const actionFiles = FILES.filter((f) => f.endsWith('.actions.ts'));
+  // A subsystem's contract and the feature actions files not yet folded into one.
+  const actionFiles = FILES.filter((f) => f.endsWith('.actions.ts') || f.endsWith('.contract.ts'));
 
   it('every type an actions file names is taken by its own subsystem', () => {
     const faults = actionFiles.flatMap((file) => {

@@ -61,18 +61,22 @@ export const queryUserPlaceOrderListAction = cursorListWorker(
   anything,
 );
 
-export function* queryOrderPlaceDetailAction(action: AppAction) {
+export const queryOrderPlaceDetailAction: Worker<typeof placeActions.queryOrderPlaceDetail> = function* (
+  action,
+) {
   const type = 'business/orderPlaceDetail/updateLoading';
   yield put({ type, payload: { loading: true } });
   let answer: Result | undefined;
   try {
-    answer = yield call(queryOrderPlaceDetail, action.payload as Record<string, unknown>);
+    answer = yield call(queryOrderPlaceDetail, action.payload);
   } finally {
     yield put({ type, payload: { loading: false } });
   }
   const checked = checkAnswer(answer, PLACE_SHAPE);
-  if (checked.ok) yield put({ type, payload: { detailInfo: checked.info } });
-}
+  if (!checked.ok) return FAILED;
+  yield put({ type, payload: { detailInfo: checked.info } });
+  return DONE;
+};
 
 const confirmLoading = (payload: object) => ({ type: 'business/orderPlaceConfirm/updateLoading', payload });
 
@@ -103,17 +107,18 @@ export function* queryPlaceSystemTimeAction() {
   }
 }
 
-export function* queryPlaceTimeAction(action: AppAction) {
+export const queryPlaceTimeAction: Worker<typeof placeActions.queryPlaceTime> = function* (action) {
   yield put(confirmLoading({ loading: true }));
   let answer: Result | undefined;
   try {
-    answer = yield call(queryPlaceTime, action.payload as { orderTime: string; placeId: unknown });
+    answer = yield call(queryPlaceTime, action.payload);
   } finally {
     yield put(confirmLoading({ loading: false }));
   }
-  if (checkAnswer(answer, list(object({}))).ok)
-    yield put({ type: 'business/orderPlaceConfirm/queryPlaceTimeSuccess', payload: { data: answer } });
-}
+  if (!checkAnswer(answer, list(object({}))).ok) return FAILED;
+  yield put({ type: 'business/orderPlaceConfirm/queryPlaceTimeSuccess', payload: { data: answer } });
+  return DONE;
+};
 
 function* openResult(orderPlaceInfo: OrderPlaceInfo) {
   yield call(Actions.push, 'orderPlaceSuccess', { orderPlaceInfo });
@@ -168,22 +173,24 @@ export const createOrderAction: Worker<typeof placeActions.createOrder> = functi
   return FAILED;
 };
 
-export function* queryOrderPlaceDetailHisAction(action: AppAction) {
-  void Toast.loading(prompt.LOADING, 0);
-  let answer: Result | undefined;
-  try {
-    answer = yield call(queryOrderPlaceDetail, action.payload as Record<string, unknown>);
-  } finally {
-    Toast.hide();
-  }
-  const checked = checkAnswer(answer, PLACE_SHAPE);
-  if (!checked.ok) return;
-  yield put({
-    type: 'business/orderPlaceHistory/queryOrderPlaceDetailSuccess',
-    payload: { detailInfo: checked.info },
-  });
-  if (typeof action.callback === 'function') yield call(action.callback as () => void);
-}
+/** A booked place's record for a booking again: kept in the slice, and handed on in the outcome. */
+export const queryOrderPlaceDetailHisAction: Worker<typeof placeActions.queryOrderPlaceDetailHis> =
+  function* (action) {
+    void Toast.loading(prompt.LOADING, 0);
+    let answer: Result | undefined;
+    try {
+      answer = yield call(queryOrderPlaceDetail, action.payload);
+    } finally {
+      Toast.hide();
+    }
+    const checked = checkAnswer(answer, PLACE_SHAPE);
+    if (!checked.ok) return FAILED;
+    yield put({
+      type: 'business/orderPlaceHistory/queryOrderPlaceDetailSuccess',
+      payload: { detailInfo: checked.info },
+    });
+    return { ok: true, detailInfo: checked.info };
+  };
 
 export function* continuePaymentAction(action: AppAction) {
   const body = action.payload as Parameters<typeof continuePayment>[0] & { placeOrderId?: unknown };

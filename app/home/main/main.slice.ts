@@ -20,14 +20,8 @@ export const mainInitialState: MainState = {
 };
 
 export function main(state: MainState = mainInitialState, action: UnknownAction): MainState {
-  switch (action.type) {
-    case mainActions.refresh.type:
-    case 'changeTab':
-    case mainActions.showModal.type:
-      return { ...state, ...(action.payload as Partial<MainState>) };
-    default:
-      if (mainActions.updatePayStatusLoading.match(action))
-        return { ...state, isLoading: !!action.payload.flag };
-      return state;
-  }
+  const merged = [mainActions.refresh, mainActions.changeTab, mainActions.showModal];
+  for (const event of merged) if (event.match(action)) return { ...state, ...action.payload };
+  if (mainActions.updatePayStatusLoading.match(action)) return { ...state, isLoading: !!action.payload.flag };
+  return state;
 }

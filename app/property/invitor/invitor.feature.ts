@@ -2,9 +2,9 @@ import { call, put } from 'redux-saga/effects';
 
 import { screensOf } from '../../frame/defineModule';
 import {
-  watchEvery,
   watchOperation,
   workersOnDemand,
+  type Operation,
   type OutcomeOf,
   type Watcher,
   type Worker,
@@ -22,8 +22,8 @@ import type {
 // The workers load with the first visitor action: they stay out of the app's first download.
 const lazy = workersOnDemand(() => import('./invitor.chunk'));
 
-const w = (name: string, type: string, worker: Parameters<typeof lazy>[0]) =>
-  watchEvery(name, type, lazy(worker));
+const w = (name: string, operation: Operation<any, any, any>, worker: Parameters<typeof lazy>[0]) =>
+  watchOperation(name, operation, lazy(worker));
 
 const busy = invitorActions.submiting;
 const addInvitorOnDemand = lazy('addInvitorAction');
@@ -40,25 +40,17 @@ const addInvitorAtOnce: Worker<typeof invitorActions.addInvitor> = function* (ac
 };
 
 export const invitorWatchers: Watcher[] = [
-  w(
-    'watchQueryUserInvitorAddress',
-    'business/invitor/queryUserInvitorAddress',
-    'queryUserInvitorAddressAction',
-  ),
-  w('watchChangeInvitorAddress', invitorActions.changeInvitorAddress.type, 'changeInvitorAddressAction'),
-  w('watchGetSystemInfo', invitorActions.getSystemInfo.type, 'getSystemInfoAction'),
-  w('watchQueryParkingLeft', invitorActions.queryParkingLeft.type, 'queryParkingLeftAction'),
-  w('watchQueryCarTypePrice', invitorActions.queryCarTypePrice.type, 'queryCarTypePriceAction'),
-  w('watchQueryParkingData', invitorActions.queryParkingData.type, 'queryParkingDataAction'),
+  w('watchQueryUserInvitorAddress', invitorActions.queryUserInvitorAddress, 'queryUserInvitorAddressAction'),
+  w('watchChangeInvitorAddress', invitorActions.changeInvitorAddress, 'changeInvitorAddressAction'),
+  w('watchGetSystemInfo', invitorActions.getSystemInfo, 'getSystemInfoAction'),
+  w('watchQueryParkingLeft', invitorActions.queryParkingLeft, 'queryParkingLeftAction'),
+  w('watchQueryCarTypePrice', invitorActions.queryCarTypePrice, 'queryCarTypePriceAction'),
+  w('watchQueryParkingData', invitorActions.queryParkingData, 'queryParkingDataAction'),
   watchOperation('watchAddInvitor', invitorActions.addInvitor, addInvitorAtOnce),
-  w('watchContinuePaymentInInvitor', 'business/invitor/continuePayment', 'continuePaymentction'),
-  w('watchQueryUserInvitorList', invitorActions.queryUserInvitorList.type, 'queryUserInvitorListAction'),
-  w(
-    'watchQueryUserInvitorDetail',
-    invitorActions.queryUserInvitorDetail.type,
-    'queryUserInvitorDetailAction',
-  ),
-  w('watchOpenInvitor', invitorActions.open.type, 'openInvitorAction'),
+  w('watchContinuePaymentInInvitor', invitorActions.continuePayment, 'continuePaymentction'),
+  w('watchQueryUserInvitorList', invitorActions.queryUserInvitorList, 'queryUserInvitorListAction'),
+  w('watchQueryUserInvitorDetail', invitorActions.queryUserInvitorDetail, 'queryUserInvitorDetailAction'),
+  w('watchOpenInvitor', invitorActions.open, 'openInvitorAction'),
 ];
 
 // The visitor screens share one download with their workers.

@@ -133,6 +133,11 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-20deg' }],
   },
   stampText: { color: '#E64340', fontSize: 13, fontWeight: 'bold' },
-  description: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  description: {
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+    padding: 15,
+  },
   signUp: { height: 50, flex: 0 },
 });

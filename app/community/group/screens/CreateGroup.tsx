@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { arrowImage, Button, NavBar, navTitleStyle, TextArea } from '../../../component';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
@@ -46,6 +46,7 @@ export function CreateGroup({ dispatch, sceneId }: SceneProps) {
   const [positionType, setPositionType] = useState<Kind>('');
   const [typesShown, setTypesShown] = useState(true);
   const personNumVal = useRef('');
+  const form = useRef<ScrollView>(null);
 
   useOnOpen(() => {
     const cancel = runAfterOpening(() => {
@@ -146,7 +147,12 @@ export function CreateGroup({ dispatch, sceneId }: SceneProps) {
           </TouchableOpacity>
         ))}
       </View>
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.fill}
+        keyboardShouldPersistTaps="handled"
+        ref={form}
+        testID="create-group-form"
+      >
         <View style={styles.field}>
           <Text style={styles.label}>人数</Text>
           <TextInput
@@ -175,6 +181,10 @@ export function CreateGroup({ dispatch, sceneId }: SceneProps) {
             onChangeText={(t) => set('groupContent', t)}
             placeholder="请填写活动内容"
             textAreaStyle={styles.text}
+            // iOS does not lift the form over the keyboard by itself.
+            onFocus={
+              Platform.OS === 'ios' ? () => form.current?.scrollTo({ y: 200, animated: true }) : undefined
+            }
             testID="create-group-groupContent"
           />
         </View>

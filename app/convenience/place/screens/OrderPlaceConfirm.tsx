@@ -170,9 +170,9 @@ export function OrderPlaceConfirm({ title, dispatch, orderPlaceDetail }: ScenePr
   );
 
   useEffect(() => {
-    dispatch({ type: 'business/orderPlace/queryPlaceSystemTime', payload: {} });
+    dispatch(placeActions.queryPlaceSystemTime({}));
     return () => {
-      dispatch({ type: 'business/orderPlaceConfirm/updateLoading', payload: { placeTimeList: [] } });
+      dispatch(placeActions.confirmLoading({ placeTimeList: [] }));
     };
   }, [dispatch]);
 
@@ -188,10 +188,7 @@ export function OrderPlaceConfirm({ title, dispatch, orderPlaceDetail }: ScenePr
       setStepNum(1);
     }
     setDate(date);
-    dispatch({
-      type: 'business/orderPlace/queryPlaceTime',
-      payload: { orderTime: date, placeId: place.placeId },
-    });
+    dispatch(placeActions.queryPlaceTime({ orderTime: date, placeId: place.placeId }));
   };
 
   const onTimeChangeHandle = (d: Date) => {

@@ -248,10 +248,10 @@ describe('paying an existing product order', () => {
     // The form loads with its first opening.
     fireEvent.press(await screen.findByText('商品明细'));
     fireEvent.press(screen.getByText('单位'));
-    fireEvent.changeText(screen.getByPlaceholderText('请输入单位名称'), '澄岚居物业');
+    fireEvent.changeText(screen.getByPlaceholderText('请填写单位名称'), '澄岚居物业');
     fireEvent.press(screen.getByText('确定'));
-    expect(toasts()).toEqual([['info', '请输入纳税人识别号', 1]]);
-    fireEvent.changeText(screen.getByPlaceholderText('请输入纳税人识别号'), '91330100MA2');
+    expect(toasts()).toEqual([['info', '请输入纳税人识别号', 2]]);
+    fireEvent.changeText(screen.getByPlaceholderText('请填写纳税人识别号'), '91330100MA2');
     fireEvent.press(screen.getByText('确定'));
     expect(visible('普票（商品明细 - 澄岚居物业）')).toBeTruthy();
 

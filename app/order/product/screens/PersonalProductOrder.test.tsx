@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { settle } from '../../../../testing/clock';
 import { holdAnswers } from '../../../../testing/holdAnswers';
@@ -54,6 +55,22 @@ describe('the order list', () => {
     expect(paths.filter((p) => p === '/shop/q/v1/productorder/obtain/emp/app/count')).toHaveLength(1);
     expect(screen.getByTestId('order-tab-uncomment').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('order-PO6')).toBeTruthy();
+  });
+
+  it('opened on 退款, scrolls its tab bar to that tab once it is laid out, and not again', async () => {
+    await openList({ initTab: 'refund' });
+    const bar = screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.testID === 'order-tabs')!;
+    const scrollTo = jest.spyOn(bar.instance, 'scrollTo');
+    // The mocked ScrollView shares one scrollTo among its instances.
+    scrollTo.mockClear();
+    const layout = (key: string, x: number) =>
+      fireEvent(screen.getByTestId(`order-tab-${key}`), 'layout', {
+        nativeEvent: { layout: { x, y: 0, width: 76, height: 50 } },
+      });
+    layout('all', 0);
+    layout('refund', 532);
+    layout('refund', 540);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 532, animated: false }]]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, navTitleStyle, ScrollableTabBar } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
@@ -44,6 +44,8 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
   );
 
   const firstTab = useRef(tabIndex);
+  const bar = useRef<ScrollView>(null);
+  const placed = useRef(false);
   useEffect(() => {
     // Every opening starts without rows: one that replaces an earlier list (after a cancel or a
     // receipt) would otherwise show that list's rows in the tabs it has not loaded yet.
@@ -60,7 +62,15 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
   return (
     <View style={styles.page} testID="scene-personalProductOrder">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>我的订单</Text>} />
-      <View style={styles.tabs}>
+      {/* The titles keep their room, so each badge sits beside its label; the bar scrolls on a narrow phone. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+        contentContainerStyle={styles.titles}
+        testID="order-tabs"
+        ref={bar}
+      >
         {TABS.map((tab, index) => (
           <TouchableOpacity
             key={tab.key}
@@ -68,6 +78,12 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
             onPress={() => {
               setTabIndex(index);
               onClickTabHandle(index);
+            }}
+            // A list opened on a later tab (after a refund) shows that tab in the bar.
+            onLayout={(e) => {
+              if (index !== tabIndex || placed.current) return;
+              placed.current = true;
+              bar.current?.scrollTo({ x: e.nativeEvent.layout.x, animated: false });
             }}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === tabIndex }}
@@ -79,11 +95,10 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
               tabMap={tabMap}
               dotMap={dotMap}
               badgeInfo={badgeInfo as Record<string, number | string | null | undefined>}
-              tabStyle={styles.tabTitle}
             />
           </TouchableOpacity>
         ))}
-      </View>
+      </ScrollView>
       <ProductOrder
         key={TABS[tabIndex].key}
         tabType={TABS[tabIndex].key}
@@ -96,7 +111,7 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center' },
-  tabTitle: { paddingHorizontal: 4 },
+  tabs: { flexGrow: 0, backgroundColor: '#fff' },
+  titles: { flexGrow: 1, justifyContent: 'space-around' },
+  tab: { alignItems: 'center' },
 });

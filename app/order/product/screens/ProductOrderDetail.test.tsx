@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settle } from '../../../../testing/clock';
 import { holdAnswers } from '../../../../testing/holdAnswers';
@@ -10,6 +10,7 @@ import { probes } from '../../../../testing/probe';
 import { openScene, renderScenes } from '../../../../testing/renderScene';
 import { signInDemoResident } from '../../../../testing/session';
 import { Actions } from '../../../frame/router';
+import { Text } from '../../../frame/text';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { Toast } from '../../../platform/toast';
 import { makeProductOrder } from '../../../wallet/payment/__fixtures__/payment.fixtures';
@@ -36,6 +37,32 @@ function withOrder(fields: Parameters<typeof makeProductOrder>[0]) {
 }
 
 describe('the order detail', () => {
+  it.each([
+    ['no original price', undefined, null],
+    ['an empty one', '', null],
+    ['an original price', 69.9, '￥69.9'],
+  ])('strikes through a line with %s only when there is one to strike', async (_, marketPrice, shown) => {
+    withOrder({
+      orderProductList: [
+        {
+          orderProductId: 'OPD',
+          productId: 'P1',
+          productName: '五常大米 5kg',
+          productPrice: 59.9,
+          buyNum: 1,
+          marketPrice,
+        },
+      ],
+    } as never);
+    await openDetail('D1');
+    await screen.findByText('五常大米 5kg');
+    const struck = within(screen.getByTestId('scene-productOrderDetail'))
+      .UNSAFE_getAllByType(Text)
+      .filter((t) => StyleSheet.flatten(t.props.style)?.textDecorationLine === 'line-through')
+      .map((t) => t.props.children);
+    expect(struck).toEqual(shown ? [shown] : []);
+  });
+
   it('shows a received order: banner, shipment with its receipt time, amounts, points, numbers and times', async () => {
     await openDetail('PO6');
     expect(requestsTo(platform, DETAIL).map((r) => r.data)).toEqual([{ orderId: 'PO6' }]);
