@@ -16,6 +16,13 @@ export interface GuardedButton {
   path: string;
   /** The success toast, when the flow shows one of its own text. */
   toast?: string;
+  /**
+   * Whether the press's success shows: a success toast unless said otherwise; `false` for a press that
+   * ends with its answer and no toast (it is not tapped again during one).
+   */
+  succeeded?: (() => boolean) | false;
+  /** Second taps that are new presses for this button (a screen that stays, an answer within 100 ms). */
+  skip?: readonly string[];
 }
 
 /** Presses the button if it is still shown (a form that has gone takes no press). */
@@ -33,6 +40,8 @@ export const tapAndConfirm = (testID: string) => () => {
 };
 
 export const successShown = () => Toast.current()?.kind === 'success';
+/** The press's success shows as this toast. */
+export const toastShown = (text: string) => () => Toast.current()?.content === text;
 
 const HELD = 'while the answer is held';
 const DURING_TOAST = 'during the success toast';
@@ -47,7 +56,7 @@ const SECOND_TAP: Record<string, (button: GuardedButton) => Promise<void>> = {
   // Set up by the run: the hold is on before the first tap.
   [HELD]: async () => {},
   [DURING_TOAST]: async (b) => {
-    await until(successShown);
+    await until(b.succeeded || successShown);
     b.press();
   },
 };
@@ -57,9 +66,12 @@ const SECOND_TAP: Record<string, (button: GuardedButton) => Promise<void>> = {
  * (`toast` absent) has no row for the toast; with `allToasts` every button has one.
  */
 export function secondTapCases(buttons: Record<string, GuardedButton>, allToasts = false) {
-  return Object.entries(buttons).flatMap(([name, { toast }]) =>
+  return Object.entries(buttons).flatMap(([name, { toast, succeeded, skip = [] }]) =>
     Object.keys(SECOND_TAP)
-      .filter((when) => allToasts || toast || when !== DURING_TOAST)
+      .filter((when) => !skip.includes(when))
+      .filter(
+        (when) => when !== DURING_TOAST || (succeeded !== false && (allToasts || !!toast || !!succeeded)),
+      )
       .map((when) => [name, when] as const),
   );
 }
@@ -76,10 +88,10 @@ export async function tapTwice(button: GuardedButton, when: string, toastExpecte
     held.release();
   } else await SECOND_TAP[when](button);
   if (toastExpected) {
-    await until(successShown);
+    await until(button.succeeded || successShown);
     if (button.toast) expect(Toast.current()?.content).toBe(button.toast);
-    await act(async () => Toast.hide());
   }
+  await act(async () => Toast.hide());
 }
 
 /**
@@ -94,7 +106,7 @@ export function describeGuardedButtons(platform: JestPlatform, buttons: Record<s
   });
   test.each(secondTapCases(buttons, true))('%s tapped again %s sends one request', async (name, when) => {
     const button = buttons[name];
-    await tapTwice(button, when, true);
+    await tapTwice(button, when, button.succeeded !== false);
     await act(() => settle(200));
     expect(requestsTo(platform, button.path)).toHaveLength(1);
   });

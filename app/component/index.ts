@@ -6,7 +6,7 @@ export type { NavBarProps } from './NavBar';
 export { queryAdInfo } from './ad/ad.service';
 export type { AdInfo, Code, MediaEntry } from './ad/ad.types';
 export { isMissing, onClickAdHandle } from './ad/onClickAdHandle';
-export { adListActions } from './ad/ad.actions';
+export { adListActions } from './component.contract';
 export { completeAll, found } from './ad/adList.rules';
 export { completersOnDemand } from './ad/adList.onDemand';
 export { selectAds } from './ad/adList.slice';
@@ -34,7 +34,7 @@ export { COMMENT_LEVELS, commentLevelOf, type CommentLevel } from './commentLeve
 export { DotPart, badgeOf, type DotPartProps } from './DotPart';
 export { Dashed, dashCount, type DashedProps } from './Dashed';
 export { EstateTitle, type EstateTitleProps } from './EstateTitle';
-export { estateActions } from './estate/estate.actions';
+export { estateActions } from './component.contract';
 export { selectMyEstate, type MyEstateState } from './estate/estate.slice';
 export type { UserEstate } from './estate/estate.types';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';

@@ -6,11 +6,11 @@ import { countOperations, RULES, type Rule } from '../../scripts/operationsRepor
  * change, and a new place of the old style fails here. The goal of every line is 0.
  */
 const CEILINGS: Record<Rule, number> = {
-  untypedWorkers: 114,
-  payloadCasts: 58,
-  typesOutsideContracts: 260,
-  functionsOnActions: 37,
-  functionSceneProps: 20,
+  untypedWorkers: 94,
+  payloadCasts: 47,
+  typesOutsideContracts: 183,
+  functionsOnActions: 34,
+  functionSceneProps: 19,
   upwardOpens: 19,
   globalTypeImports: 36,
 };

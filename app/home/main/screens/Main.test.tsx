@@ -71,7 +71,8 @@ describe('the frame at each build', () => {
       { params: { page: '1', size: '10', lastTime: '' } },
     ]);
     expect(startup[5].payload).toEqual({ version: appVersion });
-    expect(typeof startup[5].callBack).toBe('function');
+    // The release comes back in the outcome: nothing rides on the action.
+    expect(startup[5]).not.toHaveProperty('callBack');
     expect(startup[6].payload).toEqual({});
     expect(wechatStandIn.registered).toHaveLength(1);
     expect(pushStandIn.initialised).toBe(1);
