@@ -6,10 +6,10 @@ import { countOperations, RULES, type Rule } from '../../scripts/operationsRepor
  * change, and a new place of the old style fails here. The goal of every line is 0.
  */
 const CEILINGS: Record<Rule, number> = {
-  untypedWorkers: 94,
-  payloadCasts: 47,
-  typesOutsideContracts: 183,
-  functionsOnActions: 34,
+  untypedWorkers: 77,
+  payloadCasts: 45,
+  typesOutsideContracts: 182,
+  functionsOnActions: 24,
   functionSceneProps: 19,
   upwardOpens: 19,
   globalTypeImports: 36,
