@@ -1,5 +1,5 @@
 import { screensOf } from '../frame/defineModule';
-import { watchOperation, workersOnDemand, type Operation, type Watcher } from '../frame/store';
+import { operationsOnDemand, type Watcher } from '../frame/store';
 import { agencyActions } from './agency.contract';
 import { onDemand as sliceOnDemand } from '../frame/store/slicesOnDemand';
 import type { agency } from './agency.slice';
@@ -8,9 +8,7 @@ import type { agency } from './agency.slice';
 const agencyChunk = () => import('./agency.chunk');
 const fromChunk = screensOf(agencyChunk);
 // The watchers stay in the first download; the workers load with the first agency action.
-const onDemand = workersOnDemand(agencyChunk);
-const watch = (name: string, operation: Operation<any, any, any>, worker: Parameters<typeof onDemand>[0]) =>
-  watchOperation(name, operation, onDemand(worker));
+const watch = operationsOnDemand(agencyChunk);
 
 // Typed here, not inferred: the workers' types read the store's, which this feature's slice makes.
 const watchers: readonly Watcher[] = [

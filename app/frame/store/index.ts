@@ -3,7 +3,7 @@ export type { AppActionCreator, Riders } from './action';
 export { useAppDispatch, useAppSelector } from './hooks';
 // The store itself ('./store', with the saga runtime) is built by the root only.
 export type { AppDispatch, StatesOf, StoreState } from './store.types';
-export { DONE, FAILED, op, succeeded, watchOperation } from './operation';
+export { DONE, FAILED, op, operationsOnDemand, succeeded, watchOperation } from './operation';
 export type {
   ActionOf,
   Done,

@@ -2,7 +2,7 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { call, cancel, cancelled, fork, take, type ActionPattern } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import { reportWorkerError } from './watch';
+import { reportWorkerError, workersOnDemand } from './watch';
 
 // Type-only: an operation's action names its outcome for `dispatch`, and carries nothing for it at run time.
 declare const outcomeOf: unique symbol;
@@ -161,6 +161,16 @@ export function watchOperation<Op extends AnyOperation>(
   w.watcherName = name;
   Object.defineProperty(w, 'name', { value: name });
   return w;
+}
+
+/**
+ * Watchers of operations whose workers come with one download: `const watch = operationsOnDemand(chunk)`,
+ * then `watch('watchX', ops.x, 'workerOfX')`; the watchers load with the app, the workers on first use.
+ */
+export function operationsOnDemand<W extends object>(load: () => Promise<W>) {
+  const lazy = workersOnDemand(load);
+  return (name: string, operation: AnyOperation, worker: Parameters<typeof lazy>[0]) =>
+    watchOperation(name, operation, lazy(worker));
 }
 
 /** Whether an outcome is a success: `{ ok: true, … }` (or a plain `true` from a screen's own task). */

@@ -2,9 +2,9 @@ import { call, put } from 'redux-saga/effects';
 
 import { screensOf } from '../../frame/defineModule';
 import {
+  operationsOnDemand,
   watchOperation,
   workersOnDemand,
-  type Operation,
   type OutcomeOf,
   type Watcher,
   type Worker,
@@ -20,10 +20,9 @@ import type {
 } from './invitor.slice';
 
 // The workers load with the first visitor action: they stay out of the app's first download.
-const lazy = workersOnDemand(() => import('./invitor.chunk'));
-
-const w = (name: string, operation: Operation<any, any, any>, worker: Parameters<typeof lazy>[0]) =>
-  watchOperation(name, operation, lazy(worker));
+const chunk = () => import('./invitor.chunk');
+const lazy = workersOnDemand(chunk);
+const w = operationsOnDemand(chunk);
 
 const busy = invitorActions.submiting;
 const addInvitorOnDemand = lazy('addInvitorAction');

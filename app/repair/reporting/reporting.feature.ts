@@ -1,5 +1,5 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchOperation, workersOnDemand, type Operation, type Watcher } from '../../frame/store';
+import { operationsOnDemand, type Watcher } from '../../frame/store';
 import { reportingActions as A } from '../repair.contract';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import type { reporting } from './reporting.slice';
@@ -8,12 +8,7 @@ import type { reporting } from './reporting.slice';
 const reportingChunk = () => import('./reporting.chunk');
 const fromChunk = screensOf(reportingChunk);
 // The watchers stay in the first download; the workers load with the first report action.
-const lazyReporting = workersOnDemand(reportingChunk);
-const watch = (
-  name: string,
-  operation: Operation<any, any, any>,
-  worker: Parameters<typeof lazyReporting>[0],
-) => watchOperation(name, operation, lazyReporting(worker));
+const watch = operationsOnDemand(reportingChunk);
 
 // Typed here, not inferred: the workers' types read the store's, which this feature's slices make.
 const watchers: readonly Watcher[] = [
