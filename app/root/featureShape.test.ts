@@ -36,7 +36,12 @@ export function problemsOf(dir: string, name = path.basename(dir), top = false):
     if (!m || m[1] !== name || !ROLES.includes(m[2])) problems.push(e.name);
   }
   const hasRoles = entries.some(
-    (e) => e.isFile() && !isTest(e.name) && e.name.startsWith(`${name}.`) && e.name !== `${name}.module.ts` && e.name !== `${name}.contract.ts`,
+    (e) =>
+      e.isFile() &&
+      !isTest(e.name) &&
+      e.name.startsWith(`${name}.`) &&
+      e.name !== `${name}.module.ts` &&
+      e.name !== `${name}.contract.ts`,
   );
   if ((!top || hasRoles) && !entries.some((e) => e.name === `${name}.feature.ts`))
     problems.push(`no ${name}.feature.ts`);
