@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { object } from '../../frame/http/shape';
-import { shopActions } from './shop.actions';
+import { shopActions } from '../mall.contract';
 import type { GoldbeanSales, ShopState } from './shop.types';
 
 const isRecord = object({});

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { cartActions as A } from './cart.actions';
+import { cartActions as A } from '../order.contract';
 import { caculateTotalPrice, overStock, selectAll, toggleLine, toggleShop } from './cart.rules';
 import type { CartLine, CartList, CartShop, ShopCarState } from './cart.types';
 

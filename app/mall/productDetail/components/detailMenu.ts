@@ -2,7 +2,7 @@ import type { BubbleItem } from '../../../component';
 import type { AppDispatch } from '../../../frame/store';
 import { systemAlert } from '../../../platform/alert';
 import { catalogueQuickMenu } from '../../components/quickMenu';
-import { productListActions } from '../../productList/productList.actions';
+import { productListActions } from '../../mall.contract';
 import type { ProductDetailInfo } from '../../productList/productList.types';
 
 /** The "…" menu of the product page: the catalogue's, and 拼团 for a group-buy product. */
@@ -23,7 +23,7 @@ export function detailMenu(detail: ProductDetailInfo | undefined, dispatch: AppD
                     dispatch(
                       productListActions.pintuan({
                         productName: detail?.productName,
-                        groupBuyId: (detail?.groupBuyInfo as { groupBuyId?: unknown } | undefined)
+                        groupBuyId: (detail?.groupBuyInfo as { groupBuyId?: string | number } | undefined)
                           ?.groupBuyId,
                         price: detail?.productPrice,
                       }),

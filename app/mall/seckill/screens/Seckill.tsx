@@ -9,6 +9,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { useCatalogueBar } from '../../components/CatalogueNavBar';
+import { seckillActions } from '../../mall.contract';
 import { DateBar } from '../components/DateBar';
 import { SeckillItem } from '../components/SeckillItem';
 import { dayOf, seckillCondition, seckillRowOf } from '../seckill.rules';
@@ -32,10 +33,7 @@ export function Seckill({ dispatch }: SceneProps) {
           callBack: (now: string) => {
             if (!open) return;
             cancelLoad.current = runAfterOpening(() =>
-              dispatch({
-                type: 'shop/seckill/obtainList',
-                payload: { condition: { passTime: dayOf(now), ifToday: '1' } },
-              }),
+              dispatch(seckillActions.obtainList({ condition: { passTime: dayOf(now), ifToday: '1' } })),
             );
           },
         },
@@ -44,17 +42,14 @@ export function Seckill({ dispatch }: SceneProps) {
     return () => {
       open = false;
       cancelLoad.current();
-      dispatch({ type: 'shop/seckill/update', payload: { goodsList: [] } });
+      dispatch(seckillActions.update({ goodsList: [] }));
     };
   });
 
   const day = picked ?? (condition.passTime as string | undefined);
   const choose = (tapped: string) => {
     setPicked(tapped);
-    dispatch({
-      type: 'shop/seckill/obtainList',
-      payload: { condition: seckillCondition(tapped, currentDateTime) },
-    });
+    dispatch(seckillActions.obtainList({ condition: seckillCondition(tapped, currentDateTime) }));
   };
 
   return (
@@ -77,7 +72,7 @@ export function Seckill({ dispatch }: SceneProps) {
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}
-            onRefresh={() => dispatch({ type: 'shop/seckill/obtainList', payload: { reload: true } })}
+            onRefresh={() => dispatch(seckillActions.obtainList({ reload: true }))}
           />
         }
       />

@@ -13,6 +13,8 @@ import { wechat } from '../../../platform/wechat';
 import { wechatStandIn } from '../../../platform/wechat/wechat.impl';
 import { makeProductOrder, makeServiceOrder } from '../../../wallet/payment/__fixtures__/payment.fixtures';
 import type { OrderInfo } from '../../../wallet/payment/payment.types';
+import type { AppDispatch } from '../../../frame/store';
+import { paymentInOrderActions } from '../../order.contract';
 
 const platform = setupPlatform();
 
@@ -405,14 +407,10 @@ describe('the still-payable check of a product order card', () => {
       info,
     }));
     const app = await openScene('paymentInOrder', { orderInfo: makeProductOrder() }, { also });
-    const callback = jest.fn();
-    app.store.dispatch({
-      type: 'shop/productOrder/getSpOrderBySourceId',
-      payload: { sourceId: 'PO1' },
-      callback,
-    });
+    const dispatch = app.store.dispatch as AppDispatch;
+    const outcome = dispatch(paymentInOrderActions.getSpOrderBySourceId({ sourceId: 'PO1' }));
     await settle(50);
-    expect(callback).toHaveBeenCalledTimes(payable ? 1 : 0);
+    expect((await outcome).ok).toBe(payable);
     expect(toasts()).toEqual(payable ? [] : [['info', '该订单状态不为待支付，请刷新重试！', 1]]);
   });
 });

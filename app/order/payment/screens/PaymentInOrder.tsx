@@ -13,7 +13,7 @@ import { selectConfirmOrder } from '../../checkout/checkout.slice';
 import { yuan, PAY_TEXT } from '../../../wallet';
 import { ChannelBlock } from '../components/ChannelRow';
 import { OrderBlock, SumRow } from '../components/sections';
-import { continuePayment, PAYMENT_IN_ORDER } from '../payment.actions';
+import { paymentInOrderActions } from '../../order.contract';
 import {
   amountToPay,
   readableAmounts,
@@ -46,15 +46,16 @@ export function PaymentInOrder({
   const [type, setType] = useState<Channel>(1.2);
   const [picked, setPicked] = useState<PickedCoupon | null>(null);
   const invoice = useInvoice();
-  // A pay run in flight: further presses are ignored until it ends.
-  const payGuard = usePressGuard((s) => selectConfirmOrder(s).submiting);
+  // A pay run in flight: further presses are ignored until it ends, and after a payment until the screen
+  // has gone.
+  const payGuard = usePressGuard();
   const closing = useRef(continueCallback);
   useEffect(() => {
     closing.current = continueCallback;
   }, [continueCallback]);
 
   useEffect(() => {
-    const cancel = runAfterOpening(() => dispatch({ type: PAYMENT_IN_ORDER.open }));
+    const cancel = runAfterOpening(() => void dispatch(paymentInOrderActions.open()));
     return () => {
       cancel();
       const callback = closing.current;
@@ -91,11 +92,12 @@ export function PaymentInOrder({
       void Toast.info(BAD_ANSWER_TOAST, 2);
       return;
     }
-    payGuard.hold();
-    dispatch(
-      continuePayment(continuePayload(orderInfo, isServiceOrder, type, coupon, invoice.invoiceInfo), {
-        onFinish: () => payGuard.release(),
-      }),
+    payGuard.run(() =>
+      dispatch(
+        paymentInOrderActions.continuePayment(
+          continuePayload(orderInfo, isServiceOrder, type, coupon, invoice.invoiceInfo),
+        ),
+      ),
     );
   };
 

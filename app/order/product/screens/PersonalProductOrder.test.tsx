@@ -11,7 +11,7 @@ import { Actions, navigationRef } from '../../../frame/router';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { Toast } from '../../../platform/toast';
 import { makeProductOrder } from '../../../wallet/payment/__fixtures__/payment.fixtures';
-import { productOrderActions } from '../product.actions';
+import { productOrderActions } from '../../order.contract';
 
 const platform = setupPlatform();
 beforeEach(() => {

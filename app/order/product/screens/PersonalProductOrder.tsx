@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { selectPersonalData } from '../../../profile';
 import { ProductOrder, type GetProductOrderList } from '../components/ProductOrder';
-import { productOrderActions as A, productOrderSlice as L } from '../product.actions';
+import { productOrderActions as A, productOrderSlice as L } from '../../order.contract';
 import { dotMap, getInitTab, tabMap, TABS } from '../product.rules';
 
 export interface PersonalProductOrderProps {

@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { settle, until } from '../../testing/clock';
+import { holdAnswers } from '../../testing/holdAnswers';
+import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
+import { looseActions } from '../../testing/looseActions';
+import { probes } from '../../testing/probe';
+import { openScene, renderScenes } from '../../testing/renderScene';
+import { signInDemoResident } from '../../testing/session';
+import { alertStandIn } from '../platform/alert/alert.impl';
+import { alipayStandIn } from '../platform/alipay/alipay.impl';
+import { Toast } from '../platform/toast';
+import { makeProductOrder } from '../wallet/payment/__fixtures__/payment.fixtures';
+import type { OrderInfo } from './product/product.types';
+
+// Every money button of the orders, tapped a second time at each moment a guard could let go too early:
+// the platform must see exactly one request.
+
+const platform = setupPlatform();
+beforeEach(async () => {
+  alertStandIn.reset();
+  alipayStandIn.reset();
+  await signInDemoResident(platform);
+});
+afterEach(() => Toast.hide());
+
+const card = (orderId: string) => within(screen.getByTestId(`order-${orderId}`));
+const confirmed = (press: () => void) => () => {
+  press();
+  act(() => alertStandIn.press('确定'));
+};
+
+interface GuardedButton {
+  /** Opens the screen the button is on. */
+  open(): Promise<unknown>;
+  /** One tap, and the confirmation it asks for. */
+  tap(): void;
+  /** The request the tap sends. */
+  path: string;
+  /** The success toast shown before the screen moves on; none for a screen that stays. */
+  toast?: string;
+}
+
+const worked = [
+  {
+    shopId: 'S1',
+    shopName: '邻家鲜果',
+    productList: [
+      { productId: 'A', productName: '苹果', buyNum: 1, productPrice: '10.00', paymentMethod: '1' },
+    ],
+  },
+];
+
+const BUTTONS: Record<string, GuardedButton> = {
+  "the checkout's 立即支付": {
+    open: async () => {
+      await openScene(
+        'confirmOrder',
+        { orderList: worked },
+        { also: probes('paymentSuccess', 'personalProductOrder') },
+      );
+      await settle(100);
+    },
+    tap: () => fireEvent.press(screen.getByTestId('pay-now')),
+    path: '/shop/c/v1/productorder/create',
+    toast: '下单成功！',
+  },
+  "an unpaid order's 立即支付": {
+    open: async () => {
+      const orderInfo = makeProductOrder({ orderId: 'PO2', orderNo: 'NO2', orderStatus: '1' });
+      await openScene(
+        'paymentInOrder',
+        { orderInfo },
+        { also: probes('paymentSuccess', 'personalProductOrder') },
+      );
+      await settle(50);
+    },
+    tap: () => fireEvent.press(screen.getByTestId('pay-now')),
+    path: '/payment/v1/payment/order/pay',
+    toast: '购买成功！',
+  },
+  "a card's 取消订单": {
+    open: async () => {
+      await openScene('personalProductOrder', { initTab: 'unpay' }, { also: probes('productOrderDetail') });
+      await settle(50);
+    },
+    tap: confirmed(() => fireEvent.press(card('PO4').getByText('取消订单'))),
+    path: '/shop/c/v1/productorder/cancel',
+    toast: '提交成功',
+  },
+  "a card's 确认收货": {
+    open: async () => {
+      await openScene('personalProductOrder', { initTab: 'unget' }, { also: probes('productOrderDetail') });
+      await settle(50);
+    },
+    tap: confirmed(() => fireEvent.press(card('PO5').getByText('确认收货'))),
+    path: '/shop/c/v1/productorder/confirm',
+    toast: '提交成功',
+  },
+  "the detail's 确认收货": {
+    open: async () => {
+      await openScene('productOrderDetail', { orderId: 'PO5', tabType: 'unget' }, { also: probes('main') });
+      await settle(50);
+    },
+    tap: confirmed(() => fireEvent.press(screen.getByText('确认收货'))),
+    path: '/shop/c/v1/productorder/confirm',
+    toast: '提交成功',
+  },
+  "the refund form's 提交": {
+    open: async () => {
+      await renderScenes({
+        start: <View />,
+        scenes: ['personalProductOrder', 'productOrderDetail', 'productRefund'],
+      });
+      await act(async () => looseActions.push('personalProductOrder', { initTab: 'all' }));
+      await act(async () => looseActions.push('productOrderDetail', { orderId: 'PO7', tabType: 'all' }));
+      await act(async () =>
+        looseActions.push('productRefund', {
+          refundInfo: { canRefundNum: 2, canRefundMoney: 12, canRefundFee: 3, productPrice: 12.5 },
+          productInfo: {
+            orderId: 'PO7',
+            orderProductId: 'OP7B',
+            productId: 'P3',
+            shopId: 'S3',
+            tabType: 'all',
+          },
+        }),
+      );
+      await settle(50);
+      fireEvent.press(screen.getByTestId('refund-reason'));
+      fireEvent.press(screen.getByText('商品质量问题'));
+      fireEvent.press(screen.getByTestId('picker-ok'));
+      fireEvent.changeText(screen.getByTestId('refund-amount'), '5');
+    },
+    tap: () => fireEvent.press(screen.getByTestId('refund-submit')),
+    path: '/shop/c/v1/refundinfo/create',
+    toast: '提交成功',
+  },
+  "the order comment's 发布": {
+    open: async () => {
+      const order = (platform.db.payment.productOrders as OrderInfo[]).find((o) => o.orderId === 'PO7');
+      await renderScenes({ start: <View />, scenes: ['personalProductOrder', 'productOrderComment'] });
+      await act(async () => looseActions.push('personalProductOrder', { initTab: 'uncomment' }));
+      await act(async () =>
+        looseActions.push('productOrderComment', { orderInfo: order, tabType: 'uncomment' }),
+      );
+      await screen.findByTestId('comment-line-1');
+    },
+    tap: () => fireEvent.press(screen.getByTestId('comment-publish')),
+    path: '/shop/c/v1/order/comment/create',
+    toast: '提交成功',
+  },
+  "a cart line's 删除": {
+    open: async () => {
+      await openScene('shopCar', {}, { also: probes('confirmOrder') });
+      await settle(20);
+    },
+    tap: confirmed(() =>
+      fireEvent.press(within(screen.getByTestId('cart-line-C1')).getByTestId('steps-minus')),
+    ),
+    path: '/shop/c/v1/cart/info/delete',
+  },
+};
+
+/** The moments of the second tap. */
+const SECOND_TAP: Record<string, (b: GuardedButton) => Promise<void>> = {
+  'at once': async (b) => {
+    b.tap();
+    b.tap();
+  },
+  'at 100 ms': async (b) => {
+    b.tap();
+    await settle(100);
+    b.tap();
+  },
+  'while the answer is held': async (b) => {
+    const held = holdAnswers(b.path);
+    b.tap();
+    await settle(50);
+    b.tap();
+    await settle(50);
+    held.release();
+  },
+  'during the success toast': async (b) => {
+    b.tap();
+    await until(() => Toast.history().some((t) => t.content === b.toast), 5000);
+    b.tap();
+  },
+};
+
+// The cart stays and takes the next press once an answer is in (its line has gone by then): only the
+// taps before the answer count for it.
+const STAYS = ['at once', 'while the answer is held'];
+const cases = Object.entries(BUTTONS).flatMap(([button, b]) =>
+  (b.toast ? Object.keys(SECOND_TAP) : STAYS).map((when) => [button, when]),
+);
+
+describe('a second tap on a money button of the orders', () => {
+  it.each(cases)('%s, %s, sends one request', async (button, when) => {
+    const b = BUTTONS[button];
+    await b.open();
+    await SECOND_TAP[when](b);
+    await settle(20_000);
+    expect(requestsTo(platform, b.path)).toHaveLength(1);
+  });
+});
