@@ -91,3 +91,26 @@ test("a payment cancelled from the cart's checkout says so and opens the order l
   await expectSeen(page, '支付取消！');
   await expect(visibleTestId(page, 'scene-personalProductOrder')).toBeVisible();
 });
+
+test('a double tap on the checkout\'s 立即支付, and a tap during "下单成功！", create one order and one payment', async ({
+  page,
+  request,
+}) => {
+  await buyHotProductNow(page);
+  await alipayOutcome(page, 'success');
+  const pay = visibleTestId(page, 'pay-now');
+  // Two taps 100 ms apart, as a resident's quick double tap lands.
+  await pay.click();
+  await page.waitForTimeout(100);
+  await pay.click({ force: true });
+  await expectSeen(page, '下单成功！');
+  await pay.click({ force: true });
+  await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
+
+  expect(await recordedBodies(request, '/shop/c/v1/productorder/create')).toHaveLength(1);
+  const payments = await page.evaluate(
+    () =>
+      (window as unknown as { __platform: { alipay: { orders: string[] } } }).__platform.alipay.orders.length,
+  );
+  expect(payments).toBe(1);
+});

@@ -187,6 +187,7 @@ export const searchHistoryActions = {
   /** Empties the resident's history of a kind, and the shared list. */
   removeHistory: op<{ type: string }>('shop/commen/removeHistory', 'oneAtATime'),
   loaded: appAction<unknown>('searchHistory/getHistorySuccess'),
+  reset: appAction('searchHistory/reset'),
 };
 
 // ——— the mall home and the shops' coupons ———

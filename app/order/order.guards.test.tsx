@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { settle, until } from '../../testing/clock';
-import { holdAnswers } from '../../testing/holdAnswers';
+import { settle } from '../../testing/clock';
 import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
 import { looseActions } from '../../testing/looseActions';
 import { probes } from '../../testing/probe';
 import { openScene, renderScenes } from '../../testing/renderScene';
+import { SECOND_TAP, secondTapCases, type GuardedButton } from '../../testing/secondTap';
 import { signInDemoResident } from '../../testing/session';
 import { alertStandIn } from '../platform/alert/alert.impl';
 import { alipayStandIn } from '../platform/alipay/alipay.impl';
@@ -30,17 +30,6 @@ const confirmed = (press: () => void) => () => {
   press();
   act(() => alertStandIn.press('确定'));
 };
-
-interface GuardedButton {
-  /** Opens the screen the button is on. */
-  open(): Promise<unknown>;
-  /** One tap, and the confirmation it asks for. */
-  tap(): void;
-  /** The request the tap sends. */
-  path: string;
-  /** The success toast shown before the screen moves on; none for a screen that stays. */
-  toast?: string;
-}
 
 const worked = [
   {
@@ -163,38 +152,7 @@ const BUTTONS: Record<string, GuardedButton> = {
   },
 };
 
-/** The moments of the second tap. */
-const SECOND_TAP: Record<string, (b: GuardedButton) => Promise<void>> = {
-  'at once': async (b) => {
-    b.tap();
-    b.tap();
-  },
-  'at 100 ms': async (b) => {
-    b.tap();
-    await settle(100);
-    b.tap();
-  },
-  'while the answer is held': async (b) => {
-    const held = holdAnswers(b.path);
-    b.tap();
-    await settle(50);
-    b.tap();
-    await settle(50);
-    held.release();
-  },
-  'during the success toast': async (b) => {
-    b.tap();
-    await until(() => Toast.history().some((t) => t.content === b.toast), 5000);
-    b.tap();
-  },
-};
-
-// The cart stays and takes the next press once an answer is in (its line has gone by then): only the
-// taps before the answer count for it.
-const STAYS = ['at once', 'while the answer is held'];
-const cases = Object.entries(BUTTONS).flatMap(([button, b]) =>
-  (b.toast ? Object.keys(SECOND_TAP) : STAYS).map((when) => [button, when]),
-);
+const cases = secondTapCases(BUTTONS);
 
 describe('a second tap on a money button of the orders', () => {
   it.each(cases)('%s, %s, sends one request', async (button, when) => {

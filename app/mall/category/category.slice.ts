@@ -63,7 +63,7 @@ export function category(
       };
     }
     case C.busy.type:
-      return { ...state, ...(action.payload as Partial<CategoryState>) };
+      return { ...state, ...action.payload };
     case C.reset.type:
       return { ...state, selectedTabNum: 0, submiting: false, ListContentData: PLACEHOLDER_CLASS };
     default:

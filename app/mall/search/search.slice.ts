@@ -15,8 +15,8 @@ export function searchHistory(
 ) {
   switch (action.type) {
     case searchHistoryActions.loaded.type:
-      return { ...state, searchHistory: (action.payload as string[]) ?? [] };
-    case 'searchHistory/reset':
+      return { ...state, searchHistory: action.payload ?? [] };
+    case searchHistoryActions.reset.type:
       return { ...state, searchHistory: [] };
     default:
       return state;

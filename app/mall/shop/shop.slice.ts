@@ -34,7 +34,7 @@ export function shop(state: ShopState = initialShop, action: UnknownAction & { p
       };
     }
     case shopActions.busy.type:
-      return { ...state, ...(action.payload as Partial<ShopState>) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

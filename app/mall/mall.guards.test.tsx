@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { settle } from '../../testing/clock';
+import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
+import { probes } from '../../testing/probe';
+import { openScene } from '../../testing/renderScene';
+import { SECOND_TAP, secondTapCases, type GuardedButton } from '../../testing/secondTap';
+import { signInDemoResident } from '../../testing/session';
+import { Toast } from '../platform/toast';
+
+// The mall's request buttons stay on their screen and take the next press once the answer is in; a
+// second tap before it, at once or while the answer is held, must send nothing. (The coupon popup closes
+// at its first tap: no second one reaches it.)
+
+const platform = setupPlatform();
+beforeEach(() => signInDemoResident(platform));
+afterEach(() => Toast.hide());
+
+async function openProduct() {
+  await openScene('productDetail', { productId: 'P05' }, { also: probes('confirmOrder', 'shopCar') });
+  await screen.findByTestId('basic-tag');
+  await settle(20);
+}
+
+const BUTTONS: Record<string, GuardedButton> = {
+  "the product page's 加入购物车": {
+    open: openProduct,
+    tap: () => fireEvent.press(screen.getByTestId('add-to-cart')),
+    path: '/shop/c/v1/cart/info/add',
+  },
+  "the product page's 收藏": {
+    open: openProduct,
+    tap: () => fireEvent.press(screen.getByTestId('favourite-button')),
+    path: '/shop/c/v1/favorite/create',
+  },
+  "the product page's 立即购买": {
+    open: openProduct,
+    tap: () => fireEvent.press(screen.getByTestId('buy-now')),
+    path: '/shop/q/v1/product/query/detail/app',
+  },
+  "the shop page's 收藏": {
+    open: async () => {
+      await openScene('shopInfo', { shopId: 'S1' }, { also: probes('productDetail') });
+      await screen.findByTestId('shop-grid');
+      await settle(20);
+    },
+    tap: () => fireEvent.press(screen.getByTestId('shop-favourite')),
+    path: '/shop/c/v1/favorite/create',
+  },
+};
+
+const cases = secondTapCases(BUTTONS);
+
+describe('a second tap on a request button of the mall', () => {
+  it.each(cases)('%s, %s, sends one request', async (button, when) => {
+    const b = BUTTONS[button];
+    await b.open();
+    const before = requestsTo(platform, b.path).length;
+    await SECOND_TAP[when](b);
+    await settle(3000);
+    expect(requestsTo(platform, b.path).length - before).toBe(1);
+  });
+});
