@@ -13,6 +13,8 @@ import {
   text,
   type Shape,
 } from '../../frame/http/shape';
+import type { DataType } from '../../frame/list/pagination';
+import { productOrderActions as A } from '../order.contract';
 import type { OrderHistoryEntry, OrderInfo, RefundableAmounts, RefundRecord, TabKey } from './product.types';
 
 /** The tabs in their order: title, key, the filter fields of its request and the badge count it shows. */
@@ -35,6 +37,17 @@ export const TABS: readonly {
   { title: '已完成', key: 'finish', filter: { orderStatusList: ['5'], ifComment: '1' } },
   { title: '退款', key: 'refund', filter: {} },
 ];
+
+/** The load of a page of a tab: the refund requests, or the tab's orders under its filter. */
+export function tabPage(params: Record<string, unknown>, dataType: DataType, tabType: TabKey) {
+  const tab = TABS.find((t) => t.key === tabType);
+  if (!tab) return null;
+  if (tabType === 'refund') return A.queryProductRefundList({ params, dataType, tabType });
+  return A.queryProductOrderList({ params: { ...params, ...tab.filter }, dataType, tabType });
+}
+
+/** A tab's first page. */
+export const FIRST_PAGE = { page: '1', size: '10', lastTime: '' };
 
 export const TAB_KEYS = TABS.map((t) => t.key);
 export const tabMap: Record<string, number> = Object.fromEntries(TABS.map((t, i) => [t.title, i]));

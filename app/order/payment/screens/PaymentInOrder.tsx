@@ -24,21 +24,23 @@ import {
   type PickedCoupon,
 } from '../payment.rules';
 import type { OrderInfo } from '../../../wallet';
+import { FIRST_PAGE, tabPage } from '../../product/product.rules';
+import type { TabKey } from '../../product/product.types';
 
 export type { PickedCoupon } from '../payment.rules';
 
 export interface PaymentInOrderProps {
   orderInfo: OrderInfo;
   isServiceOrder?: boolean;
-  /** Called once the screen has closed (the product-order list reloads its tab). */
-  continueCallback?: () => void;
+  /** The product-order list under it, whose tab loads afresh once this screen has closed (while it is open). */
+  reloadList?: { sceneId: string; tabType: TabKey };
 }
 
 /** Pays an unpaid (or partly paid) product order, or an unpaid service order. */
 export function PaymentInOrder({
   orderInfo,
   isServiceOrder = false,
-  continueCallback,
+  reloadList,
   dispatch,
   title,
 }: SceneProps<PaymentInOrderProps>) {
@@ -49,17 +51,21 @@ export function PaymentInOrder({
   // A pay run in flight: further presses are ignored until it ends, and after a payment until the screen
   // has gone.
   const payGuard = usePressGuard();
-  const closing = useRef(continueCallback);
+  const closing = useRef(reloadList);
   useEffect(() => {
-    closing.current = continueCallback;
-  }, [continueCallback]);
+    closing.current = reloadList;
+  }, [reloadList]);
 
   useEffect(() => {
     const cancel = runAfterOpening(() => void dispatch(paymentInOrderActions.open()));
     return () => {
       cancel();
-      const callback = closing.current;
-      if (callback) requestAnimationFrame(() => callback());
+      const list = closing.current;
+      if (!list) return;
+      requestAnimationFrame(() => {
+        const load = Actions.isOpen(list.sceneId) && tabPage(FIRST_PAGE, 'init', list.tabType);
+        if (load) dispatch(load);
+      });
     };
   }, [dispatch]);
   useBackClose();

@@ -7,6 +7,7 @@ import { Actions } from '../../../frame/router';
 import { useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
 import { systemAlert } from '../../../platform/alert';
 import { paymentInOrderActions, productOrderActions as A } from '../../order.contract';
+import { FIRST_PAGE } from '../product.rules';
 import type { OrderInfo, RefundRecord, TabKey } from '../product.types';
 import { OrderItem } from './OrderItem';
 import { ProductRefundItem } from './ProductRefundItem';
@@ -23,8 +24,6 @@ export interface ProductOrderProps {
   /** The list scene, so that late answers move nothing once it has gone. */
   sceneId: string;
 }
-
-const FIRST_PAGE = { page: '1', size: '10', lastTime: '' };
 
 /** The shown tab's rows, with paging, pull to refresh and the order actions of its cards. */
 export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductOrderProps) {
@@ -70,10 +69,6 @@ export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductO
     guard.run(() => dispatch(A.remindSendProduct({ params: { orderId: item.orderId }, tabType })), {
       stay: true,
     });
-  // The payment screen calls it as it closes; a list that has gone meanwhile loads nothing.
-  const continueCallback = () => {
-    if (Actions.isOpen(sceneId)) getProductOrderList(FIRST_PAGE, 'init', tabType);
-  };
   // The list stays under the payment: back on it, the button pays again.
   const continuePay = (item: OrderInfo) =>
     guard.run(
@@ -83,7 +78,7 @@ export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductO
         );
         // The list that asked has gone: nothing opens.
         if (payable.ok && Actions.isOpen(sceneId))
-          Actions.push('paymentInOrder', { orderInfo: item, continueCallback });
+          Actions.push('paymentInOrder', { orderInfo: item, reloadList: { sceneId, tabType } });
         return payable;
       },
       { stay: true },
@@ -113,7 +108,6 @@ export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductO
             <OrderItem
               item={item}
               tabType={tabType}
-              continueCallback={continueCallback}
               onClickCancelProductOrderHandle={onClickCancelProductOrderHandle}
               onClickGetProductHandle={onClickGetProductHandle}
               onClickRemindSendProductHandle={onClickRemindSendProductHandle}
