@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../testing/clock';
 import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
@@ -6,6 +6,7 @@ import { probes } from '../../testing/probe';
 import { openScene } from '../../testing/renderScene';
 import { SECOND_TAP, secondTapCases, type GuardedButton } from '../../testing/secondTap';
 import { signInDemoResident } from '../../testing/session';
+import { alertStandIn } from '../platform/alert/alert.impl';
 import { Toast } from '../platform/toast';
 
 // The mall's request buttons stay on their screen and take the next press once the answer is in; a
@@ -13,7 +14,10 @@ import { Toast } from '../platform/toast';
 // at its first tap: no second one reaches it.)
 
 const platform = setupPlatform();
-beforeEach(() => signInDemoResident(platform));
+beforeEach(() => {
+  alertStandIn.reset();
+  return signInDemoResident(platform);
+});
 afterEach(() => Toast.hide());
 
 async function openProduct() {
@@ -37,6 +41,20 @@ const BUTTONS: Record<string, GuardedButton> = {
     open: openProduct,
     tap: () => fireEvent.press(screen.getByTestId('buy-now')),
     path: '/shop/q/v1/product/query/detail/app',
+  },
+  "the product page's 拼团": {
+    open: async () => {
+      await openScene('productDetail', { productId: 'P20' }, { also: probes('confirmOrder') });
+      await screen.findByTestId('basic-tag');
+      await settle(20);
+    },
+    tap: () => {
+      // The menu may still be open from the tap before.
+      if (!screen.queryByText('拼团')) fireEvent.press(screen.getByTestId('shortcut-more'));
+      fireEvent.press(screen.getByText('拼团'));
+      act(() => alertStandIn.press('确定'));
+    },
+    path: '/shop/c/v1/group/buy/up/togerther',
   },
   "the shop page's 收藏": {
     open: async () => {

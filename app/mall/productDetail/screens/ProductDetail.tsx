@@ -71,6 +71,7 @@ export function ProductDetail({
   // The product's loads raise the same flag: no adding while the record is read.
   const cartGuard = usePressGuard((s) => s.productList.loading);
   const buyGuard = usePressGuard();
+  const groupGuard = usePressGuard();
 
   useBackClose();
 
@@ -240,7 +241,7 @@ export function ProductDetail({
       {loadEnd && !noDescription ? <Loading testID="description-loading" /> : null}
       {bubble ? (
         <Bubble
-          items={detailMenu(detail, dispatch)}
+          items={detailMenu(detail, dispatch, groupGuard)}
           style={{ top: Platform.OS === 'ios' ? 57 : 36, right: 12 }}
           onClose={() => setBubble(false)}
         />
