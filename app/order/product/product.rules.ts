@@ -38,12 +38,18 @@ export const TABS: readonly {
   { title: '退款', key: 'refund', filter: {} },
 ];
 
+/** A page of a tab's orders: the page under the tab's filter. */
+export const orderQuery = (params: Record<string, unknown>, dataType: DataType, tabType: TabKey) => ({
+  params: { ...params, ...TABS.find((t) => t.key === tabType)?.filter },
+  dataType,
+  tabType,
+});
+
 /** The load of a page of a tab: the refund requests, or the tab's orders under its filter. */
 export function tabPage(params: Record<string, unknown>, dataType: DataType, tabType: TabKey) {
-  const tab = TABS.find((t) => t.key === tabType);
-  if (!tab) return null;
+  if (!TABS.some((t) => t.key === tabType)) return null;
   if (tabType === 'refund') return A.queryProductRefundList({ params, dataType, tabType });
-  return A.queryProductOrderList({ params: { ...params, ...tab.filter }, dataType, tabType });
+  return A.queryProductOrderList(orderQuery(params, dataType, tabType));
 }
 
 /** A tab's first page. */

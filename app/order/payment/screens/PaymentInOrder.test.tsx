@@ -88,7 +88,10 @@ async function open(props: Record<string, unknown>) {
 
 describe('paying an existing product order', () => {
   it('reloads nothing as it closes when the list it was opened over has gone', async () => {
-    const app = await open({ orderInfo: partlyPaid(), reloadList: { sceneId: 'gone', tabType: 'unpay' } });
+    const app = await open({
+      orderInfo: partlyPaid(),
+      reloadList: { sceneId: 'gone', query: { params: {}, dataType: 'init', tabType: 'unpay' } },
+    });
     act(() => Actions.pop());
     await settle(50);
     expect(app.ofType('order/product/queryProductOrderList')).toEqual([]);
@@ -97,7 +100,12 @@ describe('paying an existing product order', () => {
   it('pays the rest of a partly paid order less its own coupon, and ends on the result screen', async () => {
     // The start scene stands for the order list the payment was opened over.
     const app = await renderScenes({ startKey: 'start', scenes: ['paymentInOrder', ...also] });
-    const list = { sceneId: Actions.currentSceneId(), tabType: 'unpay' };
+    const query = {
+      params: { page: '1', size: '10', lastTime: '', orderStatusList: ['1', '6'] },
+      dataType: 'init',
+      tabType: 'unpay',
+    };
+    const list = { sceneId: Actions.currentSceneId(), query };
     await act(async () => looseActions.push('paymentInOrder', { orderInfo: partlyPaid(), reloadList: list }));
     await settle(50);
     expect(visible('满40减5')).toBeTruthy();
@@ -157,13 +165,7 @@ describe('paying an existing product order', () => {
     // The list below reloads its tab once this screen has gone.
     act(() => Actions.pop({ popNum: 2 }));
     await settle(50);
-    expect(app.ofType('order/product/queryProductOrderList').map((a) => a.payload)).toEqual([
-      {
-        params: { page: '1', size: '10', lastTime: '', orderStatusList: ['1', '6'] },
-        dataType: 'init',
-        tabType: 'unpay',
-      },
-    ]);
+    expect(app.ofType('order/product/queryProductOrderList').map((a) => a.payload)).toEqual([query]);
     expect(
       app.ofType('shop/confirmOrder/submiting').map((a) => (a.payload as { submiting: boolean }).submiting),
     ).toEqual([true, false, true, false, true, false]);

@@ -5,7 +5,7 @@ import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { BAD_ANSWER_TOAST } from '../../../frame/http/shape';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { useAppSelector, usePressGuard, type InputOf } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { useInvoice } from '../../invoice/components/LazyInvoice';
 import { Toast } from '../../../platform/toast';
@@ -13,7 +13,7 @@ import { selectConfirmOrder } from '../../checkout/checkout.slice';
 import { yuan, PAY_TEXT } from '../../../wallet';
 import { ChannelBlock } from '../components/ChannelRow';
 import { OrderBlock, SumRow } from '../components/sections';
-import { paymentInOrderActions } from '../../order.contract';
+import { paymentInOrderActions, productOrderActions } from '../../order.contract';
 import {
   amountToPay,
   readableAmounts,
@@ -24,8 +24,6 @@ import {
   type PickedCoupon,
 } from '../payment.rules';
 import type { OrderInfo } from '../../../wallet';
-import { FIRST_PAGE, tabPage } from '../../product/product.rules';
-import type { TabKey } from '../../product/product.types';
 
 export type { PickedCoupon } from '../payment.rules';
 
@@ -33,7 +31,7 @@ export interface PaymentInOrderProps {
   orderInfo: OrderInfo;
   isServiceOrder?: boolean;
   /** The product-order list under it, whose tab loads afresh once this screen has closed (while it is open). */
-  reloadList?: { sceneId: string; tabType: TabKey };
+  reloadList?: { sceneId: string; query: InputOf<typeof productOrderActions.queryProductOrderList> };
 }
 
 /** Pays an unpaid (or partly paid) product order, or an unpaid service order. */
@@ -63,8 +61,7 @@ export function PaymentInOrder({
       const list = closing.current;
       if (!list) return;
       requestAnimationFrame(() => {
-        const load = Actions.isOpen(list.sceneId) && tabPage(FIRST_PAGE, 'init', list.tabType);
-        if (load) dispatch(load);
+        if (Actions.isOpen(list.sceneId)) dispatch(productOrderActions.queryProductOrderList(list.query));
       });
     };
   }, [dispatch]);

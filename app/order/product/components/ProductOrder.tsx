@@ -7,7 +7,7 @@ import { Actions } from '../../../frame/router';
 import { useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
 import { systemAlert } from '../../../platform/alert';
 import { paymentInOrderActions, productOrderActions as A } from '../../order.contract';
-import { FIRST_PAGE } from '../product.rules';
+import { FIRST_PAGE, orderQuery } from '../product.rules';
 import type { OrderInfo, RefundRecord, TabKey } from '../product.types';
 import { OrderItem } from './OrderItem';
 import { ProductRefundItem } from './ProductRefundItem';
@@ -78,7 +78,10 @@ export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductO
         );
         // The list that asked has gone: nothing opens.
         if (payable.ok && Actions.isOpen(sceneId))
-          Actions.push('paymentInOrder', { orderInfo: item, reloadList: { sceneId, tabType } });
+          Actions.push('paymentInOrder', {
+            orderInfo: item,
+            reloadList: { sceneId, query: orderQuery(FIRST_PAGE, 'init', tabType) },
+          });
         return payable;
       },
       { stay: true },

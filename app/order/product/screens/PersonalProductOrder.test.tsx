@@ -246,7 +246,10 @@ describe('the order card', () => {
     const props = await findProbeProps('paymentInOrder');
     expect(props.orderInfo).toMatchObject({ orderId: 'PO4', orderNo: 'NO4' });
     // The payment reloads this list's tab as it closes, while the list is open (its own test shows it).
-    expect(props.reloadList).toEqual({ sceneId: listId, tabType: 'all' });
+    expect(props.reloadList).toEqual({
+      sceneId: listId,
+      query: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init', tabType: 'all' },
+    });
   });
 
   it('a still-payable answer for a list that has gone opens nothing', async () => {
