@@ -2,13 +2,22 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   addHotProduct,
+  doubleTapThroughToast,
   openCartFromPersonal,
   openHotProduct,
   openMallTab,
   signIn,
   visibleTestId,
 } from './journeys';
-import { alipayOutcome, expectSeen, recordedBodies, resetPlatform, scenario, seen } from './platform';
+import {
+  alipayOutcome,
+  alipayPayments,
+  expectSeen,
+  recordedBodies,
+  resetPlatform,
+  scenario,
+  seen,
+} from './platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -98,19 +107,9 @@ test('a double tap on the checkout\'s 立即支付, and a tap during "下单成�
 }) => {
   await buyHotProductNow(page);
   await alipayOutcome(page, 'success');
-  const pay = visibleTestId(page, 'pay-now');
-  // Two taps 100 ms apart, as a resident's quick double tap lands.
-  await pay.click();
-  await page.waitForTimeout(100);
-  await pay.click({ force: true });
-  await expectSeen(page, '下单成功！');
-  await pay.click({ force: true });
+  await doubleTapThroughToast(page, visibleTestId(page, 'pay-now'), '下单成功！');
   await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
 
   expect(await recordedBodies(request, '/shop/c/v1/productorder/create')).toHaveLength(1);
-  const payments = await page.evaluate(
-    () =>
-      (window as unknown as { __platform: { alipay: { orders: string[] } } }).__platform.alipay.orders.length,
-  );
-  expect(payments).toBe(1);
+  expect(await alipayPayments(page)).toBe(1);
 });

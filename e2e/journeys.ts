@@ -280,3 +280,12 @@ export async function bookServiceOnce(page: Page) {
   await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
   await expectSeen(page, '支付成功！');
 }
+
+/** Two taps 100 ms apart, as a resident's quick double tap lands, then one more during the success toast. */
+export async function doubleTapThroughToast(page: Page, button: Locator, toast: string) {
+  await button.click();
+  await page.waitForTimeout(100);
+  await button.click({ force: true });
+  await expectSeen(page, toast);
+  await button.click({ force: true });
+}

@@ -1,5 +1,6 @@
 import { settle, until } from './clock';
 import { holdAnswers } from './holdAnswers';
+import { requestsTo, type setupPlatform } from './jestPlatform';
 import { Toast } from '../app/platform/toast';
 
 /** A guarded button of a screen, for a table of second taps. */
@@ -50,3 +51,22 @@ export const secondTapCases = (buttons: Record<string, GuardedButton>) =>
   Object.entries(buttons).flatMap(([name, b]) =>
     (b.toast ? Object.keys(SECOND_TAP) : STAYS).map((when) => [name, when]),
   );
+
+/**
+ * One test per button and moment: opened, tapped, tapped again, and run to its end (`endMs` on the fake
+ * clock), the platform has seen exactly one request of the button's.
+ */
+export function testSecondTaps(
+  buttons: Record<string, GuardedButton>,
+  platform: ReturnType<typeof setupPlatform>,
+  endMs: number,
+) {
+  it.each(secondTapCases(buttons))('%s, %s, sends one request', async (button, when) => {
+    const b = buttons[button];
+    await b.open();
+    const before = requestsTo(platform, b.path).length;
+    await SECOND_TAP[when](b);
+    await settle(endMs);
+    expect(requestsTo(platform, b.path).length - before).toBe(1);
+  });
+}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../testing/clock';
-import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
+import { setupPlatform } from '../../testing/jestPlatform';
 import { probes } from '../../testing/probe';
 import { openScene } from '../../testing/renderScene';
-import { SECOND_TAP, secondTapCases, type GuardedButton } from '../../testing/secondTap';
+import { testSecondTaps, type GuardedButton } from '../../testing/secondTap';
 import { signInDemoResident } from '../../testing/session';
 import { alertStandIn } from '../platform/alert/alert.impl';
 import { Toast } from '../platform/toast';
@@ -20,34 +20,30 @@ beforeEach(() => {
 });
 afterEach(() => Toast.hide());
 
-async function openProduct() {
-  await openScene('productDetail', { productId: 'P05' }, { also: probes('confirmOrder', 'shopCar') });
+async function openProduct(productId = 'P05') {
+  await openScene('productDetail', { productId }, { also: probes('confirmOrder', 'shopCar') });
   await screen.findByTestId('basic-tag');
   await settle(20);
 }
 
 const BUTTONS: Record<string, GuardedButton> = {
   "the product page's 加入购物车": {
-    open: openProduct,
+    open: () => openProduct(),
     tap: () => fireEvent.press(screen.getByTestId('add-to-cart')),
     path: '/shop/c/v1/cart/info/add',
   },
   "the product page's 收藏": {
-    open: openProduct,
+    open: () => openProduct(),
     tap: () => fireEvent.press(screen.getByTestId('favourite-button')),
     path: '/shop/c/v1/favorite/create',
   },
   "the product page's 立即购买": {
-    open: openProduct,
+    open: () => openProduct(),
     tap: () => fireEvent.press(screen.getByTestId('buy-now')),
     path: '/shop/q/v1/product/query/detail/app',
   },
   "the product page's 拼团": {
-    open: async () => {
-      await openScene('productDetail', { productId: 'P20' }, { also: probes('confirmOrder') });
-      await screen.findByTestId('basic-tag');
-      await settle(20);
-    },
+    open: () => openProduct('P20'),
     tap: () => {
       // The menu may still be open from the tap before.
       if (!screen.queryByText('拼团')) fireEvent.press(screen.getByTestId('shortcut-more'));
@@ -67,15 +63,6 @@ const BUTTONS: Record<string, GuardedButton> = {
   },
 };
 
-const cases = secondTapCases(BUTTONS);
-
 describe('a second tap on a request button of the mall', () => {
-  it.each(cases)('%s, %s, sends one request', async (button, when) => {
-    const b = BUTTONS[button];
-    await b.open();
-    const before = requestsTo(platform, b.path).length;
-    await SECOND_TAP[when](b);
-    await settle(3000);
-    expect(requestsTo(platform, b.path).length - before).toBe(1);
-  });
+  testSecondTaps(BUTTONS, platform, 3000);
 });

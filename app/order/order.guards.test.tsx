@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { settle } from '../../testing/clock';
-import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
+import { setupPlatform } from '../../testing/jestPlatform';
 import { looseActions } from '../../testing/looseActions';
 import { probes } from '../../testing/probe';
 import { openScene, renderScenes } from '../../testing/renderScene';
-import { SECOND_TAP, secondTapCases, type GuardedButton } from '../../testing/secondTap';
+import { testSecondTaps, type GuardedButton } from '../../testing/secondTap';
 import { signInDemoResident } from '../../testing/session';
 import { alertStandIn } from '../platform/alert/alert.impl';
 import { alipayStandIn } from '../platform/alipay/alipay.impl';
@@ -26,6 +26,11 @@ beforeEach(async () => {
 afterEach(() => Toast.hide());
 
 const card = (orderId: string) => within(screen.getByTestId(`order-${orderId}`));
+/** Opens the scene over probes of those it leads to, and lets its first answers come. */
+const opened = (key: string, props: object, leadsTo: string[], ms: number) => async () => {
+  await openScene(key, props as Record<string, unknown>, { also: probes(...leadsTo) });
+  await settle(ms);
+};
 const confirmed = (press: () => void) => () => {
   press();
   act(() => alertStandIn.press('确定'));
@@ -43,55 +48,36 @@ const worked = [
 
 const BUTTONS: Record<string, GuardedButton> = {
   "the checkout's 立即支付": {
-    open: async () => {
-      await openScene(
-        'confirmOrder',
-        { orderList: worked },
-        { also: probes('paymentSuccess', 'personalProductOrder') },
-      );
-      await settle(100);
-    },
+    open: opened('confirmOrder', { orderList: worked }, ['paymentSuccess', 'personalProductOrder'], 100),
     tap: () => fireEvent.press(screen.getByTestId('pay-now')),
     path: '/shop/c/v1/productorder/create',
     toast: '下单成功！',
   },
   "an unpaid order's 立即支付": {
-    open: async () => {
-      const orderInfo = makeProductOrder({ orderId: 'PO2', orderNo: 'NO2', orderStatus: '1' });
-      await openScene(
-        'paymentInOrder',
-        { orderInfo },
-        { also: probes('paymentSuccess', 'personalProductOrder') },
-      );
-      await settle(50);
-    },
+    open: opened(
+      'paymentInOrder',
+      { orderInfo: makeProductOrder({ orderId: 'PO2', orderNo: 'NO2', orderStatus: '1' }) },
+      ['paymentSuccess', 'personalProductOrder'],
+      50,
+    ),
     tap: () => fireEvent.press(screen.getByTestId('pay-now')),
     path: '/payment/v1/payment/order/pay',
     toast: '购买成功！',
   },
   "a card's 取消订单": {
-    open: async () => {
-      await openScene('personalProductOrder', { initTab: 'unpay' }, { also: probes('productOrderDetail') });
-      await settle(50);
-    },
+    open: opened('personalProductOrder', { initTab: 'unpay' }, ['productOrderDetail'], 50),
     tap: confirmed(() => fireEvent.press(card('PO4').getByText('取消订单'))),
     path: '/shop/c/v1/productorder/cancel',
     toast: '提交成功',
   },
   "a card's 确认收货": {
-    open: async () => {
-      await openScene('personalProductOrder', { initTab: 'unget' }, { also: probes('productOrderDetail') });
-      await settle(50);
-    },
+    open: opened('personalProductOrder', { initTab: 'unget' }, ['productOrderDetail'], 50),
     tap: confirmed(() => fireEvent.press(card('PO5').getByText('确认收货'))),
     path: '/shop/c/v1/productorder/confirm',
     toast: '提交成功',
   },
   "the detail's 确认收货": {
-    open: async () => {
-      await openScene('productOrderDetail', { orderId: 'PO5', tabType: 'unget' }, { also: probes('main') });
-      await settle(50);
-    },
+    open: opened('productOrderDetail', { orderId: 'PO5', tabType: 'unget' }, ['main'], 50),
     tap: confirmed(() => fireEvent.press(screen.getByText('确认收货'))),
     path: '/shop/c/v1/productorder/confirm',
     toast: '提交成功',
@@ -141,10 +127,7 @@ const BUTTONS: Record<string, GuardedButton> = {
     toast: '提交成功',
   },
   "a cart line's 删除": {
-    open: async () => {
-      await openScene('shopCar', {}, { also: probes('confirmOrder') });
-      await settle(20);
-    },
+    open: opened('shopCar', {}, ['confirmOrder'], 20),
     tap: confirmed(() =>
       fireEvent.press(within(screen.getByTestId('cart-line-C1')).getByTestId('steps-minus')),
     ),
@@ -152,14 +135,6 @@ const BUTTONS: Record<string, GuardedButton> = {
   },
 };
 
-const cases = secondTapCases(BUTTONS);
-
 describe('a second tap on a money button of the orders', () => {
-  it.each(cases)('%s, %s, sends one request', async (button, when) => {
-    const b = BUTTONS[button];
-    await b.open();
-    await SECOND_TAP[when](b);
-    await settle(20_000);
-    expect(requestsTo(platform, b.path)).toHaveLength(1);
-  });
+  testSecondTaps(BUTTONS, platform, 20_000);
 });
