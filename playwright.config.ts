@@ -2,7 +2,12 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig, devices } from '@playwright/test';
 
+import { estateDay } from './testing/platform/demoDay';
+
 const PORT = Number(process.env.PLATFORM_PORT ?? 8787);
+// The demo's today, chosen once for the run: the server (which inherits it) and the journeys date the
+// records from the same day, even across midnight.
+process.env.DEMO_TODAY ||= estateDay(Date.now());
 
 /** Debian's chromium on PATH, or the one named by CHROMIUM_PATH. */
 function chromium(): string {

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { day } from '../testing/platform/demoDay';
 import { openCommunityTab, scanCode, signIn, visibleTestId } from './journeys';
-import { expectSeen, recordedBodies, resetPlatform, seen } from './platform';
+import { expectSeen, recordedBodies, resetPlatform, seen, settled } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -24,7 +25,7 @@ test('from the 邻里 tab the resident opens an activity, signs up and checks in
   expect(Math.round(box.width)).toBe(width - 20);
   expect(Math.round(box.height)).toBe(Math.round(((width - 20) * 9) / 16));
   await expect(visibleTestId(page, 'activity-card-A-1')).toContainText(
-    '活动时间：2024.06.10 09:00—2024.06.10 11:30',
+    `活动时间：${day(7).replaceAll('-', '.')} 09:00—${day(7).replaceAll('-', '.')} 11:30`,
   );
 
   await visibleTestId(page, 'activity-card-A-1').click();
@@ -43,7 +44,7 @@ test('from the 邻里 tab the resident opens an activity, signs up and checks in
   await expect(visibleTestId(page, 'scene-activityDetail')).toBeVisible();
   await expect(visibleTestId(page, 'scene-qrcodeScanner')).toHaveCount(0);
   expect(await recordedBodies(request, '/estate/c/v1/estate/activity/autograph')).toEqual([
-    { type: '13', id: 'A-1', activityId: 'A-1', autographType: '2', autographUeserId: 'U1' },
+    { autographType: '2', activityId: 'A-1', autographUeserId: 'U1' },
   ]);
 
   // Back on the list the row is signed up: the detail opens with the stamp.
@@ -77,4 +78,25 @@ test('from the 邻里 tab the resident opens a voting activity, votes and reads 
       fillInResult: null,
     },
   ]);
+});
+
+test('a double tap on an activity\'s 报名, and a tap during "提交成功", send one sign-up', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openTile(page, 'huodong');
+  await visibleTestId(page, 'activity-card-A-1').click();
+  await expect(visibleTestId(page, 'scene-activityDetail')).toBeVisible();
+  const sign = visibleTestId(page, 'activity-sign');
+  await expect(sign).toBeVisible();
+  // Two taps 100 ms apart, as a resident's quick double tap lands, then one more while the toast shows.
+  await sign.click();
+  await page.waitForTimeout(100);
+  await sign.click({ force: true });
+  await expect(seen(page, '提交成功')).toBeVisible();
+  await sign.click({ force: true });
+  await expect(visibleTestId(page, 'activity-signed')).toBeVisible();
+  await settled(request);
+  expect(await recordedBodies(request, '/estate/c/v1/estate/activity/sign')).toEqual([{ activityId: 'A-1' }]);
 });

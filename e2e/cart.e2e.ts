@@ -46,3 +46,21 @@ test('the resident adds products of two shops, then in 我的 → 购物车 chan
   await expect(visibleTestId(page, 'cart-total')).toHaveText('￥49.70');
   await expect(seen(page, '结算(2)')).toBeVisible();
 });
+
+test('全选 on a cart with refused lines shows each refusal for a second, one after another', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openCartFromPersonal(page);
+  await expect(visibleTestId(page, 'cart-line-C1')).toBeVisible();
+  await visibleTestId(page, 'cart-select-all').click();
+  // 有机蔬菜礼盒 takes both pay ways where 五常大米 takes online only; 橄榄油 is off the shelf.
+  const ways = seen(page, '同一店铺下 商品支付方式需一致');
+  const shelf = seen(page, '商品已下架');
+  await expect(ways).toBeVisible();
+  await expect(shelf).toBeHidden();
+  await expect(shelf).toBeVisible({ timeout: 2000 });
+  await expect(ways).toBeHidden();
+  await expect(shelf).toBeHidden({ timeout: 2000 });
+  await expect(seen(page, '结算(2)')).toBeVisible();
+});

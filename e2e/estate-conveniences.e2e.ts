@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { day } from '../testing/platform/demoDay';
 import { TEST_PICTURES, pickTestPictures } from './imagePicker';
 import { signIn, visibleTestId } from './journeys';
 import { recorded, recordedBodies, resetPlatform, seen } from './platform';
@@ -51,6 +52,6 @@ test('the resident records a deposit with two pictures, then extends a tool loan
   await seen(page, '延期').click();
   await expect(seen(page, '提交成功')).toBeVisible();
   await expect(visibleTestId(page, 'tool-unback-list')).toContainText('已延期');
-  await expect(visibleTestId(page, 'tool-unback-list')).toContainText('截止时间：2024-06-15');
+  await expect(visibleTestId(page, 'tool-unback-list')).toContainText(`截止时间：${day(12)}`);
   expect(await recordedBodies(request, '/estate/c/v1/tool/borrow/continue')).toEqual([{ borrowId: 'B-1' }]);
 });

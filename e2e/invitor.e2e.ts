@@ -1,34 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { signIn, visibleTestId } from './journeys';
+import { registerWithCar, signIn, visibleTestId } from './journeys';
 import { alipayOutcome, expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
-
-async function registerWithCar(page: Page, name: string) {
-  await visibleTestId(page, 'invitor-new').click();
-  await expect(visibleTestId(page, 'scene-invitor')).toBeVisible();
-  await expect(visibleTestId(page, 'invitor-room')).toContainText('101');
-  await visibleTestId(page, 'invitor-begin').click();
-  await visibleTestId(page, 'picker-ok').click();
-  await visibleTestId(page, 'invitor-end').click();
-  // A year later: always after the start, whatever the day.
-  await visibleTestId(page, 'picker-sheet')
-    .getByText(`${new Date().getFullYear() + 1}年`, { exact: true })
-    .click();
-  await visibleTestId(page, 'picker-ok').click();
-  await visibleTestId(page, 'invitor-name').fill(name);
-  await visibleTestId(page, 'invitor-telephone').fill('13800000009');
-  await visibleTestId(page, 'invitor-add-car').click();
-  // The estate's prefix is prefilled; the plate is typed anew.
-  await expect(visibleTestId(page, 'invitor-plate-0')).toHaveValue('京A');
-  await visibleTestId(page, 'invitor-plate-0').fill('ab12345');
-  await expect(visibleTestId(page, 'invitor-plate-0')).toHaveValue('ab12345');
-  await visibleTestId(page, 'invitor-submit').click();
-  await expect(visibleTestId(page, 'scene-invitorConfirm')).toBeVisible();
-  await expect(visibleTestId(page, 'confirm-fee')).toContainText('停车费 ￥');
-  await expect(visibleTestId(page, 'confirm-cars')).toContainText('AB12345（小型）');
-}
 
 test('the resident registers a visitor with a car from the home tile, pays, and opens the pass', async ({
   page,

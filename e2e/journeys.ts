@@ -289,3 +289,50 @@ export async function doubleTapThroughToast(page: Page, button: Locator, toast: 
   await expectSeen(page, toast);
   await button.click({ force: true });
 }
+
+/**
+ * On the open visitor list, the resident registers `name` from today to a year later with one car
+ * (AB12345) and lands on the confirmation, which shows the parking fee and the car.
+ */
+export async function registerWithCar(page: Page, name: string) {
+  await visibleTestId(page, 'invitor-new').click();
+  await expect(visibleTestId(page, 'scene-invitor')).toBeVisible();
+  await expect(visibleTestId(page, 'invitor-room')).toContainText('101');
+  await visibleTestId(page, 'invitor-begin').click();
+  await visibleTestId(page, 'picker-ok').click();
+  await visibleTestId(page, 'invitor-end').click();
+  // A year later: always after the start, whatever the day.
+  await visibleTestId(page, 'picker-sheet')
+    .getByText(`${new Date().getFullYear() + 1}年`, { exact: true })
+    .click();
+  await visibleTestId(page, 'picker-ok').click();
+  await visibleTestId(page, 'invitor-name').fill(name);
+  await visibleTestId(page, 'invitor-telephone').fill('13800000009');
+  await visibleTestId(page, 'invitor-add-car').click();
+  // The estate's prefix is prefilled; the plate is typed anew.
+  await expect(visibleTestId(page, 'invitor-plate-0')).toHaveValue('京A');
+  await visibleTestId(page, 'invitor-plate-0').fill('ab12345');
+  await expect(visibleTestId(page, 'invitor-plate-0')).toHaveValue('ab12345');
+  await visibleTestId(page, 'invitor-submit').click();
+  await expect(visibleTestId(page, 'scene-invitorConfirm')).toBeVisible();
+  await expect(visibleTestId(page, 'confirm-fee')).toContainText('停车费 ￥');
+  await expect(visibleTestId(page, 'confirm-cars')).toContainText('AB12345（小型）');
+}
+
+/** On the open service list of 家政服务's first type, the resident opens 上门保洁 and books it once. */
+export async function openServiceBooking(page: Page) {
+  await visibleTestId(page, 'service-type-tile-T11').click();
+  await visibleTestId(page, 'service-row-SV2').click();
+  await visibleTestId(page, 'book-once').click();
+  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
+}
+
+/** On the open place detail, the resident opens 立即预定 and takes the pickers' first day and start. */
+export async function pickPlaceDayAndStart(page: Page) {
+  await seen(page, '立即预定').click();
+  await expect(visibleTestId(page, 'scene-orderPlaceConfirm')).toBeVisible();
+  await visibleTestId(page, 'place-date').click();
+  await visibleTestId(page, 'picker-ok').click();
+  await visibleTestId(page, 'place-start').click();
+  await visibleTestId(page, 'picker-ok').click();
+}

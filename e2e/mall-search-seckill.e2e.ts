@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { day } from '../testing/platform/demoDay';
 import { openMallTab, signIn, visibleTestId } from './journeys';
 import { expectSeen, recordedBodies, resetPlatform } from './platform';
 
@@ -76,7 +77,7 @@ test('from the 商城 tab the resident searches a keyword, sorts by 销量, then
   await expect(visibleTestId(page, 'seckill-row-P01')).toBeVisible();
   await expect(visibleTestId(page, 'seckill-row-P01').getByTestId('seckill-button')).toHaveText('立即抢');
   expect(await recordedBodies(request, SECKILL)).toContainEqual(
-    expect.objectContaining({ passTime: '2024-05-20', ifToday: '1', size: 100, page: 1 }),
+    expect.objectContaining({ passTime: day(0), ifToday: '1', size: 100, page: 1 }),
   );
 
   await visibleTestId(page, 'seckill-day-1').click();
@@ -86,10 +87,10 @@ test('from the 商城 tab the resident searches a keyword, sorts by 销量, then
   await expect(visibleTestId(page, 'seckill-row-P06')).toContainText('%0');
   await expect(visibleTestId(page, 'seckill-row-P01')).toHaveCount(0);
   expect((await recordedBodies(request, SECKILL)).at(-1)).toMatchObject({
-    passTime: '2024-05-21',
+    passTime: day(1),
     ifToday: 0,
   });
   // The five day tabs share the width.
-  const day = (await visibleTestId(page, 'seckill-day-4').boundingBox())!;
-  expect(Math.round(day.x + day.width)).toBe(width);
+  const lastTab = (await visibleTestId(page, 'seckill-day-4').boundingBox())!;
+  expect(Math.round(lastTab.x + lastTab.width)).toBe(width);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { day } from '../testing/platform/demoDay';
 import { signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
@@ -17,7 +18,7 @@ test('the resident opens the 商城 tab, sees its boxes and browses the classes'
   const [home] = await recorded(request, '/shop/q/v1/product/app/main');
   expect(JSON.parse(home.body!)).toEqual({ estateId: 'E1' });
   const [seckill] = await recorded(request, '/shop/q/v1/seckill/query/all/seckill/product/page/app');
-  expect(JSON.parse(seckill.body!)).toEqual({ passTime: '2024-05-20', ifToday: '1', estateId: 'E1' });
+  expect(JSON.parse(seckill.body!)).toEqual({ passTime: day(0), ifToday: '1', estateId: 'E1' });
 
   // The hot sales stand two to a row across the screen, 3 apart.
   const width = page.viewportSize()!.width;

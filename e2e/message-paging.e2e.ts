@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { signIn, visibleTestId } from './journeys';
-import { recorded, resetPlatform, scenario, settled } from './platform';
+import { recorded, resetPlatform, scenario, seen, settled } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -22,16 +22,20 @@ async function scrollToEnd(page: Page) {
 
 const rows = (page: Page) => page.locator('[data-testid^="news-row-"]').locator('visible=true');
 
-test('the message list asks for a page each time the resident reaches its end, while pages are full', async ({
-  page,
-  request,
-}) => {
-  // 70 messages: three full pages of 20 and one of 10.
+/** With 70 messages (three full pages of 20 and one of 10), the resident opens 消息: its first page shows. */
+async function openManyMessages(page: Page, request: APIRequestContext) {
   await scenario(request, 'many-messages');
   await signIn(page);
   await visibleTestId(page, 'home-news').click();
   await expect(rows(page)).toHaveCount(20);
   await settled(request);
+}
+
+test('the message list asks for a page each time the resident reaches its end, while pages are full', async ({
+  page,
+  request,
+}) => {
+  await openManyMessages(page, request);
   // The first page is taller than the window: nothing more is asked before the resident scrolls.
   expect(await pageRequests(request)).toHaveLength(1);
 
@@ -54,4 +58,26 @@ test('the message list asks for a page each time the resident reaches its end, w
   await scrollToEnd(page);
   await settled(request);
   expect(await pageRequests(request)).toHaveLength(4);
+});
+
+test('a next page that failed says so at the foot of the list, and a tap there asks it again', async ({
+  page,
+  request,
+}) => {
+  await openManyMessages(page, request);
+
+  // The next page's request fails on the way.
+  const LIST = /\/msg\/v1\/message\/list(\?|$)/;
+  await page.route(LIST, (route) =>
+    route.request().postData()?.includes('"lastTime":null') ? route.continue() : route.abort(),
+  );
+  await scrollToEnd(page);
+  const retry = seen(page, '加载失败，点击重试');
+  await expect(retry).toBeVisible();
+  await expect(rows(page)).toHaveCount(20);
+
+  await page.unroute(LIST);
+  await retry.click();
+  await expect(rows(page)).toHaveCount(40);
+  await expect(page.getByText('加载失败，点击重试').locator('visible=true')).toHaveCount(0);
 });

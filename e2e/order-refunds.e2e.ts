@@ -33,7 +33,7 @@ test('from 我的订单 the resident comments on a received order with a picture
 
   // From the order's detail, a refund of the milk: money back with a voucher.
   await visibleTestId(page, 'order-tab-all').click();
-  await visibleTestId(page, 'order-PO7').getByText('鲜牛奶 1L').click();
+  await visibleTestId(page, 'order-PO7').getByText('纯牛奶 4号').click();
   await expect(visibleTestId(page, 'scene-productOrderDetail')).toBeVisible();
   await page.getByText('退款', { exact: true }).locator('visible=true').nth(1).click();
   await expect(visibleTestId(page, 'scene-productRefund')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { signIn, visibleTestId } from './journeys';
+import { day, instant } from '../testing/platform/demoDay';
+import { pickPlaceDayAndStart, signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
@@ -10,20 +11,14 @@ test('the resident books a place for two hours, pays the deposit and finds it am
   request,
 }) => {
   // The pickers open at the phone's clock: a fixed morning keeps the chosen start inside the day.
-  await page.clock.setFixedTime(new Date('2024-05-21T02:00:00Z'));
+  await page.clock.setFixedTime(new Date(instant(0, '10:00:00')));
   await signIn(page);
   await seen(page, '场地预约').click();
   await expect(visibleTestId(page, 'scene-orderPlace')).toBeVisible();
   await seen(page, '多功能活动室').click();
   await expect(visibleTestId(page, 'scene-orderPlaceDetail')).toBeVisible();
   await expectSeen(page, '无时间限制');
-  await seen(page, '立即预定').click();
-
-  await expect(visibleTestId(page, 'scene-orderPlaceConfirm')).toBeVisible();
-  await visibleTestId(page, 'place-date').click();
-  await visibleTestId(page, 'picker-ok').click();
-  await visibleTestId(page, 'place-start').click();
-  await visibleTestId(page, 'picker-ok').click();
+  await pickPlaceDayAndStart(page);
   await visibleTestId(page, 'steps-plus').click();
   await expect(visibleTestId(page, 'place-total')).toHaveText('￥100.00');
   await expect(visibleTestId(page, 'place-deposit')).toHaveText('￥30.00');
@@ -46,8 +41,8 @@ test('the resident books a place for two hours, pays the deposit and finds it am
   await seen(page, '已约场地').click();
   await expect(visibleTestId(page, 'scene-orderPlaceHistory')).toBeVisible();
   await expect(page.getByTestId('booked-place').locator('visible=true')).toHaveCount(2);
-  await expectSeen(page, '2024-05-07 09:00~11:00');
-  await seen(page, '2024-05-07 09:00~11:00').click();
+  await expectSeen(page, `${day(1)} 09:00~11:00`);
+  await seen(page, `${day(1)} 09:00~11:00`).click();
   await expect(visibleTestId(page, 'scene-orderPlaceConfirmDetail')).toBeVisible();
   await visibleTestId(page, 'staff-header').click();
   await expectSeen(page, '李管家');

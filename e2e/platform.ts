@@ -69,3 +69,16 @@ export async function settled(request: APIRequestContext, quietMs = 600, timeout
   }
   throw new Error(`the app kept sending requests for ${timeoutMs} ms`);
 }
+
+/** Holds the platform's answers to the requests whose address matches `url` until released. */
+export async function holdRequests(page: Page, url: RegExp) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(url, async (route) => {
+    held += 1;
+    await gate;
+    await route.continue();
+  });
+  return { release, held: () => held };
+}

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { at } from '../testing/platform/demoDay';
 import { openMyOrders, signIn, visibleTestId } from './journeys';
-import { expectSeen, recorded, resetPlatform, seen } from './platform';
+import { expectSeen, holdRequests, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -11,12 +12,11 @@ test('from 我的订单 the resident opens a cash-on-delivery order awaiting shi
 }) => {
   await signIn(page);
   await openMyOrders(page);
-  // The tabs fit the phone's width, with their badge counts.
-  const tabs = await Promise.all(
-    ['all', 'refund'].map(async (key) => (await visibleTestId(page, `order-tab-${key}`).boundingBox())!),
-  );
-  expect(tabs[0].x).toBeGreaterThanOrEqual(0);
-  expect(tabs[1].x + tabs[1].width).toBeLessThanOrEqual(page.viewportSize()!.width + 1);
+  // The tabs start at the left edge, with their badge counts; the bar scrolls to the last one.
+  expect((await visibleTestId(page, 'order-tab-all').boundingBox())!.x).toBeGreaterThanOrEqual(0);
+  await visibleTestId(page, 'order-tab-refund').scrollIntoViewIfNeeded();
+  const refund = (await visibleTestId(page, 'order-tab-refund').boundingBox())!;
+  expect(refund.x + refund.width).toBeLessThanOrEqual(page.viewportSize()!.width + 1);
   await expect(visibleTestId(page, 'order-tab-unsend')).toContainText('2');
 
   // Under 待发货 the cash-on-delivery order, with its reminder.
@@ -25,8 +25,8 @@ test('from 我的订单 the resident opens a cash-on-delivery order awaiting shi
   await expect(order).toContainText('晨光面包坊');
   await expect(order).toContainText('待发货');
   await expect(order).toContainText('提醒发货');
-  await expect(order).toContainText('下单时间:2024-06-28 09:12:00');
-  await order.getByText('鲜牛奶 1L').click();
+  await expect(order).toContainText(`下单时间:${at(-8, '09:12:00')}`);
+  await order.getByText('纯牛奶 4号').click();
   await expect(visibleTestId(page, 'scene-productOrderDetail')).toBeVisible();
   await expectSeen(page, '卖家已接单');
   await expectSeen(page, '订单编号:NO3');
@@ -52,4 +52,12 @@ test('from 我的订单 the resident opens a cash-on-delivery order awaiting shi
   await expect(visibleTestId(page, 'order-PO2')).toBeVisible();
   for (const gone of ['order-PO4', 'order-PO6'])
     await expect(page.getByTestId(gone).locator('visible=true')).toHaveCount(0);
+
+  // 待发货 of the new list shows none of the old list's rows while its own first page is on its way.
+  const pages = await holdRequests(page, /\/shop\/q\/v1\/productorder\/pageable(\?|$)/);
+  await visibleTestId(page, 'order-tab-unsend').click();
+  await expect.poll(pages.held).toBe(1);
+  await expect(page.getByTestId('order-PO3').locator('visible=true')).toHaveCount(0);
+  pages.release();
+  await expect(visibleTestId(page, 'order-PO3')).toBeVisible();
 });

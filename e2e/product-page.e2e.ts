@@ -55,7 +55,7 @@ test('the resident looks through the product media full screen: a picture, then 
   await page.mouse.wheel(W, 0);
   await expect(visibleTestId(page, 'media-counter')).toHaveText('2/3');
   const picture = visibleTestId(page, 'product-picture-1');
-  await expect(picture.locator('img')).toHaveAttribute('src', /\/api\/img\/p05_600\.svg\?300x300$/);
+  await expect(picture.locator('img')).toHaveAttribute('src', /\/api\/img\/goods-water_600\.png\?300x300$/);
   expect(near(await picture.boundingBox())).toEqual(near({ ...media, x: 0 }));
 
   // A tap opens the viewer there; a swipe in it and the close button leave the carousel on that slide.
@@ -84,7 +84,7 @@ test('the resident looks through the product media full screen: a picture, then 
   // The player stands paused on the video's cover, its play button at hand.
   await expect(square.getByTestId('video-poster').locator('img').first()).toHaveAttribute(
     'src',
-    /p05-cover\.svg/,
+    /goods-water-cover\.png/,
   );
   await expect(square.getByTestId('video-poster-play')).toBeVisible();
   await visibleTestId(page, 'media-viewer-close').click();

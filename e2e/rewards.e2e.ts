@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { day } from '../testing/platform/demoDay';
 import { signIn, visibleTestId } from './journeys';
 import { expectSeen, recorded, resetPlatform, seen } from './platform';
 
@@ -15,7 +16,7 @@ test('gold beans: open the activities, draw once on the wheel, see the result an
   await expect(visibleTestId(page, 'scene-goldbean')).toBeVisible();
   await expectSeen(page, '夏日金豆节');
   await expectSeen(page, '剩余金豆：30');
-  await expectSeen(page, '活动时间：2025.06.01—2025.08.31');
+  await expectSeen(page, `活动时间：${day(-31).replaceAll('-', '.')}—${day(60).replaceAll('-', '.')}`);
 
   await seen(page, '去抽奖').click();
   await expect(visibleTestId(page, 'scene-choujiang')).toBeVisible();

@@ -7,7 +7,14 @@ import {
   signIn,
   visibleTestId,
 } from './journeys';
-import { alipayOutcome, alipayPayments, expectSeen, recordedBodies, resetPlatform } from './platform';
+import {
+  alipayOutcome,
+  alipayPayments,
+  expectSeen,
+  recordedBodies,
+  resetPlatform,
+  scenario,
+} from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -65,4 +72,36 @@ test('a double tap on the booking\'s 立即支付, and a tap during "下单成�
 
   expect(await recordedBodies(request, '/shop/c/v1/serviceorder/create')).toHaveLength(1);
   expect(await alipayPayments(page)).toBe(1);
+});
+
+test('after a failed order string, 立即支付 again pays the same service order: one create, one payment of it', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openServiceCatalogue(page);
+  await visibleTestId(page, 'service-type-tile-T11').click();
+  await visibleTestId(page, 'service-row-SV2').click();
+  await visibleTestId(page, 'book-once').click();
+  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
+  await expectSeen(page, '支付宝支付');
+  await alipayOutcome(page, 'success');
+  await scenario(request, 'prepay-fails-once');
+  await visibleTestId(page, 'week-day-1').click();
+  const submit = visibleTestId(page, 'booking-submit');
+  await submit.click();
+  // The order exists unpaid: the button now pays it.
+  await expect(submit).toHaveText('继续支付');
+  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
+  await submit.click();
+  await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
+
+  const created = await recordedBodies(request, '/shop/c/v1/serviceorder/create');
+  expect(created).toHaveLength(1);
+  const continued = await recordedBodies(request, '/payment/v1/payment/order/pay');
+  expect(continued).toEqual([expect.objectContaining({ feeListCode: 'SFLSB1', sourceId: 'SB1' })]);
+  const payments = await page.evaluate(
+    () => (window as unknown as { __platform: { alipay: { orders: string[] } } }).__platform.alipay.orders,
+  );
+  expect(payments).toEqual([expect.stringMatching(/out_trade_no=CT\d+$/)]);
 });

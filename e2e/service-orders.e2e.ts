@@ -1,8 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { day } from '../testing/platform/demoDay';
 import { TEST_PICTURES, pickTestPicture } from './imagePicker';
 import { openServiceOrders, signIn, visibleTestId } from './journeys';
 import { recordedBodies, resetPlatform, seen } from './platform';
+
+/** The weekday the service list prints after a day, in the estate's calendar. */
+const weekday = (days: number) =>
+  ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][new Date(`${day(days)}T00:00:00Z`).getUTCDay()];
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -17,7 +22,7 @@ test('the resident cancels an unpaid service order and comments on a completed o
   await signIn(page);
   await openServiceOrders(page);
   await expect(card(page, 'SO1')).toContainText('家电清洗');
-  await expect(card(page, 'SO4')).toContainText('2024-03-04(Mon)09:30');
+  await expect(card(page, 'SO4')).toContainText(`${day(-124)}(${weekday(-124)})09:30`);
 
   // 待支付: the unpaid order is cancelled after the dialog and leaves the tab.
   await tab(page, '待支付').click();

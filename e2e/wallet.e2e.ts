@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { at } from '../testing/platform/demoDay';
 import { openScene, signIn, visibleTestId } from './journeys';
 import { alipayOutcome, expectSeen, recorded, recordedBodies, resetPlatform, seen } from './platform';
 
@@ -19,14 +20,14 @@ test('the resident sees the balance and its movements, paged by cursor', async (
   // The first page is short of two screen heights: the next page follows by the cursor.
   // The list may draw its rows again as the page comes (the row found first can leave the page): scroll
   // to the oldest row until it stays in view.
-  const oldest = seen(page, '2024-05-18 09:30:00');
+  const oldest = seen(page, at(-44, '09:30:00'));
   await expect(async () => {
     await oldest.scrollIntoViewIfNeeded({ timeout: 2000 });
     await expect(oldest).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 15_000 });
   const bodies = await recordedBodies(request, '/account/v1/account/detail');
   expect(bodies).toContainEqual({ page: '1', size: '10', lastTime: '', userId: 'U1' });
-  expect(bodies).toContainEqual({ page: '1', size: '10', lastTime: '2024-05-21 09:30:00', userId: 'U1' });
+  expect(bodies).toContainEqual({ page: '1', size: '10', lastTime: at(-41, '09:30:00'), userId: 'U1' });
 
   await visibleTestId(page, 'navbar-back').click();
   await expect(visibleTestId(page, 'scene-myAccount')).toBeVisible();
@@ -66,7 +67,7 @@ const partlyPaid = {
   address: '一期1号楼1单元101',
   receiverName: '王小明',
   telNo: '13800138000',
-  orderProductList: [{ productName: '有机鸡蛋 30枚', productPrice: 32, buyNum: 2, productPicUrls: [] }],
+  orderProductList: [{ productName: '土鸡蛋 2号', productPrice: 32, buyNum: 2, productPicUrls: [] }],
   couponId: 'CP1',
   couponAmount: 5,
   useCondition: 40,
@@ -98,7 +99,7 @@ test('the resident pays the rest of an order, first cancelling in the payment ap
   await visibleTestId(page, 'pay-now').click();
   await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
   await expectSeen(page, '支付成功！');
-  await expectSeen(page, '有机鸡蛋 30枚 x 2');
+  await expectSeen(page, '土鸡蛋 2号 x 2');
 
   const paid = await recordedBodies(request, '/payment/v1/payment/order/pay');
   expect(paid).toHaveLength(2);

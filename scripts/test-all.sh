@@ -20,9 +20,25 @@ step() {
   echo "=== ${name}: ok ($((SECONDS - started)) s)"
 }
 
+# Lint keeps what it found clean in a cache outside the tree, so a local rerun checks only the files that
+# changed (by content: a checkout touches every file's time); a clean clone, as in CI, lints everything.
+# A new import cycle is always seen (its new import is in a changed file); to re-check everything, remove
+# the cache.
+lint() {
+  local cache=node_modules/.cache/eslint/
+  if [ -e "$cache" ]; then
+    echo "eslint: re-checking the files changed since its last run (cache: $cache)"
+  else
+    echo "eslint: checking every file, layer boundaries and import cycles included (about 2-3 min, silent until done)"
+  fi
+  npx eslint . --max-warnings 0 --cache --cache-strategy content --cache-location "$cache"
+}
+
 step format npx prettier --check .
-step lint npx eslint . --max-warnings 0
+step lint lint
 step typecheck npx tsc --noEmit
+# What is left of the older action style, by rule; app/root/operations.test.ts holds each at its ceiling.
+step "operations report" npx tsx scripts/operations-report.ts
 step jest npx jest --ci --json --outputFile=test-results/jest.json
 step "web export" npx expo export --platform web --output-dir dist-web --clear
 step "android bundle" npx expo export --platform android --output-dir dist-android

@@ -1,7 +1,10 @@
 import { request as send, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { allFixtures } from '../testing/platform/allFixtures';
+import { createPlatform } from '../testing/platform/platform';
 import {
+  drawnPicture,
   MAX_BODY_BYTES,
   MAX_LOGGED_BODY_CHARS,
   MAX_LOGGED_REQUESTS,
@@ -148,4 +151,31 @@ describe('the platform answers', () => {
     const answer = await ask('GET', '/api/img/%E0%A4%A');
     expect(answer.status).toBe(400);
   });
+});
+
+describe('the demo pictures', () => {
+  it.each([
+    ['a drawn picture', '/api/img/ll-hall.png?710x276'],
+    ['its thumbnail', '/api/img/goods-rice_300.png?300x300'],
+  ])('%s is served as the checked-in PNG', async (_name, path) => {
+    const answer = await ask('GET', path);
+    expect([answer.status, answer.headers['content-type']]).toEqual([200, 'image/png']);
+    expect(answer.body.slice(1, 4)).toBe('PNG');
+  });
+
+  it.each([
+    ['a name without a drawing', '/api/img/p-nothing.png?300x300'],
+    ['a thumbnail size without thumbnails', '/api/img/ll-hall_200.png?710x276'],
+    ['a path that leaves the folder', '/api/img/..%2Fplatform-server.png'],
+  ])('%s gets the labelled stand-in', async (_name, path) => {
+    const answer = await ask('GET', path);
+    expect(answer.headers['content-type']).toBe('image/svg+xml');
+  });
+});
+
+it('every drawn picture the demo records name is checked in', () => {
+  const seeded = JSON.stringify(createPlatform(allFixtures).db);
+  const named = [...new Set(seeded.match(/\/api\/img\/[^"?]+\.png/g))];
+  expect(named.length).toBeGreaterThan(40);
+  expect(named.filter((path) => !drawnPicture(path))).toEqual([]);
 });

@@ -13,6 +13,7 @@ import { basename, extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { allFixtures } from '../testing/platform/allFixtures';
+import { DEMO_TODAY } from '../testing/platform/demoDay';
 import { createPlatform } from '../testing/platform/platform';
 
 const TYPES: Record<string, string> = {
@@ -78,6 +79,18 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string) {
 function arg(name: string, fallback?: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : fallback;
+}
+
+/** Where the demo's drawn pictures are (scripts/draw-demo-pictures.sh draws them). */
+const PICTURES = join(__dirname, 'img');
+// "/api/img/goods-rice.png", or a thumbnail of it ("goods-rice_150.png"): the one drawing serves all.
+const DRAWN = /^\/api\/img\/([a-z0-9-]+?)(?:_(?:150|300|600))?\.png$/;
+
+/** The drawn picture a path names, if there is one; other picture names get the platform's stand-in. */
+export function drawnPicture(pathname: string): string | undefined {
+  const name = DRAWN.exec(pathname)?.[1];
+  const file = name && join(PICTURES, `${name}.png`);
+  return file && existsSync(file) ? file : undefined;
 }
 
 /** The largest request body taken (a picture upload is well below it); a larger one is answered 413. */
@@ -178,6 +191,8 @@ export function startPlatformServer(port: number, staticDir?: string) {
         return send(res, 403, '{"message":"same origin only"}');
       }
       if (req.method === 'OPTIONS') return send(res, 204, '', undefined, inspecting ? {} : cors());
+      const drawn = req.method === 'GET' ? drawnPicture(url.pathname) : undefined;
+      if (drawn) return sendFile(req, res, drawn);
       if (url.pathname.startsWith('/api/')) {
         const body = await readBody(req);
         const headers = Object.fromEntries(
@@ -242,15 +257,26 @@ export function startPlatformServer(port: number, staticDir?: string) {
       send(res, 500, JSON.stringify({ message: String((error as Error).message) }), undefined, cors());
     }
   });
-  return new Promise<typeof server>((done) => server.listen(port, '127.0.0.1', () => done(server)));
+  return new Promise<typeof server>((done, failed) => {
+    server.once('error', failed);
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
 }
 
 if (require.main === module) {
   const port = Number(arg('port', process.env.PLATFORM_PORT ?? '8787'));
   const dir = arg('static');
-  startPlatformServer(port, dir).then(() => {
-    console.log(
-      `platform server on http://127.0.0.1:${port}/ (API at /api${dir ? `, app from ${dir}` : ''})`,
-    );
-  });
+  startPlatformServer(port, dir).then(
+    () =>
+      console.log(
+        `platform server on http://127.0.0.1:${port}/ (API at /api${dir ? `, app from ${dir}` : ''}; demo today ${DEMO_TODAY})`,
+      ),
+    (error: NodeJS.ErrnoException) => {
+      // One line, not a stack: the port is the resident's setting to change.
+      const why =
+        error.code === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${error.code ?? error.message})`;
+      console.error(`Port ${port} ${why}: set PLATFORM_PORT (or --port) to a free one`);
+      process.exit(1);
+    },
+  );
 }

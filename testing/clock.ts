@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native/pure';
 
+import { instant } from './platform/demoDay';
+
 /**
  * The tests' one clock. Every test starts on it (jest.afterEnv.ts): jest's modern fake timers, with
  * `Date` moving only as the clock is advanced. Promise jobs stay native, so a worker's chain of answers
@@ -9,9 +11,12 @@ import { act } from '@testing-library/react-native/pure';
 /** A few frames: zero-delay timers, animation frames and the app's other short hops. */
 export const SETTLE_MS = 50;
 
+/** Where the clock starts: the fixtures' today (testing/platform/demoDay.ts), at the platform's 10:00. */
+export const TEST_NOW = instant(0, '10:00:00');
+
 /** Puts the test on the fake clock, afresh (pending timers of an earlier install are dropped). */
 export function useFakeClock(options: { now?: number | Date } = {}) {
-  jest.useFakeTimers({ ...options, doNotFake: ['nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({ now: TEST_NOW, ...options, doNotFake: ['nextTick', 'queueMicrotask'] });
 }
 
 /** Back to the real clock, for a test of something only real time drives (WebCrypto's answers). */

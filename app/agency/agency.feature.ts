@@ -1,5 +1,6 @@
 import { screensOf } from '../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../frame/store';
+import { watchOperation, workersOnDemand, type Operation, type Watcher } from '../frame/store';
+import { agencyActions } from './agency.contract';
 import { onDemand as sliceOnDemand } from '../frame/store/slicesOnDemand';
 import type { agency } from './agency.slice';
 
@@ -8,19 +9,17 @@ const agencyChunk = () => import('./agency.chunk');
 const fromChunk = screensOf(agencyChunk);
 // The watchers stay in the first download; the workers load with the first agency action.
 const onDemand = workersOnDemand(agencyChunk);
-// The types are written out here, not read from the creators: importing agency.actions would bring every
-// creator into the first download. agency.actions.test.ts pins each to its creator.
-const watch = (name: string, type: string, worker: Parameters<typeof onDemand>[0]) =>
-  watchEvery(name, `business/agency/${type}`, onDemand(worker));
+const watch = (name: string, operation: Operation<any, any, any>, worker: Parameters<typeof onDemand>[0]) =>
+  watchOperation(name, operation, onDemand(worker));
 
-// Typed here, not inferred: the workers' types read the store's, which this feature's slices make.
+// Typed here, not inferred: the workers' types read the store's, which this feature's slice makes.
 const watchers: readonly Watcher[] = [
-  watch('watchObtainItem', 'obtainItem', 'obtainItem'),
-  watch('watchObtainAgencyList', 'obtainList', 'obtainAgencyList'),
-  watch('watchObtainMyRoomList', 'obtainRoomList', 'obtainMyRoomList'),
-  watch('watchCreateAgency', 'create', 'createAgency'),
-  watch('watchObtainDetail', 'detail', 'obtainDetail'),
-  watch('watchDeleteItem', 'delete', 'deleteItem'),
+  watch('watchObtainItem', agencyActions.obtainItem, 'obtainItem'),
+  watch('watchObtainAgencyList', agencyActions.obtainList, 'obtainAgencyList'),
+  watch('watchObtainMyRoomList', agencyActions.obtainRoomList, 'obtainMyRoomList'),
+  watch('watchCreateAgency', agencyActions.create, 'createAgency'),
+  watch('watchObtainDetail', agencyActions.detail, 'obtainDetail'),
+  watch('watchDeleteItem', agencyActions.delete, 'deleteItem'),
 ];
 
 /** The house agency's posts: what loads with the app. */

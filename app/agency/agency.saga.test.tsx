@@ -4,6 +4,8 @@ import { makeAppStore } from '../../testing/appStore';
 import { fail, ok } from '../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../testing/jestPlatform';
 import { settle, until } from '../../testing/clock';
+import { FAILED } from '../frame/store';
+import { agencyActions } from './agency.contract';
 import { signInDemoResident } from '../../testing/session';
 import { Actions } from '../frame/router';
 import { Toast } from '../platform/toast';
@@ -115,24 +117,19 @@ describe('the owner room list', () => {
   it.each([
     ['the rooms', undefined, 2],
     ['an empty list when all are parking places', ok([{ roomId: 1, houseType: 21 }]), 0],
-  ])('answers the completion function once with %s, the slice untouched', async (_, answer, n) => {
+  ])('answers %s to a sender that only asks, the slice untouched', async (_, answer, n) => {
     if (answer) platform.on(`POST ${ROOMS}`, () => answer);
-    const { run, agency } = app();
-    const callBack = jest.fn();
-    run({ type: 'business/agency/obtainRoomList', callBack });
-    await until(() => callBack.mock.calls.length === 1);
-    expect(callBack.mock.calls[0][0]).toHaveLength(n);
+    const { store, agency } = app();
+    const outcome = await store.dispatch(agencyActions.obtainRoomList({ answerOnly: true }));
+    expect(outcome.ok && outcome.rooms).toHaveLength(n);
     expect(agency().roomList).toEqual([]);
   });
 
-  it('never calls the completion function on a failure', async () => {
+  it('fails, with no rooms, on a refusal', async () => {
     platform.on(`POST ${ROOMS}`, () => fail('查询失败'));
-    const { run } = app();
-    const callBack = jest.fn();
-    run({ type: 'business/agency/obtainRoomList', callBack });
-    await until(() => bodies(ROOMS).length === 1);
-    await settle();
-    expect(callBack).not.toHaveBeenCalled();
+    const { store, agency } = app();
+    await expect(store.dispatch(agencyActions.obtainRoomList({ answerOnly: true }))).resolves.toEqual(FAILED);
+    expect(agency().roomList).toEqual([]);
   });
 });
 
@@ -152,19 +149,20 @@ describe('creating a post', () => {
   it('uploads each picture, sends their addresses as the user, toasts for 1 s and then pops', async () => {
     const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => true);
     jest.spyOn(Actions, 'currentSceneId').mockReturnValue('form-1');
-    const settle = jest.fn();
-    const { run, agency } = app();
-    run({
-      type: 'business/agency/create',
-      payload: { ...SELL, files: files(2) },
-      sceneId: 'form-1',
-      settle,
-    });
+    const { store, agency } = app();
+    let outcome: unknown;
+    act(
+      () =>
+        void store
+          .dispatch(agencyActions.create({ ...SELL, files: files(2) } as never, { sceneId: 'form-1' }))
+          .then((o) => (outcome = o)),
+    );
     await until(() => toasts().some((t) => t[1] === '提交成功！'));
     expect(toasts()).toContainEqual(['success', '提交成功！', 1]);
     expect(Toast.current()?.mask).toBe(true);
     expect(agency().submiting).toBe(false);
-    expect(settle.mock.calls).toEqual([[true]]);
+    // The form's button holds until the toast has closed and the form has gone.
+    expect(outcome).toBeUndefined();
     expect(bodies(UPLOAD)).toHaveLength(2);
     expect(bodies(CREATE)[0]).toMatchObject({
       ...SELL,
@@ -178,6 +176,8 @@ describe('creating a post', () => {
     expect(pop).not.toHaveBeenCalled();
     act(() => Toast.hide());
     await until(() => pop.mock.calls.length === 1);
+    await settle();
+    expect(outcome).toEqual({ ok: true });
   });
 
   it('does not pop a page the resident has already left', async () => {

@@ -10,7 +10,7 @@ import { Picker } from '../component';
 import { Actions } from '../frame/router';
 import { initialPersonalData } from '../profile/personalData/personalData.slice';
 import { Toast } from '../platform/toast';
-import { agencyActions } from './agency.actions';
+import { agencyActions } from './agency.contract';
 
 const platform = setupPlatform();
 beforeEach(async () => {
@@ -221,7 +221,7 @@ describe('the want forms', () => {
 
 describe('my posts', () => {
   it('rows by kind, the stamp of a handled post, a tap opens the kind detail, 删除 deletes at once', async () => {
-    const app = await openScene('agencyMine', {}, { also: probes('agencyChushouDetail') });
+    const app = await openScene('agencyMine', {}, { also: probes('agencyChuzuDetail') });
     await screen.findByTestId('agency-row-A1');
     within(screen.getByTestId('agency-row-A1')).getByText('￥150万元');
     within(screen.getByTestId('agency-row-A2')).getByText('￥3000/月');

@@ -1,3 +1,3 @@
 export type { VavezRoom } from './agency.types';
 /** The owner rooms others ask for (a booking's addresses). */
-export { agencyActions } from './agency.actions';
+export { agencyActions } from './agency.contract';

@@ -5,16 +5,9 @@ import { Text } from '../frame/text';
 import { EmptyDataView } from './EmptyDataView';
 import { NavBar, navTitleStyle } from './NavBar';
 import { PickerItem } from './PickerItem';
+import { addressStr, type RoomRow } from './roomAddress';
 
-/** A room as the openers pass it; every other field is handed back untouched. */
-export interface RoomRow {
-  estateName?: string;
-  parkName?: string;
-  buildingName?: string;
-  unitName?: string;
-  roomNo?: string;
-  [field: string]: unknown;
-}
+export { addressStr, type RoomRow };
 
 /** Props of the `addressSelect` scene. */
 export interface AddressSelectProps {
@@ -22,13 +15,6 @@ export interface AddressSelectProps {
   addressData?: RoomRow[];
   /** Called with a copy of the tapped row plus `addressStr`; the handler pops the scene. */
   itemClickHandler?: (row: RoomRow & { addressStr: string }) => void;
-}
-
-/** A room's address text: the five parts joined by "/", a missing part left empty. */
-export function addressStr(row: RoomRow): string {
-  return [row.estateName, row.parkName, row.buildingName, row.unitName, row.roomNo]
-    .map((part) => (part === undefined || part === null ? '' : String(part)))
-    .join('/');
 }
 
 /** The room-address picker: one row per room; it loads nothing and does not close itself. */

@@ -9,19 +9,25 @@ export interface BusyOverlayProps {
   testID?: string;
   /** A faint shade behind the box (the sign-in forms use it); clear otherwise. */
   dim?: boolean;
+  /** Lets touches through to the screen, for work the resident may go on beside (a picture's upload). */
+  passTouches?: boolean;
 }
 
-/** A busy box with its text over the whole screen; it keeps touches off the form so nothing is sent twice. */
+/**
+ * A busy box with its text over the whole screen; it keeps touches off the form so nothing is sent twice,
+ * unless told to let them through.
+ */
 export function BusyOverlay({
   text,
   visible = true,
   testID = 'busy-overlay',
   dim = false,
+  passTouches = false,
 }: BusyOverlayProps) {
   if (!visible) return null;
   return (
     <View
-      style={[styles.cover, dim && styles.dim]}
+      style={[styles.cover, dim && styles.dim, passTouches && styles.through]}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={text}
@@ -43,6 +49,7 @@ const styles = StyleSheet.create({
     zIndex: 900,
   },
   dim: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  through: { pointerEvents: 'none' },
   box: {
     minWidth: 110,
     paddingHorizontal: 16,

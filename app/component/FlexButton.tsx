@@ -8,23 +8,34 @@ export interface FlexButtonProps {
   /** The caption, white at size 16. */
   children?: ReactNode;
   onClick?: () => void;
-  /** Merged over the box (another fill, a fixed height). */
+  /**
+   * Merged over the box (another fill, a fixed height). A `flex` or a `width` here is the button's own
+   * size: the box then does not grow into its row.
+   */
   style?: StyleProp<ViewStyle>;
   /** Grey (#CACACA, over any fill in `style`) and not touchable. */
   disable?: boolean;
   testID?: string;
 }
 
+/**
+ * How the box takes its row: it grows into an equal share unless the host sizes it. A host's `flex` or
+ * `width` fixes it; a `height` keeps the grow but starts from that height, since a zero basis would win
+ * over it in a column. The longhands are written out because they outlive a host's `flex` shorthand.
+ */
+function sizing(style: StyleProp<ViewStyle>): ViewStyle {
+  const own = StyleSheet.flatten(style) ?? {};
+  if ((typeof own.flex === 'number' && own.flex <= 0) || own.width !== undefined) return styles.fixed;
+  return own.height !== undefined ? styles.growFromSize : styles.grow;
+}
+
 /** A filled button that takes the free width of its row; several in a row share it. */
 export function FlexButton({ children, onClick, style, disable = false, testID }: FlexButtonProps) {
+  const box = [styles.box, sizing(style)];
   const caption = <Text style={styles.caption}>{children}</Text>;
   if (disable) {
     return (
-      <View
-        style={[styles.box, style, styles.disabled]}
-        testID={testID}
-        accessibilityState={{ disabled: true }}
-      >
+      <View style={[box, style, styles.disabled]} testID={testID} accessibilityState={{ disabled: true }}>
         {caption}
       </View>
     );
@@ -32,7 +43,7 @@ export function FlexButton({ children, onClick, style, disable = false, testID }
   return (
     <Pressable
       onPress={onClick}
-      style={({ pressed }) => [styles.box, style, pressed && styles.pressed]}
+      style={({ pressed }) => [box, style, pressed && styles.pressed]}
       testID={testID}
     >
       {caption}
@@ -41,9 +52,10 @@ export function FlexButton({ children, onClick, style, disable = false, testID }
 }
 
 const styles = StyleSheet.create({
+  grow: { flexGrow: 1, flexBasis: 0 },
+  growFromSize: { flexGrow: 1, flexBasis: 'auto' },
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   box: {
-    flexGrow: 1,
-    flexBasis: 0,
     backgroundColor: '#5195D1',
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,7 +12,7 @@ function list(props: Partial<PagedListProps<number>> & { rows: number[] }) {
     <PagedList
       testID="list"
       loading={false}
-      renderRow={() => <View style={{ height: ROW }} />}
+      renderRow={(n) => <View testID={`row-${n}`} style={{ height: ROW }} />}
       refreshing={false}
       onRefresh={() => undefined}
       reaching={false}
@@ -23,11 +23,22 @@ function list(props: Partial<PagedListProps<number>> & { rows: number[] }) {
   );
 }
 
-/** Lays the list out in its window with its rows' height, as the device would, and lets it draw its rows. */
-function layOut(count: number) {
+/** The row at `index` of the content reports its layout (the event reaches the list's cell around it). */
+function layOutRow(row: number, index: number) {
+  fireEvent(screen.getByTestId(`row-${row}`), 'layout', {
+    nativeEvent: { layout: { x: 0, y: index * ROW, width: 390, height: ROW } },
+  });
+}
+
+/**
+ * Lays the list out in its window with its rows' height, as the device would, and lets it draw its rows;
+ * `drawn` rows of the content so far, all of them unless given.
+ */
+function layOut(count: number, rows: number[] = rowsOf(count), drawn = count) {
   const el = screen.getByTestId('list');
   fireEvent(el, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: WINDOW } } });
-  fireEvent(el, 'contentSizeChange', 390, count * ROW);
+  fireEvent(el, 'contentSizeChange', 390, drawn * ROW);
+  if (drawn > 0) layOutRow(rows[drawn - 1], drawn - 1);
   act(() => jest.runOnlyPendingTimers());
 }
 
@@ -68,6 +79,31 @@ describe('the shared paged list', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for the last row to be drawn: the first rows drawn, shorter than the window, are not the end', () => {
+    const onEndReached = jest.fn();
+    render(list({ rows: rowsOf(20), onEndReached }));
+    layOut(20, rowsOf(20), 3);
+    expect(onEndReached).not.toHaveBeenCalled();
+    // The rest is drawn: the last row ends far below the window.
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 20 * ROW);
+    act(() => jest.runOnlyPendingTimers());
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollToEnd(20);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not take the last row for the end while the content measured does not hold it yet', () => {
+    const onEndReached = jest.fn();
+    const { rerender } = render(list({ rows: rowsOf(3), hasMore: false, onEndReached }));
+    layOut(3);
+    rerender(list({ rows: rowsOf(9), onEndReached }));
+    // The new last row reports its layout before the content its new size.
+    layOutRow(8, 8);
+    expect(onEndReached).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 9 * ROW);
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['nothing more follows', { hasMore: false }],
     ['a next page is on its way', { reaching: true }],
@@ -86,6 +122,34 @@ describe('the shared paged list', () => {
     render(list({ rows: rowsOf(2), reaching: true, footerText }));
     expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
   });
+
+  it.each<[string, () => void]>([
+    ['taps the footer', () => fireEvent.press(screen.getByTestId('list-retry'))],
+    [
+      'scrolls toward the end while staying at it',
+      () => (scrollTo(6 * ROW - WINDOW - 20, 6), scrollToEnd(6)),
+    ],
+  ])(
+    'after a failed next page the footer says so, and the page is asked again when the resident %s',
+    (_n, act_) => {
+      const onEndReached = jest.fn();
+      const { rerender } = render(list({ rows: rowsOf(6), onEndReached }));
+      layOut(6);
+      scrollToEnd(6);
+      rerender(list({ rows: rowsOf(6), onEndReached, reaching: true }));
+      expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+      rerender(list({ rows: rowsOf(6), onEndReached }));
+      expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+      act(() => jest.runOnlyPendingTimers());
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+
+      act_();
+      expect(onEndReached).toHaveBeenCalledTimes(2);
+      rerender(list({ rows: rowsOf(6), onEndReached, reaching: true }));
+      expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+      expect(screen.getByText('正在加载...')).toBeTruthy();
+    },
+  );
 
   describe('while the next page’s busy flag has not risen yet', () => {
     /** The end reported twice before the flag rises (the resident scrolls up a little and back). */

@@ -9,6 +9,11 @@ import {
 } from 'react-native';
 
 type Choice = string | number;
+
+// The pay-choice marks: a group drawn without its own still shows which row is chosen.
+const TICKED = require('../img/business/icon-qrxx-zf-.png');
+const UNTICKED = require('../img/business/icon-qrxx-zff-.png');
+const MARK: ImageStyle = { width: 20, height: 20 };
 type Icon = ImageSourcePropType | ReactElement;
 
 /** Props of {@link Radio}. */
@@ -17,10 +22,11 @@ export interface RadioProps {
   checked?: Choice;
   /** Called with the chosen value on every tap, also on the child already chosen. */
   onChange?: (value: Choice) => void;
-  /** Picture (a source, or an element) of the chosen child. */
+  /** Picture (a source, or an element) of the chosen child; by default the pay choice's tick. */
   checkedIcon?: Icon;
-  /** Picture of the other children. */
+  /** Picture of the other children; by default the pay choice's empty ring. */
   uncheckedIcon?: Icon;
+  /** The marks' look; 20 × 20 by default. */
   iconStyle?: StyleProp<ImageStyle>;
   /** The group's box. */
   style?: StyleProp<ViewStyle>;
@@ -40,9 +46,9 @@ function iconOf(icon: Icon | undefined, style: StyleProp<ImageStyle>, testID: st
 export function Radio({
   checked,
   onChange,
-  checkedIcon,
-  uncheckedIcon,
-  iconStyle,
+  checkedIcon = TICKED,
+  uncheckedIcon = UNTICKED,
+  iconStyle = MARK,
   style,
   children,
 }: RadioProps) {

@@ -23,12 +23,12 @@ export type {
 } from './ad/adList.types';
 export { selectArticle, type ArticleState } from './ad/article.slice';
 export type { ArticleInfo } from './ad/article.types';
-export { AddressSelect, addressStr, type AddressSelectProps, type RoomRow } from './AddressSelect';
+export type { AddressSelectProps } from './AddressSelect';
+export { addressStr, type RoomRow } from './roomAddress';
 export { Box, type BoxProps } from './Box';
 export { Bubble, type BubbleItem, type BubbleProps } from './Bubble';
 export { Button, type ButtonProps } from './Button';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
-export { ColorfulModal, type ColorfulModalProps } from './ColorfulModal';
 export { CommentTop, type CommentTopProps } from './CommentTop';
 export { COMMENT_LEVELS, commentLevelOf, type CommentLevel } from './commentLevel';
 export { DotPart, badgeOf, type DotPartProps } from './DotPart';

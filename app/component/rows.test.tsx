@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Text } from '../frame/text';
@@ -232,6 +232,29 @@ describe('FlexButton', () => {
   });
 });
 
+describe("FlexButton's size", () => {
+  it.each([
+    ['no size: an equal share of the row', undefined, { flexGrow: 1, flexBasis: 0 }],
+    ['a fixed height in a column', { height: 50, flex: 0 }, { flexGrow: 0, flexBasis: 'auto', height: 50 }],
+    ['a width in a row', { flex: 0, width: 130, height: 50 }, { flexGrow: 0, flexBasis: 'auto', width: 130 }],
+    ['a height alone: grows from it', { height: 44 }, { flexGrow: 1, flexBasis: 'auto', height: 44 }],
+    ['a share of its own', { flexGrow: 0, flexBasis: '50%' as const }, { flexGrow: 0, flexBasis: '50%' }],
+  ])('%s', (_, style, expected) => {
+    render(
+      <>
+        <FlexButton style={style} testID="on">
+          报名
+        </FlexButton>
+        <FlexButton style={style} disable testID="off">
+          报名
+        </FlexButton>
+      </>,
+    );
+    expect(flat(screen.getByTestId('on'))).toMatchObject(expected);
+    expect(flat(screen.getByTestId('off'))).toMatchObject(expected);
+  });
+});
+
 describe('EmptyDataView', () => {
   it.each([
     ['absent', '暂时没有数据哦~', undefined],
@@ -287,6 +310,25 @@ describe('Radio', () => {
     expect(marks()).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('ali'));
     expect(onChange.mock.calls).toEqual([['1.2'], ['1.2']]);
+  });
+
+  it("draws the pay choice's tick and ring, 20 × 20, when the host gives no marks", () => {
+    render(
+      <Radio checked="2">
+        <PickerItem value="2" testID="ali" contentFlex0 />
+        <PickerItem value="3" testID="wx" contentFlex0 />
+      </Radio>,
+    );
+    const mark = (row: string) => within(screen.getByTestId(row)).getByTestId(/^radio-/);
+    expect(mark('ali').props).toMatchObject({
+      testID: 'radio-checked',
+      source: require('../img/business/icon-qrxx-zf-.png'),
+    });
+    expect(mark('wx').props).toMatchObject({
+      testID: 'radio-unchecked',
+      source: require('../img/business/icon-qrxx-zff-.png'),
+    });
+    expect(flat(mark('ali'))).toMatchObject({ width: 20, height: 20 });
   });
 
   it('keeps its own choice when the host changes checked afterwards', () => {

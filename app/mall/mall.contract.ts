@@ -1,4 +1,5 @@
 import type { Result } from '../frame/http';
+import type { SearchListName } from '../frame/storage';
 import { createSlot } from '../frame/slot';
 import { appAction, op, type AppAction, type Done, type Failed, type StoreState } from '../frame/store';
 import type { CommentQuery, OrderCommentEntry, PickedPicture } from './comment/comment.types';
@@ -179,13 +180,13 @@ export type HistoryOutcome = { ok: true; list: string[] | undefined } | Failed;
 /** Keeps a search text in the resident's history of that kind (the mall's is "shop"). */
 export const searchHistoryActions = {
   /** Puts a keyword first; the list as it stands after, in the outcome. */
-  setHistory: op<{ text: string; type: string }, HistoryOutcome>('shop/commen/setHistory', 'oneAtATime'),
+  setHistory: op<{ text: string; type: SearchListName }, HistoryOutcome>('shop/commen/setHistory', 'oneAtATime'),
   /** Makes sure the signed-in resident has a (maybe empty) history of that kind before a search page opens. */
-  checkSearchHistorySingle: op<{ type: string }>('shop/commen/checkSearchHistorySingle', 'oneAtATime'),
+  checkSearchHistorySingle: op<{ type: SearchListName }>('shop/commen/checkSearchHistorySingle', 'oneAtATime'),
   /** Reads the resident's history of a kind into the shared list, and into the outcome. */
-  getHistory: op<{ type: string }, HistoryOutcome>('shop/commen/getHistory'),
+  getHistory: op<{ type: SearchListName }, HistoryOutcome>('shop/commen/getHistory'),
   /** Empties the resident's history of a kind, and the shared list. */
-  removeHistory: op<{ type: string }>('shop/commen/removeHistory', 'oneAtATime'),
+  removeHistory: op<{ type: SearchListName }>('shop/commen/removeHistory', 'oneAtATime'),
   loaded: appAction<unknown>('searchHistory/getHistorySuccess'),
   reset: appAction('searchHistory/reset'),
 };

@@ -4,7 +4,7 @@ import { settle } from '../../testing/clock';
 import { setupPlatform } from '../../testing/jestPlatform';
 import { probes } from '../../testing/probe';
 import { openScene } from '../../testing/renderScene';
-import { testSecondTaps, type GuardedButton } from '../../testing/secondTap';
+import { describeGuardedButtons, type GuardedButton } from '../../testing/guardedButtons';
 import { signInDemoResident } from '../../testing/session';
 import { alertStandIn } from '../platform/alert/alert.impl';
 import { Toast } from '../platform/toast';
@@ -29,28 +29,32 @@ async function openProduct(productId = 'P05') {
 const BUTTONS: Record<string, GuardedButton> = {
   "the product page's 加入购物车": {
     open: () => openProduct(),
-    tap: () => fireEvent.press(screen.getByTestId('add-to-cart')),
+    press: () => fireEvent.press(screen.getByTestId('add-to-cart')),
     path: '/shop/c/v1/cart/info/add',
+    stays: true,
   },
   "the product page's 收藏": {
     open: () => openProduct(),
-    tap: () => fireEvent.press(screen.getByTestId('favourite-button')),
+    press: () => fireEvent.press(screen.getByTestId('favourite-button')),
     path: '/shop/c/v1/favorite/create',
+    stays: true,
   },
   "the product page's 立即购买": {
     open: () => openProduct(),
-    tap: () => fireEvent.press(screen.getByTestId('buy-now')),
+    press: () => fireEvent.press(screen.getByTestId('buy-now')),
     path: '/shop/q/v1/product/query/detail/app',
+    stays: true,
   },
   "the product page's 拼团": {
     open: () => openProduct('P20'),
-    tap: () => {
+    press: () => {
       // The menu may still be open from the tap before.
       if (!screen.queryByText('拼团')) fireEvent.press(screen.getByTestId('shortcut-more'));
       fireEvent.press(screen.getByText('拼团'));
       act(() => alertStandIn.press('确定'));
     },
     path: '/shop/c/v1/group/buy/up/togerther',
+    stays: true,
   },
   "the shop page's 收藏": {
     open: async () => {
@@ -58,11 +62,12 @@ const BUTTONS: Record<string, GuardedButton> = {
       await screen.findByTestId('shop-grid');
       await settle(20);
     },
-    tap: () => fireEvent.press(screen.getByTestId('shop-favourite')),
+    press: () => fireEvent.press(screen.getByTestId('shop-favourite')),
     path: '/shop/c/v1/favorite/create',
+    stays: true,
   },
 };
 
 describe('a second tap on a request button of the mall', () => {
-  testSecondTaps(BUTTONS, platform, 3000);
+  describeGuardedButtons(platform, BUTTONS);
 });

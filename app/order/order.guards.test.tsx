@@ -6,7 +6,7 @@ import { setupPlatform } from '../../testing/jestPlatform';
 import { looseActions } from '../../testing/looseActions';
 import { probes } from '../../testing/probe';
 import { openScene, renderScenes } from '../../testing/renderScene';
-import { testSecondTaps, type GuardedButton } from '../../testing/secondTap';
+import { describeGuardedButtons, type GuardedButton } from '../../testing/guardedButtons';
 import { signInDemoResident } from '../../testing/session';
 import { alertStandIn } from '../platform/alert/alert.impl';
 import { alipayStandIn } from '../platform/alipay/alipay.impl';
@@ -49,9 +49,8 @@ const worked = [
 const BUTTONS: Record<string, GuardedButton> = {
   "the checkout's 立即支付": {
     open: opened('confirmOrder', { orderList: worked }, ['paymentSuccess', 'personalProductOrder'], 100),
-    tap: () => fireEvent.press(screen.getByTestId('pay-now')),
+    press: () => fireEvent.press(screen.getByTestId('pay-now')),
     path: '/shop/c/v1/productorder/create',
-    toast: '下单成功！',
   },
   "an unpaid order's 立即支付": {
     open: opened(
@@ -60,27 +59,23 @@ const BUTTONS: Record<string, GuardedButton> = {
       ['paymentSuccess', 'personalProductOrder'],
       50,
     ),
-    tap: () => fireEvent.press(screen.getByTestId('pay-now')),
+    press: () => fireEvent.press(screen.getByTestId('pay-now')),
     path: '/payment/v1/payment/order/pay',
-    toast: '购买成功！',
   },
   "a card's 取消订单": {
     open: opened('personalProductOrder', { initTab: 'unpay' }, ['productOrderDetail'], 50),
-    tap: confirmed(() => fireEvent.press(card('PO4').getByText('取消订单'))),
+    press: confirmed(() => fireEvent.press(card('PO4').getByText('取消订单'))),
     path: '/shop/c/v1/productorder/cancel',
-    toast: '提交成功',
   },
   "a card's 确认收货": {
     open: opened('personalProductOrder', { initTab: 'unget' }, ['productOrderDetail'], 50),
-    tap: confirmed(() => fireEvent.press(card('PO5').getByText('确认收货'))),
+    press: confirmed(() => fireEvent.press(card('PO5').getByText('确认收货'))),
     path: '/shop/c/v1/productorder/confirm',
-    toast: '提交成功',
   },
   "the detail's 确认收货": {
     open: opened('productOrderDetail', { orderId: 'PO5', tabType: 'unget' }, ['main'], 50),
-    tap: confirmed(() => fireEvent.press(screen.getByText('确认收货'))),
+    press: confirmed(() => fireEvent.press(screen.getByText('确认收货'))),
     path: '/shop/c/v1/productorder/confirm',
-    toast: '提交成功',
   },
   "the refund form's 提交": {
     open: async () => {
@@ -108,9 +103,8 @@ const BUTTONS: Record<string, GuardedButton> = {
       fireEvent.press(screen.getByTestId('picker-ok'));
       fireEvent.changeText(screen.getByTestId('refund-amount'), '5');
     },
-    tap: () => fireEvent.press(screen.getByTestId('refund-submit')),
+    press: () => fireEvent.press(screen.getByTestId('refund-submit')),
     path: '/shop/c/v1/refundinfo/create',
-    toast: '提交成功',
   },
   "the order comment's 发布": {
     open: async () => {
@@ -122,19 +116,19 @@ const BUTTONS: Record<string, GuardedButton> = {
       );
       await screen.findByTestId('comment-line-1');
     },
-    tap: () => fireEvent.press(screen.getByTestId('comment-publish')),
+    press: () => fireEvent.press(screen.getByTestId('comment-publish')),
     path: '/shop/c/v1/order/comment/create',
-    toast: '提交成功',
   },
   "a cart line's 删除": {
     open: opened('shopCar', {}, ['confirmOrder'], 20),
-    tap: confirmed(() =>
+    press: confirmed(() =>
       fireEvent.press(within(screen.getByTestId('cart-line-C1')).getByTestId('steps-minus')),
     ),
     path: '/shop/c/v1/cart/info/delete',
+    stays: true,
   },
 };
 
 describe('a second tap on a money button of the orders', () => {
-  testSecondTaps(BUTTONS, platform, 20_000);
+  describeGuardedButtons(platform, BUTTONS);
 });

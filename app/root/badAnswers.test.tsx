@@ -9,6 +9,7 @@ import { signInAs } from '../../testing/session';
 import { openScene, renderScenes, scenesOf } from '../../testing/renderScene';
 import { settle, until } from '../../testing/clock';
 import { makeAppStore } from '../../testing/appStore';
+import type { AppDispatch } from '../frame/store';
 import { doorStandIn } from '../platform/door/door.impl';
 import { pushStandIn } from '../platform/push/push.impl';
 import { Toast } from '../platform/toast';
@@ -17,27 +18,29 @@ import { wechatStandIn } from '../platform/wechat/wechat.impl';
 import { alipayStandIn } from '../platform/alipay/alipay.impl';
 import { checkoutActions } from '../order/order.contract';
 import { makePlace } from '../convenience/place/__fixtures__/place.fixtures';
-import { circleActions } from '../community/circle/circle.actions';
-import { groupActions } from '../community/group/group.actions';
+import {
+  circleActions,
+  groupActions,
+  communityActions,
+  redblackActions,
+  ruleActions,
+  activityActions,
+  togetherActions,
+} from '../community/community.contract';
 import { orderPlaceInfoOf } from '../convenience/place/screens/OrderPlaceConfirm';
-import { feeActions } from '../property/fee/fee.actions';
+import { feeActions, invitorActions, type PaidOutcome } from '../property/property.contract';
 import type { FeeBillPayload } from '../property/fee/fee.types';
-import { invitorActions } from '../property/invitor/invitor.actions';
 import { NO_INVOICE } from '../order';
 import { confirmActions } from '../service/service.contract';
 import { feeInfoListOf, serviceOrderRequestOf } from '../service/confirm/confirm.rules';
 import type { InvitorInfo } from '../property/invitor/invitor.types';
-import type { UnpaidRecord } from '../wallet';
+import type { Failed, OperationAction } from '../frame/store';
 import { isUsableGates, readGates, refreshGates } from '../account';
-import { communityActions } from '../community/community/community.actions';
-import { redblackActions } from '../community/redblack/redblack.actions';
-import { ruleActions } from '../community/rule/rule.actions';
-import { activityActions } from '../community/activity/activity.actions';
 import { systemAlert } from '../platform/alert';
-import { togetherActions } from '../community/together/together.actions';
 import { Actions, type SceneProps } from '../frame/router';
 import { scenes } from './scenes';
 import { getItem, removeItem, setItem } from '../frame/storage';
+import { expectConsole, SIGN_IN_WITHOUT_ROUTER, workerFailed } from '../../testing/console';
 
 const platform = setupPlatform();
 
@@ -48,6 +51,10 @@ function Probe(_props: SceneProps) {
 const probes = scenes.map((s) => ({ ...s, component: Probe }));
 
 const toasts = () => Toast.history().map((t) => t.content);
+
+// A create answer without the batch code to pay ends its worker.
+const NO_BATCH = 'create answer without a fee-list code';
+const endsTheCreate = (kind: BadAnswer) => ['no info', 'info of the wrong type', 'info null'].includes(kind);
 
 let feed: ReturnType<typeof feedBadAnswers> | undefined;
 beforeEach(() => {
@@ -136,6 +143,7 @@ describe.each(BAD_ANSWERS)('after %s', (kind: BadAnswer) => {
   });
 
   it('draw: no result is shown, no beans are taken off, and the next good answer turns the wheel', async () => {
+    if (kind === 'HTTP 401') expectConsole('warn', SIGN_IN_WITHOUT_ROUTER);
     await signInAs(platform);
     platform.db.goldbean.balances['U1:GB1'] = 30;
     await openScene(
@@ -271,11 +279,12 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
   beforeEach(() => wechatStandIn.reset());
 
   /** Dispatches a create-and-pay action; resolves with the record its worker left unpaid. */
-  async function payOnce(app: App, make: (onFinish: (left: UnpaidRecord | null) => void) => object) {
-    let left: UnpaidRecord | null | undefined;
-    act(() => void app.store.dispatch(make((l) => (left = l)) as never));
-    await until(() => left !== undefined, 8000);
-    return left ?? undefined;
+  /** One press of a create-then-pay button: the record it leaves unpaid, for the next press to pay. */
+  async function payOnce(app: App, action: OperationAction<unknown, PaidOutcome>) {
+    let outcome: PaidOutcome | Failed | undefined;
+    act(() => void app.store.dispatch(action).then((o) => (outcome = o)));
+    await until(() => outcome !== undefined, 8000);
+    return outcome && 'unpaid' in outcome ? (outcome.unpaid ?? undefined) : undefined;
   }
 
   it('fee bill: nothing is paid, and the next press pays the same bill', async () => {
@@ -296,14 +305,14 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
       orderName: '物业费：栖禾物业/澄岚居/一期/1号楼/1单元/101',
     } as FeeBillPayload;
     feed = feedBadAnswers(ORDER_STRING, kind);
-    const left = await payOnce(app, (done) => feeActions.addFee(bill, { onFinish: (_paid, l) => done(l) }));
+    const left = await payOnce(app, feeActions.addFee(bill));
     expect(feed.fed()).toBeGreaterThan(0);
     expect(wechatStandIn.payments).toEqual([]);
     expect(toasts()).not.toContain('缴费成功！');
     expect(app.state().feeProperty.submiting).toBe(false);
 
     feed.stop();
-    await payOnce(app, (done) => feeActions.addFee(bill, { unpaid: left, onFinish: (_paid, l) => done(l) }));
+    await payOnce(app, feeActions.addFee(bill, { unpaid: left }));
     expect(wechatStandIn.payments).toHaveLength(1);
     expect(toasts()).toContain('缴费成功！');
     expect(requestsTo(platform, '/estate/c/v1/payment/bill/create')).toHaveLength(1);
@@ -311,6 +320,8 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
   });
 
   it('visitor pass: nothing is paid, and the next press pays the same pass', async () => {
+    // The pass is sent from the store, not from the visitor list the worker goes back to.
+    expectConsole('warn', 'router: "invitorList" is not on the stack');
     const app = await startSignedIn();
     const pass = {
       name: '访客',
@@ -323,14 +334,14 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
       ifPayNow: '',
     } as InvitorInfo;
     feed = feedBadAnswers(ORDER_STRING, kind);
-    const left = await payOnce(app, (done) => invitorActions.addInvitor(pass, { onFinish: done }));
+    const left = await payOnce(app, invitorActions.addInvitor(pass));
     expect(feed.fed()).toBeGreaterThan(0);
     expect(wechatStandIn.payments).toEqual([]);
     expect(toasts()).not.toContain('支付成功！');
     expect(app.state().invitor.submiting).toBe(false);
 
     feed.stop();
-    await payOnce(app, (done) => invitorActions.addInvitor(pass, { unpaid: left, onFinish: done }));
+    await payOnce(app, invitorActions.addInvitor(pass, { unpaid: left }));
     expect(wechatStandIn.payments).toHaveLength(1);
     expect(toasts()).toContain('支付成功！');
     expect(requestsTo(platform, '/estate/c/v1/invitor/create')).toHaveLength(1);
@@ -338,6 +349,8 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
   }, 15000);
 
   it('place booking: nothing is paid, no result opens, and the next booking pays', async () => {
+    // The booking is sent from the store, not from the place list the worker goes back to.
+    expectConsole('warn', 'router: "orderPlace" is not on the stack');
     const app = await startSignedIn();
     const booking = orderPlaceInfoOf(
       makePlace(),
@@ -372,6 +385,7 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
   });
 
   it('service booking: nothing is paid, no result opens, and the next booking pays', async () => {
+    if (endsTheCreate(kind)) expectConsole('error', workerFailed('business/service/createOrder', NO_BATCH));
     const app = await startSignedIn();
     const booking = serviceOrderRequestOf({
       service: { serviceId: 'SV1', shopId: 'S2', shopName: '安心家政' },
@@ -404,6 +418,7 @@ describe.each(BAD_ANSWERS)('money roads, order string after %s', (kind: BadAnswe
 
 // The mall: a shop page and the product page's cart and favourite, each fed every kind of bad answer.
 describe.each(BAD_ANSWERS)('in the mall, after %s', (kind: BadAnswer) => {
+  beforeEach(() => (kind === 'HTTP 401' ? expectConsole('warn', SIGN_IN_WITHOUT_ROUTER) : undefined));
   it('shop page: the page says the load failed, and a tap with the next good answer shows the shop', async () => {
     await signInAs(platform);
     feed = feedBadAnswers('/merchant/q/v1/shop/query/shop/detail', kind);
@@ -445,6 +460,7 @@ describe.each(BAD_ANSWERS)('in the mall, after %s', (kind: BadAnswer) => {
 
 // The circles: the circle list and the topic, comment and own-topics pages, each fed every kind of bad answer.
 describe.each(BAD_ANSWERS)('in the circles, after %s', (kind: BadAnswer) => {
+  beforeEach(() => (kind === 'HTTP 401' ? expectConsole('warn', SIGN_IN_WITHOUT_ROUTER) : undefined));
   const A = circleActions;
   const ask = { page: '1', size: '10', lastTime: '' };
   it.each([
@@ -513,6 +529,7 @@ describe.each(BAD_ANSWERS)('in the circles, after %s', (kind: BadAnswer) => {
 // The order subsystem: the checkout's create, fed every kind of bad answer.
 describe.each(BAD_ANSWERS)('at the checkout, after %s', (kind: BadAnswer) => {
   it('create: no success is shown, nothing is paid, and the next good answer creates and pays', async () => {
+    if (endsTheCreate(kind)) expectConsole('error', workerFailed('shop/confirmOrder/createOrder', NO_BATCH));
     const app = await startSignedIn();
     alipayStandIn.reset();
     const order = () =>
@@ -549,6 +566,7 @@ describe.each(BAD_ANSWERS)('at the checkout, after %s', (kind: BadAnswer) => {
 
 // The groups: the group list and the joined list, each fed every kind of bad answer.
 describe.each(BAD_ANSWERS)('in the groups, after %s', (kind: BadAnswer) => {
+  beforeEach(() => (kind === 'HTTP 401' ? expectConsole('warn', SIGN_IN_WITHOUT_ROUTER) : undefined));
   const A = groupActions;
   const ask = { page: '1', size: '10', lastTime: '' };
   it.each([
@@ -591,6 +609,7 @@ describe.each(BAD_ANSWERS)('in the groups, after %s', (kind: BadAnswer) => {
 
 // The activities: the two activity pages and the detail in the store, and the vote the voting screen sends.
 describe.each(BAD_ANSWERS)('in the activities, after %s', (kind: BadAnswer) => {
+  beforeEach(() => (kind === 'HTTP 401' ? expectConsole('warn', SIGN_IN_WITHOUT_ROUTER) : undefined));
   const A = activityActions;
   const ask = { page: '1', size: '10', lastTime: '' };
   it.each([
@@ -672,6 +691,7 @@ describe.each(BAD_ANSWERS)('in the together posts, after %s', (kind: BadAnswer) 
   const ask = { page: '1', size: '10', lastTime: '' };
 
   it('list page: the rows stay, the busy flag clears, and the next good answer loads', async () => {
+    if (kind === 'HTTP 401') expectConsole('warn', SIGN_IN_WITHOUT_ROUTER);
     await signInAs(platform);
     const { store } = makeAppStore({ watchersOf: ['community'] });
     const rows = () => store.getState().together.togetherListData;
@@ -712,17 +732,17 @@ describe.each(BAD_ANSWERS)('in the together posts, after %s', (kind: BadAnswer) 
     push.mockRestore();
   });
 
-  it('car list: the plate picker keeps its cars, no completion runs, and the next good answer fills it', async () => {
+  it('car list: the plate picker keeps its cars, the asker gets a failure, and the next good answer fills it', async () => {
+    if (kind === 'HTTP 401') expectConsole('warn', SIGN_IN_WITHOUT_ROUTER);
     await signInAs(platform);
     const { store } = makeAppStore({ watchersOf: ['community'] });
     const cars = () => store.getState().createChange.licensePlateInfo;
     feed = feedBadAnswers('/estate/q/v1/car/list', kind);
-    const callBack = jest.fn();
-    store.dispatch(T.getLicensePlate(undefined, { callBack }));
+    const outcome = (store.dispatch as AppDispatch)(T.getLicensePlate({ pickerStays: true }));
     store.dispatch(T.getLicensePlate());
     await until(() => feed!.fed() > 1, 5000);
     await settle(120);
-    expect(callBack).not.toHaveBeenCalled();
+    expect(await outcome).toEqual({ ok: false, reason: 'failed' });
     expect(cars()).toEqual([]);
 
     feed.stop();

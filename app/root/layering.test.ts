@@ -376,7 +376,7 @@ beforeAll(async () => {
 });
 
 describe('the seams between subsystems', () => {
-  // A subsystem's contract holds what its actions files held.
+  // A subsystem's contract and the feature actions files not yet folded into one.
   const actionFiles = FILES.filter((f) => f.endsWith('.actions.ts') || f.endsWith('.contract.ts'));
 
   it('every type an actions file names is taken by its own subsystem', () => {

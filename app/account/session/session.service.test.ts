@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { expectConsole, SIGN_IN_WITHOUT_ROUTER } from '../../../testing/console';
 import { setupPlatform } from '../../../testing/jestPlatform';
 import { setItem } from '../../frame/storage';
 import {
@@ -194,6 +195,7 @@ describe('account services', () => {
   );
 
   it('jpushLogout without a stored session sends no user id', async () => {
+    expectConsole('warn', SIGN_IN_WITHOUT_ROUTER);
     await jpushLogout({ registrationId: 'rid' });
     expect(JSON.parse(platform.requests[0].body!)).not.toHaveProperty('userId');
   });

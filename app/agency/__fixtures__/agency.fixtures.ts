@@ -4,6 +4,7 @@ import { cursorPage } from '../../../testing/platform/cursorPage';
 import { fail, ok } from '../../../testing/platform/envelope';
 import { LONG_TEXT } from '../../../testing/platform/longText';
 import type { Db, FixtureModule } from '../../../testing/platform/platform.types';
+import { at } from '../../../testing/platform/demoDay';
 import type { HouseAgentInfo } from '../agency.types';
 
 /**
@@ -37,7 +38,7 @@ export function makeRoom(o: {
   };
 }
 
-const pic = (name: string, size: string) => ({ picUrl: `/api/img/${name}.svg?${size}` });
+const pic = (name: string, size: string) => ({ picUrl: `/api/img/${name}.png?${size}` });
 
 export function makePost(o: HouseAgentInfo & { agentId: string; agentType: string }): HouseAgentInfo {
   return {
@@ -46,7 +47,7 @@ export function makePost(o: HouseAgentInfo & { agentId: string; agentType: strin
     contractPerson: '王小明',
     contractPhone: '13800138000',
     handleStatus: '0',
-    createTime: '2026-12-20 10:00:00',
+    createTime: at(-12, '10:00:00'),
     houseAgentPicInfos: [],
     ...o,
   };
@@ -69,7 +70,7 @@ const SEEDED: HouseAgentInfo[] = [
     buildingArea: '90-120',
     houseKind: '1',
     area: '城西',
-    createTime: '2026-12-28 10:00:00',
+    createTime: at(-4, '10:00:00'),
   }),
   makePost({
     agentId: 'A3',
@@ -78,7 +79,7 @@ const SEEDED: HouseAgentInfo[] = [
     price: '3000左右',
     area: '澄岚居附近',
     roomContent: '',
-    createTime: '2026-12-27 10:00:00',
+    createTime: at(-5, '10:00:00'),
   }),
   makePost({
     agentId: 'A2',
@@ -91,7 +92,7 @@ const SEEDED: HouseAgentInfo[] = [
     towards: '2',
     handleStatus: '1',
     houseAgentPicInfos: [pic('rent-room', '400x300'), pic('rent-kitchen', '300x400')],
-    createTime: '2026-12-26 10:00:00',
+    createTime: at(-6, '10:00:00'),
   }),
   makePost({
     agentId: 'A1',
@@ -114,7 +115,7 @@ const SEEDED: HouseAgentInfo[] = [
       pic('sell-bedroom', '300x400'),
       pic('sell-view', '500x500'),
     ],
-    createTime: '2026-12-25 10:00:00',
+    createTime: at(-7, '10:00:00'),
   }),
   // Older posts, so that my posts has a second page.
   ...Array.from({ length: 8 }, (_, i) =>
@@ -124,7 +125,7 @@ const SEEDED: HouseAgentInfo[] = [
       title: `求租一居室 ${i + 1}`,
       price: '2000',
       area: '城东',
-      createTime: `2026-11-${String(20 - i).padStart(2, '0')} 10:00:00`,
+      createTime: at(-42 - i, '10:00:00'),
     }),
   ),
 ];

@@ -7,7 +7,7 @@ import { runAfterOpening } from '../../frame/router/afterOpening';
 import { useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
-import { agencyActions } from '../agency.actions';
+import { agencyActions } from '../agency.contract';
 import { textOf } from '../agency.rules';
 import type { HouseAgentInfo } from '../agency.types';
 import { KindIcon } from './Item';

@@ -17,7 +17,8 @@ import { useAppSelector, usePressGuard } from '../../frame/store';
 import { Text, TextInput } from '../../frame/text';
 import { Toast } from '../../platform/toast';
 import { selectPersonalData } from '../../profile';
-import { agencyActions } from '../agency.actions';
+import { agencyActions } from '../agency.contract';
+import type { HouseAgentInfo } from '../agency.types';
 import { firstFailure, textOf, type FormRules } from '../agency.rules';
 
 export interface FieldRowProps {
@@ -191,13 +192,11 @@ export function useFormValues<V>(defaults: V) {
  */
 export function usePostSubmit({ dispatch, sceneId }: Pick<SceneProps, 'dispatch' | 'sceneId'>) {
   const guard = usePressGuard((s) => s.agency.submiting);
-  return <F,>(values: F, rules: FormRules<F>, payload: () => unknown) => {
+  return <F,>(values: F, rules: FormRules<F>, payload: () => HouseAgentInfo) => {
     if (guard.ignored()) return;
     const failed = firstFailure(values, rules);
     if (failed) return void Toast.info(failed, 1, undefined, false);
-    guard.run(
-      () => new Promise<boolean>((settle) => dispatch(agencyActions.create(payload(), { sceneId, settle }))),
-    );
+    guard.run(() => dispatch(agencyActions.create(payload(), { sceneId })));
   };
 }
 

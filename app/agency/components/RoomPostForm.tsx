@@ -5,7 +5,7 @@ import { ImagePicker, PickerItem, ZoomViewer, type PictureRecord } from '../../c
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
-import { agencyActions } from '../agency.actions';
+import { agencyActions } from '../agency.contract';
 import {
   RENT_RULES,
   roomPost,

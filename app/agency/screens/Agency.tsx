@@ -4,7 +4,7 @@ import { NavBar, navTitleStyle } from '../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
-import { agencyActions } from '../agency.actions';
+import { agencyActions } from '../agency.contract';
 import { BANNERS } from '../components/pictures';
 
 const FORMS = ['agencyChushou', 'agencyChuzu', 'agencyQiugou', 'agencyQiuzu'] as const;

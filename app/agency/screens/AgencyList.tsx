@@ -6,7 +6,7 @@ import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../frame/r
 import { runAfterOpening } from '../../frame/router/afterOpening';
 import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
-import { agencyActions } from '../agency.actions';
+import { agencyActions } from '../agency.contract';
 import { detailSceneOf, rowDataOf } from '../agency.rules';
 import type { HouseAgentInfo } from '../agency.types';
 import { Item } from '../components/Item';

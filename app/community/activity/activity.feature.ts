@@ -1,6 +1,7 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
+import { activityActions as A } from '../community.contract';
 import type { activity, activityDetail, activityHistory } from './activity.slice';
 
 // The six screens and the workers come in one download, on the first activity or voting scene or
@@ -9,25 +10,11 @@ const chunk = () => import('./activity.chunk');
 const screen = screensOf(chunk);
 const lazy = workersOnDemand(chunk);
 
-// The types are written out here, not read from the creators: importing activity.actions would bring every
-// creator into the first download. activity.test.ts pins each to its creator.
 const watchers: readonly Watcher[] = [
-  watchEvery(
-    'watchQueryActivityList',
-    'business/activity/queryActivityList',
-    lazy('queryActivityListAction'),
-  ),
-  watchEvery(
-    'watchQueryUserActivityList',
-    'business/activity/queryUserActivityList',
-    lazy('queryUserActivityListAction'),
-  ),
-  watchEvery(
-    'watchQueryActivityDetail',
-    'business/activity/queryActivityDetail',
-    lazy('queryActivityDetailAction'),
-  ),
-  watchEvery('watchAcitivitySign', 'business/activity/acitivitySign', lazy('acitivitySignAction')),
+  watchOperation('watchQueryActivityList', A.queryActivityList, lazy('queryActivityListAction')),
+  watchOperation('watchQueryUserActivityList', A.queryUserActivityList, lazy('queryUserActivityListAction')),
+  watchOperation('watchQueryActivityDetail', A.queryActivityDetail, lazy('queryActivityDetailAction')),
+  watchOperation('watchAcitivitySign', A.acitivitySign, lazy('acitivitySignAction')),
 ];
 
 /**

@@ -12,8 +12,13 @@ import type {
 /** Checks the signed-in resident in to an estate activity; any status but "1" carries the reason in `message`. */
 export async function autographActivity(fields: CheckInFields) {
   const user = (await getUser()) ?? {};
-  // The resident is always the signed-in one: the user field comes last and cannot be given.
-  return postJson('/estate/c/v1/estate/activity/autograph', { ...fields, autographUeserId: user.userId });
+  // Only the named fields, in this order; the resident is always the signed-in one.
+  const kind = fields.autographType !== undefined ? { autographType: fields.autographType } : {};
+  return postJson('/estate/c/v1/estate/activity/autograph', {
+    ...kind,
+    activityId: fields.activityId,
+    autographUeserId: user.userId,
+  });
 }
 
 /** One page of the estate's activities; `flag` "2" is the platform's kind of list the app shows. */

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage, type PageInfo } from '../../frame/list/pagination';
-import { activityActions as A } from './activity.actions';
+import { activityActions as A } from '../community.contract';
 import type { ActivityDetailState, ActivityHistoryState, ActivityState } from './activity.types';
 
 const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Record<string, any>;

@@ -15,7 +15,7 @@ import { findProbeProps, probeScene } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
 import { signInAs } from '../../../testing/session';
 import { scrollAwayAndBack } from '../../../testing/listScroll';
-import { activityActions as A } from './activity.actions';
+import { activityActions as A } from '../community.contract';
 import { activityFeature } from './activity.feature';
 import { makeActivity, makeVote } from './__fixtures__/activity.fixtures';
 
@@ -73,7 +73,7 @@ describe('the activity list', () => {
       width: 355,
       height: 200,
     });
-    expect(screen.getAllByText('活动时间：2024.06.10 09:00—2024.06.10 11:30')).toHaveLength(2);
+    expect(screen.getAllByText('活动时间：2027.01.08 09:00—2027.01.08 11:30')).toHaveLength(2);
     expect(screen.getByText('已报名：12人')).toBeTruthy();
     // Without pictures, no picture.
     expect(screen.queryByTestId('activity-card-picture-A-2')).toBeNull();
@@ -132,9 +132,8 @@ describe('the activity detail', () => {
     await screen.findByTestId('qr-camera');
     act(() => void scannerStandIn.scan('{"type":"13","id":"A7"}'));
     await waitFor(() => expect(toasts()).toContainEqual(['success', '活动签到成功', 1]));
-    expect(bodies(AUTOGRAPH)).toEqual([
-      { type: '13', id: 'A7', activityId: 'A7', autographType: '2', autographUeserId: 'U1' },
-    ]);
+    expect(bodies(AUTOGRAPH)).toEqual([{ autographType: '2', activityId: 'A7', autographUeserId: 'U1' }]);
+    expect(Object.keys(bodies(AUTOGRAPH)[0])).toEqual(['autographType', 'activityId', 'autographUeserId']);
     await closeToast();
     await waitFor(() => expect(Actions.currentScene()).toBe('activityDetail'));
     expect(platform.db.checkIns).toEqual([{ activityId: 'A7', who: 'U1' }]);
@@ -275,7 +274,7 @@ describe('the voting activities', () => {
   it('a group shows its header and one card per vote; three of at most two options send nothing', async () => {
     await openVoting();
     expect(screen.getByTestId('voting-head')).toHaveTextContent(
-      /^活动标题：业主大会议题征集发布时间：2024-05-28 09:00$/,
+      /^活动标题：业主大会议题征集发布时间：2026-12-26 09:00$/,
     );
     expect(screen.getByTestId('vote-card-V-2')).toBeTruthy();
     expect(screen.getByTestId('vote-card-V-3')).toBeTruthy();

@@ -1,10 +1,9 @@
 import type { DataType, FlatListPaging } from '../../frame/list/pagination';
 
-/** The fields of a check-in: the activity and, from the activity page, the kind of check-in. */
+/** The fields of a check-in: from the activity page the kind of check-in, and the activity. */
 export interface CheckInFields {
-  activityId: unknown;
   autographType?: string;
-  [field: string]: unknown;
+  activityId: unknown;
 }
 
 /** One estate activity, a row of either activity list; only `activityId` is ever sent back. */

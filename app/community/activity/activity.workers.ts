@@ -4,9 +4,9 @@ import { prompt } from '../../frame/constants';
 import type { Result } from '../../frame/http';
 import { anything, checkAnswer, id, object, optional, page, nullable, text } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import type { AppAction, StoreState } from '../../frame/store';
+import { DONE, FAILED, type Done, type StoreState, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { activityActions as A } from './activity.actions';
+import { activityActions as A } from '../community.contract';
 import {
   queryActivityDetail,
   queryActivityList,
@@ -20,17 +20,19 @@ const SHAPES = {
   detail: object({ activityDetails: optional(nullable(text)) }),
 };
 
+type Asked = { sceneId?: string };
+
 /** Whether the scene that asked has closed; an action without `sceneId` has no scene to lose. */
-const closed = (action: AppAction) => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
+const closed = (action: Asked) => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
 
 /** A list's load: its phase's busy flag around the request; a page for a closed scene is dropped. */
 function* listLoad(
-  action: AppAction,
+  action: Asked & { payload: ActivityListAsk },
   flag: typeof A.updateLoading,
   request: typeof queryActivityList,
   loaded: typeof A.activityListLoaded,
-): Generator<unknown, void, any> {
-  const { params, dataType } = (action.payload ?? {}) as ActivityListAsk;
+): Generator<unknown, Done, any> {
+  const { params, dataType } = action.payload ?? {};
   yield put(flag({ dataType, flag: true }));
   let answer: Result | undefined;
   try {
@@ -38,20 +40,28 @@ function* listLoad(
   } finally {
     yield put(flag({ dataType, flag: false }));
   }
-  if (checkAnswer(answer, SHAPES.page).ok && !closed(action)) yield put(loaded({ ...answer!, dataType }));
+  if (!checkAnswer(answer, SHAPES.page).ok || closed(action)) return FAILED;
+  yield put(loaded({ ...answer!, dataType }));
+  return DONE;
 }
 
-export function* queryActivityListAction(action: AppAction) {
-  yield call(listLoad, action, A.updateLoading, queryActivityList, A.activityListLoaded);
-}
+export const queryActivityListAction: Worker<typeof A.queryActivityList> = function* (action) {
+  return (yield call(listLoad, action, A.updateLoading, queryActivityList, A.activityListLoaded)) as Done;
+};
 
-export function* queryUserActivityListAction(action: AppAction) {
-  yield call(listLoad, action, A.updateHistoryLoading, queryUserActivityList, A.historyLoaded);
-}
+export const queryUserActivityListAction: Worker<typeof A.queryUserActivityList> = function* (action) {
+  return (yield call(
+    listLoad,
+    action,
+    A.updateHistoryLoading,
+    queryUserActivityList,
+    A.historyLoaded,
+  )) as Done;
+};
 
 /** The description of the activity shown; one that comes for a detail closed or moved on is dropped. */
-export function* queryActivityDetailAction(action: AppAction) {
-  const { activityId } = (action.payload ?? {}) as { activityId: string | number };
+export const queryActivityDetailAction: Worker<typeof A.queryActivityDetail> = function* (action) {
+  const { activityId } = action.payload;
   yield put(A.updateDetailLoading({ loading: true }));
   let answer: Result | undefined;
   try {
@@ -60,17 +70,16 @@ export function* queryActivityDetailAction(action: AppAction) {
     yield put(A.updateDetailLoading({ loading: false }));
   }
   const checked = checkAnswer(answer, SHAPES.detail);
-  if (!checked.ok || closed(action)) return;
+  if (!checked.ok || closed(action)) return FAILED;
   const shown: string = yield select((s: StoreState) => s.activityDetail.activityId);
-  if (shown !== String(activityId)) return;
+  if (shown !== String(activityId)) return FAILED;
   yield put(A.updateDetailInfo({ detailInfo: checked.info, activityId }));
-}
+  return DONE;
+};
 
-export function* acitivitySignAction(action: AppAction) {
-  const { params, onFinished } = (action.payload ?? {}) as {
-    params: { activityId: string | number };
-    onFinished?: () => void;
-  };
+/** A success once "提交成功" has gone, so the detail's button holds through the toast. */
+export const acitivitySignAction: Worker<typeof A.acitivitySign> = function* (action) {
+  const { params } = action.payload;
   yield put(A.updateDetailLoading({ submiting: true }));
   let answer: Result | undefined;
   try {
@@ -78,9 +87,8 @@ export function* acitivitySignAction(action: AppAction) {
   } finally {
     yield put(A.updateDetailLoading({ submiting: false }));
   }
-  if (!checkAnswer(answer, anything).ok) return;
+  if (!checkAnswer(answer, anything).ok) return FAILED;
   yield put(A.updateSignStatus({ activityId: params.activityId }));
-  yield call(() => Toast.success(prompt.SUBMIT_SUCCESS, 2));
-  // The detail that asked may have closed while the toast showed: then there is nothing to mark.
-  if (!closed(action) && typeof onFinished === 'function') onFinished();
-}
+  yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
+  return DONE;
+};

@@ -1,6 +1,7 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
+import { circleActions as A } from '../community.contract';
 import type {
   circle,
   circleTopic,
@@ -16,28 +17,27 @@ const chunk = () => import('./circle.chunk');
 const screen = screensOf(chunk);
 const lazy = workersOnDemand(chunk);
 
-// The types are written out here, not read from the creators: importing circle.actions would bring every
-// creator into the first download. circle.actions.test.ts pins each to its creator.
-const watch = (name: string, type: string, worker: Parameters<typeof lazy>[0]) =>
-  watchEvery(name, `community/${type}`, lazy(worker));
-
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
-  watch('watchQueryCircleList', 'circle/queryCircleList', 'queryCircleListAction'),
-  watch('watchFollowCircle', 'circle/followCircle', 'queryFollowCircleAction'),
-  watch('watchQueryCircleTopicList', 'circleTopic/queryCircleTopicList', 'queryCircleTopicListAction'),
-  watch('watchPublishCircleTopic', 'circle/publishCircleTopic', 'publishCircleTopicAction'),
-  watch('watchCircleTopicImageUpload', 'circleTopicPublish/imageUpload', 'imageUpload'),
-  watch(
+  watchOperation('watchQueryCircleList', A.queryCircleList, lazy('queryCircleListAction')),
+  watchOperation('watchFollowCircle', A.followCircle, lazy('queryFollowCircleAction')),
+  watchOperation('watchQueryCircleTopicList', A.queryCircleTopicList, lazy('queryCircleTopicListAction')),
+  watchOperation('watchPublishCircleTopic', A.publishCircleTopic, lazy('publishCircleTopicAction')),
+  watchOperation('watchCircleTopicImageUpload', A.imageUpload, lazy('imageUpload')),
+  watchOperation(
     'watchQueryCircleTopicHistoryList',
-    'circleTopicHistory/queryCircleTopicHistoryList',
-    'queryCircleTopicHistoryListAction',
+    A.queryCircleTopicHistoryList,
+    lazy('queryCircleTopicHistoryListAction'),
   ),
-  watch('watchQueryCircleTopicComment', 'circle/queryCircleTopicComment', 'queryCircleTopicCommentAction'),
-  watch('watchDeleteCircleTopic', 'circle/deleteCircleTopic', 'deleteCircleTopicAction'),
-  watch('watchCircleTopicReplyImageUpload', 'circle/imageUploadForReply', 'imageUploadForReply'),
-  watch('watchDeleteTopicCommentAction', 'circle/deleteTopicComment', 'deleteTopicCommentAction'),
-  watch('watchAddTopicComment', 'circle/addTopicComment', 'addTopicCommentAction'),
+  watchOperation(
+    'watchQueryCircleTopicComment',
+    A.queryCircleTopicComment,
+    lazy('queryCircleTopicCommentAction'),
+  ),
+  watchOperation('watchDeleteCircleTopic', A.deleteCircleTopic, lazy('deleteCircleTopicAction')),
+  watchOperation('watchCircleTopicReplyImageUpload', A.imageUploadForReply, lazy('imageUploadForReply')),
+  watchOperation('watchDeleteTopicCommentAction', A.deleteTopicComment, lazy('deleteTopicCommentAction')),
+  watchOperation('watchAddTopicComment', A.addTopicComment, lazy('addTopicCommentAction')),
 ];
 
 /** Interest circles, their topics and comments: what loads with the app. */

@@ -6,6 +6,7 @@ import { systemAlert } from '../../platform/alert';
 import { Toast } from '../../platform/toast';
 import { settle, until } from '../../../testing/clock';
 import { holdAnswers } from '../../../testing/holdAnswers';
+import { layOutList, scrollListTo } from '../../../testing/listScroll';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { findProbeProps, probeScene } from '../../../testing/probe';
 import { openScene, renderScenes } from '../../../testing/renderScene';
@@ -138,17 +139,13 @@ describe('the topic detail', () => {
   });
 
   it('without comments shows only "暂无评论"; from own topics the waste bin in place of "评论"', async () => {
-    const onDeleteItemHandle = jest.fn();
-    await openScene('circleTopicDetail', {
-      topicDetail: makeTopic({ topicId: 'T9' }),
-      myPublish: true,
-      onDeleteItemHandle,
-    });
+    const alert = jest.spyOn(systemAlert, 'alert');
+    await openScene('circleTopicDetail', { topicDetail: makeTopic({ topicId: 'T9' }), myPublish: true });
     expect(await screen.findByText('暂无评论')).toBeTruthy();
     expect(screen.queryByText('这周六晨跑改到北门')).toBeNull();
     expect(screen.queryByTestId('circle-topic-comment')).toBeNull();
     fireEvent.press(screen.getByTestId('circle-topic-delete'));
-    expect(onDeleteItemHandle).toHaveBeenCalledWith(Actions.currentSceneId());
+    expect(alert).toHaveBeenLastCalledWith('删除', '确定删除话题吗？', expect.any(Array));
   });
 
   it('a comment page held until the detail has closed changes nothing', async () => {
@@ -221,6 +218,66 @@ describe('the topic form', () => {
   });
 });
 
+describe.each([
+  [
+    'topic form',
+    'circleTopicPublish',
+    { circleDetail: CIRCLE },
+    'circleTopicPublish',
+    'circle-publish-busy',
+    'circle-publish-busy',
+    { publishing: true },
+  ],
+  [
+    'comment form',
+    'circleTopicReply',
+    { subjectId: 'T1' },
+    'circleTopicReply',
+    'circle-reply-uploading',
+    'circle-reply-commenting',
+    { commenting: true },
+  ],
+] as const)('the %s while pictures upload', (_name, scene, props, slice, uploadingId, sendingId, sending) => {
+  const cover = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).pointerEvents;
+
+  it('lets touches through its "正在上传" cover to the strip, and holds them while the form is sent', async () => {
+    const app = await openScene(scene, props);
+    await screen.findByTestId('image-picker-add');
+    act(() => {
+      app.store.dispatch({
+        type: `community/${slice}/addUploadImg`,
+        payload: { key: 'a', local: 'file:///a.jpg', state: 'uploading' },
+      });
+    });
+    expect(screen.getByTestId(uploadingId)).toHaveTextContent('正在上传');
+    expect(cover(uploadingId)).toBe('none');
+    // A second picture while the first uploads, then the first removed: the strip keeps only the second.
+    act(() => {
+      app.store.dispatch({
+        type: `community/${slice}/addUploadImg`,
+        payload: { key: 'b', local: 'file:///b.jpg', state: 'uploading' },
+      });
+    });
+    fireEvent.press(screen.getByTestId('image-picker-remove-0'));
+    act(() => {
+      app.store.dispatch({
+        type: `community/${slice}/addUploadImg`,
+        payload: { key: 'a', state: 'done', remote: 'https://img/a.jpg' },
+      });
+      app.store.dispatch({
+        type: `community/${slice}/addUploadImg`,
+        payload: { key: 'b', state: 'done', remote: 'https://img/b.jpg' },
+      });
+    });
+    expect(app.state()[slice].imgs).toEqual(['https://img/b.jpg']);
+
+    act(() => {
+      app.store.dispatch({ type: `community/${slice}/submiting`, payload: sending });
+    });
+    expect(cover(sendingId)).not.toBe('none');
+  });
+});
+
 describe('the comment form', () => {
   it('refuses an empty comment', async () => {
     await openScene('circleTopicReply', { subjectId: 'T1' });
@@ -241,6 +298,25 @@ describe('my topics', () => {
   };
   const refresh = () =>
     act(() => screen.getByTestId('circle-history-list').props.refreshControl.props.onRefresh());
+
+  it.each([
+    ['more than twice the visible height away: nothing', 1100, 1],
+    ['within twice the visible height: the next page', 1300, 2],
+  ])('scrolled with the end %s', async (_n, offset, pages) => {
+    platform.db.circleTopics.push(
+      ...Array.from({ length: 14 }, (_, i) =>
+        makeTopic({ topicId: `TH${i}`, userId: 'U1', topicTitle: `第${i}帖` }),
+      ),
+    );
+    await openHistory();
+    const list = screen.getByTestId('circle-history-list');
+    layOutList(list);
+    await act(() => settle());
+    expect(bodies(TOPICS)).toHaveLength(1);
+    scrollListTo(list, offset);
+    await act(() => settle());
+    expect(bodies(TOPICS)).toHaveLength(pages);
+  });
 
   it("asks for the resident's topics of every circle and keeps the rows when a page is malformed", async () => {
     await openHistory();

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage, type PageInfo } from '../../frame/list/pagination';
-import { circleActions as A } from './circle.actions';
+import { circleActions as A } from '../community.contract';
 import type {
   CircleDetail,
   CircleState,

@@ -2,13 +2,14 @@ import { act } from '@testing-library/react-native';
 
 import { getTransport, setTransport } from '../../frame/http/transport';
 import { Actions } from '../../frame/router';
+import type { AppDispatch } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { makeAppStore } from '../../../testing/appStore';
 import { settle, until } from '../../../testing/clock';
 import { holdAnswers } from '../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInAs } from '../../../testing/session';
-import { circleActions as A } from './circle.actions';
+import { circleActions as A } from '../community.contract';
 import { makeComment } from './__fixtures__/circle.fixtures';
 
 const platform = setupPlatform();
@@ -255,20 +256,22 @@ describe('deleting', () => {
     'a topic %s: body {topicIdList}, the toast, then the detail closes if shown and the list reloads',
     async (_, detailFlag, stack, pops) => {
       const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
-      const onFinished = jest.fn();
       const { store } = kit();
-      store.dispatch(
+      let outcome: unknown;
+      void (store.dispatch as AppDispatch)(
         A.deleteCircleTopic(
-          { params: { topicIdList: ['T2'] }, onFinished, detailFlag },
+          { params: { topicIdList: ['T2'] }, detailFlag },
           detailFlag ? { sceneId: 'detail-1' } : {},
         ),
-      );
+      ).then((o) => (outcome = o));
       await until(() => toasts().some(([k]) => k === 'success'));
       expect(bodies('/neighbor/c/v1/circletopic/delete')).toEqual([{ topicIdList: ['T2'] }]);
       open = stack;
-      expect(onFinished).not.toHaveBeenCalled();
+      await settle();
+      expect(outcome).toBeUndefined();
       await closeToast();
-      await until(() => onFinished.mock.calls.length === 1);
+      await until(() => outcome !== undefined);
+      expect(outcome).toEqual({ ok: true });
       expect(pop).toHaveBeenCalledTimes(pops);
     },
   );

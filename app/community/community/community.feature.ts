@@ -1,15 +1,15 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
-import { communityActions } from './community.actions';
+import { communityActions } from '../community.contract';
 import type { community } from './community.slice';
 
 /** The neighbourhood's one download (see the chunk). */
 export const communityChunk = () => import('./community.chunk');
 
 const watchers: readonly Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchQueryCommunityAdList',
-    communityActions.queryCommunityAdList.type,
+    communityActions.queryCommunityAdList,
     workersOnDemand(communityChunk)('queryCommunityAdListAction'),
   ),
 ];

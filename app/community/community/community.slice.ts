@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { StoreState } from '../../frame/store';
-import { communityActions as A } from './community.actions';
+import { communityActions as A } from '../community.contract';
 import { COMMUNITY_AD_POSITION, firstAdPerSpace } from './community.rules';
 import type { CommunityState } from './community.types';
 

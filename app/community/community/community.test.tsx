@@ -10,7 +10,7 @@ import { BAD_ANSWER_TOAST } from '../../frame/http/shape';
 import { makeAd } from '../../home/ad/__fixtures__/ad.fixtures';
 import { Toast } from '../../platform/toast';
 import type { ModuleNode } from '../../frame/storage';
-import { communityActions } from './community.actions';
+import { communityActions } from '../community.contract';
 import { communityTiles, tileSize } from './community.rules';
 import { community, communityInitial } from './community.slice';
 import { Community } from './screens/Community';

@@ -1,6 +1,7 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, watchOneAtATime, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
+import { groupActions as A } from '../community.contract';
 import type { createGroup, group, joinedGroup } from './group.slice';
 
 // The five screens, the joined and own lists and the workers come in one download, on the first group
@@ -9,22 +10,17 @@ const chunk = () => import('./group.chunk');
 const screen = screensOf(chunk);
 const lazy = workersOnDemand(chunk);
 
-// The types are written out here, not read from the creators: importing group.actions would bring every
-// creator into the first download. group.actions.test.ts pins each to its creator.
-const watch = (name: string, type: string, worker: Parameters<typeof lazy>[0]) =>
-  watchEvery(name, `community/${type}`, lazy(worker));
-
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
-  watch('watchGetGroupList', 'group/getGroupList', 'getGroupListAction'),
-  watch('watchJoinGroup', 'group/joinGroup', 'joinGroupAction'),
-  watch('watchCreateGroup', 'group/createGroup', 'createGroupAction'),
-  // A load asked while one runs starts none of its own.
-  watchOneAtATime('watchGetPosition', 'community/group/getPosition', lazy('getPositionAction')),
-  watch('watchGetGroupTypeList', 'group/getGroupTypeList', 'getGroupTypeListAction'),
-  watch('watchGetJoinedGroupList', 'joinedGroup/getJoinedGroupList', 'getJoinedGroupListAction'),
-  watch('watchDeleteGroup', 'group/deleteGroup', 'deleteGroupAction'),
-  watch('watchGetJoinedGroupListPerson', 'group/joinGroupPerson', 'getJoinedGroupListPersonAction'),
+  watchOperation('watchGetGroupList', A.getGroupList, lazy('getGroupListAction')),
+  watchOperation('watchJoinGroup', A.joinGroup, lazy('joinGroupAction')),
+  watchOperation('watchCreateGroup', A.createGroup, lazy('createGroupAction')),
+  // One at a time: a load asked while one runs starts none of its own.
+  watchOperation('watchGetPosition', A.getPosition, lazy('getPositionAction')),
+  watchOperation('watchGetGroupTypeList', A.getGroupTypeList, lazy('getGroupTypeListAction')),
+  watchOperation('watchGetJoinedGroupList', A.getJoinedGroupList, lazy('getJoinedGroupListAction')),
+  watchOperation('watchDeleteGroup', A.deleteGroup, lazy('deleteGroupAction')),
+  watchOperation('watchGetJoinedGroupListPerson', A.joinGroupPerson, lazy('getJoinedGroupListPersonAction')),
 ];
 
 /** Meet-up groups: the list and search, details and sign-up, the publish form: what loads with the app. */

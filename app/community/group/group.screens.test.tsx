@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform, ScrollView } from 'react-native';
 
 import { Actions } from '../../frame/router';
 import { systemAlert } from '../../platform/alert';
@@ -149,6 +149,20 @@ describe('the create form', () => {
     expect(screen.getByTestId('create-group-address')).toHaveTextContent('地址一期1栋1单元101');
     expect(screen.getByTestId('create-group-activeTime')).toHaveProp('value', '');
     expect(screen.getByTestId('create-group-activeTime')).toHaveProp('editable', true);
+  });
+
+  it.each([
+    ['ios', [[{ y: 200, animated: true }]]],
+    ['android', []],
+  ])('focusing 描述 on %s scrolls the form to %j', async (os, calls) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    await open();
+    const form = screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.testID === 'create-group-form')!;
+    const scrollTo = jest.spyOn(form.instance, 'scrollTo');
+    // The mocked ScrollView shares one scrollTo among its instances.
+    scrollTo.mockClear();
+    fireEvent(screen.getByTestId('create-group-groupContent'), 'focus');
+    expect(scrollTo.mock.calls).toEqual(calls);
   });
 
   it('refuses "05" as a count, and keeps letters out of it', async () => {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage, type PageInfo } from '../../frame/list/pagination';
-import { groupActions as A } from './group.actions';
+import { groupActions as A } from '../community.contract';
 import type { CreateGroupState, GroupState, GroupType, JoinedGroupState } from './group.types';
 
 const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Record<string, any>;

@@ -4,11 +4,12 @@ import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';
 import { makeAppStore } from '../../../testing/appStore';
 import { BAD_ANSWERS, feedBadAnswers } from '../../../testing/badAnswers';
+import { expectConsole, SIGN_IN_WITHOUT_ROUTER } from '../../../testing/console';
 import { settle, until } from '../../../testing/clock';
 import { holdAnswers } from '../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInAs } from '../../../testing/session';
-import { groupActions as A } from './group.actions';
+import { groupActions as A } from '../community.contract';
 
 const platform = setupPlatform();
 const bodies = (path: string) => requestsTo(platform, path).map((r) => r.data as Record<string, unknown>);
@@ -139,14 +140,15 @@ describe('the sign-ups of a joined group', () => {
 
 describe('the rooms and booked places', () => {
   it.each(BAD_ANSWERS)('keep the last good lists after a place answer with %s', async (kind) => {
+    if (kind === 'HTTP 401') expectConsole('warn', SIGN_IN_WITHOUT_ROUTER);
     const { store } = kit();
     store.dispatch(A.getPosition());
     await until(() => store.getState().createGroup.placeInfo.length > 0);
     expect(store.getState().createGroup.placeInfo[0]).toEqual({
       address: '一期会所二楼',
       placeName: '多功能活动室',
-      startTime: '2024-05-07 09:00:00',
-      endTime: '2024-05-07 11:00:00',
+      startTime: '2027-01-02 09:00:00',
+      endTime: '2027-01-02 11:00:00',
     });
     const before = store.getState().createGroup;
     platform.db.depositRooms = [];

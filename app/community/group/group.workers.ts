@@ -4,9 +4,9 @@ import { prompt } from '../../frame/constants';
 import type { Result } from '../../frame/http';
 import { anything, checkAnswer, id, list, object, page, type Shape } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import type { AppAction } from '../../frame/store';
+import { DONE, FAILED, type Done, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { groupActions as A } from './group.actions';
+import { groupActions as A } from '../community.contract';
 import { firstPageAgain } from './group.rules';
 import {
   createGroup,
@@ -19,7 +19,7 @@ import {
   getPosition,
   joinGroup,
 } from './group.service';
-import type { CreatePayload, DeletePayload, GroupListAsk, JoinPayload } from './group.types';
+import type { GroupListAsk, GroupType } from './group.types';
 
 const GROUP = object({ groupId: id });
 const SHAPES = {
@@ -31,20 +31,21 @@ const SHAPES = {
 };
 
 /** Whether the scene that asked has closed; an action without `sceneId` has no scene to lose. */
-const closed = (action: AppAction) => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
+type Asked = { sceneId?: string };
+const closed = (action: Asked) => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
 
 /** Whether the scene that asked is the one on top, so that going back leaves it and nothing else. */
 const onTop = (sceneId: unknown) => typeof sceneId === 'string' && Actions.currentSceneId() === sceneId;
 
 /** A cursor list's load: its phase's busy flag around the request; a malformed page changes no row. */
 function* listLoad(
-  action: AppAction,
+  action: Asked & { payload: GroupListAsk },
   flag: typeof A.updateGroupLoading,
   request: (params: GroupListAsk['params']) => Promise<Result>,
   loaded: typeof A.groupListLoaded,
   rows: Shape<unknown>,
-): Generator<unknown, void, any> {
-  const { params, dataType } = (action.payload ?? {}) as GroupListAsk;
+): Generator<unknown, Done, any> {
+  const { params, dataType } = action.payload;
   yield put(flag({ dataType, flag: true }));
   let answer: Result | undefined;
   try {
@@ -52,42 +53,55 @@ function* listLoad(
   } finally {
     yield put(flag({ dataType, flag: false }));
   }
-  if (checkAnswer(answer, rows).ok && !closed(action)) yield put(loaded({ ...(answer as Result), dataType }));
+  if (!checkAnswer(answer, rows).ok || closed(action)) return FAILED;
+  yield put(loaded({ ...(answer as Result), dataType }));
+  return DONE;
 }
 
-export function* getGroupListAction(action: AppAction) {
-  yield call(listLoad, action, A.updateGroupLoading, getGroupList, A.groupListLoaded, SHAPES.groups);
-}
+export const getGroupListAction: Worker<typeof A.getGroupList> = function* (action) {
+  return yield* listLoad(action, A.updateGroupLoading, getGroupList, A.groupListLoaded, SHAPES.groups);
+};
 
-export function* getJoinedGroupListAction(action: AppAction) {
-  yield call(listLoad, action, A.updateJoinedLoading, getJoinedGroupList, A.joinedListLoaded, SHAPES.joined);
-}
+export const getJoinedGroupListAction: Worker<typeof A.getJoinedGroupList> = function* (action) {
+  return yield* listLoad(
+    action,
+    A.updateJoinedLoading,
+    getJoinedGroupList,
+    A.joinedListLoaded,
+    SHAPES.joined,
+  );
+};
 
-export function* getGroupTypeListAction(action: AppAction) {
+/** The group types, into the slice and in the outcome. */
+export const getGroupTypeListAction: Worker<typeof A.getGroupTypeList> = function* () {
   const answer: Result = yield call(getGroupTypeList);
-  if (!checkAnswer(answer, SHAPES.types).ok) return;
+  const checked = checkAnswer(answer, SHAPES.types);
+  if (!checked.ok) return FAILED;
   yield put(A.groupTypesLoaded(answer as Record<string, unknown>));
-  if (typeof action.callBack === 'function') action.callBack(answer);
-}
+  return { ok: true, types: checked.info as GroupType[] };
+};
 
-export function* joinGroupAction(action: AppAction) {
-  const payload = (action.payload ?? {}) as JoinPayload;
+/** A success once "提交成功" has gone and the detail that asked has closed. */
+export const joinGroupAction: Worker<typeof A.joinGroup> = function* (action) {
+  const payload = action.payload;
   // Up until the list loads again: a second tap meanwhile would sign up twice.
   yield put(A.updateGroupLoading({ dataType: 'joining', flag: true }));
   try {
     const answer: Result = yield call(joinGroup, payload);
-    if (!checkAnswer(answer, anything).ok) return;
+    if (!checkAnswer(answer, anything).ok) return FAILED;
     yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
     yield put(A.getGroupList({ params: firstPageAgain(payload.myGroup === true), dataType: 'init' }));
     // The detail that asked leaves only while it is still the scene shown.
     if (payload.noPopFlag !== true && onTop(action.sceneId)) Actions.pop();
+    return DONE;
   } finally {
     yield put(A.updateGroupLoading({ dataType: 'joining', flag: false }));
   }
-}
+};
 
-export function* deleteGroupAction(action: AppAction) {
-  const payload = (action.payload ?? {}) as DeletePayload;
+/** A success once "删除成功" has gone and the detail that asked has closed. */
+export const deleteGroupAction: Worker<typeof A.deleteGroup> = function* (action) {
+  const payload = action.payload;
   yield put(A.updateGroupLoading({ dataType: 'submiting', flag: true }));
   let answer: Result | undefined;
   try {
@@ -95,14 +109,15 @@ export function* deleteGroupAction(action: AppAction) {
   } finally {
     yield put(A.updateGroupLoading({ dataType: 'submiting', flag: false }));
   }
-  if (!checkAnswer(answer, anything).ok) return;
+  if (!checkAnswer(answer, anything).ok) return FAILED;
   yield call(Toast.success, prompt.DELETE_SUCCESS, 2);
   if (payload.detailFlag === true && onTop(action.sceneId)) Actions.pop({ refresh: { duration: 0 } });
   yield put(A.getGroupList({ params: firstPageAgain(true), dataType: 'init' }));
-}
+  return DONE;
+};
 
-export function* getJoinedGroupListPersonAction(action: AppAction) {
-  const { groupId } = (action.payload ?? {}) as { groupId: string | number };
+export const getJoinedGroupListPersonAction: Worker<typeof A.joinGroupPerson> = function* (action) {
+  const { groupId } = action.payload;
   yield put(A.updateJoinedLoading({ dataType: 'init', flag: true }));
   let answer: Result | undefined;
   try {
@@ -110,31 +125,36 @@ export function* getJoinedGroupListPersonAction(action: AppAction) {
   } finally {
     yield put(A.updateJoinedLoading({ dataType: 'init', flag: false }));
   }
-  if (checkAnswer(answer, SHAPES.persons).ok && !closed(action))
-    yield put(A.personsLoaded({ ...(answer as Result), groupId: String(groupId) }));
-}
+  if (!checkAnswer(answer, SHAPES.persons).ok || closed(action)) return FAILED;
+  yield put(A.personsLoaded({ ...(answer as Result), groupId: String(groupId) }));
+  return DONE;
+};
 
 /** The rooms, then the booked places; only two good answers replace the lists. */
-export function* getPositionAction() {
+export const getPositionAction: Worker<typeof A.getPosition> = function* () {
   const rooms: Result = yield call(getPosition);
   const places: Result = yield call(getPlacePosition);
   const r = checkAnswer(rooms, SHAPES.rows);
   const p = checkAnswer(places, SHAPES.rows);
-  if (r.ok && p.ok) yield put(A.positionLoaded({ data: { info: r.info }, dataPlace: { info: p.info } }));
-}
+  if (!r.ok || !p.ok) return FAILED;
+  yield put(A.positionLoaded({ data: { info: r.info }, dataPlace: { info: p.info } }));
+  return DONE;
+};
 
-export function* createGroupAction(action: AppAction) {
-  const payload = (action.payload ?? {}) as CreatePayload;
+/** A success once "提交成功" has gone and the form has closed, so its button holds till then. */
+export const createGroupAction: Worker<typeof A.createGroup> = function* (action) {
+  const payload = action.payload;
   yield put(A.createSending({ sending: true }));
   try {
     const answer: Result = yield call(createGroup, payload);
-    if (!checkAnswer(answer, anything).ok) return;
+    if (!checkAnswer(answer, anything).ok) return FAILED;
     yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
     yield put(
       A.getGroupList({ params: { ...firstPageAgain(false), groupTypeIdList: [] }, dataType: 'init' }),
     );
     if (onTop(action.sceneId)) Actions.pop();
+    return DONE;
   } finally {
     yield put(A.createSending({ sending: false }));
   }
-}
+};

@@ -1,13 +1,13 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
 import { communityChunk } from '../community/community.feature';
-import { redblackActions } from './redblack.actions';
+import { redblackActions } from '../community.contract';
 import type { redblackList } from './redblack.slice';
 
 const watchers: readonly Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchQueryRedblackList',
-    redblackActions.queryRedblackList.type,
+    redblackActions.queryRedblackList,
     workersOnDemand(communityChunk)('queryRedblackListAction'),
   ),
 ];

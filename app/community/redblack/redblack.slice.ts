@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { StoreState } from '../../frame/store';
-import { redblackActions as A } from './redblack.actions';
+import { redblackActions as A } from '../community.contract';
 import type { RedblackState } from './redblack.types';
 
 export const redblackInitial: RedblackState = {

@@ -3,10 +3,10 @@ import { call, put } from 'redux-saga/effects';
 import type { Result } from '../../frame/http';
 import { checkAnswer, list, numeric, object, optional } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import type { AppAction } from '../../frame/store';
-import { redblackActions as A } from './redblack.actions';
+import { DONE, FAILED, type Worker } from '../../frame/store';
+import { redblackActions as A } from '../community.contract';
 import { queryRedblackList } from './redblack.service';
-import type { RedblackAsk, RedblackEntry } from './redblack.types';
+import type { RedblackEntry } from './redblack.types';
 
 const redblackPage = object({ content: list(object({})), totalPages: optional(numeric) });
 
@@ -14,19 +14,20 @@ const redblackPage = object({ content: list(object({})), totalPages: optional(nu
 let firstAsked = 0;
 
 /** One page of the chosen list; an answer for a closed page or an older list is dropped. */
-export function* queryRedblackListAction(action: AppAction) {
-  const { params, dataType } = action.payload as RedblackAsk;
-  const sceneId = action.sceneId as string | undefined;
+export const queryRedblackListAction: Worker<typeof A.queryRedblackList> = function* (action) {
+  const { params, dataType } = action.payload;
+  const { sceneId } = action;
   if (dataType !== 'reload') firstAsked += 1;
   const asked = firstAsked;
   yield put(A.updateLoading({ dataType, flag: true }));
   try {
     const answer: Result = yield call(queryRedblackList, params);
     const checked = checkAnswer(answer, redblackPage);
-    if (!checked.ok || asked !== firstAsked || (sceneId && !Actions.isOpen(sceneId))) return;
+    if (!checked.ok || asked !== firstAsked || (sceneId && !Actions.isOpen(sceneId))) return FAILED;
     const info = checked.info as { content: RedblackEntry[]; totalPages?: number | string };
     yield put(A.loaded({ info, dataType, page: params.page }));
+    return DONE;
   } finally {
     yield put(A.updateLoading({ dataType, flag: false }));
   }
-}
+};

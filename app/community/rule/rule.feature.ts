@@ -1,13 +1,13 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
 import { communityChunk } from '../community/community.feature';
-import { ruleActions } from './rule.actions';
+import { ruleActions } from '../community.contract';
 import type { rule } from './rule.slice';
 
 const watchers: readonly Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchQueryRuleAdList',
-    ruleActions.queryRuleAdList.type,
+    ruleActions.queryRuleAdList,
     workersOnDemand(communityChunk)('queryRuleAdListAction'),
   ),
 ];

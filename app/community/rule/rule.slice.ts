@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { StoreState } from '../../frame/store';
-import { ruleActions as A } from './rule.actions';
+import { ruleActions as A } from '../community.contract';
 import type { RuleState } from './rule.types';
 
 export const ruleInitial: RuleState = { picUrl: '', adInfo: {}, loading: false, finishFlag: false };

@@ -5,7 +5,7 @@ import { fail, ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { openScene } from '../../../testing/renderScene';
 import { signInAs } from '../../../testing/session';
-import { ruleActions } from './rule.actions';
+import { ruleActions } from '../community.contract';
 import { rulePictureSize } from './rule.rules';
 
 const platform = setupPlatform();
@@ -35,13 +35,13 @@ describe('the covenant', () => {
       ['application/json', { articleId: 'ART-RULE' }],
     ]);
     expect(app.state().rule).toMatchObject({
-      picUrl: '/api/img/rule.svg?710x300',
+      picUrl: '/api/img/rule.png?710x300',
       finishFlag: true,
       loading: false,
     });
     expect(screen.getByText('澄岚居业主自制规约')).toBeTruthy();
-    // 2024-06-01 08:00 at UTC+8.
-    expect(screen.getByText('发布时间:2024-06-01')).toBeTruthy();
+    // 2026-12-02 08:00 at UTC+8.
+    expect(screen.getByText('发布时间:2026-12-02')).toBeTruthy();
   });
 
   it.each([

@@ -1,9 +1,8 @@
 import { WATCHER_ORDER } from '../../frame/store/startOrder';
-import { togetherActions as A } from './together.actions';
+import { togetherActions as A } from '../community.contract';
 import { togetherFeature } from './together.feature';
 
-// The feature file loads with the app and names its types as text: this pins the text to the creators
-// the senders use, and to the start order.
+// The feature's watchers take the contract's operations: this pins them, in order, to the start order.
 describe('the together creators', () => {
   it('name the types the watchers take, in the start order', () => {
     const types = [

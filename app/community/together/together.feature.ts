@@ -1,6 +1,7 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
+import { togetherActions as A } from '../community.contract';
 import type { createChange, together } from './together.slice';
 
 // The six screens, the own-posts list and the workers come in one download, on the first together scene
@@ -9,20 +10,19 @@ const chunk = () => import('./together.chunk');
 const screen = screensOf(chunk);
 const lazy = workersOnDemand(chunk);
 
-// The types are written out here, not read from the creators: importing together.actions would bring
-// every creator into the first download. together.actions.test.ts pins each to its creator.
-const watch = (name: string, type: string, worker: Parameters<typeof lazy>[0]) =>
-  watchEvery(name, `community/together/${type}`, lazy(worker));
-
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
-  watch('watchGetTogetherList', 'getTogetherList', 'getTogetherListAction'),
-  watch('watchDeleteTogether', 'deleteTogether', 'deleteTogetherAction'),
-  watch('watchGetTogetherGroupBuyInfo', 'getTogetherGroupBuyInfo', 'getTogetherGroupBuyInfoAction'),
-  watch('watchCreateChange', 'createChange', 'createChangeAction'),
-  watch('watchCreateFindCar', 'createFindCar', 'createFindCarAction'),
-  watch('watchCreateFindPerson', 'createFindPerson', 'createFindPersonAction'),
-  watch('watchGetLicensePlate', 'getLicensePlate', 'getLicensePlateAction'),
+  watchOperation('watchGetTogetherList', A.getTogetherList, lazy('getTogetherListAction')),
+  watchOperation('watchDeleteTogether', A.deleteTogether, lazy('deleteTogetherAction')),
+  watchOperation(
+    'watchGetTogetherGroupBuyInfo',
+    A.getTogetherGroupBuyInfo,
+    lazy('getTogetherGroupBuyInfoAction'),
+  ),
+  watchOperation('watchCreateChange', A.createChange, lazy('createChangeAction')),
+  watchOperation('watchCreateFindCar', A.createFindCar, lazy('createFindCarAction')),
+  watchOperation('watchCreateFindPerson', A.createFindPerson, lazy('createFindPersonAction')),
+  watchOperation('watchGetLicensePlate', A.getLicensePlate, lazy('getLicensePlateAction')),
 ];
 
 /** Together posts: exchanges, car pools and group buys, what loads with the app. */

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage, type PageInfo } from '../../frame/list/pagination';
-import { togetherActions as A } from './together.actions';
+import { togetherActions as A } from '../community.contract';
 import { carRows } from './together.rules';
 import type { CreateChangeState, TogetherState } from './together.types';
 

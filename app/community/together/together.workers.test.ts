@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { Actions } from '../../frame/router';
+import type { AppDispatch } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { makeAppStore } from '../../../testing/appStore';
 import { settle, until } from '../../../testing/clock';
 import { holdAnswers } from '../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInAs } from '../../../testing/session';
-import { togetherActions as A } from './together.actions';
+import { togetherActions as A } from '../community.contract';
 import type { ChangeFields } from './together.types';
 
 const platform = setupPlatform();
@@ -292,12 +293,11 @@ describe('closing and deleting own posts', () => {
 });
 
 describe("the resident's cars", () => {
-  it('fill the plate picker as plate-and-position values, or go to the completion function alone', async () => {
+  it('fill the plate picker as plate-and-position values, or come in the outcome alone', async () => {
     platform.db.cars.push({ carId: 'CAR3', userId: 'U1', plateNumber: '沪A11111', carType: '9' });
     const { store } = kit();
-    const callBack = jest.fn();
-    store.dispatch(A.getLicensePlate(undefined, { callBack }));
-    await until(() => callBack.mock.calls.length === 1);
+    const outcome = await (store.dispatch as AppDispatch)(A.getLicensePlate({ pickerStays: true }));
+    expect(outcome.ok && outcome.cars.info.content).toHaveLength(3);
     expect(store.getState().createChange.licensePlateInfo).toEqual([]);
     store.dispatch(A.getLicensePlate());
     await until(() => store.getState().createChange.licensePlateInfo.length === 3);

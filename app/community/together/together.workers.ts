@@ -3,9 +3,9 @@ import { call, fork, put, select } from 'redux-saga/effects';
 import { tellUploadFailed, uploadPictures, type PictureUpload, type Result } from '../../frame/http';
 import { anything, checkAnswer, id, list, object, optional, page, text } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import type { AppAction, StoreState } from '../../frame/store';
+import { DONE, FAILED, type Done, type StoreState, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { togetherActions as A } from './together.actions';
+import { togetherActions as A } from '../community.contract';
 import {
   AFTER_DELETE,
   AFTER_PUBLISH,
@@ -21,7 +21,7 @@ import {
   getTogetherGroupBuyInfo,
   getTogetherList,
 } from './together.service';
-import type { ChosenPicture, DeleteParams, TogetherInfo, TogetherQuery } from './together.types';
+import type { CarpoolFields, TogetherInfo, TogetherQuery } from './together.types';
 
 const SHAPES = {
   page: page(object({})),
@@ -30,7 +30,8 @@ const SHAPES = {
 };
 
 /** Whether the scene that asked has closed; an action without `sceneId` has no scene to lose. */
-const closed = (action: AppAction) => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
+type Asked = { sceneId?: string };
+const closed = (action: Asked) => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
 
 /** Whether the scene that asked is the one on top, so that going back leaves it and nothing else. */
 const onTop = (sceneId: unknown) => typeof sceneId === 'string' && Actions.currentSceneId() === sceneId;
@@ -38,7 +39,11 @@ const onTop = (sceneId: unknown) => typeof sceneId === 'string' && Actions.curre
 type ListAction = { payload?: { params?: TogetherQuery; dataType?: string }; sceneId?: string };
 
 /** The list with its phase's busy flag; a page for a scene that has closed is dropped. */
-export function* getTogetherListAction(action: ListAction): Generator<unknown, void, any> {
+export const getTogetherListAction: Worker<typeof A.getTogetherList> = function* (action) {
+  return yield* listLoad(action);
+};
+
+function* listLoad(action: ListAction): Generator<unknown, Done, any> {
   const { params, dataType } = action.payload ?? {};
   yield put(A.updateLoading({ dataType, flag: true }));
   let answer: Result | undefined;
@@ -47,8 +52,9 @@ export function* getTogetherListAction(action: ListAction): Generator<unknown, v
   } finally {
     yield put(A.updateLoading({ dataType, flag: false }));
   }
-  if (checkAnswer(answer, SHAPES.page).ok && !closed(action as AppAction))
-    yield put(A.getTogetherListSuccess({ ...(answer as object), dataType: dataType as never }));
+  if (!checkAnswer(answer, SHAPES.page).ok || closed(action)) return FAILED;
+  yield put(A.getTogetherListSuccess({ ...(answer as object), dataType: dataType as never }));
+  return DONE;
 }
 
 /** The list without busy flags: the reload of the resident's posts after a close or delete. */
@@ -62,11 +68,8 @@ export function* getTogetherListActionWithoutPromotion(action: ListAction): Gene
 const shownRows = (s: StoreState) => s.together.togetherListData;
 
 /** Opens the product of a group-buy post; an answer for a row no longer shown opens nothing. */
-export function* getTogetherGroupBuyInfoAction(action: AppAction): Generator<unknown, void, any> {
-  const { params, dataType } = (action.payload ?? {}) as {
-    params?: { groupBuyId?: unknown };
-    dataType?: string;
-  };
+export const getTogetherGroupBuyInfoAction: Worker<typeof A.getTogetherGroupBuyInfo> = function* (action) {
+  const { params, dataType } = action.payload;
   yield put(A.updateLoading({ dataType, flag: true }));
   let answer: Result | undefined;
   try {
@@ -75,8 +78,8 @@ export function* getTogetherGroupBuyInfoAction(action: AppAction): Generator<unk
     yield put(A.updateLoading({ dataType, flag: false }));
   }
   const checked = checkAnswer(answer, SHAPES.groupBuy);
-  if (!checked.ok) return;
-  if (action.sceneId !== undefined && !onTop(action.sceneId)) return;
+  if (!checked.ok) return FAILED;
+  if (action.sceneId !== undefined && !onTop(action.sceneId)) return FAILED;
   if (action.togetherId !== undefined) {
     const rows: TogetherInfo[] = yield select(shownRows);
     const still = rows.some(
@@ -84,7 +87,7 @@ export function* getTogetherGroupBuyInfoAction(action: AppAction): Generator<unk
         String(r.togetherId) === String(action.togetherId) &&
         String(groupIdOf(r)) === String(params?.groupBuyId),
     );
-    if (!still) return;
+    if (!still) return FAILED;
   }
   Actions.push('productDetail', {
     productId: String(checked.info.productId),
@@ -92,14 +95,15 @@ export function* getTogetherGroupBuyInfoAction(action: AppAction): Generator<unk
       if (record?.activityType !== '1') void Toast.info(GROUP_BUY_ENDED);
     },
   });
-}
+  return DONE;
+};
 
 /**
  * Closes or deletes own posts; on success the toast runs out, the detail that asked leaves (only while it
  * is the scene shown), and the resident's posts load again from their first page.
  */
-export function* deleteTogetherAction(action: AppAction): Generator<unknown, void, any> {
-  const { params, detailFlag } = (action.payload ?? {}) as { params: DeleteParams; detailFlag?: boolean };
+export const deleteTogetherAction: Worker<typeof A.deleteTogether> = function* (action) {
+  const { params, detailFlag } = action.payload;
   const op = opOfType(params?.type);
   yield put(A.updateLoading({ dataType: 'submiting', flag: true, submitingInfo: op.busy }));
   let answer: Result | undefined;
@@ -108,22 +112,24 @@ export function* deleteTogetherAction(action: AppAction): Generator<unknown, voi
   } finally {
     yield put(A.updateLoading({ dataType: 'submiting', flag: false, submitingInfo: op.busy }));
   }
-  if (!checkAnswer(answer, anything).ok) return;
+  if (!checkAnswer(answer, anything).ok) return FAILED;
   yield call(Toast.success, op.done, 2);
   if (detailFlag && onTop(action.sceneId)) Actions.pop();
   yield call(getTogetherListActionWithoutPromotion, { payload: { params: AFTER_DELETE, dataType: 'init' } });
-}
+  return DONE;
+};
 
 /** After a post is created: the toast (not awaited), every post's first page, and back to the list. */
-function* published(action: AppAction): Generator<unknown, void, any> {
+function* published(action: Asked): Generator<unknown, Done, any> {
   void Toast.success(PUBLISHED, 2);
-  yield fork(getTogetherListAction, { payload: { params: AFTER_PUBLISH, dataType: 'init' } });
+  yield fork(listLoad, { payload: { params: AFTER_PUBLISH, dataType: 'init' } });
   if (onTop(action.sceneId)) Actions.pop();
+  return DONE;
 }
 
 /** Uploads the exchange's pictures one after another, then creates the post; a failed upload ends it. */
-export function* createChangeAction(action: AppAction): Generator<unknown, void, any> {
-  const fields = (action.payload ?? {}) as { files?: ChosenPicture[] };
+export const createChangeAction: Worker<typeof A.createChange> = function* (action) {
+  const fields = action.payload;
   yield put(A.submiting({ submiting: true }));
   try {
     const files = Array.isArray(fields.files) ? fields.files : [];
@@ -131,41 +137,41 @@ export function* createChangeAction(action: AppAction): Generator<unknown, void,
       uploadPictures,
       files.map((f) => ({ url: f.url, key: f.key })),
     );
-    if (tellUploadFailed(outcomes)) return;
+    if (tellUploadFailed(outcomes)) return FAILED;
     const answer: Result = yield call(createTogether, {
       ...fields,
       file: outcomes.map((o) => o.url as string),
     });
-    if (!checkAnswer(answer, anything).ok || closed(action)) return;
-    yield call(published, action);
+    if (!checkAnswer(answer, anything).ok || closed(action)) return FAILED;
+    return yield* published(action);
   } finally {
     yield put(A.submiting({ submiting: false }));
   }
-}
+};
 
-function* createCarpool(action: AppAction): Generator<unknown, void, any> {
+function* createCarpool(action: Asked & { payload: CarpoolFields }): Generator<unknown, Done, any> {
   yield put(A.submiting({ submiting: true }));
   try {
-    const answer: Result = yield call(createTogether, { ...(action.payload ?? {}) });
-    if (!checkAnswer(answer, anything).ok || closed(action)) return;
-    yield call(published, action);
+    const answer: Result = yield call(createTogether, { ...action.payload });
+    if (!checkAnswer(answer, anything).ok || closed(action)) return FAILED;
+    return yield* published(action);
   } finally {
     yield put(A.submiting({ submiting: false }));
   }
 }
 
-export function* createFindCarAction(action: AppAction) {
-  yield call(createCarpool, action);
-}
+export const createFindCarAction: Worker<typeof A.createFindCar> = function* (action) {
+  return yield* createCarpool(action);
+};
 
-export function* createFindPersonAction(action: AppAction) {
-  yield call(createCarpool, action);
-}
+export const createFindPersonAction: Worker<typeof A.createFindPerson> = function* (action) {
+  return yield* createCarpool(action);
+};
 
-/** The resident's cars: handed to `callBack` when one rides on the action, else into the picker. */
-export function* getLicensePlateAction(action: AppAction): Generator<unknown, void, any> {
+/** The resident's cars: in the outcome for whoever asked and, unless `pickerStays`, into the plate picker. */
+export const getLicensePlateAction: Worker<typeof A.getLicensePlate> = function* (action) {
   const answer: Result = yield call(getLicensePlate);
-  if (!checkAnswer(answer, SHAPES.cars).ok) return;
-  if (typeof action.callBack === 'function') action.callBack(answer);
-  else yield put(A.getLicensePlateSuccess(answer as never));
-}
+  if (!checkAnswer(answer, SHAPES.cars).ok) return FAILED;
+  if (action.payload?.pickerStays !== true) yield put(A.getLicensePlateSuccess(answer as never));
+  return { ok: true, cars: answer as never };
+};

@@ -1,6 +1,6 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { depositActions } from './deposit.actions';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { depositActions } from '../convenience.contract';
 import { depositItem } from './deposit.slice';
 
 // The screens and workers share one download, on the first deposit scene or action.
@@ -8,19 +8,19 @@ const fromChunk = screensOf(() => import('./deposit.chunk'));
 const onDemand = workersOnDemand(() => import('./deposit.chunk'));
 
 export const depositWatchers: Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchGetDepositItemList',
-    depositActions.getDepositItemList.type,
+    depositActions.getDepositItemList,
     onDemand('getDepositItemListAction'),
   ),
-  watchEvery(
+  watchOperation(
     'watchCreateDepositItem',
-    depositActions.createDepositItem.type,
+    depositActions.createDepositItem,
     onDemand('createDepositItemAction'),
   ),
-  watchEvery(
+  watchOperation(
     'watchGetEstateRoomAddressList',
-    depositActions.getEstateRoomAddressList.type,
+    depositActions.getEstateRoomAddressList,
     onDemand('getEstateRoomAddressListAction'),
   ),
 ];

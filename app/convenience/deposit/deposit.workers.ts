@@ -4,12 +4,11 @@ import { prompt } from '../../frame/constants';
 import { tellUploadFailed, uploadPictures, type PictureUpload, type Result } from '../../frame/http';
 import { anything, checkAnswer, list, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { type AppAction } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { cursorListWorker } from '../common/cursorList';
 import { createDepositItem, getDepositItemList, getEstateRoomAddressList } from './deposit.service';
-import type { DepositForm } from './deposit.types';
-import { depositActions } from './deposit.actions';
+import { depositActions } from '../convenience.contract';
 
 const ROOMS = list(object({}));
 
@@ -19,22 +18,19 @@ export const getDepositItemListAction = cursorListWorker(
   getDepositItemList,
 );
 
-export function* createDepositItemAction(action: AppAction) {
-  const form = (action.payload ?? {}) as DepositForm;
-  const onCreated = typeof action.onCreated === 'function' ? (action.onCreated as () => void) : undefined;
+export const createDepositItemAction: Worker<typeof depositActions.createDepositItem> = function* (action) {
+  const form = action.payload;
   const files = Array.isArray(form.files) ? form.files : [];
   yield put(depositActions.submiting({ submiting: true }));
   let created: Result;
   try {
     const uploads: PictureUpload[] = yield call(uploadPictures, files);
-    if (tellUploadFailed(uploads)) return;
+    if (tellUploadFailed(uploads)) return FAILED;
     created = yield call(createDepositItem, { ...form, files, picUrls: uploads.map((u) => u.url) });
   } finally {
     yield put(depositActions.submiting({ submiting: false }));
   }
-  if (!checkAnswer(created, anything).ok) return;
-  // The form takes no further press while it shows the success and leaves.
-  onCreated?.();
+  if (!checkAnswer(created, anything).ok) return FAILED;
   // The toast's promise settles when it closes.
   yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
   Actions.pop();
@@ -42,7 +38,8 @@ export function* createDepositItemAction(action: AppAction) {
     type: 'business/depositItem/getDepositItemList',
     payload: { params: { page: 1, size: 10, lastTime: '', keyWords: '', type: 1 }, dataType: 'init' },
   });
-}
+  return DONE;
+};
 
 export function* getEstateRoomAddressListAction() {
   const answer: Result = yield call(getEstateRoomAddressList);

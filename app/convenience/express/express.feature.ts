@@ -1,16 +1,16 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
 import type { express } from './express.slice';
-import { expressActions } from './express.actions';
+import { expressActions } from '../convenience.contract';
 
 // The screens, workers and slices share one download, on the first parcel scene or action.
 const fromChunk = screensOf(() => import('./express.chunk'));
 const onDemand = workersOnDemand(() => import('./express.chunk'));
 export const expressWatchers: Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchQueryUserExpressList',
-    expressActions.queryUserExpressList.type,
+    expressActions.queryUserExpressList,
     onDemand('queryUserExpressListAction'),
   ),
 ];

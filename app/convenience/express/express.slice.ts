@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { initialFlatPaging, type PageInfo, withLoadingFlag, withPage } from '../../frame/list/pagination';
 import { payloadOf } from '../common/payloadOf';
 import type { ExpressRecord, ExpressState } from './express.types';
-import { expressActions } from './express.actions';
+import { expressActions } from '../convenience.contract';
 
 const initialExpress: ExpressState = { ...initialFlatPaging, expressList: [] };
 

@@ -45,7 +45,7 @@ describe('the parcel list', () => {
     });
     await openScene('express', {}, { also: [probeScene('expressDetail')] });
     await screen.findByText('快来带我走吧( T o T )');
-    expect(screen.getByText('领取时间:2024-05-21')).toBeTruthy();
+    expect(screen.getByText('领取时间:2026-12-20')).toBeTruthy();
     fireEvent(screen.getByTestId('express-list'), 'endReached');
     await waitFor(() => expect(bodies(LIST)).toHaveLength(2));
     expect(bodies(LIST).map((b) => [b.page, b.size, b.lastTime, b.keyWords])).toEqual([

@@ -1,5 +1,6 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { placeActions } from '../convenience.contract';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
 import type { placeReducers } from './place.slice';
 
@@ -8,39 +9,39 @@ const fromChunk = screensOf(() => import('./place.chunk'));
 const onDemand = workersOnDemand(() => import('./place.chunk'));
 
 export const placeWatchers: Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchGetOrderPlaceList',
-    'business/orderPlace/getOrderPlaceList',
+    placeActions.getOrderPlaceList,
     onDemand('getOrderPlaceListAction'),
   ),
-  watchEvery(
+  watchOperation(
     'watchQueryOrderPlaceDetail',
-    'business/orderPlace/queryOrderPlaceDetail',
+    placeActions.queryOrderPlaceDetail,
     onDemand('queryOrderPlaceDetailAction'),
   ),
-  watchEvery(
+  watchOperation(
     'watchQueryPlaceSystemTime',
-    'business/orderPlace/queryPlaceSystemTime',
+    placeActions.queryPlaceSystemTime,
     onDemand('queryPlaceSystemTimeAction'),
   ),
-  watchEvery('watchQueryPlaceTime', 'business/orderPlace/queryPlaceTime', onDemand('queryPlaceTimeAction')),
-  watchEvery('watchPlaceCreateOrder', 'business/orderPlace/createOrder', onDemand('createOrderAction')),
-  watchEvery(
+  watchOperation('watchQueryPlaceTime', placeActions.queryPlaceTime, onDemand('queryPlaceTimeAction')),
+  watchOperation('watchPlaceCreateOrder', placeActions.createOrder, onDemand('createOrderAction')),
+  watchOperation(
     'watchQueryUserPlaceListOrder',
-    'business/orderPlace/queryUserPlaceOrderList',
+    placeActions.queryUserPlaceOrderList,
     onDemand('queryUserPlaceOrderListAction'),
   ),
-  watchEvery(
+  watchOperation(
     'watchQueryOrderPlaceDetailHis',
-    'business/orderPlaceHistory/queryOrderPlaceDetail',
+    placeActions.queryOrderPlaceDetailHis,
     onDemand('queryOrderPlaceDetailHisAction'),
   ),
-  watchEvery(
+  watchOperation(
     'watchPlaceContinuePayment',
-    'business/orderPlace/continuePayment',
+    placeActions.continuePayment,
     onDemand('continuePaymentAction'),
   ),
-  watchEvery('watchPlaceCancelOrder', 'business/orderPlace/cancelOrder', onDemand('cancelOrderAction')),
+  watchOperation('watchPlaceCancelOrder', placeActions.cancelOrder, onDemand('cancelOrderAction')),
 ];
 
 const screen = {

@@ -15,7 +15,8 @@ import {
   optional,
 } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { type AppAction } from '../../frame/store';
+import { DONE, FAILED, type AppAction, type Worker } from '../../frame/store';
+import { placeActions } from '../convenience.contract';
 import { Toast } from '../../platform/toast';
 import {
   continuePayment,
@@ -60,18 +61,22 @@ export const queryUserPlaceOrderListAction = cursorListWorker(
   anything,
 );
 
-export function* queryOrderPlaceDetailAction(action: AppAction) {
+export const queryOrderPlaceDetailAction: Worker<typeof placeActions.queryOrderPlaceDetail> = function* (
+  action,
+) {
   const type = 'business/orderPlaceDetail/updateLoading';
   yield put({ type, payload: { loading: true } });
   let answer: Result | undefined;
   try {
-    answer = yield call(queryOrderPlaceDetail, action.payload as Record<string, unknown>);
+    answer = yield call(queryOrderPlaceDetail, action.payload);
   } finally {
     yield put({ type, payload: { loading: false } });
   }
   const checked = checkAnswer(answer, PLACE_SHAPE);
-  if (checked.ok) yield put({ type, payload: { detailInfo: checked.info } });
-}
+  if (!checked.ok) return FAILED;
+  yield put({ type, payload: { detailInfo: checked.info } });
+  return DONE;
+};
 
 const confirmLoading = (payload: object) => ({ type: 'business/orderPlaceConfirm/updateLoading', payload });
 
@@ -102,25 +107,27 @@ export function* queryPlaceSystemTimeAction() {
   }
 }
 
-export function* queryPlaceTimeAction(action: AppAction) {
+export const queryPlaceTimeAction: Worker<typeof placeActions.queryPlaceTime> = function* (action) {
   yield put(confirmLoading({ loading: true }));
   let answer: Result | undefined;
   try {
-    answer = yield call(queryPlaceTime, action.payload as { orderTime: string; placeId: unknown });
+    answer = yield call(queryPlaceTime, action.payload);
   } finally {
     yield put(confirmLoading({ loading: false }));
   }
-  if (checkAnswer(answer, list(object({}))).ok)
-    yield put({ type: 'business/orderPlaceConfirm/queryPlaceTimeSuccess', payload: { data: answer } });
-}
+  if (!checkAnswer(answer, list(object({}))).ok) return FAILED;
+  yield put({ type: 'business/orderPlaceConfirm/queryPlaceTimeSuccess', payload: { data: answer } });
+  return DONE;
+};
 
 function* openResult(orderPlaceInfo: OrderPlaceInfo) {
   yield call(Actions.push, 'orderPlaceSuccess', { orderPlaceInfo });
 }
 
 /** Create the order, back to the place list, then pay its deposit (or show the result at once). */
-export function* createOrderAction(action: AppAction) {
-  const info = action.payload as OrderPlaceInfo;
+/** A success once the result shows: the booking's button holds until then. */
+export const createOrderAction: Worker<typeof placeActions.createOrder> = function* (action) {
+  const info = action.payload;
   const result: CreateThenPayResult = yield call(createThenPay, {
     feeInfos: info.feeInfoList,
     passbackParams: PLACE_PASSBACK,
@@ -144,34 +151,46 @@ export function* createOrderAction(action: AppAction) {
       return false;
     },
   });
-  if (result.kind !== 'created') return;
+  // Shown at once without a payment: the order stands.
+  if (result.kind === 'notPaid') return DONE;
+  if (result.kind !== 'created') return FAILED;
   const payment = result.payment as HandOffResult;
   if (payment.outcome === 'unknown') {
     // The payment app could not say whether the deposit went: the platform's record decides.
     const paid: string[] | null = yield call(findPaidAfterUnknown, String(result.feeListCode));
-    if (paid) yield call(openResult, info);
-    else yield call(reportPaymentUnknown, 'orderPlaceHistory');
-  } else if (payment.outcome === 'paid') yield call(openResult, info);
-  else if (payment.outcome !== 'refused' && payment.outcome !== 'noChannel')
-    yield call(showPayRefusal, payment);
-}
-
-export function* queryOrderPlaceDetailHisAction(action: AppAction) {
-  void Toast.loading(prompt.LOADING, 0);
-  let answer: Result | undefined;
-  try {
-    answer = yield call(queryOrderPlaceDetail, action.payload as Record<string, unknown>);
-  } finally {
-    Toast.hide();
+    if (!paid) {
+      yield call(reportPaymentUnknown, 'orderPlaceHistory');
+      return FAILED;
+    }
+    yield call(openResult, info);
+    return DONE;
   }
-  const checked = checkAnswer(answer, PLACE_SHAPE);
-  if (!checked.ok) return;
-  yield put({
-    type: 'business/orderPlaceHistory/queryOrderPlaceDetailSuccess',
-    payload: { detailInfo: checked.info },
-  });
-  if (typeof action.callback === 'function') yield call(action.callback as () => void);
-}
+  if (payment.outcome === 'paid' || payment.outcome === 'noChannel') {
+    if (payment.outcome === 'paid') yield call(openResult, info);
+    return DONE;
+  }
+  if (payment.outcome !== 'refused') yield call(showPayRefusal, payment);
+  return FAILED;
+};
+
+/** A booked place's record for a booking again: kept in the slice, and handed on in the outcome. */
+export const queryOrderPlaceDetailHisAction: Worker<typeof placeActions.queryOrderPlaceDetailHis> =
+  function* (action) {
+    void Toast.loading(prompt.LOADING, 0);
+    let answer: Result | undefined;
+    try {
+      answer = yield call(queryOrderPlaceDetail, action.payload);
+    } finally {
+      Toast.hide();
+    }
+    const checked = checkAnswer(answer, PLACE_SHAPE);
+    if (!checked.ok) return FAILED;
+    yield put({
+      type: 'business/orderPlaceHistory/queryOrderPlaceDetailSuccess',
+      payload: { detailInfo: checked.info },
+    });
+    return { ok: true, detailInfo: checked.info };
+  };
 
 export function* continuePaymentAction(action: AppAction) {
   const body = action.payload as Parameters<typeof continuePayment>[0] & { placeOrderId?: unknown };

@@ -1,5 +1,6 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchEvery, watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { toolActions } from '../convenience.contract';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
 import type { tool_borrow, tool_detail, tool_hasback, tool_unback } from './tool.slice';
 
@@ -20,12 +21,12 @@ export const toolWatchers: Watcher[] = [
     onDemand('queryUserToolListAction'),
   ),
   watchEvery('watchQueryToolDetail', 'business/tool/queryToolDetail', onDemand('queryToolDetailAction')),
-  watchEvery(
+  watchOperation(
     'watchBorrowToolByDisclaimer',
-    'business/tool/borrowToolByDisclaimer',
+    toolActions.borrowToolByDisclaimer,
     onDemand('borrowToolByDisclaimerAction'),
   ),
-  watchEvery('watchDelayTool', 'business/tool/delay', onDemand('queryDelayAction')),
+  watchOperation('watchDelayTool', toolActions.delay, onDemand('queryDelayAction')),
 ];
 
 /** Borrowing the estate's tools: what loads with the app. */

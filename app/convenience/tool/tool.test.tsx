@@ -135,8 +135,8 @@ describe('the tool page', () => {
       { page: 1, size: '10', lastTime: '', status: '1', estateId: 'E1', borrowUserId: 'U1' },
     ]);
     expect(screen.getByText('借用业主:王小明(13800138000)')).toBeTruthy();
-    expect(screen.getByText('已延期至：2024-05-20')).toBeTruthy();
-    expect(screen.getByText('最终归还：2024-05-19 18:30')).toBeTruthy();
+    expect(screen.getByText('已延期至：2026-12-18')).toBeTruthy();
+    expect(screen.getByText('最终归还：2026-12-17 18:30')).toBeTruthy();
   });
 });
 

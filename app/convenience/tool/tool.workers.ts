@@ -4,7 +4,8 @@ import { hideOwnToast, showOwnLoading } from '../../component';
 import { dict, prompt } from '../../frame/constants';
 import { type Result } from '../../frame/http';
 import { anything, checkAnswer, object, page } from '../../frame/http/shape';
-import { type AppAction } from '../../frame/store';
+import { DONE, FAILED, type AppAction, type Worker } from '../../frame/store';
+import { toolActions } from '../convenience.contract';
 import { Toast } from '../../platform/toast';
 import { cursorListWorker } from '../common/cursorList';
 import {
@@ -82,27 +83,28 @@ export function* queryToolDetailAction(action: AppAction) {
   }
 }
 
-export function* borrowToolByDisclaimerAction(action: AppAction) {
+/** A success once its toast has closed: the disclaimer's 同意 holds until then. */
+export const borrowToolByDisclaimerAction: Worker<typeof toolActions.borrowToolByDisclaimer> = function* (
+  action,
+) {
   yield put({ type: 'business/tool_detail/updateLoading', payload: { submiting: true } });
-  const answer: Result = yield call(BorrowTool, action.payload?.params);
+  const answer: Result = yield call(BorrowTool, action.payload.params);
   yield put({ type: 'business/tool_detail/updateLoading', payload: { submiting: false } });
-  if (checkAnswer(answer, anything).ok) {
-    // The toast's promise settles when it closes.
-    yield call(Toast.success, '借用成功', 1);
-    yield call(callbackOf(action));
-  }
-}
+  if (!checkAnswer(answer, anything).ok) return FAILED;
+  // The toast's promise settles when it closes.
+  yield call(Toast.success, '借用成功', 1);
+  return DONE;
+};
 
-export function* queryDelayAction(action: AppAction) {
+export const queryDelayAction: Worker<typeof toolActions.delay> = function* (action) {
   const own = showOwnLoading(prompt.SUBMITING);
   let answer: Result;
   try {
-    answer = yield call(delayTool, { borrowId: action.payload?.borrowId });
+    answer = yield call(delayTool, { borrowId: action.payload.borrowId });
   } finally {
     hideOwnToast(own);
   }
-  if (checkAnswer(answer, anything).ok) {
-    yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
-    yield call(callbackOf(action));
-  }
-}
+  if (!checkAnswer(answer, anything).ok) return FAILED;
+  yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
+  return DONE;
+};

@@ -1,20 +1,20 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
 import type { usefultel } from './usefultel.slice';
-import { usefultelActions } from './usefultel.actions';
+import { usefultelActions } from '../convenience.contract';
 
 // The screens, workers and slices share one download, on the first common numbers scene or action.
 const fromChunk = screensOf(() => import('./usefultel.chunk'));
 const onDemand = workersOnDemand(() => import('./usefultel.chunk'));
 export const usefultelWatchers: Watcher[] = [
-  watchEvery('watchObtainTelList', usefultelActions.obtainTelList.type, onDemand('obtainTelList')),
-  watchEvery(
+  watchOperation('watchObtainTelList', usefultelActions.obtainTelList, onDemand('obtainTelList')),
+  watchOperation(
     'watchObtainVolunteerList',
-    usefultelActions.obtainVolunteerList.type,
+    usefultelActions.obtainVolunteerList,
     onDemand('obtainVolunteerList'),
   ),
-  watchEvery('watchCallToMessage', usefultelActions.callToMessage.type, onDemand('callToMessage')),
+  watchOperation('watchCallToMessage', usefultelActions.callToMessage, onDemand('callToMessage')),
 ];
 
 /** Common numbers and volunteers: what loads with the app. */

@@ -5,7 +5,7 @@ import { anything, checkAnswer, list, numeric, object } from '../../frame/http/s
 import { type AppAction } from '../../frame/store';
 import { obtainList, obtainVolList, sendMessage } from './usefultel.service';
 import type { UsefultelState } from './usefultel.types';
-import { usefultelActions } from './usefultel.actions';
+import { usefultelActions } from '../convenience.contract';
 
 const SHAPES = {
   tels: list(object({})),

@@ -2,6 +2,8 @@
 export const prompt = {
   LOADING: '正在加载',
   FETCHING: '正在加载...',
+  /** A list's next page failed: its footer, which asks again when tapped. */
+  LOAD_FAILED: '加载失败，点击重试',
   PROCESSING: '正在处理',
   SUBMITING: '正在提交',
   DELETING: '正在删除',

@@ -27,7 +27,7 @@ describe('the server clock', () => {
     await signInAs(platform);
     const callBack = jest.fn();
     await ask(payload, callBack);
-    expect(callBack).toHaveBeenCalledWith('2024-05-20 10:00:00');
+    expect(callBack).toHaveBeenCalledWith('2027-01-01 10:00:00');
     expect(requestsTo(platform, '/base/q/v1/sys/date')[0]?.data).toEqual(body);
   });
 

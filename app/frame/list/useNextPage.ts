@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 /** Whether the end of a content is in view: within `distance` visible lengths of the window's bottom. */
 export function endInView(offset: number, visible: number, content: number, distance: number): boolean {
@@ -19,8 +19,9 @@ export interface NextPageState {
 /**
  * When a paged list asks for its next page: whenever its end is in view while more follow and nothing
  * loads, once per cursor. A request ended (answered or failed) frees the cursor, but a page that failed
- * (its request ended with the cursor unchanged) waits for `again()`: the resident back at the end or
- * pulling, so that a failing platform is not asked in a loop. A first load or a refresh frees it too.
+ * (its request ended with the cursor unchanged) waits for `again()`: the resident scrolling toward the
+ * end, tapping the footer or pulling, so that a failing platform is not asked in a loop. A first load or
+ * a refresh frees it too. `failed` says the page reached has failed and waits, for the footer to say so.
  * The busy flag of a worker that loads on demand rises a moment after the ask: until a flag has risen
  * and fallen, the cursor asked stays asked.
  */
@@ -31,6 +32,8 @@ export function useNextPage(state: NextPageState) {
   });
   const asked = useRef<string | null>(null);
   const failed = useRef<string | null>(null);
+  // The same, drawn: the footer changes with it.
+  const [failedShown, setFailedShown] = useState<string | null>(null);
   const inView = useRef(false);
   const wasBusy = useRef(false);
   // A first load or a refresh ran while a next page was asked: the page was overtaken, not failed.
@@ -50,9 +53,10 @@ export function useNextPage(state: NextPageState) {
         inView.current = on;
         tryAsk();
       },
-      /** The resident came back to the end or pulled: a page that failed may be asked again. */
+      /** The resident scrolled toward the end, tapped the footer or pulled: a page that failed may be asked again. */
       again() {
         failed.current = null;
+        setFailedShown(null);
       },
     };
   }, []);
@@ -72,6 +76,9 @@ export function useNextPage(state: NextPageState) {
       asked.current = null;
       overtaken.current = false;
     }
+    // The footer mirrors a failure, which is known only once the busy flag has fallen.
+    setFailedShown(failed.current);
   }, [busy, state.otherLoad]);
-  return api;
+  const failedNow = failedShown !== null && failedShown === state.cursor && state.hasMore && !busy;
+  return { ...api, failed: failedNow };
 }

@@ -13,6 +13,7 @@ export type {
   OperationAction,
   OperationWorker,
   OutcomeOf,
+  PlainData,
   Runs,
 } from './operation';
 export { usePressGuard } from './usePressGuard';

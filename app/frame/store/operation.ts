@@ -18,8 +18,13 @@ export const FAILED: Failed = Object.freeze({ ok: false, reason: 'failed' }) as 
 export type Runs = 'every' | 'latest' | 'oneAtATime';
 
 /** Plain data beside an operation's input, such as the asking scene's `sceneId`; never a function. */
-type Data = string | number | boolean | null | undefined | Data[] | { [key: string]: Data };
-export type Riders = { [field: string]: Data } & { type?: never; payload?: never; meta?: never };
+export type PlainData =
+  string | number | boolean | null | undefined | PlainData[] | { [key: string]: PlainData };
+/** Fields beside an operation's input are data: a function (a callback) there fails to compile. */
+export type Riders<R> = {
+  [K in keyof R]: K extends 'type' | 'payload' | 'meta' ? never : NotAFunction<R[K]>;
+};
+type NotAFunction<V> = V extends (...args: never[]) => unknown ? never : V;
 
 /** The plain action of one call of an operation: its input and the ticket its outcome is settled by. */
 export type OperationAction<I = unknown, O = unknown, R = unknown> = {
@@ -30,13 +35,17 @@ export type OperationAction<I = unknown, O = unknown, R = unknown> = {
 } & Partial<R>;
 
 /** An operation of a subsystem's contract: `dispatch(ops.x(input))` is a promise of its outcome. */
-export interface Operation<I, O, R extends Riders = Record<never, never>> {
-  (...args: undefined extends I ? [input?: I, riders?: R] : [input: I, riders?: R]): OperationAction<I, O, R>;
+export interface Operation<I, O, R extends Riders<R> = Record<never, never>> {
+  (
+    ...args: undefined extends I ? [input?: I, riders?: RidersOf<R>] : [input: I, riders?: RidersOf<R>]
+  ): OperationAction<I, O, R>;
   readonly type: string;
   readonly runs: Runs;
   match(action: unknown): action is OperationAction<I, O, R>;
 }
 
+// An operation without riders takes none: an object there (a callback, say) fails to compile.
+type RidersOf<R> = keyof R extends never ? undefined : R;
 type AnyOperation = Operation<any, any, any>;
 export type InputOf<Op> = Op extends Operation<infer I, any, any> ? I : never;
 export type OutcomeOf<Op> = Op extends Operation<any, infer O, any> ? O : never;
@@ -56,7 +65,7 @@ let lastTicket = 0;
  *   export const confirmActions = { createOrder: op<ServiceOrderRequest, Done>('business/service/createOrder') };
  *   const outcome = await dispatch(confirmActions.createOrder(request));
  */
-export function op<I = void, O = Done, R extends Riders = Record<never, never>>(
+export function op<I = void, O = Done, R extends Riders<R> = Record<never, never>>(
   type: string,
   runs: Runs = 'every',
 ): Operation<I, O, R> {

@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { operationMiddleware } from './operation';
 import { setSliceInjector, slicesAdded } from './slicesOnDemand';
 import { SLICE_ORDER, WATCHER_ORDER } from './startOrder';
+import type { AppDispatch } from './store.types';
 import type { Watcher } from './watch';
 
 /** Merges the slice maps in the store's fixed key order; a key missing from the order goes last. */
@@ -72,5 +73,6 @@ export function createAppStore<M extends Record<string, Reducer>>(
     store.dispatch({ type: SLICES_ADDED, payload: fresh });
   });
   const tasks = orderWatchers(watchers).map((w) => saga.run(w));
-  return { store, tasks };
+  // `dispatch` of an operation's action answers with the promise of its outcome.
+  return { store: store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch }, tasks };
 }

@@ -144,17 +144,19 @@ describe('the code scanner', () => {
   });
 
   it.each([
-    ['from the home page', {}, { type: '13', id: 'A-1', activityId: 'A-1', autographUeserId: 'U1' }],
+    ['from the home page', {}, { activityId: 'A-1', autographUeserId: 'U1' }],
     [
       'from the activity page',
       { autographData: { autographType: '2' } },
-      { type: '13', id: 'A-1', activityId: 'A-1', autographType: '2', autographUeserId: 'U1' },
+      { autographType: '2', activityId: 'A-1', autographUeserId: 'U1' },
     ],
-  ])("a check-in code %s sends only the code's type and id and the named fields", async (_n, props, body) => {
+  ])('a check-in code %s sends only the named fields, in their order', async (_n, props, body) => {
     await openScanner(props);
     scan(checkInCode('A-1'));
     await waitFor(() => expect(toasts()).toContainEqual(['success', '活动签到成功', 1]));
-    expect(requestsTo(platform, '/estate/c/v1/estate/activity/autograph').map((r) => r.data)).toEqual([body]);
+    const sent = requestsTo(platform, '/estate/c/v1/estate/activity/autograph').map((r) => r.data);
+    expect(sent).toEqual([body]);
+    expect(Object.keys(sent[0] as object)).toEqual(Object.keys(body));
     await toastEnds();
     await waitFor(() => expect(Actions.stack()).toEqual(['start']));
   });
@@ -166,8 +168,6 @@ describe('the code scanner', () => {
       expect(requestsTo(platform, '/estate/c/v1/estate/activity/autograph')).toHaveLength(1),
     );
     expect(requestsTo(platform, '/estate/c/v1/estate/activity/autograph')[0].data).toEqual({
-      type: '13',
-      id: 'A-1',
       activityId: 'A-1',
       autographUeserId: 'U1',
     });

@@ -1,6 +1,6 @@
 import { call, delay, put, spawn } from 'redux-saga/effects';
 
-import { autographActivity } from '../../community';
+import { autographActivity, type CheckInFields } from '../../community';
 import { BorrowTool, queryToolDetail, type ToolRecord } from '../../convenience';
 import { isOk, type Result } from '../../frame/http';
 import { Actions, isSceneRegistered, type SceneLink } from '../../frame/router';
@@ -92,16 +92,18 @@ export function* BorrowToolAction(action: AppAction) {
   yield call(afterBorrow);
 }
 
-/** Checks in with the code's `type` and `id` and the opener's check-in kind; other fields of the code stay out. */
+/** Checks in to the code's activity with the opener's check-in kind; the code's own fields stay out. */
 export function* autographActivityAction(action: AppAction) {
-  const { type, id, params } = (action.payload ?? {}) as SortPayload;
-  const fields: Record<string, unknown> = { type, id, activityId: id };
-  if (params?.autographType !== undefined) fields.autographType = params.autographType;
+  const { id, params } = (action.payload ?? {}) as SortPayload;
+  const fields: CheckInFields =
+    params?.autographType !== undefined
+      ? { autographType: params.autographType, activityId: id }
+      : { activityId: id };
 
   const own = showOwnLoading(SCANNING, false);
   let answer: Result;
   try {
-    answer = yield call(autographActivity, fields as never);
+    answer = yield call(autographActivity, fields);
   } finally {
     hideOwnToast(own);
   }

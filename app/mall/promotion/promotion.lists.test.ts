@@ -71,7 +71,7 @@ describe.each<[string, string, string, object, Paging[], number]>([
     'the flash sale',
     'seckill',
     '/shop/q/v1/seckill/query/all/seckill/product/page/app',
-    { passTime: '2024-05-20', ifToday: '1' },
+    { passTime: '2027-01-01', ifToday: '1' },
     [
       { page: 1, lastTime: null },
       { page: 1, lastTime: null },
@@ -143,10 +143,10 @@ describe('the list slices', () => {
     const app = makeAppStore({ watchersOf: ['mall'] });
     app.store.dispatch({
       type: 'shop/seckill/obtainList',
-      payload: { condition: { passTime: '2024-05-20', ifToday: '1' } },
+      payload: { condition: { passTime: '2027-01-01', ifToday: '1' } },
     });
     await settle();
-    expect(app.state().seckill.currentDateTime).toBe('2024-05-20 10:00:00');
+    expect(app.state().seckill.currentDateTime).toBe('2027-01-01 10:00:00');
     expect(app.state().seckill.goodsList).toHaveLength(3);
     platform.on('POST /base/q/v1/sys/date', () => fail('系统繁忙'));
     app.store.dispatch({ type: 'shop/seckill/obtainList', payload: { reload: true } });

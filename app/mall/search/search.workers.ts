@@ -34,7 +34,7 @@ async function readList(type: SearchListName): Promise<string[] | undefined | ty
 export const getShopSearchHistory: Worker<typeof H.getHistory> = function* (action) {
   const list: string[] | undefined | typeof UNREADABLE = yield call(
     readList,
-    action.payload.type as SearchListName,
+    action.payload.type,
   );
   if (list === UNREADABLE) return FAILED;
   yield put(loaded(list));
@@ -44,13 +44,13 @@ export const getShopSearchHistory: Worker<typeof H.getHistory> = function* (acti
 /** Puts a keyword first in the list, waits for the store, then reloads the list (the outcome's). */
 export const setShopSearchHistory: Worker<typeof H.setHistory> = function* (action) {
   const { text, type } = action.payload;
-  yield call(setSearchHistory, text, type as SearchListName);
+  yield call(setSearchHistory, text, type);
   return (yield putResolve(H.getHistory({ type }))) as HistoryOutcome;
 };
 
 /** Empties the list; the slice empties at once, without waiting for the store. */
 export const removeShopSearchHistory: Worker<typeof H.removeHistory> = function* (action) {
-  const type = action.payload.type as SearchListName;
+  const type = action.payload.type;
   startWrite(() => removeSearchHistory(type));
   yield put(loaded([]));
   return DONE;
@@ -61,7 +61,7 @@ export const removeShopSearchHistory: Worker<typeof H.removeHistory> = function*
  * store reads a missing list as an empty one, and writing an empty list over an empty one changes nothing.)
  */
 export const checkSearchHistorySingle: Worker<typeof H.checkSearchHistorySingle> = function* (action) {
-  const type = action.payload.type as SearchListName;
+  const type = action.payload.type;
   const list: string[] | undefined | typeof UNREADABLE = yield call(readList, type);
   if (list === UNREADABLE) return FAILED;
   if (!list || list.length === 0) startWrite(() => setSearchHistorySingle(type));

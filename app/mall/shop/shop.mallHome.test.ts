@@ -30,7 +30,7 @@ describe('the mall home', () => {
     const app = await loadMallHome();
     expect(platform.requests.map((r) => r.path)).toEqual([CLOCK, HOME, SECKILL]);
     expect(bodyOf(HOME)).toEqual([{ estateId: 'E1' }]);
-    expect(bodyOf(SECKILL)).toEqual([{ passTime: '2024-05-20', ifToday: '1', estateId: 'E1' }]);
+    expect(bodyOf(SECKILL)).toEqual([{ passTime: '2027-01-01', ifToday: '1', estateId: 'E1' }]);
     const shop = app.state().shop;
     expect(shop.groupBuyList).toHaveLength(2);
     expect(shop).toMatchObject({ hasSeckill: true, showFlag: '1', submiting: false });

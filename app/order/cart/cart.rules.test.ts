@@ -208,7 +208,7 @@ describe('the checkout input and the stepper', () => {
             productId: 'P01',
             buyNum: 1,
             productName: '购物车商品 1号',
-            picUrl: '/api/img/p01.svg?300x300',
+            picUrl: '/api/img/goods-rice.png?300x300',
             productPrice: '10.90',
             postage: 5,
             paymentMethod: ['1'],

@@ -44,7 +44,7 @@ function checkout({ shops = 1, payTypeId = 2, lines, ifPayNow = 1, cartLines = t
     shopName: `店铺${i + 1}`,
     productList: [
       {
-        productId: 'P3',
+        productId: 'P04',
         buyNum: 1,
         productPrice: 12.5,
         ...(cartLines ? { cartProductId: `C${i + 1}` } : {}),
@@ -245,7 +245,7 @@ describe('mall order creation and payment', () => {
     expect(await outcome).toEqual({
       ok: false,
       reason: 'outOfStock',
-      line: { code: '100124', productId: 'P3', productName: '鲜牛奶 1L' },
+      line: { code: '100124', productId: 'P04', productName: '纯牛奶 4号' },
     });
     expect(toasts()).toEqual([]);
     expect(prepayRequests()).toEqual([]);

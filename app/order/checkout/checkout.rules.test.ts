@@ -273,6 +273,28 @@ describe('choices and splits', () => {
       [{ feeInfoType: 4, payTypeId: 0, feeAmount: '6.00' }],
     ],
     [
+      'a line with no pay way counts with the cash on delivery, which has no line of its own',
+      [
+        { productId: 'A', productPrice: '10.00', buyNum: 1, paymentMethod: '1' },
+        { productId: 'N', productPrice: '5.00', buyNum: 1, paymentMethod: [] },
+      ],
+      [[]],
+      [{ feeInfoType: 1, payTypeId: 2, feeAmount: '10.00' }],
+    ],
+    [
+      'a line with no pay way beside one paid on delivery',
+      [
+        { productId: 'A', productPrice: '10.00', buyNum: 1, paymentMethod: '1' },
+        { productId: 'D', productPrice: '4.00', buyNum: 1, paymentMethod: '0' },
+        { productId: 'N', productPrice: '5.00', buyNum: 1, paymentMethod: '' },
+      ],
+      [[]],
+      [
+        { feeInfoType: 1, payTypeId: 2, feeAmount: '10.00' },
+        { feeInfoType: 4, payTypeId: 0, feeAmount: '9.00' },
+      ],
+    ],
+    [
       'a shop of free goods takes no share of its packet',
       [{ productId: 'F', productPrice: 0, buyNum: 1, paymentMethod: '0' }],
       [[]],

@@ -231,13 +231,14 @@ export const countJindou = (lines: readonly CheckoutLine[], chosen: ProductPayVa
 export function splitAmounts(state: ConfirmOrderState, chosen: ProductPayValue, points: number) {
   let cod = 0;
   for (const shop of state.orderList) {
-    const totalOf = (way: PayWay) =>
+    // Online is the lines chosen online; every other line, one without a pay way too, is on delivery.
+    const totalOf = (paidOnline: boolean) =>
       sumOf(
-        shop.productList.filter((l) => (chosen[keyOf(l)] ?? '1') === way),
+        shop.productList.filter((l) => (chosen[keyOf(l)] === '1') === paidOnline),
         (l) => state.productPriceMap[keyOf(l)] ?? 0,
       );
-    const online = totalOf('1');
-    const onDelivery = totalOf('0');
+    const online = totalOf(true);
+    const onDelivery = totalOf(false);
     const whole = add(online, onDelivery);
     const share = whole === 0 ? 0 : divide(multiply(packetAmount(shop), onDelivery), whole);
     cod = add(cod, subtract(onDelivery, share));

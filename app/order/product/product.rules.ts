@@ -223,10 +223,13 @@ export function refundCeiling(info: RefundableAmounts): number {
   return add(info.canRefundMoney ?? 0, hasFee(info.canRefundFee) ? (info.canRefundFee as number) : 0);
 }
 
-/** The subtitle of the amount band; `rate` is points per yuan. */
-export function refundSubtitle(info: RefundableAmounts, rate: number): string {
+/**
+ * The subtitle of the amount band; `rate` is points per yuan, null until the points rule has answered
+ * (as at the checkout, no points are told before then).
+ */
+export function refundSubtitle(info: RefundableAmounts, rate: number | null): string {
   const head = `最多 ${money(info.canRefundMoney)} 元`;
-  if (!hasFee(info.canRefundFee)) return head;
+  if (!hasFee(info.canRefundFee) || rate === null) return head;
   const points = multiply(info.canRefundFee as number, rate);
   return `${head} + ${points} 积分( = ${moneyText(refundCeiling(info))} 元)`;
 }

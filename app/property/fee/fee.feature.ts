@@ -1,7 +1,7 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
-import { feeActions } from './fee.actions';
+import { feeActions } from '../property.contract';
 import type { fee, feeHistory, feeProperty } from './fee.slice';
 
 // The fee screens share one download with their workers and rules: a rule or piece two downloads shared
@@ -9,41 +9,41 @@ import type { fee, feeHistory, feeProperty } from './fee.slice';
 const fromChunk = screensOf(() => import('./fee.chunk'));
 const withFeeChunk = workersOnDemand(() => import('./fee.chunk'));
 
-export const watchQueryUserFeeAddress = watchEvery(
+export const watchQueryUserFeeAddress = watchOperation(
   'watchQueryUserFeeAddress',
-  feeActions.queryUserFeeAddress.type,
+  feeActions.queryUserFeeAddress,
   withFeeChunk('queryUserFeeAddressAction'),
 );
-export const watchQueryFeeTypeList = watchEvery(
+export const watchQueryFeeTypeList = watchOperation(
   'watchQueryFeeTypeList',
-  feeActions.queryFeeTypeList.type,
+  feeActions.queryFeeTypeList,
   withFeeChunk('queryFeeTypeListAction'),
 );
-export const watchIsHaveBuQiWaitPayBill = watchEvery(
+export const watchIsHaveBuQiWaitPayBill = watchOperation(
   'watchIsHaveBuQiWaitPayBill',
-  feeActions.isHaveBuQiWaitPayBill.type,
+  feeActions.isHaveBuQiWaitPayBill,
   withFeeChunk('isHaveBuQiWaitPayBillAction'),
 );
-export const watchQueryFeePropertyRate = watchEvery(
+export const watchQueryFeePropertyRate = watchOperation(
   'watchQueryFeePropertyRate',
-  feeActions.queryFeeTypeRate.type,
+  feeActions.queryFeeTypeRate,
   withFeeChunk('queryFeeTypeRateAction'),
 );
-export const watchAddFee = watchEvery('watchAddFee', feeActions.addFee.type, withFeeChunk('addFeeAction'));
-export const watchOpenFeeProperty = watchEvery(
+export const watchAddFee = watchOperation('watchAddFee', feeActions.addFee, withFeeChunk('addFeeAction'));
+export const watchOpenFeeProperty = watchOperation(
   'watchOpenFeeProperty',
-  feeActions.openFeeProperty.type,
+  feeActions.openFeeProperty,
   withFeeChunk('openFeePropertyAction'),
 );
-export const watchQueryUserFeeHistory = watchEvery(
+export const watchQueryUserFeeHistory = watchOperation(
   'watchQueryUserFeeHistory',
-  feeActions.queryUserFeeHistory.type,
+  feeActions.queryUserFeeHistory,
   withFeeChunk('queryUserFeeHistoryAction'),
 );
 // The order payment's watcher has the name the fee history's has elsewhere.
-export const watchContinueFeePayment = watchEvery(
+export const watchContinueFeePayment = watchOperation(
   'watchContinueFeePayment',
-  feeActions.continuePayment.type,
+  feeActions.continuePayment,
   withFeeChunk('continueFeePaymentAction'),
 );
 

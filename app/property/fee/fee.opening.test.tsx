@@ -81,7 +81,7 @@ describe('opening the fee screen', () => {
   it('shows the current rate periods of a property fee (a past one left out), and the packet row once the packets came', async () => {
     await open(PROPERTY);
     const periods = screen.getByTestId('fee-rate-periods', visible);
-    expect(periods).toHaveTextContent('收费标准2026年01月01日 - 2099年12月31日每平米收费：￥2.5');
+    expect(periods).toHaveTextContent('收费标准2026年01月01日 - 2036年12月29日每平米收费：￥2.5');
     expect(screen.getByTestId('fee-redpacket', visible)).toHaveTextContent('红包请选择红包');
   });
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { RateQuery } from './fee.service';
 import { divide, multiply, subtract, toCents, type Operand } from '../../frame/decimal';
 import {
   amount,
@@ -286,8 +287,8 @@ export const refusesRoom = (answer: { status?: unknown } | undefined) =>
   String(answer?.status) === CLOSE_STATUS;
 
 /** The price look-up of one fee type of one room or parking space. */
-export function rateQuery(feeData: FeeData, room: AddressData) {
-  const params: Record<string, unknown> = {
+export function rateQuery(feeData: FeeData, room: AddressData): RateQuery {
+  const params: RateQuery = {
     feeType: feeData.feeType,
     estateId: room.estateId,
     roomId: room.roomId,

@@ -11,8 +11,11 @@ import { alipay } from '../../platform/alipay';
 import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
 import { wechatStandIn } from '../../platform/wechat/wechat.impl';
+import { FAILED, type Failed, type OperationAction } from '../../frame/store';
+import { feeActions } from '../property.contract';
+import type { RateQuery } from './fee.service';
 import { FEE } from './fee.slice';
-import type { FeeBillPayload } from './fee.types';
+import type { AddressData, FeeBillPayload } from './fee.types';
 
 const platform = setupPlatform();
 beforeEach(async () => {
@@ -34,7 +37,14 @@ async function app() {
     act(() => void kit.store.dispatch(action as never));
     await settle();
   };
-  return { ...kit, run };
+  /** Sends an operation and lets the app run on; `outcome()` is what it answered, once it has. */
+  const send = async <O,>(action: OperationAction<unknown, O>) => {
+    let outcome: O | Failed | undefined;
+    act(() => void kit.store.dispatch(action).then((o) => (outcome = o)));
+    await settle();
+    return () => outcome;
+  };
+  return { ...kit, run, send };
 }
 
 describe('the rooms for fees', () => {
@@ -68,18 +78,13 @@ describe('the rooms for fees', () => {
 
 describe('fee types and the pending completion bill', () => {
   it('hands the fee types of the room estate to the screen, with the same room', async () => {
-    const { run } = await app();
-    const onFinished = jest.fn();
+    const { send } = await app();
     const addressData = { estateId: 'E1', roomId: 1111101 };
-    await run({ type: 'business/fee/queryFeeTypeList', payload: { addressData, onFinished } });
+    const outcome = await send(feeActions.queryFeeTypeList({ addressData: addressData as AddressData }));
     expect(requestsTo(platform, '/estate/q/v1/feetype/all/type')[0].data).toEqual({ estateId: 'E1' });
-    expect(onFinished).toHaveBeenCalledWith(expect.objectContaining({ status: '1' }), addressData);
-    expect(onFinished.mock.calls[0][0].info.map((t: { feeType: string }) => t.feeType)).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-    ]);
+    const answered = outcome() as { ok: true; answer: { status: string; info: { feeType: string }[] } };
+    expect(answered.answer).toMatchObject({ status: '1' });
+    expect(answered.answer.info.map((t) => t.feeType)).toEqual(['1', '2', '3', '4']);
   });
 
   it.each([
@@ -92,27 +97,21 @@ describe('fee types and the pending completion bill', () => {
     ],
     ['a failure', fail('查询失败'), undefined],
     ['a bill without its amount', ok({ paymentCompletionId: 'PC1' }), undefined],
-  ])('a completion-bill answer of %s', async (_case, answer, called) => {
+  ])('a completion-bill answer of %s', async (_case, answer, info) => {
     const PATH = '/estate/q/v1/payment/completion/getNotPayPaymentCompletion';
     platform.on(`POST ${PATH}`, () => answer, false);
-    const { run } = await app();
-    const callback = jest.fn();
-    await run({
-      type: 'business/fee/isHaveBuQiWaitPayBill',
-      payload: { feeType: '1', sourceId: 'FT1', roomId: 7 },
-      callback,
-    });
+    const { send } = await app();
+    const outcome = await send(
+      feeActions.isHaveBuQiWaitPayBill({ feeType: '1', sourceId: 'FT1', roomId: 7 }),
+    );
     expect(requestsTo(platform, PATH)[0].data).toEqual({ feeType: '1', sourceId: 'FT1', roomId: 7 });
-    if (called === undefined) expect(callback).not.toHaveBeenCalled();
-    else expect(callback).toHaveBeenCalledWith(called);
+    expect(outcome()).toEqual(info === undefined ? FAILED : { ok: true, info });
   });
 });
 
 describe('the price look-up', () => {
-  const look = (params: object) => ({
-    type: 'business/fee/queryFeeTypeRate',
-    payload: { params, sceneId: 'S1', callback: jest.fn() },
-  });
+  const look = (params: object) =>
+    feeActions.queryFeeTypeRate({ params: params as RateQuery, sceneId: 'S1' });
 
   it.each([
     [
@@ -140,14 +139,13 @@ describe('the price look-up', () => {
       { feePrice: 150, endTime: '', lastPayTime: '2026-08-31 23:59:59' },
     ],
   ])('%s: its requests and the stored price', async (_case, params, paths, stored) => {
-    const { run, state } = await app();
+    const { run, send, state } = await app();
     await run({ type: FEE.PROPERTY_OPEN, payload: { sceneId: 'S1' } });
-    const action = look(params);
-    await run(action);
+    const outcome = await send(look(params));
     expect(platform.requests.filter((r) => r.path.startsWith('/estate/')).map((r) => r.path)).toEqual(paths);
     paths.forEach((path) => expect(requestsTo(platform, path)[0].data).toMatchObject(params));
     expect(state().feeProperty).toMatchObject({ ...stored, lookedUpFor: 'S1' });
-    expect(action.payload.callback).toHaveBeenCalledWith(expect.objectContaining({ status: '1' }));
+    expect(outcome()).toMatchObject({ ok: true, answer: { status: '1' } });
   });
 
   it.each([
@@ -167,28 +165,26 @@ describe('the price look-up', () => {
       fail('房间已停用', '100160'),
     ],
   ])(
-    'no price is left to bill when %s; the callback still gets the price answer',
+    'no price is left to bill when %s; the outcome still carries the price answer',
     async (_c, route, answer) => {
       platform.on(route, () => answer, false);
-      const { run, state } = await app();
+      const { run, send, state } = await app();
       await run({ type: FEE.PROPERTY_OPEN, payload: { sceneId: 'S1' } });
       await run({ type: FEE.RATE_SUCCESS, payload: { result: ok(9), feeType: '2', sceneId: 'S1' } });
-      const action = look({ feeType: '1', estateId: 'E1', roomId: 1, bulidingProperty: '1' });
-      await run(action);
+      const outcome = await send(look({ feeType: '1', estateId: 'E1', roomId: 1, bulidingProperty: '1' }));
       expect(state().feeProperty).toMatchObject({ feePrice: '0.00', endTime: '', lookedUpFor: null });
-      const priceAnswer = action.payload.callback.mock.calls[0][0];
+      const priceAnswer = (outcome() as { ok: false; answer: { status: string } }).answer;
       expect(priceAnswer.status).toBe(
         route.includes('getdiscount') ? (answer as { status: string }).status : '1',
       );
     },
   );
 
-  it('an unknown fee type asks nothing and calls back with an empty record', async () => {
-    const { run } = await app();
-    const action = look({ feeType: '9', estateId: 'E1', roomId: 1 });
-    await run(action);
+  it('an unknown fee type asks nothing and answers with an empty record', async () => {
+    const { send } = await app();
+    const outcome = await send(look({ feeType: '9', estateId: 'E1', roomId: 1 }));
     expect(platform.requests.filter((r) => r.path.startsWith('/estate/'))).toEqual([]);
-    expect(action.payload.callback).toHaveBeenCalledWith({});
+    expect(outcome()).toEqual({ ok: false, answer: {} });
   });
 });
 
@@ -264,9 +260,8 @@ describe('a new fee bill', () => {
     }) as FeeBillPayload;
 
   it('is created and paid with Alipay: "缴费成功！" for 1 s, then the main frame', async () => {
-    const { run } = await app();
-    const onFinish = jest.fn();
-    await run({ type: 'business/fee/addFee', payload: bill(2), onFinish });
+    const { send } = await app();
+    const outcome = await send(feeActions.addFee(bill(2)));
     await waitFor(() => expect(Actions.currentScene()).toBe('main'), { timeout: 2000 });
     expect(platform.db.fee.created[0]).toMatchObject({ ...bill(2), userId: 'U1' });
     expect(requestsTo(platform, '/payment/v1/alipay/trade/app/pay/order-str/FB1')[0].data).toEqual({
@@ -274,7 +269,7 @@ describe('a new fee bill', () => {
     });
     expect(alipayStandIn.orders).toHaveLength(1);
     expect(toasts()).toContainEqual(['success', '缴费成功！', 1]);
-    expect(onFinish).toHaveBeenCalledWith(true, null);
+    expect(outcome()).toEqual({ ok: true });
   });
 
   it.each([
@@ -283,10 +278,11 @@ describe('a new fee bill', () => {
     ['WeChat Pay cancelled', 3, () => (wechatStandIn.outcome = 'cancel'), ['fail', '支付取消！', 1]],
   ])('%s: the resident stays, told so', async (_case, payTypeId, setUp, toast) => {
     setUp();
-    const { run } = await app();
-    const onFinish = jest.fn();
-    await run({ type: 'business/fee/addFee', payload: bill(payTypeId), onFinish });
-    await waitFor(() => expect(onFinish).toHaveBeenCalledWith(false, { feeListCode: 'FB1', sourceId: '' }));
+    const { send } = await app();
+    const outcome = await send(feeActions.addFee(bill(payTypeId)));
+    await waitFor(() =>
+      expect(outcome()).toEqual({ ...FAILED, unpaid: { feeListCode: 'FB1', sourceId: '' } }),
+    );
     expect(toasts()).toContainEqual(toast);
     expect(Actions.currentScene()).toBe('start');
   });
@@ -309,26 +305,24 @@ describe('a new fee bill', () => {
     it('says neither paid nor failed when the platform lists nothing, and shows the bills', async () => {
       platform.scenarios.add('paid-orders-missing');
       unknownAnswer();
-      const { run } = await app();
-      const onFinish = jest.fn();
-      await run({ type: 'business/fee/addFee', payload: bill(2), onFinish });
+      const { send } = await app();
+      const outcome = await send(feeActions.addFee(bill(2)));
       await waitFor(() => expect(Actions.currentScene()).toBe('feeHistory'), { timeout: 6000 });
       const shown = toasts().map(([, content]) => content);
       expect(shown).toContain('支付结果确认中，请勿重复支付，稍后可在订单列表中查看');
       expect(shown).not.toContain('支付失败！');
       expect(shown).not.toContain('缴费成功！');
-      expect(onFinish).toHaveBeenCalledWith(false, { feeListCode: 'FB1', sourceId: '' });
+      expect(outcome()).toEqual({ ...FAILED, unpaid: { feeListCode: 'FB1', sourceId: '' } });
     }, 10_000);
   });
 
   it('a create answer without its trade number pays nothing', async () => {
     platform.on('POST /estate/c/v1/payment/bill/create', () => ok([{}]), false);
-    const { run, state } = await app();
-    const onFinish = jest.fn();
-    await run({ type: 'business/fee/addFee', payload: bill(2), onFinish });
+    const { send, state } = await app();
+    const outcome = await send(feeActions.addFee(bill(2)));
     expect(platform.requests.filter((r) => r.path.includes('/alipay/'))).toEqual([]);
     expect(toasts()).toContainEqual(BAD);
-    expect(onFinish).toHaveBeenCalledWith(false, null);
+    expect(outcome()).toEqual({ ...FAILED, unpaid: null });
     expect(state().feeProperty.submiting).toBe(false);
   });
 });

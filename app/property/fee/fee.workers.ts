@@ -6,7 +6,7 @@ import { isOk, type Result } from '../../frame/http';
 import { checkAnswer, type Shape } from '../../frame/http/shape';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
-import type { AppAction, OutcomeOf } from '../../frame/store';
+import { DONE, FAILED, type AppAction, type OutcomeOf, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   continuePayment,
@@ -27,7 +27,7 @@ import {
   type UnpaidRecord,
   unpaidAfter,
 } from '../../wallet';
-import { feeActions } from './fee.actions';
+import { feeActions } from '../property.contract';
 import {
   addFee,
   getPropertyFeeFeeRate,
@@ -46,8 +46,9 @@ import { currentPeriods, feeShapes, periodsQuery, pointsPerYuan, rateQuery, refu
 import { FEE } from './fee.slice';
 import type {
   AddressData,
+  BuQiBillInfo,
   FeeBillPayload,
-  FeeContinuePayload,
+  FeeData,
   OpenFeeProperty,
   RatePeriod,
 } from './fee.types';
@@ -60,32 +61,33 @@ const EMPTY_ANSWER = {} as Result;
 const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
 
 /** The resident's rooms and parking spaces; a failed query still ends the first load, with none. */
-export function* queryUserFeeAddressAction(action: AppAction) {
+export const queryUserFeeAddressAction: Worker<typeof feeActions.queryUserFeeAddress> = function* (action) {
   const answer: Result<{ content: AddressData[] }> = yield call(underLoading, prompt.LOADING, () =>
     queryUserAddressT(action.payload ?? {}),
   );
-  const addressList = reliable(answer, feeShapes.roomPage) ? answer.info!.content : [];
+  const ok = reliable(answer, feeShapes.roomPage);
+  const addressList = ok ? answer.info!.content : [];
   yield put({ type: FEE.QUERY_ADDRESS_SUCCESS, payload: { addressList } });
-}
+  return ok ? DONE : FAILED;
+};
 
-/** The fee types of the room's estate, handed to `onFinished` with the same room. */
-export function* queryFeeTypeListAction(action: AppAction) {
-  const { addressData, onFinished } = action.payload ?? {};
-  const answer: Result = yield call(underLoading, prompt.LOADING, () =>
+/** The fee types of the room's estate. */
+export const queryFeeTypeListAction: Worker<typeof feeActions.queryFeeTypeList> = function* (action) {
+  const { addressData } = action.payload;
+  const answer: Result<FeeData[]> = yield call(underLoading, prompt.LOADING, () =>
     queryFeeTypeList({ estateId: addressData?.estateId }),
   );
-  if (reliable(answer, feeShapes.feeTypes) && typeof onFinished === 'function') {
-    yield call(onFinished, answer, addressData);
-  }
-}
+  return reliable(answer, feeShapes.feeTypes) ? { ok: true, answer } : FAILED;
+};
 
 /** The pending completion bill; an answer without `info` counts as none. */
-export function* isHaveBuQiWaitPayBillAction(action: AppAction) {
-  const answer: Result = yield call(queryIsHaveBuQiWaitPayBill, { ...(action.payload ?? {}) });
-  if (!reliable(answer, feeShapes.completionBill)) return;
-  const callback = action.callback ?? action.payload?.callback;
-  if (typeof callback === 'function') yield call(callback, answer.info ?? {});
-}
+export const isHaveBuQiWaitPayBillAction: Worker<typeof feeActions.isHaveBuQiWaitPayBill> = function* (
+  action,
+) {
+  const answer: Result = yield call(queryIsHaveBuQiWaitPayBill, { ...action.payload });
+  if (!reliable(answer, feeShapes.completionBill)) return FAILED;
+  return { ok: true, info: (answer.info ?? {}) as BuQiBillInfo };
+};
 
 const PRICE_REQUESTS: Record<string, [(p: RateQuery) => Promise<Result>, Shape<unknown>]> = {
   '1': [queryFeePropertyRate, feeShapes.price],
@@ -95,12 +97,12 @@ const PRICE_REQUESTS: Record<string, [(p: RateQuery) => Promise<Result>, Shape<u
 };
 
 /**
- * The price of the open fee screen (and, for the property fee, the date it is paid until). The callback
- * gets the price answer in every case; a failed look-up leaves no price behind, so nothing is billed at
- * another room's or fee type's price.
+ * The price of the open fee screen (and, for the property fee, the date it is paid until). The outcome
+ * carries the price answer in every case; a failed look-up leaves no price behind, so nothing is billed
+ * at another room's or fee type's price.
  */
-export function* queryFeeTypeRateAction(action: AppAction) {
-  const { params, callback, sceneId } = action.payload ?? {};
+export const queryFeeTypeRateAction: Worker<typeof feeActions.queryFeeTypeRate> = function* (action) {
+  const { params, sceneId } = action.payload;
   const feeType = String(params?.feeType ?? '');
   const request = PRICE_REQUESTS[feeType];
   const own = showOwnLoading(prompt.LOADING);
@@ -121,19 +123,19 @@ export function* queryFeeTypeRateAction(action: AppAction) {
   }
   if (ok) yield put({ type: FEE.RATE_SUCCESS, payload: { result, feeType, lastPayData, sceneId } });
   else yield put({ type: FEE.RATE_FAILED, payload: { sceneId } });
-  if (typeof callback === 'function') yield call(callback, result);
-}
+  return { ok, answer: result };
+};
 
 /** One page of the bill history, with the busy flag of its phase. */
-export function* queryUserFeeHistoryAction(action: AppAction) {
-  const { params, dataType } = action.payload ?? {};
+export const queryUserFeeHistoryAction: Worker<typeof feeActions.queryUserFeeHistory> = function* (action) {
+  const { params, dataType } = action.payload;
   yield put({ type: FEE.HISTORY_LOADING, payload: { dataType, flag: true } });
   const answer: Result = yield call(queryUserFeeHistory, params ?? {});
   yield put({ type: FEE.HISTORY_LOADING, payload: { dataType, flag: false } });
-  if (reliable(answer, feeShapes.billPage)) {
-    yield put({ type: FEE.HISTORY_SUCCESS, payload: { ...answer, dataType } });
-  }
-}
+  if (!reliable(answer, feeShapes.billPage)) return FAILED;
+  yield put({ type: FEE.HISTORY_SUCCESS, payload: { ...answer, dataType } });
+  return DONE;
+};
 
 const propertyBusy = (on: boolean) => ({ type: FEE.PROPERTY_SUBMITING, payload: { submiting: on } });
 const historyBusy = (on: boolean) => ({ type: FEE.HISTORY_SUBMITING, payload: { submiting: on } });
@@ -143,12 +145,11 @@ const historyBusy = (on: boolean) => ({ type: FEE.HISTORY_SUBMITING, payload: { 
  * bill of an earlier press (the screen keeps it while the bill's make is unchanged), that bill is paid
  * through the continue request instead, and no second bill is created.
  */
-export function* addFeeAction(action: AppAction) {
-  const bill = action.payload as FeeBillPayload;
-  const earlier = action.unpaid as UnpaidRecord | undefined;
-  let paid = false;
+export const addFeeAction: Worker<typeof feeActions.addFee> = function* (action) {
+  const bill = action.payload;
+  const earlier = action.unpaid;
   let unpaid: UnpaidRecord | null = earlier ?? null;
-  try {
+  {
     const result: CreateThenPayResult = yield call(createThenPay, {
       create: () => addFee(bill),
       busy: propertyBusy,
@@ -158,17 +159,18 @@ export function* addFeeAction(action: AppAction) {
       onAnswer: (answer) => (reliable(answer, feeShapes.created) ? undefined : 'stop'),
       again: earlier ? continueOfBill(earlier, bill) : null,
     });
-    if (result.kind !== 'created' && result.kind !== 'continued') return;
+    if (result.kind !== 'created' && result.kind !== 'continued') return { ...FAILED, unpaid };
     unpaid = unpaidAfter(result);
     const outcome: FeeOutcome = yield call(afterFeePayment, result.payment, result.tradeNo, propertyBusy);
-    paid = outcome === 'paid';
-    if (paid) yield call(Actions.push, 'main');
+    if (outcome === 'paid') {
+      yield call(Actions.push, 'main');
+      return DONE;
+    }
     // The bill's state will show in the history; paying again now could pay it twice.
-    else if (outcome === 'unknown') yield call(reportPaymentUnknown, 'feeHistory');
-  } finally {
-    action.onFinish?.(paid, paid ? null : unpaid);
+    if (outcome === 'unknown') yield call(reportPaymentUnknown, 'feeHistory');
+    return { ...FAILED, unpaid };
   }
-}
+};
 
 /** The continue fields of a bill created earlier, as the bill history pays one: one channel line. */
 function continueOfBill(record: UnpaidRecord, bill: FeeBillPayload): PayAgain {
@@ -212,15 +214,13 @@ function* afterFeePayment(
 const FIRST_PAGE_AFTER_PAYMENT = { params: { lastTime: '', page: '1', size: '10' }, dataType: 'init' };
 
 function reloadHistory() {
-  return queryUserFeeHistoryAction({
-    type: 'business/feeHistory/queryUserFeeHistory',
-    payload: FIRST_PAGE_AFTER_PAYMENT,
-  });
+  return queryUserFeeHistoryAction(feeActions.queryUserFeeHistory(FIRST_PAGE_AFTER_PAYMENT));
 }
 
 /** Pays an unpaid bill of the history again; paid, the history reloads from its first page. */
-export function* continueFeePaymentAction(action: AppAction) {
-  const payload = action.payload as FeeContinuePayload;
+/** A success once the bill is paid: the history's button holds until then. */
+export const continueFeePaymentAction: Worker<typeof feeActions.continuePayment> = function* (action) {
+  const payload = action.payload;
   try {
     yield put(historyBusy(true));
     const answer: Result<{ outTradeNo: string }> = yield call(continuePayment, {
@@ -231,7 +231,7 @@ export function* continueFeePaymentAction(action: AppAction) {
       amount: payload.feeAmount,
     });
     yield put(historyBusy(false));
-    if (!reliable(answer, feeShapes.continued)) return;
+    if (!reliable(answer, feeShapes.continued)) return FAILED;
     const tradeNo = String(answer.info!.outTradeNo);
     const payment: HandOffResult = yield call(payWithChannel, {
       feeInfos: payload.feeInfos,
@@ -244,10 +244,11 @@ export function* continueFeePaymentAction(action: AppAction) {
     if (outcome === 'unknown') yield call(Toast.info, PAY_TEXT.RESULT_UNKNOWN, 2);
     // Found paid after an unknown answer: the list shows it.
     else if (outcome === 'paid' && payment.outcome === 'unknown') yield fork(reloadHistory);
+    return outcome === 'paid' ? DONE : FAILED;
   } finally {
     yield put(historyBusy(false));
   }
-}
+};
 
 const records = (sceneId: string, fields: object) => ({
   type: FEE.PROPERTY_RECORDS,
@@ -262,9 +263,12 @@ function* ratePeriods(sceneId: string, room: AddressData) {
 }
 
 /** A room the platform refuses closes the screen 2 s later, unless it has been left meanwhile. */
-const closeIfRefused = (sceneId: string) => (answer: Result) => {
-  if (refusesRoom(answer)) setTimeout(() => Actions.isOpen(sceneId) && Actions.pop(), 2000);
-};
+/** Asks the price; a refusal of the room closes the fee screen once its toast has been read. */
+function* priceThenCloseIfRefused(sceneId: string, params: RateQuery) {
+  const outcome: { answer?: Result } = yield putResolve(feeActions.queryFeeTypeRate({ params, sceneId }));
+  if (outcome.answer && refusesRoom(outcome.answer))
+    setTimeout(() => Actions.isOpen(sceneId) && Actions.pop(), 2000);
+}
 
 function* keepPackets(sceneId: string) {
   const packets: OutcomeOf<typeof redpacketActions.getList> = yield putResolve(
@@ -290,13 +294,7 @@ export function* openFeePropertyAction(action: AppAction) {
   // The values of an earlier look-up must not price this bill.
   yield put({ type: FEE.PROPERTY_OPEN, payload: { sceneId } });
   if (feeData.feeType === '1') yield fork(ratePeriods, sceneId, room);
-  yield put(
-    feeActions.queryFeeTypeRate({
-      params: rateQuery(feeData, room),
-      sceneId,
-      callback: closeIfRefused(sceneId),
-    }),
-  );
+  yield fork(priceThenCloseIfRefused, sceneId, rateQuery(feeData, room));
   // The next opening ends the wait.
   yield race([all([call(keepPackets, sceneId), call(pointsAfterRate, sceneId)]), take(FEE.OPEN_PROPERTY)]);
 }

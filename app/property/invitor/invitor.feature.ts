@@ -1,9 +1,16 @@
 import { call, put } from 'redux-saga/effects';
 
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type AppAction, type Watcher } from '../../frame/store';
+import {
+  watchOperation,
+  workersOnDemand,
+  type Operation,
+  type OutcomeOf,
+  type Watcher,
+  type Worker,
+} from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
-import { invitorActions } from './invitor.actions';
+import { invitorActions } from '../property.contract';
 import type {
   invitor,
   invitor_confirm,
@@ -15,43 +22,35 @@ import type {
 // The workers load with the first visitor action: they stay out of the app's first download.
 const lazy = workersOnDemand(() => import('./invitor.chunk'));
 
-const w = (name: string, type: string, worker: Parameters<typeof lazy>[0]) =>
-  watchEvery(name, type, lazy(worker));
+const w = (name: string, operation: Operation<any, any, any>, worker: Parameters<typeof lazy>[0]) =>
+  watchOperation(name, operation, lazy(worker));
 
 const busy = invitorActions.submiting;
 const addInvitorOnDemand = lazy('addInvitorAction');
 
 // NOTE: the busy flag goes up within the dispatch itself: the worker first waits for its download, and a
 // second press of 提交 or 确认支付 in that gap must find the road already busy.
-function* addInvitorAtOnce(action: AppAction) {
+const addInvitorAtOnce: Worker<typeof invitorActions.addInvitor> = function* (action) {
   yield put(busy(true));
   try {
-    yield call(addInvitorOnDemand, action);
+    return (yield call(addInvitorOnDemand, action)) as OutcomeOf<typeof invitorActions.addInvitor>;
   } finally {
     yield put(busy(false));
   }
-}
+};
 
 export const invitorWatchers: Watcher[] = [
-  w(
-    'watchQueryUserInvitorAddress',
-    'business/invitor/queryUserInvitorAddress',
-    'queryUserInvitorAddressAction',
-  ),
-  w('watchChangeInvitorAddress', invitorActions.changeInvitorAddress.type, 'changeInvitorAddressAction'),
-  w('watchGetSystemInfo', invitorActions.getSystemInfo.type, 'getSystemInfoAction'),
-  w('watchQueryParkingLeft', invitorActions.queryParkingLeft.type, 'queryParkingLeftAction'),
-  w('watchQueryCarTypePrice', invitorActions.queryCarTypePrice.type, 'queryCarTypePriceAction'),
-  w('watchQueryParkingData', invitorActions.queryParkingData.type, 'queryParkingDataAction'),
-  watchEvery('watchAddInvitor', invitorActions.addInvitor.type, addInvitorAtOnce),
-  w('watchContinuePaymentInInvitor', 'business/invitor/continuePayment', 'continuePaymentction'),
-  w('watchQueryUserInvitorList', invitorActions.queryUserInvitorList.type, 'queryUserInvitorListAction'),
-  w(
-    'watchQueryUserInvitorDetail',
-    invitorActions.queryUserInvitorDetail.type,
-    'queryUserInvitorDetailAction',
-  ),
-  w('watchOpenInvitor', invitorActions.open.type, 'openInvitorAction'),
+  w('watchQueryUserInvitorAddress', invitorActions.queryUserInvitorAddress, 'queryUserInvitorAddressAction'),
+  w('watchChangeInvitorAddress', invitorActions.changeInvitorAddress, 'changeInvitorAddressAction'),
+  w('watchGetSystemInfo', invitorActions.getSystemInfo, 'getSystemInfoAction'),
+  w('watchQueryParkingLeft', invitorActions.queryParkingLeft, 'queryParkingLeftAction'),
+  w('watchQueryCarTypePrice', invitorActions.queryCarTypePrice, 'queryCarTypePriceAction'),
+  w('watchQueryParkingData', invitorActions.queryParkingData, 'queryParkingDataAction'),
+  watchOperation('watchAddInvitor', invitorActions.addInvitor, addInvitorAtOnce),
+  w('watchContinuePaymentInInvitor', invitorActions.continuePayment, 'continuePaymentction'),
+  w('watchQueryUserInvitorList', invitorActions.queryUserInvitorList, 'queryUserInvitorListAction'),
+  w('watchQueryUserInvitorDetail', invitorActions.queryUserInvitorDetail, 'queryUserInvitorDetailAction'),
+  w('watchOpenInvitor', invitorActions.open, 'openInvitorAction'),
 ];
 
 // The visitor screens share one download with their workers.

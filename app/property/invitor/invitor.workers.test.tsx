@@ -3,7 +3,6 @@ import { act } from '@testing-library/react-native';
 import { ok } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
-import { probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
 import { settle } from '../../../testing/clock';
 import { alipay } from '../../platform/alipay';
@@ -22,7 +21,8 @@ afterEach(() => Toast.hide());
 const toasts = () => Toast.history().map((t) => [t.kind, t.content]);
 
 async function app() {
-  const kit = await renderScenes({ scenes: [], startKey: 'start', also: probes('invitorList') });
+  // From the visitor list, as the pass form opens: a created pass goes back to it.
+  const kit = await renderScenes({ scenes: [], startKey: 'invitorList' });
   const run = async (action: object, ms?: number) => {
     act(() => void kit.store.dispatch(action as never));
     await settle(ms);

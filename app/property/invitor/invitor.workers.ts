@@ -6,7 +6,7 @@ import type { Result } from '../../frame/http';
 import { checkAnswer, type Shape } from '../../frame/http/shape';
 import { Actions, afterTransitionEnd } from '../../frame/router';
 import { getLicensePlate } from '../../frame/storage';
-import type { AppAction } from '../../frame/store';
+import { DONE, FAILED, type AppAction, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   continuePayment,
@@ -21,7 +21,7 @@ import {
   unpaidAfter,
 } from '../../wallet';
 import { queryUserAddress } from '../fee/fee.service';
-import { invitorActions } from './invitor.actions';
+import { invitorActions } from '../property.contract';
 import {
   ARREARS,
   arrearsLocked,
@@ -45,7 +45,7 @@ import {
   queryUserInvitorList,
 } from './invitor.service';
 import { INVITOR } from './invitor.slice';
-import type { ArrearsParams, InvitorInfo, InvitorState, RoomRow } from './invitor.types';
+import type { ArrearsParams, InvitorState, RoomRow } from './invitor.types';
 
 const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
 
@@ -57,7 +57,7 @@ const callbackOf = (action: AppAction) => {
 function* roomChosen(row: RoomRow) {
   const roomInfo = roomInfoOf(row);
   const tag = { roomId: roomInfo.roomId };
-  yield put(invitorActions.queryParkingLeft(roomInfo.estateId, { meta: tag }));
+  yield put(invitorActions.queryParkingLeft(roomInfo.estateId, tag));
   yield put(invitorActions.getSystemInfo({ estateId: roomInfo.estateId, ...tag }));
   return roomInfo;
 }
@@ -116,72 +116,86 @@ function* checkArrears(params: ArrearsParams) {
 }
 
 /** Opens the visitor form: the rooms and the chosen one's estate settings, then its arrears. */
-export function* openInvitorAction(action: AppAction) {
-  const params: ArrearsParams | undefined = yield call(
-    roomsOfOpening,
-    String(action.payload?.reRoomId ?? ''),
-  );
-  if (params) yield call(checkArrears, params);
-}
+export const openInvitorAction: Worker<typeof invitorActions.open> = function* (action) {
+  const params: ArrearsParams | undefined = yield call(roomsOfOpening, String(action.payload.reRoomId ?? ''));
+  if (!params) return FAILED;
+  yield call(checkArrears, params);
+  return DONE;
+};
 
 /** Another room: its estate settings, then its arrears. */
-export function* changeInvitorAddressAction(action: AppAction) {
-  const row = action.payload?.selectedAddress as RoomRow | undefined;
-  if (!row) return;
+export const changeInvitorAddressAction: Worker<typeof invitorActions.changeInvitorAddress> = function* (
+  action,
+) {
+  const row = action.payload.selectedAddress as RoomRow | undefined;
+  if (!row) return FAILED;
   const roomInfo = roomInfoOf(row);
   yield put({ type: INVITOR.CHANGE_SUCCESS, payload: { currentAddr: currentAddrOf(row), roomInfo } });
   yield call(roomChosen, row);
   yield call(checkArrears, arrearsParamsOf(roomInfo));
-}
+  return DONE;
+};
 
-export function* getSystemInfoAction(action: AppAction) {
-  const { estateId, roomId } = action.payload ?? {};
+export const getSystemInfoAction: Worker<typeof invitorActions.getSystemInfo> = function* (action) {
+  const { estateId, roomId } = action.payload;
   const answer: Result = yield call(underLoading, prompt.LOADING, () => querySystimeAndIfopen(estateId));
-  if (reliable(answer, invitorShapes.sysInfo)) {
-    yield put({ type: INVITOR.SYSTEM_SUCCESS, payload: { sysInfo: answer.info, roomId } });
-  }
-}
+  if (!reliable(answer, invitorShapes.sysInfo)) return FAILED;
+  yield put({ type: INVITOR.SYSTEM_SUCCESS, payload: { sysInfo: answer.info, roomId } });
+  return DONE;
+};
 
-export function* queryParkingLeftAction(action: AppAction & { meta?: { roomId?: string } }) {
+export const queryParkingLeftAction: Worker<typeof invitorActions.queryParkingLeft> = function* (action) {
   const answer: Result = yield call(underLoading, prompt.LOADING, () => queryParkingLeft(action.payload));
-  if (reliable(answer, invitorShapes.parkingLeft)) {
-    yield put({ type: INVITOR.PARKING_LEFT_SUCCESS, payload: { ...answer, roomId: action.meta?.roomId } });
-  }
-}
+  if (!reliable(answer, invitorShapes.parkingLeft)) return FAILED;
+  yield put({ type: INVITOR.PARKING_LEFT_SUCCESS, payload: { ...answer, roomId: action.roomId } });
+  return DONE;
+};
 
-export function* queryCarTypePriceAction(action: AppAction) {
-  const pass = { estateId: action.payload?.estateId, companyId: action.payload?.companyId };
+export const queryCarTypePriceAction: Worker<typeof invitorActions.queryCarTypePrice> = function* (action) {
+  const pass = { estateId: action.payload.estateId, companyId: action.payload.companyId };
   const answer: Result = yield call(underLoading, prompt.LOADING, () => queryCarTypePrice({}, pass));
   const checked = checkAnswer(answer, invitorShapes.prices);
-  if (checked.ok) yield put({ type: INVITOR.PRICE_SUCCESS, payload: answer });
+  if (checked.ok) {
+    yield put({ type: INVITOR.PRICE_SUCCESS, payload: answer });
+    return DONE;
+  }
   // Prices that are no amounts price nothing: the screen shows them as not kept, and offers no payment.
-  else if (checked.malformed) yield put({ type: INVITOR.PRICE_SUCCESS, payload: { ...answer, info: {} } });
-}
+  if (checked.malformed) yield put({ type: INVITOR.PRICE_SUCCESS, payload: { ...answer, info: {} } });
+  return FAILED;
+};
 
-export function* queryParkingDataAction(action: AppAction) {
-  const answer: Result = yield call(queryParkingData, action.payload ?? {});
-  if (reliable(answer, invitorShapes.freeDays)) yield put({ type: INVITOR.PARKING_SUCCESS, payload: answer });
-}
+export const queryParkingDataAction: Worker<typeof invitorActions.queryParkingData> = function* (action) {
+  const answer: Result = yield call(queryParkingData, action.payload);
+  if (!reliable(answer, invitorShapes.freeDays)) return FAILED;
+  yield put({ type: INVITOR.PARKING_SUCCESS, payload: answer });
+  return DONE;
+};
 
-export function* queryUserInvitorDetailAction(action: AppAction) {
+export const queryUserInvitorDetailAction: Worker<typeof invitorActions.queryUserInvitorDetail> = function* (
+  action,
+) {
   const answer: Result = yield call(underLoading, prompt.LOADING, () =>
     queryUserInvitorDetail(action.payload),
   );
-  if (reliable(answer, invitorShapes.detail)) yield put({ type: INVITOR.DETAIL_SUCCESS, payload: answer });
-}
+  if (!reliable(answer, invitorShapes.detail)) return FAILED;
+  yield put({ type: INVITOR.DETAIL_SUCCESS, payload: answer });
+  return DONE;
+};
 
-export function* queryUserInvitorListAction(action: AppAction) {
-  const { params, dataType } = action.payload ?? {};
+export const queryUserInvitorListAction: Worker<typeof invitorActions.queryUserInvitorList> = function* (
+  action,
+) {
+  const { params, dataType } = action.payload;
   yield put({ type: INVITOR.LIST_LOADING, payload: { dataType, flag: true } });
   try {
     const answer: Result = yield call(queryUserInvitorList, params);
-    if (reliable(answer, invitorShapes.listPage)) {
-      yield put({ type: INVITOR.LIST_SUCCESS, payload: { ...answer, dataType } });
-    }
+    if (!reliable(answer, invitorShapes.listPage)) return FAILED;
+    yield put({ type: INVITOR.LIST_SUCCESS, payload: { ...answer, dataType } });
+    return DONE;
   } finally {
     yield put({ type: INVITOR.LIST_LOADING, payload: { dataType, flag: false } });
   }
-}
+};
 
 const waitTransitions = () => new Promise<void>((resolve) => afterTransitionEnd(resolve, 500));
 
@@ -239,11 +253,11 @@ function* afterPayment(payment: HandOffResult, tradeNo: string) {
  * none is created. The busy flag over the whole road is the watcher's (see invitor.feature.ts), raised
  * before this worker has loaded.
  */
-export function* addInvitorAction(action: AppAction) {
-  const pass = action.payload as InvitorInfo;
-  const earlier = action.unpaid as UnpaidRecord | undefined;
+export const addInvitorAction: Worker<typeof invitorActions.addInvitor> = function* (action) {
+  const pass = action.payload;
+  const earlier = action.unpaid;
   let unpaid: UnpaidRecord | null = earlier ?? null;
-  try {
+  {
     const result: CreateThenPayResult = yield call(createThenPay, {
       create: () => underLoading(prompt.SUBMITING, () => addInvitor(pass)),
       feeInfos: pass.feeInfoList,
@@ -258,15 +272,16 @@ export function* addInvitorAction(action: AppAction) {
       },
       again: earlier ? { record: earlier, amount: passAmount(pass) } : null,
     });
-    if (result.kind === 'notPaid' && pass.isNotPayment) yield call(toastBackAndRefresh, '提交成功！');
-    if (result.kind !== 'created' && result.kind !== 'continued') return;
+    if (result.kind === 'notPaid' && pass.isNotPayment) {
+      yield call(toastBackAndRefresh, '提交成功！');
+      return DONE;
+    }
+    if (result.kind !== 'created' && result.kind !== 'continued') return { ...FAILED, unpaid };
     unpaid = unpaidAfter(result);
     const paid: boolean = yield call(afterPayment, result.payment, result.tradeNo);
-    if (paid) unpaid = null;
-  } finally {
-    action.onFinish?.(unpaid);
+    return paid ? DONE : { ...FAILED, unpaid };
   }
-}
+};
 
 /** Pays an existing pass again (nothing in the app asks for it: unpaid passes with a fee are not listed). */
 export function* continuePaymentction(action: AppAction) {

@@ -1,4 +1,4 @@
-import { feedbackActions as A } from './feedback.actions';
+import { feedbackActions as A } from '../repair.contract';
 import { feedbackFeature } from './feedback.feature';
 
 // The feature file loads with the app and names its types as text: this pins the text to the creators

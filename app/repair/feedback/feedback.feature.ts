@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Operation } from '../../frame/store';
+import { feedbackActions as A } from '../repair.contract';
 import type { FeedbackInitial, FeedbackLogic } from './feedback.types';
 
 const list = {
@@ -34,10 +35,9 @@ const chunk = () =>
   });
 const lazy = workersOnDemand(() => chunk().then((m) => m.feedbackWorkers));
 
-// The types are written out here, not read from the creators: importing feedback.actions would bring every
-// creator into the first download. feedback.actions.test.ts pins each to its creator.
 /** The watcher "watch" + `name` runs the worker the feature's code keeps under `name`. */
-const w = (name: Parameters<typeof lazy>[0], type: string) => watchEvery(`watch${name}`, type, lazy(name));
+const w = (name: Parameters<typeof lazy>[0], operation: Operation<any, any, any>) =>
+  watchOperation(`watch${name}`, operation, lazy(name));
 const screen = screensOf(chunk);
 
 const PRAISE = '表扬物业';
@@ -66,13 +66,13 @@ export const feedbackFeature = {
     ]),
   ) as Reducers,
   watchers: [
-    w('AddFeedback', 'business/addFeedback'),
-    w('QueryUserFeedbackList', 'business/feedback/queryUserFeedbackList'),
-    w('QueryUserFeedbackDetail', 'business/feedback/queryUserFeedbackDetail'),
-    w('AddFeedbackMessage', 'business/feedback/addFeedbackMessage'),
-    w('FeedbackImageUpload', 'feedback/imageUpload'),
-    w('AddPraise', 'business/praise/addPraise'),
-    w('QueryUserPraiseList', 'business/praise/queryUserPraiseList'),
-    w('QueryUserPraiseDetail', 'business/praise/queryUserPraiseDetail'),
+    w('AddFeedback', A.addFeedback),
+    w('QueryUserFeedbackList', A.queryUserFeedbackList),
+    w('QueryUserFeedbackDetail', A.queryUserFeedbackDetail),
+    w('AddFeedbackMessage', A.addFeedbackMessage),
+    w('FeedbackImageUpload', A.imageUpload),
+    w('AddPraise', A.addPraise),
+    w('QueryUserPraiseList', A.queryUserPraiseList),
+    w('QueryUserPraiseDetail', A.queryUserPraiseDetail),
   ],
 };

@@ -302,7 +302,7 @@ describe('a sent letter', () => {
     platform.db.complaintPictures['PR-1'] = pictures;
     await openScene('praiseDetails', { infoId: 'PR-1' });
     await screen.findByText('保安张师傅');
-    expect(screen.getByText('2024年06月01日')).toBeTruthy();
+    expect(screen.getByText('2026年12月31日')).toBeTruthy();
     expect(screen.queryByTestId('letter-background') !== null).toBe(hasBackground);
   });
 });

@@ -6,7 +6,7 @@ import {
   feedbackListActions,
   praiseListActions,
   type ListActions,
-} from './feedback.actions';
+} from '../repair.contract';
 import type {
   ComplaintDetail,
   ComplaintInfo,

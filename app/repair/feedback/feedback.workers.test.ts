@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { Actions } from '../../frame/router';
+import { FAILED } from '../../frame/store';
+import { feedbackActions } from '../repair.contract';
 import { Toast } from '../../platform/toast';
 import { makeAppStore } from '../../../testing/appStore';
 import { holdAnswers } from '../../../testing/holdAnswers';
@@ -37,14 +39,16 @@ async function suggestionDone() {
 describe('sending a suggestion', () => {
   it('without time or room sends an empty address and no pictures, then goes back and reloads page 1', async () => {
     const popTo = jest.spyOn(Actions, 'popTo').mockImplementation(() => undefined);
-    const onSettled = jest.fn();
     const { store } = kit();
-    store.dispatch({
-      type: 'business/addFeedback',
-      payload: { title: '路灯不亮', remark: '小区东门路灯坏了', complaintHandleAddress: '' },
-      sceneId: 'form-1',
-      onSettled,
-    });
+    let outcome: unknown;
+    void store
+      .dispatch(
+        feedbackActions.addFeedback(
+          { title: '路灯不亮', remark: '小区东门路灯坏了', complaintHandleAddress: '' },
+          { sceneId: 'form-1' },
+        ),
+      )
+      .then((o) => (outcome = o));
     await until(() => toasts().some(([k]) => k === 'success'));
     expect(bodies(CREATE)).toEqual([
       {
@@ -59,11 +63,13 @@ describe('sending a suggestion', () => {
       },
     ]);
     expect(toasts()).toContainEqual(['success', '提交成功', 2]);
-    expect(onSettled).toHaveBeenCalledWith(true);
+    // The form's button holds until the toast has closed and the way back is taken.
+    expect(outcome).toBeUndefined();
     expect(popTo).not.toHaveBeenCalled();
     await closeToast();
     await until(() => bodies(LIST).length === 1);
     expect(popTo).toHaveBeenCalledWith('feedbackList');
+    expect(outcome).toEqual({ ok: true });
     expect(bodies(LIST)[0]).toMatchObject({ page: 1, size: 10, lastTime: '', bsInfoKind: '3' });
     await until(() => store.getState().feedback_list.feedbackList.length === 2);
     expect(store.getState().praise_list.praiseList).toEqual([]);
@@ -102,15 +108,13 @@ describe('sending a suggestion', () => {
 
   it('is refused by the platform: the form stays, its guard is freed, nothing is reloaded', async () => {
     platform.on(`POST ${CREATE}`, () => ({ status: '0', message: '标题过长', info: null }));
-    const onSettled = jest.fn();
-    kit().store.dispatch({
-      type: 'business/addFeedback',
-      payload: { title: '长', remark: '长', complaintHandleAddress: '' },
-      sceneId: 'form-1',
-      onSettled,
-    });
-    await until(() => onSettled.mock.calls.length === 1);
-    expect(onSettled).toHaveBeenCalledWith(false);
+    const outcome = kit().store.dispatch(
+      feedbackActions.addFeedback(
+        { title: '长', remark: '长', complaintHandleAddress: '' },
+        { sceneId: 'form-1' },
+      ),
+    );
+    await expect(outcome).resolves.toEqual(FAILED);
     expect(bodies(LIST)).toHaveLength(0);
     expect(Toast.current()?.content).toBe('标题过长');
   });
@@ -220,15 +224,13 @@ describe('replying in a thread', () => {
   it('refused, leaves no loading toast and the form open', async () => {
     platform.on(`POST ${REPLY}`, () => ({ status: '0', message: '回复失败', code: '0', info: null }));
     const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
-    const onSettled = jest.fn();
-    kit().store.dispatch({
-      type: 'business/feedback/addFeedbackMessage',
-      payload: { message: '再问一下', infoId: 'FB-1', senderKind: '0' },
-      sceneId: 'form-1',
-      onSettled,
-    });
-    await until(() => onSettled.mock.calls.length === 1);
-    expect(onSettled).toHaveBeenCalledWith(false);
+    const outcome = kit().store.dispatch(
+      feedbackActions.addFeedbackMessage(
+        { message: '再问一下', infoId: 'FB-1', senderKind: '0' },
+        { sceneId: 'form-1' },
+      ),
+    );
+    await expect(outcome).resolves.toEqual(FAILED);
     expect(Toast.current()?.kind).not.toBe('loading');
     expect(pop).not.toHaveBeenCalled();
     expect(bodies(DETAIL)).toHaveLength(0);

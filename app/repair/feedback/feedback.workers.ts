@@ -7,7 +7,7 @@ import { anything, checkAnswer, object, page } from '../../frame/http/shape';
 import { uploadPicked } from '../../frame/http/uploadPicked';
 import { Actions, afterTransitionEnd } from '../../frame/router';
 import { getUser } from '../../frame/storage';
-import type { AppAction, StoreState } from '../../frame/store';
+import { DONE, FAILED, type Done, type StoreState, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   addFeedback,
@@ -23,7 +23,7 @@ import {
   feedbackListActions,
   praiseListActions,
   type ListActions,
-} from './feedback.actions';
+} from '../repair.contract';
 
 const SHAPES = { page: page(object({})), detail: object({}) };
 
@@ -32,13 +32,8 @@ const firstPage = (ask: typeof A.queryUserFeedbackList | typeof A.queryUserPrais
   ask({ params: { page: 1, size: 10, lastTime: '' }, dataType: 'init' });
 
 /** Whether the form or page that asked is gone; an action without `sceneId` has no scene to lose. */
-const closed = (action: AppAction): boolean =>
+const closed = (action: { sceneId?: string }): boolean =>
   typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
-
-/** Tells the form whether its send went through, so its press guard lets go or keeps out. */
-function settle(action: AppAction, ok: boolean) {
-  if (typeof action.onSettled === 'function') action.onSettled(ok);
-}
 
 const transitionEnd = () => new Promise<void>((resolve) => afterTransitionEnd(resolve, 500));
 
@@ -51,29 +46,31 @@ function* settledPictures(): Generator<unknown, string[], any> {
 }
 
 /** Uploads one picked picture of the suggestion or reply form; an answer for a closed form is dropped. */
-export function* imageUpload(action: AppAction) {
+export const imageUpload: Worker<typeof A.imageUpload> = function* (action) {
   yield* uploadPicked(action.payload, A.addUploadImg, () => closed(action));
-}
+  return DONE;
+};
 
-export function* addFeedbackAction(action: AppAction) {
-  const form = (action.payload ?? {}) as Record<string, unknown>;
+// A send succeeds once its toast has closed and the form has gone, so the form's button holds till then.
+export const addFeedbackAction: Worker<typeof A.addFeedback> = function* (action) {
+  const form = action.payload;
   const file: string[] = yield call(settledPictures);
-  if (closed(action)) return settle(action, false);
+  if (closed(action)) return FAILED;
   const answer: Result = yield call(underLoading, prompt.SUBMITING, () => addFeedback({ ...form, file }));
-  if (!checkAnswer(answer, anything).ok) return settle(action, false);
-  settle(action, true);
+  if (!checkAnswer(answer, anything).ok) return FAILED;
   if (!closed(action)) {
     yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
     Actions.popTo('feedbackList');
     yield call(transitionEnd);
   }
   yield put(firstPage(A.queryUserFeedbackList));
-}
+  return DONE;
+};
 
-export function* addFeedbackMessageAction(action: AppAction) {
-  const reply = (action.payload ?? {}) as Record<string, unknown>;
+export const addFeedbackMessageAction: Worker<typeof A.addFeedbackMessage> = function* (action) {
+  const reply = action.payload;
   const attachment: string[] = yield call(settledPictures);
-  if (closed(action)) return settle(action, false);
+  if (closed(action)) return FAILED;
   const own = showOwnLoading(prompt.SUBMITING);
   let answer: Result;
   try {
@@ -84,9 +81,8 @@ export function* addFeedbackMessageAction(action: AppAction) {
   }
   if (!checkAnswer(answer, anything).ok) {
     hideOwnToast(own);
-    return settle(action, false);
+    return FAILED;
   }
-  settle(action, true);
   if (!closed(action)) {
     // The success toast takes the loading toast's place until it closes.
     yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
@@ -98,64 +94,67 @@ export function* addFeedbackMessageAction(action: AppAction) {
   }
   // The reload belongs to the thread's scene: its answer is dropped once that thread is closed.
   const thread = typeof action.threadSceneId === 'string' ? { sceneId: action.threadSceneId } : {};
-  if (thread.sceneId !== undefined && !Actions.isOpen(thread.sceneId)) return;
-  yield put(A.queryUserFeedbackDetail({ infoId: reply.infoId, page: '1', size: '1000' }, thread));
-}
+  if (thread.sceneId === undefined || Actions.isOpen(thread.sceneId))
+    yield put(A.queryUserFeedbackDetail({ infoId: reply.infoId, page: '1', size: '1000' }, thread));
+  return DONE;
+};
 
-export function* addPraiseAction(action: AppAction) {
-  const letter = (action.payload ?? {}) as Record<string, unknown>;
+export const addPraiseAction: Worker<typeof A.addPraise> = function* (action) {
+  const letter = action.payload;
   const answer: Result = yield call(underLoading, prompt.SUBMITING, () => addPraise(letter));
-  if (!checkAnswer(answer, anything).ok) return settle(action, false);
-  settle(action, true);
+  if (!checkAnswer(answer, anything).ok) return FAILED;
   if (!closed(action)) {
     yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
     Actions.popTo('feedbackList');
   }
   yield put(firstPage(A.queryUserPraiseList));
-}
+  return DONE;
+};
+
+type ListAsk = ReturnType<typeof A.queryUserFeedbackList>['payload'];
 
 function* listAction(
-  action: AppAction,
+  { params, dataType }: ListAsk,
   list: ListActions,
   request: typeof queryUserFeedbackList,
-): Generator<unknown, void, any> {
-  const { params, dataType } = action.payload ?? {};
+): Generator<unknown, Done, any> {
   yield put(list.updateLoading({ dataType, flag: true }));
   try {
     const answer: Result = yield call(request, params ?? { page: 1, size: 10, lastTime: '' });
-    if (checkAnswer(answer, SHAPES.page).ok) {
-      yield put(list.loaded({ ...answer, dataType, page: params?.page }));
-    }
+    if (!checkAnswer(answer, SHAPES.page).ok) return FAILED;
+    yield put(list.loaded({ ...answer, dataType, page: params?.page }));
+    return DONE;
   } finally {
     yield put(list.updateLoading({ dataType, flag: false }));
   }
 }
 
-export function* queryUserFeedbackListAction(action: AppAction) {
-  yield call(listAction, action, feedbackListActions, queryUserFeedbackList);
-}
+export const queryUserFeedbackListAction: Worker<typeof A.queryUserFeedbackList> = function* (action) {
+  return (yield call(listAction, action.payload, feedbackListActions, queryUserFeedbackList)) as Done;
+};
 
-export function* queryUserPraiseListAction(action: AppAction) {
-  yield call(listAction, action, praiseListActions, queryUserPraiseList);
-}
+export const queryUserPraiseListAction: Worker<typeof A.queryUserPraiseList> = function* (action) {
+  return (yield call(listAction, action.payload, praiseListActions, queryUserPraiseList)) as Done;
+};
 
 function* detailAction(
-  action: AppAction,
+  action: ReturnType<typeof A.queryUserFeedbackDetail>,
   loaded: typeof A.feedbackDetailLoaded,
   request: typeof queryUserFeedbackDetail,
-): Generator<unknown, void, any> {
-  const answer: Result = yield call(underLoading, prompt.LOADING, () => request(action.payload ?? {}));
+): Generator<unknown, Done, any> {
+  const answer: Result = yield call(underLoading, prompt.LOADING, () => request(action.payload));
   const user: unknown = yield call(getUser);
   const checked = checkAnswer(answer, SHAPES.detail);
   // A page closed meanwhile must not leave its record for the next one.
-  if (!checked.ok || closed(action)) return;
+  if (!checked.ok || closed(action)) return FAILED;
   yield put(loaded({ result: checked.info, userInfo: user ?? {} }));
+  return DONE;
 }
 
-export function* queryUserFeedbackDetailAction(action: AppAction) {
-  yield call(detailAction, action, A.feedbackDetailLoaded, queryUserFeedbackDetail);
-}
+export const queryUserFeedbackDetailAction: Worker<typeof A.queryUserFeedbackDetail> = function* (action) {
+  return (yield call(detailAction, action, A.feedbackDetailLoaded, queryUserFeedbackDetail)) as Done;
+};
 
-export function* queryUserPraiseDetailAction(action: AppAction) {
-  yield call(detailAction, action, A.praiseDetailLoaded, queryUserPraiseDetail);
-}
+export const queryUserPraiseDetailAction: Worker<typeof A.queryUserPraiseDetail> = function* (action) {
+  return (yield call(detailAction, action, A.praiseDetailLoaded, queryUserPraiseDetail)) as Done;
+};

@@ -1,4 +1,4 @@
-import { reportingActions as A } from './reporting.actions';
+import { reportingActions as A } from '../repair.contract';
 import { reportingFeature } from './reporting.feature';
 import { reporting } from './reporting.slice';
 

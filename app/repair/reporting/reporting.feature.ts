@@ -1,5 +1,6 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Operation, type Watcher } from '../../frame/store';
+import { reportingActions as A } from '../repair.contract';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import type { reporting } from './reporting.slice';
 
@@ -8,23 +9,24 @@ const reportingChunk = () => import('./reporting.chunk');
 const fromChunk = screensOf(reportingChunk);
 // The watchers stay in the first download; the workers load with the first report action.
 const lazyReporting = workersOnDemand(reportingChunk);
-// The types are written out here, not read from the creators: importing reporting.actions would bring every
-// creator into the first download. reporting.actions.test.ts pins each to its creator.
-const watch = (name: string, type: string, worker: Parameters<typeof lazyReporting>[0]) =>
-  watchEvery(name, `business/reporting/${type}`, lazyReporting(worker));
+const watch = (
+  name: string,
+  operation: Operation<any, any, any>,
+  worker: Parameters<typeof lazyReporting>[0],
+) => watchOperation(name, operation, lazyReporting(worker));
 
 // Typed here, not inferred: the workers' types read the store's, which this feature's slices make.
 const watchers: readonly Watcher[] = [
-  watch('watchObtainReportingTypeList', 'obtainTypeList', 'obtainReportingTypeList'),
-  watch('watchObtainPriceList', 'obtainPriceList', 'obtainPriceList'),
-  watch('watchObtainAddressList', 'obtainAddressList', 'obtainAddressList'),
-  watch('watchObtainReportingList', 'obtainList', 'obtainReportingList'),
-  watch('watchCreateReporting', 'create', 'createReporting'),
-  watch('watchCancelReport', 'cancelReport', 'cancelReport'),
-  watch('watchEvalReport', 'eval', 'evalReport'),
-  watch('watchReworkReporting', 'rework', 'reworkReporting'),
-  watch('watchEndReport', 'end', 'endReport'),
-  watch('watchDetail', 'detail', 'detail'),
+  watch('watchObtainReportingTypeList', A.obtainTypeList, 'obtainReportingTypeList'),
+  watch('watchObtainPriceList', A.obtainPriceList, 'obtainPriceList'),
+  watch('watchObtainAddressList', A.obtainAddressList, 'obtainAddressList'),
+  watch('watchObtainReportingList', A.obtainList, 'obtainReportingList'),
+  watch('watchCreateReporting', A.create, 'createReporting'),
+  watch('watchCancelReport', A.cancelReport, 'cancelReport'),
+  watch('watchEvalReport', A.eval, 'evalReport'),
+  watch('watchReworkReporting', A.rework, 'reworkReporting'),
+  watch('watchEndReport', A.end, 'endReport'),
+  watch('watchDetail', A.detail, 'detail'),
 ];
 
 /** Repair reports: what loads with the app. */

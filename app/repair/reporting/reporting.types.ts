@@ -1,3 +1,4 @@
+import type { PlainData } from '../../frame/store';
 import type { PictureRecord, RoomRow } from '../../component';
 
 /** One picture of a work order: "1" the report's own, "2" of the kind-3 step, "3" of the kind-4 step. */
@@ -99,5 +100,5 @@ export interface ReportFormProps {
   /** 2 when the detail opened the form. */
   deep?: number;
   /** Dispatched after success in place of the list reload. */
-  review?: { type: string; payload?: unknown };
+  review?: { type: string; payload?: PlainData };
 }

@@ -8,6 +8,8 @@ import { probes } from '../../../testing/probe';
 import { renderScenes } from '../../../testing/renderScene';
 import { settle } from '../../../testing/clock';
 import { Actions } from '../../frame/router';
+import { FAILED } from '../../frame/store';
+import { reportingActions } from '../repair.contract';
 import { Toast } from '../../platform/toast';
 
 const platform = setupPlatform();
@@ -184,7 +186,7 @@ describe('a rework', () => {
 
   it('sends the new pictures first, then the kept ones', async () => {
     const { run } = await app('myReporting', 'rework');
-    await run(rework([kept(1), picked(1), picked(2)]), 200);
+    await run(rework([kept(1), picked(1), picked(2)]), 1200);
     expect(requestsTo(platform, UPLOAD)).toHaveLength(2);
     expect(bodies('/estate/c/v1/report/rework')[0]).toMatchObject({
       woKind: '1',
@@ -273,25 +275,22 @@ describe('after a cancel, an evaluation or a rework', () => {
 });
 
 describe('the confirmation and the detail', () => {
-  it('a confirmation calls its callback only on success', async () => {
-    const { run } = await app();
-    const callback = jest.fn();
-    await run({ type: 'business/reporting/end', payload: { woId: 'WO4' }, callback }, 100);
-    expect(callback).toHaveBeenCalledTimes(1);
+  it('a confirmation succeeds only when the platform took it', async () => {
+    const { store } = await app();
+    await expect(store.dispatch(reportingActions.end({ woId: 'WO4' }))).resolves.toEqual({ ok: true });
     platform.on('POST /estate/c/v1/report/confirm', () => fail('不可确认'), false);
-    await run({ type: 'business/reporting/end', payload: { woId: 'WO4' }, callback }, 100);
-    expect(callback).toHaveBeenCalledTimes(1);
+    await expect(store.dispatch(reportingActions.end({ woId: 'WO4' }))).resolves.toEqual(FAILED);
   });
 
   it('a detail answer goes to the page that asked, and is dropped once it has closed', async () => {
     const { run } = await app('reportingDetail');
     const asked = Actions.currentSceneId();
-    await run({ type: 'business/reporting/detail', payload: { woId: 'WO4' }, meta: { sceneId: asked } }, 100);
+    await run({ type: 'business/reporting/detail', payload: { woId: 'WO4' }, sceneId: asked }, 100);
     expect(bodies('/estate/q/v1/report/query/detail')[0]).toEqual({ woId: 'WO4', woKind: '1' });
     const refresh = jest.spyOn(Actions, 'refresh');
     act(() => Actions.pop());
     await settle();
-    await run({ type: 'business/reporting/detail', payload: { woId: 'WO4' }, meta: { sceneId: asked } }, 100);
+    await run({ type: 'business/reporting/detail', payload: { woId: 'WO4' }, sceneId: asked }, 100);
     expect(refresh).not.toHaveBeenCalled();
     refresh.mockRestore();
   });

@@ -5,10 +5,10 @@ import { isOk, tellUploadFailed, uploadPictures, type PictureUpload, type Result
 import { checkAnswer, object, page as pageOf } from '../../frame/http/shape';
 import { nextRequest } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
-import type { AppAction, StoreState } from '../../frame/store';
+import { DONE, FAILED, type Done, type StoreState, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { queryUserAddress } from '../../property';
-import { reportingActions as A } from './reporting.actions';
+import { reportingActions as A } from '../repair.contract';
 import { getTextByStatus, isPicked, reworkFileOrder, SUCCESS_TOAST } from './reporting.rules';
 import * as service from './reporting.service';
 import type { ReportPaging, WoInfo } from './reporting.types';
@@ -23,26 +23,30 @@ const contentOf = (answer: Result) => {
 
 const submiting = (on: boolean) => A.submiting({ submiting: on });
 
-export function* obtainReportingTypeList() {
+export const obtainReportingTypeList: Worker<typeof A.obtainTypeList> = function* () {
   const rows: unknown[] | undefined = contentOf(yield call(service.obtainTypeList));
-  if (rows) yield put(A.updateTypeList({ typeList: rows }));
-}
+  if (!rows) return FAILED;
+  yield put(A.updateTypeList({ typeList: rows }));
+  return DONE;
+};
 
-export function* obtainPriceList() {
+export const obtainPriceList: Worker<typeof A.obtainPriceList> = function* () {
   const rows: unknown[] | undefined = contentOf(yield call(service.obtainPriceList));
-  if (rows) yield put(A.updatePriceList({ priceList: rows }));
-}
+  if (!rows) return FAILED;
+  yield put(A.updatePriceList({ priceList: rows }));
+  return DONE;
+};
 
-export function* obtainAddressList() {
+export const obtainAddressList: Worker<typeof A.obtainAddressList> = function* () {
   // Every room, parking places included.
   const rows: unknown[] | undefined = contentOf(yield call(queryUserAddress));
-  if (rows) yield put(A.updateAddressList({ addressList: rows }));
-}
+  if (!rows) return FAILED;
+  yield put(A.updateAddressList({ addressList: rows }));
+  return DONE;
+};
 
-type ListPayload = { reload?: boolean; fetch?: boolean };
-
-export function* obtainReportingList(action: AppAction) {
-  const payload = (action.payload ?? {}) as ListPayload;
+export const obtainReportingList: Worker<typeof A.obtainList> = function* (action) {
+  const payload = action.payload ?? {};
   const pagination: ReportPaging = yield select((s: StoreState) => s.reporting.pagination);
   const phase = payload.reload ? 'refresh' : payload.fetch ? 'reload' : 'init';
   const [flagged, flag] = payload.reload
@@ -63,7 +67,8 @@ export function* obtainReportingList(action: AppAction) {
       lastTime: lastTime ?? null,
     });
     const checked = checkAnswer(answer, SHAPES.page);
-    if (checked.ok) {
+    if (!checked.ok) return FAILED;
+    {
       const info = checked.info as {
         content: WoInfo[];
         size?: unknown;
@@ -82,39 +87,39 @@ export function* obtainReportingList(action: AppAction) {
         }),
       );
     }
+    return DONE;
   } finally {
     yield put(flagged({ [flag]: false }));
   }
-}
+};
 
 const toUpload = (files: readonly PictureRecord[]) => files.map((f) => ({ url: f.url, key: f.key }));
 
 /** Shows the success toast for 1 s (taps taken meanwhile); resolves when it closes. */
 const successToast = () => Toast.success(SUCCESS_TOAST, 1, undefined, true);
 
-export function* createReporting(action: AppAction) {
-  const payload = (action.payload ?? {}) as { files?: PictureRecord[] };
+/** A success once its toast has closed and the form has gone, so the button holds until then. */
+export const createReporting: Worker<typeof A.create> = function* (action) {
+  const payload = action.payload;
   const files = payload.files ?? [];
   yield put(submiting(true));
   let closed: Promise<void> | undefined;
   try {
     // One after another; every picture is tried, also after one has failed.
     const outcomes: PictureUpload[] = yield call(uploadPictures, toUpload(files));
-    if (tellUploadFailed(outcomes)) return;
+    if (tellUploadFailed(outcomes)) return FAILED;
     const answer: Result = yield call(service.create, { ...payload, file: outcomes.map((o) => o.url) });
     if (isOk(answer)) closed = successToast();
   } finally {
     yield put(submiting(false));
   }
-  if (!closed) return;
+  if (!closed) return FAILED;
   yield call(() => closed);
   yield call(Actions.pop);
-}
+  return DONE;
+};
 
-interface FormAction extends AppAction {
-  popNum?: number;
-  review?: { type: string; payload?: unknown };
-}
+type FormAction = { popNum?: number; review?: { type: string; payload?: unknown } };
 
 /** After a cancel, an evaluation or a rework: the toast, the way back, then the follow-up load. */
 function* afterSuccess(action: FormAction, kind: 'cancel' | 'evaluate' | 'rework') {
@@ -128,7 +133,7 @@ function* afterSuccess(action: FormAction, kind: 'cancel' | 'evaluate' | 'rework
   } else {
     yield call(Actions.replace, 'myReporting');
   }
-  if (action.review && typeof action.review.type === 'string') yield put(action.review as AppAction);
+  if (action.review && typeof action.review.type === 'string') yield put(action.review);
   else yield put(A.obtainList({ reload: true }));
 }
 
@@ -137,28 +142,31 @@ function* operate(
   kind: 'cancel' | 'evaluate' | 'rework',
   send: (body: object) => Promise<Result>,
   body: object,
-) {
+): Generator<unknown, Done, any> {
   let answer: Result;
   try {
     answer = yield call(send, body);
   } finally {
     yield put(submiting(false));
   }
-  if (isOk(answer)) yield call(afterSuccess, action, kind);
+  if (!isOk(answer)) return FAILED;
+  yield call(afterSuccess, action, kind);
+  return DONE;
 }
 
-export function* cancelReport(action: FormAction) {
+// A success once the toast has closed and the way back is taken: the form's button holds until then.
+export const cancelReport: Worker<typeof A.cancelReport> = function* (action) {
   yield put(submiting(true));
-  yield call(operate, action, 'cancel', service.cancel, action.payload ?? {});
-}
+  return (yield call(operate, action, 'cancel', service.cancel, action.payload)) as Done;
+};
 
-export function* evalReport(action: FormAction) {
+export const evalReport: Worker<typeof A.eval> = function* (action) {
   yield put(submiting(true));
-  yield call(operate, action, 'evaluate', service.evalRporting, action.payload ?? {});
-}
+  return (yield call(operate, action, 'evaluate', service.evalRporting, action.payload)) as Done;
+};
 
-export function* reworkReporting(action: FormAction) {
-  const payload = (action.payload ?? {}) as { files?: PictureRecord[] };
+export const reworkReporting: Worker<typeof A.rework> = function* (action) {
+  const payload = action.payload as { files?: PictureRecord[] };
   const files = payload.files ?? [];
   yield put(submiting(true));
   let outcomes: PictureUpload[];
@@ -171,17 +179,17 @@ export function* reworkReporting(action: FormAction) {
   }
   if (tellUploadFailed(outcomes)) {
     yield put(submiting(false));
-    return;
+    return FAILED;
   }
   const file = reworkFileOrder(
     outcomes.map((o) => o.url as string),
     files,
   );
-  yield call(operate, action, 'rework', service.rework, { ...payload, file });
-}
+  return (yield call(operate, action, 'rework', service.rework, { ...payload, file })) as Done;
+};
 
-export function* endReport(action: AppAction) {
-  const woId = (action.payload as { woId?: string } | undefined)?.woId;
+export const endReport: Worker<typeof A.end> = function* (action) {
+  const { woId } = action.payload;
   yield put(submiting(true));
   let answer: Result;
   try {
@@ -189,17 +197,18 @@ export function* endReport(action: AppAction) {
   } finally {
     yield put(submiting(false));
   }
-  if (isOk(answer) && typeof action.callback === 'function') yield call(action.callback as () => void);
-}
+  return isOk(answer) ? DONE : FAILED;
+};
 
-export function* detail(action: AppAction & { meta?: { sceneId?: string } }) {
-  const woId = (action.payload as { woId?: string } | undefined)?.woId;
+export const detail: Worker<typeof A.detail> = function* (action) {
+  const { woId } = action.payload;
   // The detail that asked; a detail opened later must not receive this answer.
-  const sceneId = action.meta?.sceneId ?? Actions.currentSceneId();
-  const answer: Result = yield call(service.getDetail, { woId: woId as string });
+  const sceneId = action.sceneId ?? Actions.currentSceneId();
+  const answer: Result = yield call(service.getDetail, { woId });
   const checked = checkAnswer(answer, SHAPES.detail);
-  if (!checked.ok || !Actions.isOpen(sceneId)) return;
+  if (!checked.ok || !Actions.isOpen(sceneId)) return FAILED;
   const info = checked.info as WoInfo;
   const props = { title: getTextByStatus(info.woStatus), rowData: info };
   yield call(() => Actions.refresh<'reportingDetail'>(props, sceneId));
-}
+  return DONE;
+};

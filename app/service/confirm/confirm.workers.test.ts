@@ -1,4 +1,5 @@
 import { makeAppStore } from '../../../testing/appStore';
+import { expectConsole, workerFailed } from '../../../testing/console';
 import { probeScene } from '../../../testing/probe';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
@@ -199,7 +200,13 @@ describe('creating and paying a service order', () => {
     ['the create is refused', () => platform.scenarios.add('service-create-refused'), ['该服务暂不可预约']],
     [
       'the create answers without a batch code',
-      () => platform.on(`POST ${CREATE}`, () => ({ status: '1', info: [] })),
+      () => {
+        platform.on(`POST ${CREATE}`, () => ({ status: '1', info: [] }));
+        expectConsole(
+          'error',
+          workerFailed('business/service/createOrder', 'create answer without a fee-list code'),
+        );
+      },
       ['服务器繁忙请稍后重试'],
     ],
     [

@@ -40,7 +40,7 @@ describe('the service order list', () => {
     ]);
     expect(screen.getByTestId('service-order-SO4')).toBeTruthy();
     expect(screen.queryByTestId('service-order-SO1')).toBeNull();
-    expect(card('SO4').getByText('2024-03-04(Mon)09:30')).toBeTruthy();
+    expect(card('SO4').getByText('2026-08-30(Sun)09:30')).toBeTruthy();
 
     fireEvent.press(screen.getByText('全部'));
     await settle();
@@ -85,7 +85,7 @@ describe('the service order list', () => {
         orderId: 'SO1',
         serviceOrderNo: 'SNO1',
         productAmount: 80,
-        serviceTime: '2024-07-01 09:00',
+        serviceTime: '2026-12-27 09:00',
       },
     });
   });
@@ -132,7 +132,7 @@ describe('the service order detail', () => {
     expect(bodies(DETAIL)).toEqual([{ serviceOrderId: 'SO5' }]);
     expect(screen.getByTestId('progress-step-4-lit')).toBeTruthy();
     expect(screen.getByText('已评价')).toBeTruthy();
-    expect(screen.getByText('2024-03-04(Mon)09:30')).toBeTruthy();
+    expect(screen.getByText('2026-08-30(Sun)09:30')).toBeTruthy();
     expect(screen.getByText('店家回复：感谢您的支持')).toBeTruthy();
     expect(screen.getByText('订单已提交')).toBeTruthy();
     expect(screen.queryByText('订单已支付')).toBeNull();
@@ -179,6 +179,7 @@ describe('the comment form', () => {
       'serviceOrderComment',
       { serviceOrderInfo: { serviceOrderId: 'SO4', serviceId: 'SV1', shopId: 'S2' }, tabType: 'finish' },
       {
+        also: probes('personalServiceOrder'),
         preloadedState: {
           serviceOrderComment: form([picture('a', 'failed'), picture('b', 'done'), picture('c', 'done')]),
         },

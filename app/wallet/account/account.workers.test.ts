@@ -24,7 +24,7 @@ describe('account movements workflow', () => {
       amount: 12.3,
       isEndFlag: false,
       initFlag: false,
-      lastTime: '2024-05-21 09:30:00',
+      lastTime: '2026-11-21 09:30:00',
     });
     expect(state.accountHistoryList).toHaveLength(10);
 
@@ -38,7 +38,7 @@ describe('account movements workflow', () => {
     // The stored user wins over a userId in the query.
     expect(requestsTo(platform, '/account/v1/account/detail').map((r) => r.data)).toEqual([
       { page: '1', size: '10', lastTime: '', userId: 'U1' },
-      { page: '1', size: '10', lastTime: '2024-05-21 09:30:00', userId: 'U1' },
+      { page: '1', size: '10', lastTime: '2026-11-21 09:30:00', userId: 'U1' },
     ]);
     expect(app.ofType('personal/myAccount/updateLoading').map((a) => a.payload)).toEqual([
       { dataType: 'init', flag: true },

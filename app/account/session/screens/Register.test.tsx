@@ -311,6 +311,7 @@ describe('registration step two', () => {
     ]);
     fireEvent.press(screen.getByTestId('register-submit'));
     await waitFor(() => expect(requestsTo(platform, '/vavez/c/v1/user/registered/new')).toHaveLength(1));
+    await waitFor(() => expect(Actions.currentScene()).toBe('login'), { timeout: 3000 });
     expect(requestsTo(platform, '/vavez/c/v1/user/registered/new')[0].data).toMatchObject({
       estateId: 'E2',
       companyId: 'C2',

@@ -1,6 +1,7 @@
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { fail, ok, page } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { at, iso } from '../../../../testing/platform/demoDay';
 
 /** The code shown at an activity's check-in desk: the JSON text {type: "13", id}. */
 export const checkInCode = (activityId: string) => JSON.stringify({ type: '13', id: activityId });
@@ -12,11 +13,11 @@ export function makeActivity(overrides: Record<string, unknown> = {}) {
     activityName: '端午包粽子',
     activityTitle: '端午包粽子',
     activityIntroduction: '社区活动室一起包粽子，材料由物业准备',
-    activityPicInfos: [{ activityPicUrl: '/api/img/activity-zongzi.svg?750x422' }],
+    activityPicInfos: [{ activityPicUrl: '/api/img/activity-zongzi.png?750x422' }],
     // 09:00 and 11:30 at UTC+8.
-    activityStartTime: '2024-06-10T01:00:00Z',
-    activityEndTime: '2024-06-10T03:30:00Z',
-    releaseSysTime: '2024-06-01 10:00',
+    activityStartTime: iso(7, '09:00:00'),
+    activityEndTime: iso(7, '11:30:00'),
+    releaseSysTime: at(-2, '10:00'),
     signNum: 12,
     details: '<p>请自带围裙，<b>九点</b>在活动室签到。</p>',
     open: true,
@@ -34,8 +35,8 @@ export function makeVote(overrides: Record<string, unknown> = {}) {
     voteNum: 1,
     voteFrequency: '1',
     voteTypeNum: '',
-    voteEndTime: '2030-12-31 18:00:00',
-    confirmVoteEndTime: '2030-12-31 20:00:00',
+    voteEndTime: at(30, '18:00:00'),
+    confirmVoteEndTime: at(30, '20:00:00'),
     samedayVoteOrder: 1,
     votingActivityResultInfoList: [
       {
@@ -89,7 +90,7 @@ export const activityFixtures: FixtureModule = {
         activityTitle: '夏日亲子游园会',
         activityIntroduction: '中心花园，亲子游戏与手工',
         activityPicInfos: [],
-        releaseSysTime: '2024-05-20 09:00',
+        releaseSysTime: at(-14, '09:00'),
         signNum: 30,
         details: '',
       }),
@@ -97,11 +98,11 @@ export const activityFixtures: FixtureModule = {
     db.activitySigns = [];
     db.checkIns = [];
     db.votingActivities = [
-      { ...makeVote(), publishTime: '2024-06-02 09:00' },
+      { ...makeVote(), publishTime: at(-1, '09:00') },
       {
         votingActivityId: 'VG-1',
         title: '业主大会议题征集',
-        publishTime: '2024-05-28 09:00',
+        publishTime: at(-6, '09:00'),
         voteType: null,
         children: [
           makeVote({

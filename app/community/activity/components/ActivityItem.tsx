@@ -67,7 +67,14 @@ export function HistoryItem({ item, onPress }: { item: ActivityDetailInfo; onPre
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginTop: 10, alignSelf: 'center', overflow: 'hidden', borderRadius: 4 },
+  card: {
+    backgroundColor: '#fff',
+    marginTop: 10,
+    alignSelf: 'center',
+    overflow: 'hidden',
+    borderRadius: 4,
+    paddingBottom: 8,
+  },
   line: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingTop: 8 },
   left: { flex: 1, marginRight: 8 },
   title: { flex: 1, fontSize: 15, color: '#333' },

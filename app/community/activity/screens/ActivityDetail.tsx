@@ -7,7 +7,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { activityActions } from '../activity.actions';
+import { activityActions } from '../../community.contract';
 import { activityPictures, activityTime, carouselSize, startsSigned } from '../activity.rules';
 import type { ActivityDetailInfo } from '../activity.types';
 
@@ -27,7 +27,7 @@ export function ActivityDetail({
   hasBaomingFlag,
 }: SceneProps<ActivityDetailProps>) {
   const detail = useAppSelector((s) => s.activityDetail);
-  const guard = usePressGuard((s) => s.activityDetail.submiting);
+  const guard = usePressGuard();
   const [finished, setFinished] = useState(startsSigned(activityDetailInfo, hasBaomingFlag) ? 1 : 0);
   const [current, setCurrent] = useState(0);
   const window = useWindowDimensions();
@@ -41,14 +41,13 @@ export function ActivityDetail({
     return runAfterOpening(() => dispatch(activityActions.queryActivityDetail({ activityId }, { sceneId })));
   });
 
+  // Held from the press through "提交成功"; the button then goes, and the stamp shows.
   const signUp = () =>
-    guard.send(
-      dispatch,
-      activityActions.acitivitySign(
-        { params: { activityId }, onFinished: () => setFinished(1) },
-        { sceneId },
-      ),
-    );
+    guard.run(async () => {
+      const outcome = await dispatch(activityActions.acitivitySign({ params: { activityId } }, { sceneId }));
+      if (outcome.ok) setFinished(1);
+      return outcome;
+    });
 
   const description =
     detail.activityId === String(activityId) && typeof detail.detailInfo.activityDetails === 'string'
@@ -134,6 +133,11 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-20deg' }],
   },
   stampText: { color: '#E64340', fontSize: 13, fontWeight: 'bold' },
-  description: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  description: {
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+    padding: 15,
+  },
   signUp: { height: 50, flex: 0 },
 });

@@ -7,7 +7,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { activityActions } from '../activity.actions';
+import { activityActions } from '../../community.contract';
 import { HistoryItem } from '../components/ActivityItem';
 import { ActivityListView } from '../components/ActivityListView';
 

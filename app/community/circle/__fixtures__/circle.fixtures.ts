@@ -1,6 +1,7 @@
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
 
 /** A circle of the demo estate as the platform keeps it (the follow flag is worked out per resident). */
 export function makeCircle(overrides: Record<string, unknown> = {}) {
@@ -8,8 +9,8 @@ export function makeCircle(overrides: Record<string, unknown> = {}) {
     circleId: 'Q1',
     circleName: '跑步圈',
     circleContent: '每周六早上七点，小区南门集合晨跑',
-    circlePicUrl: '/api/img/circle-run.svg?230x136',
-    releaseSysTime: '2024-05-01 08:00',
+    circlePicUrl: '/api/img/circle-run.png?230x136',
+    releaseSysTime: at(-62, '08:00'),
     followers: ['U1'],
     // Followers beyond the estate's demo residents.
     signNum: 8,
@@ -25,7 +26,7 @@ export function makeTopic(overrides: Record<string, unknown> = {}) {
     userId: 'U2',
     realName: '李华',
     pictureUrl: '',
-    releaseSysTime: '2024-06-01 07:30',
+    releaseSysTime: at(-31, '07:30'),
     topicTitle: '这周六晨跑改到北门',
     topicContent: '南门在修路，这周六七点改在北门集合',
     circlePicInfoList: [],
@@ -51,7 +52,7 @@ export function makeComment(overrides: Record<string, unknown> = {}) {
 let made = 0;
 const stamp = () => {
   made += 1;
-  return `2024-07-01 09:${String(made % 60).padStart(2, '0')}`;
+  return at(-1, `09:${String(made % 60).padStart(2, '0')}`);
 };
 
 function circleOf(db: Db, circleId: unknown) {
@@ -67,7 +68,7 @@ export const circleFixtures: FixtureModule = {
         circleId: 'Q2',
         circleName: '摄影圈',
         circleContent: '分享小区四季的照片',
-        circlePicUrl: '/api/img/circle-photo.svg?230x136',
+        circlePicUrl: '/api/img/circle-photo.png?230x136',
         followers: [],
         signNum: 12,
       }),
@@ -75,7 +76,7 @@ export const circleFixtures: FixtureModule = {
         circleId: 'Q3',
         circleName: '宠物圈',
         circleContent: '遛狗约伴、领养信息',
-        circlePicUrl: '/api/img/circle-pet.svg?230x136',
+        circlePicUrl: '/api/img/circle-pet.png?230x136',
         releaseSysTime: '',
         followers: [],
         signNum: 5,
@@ -84,8 +85,8 @@ export const circleFixtures: FixtureModule = {
     db.circleTopics = [
       makeTopic({
         circlePicInfoList: [
-          { picUrl: '/api/img/topic-1.svg?640x480' },
-          { picUrl: '/api/img/topic-2.svg?640x480' },
+          { picUrl: '/api/img/topic-1.png?640x480' },
+          { picUrl: '/api/img/topic-2.png?640x480' },
         ],
       }),
       makeTopic({
@@ -94,7 +95,7 @@ export const circleFixtures: FixtureModule = {
         realName: '王小明',
         topicTitle: '求推荐跑鞋',
         topicContent: '想换一双缓震好一点的',
-        releaseSysTime: '2024-05-20 21:00',
+        releaseSysTime: at(-43, '21:00'),
       }),
     ];
     db.circleComments = [makeComment()];

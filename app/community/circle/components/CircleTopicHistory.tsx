@@ -8,18 +8,18 @@ import { prompt } from '../../../frame/constants';
 import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen } from '../../../frame/router';
-import { useAppDispatch, useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
-import { systemAlert } from '../../../platform/alert';
-import { circleActions } from '../circle.actions';
+import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/store';
+import { circleActions } from '../../community.contract';
 import type { TopicDetail } from '../circle.types';
 import { TopicRow } from './TopicRow';
+import { useTopicDelete } from './useTopicDelete';
 
 /** The resident's own topics from every circle, page by page by cursor; a swipe offers "删除". */
 export function CircleTopicHistory() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const list = useAppSelector((s) => s.circleTopicHistory);
-  const guard = usePressGuard((s) => s.circleTopicHistory.submiting);
+  const askDelete = useTopicDelete();
   const viewer = usePictureViewer('circle-viewer');
 
   const load = (dataType: DataType) => {
@@ -36,27 +36,6 @@ export function CircleTopicHistory() {
       dispatch(circleActions.updateHistory({ circleTopicList: [], lastTime: '', isEndFlag: true }));
     };
   });
-
-  /** Asks, then deletes the topic; from its detail (`detailSceneId`) the detail closes after the toast. */
-  const askDelete = (topic: TopicDetail, detailSceneId?: string) =>
-    systemAlert.alert('删除', '确定删除话题吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () =>
-          guard.send(
-            dispatch,
-            circleActions.deleteCircleTopic(
-              {
-                params: { topicIdList: [topic.topicId] },
-                onFinished: () => load('refresh'),
-                detailFlag: detailSceneId !== undefined,
-              },
-              detailSceneId !== undefined ? { sceneId: detailSceneId } : {},
-            ),
-          ),
-      },
-    ]);
 
   const endReached = () => askNextPage(store.getState().circleTopicHistory, () => load('reload'));
 
@@ -78,13 +57,7 @@ export function CircleTopicHistory() {
                 showCircle
                 gaps={40}
                 onPicture={viewer.open}
-                onPress={() =>
-                  Actions.push('circleTopicDetail', {
-                    myPublish: true,
-                    topicDetail: t,
-                    onDeleteItemHandle: (detailSceneId: string) => askDelete(t, detailSceneId),
-                  })
-                }
+                onPress={() => Actions.push('circleTopicDetail', { myPublish: true, topicDetail: t })}
               />
             </SwipeRow>
           ) : (
@@ -98,6 +71,7 @@ export function CircleTopicHistory() {
         footerText={` ${prompt.FETCHING}`}
         hasMore={!list.isEndFlag}
         onEndReached={endReached}
+        endDistance={2}
       />
       <View style={styles.under} />
       <LoadingCover visible={list.initFlag} />

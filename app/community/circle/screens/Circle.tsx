@@ -8,7 +8,7 @@ import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../fram
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { circleActions } from '../circle.actions';
+import { circleActions } from '../../community.contract';
 import { circleSections, FOLLOW_FIRST, strollCardSize } from '../circle.rules';
 import type { CircleDetail } from '../circle.types';
 
@@ -43,7 +43,7 @@ const openTopics = (circle: CircleDetail) => {
 /** The estate's interest circles: those followed first, then two to a row under "逛一逛". */
 export function Circle({ dispatch, sceneId }: SceneProps) {
   const { circleList, loading, submiting } = useAppSelector((s) => s.circle);
-  const guard = usePressGuard((s) => s.circle.submiting);
+  const guard = usePressGuard();
   const { width } = useWindowDimensions();
   const card = strollCardSize(width);
 
@@ -56,10 +56,11 @@ export function Circle({ dispatch, sceneId }: SceneProps) {
   });
   useBackClose();
 
+  // A toggle: the page stays, and the badge takes the next press once the answer is in.
   const follow = (c: CircleDetail) =>
-    guard.send(
-      dispatch,
-      circleActions.followCircle({ circleId: c.circleId, ifSignUp_extra: c.ifSignUp_extra }),
+    guard.run(
+      () => dispatch(circleActions.followCircle({ circleId: c.circleId, ifSignUp_extra: c.ifSignUp_extra })),
+      { stay: true },
     );
 
   const { followed, rows } = circleSections(circleList);

@@ -9,7 +9,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { circleActions } from '../circle.actions';
+import { circleActions } from '../../community.contract';
 import type { CircleDetail } from '../circle.types';
 import { TopicRow } from '../components/TopicRow';
 

@@ -10,11 +10,12 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { systemAlert } from '../../../platform/alert';
-import { circleActions } from '../circle.actions';
+import { circleActions } from '../../community.contract';
 import { commentPictures, topicPictures } from '../circle.rules';
 import type { TopicComment, TopicDetail } from '../circle.types';
 import { AuthorLine, PictureRow } from '../components/TopicParts';
+import { useTopicDelete } from '../components/useTopicDelete';
+import { confirmThen } from '../../common/confirmThen';
 
 const bin = require('../../../img/shop/icon-ss-lajitong.png');
 
@@ -22,8 +23,6 @@ export interface CircleTopicDetailProps {
   topicDetail: TopicDetail;
   /** Opened from the resident's own topics: the bar offers the topic's deletion instead of a comment. */
   myPublish?: boolean;
-  /** With `myPublish`: asks and deletes this topic through the own-topics list, naming this detail. */
-  onDeleteItemHandle?: (detailSceneId: string) => void;
 }
 
 const ROW = 'circle-comment';
@@ -34,11 +33,11 @@ export function CircleTopicDetail({
   sceneId,
   topicDetail,
   myPublish,
-  onDeleteItemHandle,
 }: SceneProps<CircleTopicDetailProps>) {
   const store = useStore<StoreState>();
   const list = useAppSelector((s) => s.circleTopicComment);
-  const guard = usePressGuard((s) => s.circleTopicComment.deleting);
+  const guard = usePressGuard();
+  const deleteTopic = useTopicDelete();
   const viewer = usePictureViewer('circle-viewer');
   const own = myPublish === true;
 
@@ -65,14 +64,17 @@ export function CircleTopicDetail({
 
   const endReached = () => askNextPage(store.getState().circleTopicComment, () => load('reload'));
 
+  // The detail stays: the guard frees once "删除成功" has gone.
   const askDelete = (comment: TopicComment) =>
-    systemAlert.alert('删除', '确定删除评论吗？', [
-      { text: '取消' },
+    confirmThen(
+      guard,
+      '删除',
+      '确定删除评论吗？',
+      () => dispatch(circleActions.deleteTopicComment({ id: comment.id })),
       {
-        text: '确定',
-        onPress: () => guard.send(dispatch, circleActions.deleteTopicComment({ id: comment.id })),
+        stay: true,
       },
-    ]);
+    );
 
   const myId = list.userData.userId;
   const topicUrls = topicPictures(topicDetail);
@@ -124,7 +126,7 @@ export function CircleTopicDetail({
         renderMiddle={() => <Text style={navTitleStyle}>详情</Text>}
         renderRight={() =>
           own ? (
-            <TouchableOpacity onPress={() => onDeleteItemHandle?.(sceneId)} testID="circle-topic-delete">
+            <TouchableOpacity onPress={() => deleteTopic(topicDetail, sceneId)} testID="circle-topic-delete">
               <Image source={bin} style={styles.bin} />
             </TouchableOpacity>
           ) : (

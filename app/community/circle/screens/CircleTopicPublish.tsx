@@ -7,7 +7,7 @@ import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router'
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { circleActions } from '../circle.actions';
+import { circleActions } from '../../community.contract';
 import { topicRefusal } from '../circle.rules';
 import type { CircleDetail } from '../circle.types';
 import { FormPictures } from '../components/FormPictures';
@@ -18,8 +18,8 @@ export interface CircleTopicPublishProps {
 
 /** A new topic in one circle: a title, a text and up to three pictures, each uploaded as it is picked. */
 export function CircleTopicPublish({ dispatch, sceneId, circleDetail }: SceneProps<CircleTopicPublishProps>) {
-  const { pictures, submiting, submitingInfo } = useAppSelector((s) => s.circleTopicPublish);
-  const guard = usePressGuard((s) => s.circleTopicPublish.sending);
+  const { pictures, submiting, submitingInfo, publishing } = useAppSelector((s) => s.circleTopicPublish);
+  const guard = usePressGuard();
   const [topicTitle, setTitle] = useState('');
   const [topicContent, setContent] = useState('');
   const viewer = usePictureViewer();
@@ -36,11 +36,13 @@ export function CircleTopicPublish({ dispatch, sceneId, circleDetail }: ScenePro
       void Toast.info(refusal, 1);
       return;
     }
-    guard.send(
-      dispatch,
-      circleActions.publishCircleTopic(
-        { params: { circleId: circleDetail.circleId, topicTitle, topicContent }, circleDetail },
-        { sceneId },
+    // Held through "提交成功" and until the form has closed.
+    guard.run(() =>
+      dispatch(
+        circleActions.publishCircleTopic(
+          { params: { circleId: circleDetail.circleId, topicTitle, topicContent }, circleDetail },
+          { sceneId },
+        ),
       ),
     );
   };
@@ -105,7 +107,13 @@ export function CircleTopicPublish({ dispatch, sceneId, circleDetail }: ScenePro
       >
         发布
       </Button>
-      <BusyOverlay visible={submiting} text={submitingInfo} testID="circle-publish-busy" />
+      {/* Uploads run side by side: while only they run, more pictures can be picked or removed. */}
+      <BusyOverlay
+        visible={submiting}
+        text={submitingInfo}
+        passTouches={!publishing}
+        testID="circle-publish-busy"
+      />
       {viewer.viewer}
     </View>
   );

@@ -8,7 +8,7 @@ import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router'
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { circleActions } from '../circle.actions';
+import { circleActions } from '../../community.contract';
 import { COMMENT_REQUIRED } from '../circle.rules';
 import { FormPictures } from '../components/FormPictures';
 
@@ -27,7 +27,7 @@ export function CircleTopicReply({
   detailSceneId,
 }: SceneProps<CircleTopicReplyProps>) {
   const { pictures, submiting, commenting } = useAppSelector((s) => s.circleTopicReply);
-  const guard = usePressGuard((s) => s.circleTopicReply.sending);
+  const guard = usePressGuard();
   const [content, setContent] = useState('');
   const viewer = usePictureViewer();
 
@@ -42,11 +42,13 @@ export function CircleTopicReply({
       void Toast.info(COMMENT_REQUIRED, 1);
       return;
     }
-    guard.send(
-      dispatch,
-      circleActions.addTopicComment(
-        { params: { content, subjectType: '圈', subjectId } },
-        { sceneId, ...(detailSceneId ? { detailSceneId } : {}) },
+    // Held through "提交成功" and until the form has closed.
+    guard.run(() =>
+      dispatch(
+        circleActions.addTopicComment(
+          { params: { content, subjectType: '圈', subjectId } },
+          { sceneId, ...(detailSceneId ? { detailSceneId } : {}) },
+        ),
       ),
     );
   };
@@ -91,7 +93,8 @@ export function CircleTopicReply({
       >
         评论
       </Button>
-      <BusyOverlay visible={submiting} text={prompt.UPLOADING} testID="circle-reply-uploading" />
+      {/* Uploads run side by side: more pictures can be picked or removed meanwhile. */}
+      <BusyOverlay visible={submiting} text={prompt.UPLOADING} passTouches testID="circle-reply-uploading" />
       <BusyOverlay visible={commenting} text={prompt.SUBMITING} testID="circle-reply-commenting" />
       {viewer.viewer}
     </View>

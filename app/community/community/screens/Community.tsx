@@ -5,7 +5,7 @@ import { NavBar } from '../../../component';
 import { Actions } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { communityActions } from '../community.actions';
+import { communityActions } from '../../community.contract';
 import { communityTiles, tileSize } from '../community.rules';
 import { selectCommunity } from '../community.slice';
 

@@ -1,13 +1,14 @@
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
 
 /** One sign-up; `userId` tells whose, for the resident's own flag. */
 export function makeSignUp(overrides: Record<string, unknown> = {}) {
   return {
     userId: 'U2',
     realName: '李华',
-    signUpTime: '2024-06-01 10:00',
+    signUpTime: at(-1, '10:00'),
     mobileNo: '138-0013-8000',
     pictureUrl: '',
     ...overrides,
@@ -23,8 +24,8 @@ export function makeGroup(overrides: Record<string, unknown> = {}) {
     groupTypeId: 'G1',
     groupTypeName: '运动',
     picUrl: '',
-    releaseTime: '2024-06-01 09:00:00',
-    createTime: '2024-06-01 09:00:00',
+    releaseTime: at(-1, '09:00:00'),
+    createTime: at(-1, '09:00:00'),
     activeSite: '一期会所二楼',
     activeTime: '周六下午两点',
     needPerson: 4,

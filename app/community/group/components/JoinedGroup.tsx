@@ -9,7 +9,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { groupActions } from '../group.actions';
+import { groupActions } from '../../community.contract';
 import { fromNow } from '../group.rules';
 import type { JoinedItem } from '../group.types';
 import { SignedBadge } from './GroupParts';

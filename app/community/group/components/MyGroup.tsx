@@ -8,18 +8,18 @@ import { askNextPage, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
-import { systemAlert } from '../../../platform/alert';
-import { groupActions } from '../group.actions';
+import { groupActions } from '../../community.contract';
 import type { GroupInfo } from '../group.types';
 import { GroupRow } from './GroupParts';
+import { useGroupDelete } from './useGroupDelete';
 
 /** The groups the resident published: a swipe or the detail deletes one after asking. */
 export function MyGroup() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const list = useAppSelector((s) => s.group);
-  const joinGuard = usePressGuard((s) => s.group.joining);
-  const deleteGuard = usePressGuard((s) => s.group.submiting);
+  const joinGuard = usePressGuard();
+  const onDeleteHandle = useGroupDelete();
 
   const load = (dataType: DataType) => {
     const s = store.getState().group;
@@ -51,37 +51,19 @@ export function MyGroup() {
     };
   });
 
-  /** Asks, then deletes; from the detail (`detailSceneId`) the detail closes after the toast. */
-  const onDeleteHandle = (groupId: GroupInfo['groupId'], detailSceneId?: string) =>
-    systemAlert.alert('删除', '确定删除吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () =>
-          deleteGuard.send(
-            dispatch,
-            groupActions.deleteGroup(
-              {
-                groupIdList: [groupId],
-                deleteReason: '用户删除',
-                type: 1,
-                ...(detailSceneId !== undefined ? { detailFlag: true } : {}),
-              },
-              detailSceneId !== undefined ? { sceneId: detailSceneId } : {},
-            ),
-          ),
-      },
-    ]);
-
+  // The list stays: a row's button takes the next press once its toast has gone.
   const join = (g: GroupInfo) =>
-    joinGuard.send(
-      dispatch,
-      groupActions.joinGroup({
-        groupId: g.groupId,
-        myGroup: true,
-        noPopFlag: true,
-        needPerson: g.needPerson,
-      }),
+    joinGuard.run(
+      () =>
+        dispatch(
+          groupActions.joinGroup({
+            groupId: g.groupId,
+            myGroup: true,
+            noPopFlag: true,
+            needPerson: g.needPerson,
+          }),
+        ),
+      { stay: true },
     );
 
   const endReached = () => askNextPage(store.getState().group, () => load('reload'));
@@ -103,13 +85,7 @@ export function MyGroup() {
               <GroupRow
                 group={g}
                 onJoin={join}
-                onPress={() =>
-                  Actions.push('groupDetail', {
-                    rowData: g,
-                    myGroup: true,
-                    onDeleteHandle: (detailSceneId: string) => onDeleteHandle(g.groupId, detailSceneId),
-                  })
-                }
+                onPress={() => Actions.push('groupDetail', { rowData: g, myGroup: true })}
               />
             </SwipeRow>
           )}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../../component';
 import { Text } from '../../../frame/text';
@@ -6,10 +6,11 @@ import { useBackClose, useOnOpen } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { searchHistoryActions, selectSearchHistory } from '../../../mall';
 import { systemAlert } from '../../../platform/alert';
-import { groupActions } from '../group.actions';
+import { groupActions } from '../../community.contract';
 import type { GroupType } from '../group.types';
 
 const HISTORY = 'community_group';
+const BIN = require('../../../img/shop/icon-ss-lajitong.png');
 
 type Choice = { isChoose?: boolean };
 
@@ -81,7 +82,7 @@ export function SearchModal({
       <View style={styles.historyHead}>
         <Text style={styles.head}>搜索历史</Text>
         <TouchableOpacity onPress={clear} testID="group-history-clear">
-          <Text style={styles.bin}>🗑</Text>
+          <Image source={BIN} style={styles.bin} testID="group-history-bin" />
         </TouchableOpacity>
       </View>
       <View style={styles.wrap}>
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 15 },
   head: { fontSize: 15, color: '#333', marginTop: 15, marginBottom: 8 },
   historyHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bin: { fontSize: 16, marginTop: 7 },
+  bin: { width: 18, height: 18, marginTop: 7 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: {
     borderWidth: 1,

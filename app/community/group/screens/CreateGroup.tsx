@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { arrowImage, Button, NavBar, navTitleStyle, TextArea } from '../../../component';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
@@ -8,7 +8,7 @@ import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
 import { selectPersonalData } from '../../../profile';
 import { Toast } from '../../../platform/toast';
-import { groupActions } from '../group.actions';
+import { groupActions } from '../../community.contract';
 import {
   countText,
   createRefusal,
@@ -33,7 +33,7 @@ export function CreateGroup({ dispatch, sceneId }: SceneProps) {
   const types = useAppSelector((s) => s.group.groupListTypeData);
   const { perData } = useAppSelector(selectPersonalData);
   const { positionInfo, placeInfo } = useAppSelector((s) => s.createGroup);
-  const guard = usePressGuard((s) => s.createGroup.sending);
+  const guard = usePressGuard();
   const [fields, setFields] = useState<CreateFields>(() => ({
     needPerson: '',
     activeTime: '',
@@ -46,6 +46,7 @@ export function CreateGroup({ dispatch, sceneId }: SceneProps) {
   const [positionType, setPositionType] = useState<Kind>('');
   const [typesShown, setTypesShown] = useState(true);
   const personNumVal = useRef('');
+  const form = useRef<ScrollView>(null);
 
   useOnOpen(() => {
     const cancel = runAfterOpening(() => {
@@ -97,11 +98,13 @@ export function CreateGroup({ dispatch, sceneId }: SceneProps) {
       void Toast.info(refusal.text, refusal.seconds);
       return;
     }
-    guard.send(
-      dispatch,
-      groupActions.createGroup(
-        { ...fields, activeSite: position, groupTypeId: chosen!.groupTypeId },
-        { sceneId },
+    // Held through "提交成功" and until the form has closed.
+    guard.run(() =>
+      dispatch(
+        groupActions.createGroup(
+          { ...fields, activeSite: position, groupTypeId: chosen!.groupTypeId },
+          { sceneId },
+        ),
       ),
     );
   };
@@ -144,7 +147,12 @@ export function CreateGroup({ dispatch, sceneId }: SceneProps) {
           </TouchableOpacity>
         ))}
       </View>
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.fill}
+        keyboardShouldPersistTaps="handled"
+        ref={form}
+        testID="create-group-form"
+      >
         <View style={styles.field}>
           <Text style={styles.label}>人数</Text>
           <TextInput
@@ -173,6 +181,10 @@ export function CreateGroup({ dispatch, sceneId }: SceneProps) {
             onChangeText={(t) => set('groupContent', t)}
             placeholder="请填写活动内容"
             textAreaStyle={styles.text}
+            // iOS does not lift the form over the keyboard by itself.
+            onFocus={
+              Platform.OS === 'ios' ? () => form.current?.scrollTo({ y: 200, animated: true }) : undefined
+            }
             testID="create-group-groupContent"
           />
         </View>

@@ -12,7 +12,7 @@ import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../fram
 import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { searchHistoryActions } from '../../../mall';
-import { groupActions } from '../group.actions';
+import { groupActions } from '../../community.contract';
 import { groupListQuery, TIME_WINDOWS, toggleChoice } from '../group.rules';
 import type { GroupInfo, GroupType } from '../group.types';
 import { GroupRow } from '../components/GroupParts';
@@ -25,7 +25,7 @@ const unchosen = () => TIME_WINDOWS.map((w) => ({ ...w, isChoose: false }));
 export function Group({ dispatch }: SceneProps) {
   const store = useStore<StoreState>();
   const list = useAppSelector((s) => s.group);
-  const guard = usePressGuard((s) => s.group.joining);
+  const guard = usePressGuard();
   const [isSearch, setSearch] = useState(false);
   const [keywords, setKeywords] = useState('');
   const [searchTypeList, setTypes] = useState<GroupType[]>([]);
@@ -54,16 +54,9 @@ export function Group({ dispatch }: SceneProps) {
     let open = true;
     const cancel = runAfterOpening(() => {
       load('init');
-      dispatch(
-        groupActions.getGroupTypeList(
-          {},
-          {
-            callBack: (answer) => {
-              if (open) setTypes(answer.info.map((t) => ({ ...t, isChoose: false })));
-            },
-          },
-        ),
-      );
+      void dispatch(groupActions.getGroupTypeList({})).then((outcome) => {
+        if (open && outcome.ok) setTypes(outcome.types.map((t) => ({ ...t, isChoose: false })));
+      });
     });
     return () => {
       open = false;
@@ -90,10 +83,12 @@ export function Group({ dispatch }: SceneProps) {
     setSearch(false);
   };
 
+  // The list stays: a row's button takes the next press once its toast has gone.
   const join = (g: GroupInfo) =>
-    guard.send(
-      dispatch,
-      groupActions.joinGroup({ groupId: g.groupId, noPopFlag: true, needPerson: g.needPerson }),
+    guard.run(
+      () =>
+        dispatch(groupActions.joinGroup({ groupId: g.groupId, noPopFlag: true, needPerson: g.needPerson })),
+      { stay: true },
     );
 
   const endReached = () => askNextPage(store.getState().group, () => load('reload'));

@@ -5,48 +5,45 @@ import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { groupActions } from '../group.actions';
+import { groupActions } from '../../community.contract';
 import { fromNow, signUpCount, signUpState } from '../group.rules';
 import type { GroupInfo } from '../group.types';
 import { groupStyles, Persons } from '../components/GroupParts';
+import { useGroupDelete } from '../components/useGroupDelete';
 
 export interface GroupDetailProps {
   rowData: GroupInfo;
-  /** Opened from the resident's own groups. */
+  /** Opened from the resident's own groups: the group can be deleted here. */
   myGroup?: boolean;
-  /** Asks, deletes this group and closes the detail; given with `myGroup`. Called with the detail's scene. */
-  onDeleteHandle?: (detailSceneId: string) => void;
 }
+
+const PEOPLE_PICTURE = require('../../../img/community/icon-renshu.png');
 
 const SIGN_UP_TEXT = { signed: '已报名', full: '已满', open: '报名' } as const;
 
 /** One group as its list showed it, the persons who signed up, and the sign-up (and delete) buttons. */
-export function GroupDetail({
-  dispatch,
-  sceneId,
-  rowData,
-  myGroup,
-  onDeleteHandle,
-}: SceneProps<GroupDetailProps>) {
+export function GroupDetail({ dispatch, sceneId, rowData, myGroup }: SceneProps<GroupDetailProps>) {
   const submiting = useAppSelector((s) => s.group.submiting);
-  const joinGuard = usePressGuard((s) => s.group.joining);
-  const deleteGuard = usePressGuard((s) => s.group.submiting);
+  const joinGuard = usePressGuard();
+  const askDelete = useGroupDelete();
   useBackClose();
 
   const count = signUpCount(rowData);
   const state = signUpState(rowData);
   const persons = Array.isArray(rowData.groupSignupInfoList) ? rowData.groupSignupInfoList : [];
 
+  // Held through "提交成功" and until the detail has closed.
   const join = () =>
-    joinGuard.send(
-      dispatch,
-      groupActions.joinGroup(
-        {
-          groupId: rowData.groupId,
-          ...(myGroup !== undefined ? { myGroup } : {}),
-          needPerson: rowData.needPerson,
-        },
-        { sceneId },
+    joinGuard.run(() =>
+      dispatch(
+        groupActions.joinGroup(
+          {
+            groupId: rowData.groupId,
+            ...(myGroup !== undefined ? { myGroup } : {}),
+            needPerson: rowData.needPerson,
+          },
+          { sceneId },
+        ),
       ),
     );
 
@@ -56,7 +53,10 @@ export function GroupDetail({
       <ScrollView style={styles.fill}>
         <View style={styles.card}>
           <View style={styles.top}>
-            <Image source={{ uri: rowData.picUrl ?? undefined }} style={styles.picture} />
+            {/* No picture, no box: an empty grey square would stand for nothing. */}
+            {rowData.picUrl ? (
+              <Image source={{ uri: rowData.picUrl }} style={styles.picture} testID="group-detail-picture" />
+            ) : null}
             <View style={groupStyles.typeBadge}>
               <Text style={groupStyles.typeText}>{rowData.groupTypeName ?? ''}</Text>
             </View>
@@ -65,9 +65,12 @@ export function GroupDetail({
           <Text style={styles.title} numberOfLines={2}>
             {rowData.groupTitle ?? ''}
           </Text>
-          <Text style={styles.small} testID="group-detail-counts">
-            {`要求人数：${rowData.needPerson ?? ''}人\u3000参加人数：${count}人`}
-          </Text>
+          <View style={styles.counts} testID="group-detail-counts">
+            <Image source={PEOPLE_PICTURE} style={styles.countsIcon} testID="group-detail-counts-icon" />
+            <Text
+              style={styles.small}
+            >{`要求人数：${rowData.needPerson ?? ''}人\u3000参加人数：${count}人`}</Text>
+          </View>
           {rowData.groupContent ? <Text style={styles.content}>{rowData.groupContent}</Text> : null}
           <Text style={styles.end}>{`活动时间：${rowData.activeTime || '暂无'}`}</Text>
         </View>
@@ -80,9 +83,7 @@ export function GroupDetail({
         {myGroup === true ? (
           <FlexButton
             style={styles.delete}
-            onClick={() => {
-              if (!deleteGuard.ignored()) onDeleteHandle?.(sceneId);
-            }}
+            onClick={() => askDelete(rowData.groupId, sceneId)}
             testID="group-detail-delete"
           >
             删除
@@ -102,6 +103,8 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50, backgroundColor: '#EEE' },
   time: { flex: 1, textAlign: 'right', fontSize: 11, color: '#999' },
   title: { fontSize: 16, color: '#333', marginVertical: 8 },
+  counts: { flexDirection: 'row', alignItems: 'center' },
+  countsIcon: { width: 16, height: 16, marginRight: 6 },
   small: { fontSize: 13, color: '#666' },
   content: { fontSize: 14, color: '#333', marginTop: 8 },
   end: { fontSize: 13, color: '#666', textAlign: 'right', marginTop: 8 },

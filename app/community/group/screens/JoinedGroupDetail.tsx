@@ -6,7 +6,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { groupActions } from '../group.actions';
+import { groupActions } from '../../community.contract';
 import { fromNow } from '../group.rules';
 import type { GroupInfo } from '../group.types';
 import { groupStyles, Persons, SignedBadge } from '../components/GroupParts';

@@ -1,5 +1,6 @@
 import { fail, ok, page } from '../../../../testing/platform/envelope';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
 
 /** A vote option; `overrides` lay over the defaults. */
 export const makeOption = (voteId: string, voteName: string, overrides: Record<string, unknown> = {}) => ({
@@ -16,8 +17,8 @@ export function makeHall(overrides: Record<string, unknown> = {}) {
     hallId: 'H-1',
     estateId: 'E1',
     title: '小区东门是否增设快递柜',
-    publishTime: '2024-06-01 09:00:00',
-    confirmVoteEndTime: '2099-12-31 23:59:59',
+    publishTime: at(-1, '09:00:00'),
+    confirmVoteEndTime: at(60, '23:59:59'),
     voteType: '1',
     voteStatus: 1,
     ifVote: '0',
@@ -57,7 +58,7 @@ export const hallFixtures: FixtureModule = {
       makeHall({
         hallId: 'H-3',
         title: '春节期间是否统一装饰',
-        confirmVoteEndTime: '2024-02-01 12:00:00',
+        confirmVoteEndTime: at(-122, '12:00:00'),
         voteStatus: 2,
         ifVote: '1',
         hallVoteInfoList: [

@@ -8,7 +8,7 @@ import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router'
 import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { RedblackListItem } from '../components/RedblackListItem';
-import { redblackActions } from '../redblack.actions';
+import { redblackActions } from '../../community.contract';
 import { PAGE_SIZE, sendTypeOf, switchWidth } from '../redblack.rules';
 import { selectRedblack } from '../redblack.slice';
 import type { RedblackDataType } from '../redblack.types';

@@ -7,7 +7,7 @@ import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router'
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { ruleActions } from '../rule.actions';
+import { ruleActions } from '../../community.contract';
 import { rulePictureSize } from '../rule.rules';
 import { selectRule } from '../rule.slice';
 

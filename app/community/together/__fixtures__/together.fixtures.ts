@@ -1,6 +1,7 @@
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
 
 /** A together post of the demo estate; `publisherId` names its resident. */
 export function makeTogether(overrides: Record<string, unknown> = {}) {
@@ -12,7 +13,7 @@ export function makeTogether(overrides: Record<string, unknown> = {}) {
     publisherId: 'U2',
     publisherName: '李华',
     pictureUrl: '',
-    createTime: '2026-12-30 10:00:00',
+    createTime: at(-2, '10:00:00'),
     togetherTitle: '九成新婴儿推车',
     togetherContent: '孩子大了用不上，换一辆儿童自行车',
     contractPerson: '李华',
@@ -43,8 +44,8 @@ export const togetherFixtures: FixtureModule = {
     db.togetherPosts = [
       makeTogether({
         groupPicInfoList: [
-          { picUrl: '/api/img/together-pram.svg?640x480' },
-          { picUrl: '/api/img/together-pram-2.svg?640x480' },
+          { picUrl: '/api/img/together-pram.png?640x480' },
+          { picUrl: '/api/img/together-pram-2.png?640x480' },
         ],
       }),
       makeTogether({
@@ -52,7 +53,7 @@ export const togetherFixtures: FixtureModule = {
         togetherType: '2',
         togetherTitle: '',
         togetherContent: '每天早上八点出发，可带两人',
-        createTime: '2026-12-29 08:00:00',
+        createTime: at(-3, '08:00:00'),
         carpoolInfoList: [
           {
             startingPoint: '南门',
@@ -71,7 +72,7 @@ export const togetherFixtures: FixtureModule = {
         contractPerson: '赵敏',
         togetherTitle: '',
         togetherContent: '周五下午去虹桥机场',
-        createTime: '2026-12-28 18:00:00',
+        createTime: at(-4, '18:00:00'),
         carpoolInfoList: [
           { startingPoint: '北门', endingPoint: '虹桥机场', passengersNum: '1', carpoolTime: '周五15:00' },
         ],
@@ -83,7 +84,7 @@ export const togetherFixtures: FixtureModule = {
         publisherId: 'U1',
         togetherTitle: '五常大米拼团',
         togetherContent: '满三人成团',
-        createTime: '2026-12-27 12:00:00',
+        createTime: at(-5, '12:00:00'),
         groupBuyInfoList: [{ groupId: 'GB20' }],
       }),
       makeTogether({
@@ -92,7 +93,7 @@ export const togetherFixtures: FixtureModule = {
         publisherName: '孙丽',
         togetherTitle: '秒杀水果拼单',
         togetherContent: '已结束',
-        createTime: '2026-12-20 12:00:00',
+        createTime: at(-12, '12:00:00'),
         groupBuyInfoList: [{ groupId: 'GB10' }],
       }),
       makeTogether({
@@ -103,7 +104,7 @@ export const togetherFixtures: FixtureModule = {
         contractPerson: '王小明',
         togetherTitle: '旧书换绿植',
         togetherContent: '已换掉',
-        createTime: '2026-12-10 09:00:00',
+        createTime: at(-22, '09:00:00'),
       }),
     ];
     db.cars = [makeCar(), makeCar({ carId: 'CAR2', plateNumber: '沪C33333', carType: '1' })];
@@ -138,7 +139,7 @@ export const togetherFixtures: FixtureModule = {
           estateId: String(d.estateId ?? ''),
           publisherId: String(resident.userId ?? ''),
           publisherName: resident.realname ?? '',
-          createTime: '2026-12-31 09:00:00',
+          createTime: at(-1, '09:00:00'),
           togetherTitle: d.togetherTitle ?? '',
           togetherContent: d.togetherContent ?? '',
           contractPerson: d.contractPerson ?? '',

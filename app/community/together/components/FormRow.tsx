@@ -88,7 +88,8 @@ export const formStyles = StyleSheet.create({
   fill: { flex: 1 },
   area: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
   text: { height: 150 },
-  submit: { margin: 15 },
+  // A row, so the button takes its width and keeps its own height.
+  submit: { margin: 15, flexDirection: 'row' },
 });
 
 const styles = StyleSheet.create({

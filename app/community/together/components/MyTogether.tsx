@@ -6,14 +6,14 @@ import { LoadingCover } from '../../../component/LoadingCover';
 import { prompt } from '../../../frame/constants';
 import { askNextPage, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { Actions, useOnOpen } from '../../../frame/router';
-import { useAppDispatch, useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
-import { systemAlert } from '../../../platform/alert';
-import { togetherActions } from '../together.actions';
+import { useOnOpen } from '../../../frame/router';
+import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/store';
+import { togetherActions } from '../../community.contract';
 import { isOpenPost, OWN_POST_OPS, ownQuery } from '../together.rules';
 import type { TogetherInfo } from '../together.types';
 import { openPost } from './openPost';
 import { TogetherRow } from './TogetherRow';
+import { useOwnPostOps } from './useOwnPostOps';
 
 const EMPTY = { togetherListData: [] as TogetherInfo[] };
 
@@ -22,7 +22,7 @@ export function MyTogether() {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const list = useAppSelector((s) => s.together);
-  const guard = usePressGuard((s) => s.together.submiting);
+  const ask = useOwnPostOps();
 
   const load = (dataType: DataType) => {
     const paging = store.getState().together;
@@ -39,30 +39,6 @@ export function MyTogether() {
     };
   });
 
-  /** Asks, then closes or deletes; from a detail (`fromDetail`) that detail leaves after the toast. */
-  const ask = (
-    row: TogetherInfo,
-    op: (typeof OWN_POST_OPS)[keyof typeof OWN_POST_OPS],
-    fromDetail = false,
-  ) => {
-    // The detail asking is the scene shown at the press.
-    const riders = fromDetail ? { sceneId: Actions.currentSceneId() } : {};
-    systemAlert.alert('删除', op.ask, [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () =>
-          guard.send(
-            dispatch,
-            togetherActions.deleteTogether(
-              { params: { togetherIdList: [row.togetherId], type: op.type }, detailFlag: fromDetail },
-              riders,
-            ),
-          ),
-      },
-    ]);
-  };
-
   const endReached = () => askNextPage(store.getState().together, () => load('reload'));
 
   const renderRow = (row: TogetherInfo) => {
@@ -74,17 +50,7 @@ export function MyTogether() {
     ];
     return (
       <SwipeRow actions={actions} testID={`my-together-${row.togetherId}`}>
-        <TogetherRow
-          row={row}
-          own
-          onPress={() =>
-            openPost(dispatch, row, {
-              myPublish: true,
-              onCloseHandle: () => ask(row, OWN_POST_OPS.close, true),
-              onDeleteHandle: () => ask(row, OWN_POST_OPS.delete, true),
-            })
-          }
-        />
+        <TogetherRow row={row} own onPress={() => openPost(dispatch, row, { myPublish: true })} />
       </SwipeRow>
     );
   };

@@ -6,29 +6,30 @@ import { useBackClose } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { TogetherInfo } from '../together.types';
+import { OWN_POST_OPS } from '../together.rules';
 import { OwnPostButtons } from './TogetherParts';
+import { useOwnPostOps } from './useOwnPostOps';
 
 export interface TogetherDetailProps {
   rowData: TogetherInfo;
   /** Opened from the resident's own posts: the post can be closed (while open) and deleted here. */
   myPublish?: boolean;
-  onCloseHandle?: () => void;
-  onDeleteHandle?: () => void;
 }
 
 /** A post's detail page: its title bar, the post's own parts, then its owner's buttons; busy while one runs. */
 export function PostDetailPage({
   title,
   testID,
-  post: { rowData, myPublish, onCloseHandle, onDeleteHandle },
+  post: { rowData, myPublish, sceneId },
   children,
 }: {
   title: string;
   testID: string;
-  post: TogetherDetailProps;
+  post: TogetherDetailProps & { sceneId: string };
   children: ReactNode;
 }) {
   const { submiting, submitingInfo } = useAppSelector((s) => s.together);
+  const ask = useOwnPostOps();
   useBackClose();
   return (
     <View style={styles.page} testID={testID}>
@@ -36,7 +37,11 @@ export function PostDetailPage({
       <ScrollView style={styles.fill}>
         {children}
         {myPublish ? (
-          <OwnPostButtons row={rowData} onCloseHandle={onCloseHandle} onDeleteHandle={onDeleteHandle} />
+          <OwnPostButtons
+            row={rowData}
+            onCloseHandle={() => ask(rowData, OWN_POST_OPS.close, sceneId)}
+            onDeleteHandle={() => ask(rowData, OWN_POST_OPS.delete, sceneId)}
+          />
         ) : null}
       </ScrollView>
       <BusyOverlay visible={submiting} text={submitingInfo} testID="together-busy" />

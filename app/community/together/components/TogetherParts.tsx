@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { confirmCall } from '../../../convenience';
 import { Text } from '../../../frame/text';
@@ -21,10 +29,19 @@ export function Avatar({ uri }: { uri?: string | null }) {
   );
 }
 
-/** The stamp over a closed post's top right corner. */
-export function ClosedStamp({ row }: { row: Pick<TogetherInfo, 'valid'> }) {
+/**
+ * The stamp at a closed post's top right, under the publish time; `style` places it in its host, inside
+ * the host's margin.
+ */
+export function ClosedStamp({
+  row,
+  style,
+}: {
+  row: Pick<TogetherInfo, 'valid'>;
+  style?: StyleProp<ImageStyle>;
+}) {
   if (isOpenPost(row)) return null;
-  return <Image source={closedStamp} style={styles.stamp} testID="together-closed" />;
+  return <Image source={closedStamp} style={[styles.stamp, style]} testID="together-closed" />;
 }
 
 /** A detail's publisher line: avatar, name, the kind's badge and the time; the line below it under them. */
@@ -48,14 +65,29 @@ export function PublisherRow({ row, badge, below }: { row: TogetherInfo; badge: 
   );
 }
 
+/** A line of a detail led by the small picture of what it tells. */
+export function IconLine({
+  icon,
+  children,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.contact} testID={testID}>
+      <Image source={icon} style={styles.icon} testID={testID ? `${testID}-icon` : undefined} />
+      <Text style={styles.text}>{children}</Text>
+    </View>
+  );
+}
+
 /** The contact and the telephone, which asks before dialling. */
 export function ContactLines({ row }: { row: TogetherInfo }) {
   return (
     <View>
-      <View style={styles.contact}>
-        <Image source={person} style={styles.icon} />
-        <Text style={styles.text}>{`联系人：${row.contractPerson ?? ''}`}</Text>
-      </View>
+      <IconLine icon={person}>{`联系人：${row.contractPerson ?? ''}`}</IconLine>
       <TouchableOpacity
         style={styles.contact}
         onPress={() => confirmCall(row.contractPhone ?? '')}
@@ -111,7 +143,8 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 11, color: '#108EE9' },
   time: { fontSize: 12, color: '#999' },
   below: { fontSize: 15, color: '#333', marginTop: 6 },
-  stamp: { position: 'absolute', right: 0, top: 0, width: 60, height: 60 },
+  // Below the publisher line's time, which is about 20 high.
+  stamp: { position: 'absolute', right: 0, top: 22, width: 60, height: 60 },
   contact: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   icon: { width: 16, height: 16, marginRight: 6 },
   text: { fontSize: 14, color: '#333' },

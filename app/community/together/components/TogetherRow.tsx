@@ -39,7 +39,7 @@ export function TogetherRow({
       <Text style={styles.content} numberOfLines={2}>
         {row.togetherContent ?? ''}
       </Text>
-      <ClosedStamp row={row} />
+      <ClosedStamp row={row} style={styles.stamp} />
     </TouchableOpacity>
   );
 }
@@ -55,4 +55,6 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: '#999' },
   title: { fontSize: 15, color: '#333', marginTop: 8 },
   content: { fontSize: 13, color: '#888', marginTop: 4 },
+  // Under the top line (the row's padding and the avatar) and inside the row's padding.
+  stamp: { top: 55, right: 15 },
 });

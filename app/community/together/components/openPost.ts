@@ -1,14 +1,12 @@
 import { Actions } from '../../../frame/router';
 import type { AppDispatch } from '../../../frame/store';
-import { togetherActions } from '../together.actions';
+import { togetherActions } from '../../community.contract';
 import { groupIdOf } from '../together.rules';
 import type { TogetherInfo } from '../together.types';
 
-/** What the own posts hand a detail: the close and delete of that post. */
+/** What the own posts hand a detail: that the post is the resident's, to close or delete there. */
 export interface OwnPostProps {
   myPublish: true;
-  onCloseHandle: () => void;
-  onDeleteHandle: () => void;
 }
 
 /**

@@ -10,7 +10,7 @@ import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
 import { FormEnd, FormPair, FormRow, formStyles } from '../components/FormRow';
-import { togetherActions } from '../together.actions';
+import { togetherActions } from '../../community.contract';
 import { carOfPlate, carpoolRefusal, carSizeText, isDigits, NO_CAR_TEXT } from '../together.rules';
 
 /** The ride seeker's form (人找车): posted as kind 3. */
@@ -34,7 +34,7 @@ function CarpoolForm({
 }) {
   const perData = useAppSelector((s) => selectPersonalData(s)?.perData);
   const { submiting, licensePlateInfo } = useAppSelector((s) => s.createChange);
-  const guard = usePressGuard((s) => s.createChange.submiting);
+  const guard = usePressGuard();
   const [passengersNum, setNum] = useState('');
   const lastDigits = useRef('');
   const [startingPoint, setStart] = useState('');
@@ -77,28 +77,33 @@ function CarpoolForm({
       return;
     }
     const content = togetherContent === undefined ? {} : { togetherContent };
+    // Held from the press until the form has closed.
     if (offer) {
       const plate = licensePlate[0];
-      guard.send(
-        dispatch,
-        togetherActions.createFindPerson(
-          {
-            ...fields,
-            ...content,
-            togetherType: 2,
-            carpoolType: 1,
-            ...(plate === undefined ? {} : { licensePlate: carOfPlate(plate, licensePlateInfo).plateNumber }),
-            carType: selectedLabel,
-          },
-          { sceneId },
+      guard.run(() =>
+        dispatch(
+          togetherActions.createFindPerson(
+            {
+              ...fields,
+              ...content,
+              togetherType: 2,
+              carpoolType: 1,
+              ...(plate === undefined
+                ? {}
+                : { licensePlate: carOfPlate(plate, licensePlateInfo).plateNumber }),
+              carType: selectedLabel,
+            },
+            { sceneId },
+          ),
         ),
       );
     } else {
-      guard.send(
-        dispatch,
-        togetherActions.createFindCar(
-          { ...fields, ...content, togetherType: 3, carpoolType: 2 },
-          { sceneId },
+      guard.run(() =>
+        dispatch(
+          togetherActions.createFindCar(
+            { ...fields, ...content, togetherType: 3, carpoolType: 2 },
+            { sceneId },
+          ),
         ),
       );
     }

@@ -9,7 +9,7 @@ import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
 import { FormEnd, FormRow, formStyles } from '../components/FormRow';
-import { togetherActions } from '../together.actions';
+import { togetherActions } from '../../community.contract';
 import { isPhone } from '../together.rules';
 import type { ChosenPicture } from '../together.types';
 
@@ -17,7 +17,7 @@ import type { ChosenPicture } from '../together.types';
 export function CreateChange({ dispatch, sceneId }: SceneProps) {
   const perData = useAppSelector((s) => selectPersonalData(s)?.perData);
   const submiting = useAppSelector((s) => s.createChange.submiting);
-  const guard = usePressGuard((s) => s.createChange.submiting);
+  const guard = usePressGuard();
   const [files, setFiles] = useState<PictureRecord[]>([]);
   const [contractPerson, setPerson] = useState(() => String(perData?.realname ?? ''));
   const [contractPhone, setPhone] = useState(() => String(perData?.mobileNo ?? ''));
@@ -33,18 +33,20 @@ export function CreateChange({ dispatch, sceneId }: SceneProps) {
       void Toast.info('请正确输入手机号码', 2);
       return;
     }
-    guard.send(
-      dispatch,
-      togetherActions.createChange(
-        {
-          contractPerson,
-          contractPhone,
-          togetherTitle,
-          ...(togetherContent === undefined ? {} : { togetherContent }),
-          files: files as ChosenPicture[],
-          togetherType: 1,
-        },
-        { sceneId },
+    // Held from the press until the form has closed.
+    guard.run(() =>
+      dispatch(
+        togetherActions.createChange(
+          {
+            contractPerson,
+            contractPhone,
+            togetherTitle,
+            ...(togetherContent === undefined ? {} : { togetherContent }),
+            files: files as ChosenPicture[],
+            togetherType: 1,
+          },
+          { sceneId },
+        ),
       ),
     );
   };

@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { PostDetailPage, type TogetherDetailProps } from '../components/PostDetailPage';
-import { ContactLines, partStyles, PublisherRow } from '../components/TogetherParts';
+import { ContactLines, IconLine, partStyles, PublisherRow } from '../components/TogetherParts';
 import { carpoolOf, carSizeText } from '../together.rules';
+
+const PEOPLE_PICTURE = require('../../../img/community/icon-chengke.png');
+const CLOCK_PICTURE = require('../../../img/business/icon-bslb-shijian.png');
 
 /** One car-pool post: the route, the people, the departure, a driver's car, the contact. */
 export function FindDetail(props: SceneProps<TogetherDetailProps>) {
@@ -20,8 +23,12 @@ export function FindDetail(props: SceneProps<TogetherDetailProps>) {
           below={`${route.startingPoint ?? ''} 到 ${route.endingPoint ?? ''}`}
         />
         <ContactLines row={rowData} />
-        <Text style={styles.line}>{`${route.passengersNum ?? ''}人`}</Text>
-        <Text style={styles.line}>{`${route.carpoolTime ?? ''}出发`}</Text>
+        <IconLine icon={PEOPLE_PICTURE} testID="find-people">
+          {`${route.passengersNum ?? ''}人`}
+        </IconLine>
+        <IconLine icon={CLOCK_PICTURE} testID="find-time">
+          {`${route.carpoolTime ?? ''}出发`}
+        </IconLine>
         {driver ? (
           <Text style={styles.line} testID="find-car">
             {`车牌号：${route.licensePlate ?? ''}    车型：${carSizeText(route.carType)}`}

@@ -17,7 +17,7 @@ import { openPost } from '../components/openPost';
 import { PublishSheet, type PublishEntry } from '../components/PublishSheet';
 import { HISTORY_TYPE, SearchModal } from '../components/SearchModal';
 import { TogetherRow } from '../components/TogetherRow';
-import { togetherActions } from '../together.actions';
+import { togetherActions } from '../../community.contract';
 import {
   listQuery,
   NO_CARS,
@@ -107,21 +107,17 @@ export function Together({ dispatch, sceneId }: SceneProps) {
       setModel(false);
       Actions.push('createFindCar');
     } else {
-      dispatch(
-        togetherActions.getLicensePlate(undefined, {
-          callBack: (answer) => {
-            // The sheet closed (or the list left) meanwhile: nothing opens.
-            if (!sheetOpen.current) return;
-            const cars = (answer as { info?: { content?: unknown[] } })?.info?.content;
-            if (!Array.isArray(cars) || cars.length === 0) {
-              void Toast.info(NO_CARS, 2);
-              return;
-            }
-            setModel(false);
-            Actions.push('createFindPerson');
-          },
-        }),
-      );
+      void dispatch(togetherActions.getLicensePlate({ pickerStays: true })).then((outcome) => {
+        // The sheet closed (or the list left) meanwhile: nothing opens.
+        if (!outcome.ok || !sheetOpen.current) return;
+        const cars = outcome.cars.info.content;
+        if (!Array.isArray(cars) || cars.length === 0) {
+          void Toast.info(NO_CARS, 2);
+          return;
+        }
+        setModel(false);
+        Actions.push('createFindPerson');
+      });
     }
   };
 

@@ -1,6 +1,7 @@
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
 
 /** A deposit of the demo resident. */
 export function makeDeposit(overrides: Record<string, unknown> = {}) {
@@ -12,7 +13,7 @@ export function makeDeposit(overrides: Record<string, unknown> = {}) {
     depositItemName: '行李箱',
     remark: '蓝色，放在前台',
     depositStatus: 1,
-    createTime: '2024-06-01 10:00:00',
+    createTime: at(-1, '10:00:00'),
     depositPicInfos: [],
     depositQrUrl: 'https://img.vavez.local/qr/D-1.png',
     ...overrides,
@@ -34,7 +35,7 @@ export const depositFixtures: FixtureModule = {
         depositId: 'D-2',
         depositItemName: '快递箱',
         depositStatus: 2,
-        createTime: '2024-05-20 08:00:00',
+        createTime: at(-13, '08:00:00'),
       }),
     ];
     db.depositRooms = DEMO_ROOMS.map((room) => ({ ...room }));

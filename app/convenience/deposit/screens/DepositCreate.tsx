@@ -20,7 +20,7 @@ import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
 import { isMobileNo, roomText } from '../deposit.rules';
 import type { DepositFile } from '../deposit.types';
-import { depositActions } from '../deposit.actions';
+import { depositActions } from '../../convenience.contract';
 
 export const PHONE_TOAST = '请正确输入手机号码';
 
@@ -39,7 +39,7 @@ export function DepositCreate({ dispatch }: SceneProps) {
   const [address, setAddress] = useState('');
   const [viewer, setViewer] = useState<{ visible: boolean; index: number }>({ visible: false, index: 0 });
   const submiting = useAppSelector((s) => s.depositItem.submiting);
-  const guard = usePressGuard((s) => s.depositItem.submiting);
+  const guard = usePressGuard();
   useLoadingToast(submiting, prompt.UPLOADING);
 
   useEffect(() => {
@@ -56,19 +56,16 @@ export function DepositCreate({ dispatch }: SceneProps) {
       void Toast.info(PHONE_TOAST, 2, undefined, false);
       return;
     }
-    // The workers load on demand: the guard holds until their busy flag has risen and fallen.
-    guard.send(
-      dispatch,
-      depositActions.createDepositItem(
-        {
+    guard.run(() =>
+      dispatch(
+        depositActions.createDepositItem({
           contacts,
           contactsPhone,
           depositItemName,
           ...(remark === undefined ? {} : { remark }),
           address: shownAddress,
           files,
-        },
-        { onCreated: () => guard.leave() },
+        }),
       ),
     );
   };

@@ -11,7 +11,7 @@ import { Text } from '../../../frame/text';
 import { fromNow, timeText } from '../../common/times';
 import { depositStatusOf } from '../deposit.rules';
 import type { DepositRecord } from '../deposit.types';
-import { depositActions } from '../deposit.actions';
+import { depositActions } from '../../convenience.contract';
 
 /** The resident's deposit records, with a search and the way to record a new one. */
 export function DepositItem({ dispatch }: SceneProps) {

@@ -1,6 +1,7 @@
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { ok } from '../../../../testing/platform/envelope';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
 
 /** A parcel of the demo resident. */
 export function makeParcel(overrides: Record<string, unknown> = {}) {
@@ -9,7 +10,7 @@ export function makeParcel(overrides: Record<string, unknown> = {}) {
     expressNo: 'SF1234567890',
     expressCompany: '顺丰速运',
     expressStatus: '1',
-    collectionTime: '2024-06-01 09:30:00',
+    collectionTime: at(-1, '09:30:00'),
     getTime: null,
     recipient: '王小明',
     mobileNo: '13800138000',
@@ -17,7 +18,7 @@ export function makeParcel(overrides: Record<string, unknown> = {}) {
     agentGetMobile: '0571-88888888',
     agentGetWay: '前台代收',
     expressCabinetNo: 'A-12',
-    agentGetTime: '2024-06-01 09:30',
+    agentGetTime: at(-1, '09:30'),
     expressDesc: '小件',
     expressPicInfoList: [],
     qrUrl: 'https://img.vavez.local/qr/X-1.png',
@@ -35,7 +36,7 @@ export const expressFixtures: FixtureModule = {
         expressNo: 'YT0000000001',
         expressCompany: '圆通速递',
         expressStatus: '2',
-        getTime: '2024-05-21 18:00:00',
+        getTime: at(-12, '18:00:00'),
       }),
     ];
   },

@@ -10,7 +10,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { ExpressRecord } from '../express.types';
-import { expressActions } from '../express.actions';
+import { expressActions } from '../../convenience.contract';
 
 const clockPicture = require('../../../img/business/icon-bslb-shijian.png');
 const searchPicture = require('../../../img/business/icon-ss-ssxx-.png');

@@ -1,6 +1,7 @@
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { iso } from '../../../../testing/platform/demoDay';
 import { addBatch } from '../../../wallet/payment/__fixtures__/payment.fixtures';
 
 /** A bookable place of the demo estate. */
@@ -36,8 +37,8 @@ export function makePlaceOrder(overrides: Record<string, unknown> = {}) {
     placeOrderId: 'PO-P1',
     placeId: 'PL1',
     placeOrderStatus: '2',
-    placeOrderStarttime: '2024-05-07T01:00:00.000Z',
-    placeOrderEndtime: '2024-05-07T03:00:00.000Z',
+    placeOrderStarttime: iso(1, '09:00:00'),
+    placeOrderEndtime: iso(1, '11:00:00'),
     signUserName: '王小明',
     mobileNo: '13800138000',
     signUserId: 'U1',

@@ -7,6 +7,7 @@ import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../fram
 import { useAppSelector } from '../../../frame/store';
 import { isAmount } from '../../../frame/decimal';
 import { Text } from '../../../frame/text';
+import { placeActions } from '../../convenience.contract';
 import { LabelPart } from '../components/LabelPart';
 import type { PlaceRecord } from '../place.types';
 
@@ -45,16 +46,18 @@ export function OrderPlace({ title, dispatch }: SceneProps) {
   );
   const getOrderPlaceList = useCallback(
     (cursor: string, dataType: string) =>
-      dispatch({
-        type: 'business/orderPlace/getOrderPlaceList',
-        payload: { params: { page, size, lastTime: cursor, placeType: '3' }, dataType },
-      }),
+      dispatch(
+        placeActions.getOrderPlaceList({
+          params: { page, size, lastTime: cursor, placeType: '3' },
+          dataType,
+        }),
+      ),
     [dispatch, page, size],
   );
   useOnOpen(() => {
     getOrderPlaceList('', 'init');
     return () => {
-      dispatch({ type: 'business/orderPlace/update', payload: { orderPlaceList: [] } });
+      dispatch(placeActions.update({ orderPlaceList: [] }));
     };
   });
   useBackClose();

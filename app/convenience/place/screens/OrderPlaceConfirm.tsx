@@ -19,6 +19,7 @@ import { getUser } from '../../../frame/storage';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
+import { placeActions } from '../../convenience.contract';
 import {
   depositOf,
   endInstantAt,
@@ -169,9 +170,9 @@ export function OrderPlaceConfirm({ title, dispatch, orderPlaceDetail }: ScenePr
   );
 
   useEffect(() => {
-    dispatch({ type: 'business/orderPlace/queryPlaceSystemTime', payload: {} });
+    dispatch(placeActions.queryPlaceSystemTime({}));
     return () => {
-      dispatch({ type: 'business/orderPlaceConfirm/updateLoading', payload: { placeTimeList: [] } });
+      dispatch(placeActions.confirmLoading({ placeTimeList: [] }));
     };
   }, [dispatch]);
 
@@ -187,10 +188,7 @@ export function OrderPlaceConfirm({ title, dispatch, orderPlaceDetail }: ScenePr
       setStepNum(1);
     }
     setDate(date);
-    dispatch({
-      type: 'business/orderPlace/queryPlaceTime',
-      payload: { orderTime: date, placeId: place.placeId },
-    });
+    dispatch(placeActions.queryPlaceTime({ orderTime: date, placeId: place.placeId }));
   };
 
   const onTimeChangeHandle = (d: Date) => {
@@ -219,15 +217,14 @@ export function OrderPlaceConfirm({ title, dispatch, orderPlaceDetail }: ScenePr
     setDeposit(depositOf(place.placeUseAmount, place.placeReserveRate, hours));
   };
 
-  const onSubmitHandle = async () => {
+  const onSubmitHandle = () => {
     if (guard.ignored()) return;
     if (!placeOrderDate) return void Toast.info('请选择预定日期', 1);
     if (!placeOrderTimeBegin) return void Toast.info('请选择预定时间', 1);
-    guard.hold();
-    let info: OrderPlaceInfo;
-    try {
+    // From the press to the order's outcome, the user record's read included, no press counts.
+    guard.run(async () => {
       const user = await getUser();
-      info = orderPlaceInfoOf(
+      const info = orderPlaceInfoOf(
         place,
         {
           date: placeOrderDate,
@@ -240,11 +237,8 @@ export function OrderPlaceConfirm({ title, dispatch, orderPlaceDetail }: ScenePr
         },
         user,
       );
-    } finally {
-      guard.release();
-    }
-    // The workers load on demand: the guard holds until their busy flag has risen and fallen.
-    guard.send(dispatch, { type: 'business/orderPlace/createOrder', payload: info });
+      return dispatch(placeActions.createOrder(info));
+    });
   };
 
   const chosen = !!placeOrderTimeBegin;

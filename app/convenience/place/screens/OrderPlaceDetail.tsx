@@ -7,6 +7,7 @@ import { Actions } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { isAmount } from '../../../frame/decimal';
 import { Text } from '../../../frame/text';
+import { placeActions } from '../../convenience.contract';
 import { LabelPart } from '../components/LabelPart';
 import { ruleLabel, ruleOf, rulesTable, sortedPeriods } from '../place.rules';
 import type { PlaceRecord } from '../place.types';
@@ -25,7 +26,7 @@ export function OrderPlaceDetail({ title, dispatch, orderPlaceDetail }: ScenePro
   const placeId = orderPlaceDetail?.placeId;
 
   useEffect(() => {
-    dispatch({ type: 'business/orderPlace/queryOrderPlaceDetail', payload: { placeId } });
+    dispatch(placeActions.queryOrderPlaceDetail({ placeId }));
   }, [dispatch, placeId]);
   useLoadingToast(loading);
 

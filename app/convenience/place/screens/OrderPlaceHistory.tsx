@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Button, NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps, useOnOpen } from '../../../frame/router';
-import { useAppSelector, type StoreState } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { placeActions } from '../../convenience.contract';
 import { cardTime } from '../place.rules';
 import type { PlaceOrderRecord } from '../place.types';
 
@@ -72,33 +72,30 @@ export function Item({
 export function OrderPlaceHistory({ title, dispatch }: SceneProps) {
   const { orderPlaceHisoryList, page, size, lastTime, isEndFlag, initFlag, isLoading, refreshing } =
     useAppSelector((s) => s.orderPlaceHistory);
-  const store = useStore<StoreState>();
+  const againGuard = usePressGuard();
   const getOrderPlaceHistoryList = useCallback(
     (cursor: string, dataType: string) =>
-      dispatch({
-        type: 'business/orderPlace/queryUserPlaceOrderList',
-        payload: { params: { page, size, lastTime: cursor }, dataType },
-      }),
+      dispatch(placeActions.queryUserPlaceOrderList({ params: { page, size, lastTime: cursor }, dataType })),
     [dispatch, page, size],
   );
   useOnOpen(() => {
     getOrderPlaceHistoryList('', 'init');
     return () => {
-      dispatch({ type: 'business/orderPlaceHistory/update', payload: { orderPlaceHisoryList: [] } });
+      dispatch(placeActions.historyUpdate({ orderPlaceHisoryList: [] }));
     };
   });
   useLoadingToast(initFlag);
 
+  // The list stays under the booking: back on it, 再次预约 takes the next press.
   const reservationAgain = (placeId: unknown) =>
-    dispatch({
-      type: 'business/orderPlaceHistory/queryOrderPlaceDetail',
-      payload: { placeId },
-      // The slice holds the place once the worker calls back; read it then, not at the press.
-      callback: () =>
-        Actions.push('orderPlaceConfirm', {
-          orderPlaceDetail: store.getState().orderPlaceHistory.detailInfo,
-        }),
-    });
+    againGuard.run(
+      async () => {
+        const outcome = await dispatch(placeActions.queryOrderPlaceDetailHis({ placeId }));
+        if (outcome.ok) Actions.push('orderPlaceConfirm', { orderPlaceDetail: outcome.detailInfo as never });
+        return outcome;
+      },
+      { stay: true },
+    );
 
   return (
     <View style={styles.page} testID="scene-orderPlaceHistory">

@@ -127,7 +127,7 @@ describe('the booked places', () => {
       },
     );
     await waitFor(() => expect(screen.getAllByTestId('booked-place')).toHaveLength(1));
-    expect(screen.getByText('2024-05-07 09:00~11:00')).toBeTruthy();
+    expect(screen.getByText('2027-01-02 09:00~11:00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('booked-place'));
     await screen.findByTestId('scene-orderPlaceConfirmDetail');
     expect(screen.queryByText('李管家')).toBeNull();

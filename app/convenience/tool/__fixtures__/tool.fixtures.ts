@@ -1,6 +1,7 @@
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
 
 /** A tool of the demo estate. */
 export function makeTool(overrides: Record<string, unknown> = {}) {
@@ -24,9 +25,9 @@ export function makeLoan(overrides: Record<string, unknown> = {}) {
     toolName: '打气筒',
     valid: '1',
     status: '2',
-    useBegin: '2024-06-01 09:00:00',
-    useEnd: '2024-06-08 09:00:00',
-    borrowTime: '2024-06-01 09:00:00',
+    useBegin: at(-2, '09:00:00'),
+    useEnd: at(5, '09:00:00'),
+    borrowTime: at(-2, '09:00:00'),
     borrowUserId: 'U1',
     borrowUserName: '王小明',
     borrowTel: '13800138000',
@@ -63,9 +64,9 @@ export const toolFixtures: FixtureModule = {
         toolName: '雨伞',
         status: '1',
         valid: '2',
-        useEnd: '2024-05-20 09:00:00',
-        borrowTime: '2024-05-10 09:00:00',
-        sendTime: '2024-05-19 18:30:00',
+        useEnd: at(-14, '09:00:00'),
+        borrowTime: at(-24, '09:00:00'),
+        sendTime: at(-15, '18:30:00'),
       }),
     ];
   },
@@ -94,7 +95,7 @@ export const toolFixtures: FixtureModule = {
       if (!loan) return fail('借用记录不存在');
       if (loan.valid !== '1') return fail('已延期过');
       loan.valid = '2';
-      loan.useEnd = '2024-06-15 09:00:00';
+      loan.useEnd = at(12, '09:00:00');
       return ok(null, '延期成功');
     },
     'POST /estate/q/v1/tool/query/tool/detail': (req, { db }) => {

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HtmlView, NavBar, navTitleStyle, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { toolActions } from '../../convenience.contract';
 import { Text } from '../../../frame/text';
 import type { ToolRecord } from '../tool.types';
 import { htmlOrNone } from './ToolDetail';
@@ -22,6 +23,7 @@ export function ToolDisclaimer({
   dispatch,
 }: SceneProps<ToolDisclaimerProps>) {
   const submiting = useAppSelector((s) => s.tool_detail.submiting);
+  const guard = usePressGuard();
   useBackClose();
   useLoadingToast(submiting, prompt.SUBMITING);
 
@@ -35,9 +37,12 @@ export function ToolDisclaimer({
         style={styles.agree}
         testID="tool-disclaimer-agree"
         onClick={() =>
-          dispatch({
-            type: 'business/tool/borrowToolByDisclaimer',
-            payload: { params: disclaimerInfo?.toolId, callback: () => scannerHandler() },
+          guard.run(async () => {
+            const outcome = await dispatch(
+              toolActions.borrowToolByDisclaimer({ params: disclaimerInfo?.toolId }),
+            );
+            if (outcome.ok) scannerHandler();
+            return outcome;
           })
         }
       >

@@ -5,7 +5,8 @@ import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } f
 import { Button, EmptyDataView, useLoadingToast } from '../../../component';
 import { dict, prompt } from '../../../frame/constants';
 import { Actions, useOnOpen } from '../../../frame/router';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
+import { toolActions } from '../../convenience.contract';
 import { Text } from '../../../frame/text';
 import type { FlatListPaging } from '../../../frame/list/pagination';
 import type { BorrowRecord, ToolRecord } from '../tool.types';
@@ -145,7 +146,7 @@ export function ToolBorrow() {
             onPress={() => Actions.push('toolDetail', { toolId: row.toolId })}
             accessibilityRole="button"
           >
-            <Image source={toolPicture} style={styles.toolPicture} />
+            <Image source={toolPicture} style={styles.toolPicture} testID="tool-picture" />
             <View style={styles.fill}>
               <Text style={styles.name}>{row.toolName}</Text>
               {row.purpose ? (
@@ -167,6 +168,7 @@ export interface ToolUnBackHandle {
 /** The open loans, with their extension. */
 export function ToolUnBack({ onRef }: { onRef?: Ref<ToolUnBackHandle> }) {
   const dispatch = useAppDispatch();
+  const delayGuard = usePressGuard();
   const slice = useAppSelector((s) => s.tool_unback);
   const page = useRef(1);
   const listRef = useRef<FlatList<BorrowRecord>>(null);
@@ -226,10 +228,15 @@ export function ToolUnBack({ onRef }: { onRef?: Ref<ToolUnBackHandle> }) {
                 style={styles.delay}
                 thum={<Image source={delayPicture} style={styles.delayIcon} testID="tool-delay-picture" />}
                 onClick={() =>
-                  dispatch({
-                    type: 'business/tool/delay',
-                    payload: { borrowId: row.borrowId, callback: () => refreshData('init') },
-                  })
+                  // The list stays: after a success it is read again and takes the next loan's press.
+                  delayGuard.run(
+                    async () => {
+                      const outcome = await dispatch(toolActions.delay({ borrowId: row.borrowId }));
+                      if (outcome.ok) refreshData('init');
+                      return outcome;
+                    },
+                    { stay: true },
+                  )
                 }
               >
                 延期

@@ -16,7 +16,7 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { confirmCall } from '../../common/dial';
-import { usefultelActions } from '../usefultel.actions';
+import { usefultelActions } from '../../convenience.contract';
 
 const NAME = require('../../../img/business/icon-wdgd-xm-.png');
 const HANDSET = require('../../../img/business/icon-tel-dh.png');

@@ -1,3 +1,4 @@
+import { instant } from '../../../../testing/platform/demoDay';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
 
@@ -25,7 +26,7 @@ export const articleFixtures: FixtureModule = {
       'ART-RULE': {
         articleId: 'ART-RULE',
         title: '澄岚居业主自制规约',
-        createTime: 1717200000000,
+        createTime: instant(-30, '08:00:00'),
         articlText:
           '<h3>第一条 公共秩序</h3><p>业主应爱护公共设施，不在楼道堆放杂物。</p>' +
           '<h3>第二条 宠物</h3><p>遛狗须牵绳，及时清理宠物粪便。</p>',

@@ -1,5 +1,6 @@
 import { ok } from '../../../../testing/platform/envelope';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
 
 /** A release entry of the platform's version list. */
 export function makeVersion(overrides: Record<string, unknown> = {}) {
@@ -42,7 +43,7 @@ function versionList(scenarios: Set<string>) {
 
 export const mainFixtures: FixtureModule = {
   seed(db) {
-    db.serverDate = '2024-05-20 10:00:00';
+    db.serverDate = at(0, '10:00:00');
     db.signIns = {};
     db.payStatusAsked = 0;
   },

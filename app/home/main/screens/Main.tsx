@@ -13,7 +13,6 @@ import { personalDataFlows } from '../../../profile';
 import { Toast } from '../../../platform/toast';
 import { wechat } from '../../../platform/wechat';
 import { accountActions, getMyCouponList, pointsActions, selectMyAccount } from '../../../wallet';
-import { unlock } from '../../door/components/unlock';
 import { clickTitleHandler } from '../../estate/components/estateSwitch';
 import { TabBar } from '../components/TabBar';
 import type { VersionEntry } from '../main.types';
@@ -171,15 +170,18 @@ export function Main(_props: SceneProps) {
     else hideDialog();
   };
 
+  // The permission steps come with the door screen's download, on the first press.
   const onUnlock = () =>
-    void unlock({
-      showNotice: (perToastTitle, perToastDescribe) =>
-        mounted.current && setNotice({ showPerToast: true, perToastTitle, perToastDescribe }),
-      hideNotice: () => mounted.current && setNotice(hiddenNotice),
-      startRun: () => {
-        if (!unlockGuard.ignored()) dispatch({ type: 'business/hardware/auth', payload: {} });
-      },
-    });
+    void import('../../door/door.chunk').then(({ unlock }) =>
+      unlock({
+        showNotice: (perToastTitle, perToastDescribe) =>
+          mounted.current && setNotice({ showPerToast: true, perToastTitle, perToastDescribe }),
+        hideNotice: () => mounted.current && setNotice(hiddenNotice),
+        startRun: () => {
+          if (!unlockGuard.ignored()) dispatch({ type: 'business/hardware/auth', payload: {} });
+        },
+      }),
+    );
 
   const { homeTab: Home, shopTab: Shop, communityTab: Community, personalTab: Personal } = tabPanes();
   const paneOf: Record<TabKey, ReactNode> = {

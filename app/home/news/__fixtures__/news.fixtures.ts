@@ -1,5 +1,6 @@
 import { ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule, PlatformRequest } from '../../../../testing/platform/platform.types';
+import { at, instant } from '../../../../testing/platform/demoDay';
 
 export interface FixtureMessage {
   id: string;
@@ -23,14 +24,14 @@ export function makeMessage(overrides: Partial<FixtureMessage> = {}): FixtureMes
   return {
     id: `MSG-${seq}`,
     title: '快递到了',
-    publishTime: '2024-05-20 09:00',
+    publishTime: at(0, '09:00'),
     content: '您有一个包裹在物业前台',
     messageType: 'info_vavez_express',
     finishedFlag: '1',
     relationshipId: '',
     parameters: null,
     receiver: 'U1',
-    sendTime: 1716166800000 - seq * 60_000,
+    sendTime: instant(0, '09:00:00') - seq * 60_000,
     ...overrides,
   };
 }
@@ -62,7 +63,7 @@ export function seedMessages(): FixtureMessage[] {
       announceType: 1,
       noticeTitle: '五月物业费缴纳提醒',
       finishedFlag: '0',
-      publishTime: '2024-05-20 09:50',
+      publishTime: at(0, '09:50'),
     }),
     makeMessage({
       id: 'R-1',
@@ -71,7 +72,7 @@ export function seedMessages(): FixtureMessage[] {
       messageType: 'info_vavez_report',
       relationshipId: 'WO-1',
       finishedFlag: '0',
-      publishTime: '2024-05-20 09:40',
+      publishTime: at(0, '09:40'),
     }),
     makeNotice({
       id: 'N-2',
@@ -79,7 +80,7 @@ export function seedMessages(): FixtureMessage[] {
       announceType: '2',
       noticeTitle: '端午节园区活动安排',
       finishedFlag: '0',
-      publishTime: '2024-05-20 09:30',
+      publishTime: at(0, '09:30'),
     }),
     makeMessage({
       id: 'V-1',
@@ -88,14 +89,14 @@ export function seedMessages(): FixtureMessage[] {
       messageType: 'info_vavez_invitor',
       relationshipId: 'INV-1',
       finishedFlag: '0',
-      publishTime: '2024-05-20 09:20',
+      publishTime: at(0, '09:20'),
     }),
     makeNotice({
       id: 'N-3',
       relationshipId: 'AN-3',
       noticeTitle: '电梯年检通知',
       finishedFlag: '1',
-      publishTime: '2024-05-19 18:00',
+      publishTime: at(-1, '18:00'),
     }),
     makeMessage({
       id: 'F-1',
@@ -104,14 +105,14 @@ export function seedMessages(): FixtureMessage[] {
       messageType: 'info_vavez_feedback',
       relationshipId: 'FB-1',
       finishedFlag: '0',
-      publishTime: '2024-05-19 17:00',
+      publishTime: at(-1, '17:00'),
     }),
     makeMessage({
       id: 'E-1',
       title: '快递到了',
       content: '顺丰快递已到物业前台',
       finishedFlag: '0',
-      publishTime: '2024-05-19 16:00',
+      publishTime: at(-1, '16:00'),
     }),
     makeNotice({
       id: 'N-4',
@@ -119,7 +120,7 @@ export function seedMessages(): FixtureMessage[] {
       announceType: 3,
       noticeTitle: '二次供水水箱清洗',
       finishedFlag: '1',
-      publishTime: '2024-05-18 10:00',
+      publishTime: at(-2, '10:00'),
     }),
     makeMessage({
       id: 'G-1',
@@ -127,7 +128,7 @@ export function seedMessages(): FixtureMessage[] {
       content: '恭喜您获得金豆 20 个',
       messageType: 'info_vavez_goldbeansales_award',
       finishedFlag: '0',
-      publishTime: '2024-05-18 09:00',
+      publishTime: at(-2, '09:00'),
     }),
   ];
   for (let i = rows.length; i < 25; i++) {
@@ -136,7 +137,7 @@ export function seedMessages(): FixtureMessage[] {
         id: `OLD-${i}`,
         title: `物品寄存提醒 ${i}`,
         messageType: 'info_vavez_deposit',
-        publishTime: '2024-05-01 08:00',
+        publishTime: at(-19, '08:00'),
       }),
     );
   }
@@ -145,7 +146,7 @@ export function seedMessages(): FixtureMessage[] {
 
 // The newest row first: `sendTime` falls with the position.
 const withSendTimes = (rows: FixtureMessage[]) =>
-  rows.map((r, i) => ({ ...r, sendTime: 1716170000000 - i * 60_000 }));
+  rows.map((r, i) => ({ ...r, sendTime: instant(0, '09:53:20') - i * 60_000 }));
 
 /** Scenario "many-messages": older read reminders fill the list to 70 rows, three full pages and a short one. */
 function fillTo70(db: Db) {
@@ -157,7 +158,7 @@ function fillTo70(db: Db) {
         id: `OLD-${i}`,
         title: `物品寄存提醒 ${i}`,
         messageType: 'info_vavez_deposit',
-        publishTime: '2024-04-01 08:00',
+        publishTime: at(-49, '08:00'),
       }),
     );
   }

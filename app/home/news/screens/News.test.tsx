@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
+import { instant } from '../../../../testing/platform/demoDay';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { probeScene, probeProps } from '../../../../testing/probe';
@@ -32,7 +33,7 @@ describe('message centre', () => {
     await openNews();
     const report = within(screen.getByTestId('news-item-R-1'));
     expect(report.getByText('报事单已受理')).toBeTruthy();
-    expect(report.getByText('2024-05-20 09:40')).toBeTruthy();
+    expect(report.getByText('2027-01-01 09:40')).toBeTruthy();
     expect(report.getByText('您的报事单已派工，维修师傅将尽快上门')).toBeTruthy();
     expect(report.getByTestId('news-item-picture')).toBeTruthy();
     expect(report.getByTestId('news-item-unread')).toBeTruthy();
@@ -46,7 +47,7 @@ describe('message centre', () => {
       id: 'X-1',
       messageType: 'info_vavez_other',
       finishedFlag: '0',
-      sendTime: 1716180000000,
+      sendTime: instant(0, '12:40:00'),
     });
     await openScene('news', {}, { also: routedScenes });
     const row = within(await screen.findByTestId('news-item-X-1'));

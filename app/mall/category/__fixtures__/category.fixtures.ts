@@ -3,7 +3,7 @@ import type { FixtureModule } from '../../../../testing/platform/platform.types'
 
 /** A class of the tree: a leaf when it has no `children` given. */
 export function makeClass(id: string, name: string, children: object[] = []) {
-  return { id, name, no: `/api/img/${id.toLowerCase()}.svg?140x140`, children };
+  return { id, name, no: `/api/img/${id.toLowerCase()}.png?140x140`, children };
 }
 
 /** The demo estate's class tree: one root whose children are the first-level classes. */

@@ -1,6 +1,8 @@
 import { ok, page } from '../../../../testing/platform/envelope';
 import { LONG_TEXT } from '../../../../testing/platform/longText';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
+import { productPictureUrl } from '../../productList/__fixtures__/productList.fixtures';
 
 /** A comment row as the platform pages it. */
 export function makeComment(overrides: Record<string, unknown> = {}) {
@@ -9,7 +11,7 @@ export function makeComment(overrides: Record<string, unknown> = {}) {
     productId: 'P1',
     userName: '王小明',
     userPicUrl: '',
-    contentTime: '2026-12-01 09:30:00',
+    contentTime: at(-31, '09:30:00'),
     commentLevel: '5',
     content: '质量很好，送货很快',
     commentImageInfos: [],
@@ -17,9 +19,9 @@ export function makeComment(overrides: Record<string, unknown> = {}) {
   };
 }
 
-const item = (productName: string, picture: string) => ({
+const item = (productName: string, n: number) => ({
   productName,
-  productPicInfoList: [{ picUrl: `/api/img/${picture}.svg?300x300` }],
+  productPicInfoList: [{ picUrl: productPictureUrl(n) }],
 });
 
 // Product P1 has two comments with a shop reply; P2 and services S1 and SV1 one each; P3 none.
@@ -29,14 +31,14 @@ function seed(db: Db) {
       commentId: 'C1',
       productId: 'P1',
       repliedContent: '感谢您的支持',
-      productInfo: item('五常大米 1号', 'p01'),
+      productInfo: item('五常大米 1号', 1),
     }),
     makeComment({
       commentId: 'C2',
       productId: 'P1',
       commentLevel: '3',
       content: '还可以',
-      productInfo: item('五常大米 1号', 'p01'),
+      productInfo: item('五常大米 1号', 1),
     }),
     makeComment({
       commentId: 'C3',
@@ -44,7 +46,7 @@ function seed(db: Db) {
       userName: '李华',
       commentLevel: '1',
       content: '包装破损',
-      productInfo: item('土鸡蛋 2号', 'p02'),
+      productInfo: item('土鸡蛋 2号', 2),
     }),
     makeComment({
       commentId: 'C4',
@@ -54,7 +56,7 @@ function seed(db: Db) {
       content: '师傅很专业',
       serviceInfo: {
         serviceName: '家电清洗',
-        servicePicInfoList: [{ picUrl: '/api/img/sv1.svg?300x300' }],
+        servicePicInfoList: [{ picUrl: '/api/img/sv1.png?300x300' }],
       },
     }),
     makeComment({
@@ -78,7 +80,7 @@ const longComment = (q: Record<string, unknown>) =>
     userName: LONG_TEXT,
     content: LONG_TEXT,
     repliedContent: LONG_TEXT,
-    productInfo: item(LONG_TEXT, 'p05'),
+    productInfo: item(LONG_TEXT, 5),
   });
 
 export const commentFixtures: FixtureModule = {
@@ -118,7 +120,7 @@ export const commentFixtures: FixtureModule = {
             }
           : c,
       );
-      return ok(page(rows, 1, Number(q.size ?? 10), rows.length ? '2026-12-01 09:30:00' : null));
+      return ok(page(rows, 1, Number(q.size ?? 10), rows.length ? at(-31, '09:30:00') : null));
     },
   },
 };

@@ -1,17 +1,22 @@
 import { fail, ok, page } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
 
-const NAMES = [
-  '五常大米',
-  '土鸡蛋',
-  '有机蔬菜礼盒',
-  '纯牛奶',
-  '山泉水',
-  '全麦面包',
-  '橄榄油',
-  '红富士苹果',
-  '东北木耳',
+/** The kinds the demo mall sells, by product number (the tenth is the first again), with their drawings. */
+const KINDS: [name: string, picture: string][] = [
+  ['五常大米', 'goods-rice'],
+  ['土鸡蛋', 'goods-eggs'],
+  ['有机蔬菜礼盒', 'goods-veg'],
+  ['纯牛奶', 'goods-milk'],
+  ['山泉水', 'goods-water'],
+  ['全麦面包', 'goods-bread'],
+  ['橄榄油', 'goods-oil'],
+  ['红富士苹果', 'goods-apple'],
+  ['东北木耳', 'goods-fungus'],
 ];
+const kindOf = (n: number) => KINDS[(((n - 1) % KINDS.length) + KINDS.length) % KINDS.length];
+
+/** The drawn picture of product number `n` ("P05" is 5), at the size the product squares ask. */
+export const productPictureUrl = (n: number) => `/api/img/${kindOf(n)[1]}.png?300x300`;
 
 /** A product of the demo estate; `overrides` lay over the defaults. */
 export function makeProduct(n: number, overrides: Record<string, unknown> = {}) {
@@ -20,12 +25,12 @@ export function makeProduct(n: number, overrides: Record<string, unknown> = {}) 
     productId: id,
     shopId: n % 2 ? 'S1' : 'S2',
     shopName: n % 2 ? '邻家鲜果' : '社区便利店',
-    productName: `${NAMES[(n - 1) % NAMES.length]} ${n}号`,
+    productName: `${kindOf(n)[0]} ${n}号`,
     spec: '500g',
     productPrice: (9.9 + n).toFixed(2),
     marketPrice: (15 + n).toFixed(2),
     stockNum: 100,
-    productPicInfoList: [{ picUrl: `/api/img/${id.toLowerCase()}.svg?300x300` }],
+    productPicInfoList: [{ picUrl: productPictureUrl(n) }],
     ...overrides,
   };
 }
@@ -42,10 +47,10 @@ const DEMO_PAGES: Record<number, Record<string, unknown>> = {
     paymentMethod: '1',
     ifPunctualDelivery: '1',
     productPicInfoList: [
-      { picUrl: '/api/img/p05.svg?300x300' },
+      { picUrl: productPictureUrl(5) },
       { picUrl: '/api/img/p05-video.mp4', fileType: '1' },
-      { picUrl: '/api/img/p05b.svg?300x300' },
-      { picUrl: '/api/img/p05-cover.svg?300x300', fileType: '2' },
+      { picUrl: '/api/img/goods-water-2.png?300x300' },
+      { picUrl: '/api/img/goods-water-cover.png?300x300', fileType: '2' },
     ],
   },
   10: {

@@ -1,5 +1,6 @@
 import { ok } from '../../../../testing/platform/envelope';
 import type { FixtureModule, PlatformRequest } from '../../../../testing/platform/platform.types';
+import { productPictureUrl } from '../../productList/__fixtures__/productList.fixtures';
 import { makeGroupBuy } from '../../shop/__fixtures__/shop.fixtures';
 
 /** A product of a promotion; `overrides` lay over the defaults. */
@@ -14,7 +15,7 @@ export function makePromotionProduct(n: number, overrides: Record<string, unknow
     saleNum: 3 * n,
     salesNum: 3 * n,
     goldbeanNum: n % 2,
-    productPicInfoList: [{ picUrl: `/api/img/${id.toLowerCase()}.svg?300x300` }],
+    productPicInfoList: [{ picUrl: productPictureUrl(n) }],
     ...overrides,
   };
 }

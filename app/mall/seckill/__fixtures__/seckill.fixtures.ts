@@ -1,6 +1,8 @@
 import { atUtc8, formatUtc8 } from '../../../frame/date';
 import { ok, page } from '../../../../testing/platform/envelope';
+import { productPictureUrl } from '../../productList/__fixtures__/productList.fixtures';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
 
 /** A flash-sale row; `overrides` lay over the defaults. */
 export function makeSeckillProduct(n: number, overrides: Record<string, unknown> = {}) {
@@ -12,9 +14,9 @@ export function makeSeckillProduct(n: number, overrides: Record<string, unknown>
     marketPrice: (20 + n).toFixed(2),
     seckillNum: 55,
     seckillSaleNum: 45,
-    seckillStartDate: '2024-05-20 09:00:00',
+    seckillStartDate: at(0, '09:00:00'),
     goldbeanNum: 0,
-    productPicInfoList: [{ picUrl: `/api/img/ms${n}.svg?300x300` }],
+    productPicInfoList: [{ picUrl: productPictureUrl(n) }],
     ...overrides,
   };
 }
@@ -28,8 +30,8 @@ export const seckillFixtures: FixtureModule = {
   seed(db) {
     db.seckill = [1, 2, 3].map((n) => makeSeckillProduct(n));
     db.seckillLater = [
-      makeSeckillProduct(4, { seckillStartDate: '2024-05-21 10:30:00', seckillNum: 2, seckillSaleNum: 1 }),
-      makeSeckillProduct(6, { seckillStartDate: '2024-05-21 20:00:00', seckillNum: 0, seckillSaleNum: 0 }),
+      makeSeckillProduct(4, { seckillStartDate: at(1, '10:30:00'), seckillNum: 2, seckillSaleNum: 1 }),
+      makeSeckillProduct(6, { seckillStartDate: at(1, '20:00:00'), seckillNum: 0, seckillSaleNum: 0 }),
     ];
   },
   routes: {

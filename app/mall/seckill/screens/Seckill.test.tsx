@@ -41,20 +41,20 @@ describe('the flash sale', () => {
     fireEvent.press(screen.getByTestId('seckill-day-0'));
     await settle(30);
     expect(sent().map(({ passTime, ifToday, size, page }) => ({ passTime, ifToday, size, page }))).toEqual([
-      { passTime: '2024-05-20', ifToday: '1', size: 100, page: 1 },
-      { passTime: '2024-05-21', ifToday: 0, size: 100, page: 1 },
-      { passTime: '2024-05-20', ifToday: '1', size: 100, page: 1 },
+      { passTime: '2027-01-01', ifToday: '1', size: 100, page: 1 },
+      { passTime: '2027-01-02', ifToday: 0, size: 100, page: 1 },
+      { passTime: '2027-01-01', ifToday: '1', size: 100, page: 1 },
     ]);
-    expect(screen.getByTestId('seckill-day-0')).toHaveTextContent('05-20抢购进行中');
-    expect(screen.getByTestId('seckill-day-4')).toHaveTextContent('05-24即将开始');
+    expect(screen.getByTestId('seckill-day-0')).toHaveTextContent('01-01抢购进行中');
+    expect(screen.getByTestId('seckill-day-4')).toHaveTextContent('01-05即将开始');
   });
 
   it.each([
-    ['a row that began before the server time: 立即抢', '2024-05-20 09:00:00', 55, '立即抢', false],
-    ['a row starting at the server time: 立即抢', '2024-05-20 10:00:00', 5, '立即抢', false],
-    ['a row starting less than a second after it: 立即抢', '2024-05-20 10:00:00.500', 5, '立即抢', false],
-    ['a row begun with nothing left: 已抢完', '2024-05-20 09:00:00', 0, '已抢完', false],
-    ['a row still to come: 即将开始 and its start line', '2024-05-20 11:30:00', 5, '即将开始', true],
+    ['a row that began before the server time: 立即抢', '2027-01-01 09:00:00', 55, '立即抢', false],
+    ['a row starting at the server time: 立即抢', '2027-01-01 10:00:00', 5, '立即抢', false],
+    ['a row starting less than a second after it: 立即抢', '2027-01-01 10:00:00.500', 5, '立即抢', false],
+    ['a row begun with nothing left: 已抢完', '2027-01-01 09:00:00', 0, '已抢完', false],
+    ['a row still to come: 即将开始 and its start line', '2027-01-01 11:30:00', 5, '即将开始', true],
   ])('%s', async (_name, start, left, label, startLine) => {
     platform.on(`POST ${LIST}`, () =>
       ok(page([makeSeckillProduct(7, { seckillStartDate: start, seckillNum: left })], 1, 100)),
@@ -78,7 +78,7 @@ describe('the flash sale', () => {
 
   it('counts a coming row down to its start and turns it to 立即抢 without a reload', async () => {
     platform.on(`POST ${LIST}`, () =>
-      ok(page([makeSeckillProduct(7, { seckillStartDate: '2024-05-20 10:00:01' })], 1, 100)),
+      ok(page([makeSeckillProduct(7, { seckillStartDate: '2027-01-01 10:00:01' })], 1, 100)),
     );
     await openSeckill();
     expect(row('P07').getByTestId('seckill-button')).toHaveTextContent('即将开始');
@@ -91,7 +91,7 @@ describe('the flash sale', () => {
 
   it('clears the rows’ timers and empties the list when it closes', async () => {
     platform.on(`POST ${LIST}`, () =>
-      ok(page([makeSeckillProduct(7, { seckillStartDate: '2024-05-20 11:00:00' })], 1, 100)),
+      ok(page([makeSeckillProduct(7, { seckillStartDate: '2027-01-01 11:00:00' })], 1, 100)),
     );
     const timers: unknown[] = [];
     const set = global.setTimeout;
@@ -107,7 +107,7 @@ describe('the flash sale', () => {
     await waitFor(() => expect(Actions.currentScene()).toBe('start'));
     expect(clear).toHaveBeenCalledWith(timers[timers.length - 1]);
     expect(store.getState().seckill.goodsList).toEqual([]);
-    expect(store.getState().seckill.condition).toEqual({ passTime: '2024-05-20', ifToday: '1' });
+    expect(store.getState().seckill.condition).toEqual({ passTime: '2027-01-01', ifToday: '1' });
   });
 
   it('opens the product from the row and from its button', async () => {

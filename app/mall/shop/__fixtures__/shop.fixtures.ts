@@ -1,5 +1,6 @@
 import { fail, ok, page } from '../../../../testing/platform/envelope';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
+import { productPictureUrl } from '../../productList/__fixtures__/productList.fixtures';
 import { makeSeckillProduct } from '../../seckill/__fixtures__/seckill.fixtures';
 
 /** The mall home's sections and the shops' coupons. */
@@ -15,7 +16,7 @@ export function makeGroupBuy(n: number, overrides: Record<string, unknown> = {})
     pricePlan: '2',
     minNum: 3,
     saleNum: 10 + n,
-    productPicInfoList: [{ picUrl: `/api/img/tg${n}.svg?300x300` }],
+    productPicInfoList: [{ picUrl: productPictureUrl(n) }],
     ...overrides,
   };
 }
@@ -29,10 +30,10 @@ export function makeMallHome() {
     groupBuyList: [makeGroupBuy(1), makeGroupBuy(2)],
     seckillProductInfoList: [1, 2, 3].map((n) => makeSeckillProduct(n)),
     subjectSalesInfoList: [
-      { subjectSalesId: 'SS1', pictureUrl: '/api/img/cuxiao1.svg?750x200' },
-      { subjectSalesId: 'SS2', pictureUrl: '/api/img/cuxiao2.svg?750x200' },
+      { subjectSalesId: 'SS1', pictureUrl: '/api/img/cuxiao1.png?750x200' },
+      { subjectSalesId: 'SS2', pictureUrl: '/api/img/cuxiao2.png?750x200' },
     ],
-    goldbeanSalesInfo: { id: 'GB1', pictureUrl: '/api/img/jindou.svg?750x200' },
+    goldbeanSalesInfo: { id: 'GB1', pictureUrl: '/api/img/jindou.png?750x200' },
     showFlag: '1',
   };
 }

@@ -48,7 +48,7 @@ describe('the mall tab', () => {
     expect(platform.requests.map((r) => r.path).filter((p) => mallPaths.includes(p))).toEqual(mallPaths);
     expect(requestsTo(platform, MALL_HOME)[0].data).toEqual({ estateId: 'E1' });
     expect(requestsTo(platform, mallPaths[2])[0].data).toEqual({
-      passTime: '2024-05-20',
+      passTime: '2027-01-01',
       ifToday: '1',
       estateId: 'E1',
     });

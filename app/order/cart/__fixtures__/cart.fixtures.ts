@@ -1,3 +1,4 @@
+import { productPictureUrl } from '../../../mall/productList/__fixtures__/productList.fixtures';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
 import type { CartLine as ListedLine, CartShop as ListedShop } from '../cart.types';
@@ -17,7 +18,7 @@ export function makeCartLine(
     cartProductId: id,
     productId,
     productName: `购物车商品 ${n}号`,
-    picUrl: `/api/img/${productId.toLowerCase()}.svg?300x300`,
+    picUrl: productPictureUrl(n),
     productPrice: (9.9 + n).toFixed(2),
     buyNum: 1,
     stockNum: 100,

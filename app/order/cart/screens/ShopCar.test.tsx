@@ -39,6 +39,7 @@ describe('the cart screen', () => {
     expect(screen.getByText('邻家鲜果')).toBeTruthy();
     expect(screen.getByTestId('cart-total')).toHaveTextContent('￥0.00');
     fireEvent.press(screen.getByTestId('cart-shop-S1-mark'));
+    await settle(1000);
     // C2 takes both ways where C1 takes online only; C4 is off the shelf.
     expect(toasts()).toEqual([
       ['info', '同一店铺下 商品支付方式需一致', 1],
@@ -62,7 +63,7 @@ describe('the cart screen', () => {
             productId: 'P01',
             buyNum: 1,
             productName: '五常大米 1号',
-            picUrl: '/api/img/p01.svg?300x300',
+            picUrl: '/api/img/goods-rice.png?300x300',
             productPrice: '10.90',
             postage: 0,
             paymentMethod: ['1'],
@@ -103,6 +104,27 @@ describe('the cart screen', () => {
     expect(inLine('C2').getByText('3')).toBeTruthy();
   });
 
+  it.each([
+    ['全选', 'cart-select-all'],
+    ['a shop mark', 'cart-shop-S1-mark'],
+  ])('%s shows each refused line for a second, one after another', async (_n, mark) => {
+    await openCart();
+    fireEvent.press(screen.getByTestId(mark));
+    const shown = () => Toast.current()?.content ?? null;
+    const seen: (string | null)[] = [shown()];
+    for (const ms of [990, 20, 970, 40]) {
+      await settle(ms);
+      seen.push(shown());
+    }
+    expect(seen).toEqual([
+      '同一店铺下 商品支付方式需一致',
+      '同一店铺下 商品支付方式需一致',
+      '商品已下架',
+      '商品已下架',
+      null,
+    ]);
+  });
+
   it('in edit mode the action button deletes the selection at once and leaves edit mode', async () => {
     await openCart();
     fireEvent.press(screen.getByText('编辑'));
@@ -124,6 +146,26 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('cart-line-C2')).toBeTruthy();
     expect(screen.queryByTestId('cart-line-C1')).toBeNull();
     expect(screen.getByText('结算(0)')).toBeTruthy();
+  });
+
+  it('a bulk delete the press guard refuses, while a request runs, deletes nothing and stays in edit mode', async () => {
+    await openCart();
+    fireEvent.press(screen.getByText('编辑'));
+    fireEvent.press(screen.getByTestId('cart-select-all'));
+    const held = holdAnswers('/shop/c/v1/cart/info/modify');
+    fireEvent.press(inLine('C2').getByTestId('steps-plus'));
+    await settle(20);
+    expect(held.held()).toBe(1);
+    fireEvent.press(screen.getByTestId('cart-action'));
+    expect(screen.getByText('完成')).toBeTruthy();
+    expect(screen.getByText('删除(2)')).toBeTruthy();
+    held.release();
+    await settle(20);
+    expect(requestsTo(platform, '/shop/c/v1/cart/info/delete')).toEqual([]);
+    fireEvent.press(screen.getByTestId('cart-action'));
+    expect(screen.getByText('编辑')).toBeTruthy();
+    await settle(20);
+    expect(requestsTo(platform, '/shop/c/v1/cart/info/delete')).toHaveLength(1);
   });
 
   it('领券 asks under the spinner, opens the popup with the rows, and 领取 receives one', async () => {

@@ -28,8 +28,17 @@ import { CouponPopup, GuessYouLike } from '../components/mallPieces';
 
 const DEFAULT_SHOP = require('../../../img/shop/icon-dianputouxiang.png');
 
-/** Each refusal of a mark, for a second. */
-const tellRefused = ({ refused }: Marked) => refused.forEach((text) => void Toast.info(text, 1));
+/** The latest press's refusals; an earlier press's that have not shown yet give way to them. */
+let telling = 0;
+
+/** Each refusal of a mark for a second, one after another: the toast host shows one toast at a time. */
+async function tellRefused({ refused }: Marked) {
+  const press = ++telling;
+  for (const text of refused) {
+    if (press !== telling) return;
+    await Toast.info(text, 1);
+  }
+}
 
 /** The cart, shop by shop: select, change quantities, delete, receive coupons, and go to the checkout. */
 export function ShopCar({ sceneId, dispatch }: SceneProps) {
@@ -115,6 +124,8 @@ export function ShopCar({ sceneId, dispatch }: SceneProps) {
       return;
     }
     if (editable) {
+      // A press the guard refuses does nothing: edit mode stays as it was.
+      if (guard.ignored()) return;
       send(() => dispatch(cartActions.deleteItem(selectedForDelete(shopCarList), asked)));
       setEditable(false);
       return;
@@ -153,7 +164,7 @@ export function ShopCar({ sceneId, dispatch }: SceneProps) {
                   style={styles.mark}
                   testID={`cart-shop-${shop.shopId}-mark`}
                   onPress={() => {
-                    tellRefused(toggleShop(shopCarList, index));
+                    void tellRefused(toggleShop(shopCarList, index));
                     dispatch(cartActions.toggleShopStatus({ index }));
                   }}
                 >
@@ -186,7 +197,7 @@ export function ShopCar({ sceneId, dispatch }: SceneProps) {
                   editable={editable}
                   testID={`cart-line-${line.cartProductId}`}
                   onMark={() => {
-                    tellRefused(toggleLine(shopCarList, index, _index));
+                    void tellRefused(toggleLine(shopCarList, index, _index));
                     dispatch(cartActions.toggleProductStatus({ index, _index }));
                   }}
                   onOpen={() => Actions.push('productDetail', { productId: String(line.productId ?? '') })}
@@ -206,7 +217,7 @@ export function ShopCar({ sceneId, dispatch }: SceneProps) {
           style={styles.mark}
           testID="cart-select-all"
           onPress={() => {
-            tellRefused(selectAll(shopCarList));
+            void tellRefused(selectAll(shopCarList));
             dispatch(cartActions.selectAll());
           }}
         >

@@ -15,7 +15,7 @@ import {
 import type { OrderRoom, OrderShop } from '../checkout.types';
 
 const defaultShop = require('../../../img/shop/icon-dianputouxiang.png');
-const pin = require('../../../img/shop/icon-fh.png');
+const pin = require('../../../img/business/vavez_address_icon.png');
 
 /** The delivery room (a picker, fixed with one room) and the receiver. */
 export function RoomBlock({
@@ -40,7 +40,7 @@ export function RoomBlock({
         disabled={one}
       >
         <PickerItem
-          thumb={<Image source={pin} style={styles.pin} />}
+          thumb={<Image source={pin} style={styles.pin} testID="room-pin" />}
           arrow={one ? undefined : 'horizontal'}
           testID="room-row"
         />
@@ -263,7 +263,7 @@ export function PointDetail({
 }
 
 const styles = StyleSheet.create({
-  pin: { width: 16, height: 20 },
+  pin: { width: 18, height: 18 },
   receiver: { fontSize: 14, color: '#363636', paddingVertical: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: '#fff' },
   total: { flex: 1, paddingLeft: 15, fontSize: 15, color: '#363636' },

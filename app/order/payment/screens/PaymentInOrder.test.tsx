@@ -269,10 +269,10 @@ describe('paying an existing product order', () => {
     // The form loads with its first opening.
     fireEvent.press(await screen.findByText('商品明细'));
     fireEvent.press(screen.getByText('单位'));
-    fireEvent.changeText(screen.getByPlaceholderText('请输入单位名称'), '澄岚居物业');
+    fireEvent.changeText(screen.getByPlaceholderText('请填写单位名称'), '澄岚居物业');
     fireEvent.press(screen.getByText('确定'));
-    expect(toasts()).toEqual([['info', '请输入纳税人识别号', 1]]);
-    fireEvent.changeText(screen.getByPlaceholderText('请输入纳税人识别号'), '91330100MA2');
+    expect(toasts()).toEqual([['info', '请输入纳税人识别号', 2]]);
+    fireEvent.changeText(screen.getByPlaceholderText('请填写纳税人识别号'), '91330100MA2');
     fireEvent.press(screen.getByText('确定'));
     expect(visible('普票（商品明细 - 澄岚居物业）')).toBeTruthy();
 
@@ -366,7 +366,7 @@ describe('paying an existing service order', () => {
   it('sends the service continue body through WeChat Pay and ends on the service result screen', async () => {
     await open({ orderInfo: serviceOrderInfo(), isServiceOrder: true });
     expect(visible('服务地址：一期1号楼1单元101')).toBeTruthy();
-    expect(visible('服务时间：2024-07-01 09:00')).toBeTruthy();
+    expect(visible('服务时间：2026-12-27 09:00')).toBeTruthy();
     expect(visible('服务总额：')).toBeTruthy();
     for (const absent of ['优惠活动:', '差额：', '运费:', '商家配送'])
       expect(screen.queryByText(absent)).toBeNull();

@@ -1,6 +1,8 @@
+import { productPictureUrl } from '../../../mall/productList/__fixtures__/productList.fixtures';
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
 import type { ProductOrderRecord } from '../../../wallet/payment/__fixtures__/payment.fixtures';
 
 /**
@@ -14,7 +16,7 @@ const find = (db: Db, orderId: unknown) => orders(db).find((o) => o.orderId === 
 function history(order: ProductOrderRecord, orderOperType: string) {
   order.orderHisInfoList = [
     ...(order.orderHisInfoList ?? []),
-    { orderOperType, createTime: '2024-07-01 12:00:00' },
+    { orderOperType, createTime: at(-5, '12:00:00') },
   ];
 }
 
@@ -27,14 +29,14 @@ export function makeRefund(overrides: Record<string, unknown> = {}) {
     shopName: '澄岚居便利店',
     shopLogoPicUrl: '',
     orderNo: 'NO6',
-    orderHisInfos: [{ orderOperType: '1', createTime: '2024-06-20 09:00:00' }],
-    refundApplyTime: '2024-06-25 10:00:00',
+    orderHisInfos: [{ orderOperType: '1', createTime: at(-16, '09:00:00') }],
+    refundApplyTime: at(-11, '10:00:00'),
     refundStatus: '2',
     refundType: '2',
     status: '2',
     auditRemark: '',
-    productName: '五常大米 5kg',
-    productInfo: { productPicInfoList: [{ picUrl: VOUCHER('p01') }] },
+    productName: '五常大米 1号',
+    productInfo: { productPicInfoList: [{ picUrl: productPictureUrl(1) }] },
     refundAmount: 12.5,
     refundReason: '商品质量问题',
     refundExplain: '包装破损',
@@ -69,15 +71,16 @@ export const productFixtures: FixtureModule = {
         refundId: 'RF2',
         orderNo: 'NO3',
         shopName: '晨光面包坊',
-        productName: '鲜牛奶 1L',
+        productName: '纯牛奶 4号',
+        productInfo: { productPicInfoList: [{ picUrl: productPictureUrl(4) }] },
         refundType: '1',
         refundStatus: '1',
         refundNum: 1,
         refundAmount: 12.5,
         refundLogisticsCompany: '顺丰速运',
         refundLogisticsNo: 'SF2048',
-        refundApplyTime: '2024-06-29 08:00:00',
-        orderHisInfos: [{ orderOperType: '1', createTime: '2024-06-28 09:12:00' }],
+        refundApplyTime: at(-7, '08:00:00'),
+        orderHisInfos: [{ orderOperType: '1', createTime: at(-8, '09:12:00') }],
         refundVoucheImage: [VOUCHER('p03'), VOUCHER('p04'), VOUCHER('p05')],
       }),
       makeRefund(),
@@ -102,7 +105,7 @@ export const productFixtures: FixtureModule = {
         shopLogoPicUrl: order.shopLogoPicUrl,
         orderNo: order.orderNo,
         orderHisInfos: order.orderHisInfoList ?? [],
-        refundApplyTime: '2024-07-01 12:00:00',
+        refundApplyTime: at(-5, '12:00:00'),
         refundStatus: '1',
         productName: line.productName,
         productInfo: { productPicInfoList: (line.productPicUrls ?? []).map((picUrl) => ({ picUrl })) },

@@ -8,7 +8,7 @@ import { isReturn, money, refundOrderTime, refundPicture, refundStateText } from
 import type { RefundRecord, TabKey } from '../product.types';
 import { DEFAULT_SHOP } from './OrderLines';
 
-const REFUND_ICON = require('../../../img/shop/icon-fh.png');
+const REFUND_ICON = require('../../../img/shop/icon-tuikuan.png');
 
 export interface ProductRefundItemProps {
   item: RefundRecord;
@@ -51,7 +51,7 @@ export function ProductRefundItem({ item }: ProductRefundItemProps) {
       </View>
       <View style={styles.footer}>
         <View style={styles.stateRow}>
-          <Image source={REFUND_ICON} style={styles.icon} />
+          <Image source={REFUND_ICON} style={styles.icon} testID="refund-icon" />
           <Text style={styles.state}>{refundStateText(item)}</Text>
         </View>
         <Text style={styles.grey}>下单时间:{refundOrderTime(item)}</Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { settle } from '../../../../testing/clock';
 import { holdAnswers } from '../../../../testing/holdAnswers';
@@ -56,6 +57,22 @@ describe('the order list', () => {
     expect(screen.getByTestId('order-PO6')).toBeTruthy();
   });
 
+  it('opened on 退款, scrolls its tab bar to that tab once it is laid out, and not again', async () => {
+    await openList({ initTab: 'refund' });
+    const bar = screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.testID === 'order-tabs')!;
+    const scrollTo = jest.spyOn(bar.instance, 'scrollTo');
+    // The mocked ScrollView shares one scrollTo among its instances.
+    scrollTo.mockClear();
+    const layout = (key: string, x: number) =>
+      fireEvent(screen.getByTestId(`order-tab-${key}`), 'layout', {
+        nativeEvent: { layout: { x, y: 0, width: 76, height: 50 } },
+      });
+    layout('all', 0);
+    layout('refund', 532);
+    layout('refund', 540);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 532, animated: false }]]);
+  });
+
   it.each([
     ['no tab', {}],
     ['an empty one', { initTab: '' }],
@@ -104,15 +121,15 @@ describe('the order list', () => {
     for (const text of [
       '仅退款 退款成功',
       '退款金额：12.50',
-      '下单时间:2024-06-20 09:00:00',
+      '下单时间:2026-12-16 09:00:00',
       '单号:NO6',
-      '2024-06-25',
+      '2026-12-21',
     ])
       expect(paid.getByText(text)).toBeTruthy();
     expect(paid.queryByText(/^x/)).toBeNull();
     const returned = within(screen.getByTestId('refund-RF2'));
     expect([returned.getByText('退款处理中'), returned.getByText('x1')]).toBeTruthy();
-    fireEvent.press(screen.getByText('五常大米 5kg'));
+    fireEvent.press(screen.getByText('五常大米 1号'));
     expect((await findProbeProps('productRefundDetail')).refundInfo.refundId).toBe('RF1');
   });
 
@@ -212,15 +229,15 @@ describe('the order card', () => {
       makeProductOrder({
         orderId: 'C1',
         orderHisInfoList: [
-          { orderOperType: '1', createTime: '2024-06-01 08:00:00' },
-          { orderOperType: '2', createTime: '2024-06-01 09:00:00' },
-          { orderOperType: '1', createTime: '2024-06-02 08:00:00' },
+          { orderOperType: '1', createTime: '2026-11-27 08:00:00' },
+          { orderOperType: '2', createTime: '2026-11-27 09:00:00' },
+          { orderOperType: '1', createTime: '2026-11-28 08:00:00' },
         ],
       }),
       makeProductOrder({ orderId: 'C2', orderNo: 'NO2' }),
     );
     await openList();
-    expect(card('C1').getByText('下单时间:2024-06-02 08:00:00')).toBeTruthy();
+    expect(card('C1').getByText('下单时间:2026-11-28 08:00:00')).toBeTruthy();
     expect(card('C2').getByText('下单时间:')).toBeTruthy();
   });
 
@@ -279,6 +296,27 @@ describe('the order card', () => {
     expect(screen.getByTestId('order-tab-unpay').props.accessibilityState).toEqual({ selected: true });
     await settle(50);
     expect(screen.queryByTestId('order-PO4')).toBeNull();
+  });
+
+  it("the list reopened after a cancel shows none of the old screen's rows in its other tabs", async () => {
+    await openList();
+    expect(screen.getByTestId('order-PO3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-tab-unpay'));
+    await settle(50);
+    fireEvent.press(card('PO4').getByText('取消订单'));
+    act(() => alertStandIn.press('确定'));
+    await settle(2_100);
+    expect(Actions.stack()).toEqual(['start', 'personalProductOrder']);
+    // The new screen's own tab has loaded.
+    await settle(200);
+    const held = holdAnswers(PAGEABLE);
+    fireEvent.press(screen.getByTestId('order-tab-all'));
+    await settle(50);
+    expect(held.held()).toBe(1);
+    expect(screen.queryByTestId('order-PO3')).toBeNull();
+    held.release();
+    await settle(50);
+    expect(screen.getByTestId('order-PO3')).toBeTruthy();
   });
 
   it('dismissing the cancel dialog sends nothing', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, navTitleStyle, ScrollableTabBar } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
@@ -42,7 +42,12 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
   );
 
   const firstTab = useRef(tabIndex);
+  const bar = useRef<ScrollView>(null);
+  const placed = useRef(false);
   useEffect(() => {
+    // Every opening starts without rows: one that replaces an earlier list (after a cancel or a
+    // receipt) would otherwise show that list's rows in the tabs it has not loaded yet.
+    dispatch(L.reset());
     const cancel = runAfterOpening(() => onClickTabHandle(firstTab.current));
     return () => {
       cancel();
@@ -55,7 +60,15 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
   return (
     <View style={styles.page} testID="scene-personalProductOrder">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>我的订单</Text>} />
-      <View style={styles.tabs}>
+      {/* The titles keep their room, so each badge sits beside its label; the bar scrolls on a narrow phone. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+        contentContainerStyle={styles.titles}
+        testID="order-tabs"
+        ref={bar}
+      >
         {TABS.map((tab, index) => (
           <TouchableOpacity
             key={tab.key}
@@ -63,6 +76,12 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
             onPress={() => {
               setTabIndex(index);
               onClickTabHandle(index);
+            }}
+            // A list opened on a later tab (after a refund) shows that tab in the bar.
+            onLayout={(e) => {
+              if (index !== tabIndex || placed.current) return;
+              placed.current = true;
+              bar.current?.scrollTo({ x: e.nativeEvent.layout.x, animated: false });
             }}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === tabIndex }}
@@ -74,11 +93,10 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
               tabMap={tabMap}
               dotMap={dotMap}
               badgeInfo={badgeInfo as Record<string, number | string | null | undefined>}
-              tabStyle={styles.tabTitle}
             />
           </TouchableOpacity>
         ))}
-      </View>
+      </ScrollView>
       <ProductOrder
         key={TABS[tabIndex].key}
         tabType={TABS[tabIndex].key}
@@ -91,7 +109,7 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center' },
-  tabTitle: { paddingHorizontal: 4 },
+  tabs: { flexGrow: 0, backgroundColor: '#fff' },
+  titles: { flexGrow: 1, justifyContent: 'space-around' },
+  tab: { alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settle } from '../../../../testing/clock';
 import { holdAnswers } from '../../../../testing/holdAnswers';
@@ -10,6 +10,7 @@ import { probes } from '../../../../testing/probe';
 import { openScene, renderScenes } from '../../../../testing/renderScene';
 import { signInDemoResident } from '../../../../testing/session';
 import { Actions } from '../../../frame/router';
+import { Text } from '../../../frame/text';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { Toast } from '../../../platform/toast';
 import { makeProductOrder } from '../../../wallet/payment/__fixtures__/payment.fixtures';
@@ -22,7 +23,7 @@ beforeEach(() => {
 afterEach(() => Toast.clearHistory());
 
 const DETAIL = '/shop/q/v1/productorder/detail';
-const others = probes('productDetail', 'main', 'paymentSuccess');
+const others = probes('productDetail', 'main', 'paymentSuccess', 'productRefund');
 
 async function openDetail(orderId: string, props: Record<string, unknown> = { tabType: 'all' }) {
   const app = await openScene('productOrderDetail', { orderId, ...props }, { also: others });
@@ -36,13 +37,39 @@ function withOrder(fields: Parameters<typeof makeProductOrder>[0]) {
 }
 
 describe('the order detail', () => {
+  it.each([
+    ['no original price', undefined, null],
+    ['an empty one', '', null],
+    ['an original price', 69.9, '￥69.9'],
+  ])('strikes through a line with %s only when there is one to strike', async (_, marketPrice, shown) => {
+    withOrder({
+      orderProductList: [
+        {
+          orderProductId: 'OPD',
+          productId: 'P1',
+          productName: '五常大米 5kg',
+          productPrice: 59.9,
+          buyNum: 1,
+          marketPrice,
+        },
+      ],
+    } as never);
+    await openDetail('D1');
+    await screen.findByText('五常大米 5kg');
+    const struck = within(screen.getByTestId('scene-productOrderDetail'))
+      .UNSAFE_getAllByType(Text)
+      .filter((t) => StyleSheet.flatten(t.props.style)?.textDecorationLine === 'line-through')
+      .map((t) => t.props.children);
+    expect(struck).toEqual(shown ? [shown] : []);
+  });
+
   it('shows a received order: banner, shipment with its receipt time, amounts, points, numbers and times', async () => {
     await openDetail('PO6');
     expect(requestsTo(platform, DETAIL).map((r) => r.data)).toEqual([{ orderId: 'PO6' }]);
     for (const text of [
       '买家已确认收货',
       '快件已签收!',
-      '2024-06-23 16:20:00',
+      '2026-12-19 16:20:00',
       '物流单号:YT2048',
       '物流公司:圆通速递',
       '收货人：王小明',
@@ -51,9 +78,9 @@ describe('the order detail', () => {
       '赠积分50分',
       '订单编号:NO6',
       '交易号:T20240620001',
-      '创建时间:2024-06-20 09:00:00',
-      '付款时间:2024-06-20 09:02:00',
-      '发货时间:2024-06-21 14:00:00',
+      '创建时间:2026-12-16 09:00:00',
+      '付款时间:2026-12-16 09:02:00',
+      '发货时间:2026-12-17 14:00:00',
       '实付款',
       '￥49.90',
     ])
@@ -135,7 +162,7 @@ describe('the order detail', () => {
 
   it('a line opens its product', async () => {
     await openDetail('PO6');
-    fireEvent.press(screen.getByText('五常大米 5kg'));
+    fireEvent.press(screen.getByText('五常大米 1号'));
     await settle(20);
     expect(Actions.currentScene()).toBe('productDetail');
   });

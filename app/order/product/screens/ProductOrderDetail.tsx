@@ -28,6 +28,7 @@ const EXPRESS = require('../../../img/home/icon-kdtb.png');
 const ADDRESS = require('../../../img/business/vavez_address_icon.png');
 
 const code = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const hasValue = (v: unknown) => code(v) !== '';
 
 /** One product order in full: status, shipment, receiver, lines, amounts, points, numbers and times. */
 export function ProductOrderDetail({
@@ -151,7 +152,10 @@ export function ProductOrderDetail({
                 <Text numberOfLines={2}>{line.productName ?? ''}</Text>
                 <View style={styles.prices}>
                   <Text style={styles.price}>{priceText(line.productPrice)}</Text>
-                  <Text style={styles.struck}>{`￥${line.marketPrice ?? ''}`}</Text>
+                  {/* Without an original price there is nothing to strike through. */}
+                  {hasValue(line.marketPrice) ? (
+                    <Text style={styles.struck} testID="detail-market-price">{`￥${line.marketPrice}`}</Text>
+                  ) : null}
                   <Text style={styles.grey}>{`x${line.buyNum ?? ''}`}</Text>
                 </View>
               </View>

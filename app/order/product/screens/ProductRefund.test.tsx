@@ -23,7 +23,7 @@ const AMOUNTS = '/shop/q/v1/refundinfo/can/refund/num/money';
 const toasts = () => Toast.history().map((t) => t.content);
 const bodies = () => requestsTo(platform, CREATE).map((r) => r.data as Record<string, unknown>);
 
-const LINE = { orderId: 'PO7', orderProductId: 'OP7B', productId: 'P3', shopId: 'S3', tabType: 'all' };
+const LINE = { orderId: 'PO7', orderProductId: 'OP7B', productId: 'P04', shopId: 'S3', tabType: 'all' };
 const INFO = { canRefundNum: 2, canRefundMoney: 12, canRefundFee: 3, productPrice: 12.5 };
 
 /** The list, the order's detail over it, and the refund form over that, as the resident gets there. */
@@ -65,6 +65,16 @@ describe('the refund form', () => {
   ])('its amount band says what can be refunded: %s', async (_name, info, subtitle) => {
     await openForm(info);
     expect(screen.getByTestId('refund-subtitle')).toHaveTextContent(subtitle);
+  });
+
+  it('offers the points part only once the points rate has answered, never at one point a yuan', async () => {
+    const rate = holdAnswers('/integral/v1/rule/integral/transfer/money');
+    await openForm();
+    expect(rate.held()).toBe(1);
+    expect(screen.getByTestId('refund-subtitle')).toHaveTextContent('最多 12.00 元', { exact: true });
+    rate.release();
+    await settle(50);
+    expect(screen.getByTestId('refund-subtitle')).toHaveTextContent('最多 12.00 元 + 300 积分( = 15.00 元)');
   });
 
   it.each([

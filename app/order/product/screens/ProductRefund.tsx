@@ -93,7 +93,8 @@ export function ProductRefund({
   const guard = usePressGuard((s) => s.productRefund.submiting);
   const [kind, setKind] = useState<RefundKind>('money');
   const [form, setForm] = useState<RefundForm>({ refundNum: '1' });
-  const [rate, setRate] = useState(1);
+  // Points per yuan: none until the points rule answers.
+  const [rate, setRate] = useState<number | null>(null);
   const [viewer, setViewer] = useState<number | null>(null);
   const set = (field: keyof RefundForm) => (value: string | number) =>
     setForm((f) => ({ ...f, [field]: value }));

@@ -28,7 +28,7 @@ async function openDetail(fields: Record<string, unknown> = {}) {
 describe('the refund detail', () => {
   it('shows a refund-only request as given, without the return rows, and asks nothing', async () => {
     const asked = await openDetail({ refundAmount: 12.5 });
-    for (const text of ['仅退款', '仅退款 退款成功', '商品质量问题', '12.5元', '2024-06-25', '包装破损'])
+    for (const text of ['仅退款', '仅退款 退款成功', '商品质量问题', '12.5元', '2026-12-21', '包装破损'])
       expect(screen.getByText(text)).toBeTruthy();
     for (const title of ['退货数量', '退货物流公司', '退货单号', '审核备注'])
       expect(screen.queryByText(title)).toBeNull();

@@ -1,5 +1,6 @@
 import { fail, ok, page } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule, PlatformRequest } from '../../../../testing/platform/platform.types';
+import { at, day } from '../../../../testing/platform/demoDay';
 
 // The demo estates and their room hierarchy. 澄岚居 (E1, the resident's) has two parks; its 二期 has a
 // single building with a single unit, so choosing that park fills down to the rooms. 栖禾苑 (E2) has one
@@ -92,7 +93,7 @@ const FEE_FIELDS = {
 };
 
 // The cursor the first page of the estate search answers; later pages are asked with it.
-const SEARCH_SNAPSHOT = '2027-01-01 08:00:00';
+const SEARCH_SNAPSHOT = at(0, '08:00:00');
 
 function roomRecord(estate: Estate, park: Park, building: Building, unit: Unit, roomNo: string) {
   return {
@@ -159,7 +160,7 @@ export const personalDataFixtures: FixtureModule = {
         enterpriseId: 'C1',
         houseType: '1',
         ifDefault: '1',
-        lastDate: '2025-06-01',
+        lastDate: day(-579),
         ...roomRecord(e1, p11, p11.buildings[0], p11.buildings[0].units[0], '101'),
         ...FEE_FIELDS,
         buildingArea: 89.5,
@@ -170,7 +171,7 @@ export const personalDataFixtures: FixtureModule = {
         enterpriseId: 'C1',
         houseType: '1',
         ifDefault: '0',
-        lastDate: '2026-03-15',
+        lastDate: day(-292),
         ...roomRecord(e1, p12, p12.buildings[0], p12.buildings[0].units[0], '502'),
         ...FEE_FIELDS,
         buildingArea: 120.35,

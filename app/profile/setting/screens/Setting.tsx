@@ -50,7 +50,7 @@ export function Setting({ dispatch }: SceneProps) {
               onPress={() => Actions.push(row.scene, row.props ?? {})}
               accessibilityRole="button"
             >
-              <Image source={row.icon} style={styles.icon} />
+              <Image source={row.icon} style={styles.icon} testID="setting-icon" />
               <Text style={styles.label}>{row.label}</Text>
             </Pressable>
             <View style={styles.rest} />

@@ -1,6 +1,7 @@
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { fail, ok, page } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { at, day } from '../../../../testing/platform/demoDay';
 import { addBatch, isPrepared } from '../../../wallet/payment/__fixtures__/payment.fixtures';
 import type { BuQiBillInfo, FeeBill, FeeData } from '../fee.types';
 
@@ -24,7 +25,7 @@ export function makeFeeBill(overrides: Partial<FeeBill> & { paymentBillId: strin
     feeAmount: 1342.5,
     feeType: '1',
     sourceName: '物业费',
-    createTime: '2026-12-01 09:00:00',
+    createTime: at(-31, '09:00:00'),
     payStatus: '1',
     ...overrides,
   };
@@ -36,7 +37,7 @@ export const COMPLETION_BILL: BuQiBillInfo = {
   feeCycleType: '1',
   feeCycle: 3,
   buyNum: 3,
-  feePayDueDate: '2026-09-30',
+  feePayDueDate: day(-93),
 };
 
 export const FEE_PRICES = { property: 2.5, heating: 23.5, other: 50, parking: 150 };
@@ -60,7 +61,7 @@ function demoBills(): FeeBill[] {
     }),
   );
   return [
-    makeFeeBill({ paymentBillId: 'PB1', payStatus: '0', feeAmount: 2685, createTime: '2026-12-15 10:00:00' }),
+    makeFeeBill({ paymentBillId: 'PB1', payStatus: '0', feeAmount: 2685, createTime: at(-17, '10:00:00') }),
     ...older,
   ];
 }
@@ -88,20 +89,20 @@ export const feeFixtures: FixtureModule = {
     'POST /estate/q/v1/payment/completion/getNotPayPaymentCompletion': (_req, { scenarios }) =>
       ok(scenarios.has('completion-bill') ? COMPLETION_BILL : { paymentCompletionId: null }),
     'POST /estate/q/v1/property/fee/rate/getdiscount': () => ok(FEE_PRICES.property),
-    'POST /estate/q/v1/payment/bill/lastpaymentbillOrRoom': () => ok({ endTime: '2026-06-30 23:59:59' }),
+    'POST /estate/q/v1/payment/bill/lastpaymentbillOrRoom': () => ok({ endTime: at(-185, '23:59:59') }),
     'POST /estate/q/v1/fee/rate/heating/query/heatingfeerate': () => ok(FEE_PRICES.heating),
     'POST /estate/q/v1/feetype/query/feetypeinfo': () =>
       ok({ otherPrice: FEE_PRICES.other, ifPrepayment: '0' }),
     'POST /estate/q/v1/parking/type/queryprice': () =>
-      ok({ price: FEE_PRICES.parking, lastPayTime: '2026-08-31 23:59:59' }),
+      ok({ price: FEE_PRICES.parking, lastPayTime: at(-123, '23:59:59') }),
     'POST /estate/q/v1/property/fee/rate/pageable': (req) =>
       ok(
         page(
           [
-            { startTime: '2020-01-01 00:00:00', endTime: '2021-12-31 23:59:59', feePrice: 2 },
+            { startTime: at(-2557, '00:00:00'), endTime: at(-1827, '23:59:59'), feePrice: 2 },
             {
-              startTime: '2026-01-01 00:00:00',
-              endTime: '2099-12-31 23:59:59',
+              startTime: at(-365, '00:00:00'),
+              endTime: at(3650, '23:59:59'),
               feePrice: FEE_PRICES.property,
             },
           ],
@@ -123,7 +124,7 @@ export const feeFixtures: FixtureModule = {
         feeAmount: amount,
         feeType: String(body.feeType ?? ''),
         sourceName: String(body.sourceName ?? ''),
-        createTime: `2027-01-01 09:${String(n).padStart(2, '0')}:00`,
+        createTime: at(0, `09:${String(n).padStart(2, '0')}:00`),
         payStatus: '0',
         userId: String(userId),
       };

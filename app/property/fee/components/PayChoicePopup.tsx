@@ -20,9 +20,6 @@ const CHANNELS: { value: PayChoice; picture: number; name: string; note: string 
   },
 ];
 
-const ticked = require('../../../img/business/icon-qrxx-zf-.png');
-const unticked = require('../../../img/business/icon-qrxx-zff-.png');
-
 /** A channel's name above its description. */
 function PayView({ name, note }: { name: string; note: string }) {
   return (
@@ -64,13 +61,7 @@ export function PayChoicePopup({ visible, initial, onChange, onCancel, onConfirm
           <Text style={styles.header}>请选择支付方式</Text>
           {/* Built anew at each opening, so the group starts from the given choice. */}
           {visible ? (
-            <Radio
-              checked={initial}
-              onChange={(v) => onChange(v as PayChoice)}
-              checkedIcon={ticked}
-              uncheckedIcon={unticked}
-              iconStyle={styles.mark}
-            >
+            <Radio checked={initial} onChange={(v) => onChange(v as PayChoice)}>
               {CHANNELS.map((c) => (
                 <PickerItem
                   key={c.value}
@@ -110,7 +101,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, color: '#333' },
   note: { marginTop: 4, fontSize: 12, color: '#999' },
   picture: { width: 30, height: 30, marginRight: 12 },
-  mark: { width: 20, height: 20 },
   buttons: { flexDirection: 'row', height: 50 },
   cancel: { backgroundColor: '#BBBBBB', borderRadius: 0 },
   confirm: { borderRadius: 0 },

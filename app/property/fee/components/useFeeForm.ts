@@ -18,7 +18,7 @@ import {
   zeroTotalRefusal,
   type FeeInputs,
 } from '../fee.rules';
-import { feeActions } from '../fee.actions';
+import { feeActions } from '../../property.contract';
 import type { AddressData, BuQiBillInfo, FeeData, PayChoice } from '../fee.types';
 import { openingRecords } from '../fee.rules';
 
@@ -115,34 +115,31 @@ export function useFeeForm(props: FeeFormProps) {
     setPopupShow(true);
   };
 
-  const submit = async (choice: PayChoice) => {
+  const submit = (choice: PayChoice) => {
     const refusal = submitRefusal(feeData, inputs.feePrice, cycle);
     if (refusal) {
       void Toast.info(refusal, 2);
       return;
     }
-    guard.hold();
-    const user = await getUser<{ realname?: string; mobileNo?: string }>();
-    const bill = buildFeeBill({ ...inputs, title: title ?? feeData.feeTypeName, choice }, user);
-    const make = billMake(bill);
-    const same = unpaid.current?.make === make ? unpaid.current.record : undefined;
-    dispatch(
-      feeActions.addFee(bill, {
-        unpaid: same,
-        onFinish: (paid, left) => {
-          if (left) unpaid.current = { make, record: left };
-          if (paid) guard.leave();
-          else guard.release();
-        },
-      }),
-    );
+    // From the press to the payment's outcome, the user record's read included, no press counts.
+    guard.run(async () => {
+      const user = await getUser<{ realname?: string; mobileNo?: string }>();
+      const bill = buildFeeBill({ ...inputs, title: title ?? feeData.feeTypeName, choice }, user);
+      const make = billMake(bill);
+      const same = unpaid.current?.make === make ? unpaid.current.record : undefined;
+      const outcome = await dispatch(feeActions.addFee(bill, { unpaid: same }));
+      // Not paid: the next press of the same bill pays this record again.
+      if (!outcome.ok && 'unpaid' in outcome && outcome.unpaid)
+        unpaid.current = { make, record: outcome.unpaid };
+      return outcome;
+    });
   };
 
   const confirm = () => {
     if (guard.ignored()) return;
     setPopupShow(false);
     const choice = payType;
-    runAfterOpening(() => void submit(choice));
+    runAfterOpening(() => submit(choice));
   };
 
   return {

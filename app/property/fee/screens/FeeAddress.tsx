@@ -7,9 +7,9 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { feeActions } from '../fee.actions';
+import { feeActions } from '../../property.contract';
 import { initialFee } from '../fee.slice';
-import type { AddressData, BuQiBillInfo, FeeData } from '../fee.types';
+import type { AddressData, FeeData } from '../fee.types';
 import {
   areaRefusal,
   feePropertyProps,
@@ -48,17 +48,17 @@ export function FeeAddress({ dispatch, title }: SceneProps) {
     // Of the kit's default length: a failed query calls nothing back, and the toast must not stay.
     void Toast.loading('加载中', 3);
     loadingToast.current = Toast.current()?.id;
-    dispatch(
-      feeActions.isHaveBuQiWaitPayBill(
-        { feeType: feeData.feeType, sourceId: feeData.feeTypeId, roomId: row.roomId },
-        {
-          callback: (info: BuQiBillInfo | null) => {
-            hideOwnToast(loadingToast.current);
-            Actions.push('feeProperty', feePropertyProps(feeData, row, info));
-          },
-        },
-      ),
-    );
+    void dispatch(
+      feeActions.isHaveBuQiWaitPayBill({
+        feeType: feeData.feeType,
+        sourceId: feeData.feeTypeId,
+        roomId: row.roomId,
+      }),
+    ).then((outcome) => {
+      if (!outcome.ok) return;
+      hideOwnToast(loadingToast.current);
+      Actions.push('feeProperty', feePropertyProps(feeData, row, outcome.info));
+    });
   };
 
   const chooseFeeType = (feeData: FeeData, row: AddressData) => {
@@ -90,7 +90,9 @@ export function FeeAddress({ dispatch, title }: SceneProps) {
       void Toast.info(refusal);
       return;
     }
-    dispatch(feeActions.queryFeeTypeList({ addressData: row, onFinished: showPopup }));
+    void dispatch(feeActions.queryFeeTypeList({ addressData: row })).then((outcome) => {
+      if (outcome.ok) showPopup(outcome.answer, row);
+    });
   };
 
   return (
@@ -112,7 +114,13 @@ export function FeeAddress({ dispatch, title }: SceneProps) {
               <PickerItem
                 key={`${room.userRoomId ?? room.roomId}-${i}`}
                 arrow="horizontal"
-                thumb={<Image source={isParking(room) ? PARKING_ICON : ROOM_ICON} style={styles.icon} />}
+                thumb={
+                  <Image
+                    source={isParking(room) ? PARKING_ICON : ROOM_ICON}
+                    style={styles.icon}
+                    testID={isParking(room) ? 'fee-room-parking-icon' : 'fee-room-icon'}
+                  />
+                }
                 extra={<Text style={styles.address}>{withAddressStr(room).addressStr}</Text>}
                 onPress={() => tapRow(room)}
                 testID={`fee-room-${room.userRoomId ?? i}`}
@@ -131,7 +139,11 @@ export function FeeAddress({ dispatch, title }: SceneProps) {
                 key={`${t.feeTypeId}-${i}`}
                 arrow="horizontal"
                 thumb={
-                  <Image source={FEE_TYPE_ICONS[String(t.feeType)] ?? OTHER_FEE_ICON} style={styles.icon} />
+                  <Image
+                    source={FEE_TYPE_ICONS[String(t.feeType)] ?? OTHER_FEE_ICON}
+                    style={styles.icon}
+                    testID="fee-type-icon"
+                  />
                 }
                 extra={<Text style={styles.address}>{t.feeTypeName}</Text>}
                 onPress={() => popup && chooseFeeType(t, popup.row)}

@@ -11,7 +11,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { PayChoicePopup } from '../components/PayChoicePopup';
-import { feeActions } from '../fee.actions';
+import { feeActions } from '../../property.contract';
 import { FEE } from '../fee.slice';
 import type { FeeBill, FeeContinuePayload, PayChoice } from '../fee.types';
 
@@ -56,7 +56,7 @@ function BillRow({ bill, first, onPay }: { bill: FeeBill; first: boolean; onPay:
         <Text style={styles.weekday}>{weekday}</Text>
         <Text style={styles.date}>{date}</Text>
       </View>
-      <Image source={ICONS[String(bill.feeType)] ?? OTHER_ICON} style={styles.icon} />
+      <Image source={ICONS[String(bill.feeType)] ?? OTHER_ICON} style={styles.icon} testID="fee-bill-icon" />
       <View style={styles.amountColumn}>
         <Text style={styles.amount}>{`-${Number(bill.feeAmount ?? 0).toFixed(2)}`}</Text>
         <Text style={styles.source}>{bill.sourceName ?? ''}</Text>
@@ -116,10 +116,10 @@ export function FeeHistory({ dispatch, title }: SceneProps) {
     const bill = chooseRowData;
     const channel = choice;
     if (!bill) return;
-    runAfterOpening(() => {
-      if (guard.ignored()) return;
-      dispatch(feeActions.continuePayment(continuePayload(bill, channel)));
-    });
+    // The history stays: after a payment (or none) it takes the next bill's press.
+    runAfterOpening(() =>
+      guard.run(() => dispatch(feeActions.continuePayment(continuePayload(bill, channel))), { stay: true }),
+    );
   };
 
   return (

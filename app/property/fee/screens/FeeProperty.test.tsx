@@ -145,6 +145,7 @@ describe('the amount of a fee', () => {
     act(() => Actions.pop());
 
     const bill = await pay();
+    await waitFor(() => expect(Actions.currentScene()).toBe('main'), { timeout: 2500 });
     expect(bill.feeAmount).toBe(2385);
     expect(bill.feeInfoList).toEqual([
       { feeInfoType: 1, payTypeId: 2, feeAmount: 2385 },
@@ -282,6 +283,7 @@ describe('a pending completion bill', () => {
     expect(lines).toHaveTextContent('应交金额：671.25 元', { exact: false });
     expect(total()).toHaveTextContent('合计:￥300.00');
     const bill = await pay();
+    await waitFor(() => expect(Actions.currentScene()).toBe('main'), { timeout: 2500 });
     expect(bill).toMatchObject({
       feeAmount: 300,
       feeCycle: '3',

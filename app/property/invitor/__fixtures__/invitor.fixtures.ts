@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { cursorPage } from '../../../../testing/platform/cursorPage';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { at, day } from '../../../../testing/platform/demoDay';
 import { addBatch, isPrepared } from '../../../wallet/payment/__fixtures__/payment.fixtures';
 import type { InvitorInfo } from '../invitor.types';
 
@@ -25,9 +26,9 @@ export function makePass(overrides: InvitorInfo & { invitorId: string }): Invito
     gender: '1',
     togetherNumber: '',
     inviteFor: '',
-    beginTime: '2026-12-20 09:00:00',
-    endTime: '2026-12-20 18:00:00',
-    createTime: '2026-12-19 10:00:00',
+    beginTime: at(-12, '09:00:00'),
+    endTime: at(-12, '18:00:00'),
+    createTime: at(-13, '10:00:00'),
     valid: '1',
     ifPayment: '1',
     invitorCarEntity: [],
@@ -49,7 +50,7 @@ interface InvitorDb {
 const inv = (db: Db) => db.invitor as InvitorDb;
 
 // Room 502 (unit "U121" in the demo tree) is paid up to last summer only.
-const paidUntil = (roomId: unknown) => (String(roomId).endsWith('502') ? '2026-06-30' : '2099-12-31');
+const paidUntil = (roomId: unknown) => (String(roomId).endsWith('502') ? day(-185) : day(365));
 
 function withPayment(db: Db, pass: InvitorInfo & { userId: string }) {
   const { userId: _owner, ...rest } = pass;
@@ -61,23 +62,23 @@ export const invitorFixtures: FixtureModule = {
   seed(db) {
     db.invitor = {
       passes: [
-        { ...makePass({ invitorId: 'IV2', name: '李四', createTime: '2026-12-28 10:00:00' }), userId: 'U1' },
+        { ...makePass({ invitorId: 'IV2', name: '李四', createTime: at(-4, '10:00:00') }), userId: 'U1' },
         {
           ...makePass({
             invitorId: 'IV1',
             valid: '2',
-            createTime: '2026-12-01 10:00:00',
+            createTime: at(-31, '10:00:00'),
             invitorCarEntity: [
               {
                 plateNumber: '京A12345',
                 carType: '3',
-                beginTime: '2026-12-01 09:00:00',
-                endTime: '2026-12-01 18:00:00',
+                beginTime: at(-31, '09:00:00'),
+                endTime: at(-31, '18:00:00'),
               },
             ],
             invitorPayEntity: [{ feeAmount: 15, invitorNo: 'IVB0', invitorPayId: 'IP0' }],
             invitorListEntity: [
-              { plateNumber: '京A12345', actionTime: '2026-12-01 09:05:00', invitorType: '4' },
+              { plateNumber: '京A12345', actionTime: at(-31, '09:05:00'), invitorType: '4' },
             ],
           }),
           userId: 'U1',

@@ -13,7 +13,7 @@ import {
   type CarRow,
   type VisitFields,
 } from '../invitor.rules';
-import { invitorActions } from '../invitor.actions';
+import { invitorActions } from '../../property.contract';
 import type { InvitorInfo } from '../invitor.types';
 
 /** The visitor form: its fields and cars, and what its presses do. */
@@ -56,7 +56,7 @@ export function useInvitorForm(dispatch: AppDispatch, reInviteInfo?: InvitorInfo
     const pass = passOf(form, carList, roomInfo);
     const cars = pass.invitorCarEntity ?? [];
     if (cars.length > 0 && payIfOpen === '1') Actions.push('invitorConfirm', { invitorInfo: pass });
-    else dispatch(invitorActions.addInvitor({ ...pass, isNotPayment: true }));
+    else guard.run(() => dispatch(invitorActions.addInvitor({ ...pass, isNotPayment: true })));
   };
 
   const parking = () => {

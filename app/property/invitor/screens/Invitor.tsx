@@ -8,7 +8,7 @@ import { useFocusScroll } from '../components/useFocusScroll';
 import { INVITOR } from '../invitor.slice';
 import type { InvitorInfo } from '../invitor.types';
 import { useInvitorForm } from '../components/useInvitorForm';
-import { invitorActions } from '../invitor.actions';
+import { invitorActions } from '../../property.contract';
 
 export interface InvitorProps {
   reInviteInfo?: InvitorInfo;

@@ -16,7 +16,7 @@ import { Text } from '../../../frame/text';
 import { INVITOR_PICTURES } from '../components/pictures';
 import { carTextLines, feeText, parkingFee, passMake } from '../invitor.rules';
 import type { InvitorInfo } from '../invitor.types';
-import { invitorActions } from '../invitor.actions';
+import { invitorActions } from '../../property.contract';
 import type { UnpaidRecord } from '../../../wallet';
 
 export interface InvitorConfirmProps {
@@ -59,14 +59,13 @@ export function InvitorConfirm({ invitorInfo, dispatch, title }: SceneProps<Invi
     };
     const make = passMake(params);
     const same = unpaid.current?.make === make ? unpaid.current.record : undefined;
-    dispatch(
-      invitorActions.addInvitor(params, {
-        unpaid: same,
-        onFinish: (left) => {
-          if (left) unpaid.current = { make, record: left };
-        },
-      }),
-    );
+    guard.run(async () => {
+      const outcome = await dispatch(invitorActions.addInvitor(params, { unpaid: same }));
+      // Not paid: the next press of the same pass pays this record again.
+      if (!outcome.ok && 'unpaid' in outcome && outcome.unpaid)
+        unpaid.current = { make, record: outcome.unpaid };
+      return outcome;
+    });
   };
 
   const row = (icon: ImageSourcePropType, value: string | undefined, testID?: string) => (

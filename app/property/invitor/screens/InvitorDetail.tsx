@@ -18,7 +18,7 @@ import { CalendarPart } from '../components/CalendarPart';
 import { PlateBadge } from '../components/PlateBadge';
 import { INVITOR_PICTURES } from '../components/pictures';
 import { visitSpan } from '../invitor.rules';
-import { invitorActions } from '../invitor.actions';
+import { invitorActions } from '../../property.contract';
 
 export interface InvitorDetailProps {
   invitorId: string;

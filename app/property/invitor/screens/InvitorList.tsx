@@ -13,7 +13,7 @@ import { PlateBadge } from '../components/PlateBadge';
 import { INVITOR_PICTURES } from '../components/pictures';
 import { FIRST_INVITOR_PAGE, firstFee, listed, rowAction, visitSpan } from '../invitor.rules';
 import type { InvitorInfo } from '../invitor.types';
-import { invitorActions } from '../invitor.actions';
+import { invitorActions } from '../../property.contract';
 
 export interface InvitorListProps {
   popFlag?: boolean;

@@ -6,7 +6,7 @@ import { useOnOpen, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { INVITOR_PICTURES } from '../components/pictures';
-import { invitorActions } from '../invitor.actions';
+import { invitorActions } from '../../property.contract';
 
 export interface InvitorParkingProps {
   enterpriseId: string;

@@ -1,5 +1,6 @@
 import { fail, ok, page } from '../../../../testing/platform/envelope';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
 
 /** A suggestion ("3") or praise letter ("4") of the demo resident in the demo estate. */
 export function makeComplaint(overrides: Record<string, unknown> = {}) {
@@ -13,8 +14,8 @@ export function makeComplaint(overrides: Record<string, unknown> = {}) {
     remark: '3号楼电梯的8楼按钮按下没有反应',
     complaintHandleAddress: '澄岚居/一期/1栋/1单元/101',
     complaintHandleTime: '周六上午',
-    publishTime: '2024-06-01 10:00:00',
-    sendTime: '2024-06-01 10:00:00',
+    publishTime: at(-1, '10:00:00'),
+    sendTime: at(-1, '10:00:00'),
     question: 1,
     answer: 1,
     ...overrides,
@@ -50,7 +51,7 @@ export const feedbackFixtures: FixtureModule = {
         {
           infoKind: '2',
           message: '已安排维修师傅周六上午上门',
-          publishTime: '2024-06-01 12:00:00',
+          publishTime: at(-1, '12:00:00'),
           attachment: [],
         },
       ],

@@ -17,7 +17,7 @@ import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../fram
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { feedbackActions } from '../feedback.actions';
+import { feedbackActions } from '../../repair.contract';
 import { suggestionRefusal } from '../feedback.rules';
 
 export interface FeedbackProps {
@@ -93,31 +93,25 @@ export function Feedback({
       void Toast.info(refusal, 1);
       return;
     }
-    guard.run(
-      () =>
-        new Promise<boolean>((settled) => {
-          const common = { sceneId, onSettled: settled };
-          if (reply) {
-            dispatch(
-              feedbackActions.addFeedbackMessage(
-                { message: remark, infoId, senderKind: '0' },
-                { threadSceneId, ...common },
-              ),
-            );
-          } else {
-            dispatch(
-              feedbackActions.addFeedback(
-                {
-                  title,
-                  remark,
-                  ...(visitTime === undefined ? {} : { complaintHandleTime: visitTime }),
-                  complaintHandleAddress: address,
-                },
-                common,
-              ),
-            );
-          }
-        }),
+    guard.run(() =>
+      reply
+        ? dispatch(
+            feedbackActions.addFeedbackMessage(
+              { message: remark, infoId, senderKind: '0' },
+              { threadSceneId, sceneId },
+            ),
+          )
+        : dispatch(
+            feedbackActions.addFeedback(
+              {
+                title,
+                remark,
+                ...(visitTime === undefined ? {} : { complaintHandleTime: visitTime }),
+                complaintHandleAddress: address,
+              },
+              { sceneId },
+            ),
+          ),
     );
   };
 

@@ -6,7 +6,7 @@ import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../fram
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { feedbackActions } from '../feedback.actions';
+import { feedbackActions } from '../../repair.contract';
 import type { ThreadMessage } from '../feedback.types';
 import { PictureRow } from '../components/PictureRow';
 

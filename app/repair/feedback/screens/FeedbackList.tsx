@@ -9,7 +9,7 @@ import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../fram
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { feedbackActions, feedbackListActions, praiseListActions } from '../feedback.actions';
+import { feedbackActions, feedbackListActions, praiseListActions } from '../../repair.contract';
 import type { ComplaintInfo, ComplaintListState } from '../feedback.types';
 
 const rowIcon = require('../../../img/feedback/icon-fklb-xinxi-.png');

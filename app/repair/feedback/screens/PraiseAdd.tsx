@@ -6,7 +6,7 @@ import { Button, NavBar, navTitleStyle, type RoomRow } from '../../../component'
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
-import { feedbackActions } from '../feedback.actions';
+import { feedbackActions } from '../../repair.contract';
 import { firstRoomText, LETTER_DATE, PRAISE_BACKGROUNDS } from '../feedback.rules';
 import { Letter, letterStyles } from './Letter';
 
@@ -42,16 +42,13 @@ export function PraiseAdd({ dispatch, sceneId, addressList }: SceneProps<PraiseA
 
   const send = () => {
     if (!enabled) return;
-    guard.run(
-      () =>
-        new Promise<boolean>((settled) =>
-          dispatch(
-            feedbackActions.addPraise(
-              { defaultBackIndex, title, remark, complaintHandleAddress: address, file: [background] },
-              { sceneId, onSettled: settled },
-            ),
-          ),
+    guard.run(() =>
+      dispatch(
+        feedbackActions.addPraise(
+          { defaultBackIndex, title, remark, complaintHandleAddress: address, file: [background] },
+          { sceneId },
         ),
+      ),
     );
   };
 

@@ -7,7 +7,7 @@ import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router'
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { feedbackActions } from '../feedback.actions';
+import { feedbackActions } from '../../repair.contract';
 import { LETTER_DATE } from '../feedback.rules';
 import { Letter, letterStyles } from './Letter';
 

@@ -1,5 +1,6 @@
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
 import type { ItemKind, RepairItem, WoInfo } from '../reporting.types';
 
 /**
@@ -48,13 +49,13 @@ export function makeReport(overrides: Report): Report {
     reportTypeName: '室内报修',
     remark: '卫生间漏水',
     address: '1号楼1单元101',
-    createTime: '2026-12-20 09:00:00',
+    createTime: at(-12, '09:00:00'),
     contractor: '王小明',
     contractPhone: '13912345678',
     estateId: 'E1',
     reportUserId: 'U1',
     images: [],
-    operateList: [op('0', '2026-12-20 09:00:00')],
+    operateList: [op('0', at(-12, '09:00:00'))],
     ...overrides,
   };
 }
@@ -65,7 +66,7 @@ function seedReports(): Report[] {
   return [
     makeReport({
       woId: 'WO6',
-      createTime: '2026-12-26 10:00:00',
+      createTime: at(-6, '10:00:00'),
       remark: '楼道灯不亮',
       address: '1号楼楼道',
     }),
@@ -73,17 +74,17 @@ function seedReports(): Report[] {
       woId: 'WO5',
       woStatus: 3,
       woStatusNext: 3,
-      createTime: '2026-12-25 10:00:00',
+      createTime: at(-7, '10:00:00'),
       ...repairer,
-      operateList: [op('2', '2026-12-25 11:00:00'), op('0', '2026-12-25 10:00:00')],
+      operateList: [op('2', at(-7, '11:00:00')), op('0', at(-7, '10:00:00'))],
     }),
     makeReport({
       woId: 'WO4',
       woStatus: 5,
       woStatusNext: 5,
-      createTime: '2026-12-24 10:00:00',
+      createTime: at(-8, '10:00:00'),
       ...repairer,
-      operateList: [op('4', '2026-12-24 15:00:00'), op('2', '2026-12-24 11:00:00'), op('0', null)],
+      operateList: [op('4', at(-8, '15:00:00')), op('2', at(-8, '11:00:00')), op('0', null)],
     }),
     makeReport({
       woId: 'WO3',
@@ -94,7 +95,7 @@ function seedReports(): Report[] {
       repairItemType: '3',
       expectRepairTime: '周六上午',
       address: '澄岚居/一期/1号楼/1单元/101',
-      createTime: '2026-12-23 10:00:00',
+      createTime: at(-9, '10:00:00'),
       ...repairer,
       images: [
         { pictureType: '1', imageUrl: photo('wo3-report-1') },
@@ -103,30 +104,30 @@ function seedReports(): Report[] {
         { pictureType: '3', imageUrl: photo('wo3-step-4') },
       ],
       operateList: [
-        op('10', '2026-12-23 18:00:00'),
-        op('4', '2026-12-23 16:00:00', '已更换锁芯'),
-        op('3', '2026-12-23 14:00:00'),
-        op('1', '2026-12-23 12:00:00'),
-        op('2', '2026-12-23 11:00:00'),
-        op('0', '2026-12-23 10:00:00'),
+        op('10', at(-9, '18:00:00')),
+        op('4', at(-9, '16:00:00'), '已更换锁芯'),
+        op('3', at(-9, '14:00:00')),
+        op('1', at(-9, '12:00:00')),
+        op('2', at(-9, '11:00:00')),
+        op('0', at(-9, '10:00:00')),
       ],
     }),
     makeReport({
       woId: 'WO2',
       woStatus: 8,
       woStatusNext: 8,
-      createTime: '2026-12-22 10:00:00',
+      createTime: at(-10, '10:00:00'),
       ...repairer,
-      operateList: [op('7', '2026-12-22 12:00:00', '不需要了'), op('0', '2026-12-22 10:00:00')],
+      operateList: [op('7', at(-10, '12:00:00'), '不需要了'), op('0', at(-10, '10:00:00'))],
     }),
     makeReport({
       woId: 'WO1',
       woStatus: 6,
       woStatusNext: 6,
       star: 4,
-      createTime: '2026-12-21 10:00:00',
+      createTime: at(-11, '10:00:00'),
       ...repairer,
-      operateList: [op('5', '2026-12-21 18:00:00'), op('0', '2026-12-21 10:00:00')],
+      operateList: [op('5', at(-11, '18:00:00')), op('0', at(-11, '10:00:00'))],
     }),
   ];
 }

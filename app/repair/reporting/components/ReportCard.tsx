@@ -45,7 +45,7 @@ export function ReportCard({ order, onOpen, onAction, onCall }: ReportCardProps)
               onPress={() => onCall(String(order.repairUserMobileNo))}
               testID={`report-call-${order.woId}`}
             >
-              <Image source={CALL} style={styles.call} />
+              <Image source={CALL} style={styles.call} testID={`report-call-${order.woId}-picture`} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -66,7 +66,13 @@ export function ReportCard({ order, onOpen, onAction, onCall }: ReportCardProps)
                 key={a}
                 style={[styles.button, i > 0 && styles.gap]}
                 customTextStyle={styles.buttonText}
-                thum={<Image source={a === 'evaluate' ? EVAL : ACT} style={styles.thum} />}
+                thum={
+                  <Image
+                    source={a === 'evaluate' ? EVAL : ACT}
+                    style={styles.thum}
+                    testID={`report-${a}-${order.woId}-picture`}
+                  />
+                }
                 linearGradient={a === 'evaluate' ? { colors: ['#77B3FC', '#80D8FC'] } : undefined}
                 onClick={() => onAction(a)}
                 testID={`report-${a}-${order.woId}`}

@@ -1,12 +1,12 @@
 import type { AppDispatch } from '../../../frame/store';
 import { usePressGuard } from '../../../frame/store';
 import { Toast } from '../../../platform/toast';
-import { reportingActions } from '../reporting.actions';
+import { reportingActions } from '../../repair.contract';
 import { isPhone, PHONE_TOAST } from '../reporting.rules';
 import type { NewReportPayload } from '../reporting.types';
 
-/** The press guard of the report forms: busy while the workflow sends (see `PressGuard.send`). */
-export const useReportingGuard = () => usePressGuard((s) => s.reporting.submiting);
+/** The press guard of the report forms: it holds from the press until the workflow's outcome. */
+export const useReportingGuard = () => usePressGuard();
 
 /** Checks the phone, then hands the report to the workflow. */
 export function useReportSubmit(dispatch: AppDispatch) {
@@ -17,6 +17,6 @@ export function useReportSubmit(dispatch: AppDispatch) {
       void Toast.info(PHONE_TOAST);
       return;
     }
-    guard.send(dispatch, reportingActions.create(payload));
+    guard.run(() => dispatch(reportingActions.create(payload)));
   };
 }

@@ -6,7 +6,7 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { ReportPage } from '../components/ReportPage';
 import { useReportingGuard } from '../components/useReportSubmit';
 import { Text } from '../../../frame/text';
-import { reportingActions } from '../reporting.actions';
+import { reportingActions } from '../../repair.contract';
 import type { ReportFormProps } from '../reporting.types';
 
 export type CancelReportingProps = ReportFormProps;
@@ -27,9 +27,8 @@ export function CancelReporting({
 
   const submit = () => {
     if (guard.ignored() || !remark) return;
-    guard.send(
-      dispatch,
-      reportingActions.cancelReport({ remark, woId: rowData.woId }, { popNum: deep, review }),
+    guard.run(() =>
+      dispatch(reportingActions.cancelReport({ remark, woId: rowData.woId }, { popNum: deep, review })),
     );
   };
 

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../frame/store';
 import { ReportFields, useReportFields } from '../components/ReportFields';
 import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
-import { reportingActions } from '../reporting.actions';
+import { reportingActions } from '../../repair.contract';
 import { isPaidItem, newReportPayload, NO_ROOM } from '../reporting.rules';
 import type { RepairItem } from '../reporting.types';
 

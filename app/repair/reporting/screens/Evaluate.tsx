@@ -6,7 +6,7 @@ import { useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { Grade } from '../components/Grade';
-import { reportingActions } from '../reporting.actions';
+import { reportingActions } from '../../repair.contract';
 import { appendTag, EVAL_TAGS, evalMessage } from '../reporting.rules';
 import type { ReportFormProps } from '../reporting.types';
 import { ReportPage } from '../components/ReportPage';
@@ -25,11 +25,12 @@ export function Evaluate({ rowData, deep, review, dispatch, title }: SceneProps<
   useBackClose();
 
   const send = () => {
-    guard.send(
-      dispatch,
-      reportingActions.eval(
-        { woId: rowData.woId, star, ...(remark !== undefined ? { remark } : {}) },
-        { popNum: deep, review },
+    guard.run(() =>
+      dispatch(
+        reportingActions.eval(
+          { woId: rowData.woId, star, ...(remark !== undefined ? { remark } : {}) },
+          { popNum: deep, review },
+        ),
       ),
     );
   };

@@ -7,7 +7,7 @@ import { Text } from '../../../frame/text';
 import { Chip, formStyles, ReportFields, useReportFields } from '../components/ReportFields';
 import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
-import { reportingActions } from '../reporting.actions';
+import { reportingActions } from '../../repair.contract';
 import { isPaidItem, newReportPayload, NO_ROOM } from '../reporting.rules';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

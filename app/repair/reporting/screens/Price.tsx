@@ -5,7 +5,7 @@ import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router'
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Item, ItemGroup } from '../components/ItemGroup';
-import { reportingActions } from '../reporting.actions';
+import { reportingActions } from '../../repair.contract';
 import type { PaidItem } from '../reporting.types';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -3,12 +3,13 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { BusyOverlay, FlexButton, NavBar, navTitleStyle } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, afterTransitionEnd, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { askConfirm, callRepairer, openReportForm } from '../components/callRepairer';
 import { Grade } from '../components/Grade';
 import { PhotoStrip } from '../components/PhotoViewer';
 import { StepItem } from '../components/StepItem';
-import { reportingActions } from '../reporting.actions';
+import { reportingActions } from '../../repair.contract';
 import { detailView } from '../reporting.rules';
 import { ACTION_LABEL, type ReportAction } from '../reporting.rules';
 import type { ReportFormProps, WoInfo } from '../reporting.types';
@@ -36,10 +37,11 @@ export function ReportingDetail({
 }: SceneProps<ReportingDetailProps>) {
   useOnOpen(() => {
     if (typeof rowData === 'string') {
-      dispatch(reportingActions.detail({ woId: rowData }, { meta: { sceneId } }));
+      dispatch(reportingActions.detail({ woId: rowData }, { sceneId }));
     }
   });
   useBackClose();
+  const guard = usePressGuard();
 
   if (typeof rowData !== 'object' || rowData === null) {
     return (
@@ -55,17 +57,14 @@ export function ReportingDetail({
     if (action !== 'confirm') openReportForm(action, { rowData: order, deep: 2, review });
     else
       askConfirm(() =>
-        dispatch(
-          reportingActions.end(
-            { woId: order.woId },
-            {
-              callback: () => {
-                Actions.pop();
-                afterTransitionEnd(() => dispatch(reportingActions.obtainList({})), 500);
-              },
-            },
-          ),
-        ),
+        guard.run(async () => {
+          const outcome = await dispatch(reportingActions.end({ woId: order.woId }));
+          if (outcome.ok) {
+            Actions.pop();
+            afterTransitionEnd(() => dispatch(reportingActions.obtainList({})), 500);
+          }
+          return outcome;
+        }),
       );
   };
   const longHistory = (order.operateList ?? []).length > 2;

@@ -4,11 +4,11 @@ import { BusyOverlay, NavBar, navTitleStyle, PagedList } from '../../../componen
 import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { askConfirm, callRepairer, openReportForm } from '../components/callRepairer';
 import { ReportCard } from '../components/ReportCard';
-import { reportingActions } from '../reporting.actions';
+import { reportingActions } from '../../repair.contract';
 import { getTextByStatus, type ReportAction } from '../reporting.rules';
 import type { WoInfo } from '../reporting.types';
 
@@ -28,10 +28,22 @@ export function ReportingList({ dispatch, title }: SceneProps<ReportingListProps
     };
   });
   useBackClose();
+  const guard = usePressGuard();
 
   const act = (order: WoInfo, action: ReportAction) => {
     if (action !== 'confirm') openReportForm(action, { rowData: order });
-    else askConfirm(() => dispatch(reportingActions.end({ woId: order.woId }, { callback: () => ask({}) })));
+    else
+      askConfirm(() =>
+        // The list stays: after a success it is read again and takes the next confirmation.
+        guard.run(
+          async () => {
+            const outcome = await dispatch(reportingActions.end({ woId: order.woId }));
+            if (outcome.ok) ask({});
+            return outcome;
+          },
+          { stay: true },
+        ),
+      );
   };
 
   return (

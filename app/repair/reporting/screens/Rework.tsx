@@ -8,7 +8,7 @@ import { Toast } from '../../../platform/toast';
 import { PriceLink } from '../components/PriceLink';
 import { ReportPage, usePictureViewer } from '../components/ReportPage';
 import { useReportingGuard } from '../components/useReportSubmit';
-import { reportingActions } from '../reporting.actions';
+import { reportingActions } from '../../repair.contract';
 import { isPhone, keptPictures, PHONE_TOAST } from '../reporting.rules';
 import type { ReportFormProps } from '../reporting.types';
 
@@ -35,20 +35,21 @@ export function Rework({ rowData, deep, review, dispatch, title }: SceneProps<Re
       void Toast.info(PHONE_TOAST);
       return;
     }
-    guard.send(
-      dispatch,
-      reportingActions.rework(
-        {
-          ...form,
-          files,
-          estateId: rowData.estateId,
-          reportUserId: rowData.reportUserId,
-          address: rowData.address,
-          repairItemId: rowData.repairItemId,
-          repairItemName: rowData.repairItemName,
-          woId: rowData.woId,
-        },
-        { popNum: deep, review },
+    guard.run(() =>
+      dispatch(
+        reportingActions.rework(
+          {
+            ...form,
+            files,
+            estateId: rowData.estateId,
+            reportUserId: rowData.reportUserId,
+            address: rowData.address,
+            repairItemId: rowData.repairItemId,
+            repairItemName: rowData.repairItemName,
+            woId: rowData.woId,
+          },
+          { popNum: deep, review },
+        ),
       ),
     );
   };

@@ -150,7 +150,7 @@ describe('the single-item report form', () => {
 
 describe('the evaluation', () => {
   it('asks with the chosen stars and sends them with the tapped tags', async () => {
-    const kit = await open('evaluate', { rowData: makeReport({ woId: 'WO3' }) });
+    const kit = await open('evaluate', { rowData: makeReport({ woId: 'WO3' }) }, ['myReporting']);
     const alert = alerts();
     fireEvent.press(screen.getByTestId('evaluate-grade-star-4'));
     fireEvent.press(screen.getByTestId('evaluate-grade-star-2'));
@@ -164,11 +164,12 @@ describe('the evaluation', () => {
       star: 2,
       remark: '很专业 很专业',
     });
+    await findProbeProps('myReporting');
     alert.restore();
   });
 
   it('untouched asks for one star and sends no remark; 取消 sends nothing', async () => {
-    const kit = await open('evaluate', { rowData: makeReport({ woId: 'WO3' }) });
+    const kit = await open('evaluate', { rowData: makeReport({ woId: 'WO3' }) }, ['myReporting']);
     const alert = alerts();
     fireEvent.press(screen.getByTestId('evaluate-submit'));
     expect(alert.last()).toEqual(['评价', '是否给予处理师傅1星评价？']);
@@ -177,6 +178,7 @@ describe('the evaluation', () => {
     fireEvent.press(screen.getByTestId('evaluate-submit'));
     alert.press('确定');
     expect(kit.ofType('business/reporting/eval')[0].payload).toEqual({ woId: 'WO3', star: 1 });
+    await findProbeProps('myReporting');
     alert.restore();
   });
 });
@@ -206,7 +208,7 @@ describe('the cancel and rework forms', () => {
         { pictureType: '1', imageUrl: 'https://p/b.jpg' },
       ],
     });
-    const kit = await open('rework', { rowData });
+    const kit = await open('rework', { rowData }, ['myReporting']);
     expect(screen.getAllByTestId(/^image-picker-image-/)).toHaveLength(2);
     fireEvent.changeText(screen.getByTestId('rework-phone'), '139');
     fireEvent.press(screen.getByTestId('rework-submit'));
@@ -220,6 +222,7 @@ describe('the cancel and rework forms', () => {
     const sent = kit.ofType('business/reporting/rework')[0].payload;
     expect(sent.files.map((f: { url: string }) => f.url)).toEqual(['https://p/b.jpg']);
     expect(sent).toMatchObject({ woId: 'WO3', address: rowData.address, contractPhone: '13912345678' });
+    await findProbeProps('myReporting');
   });
 
   it('a rework of an order without address cannot be sent', async () => {

@@ -44,18 +44,11 @@ export function useBookingOpening(
   useEffect(() => {
     const open = () => Actions.isOpen(sceneId);
     dispatch(accountActions.getAccountHistory(FIRST_ACCOUNT_PAGE));
-    dispatch(
-      agencyActions.obtainRoomList(
-        {},
-        {
-          callBack: (rooms) => {
-            if (!open()) return;
-            const checked = checkAnswer(asAnswer(rooms), ROOMS_SHAPE);
-            if (checked.ok) dispatch(serviceItemActions.update({ addressData: checked.info }));
-          },
-        },
-      ),
-    );
+    void dispatch(agencyActions.obtainRoomList({ answerOnly: true })).then((outcome) => {
+      if (!outcome.ok || !open()) return;
+      const checked = checkAnswer(asAnswer(outcome.rooms), ROOMS_SHAPE);
+      if (checked.ok) dispatch(serviceItemActions.update({ addressData: checked.info }));
+    });
     dispatch(
       serverClockActions.getDateTime({}, { callBack: (info) => open() && latest.current.onServerTime(info) }),
     );

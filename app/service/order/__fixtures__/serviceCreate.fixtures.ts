@@ -1,6 +1,6 @@
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
-import { addBatch, makeServiceOrder } from '../../../wallet/payment/__fixtures__/payment.fixtures';
+import { addBatch, makeServiceOrder, placedNow } from '../../../wallet/payment/__fixtures__/payment.fixtures';
 
 interface Line {
   feeInfoType?: number | string;
@@ -67,6 +67,7 @@ export const serviceCreateFixtures: FixtureModule = {
           userRemark: body.userRemark ?? '',
           orderStartTime: body.orderStartTime ?? '',
           orderDate: day,
+          orderHisInfoList: placedNow(db),
         });
         payment.serviceOrders.push(order);
         return order;

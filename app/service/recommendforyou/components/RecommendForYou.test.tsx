@@ -32,7 +32,7 @@ describe('the recommended-services box', () => {
       ['SV1', 'SV4'],
       ['SV1', 'SV4'],
       1,
-      { SV1: '/api/img/sv1-cover.svg?300x300', SV4: '/api/img/sv4.svg?300x300' },
+      { SV1: '/api/img/sv1-cover.png?300x300', SV4: '/api/img/sv4.png?300x300' },
     ],
     [
       'the first service without estates',
@@ -48,7 +48,7 @@ describe('the recommended-services box', () => {
       ['SV1', 'SV4'],
       ['SV1', 'SV4'],
       1,
-      { SV1: '/api/img/sv1.svg?300x300' },
+      { SV1: '/api/img/sv1.png?300x300' },
     ],
     ['an ad of no service', (db) => (service(db, 'SV1').serviceId = 'GONE'), ['SV1', 'SV4'], ['SV4'], 2, {}],
   ])('%s', async (_name, setUp, asked, shownCells, empty, pictures) => {

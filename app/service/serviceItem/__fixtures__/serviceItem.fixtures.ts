@@ -8,7 +8,7 @@ export function makeService(id: string, name: string, overrides: Record<string, 
     serviceId: id,
     serviceName: name,
     serviceBrief: `${name}，专业人员上门`,
-    servicePicInfoList: [{ picUrl: `/api/img/${id.toLowerCase()}.svg?300x300` }],
+    servicePicInfoList: [{ picUrl: `/api/img/${id.toLowerCase()}.png?300x300` }],
     videoPicture: {},
     coverPicture: {},
     serviceEstateInfoList: [{ estateId: 'E1' }],
@@ -27,7 +27,7 @@ export function makeService(id: string, name: string, overrides: Record<string, 
 /** A price plan as the platform writes it: JSON text, row 0 the header. */
 const plan = (...rows: [string, string][]) => JSON.stringify(rows.map(([td1, td2]) => ({ td1, td2 })));
 
-const tile = (id: string, name: string) => ({ id, name, no: `/api/img/${id.toLowerCase()}.svg?120x80` });
+const tile = (id: string, name: string) => ({ id, name, no: `/api/img/${id.toLowerCase()}.png?120x80` });
 
 /** The demo estate's three-level type tree: 便民 has no groups yet. */
 export const SERVICE_TYPE_TREE = [
@@ -53,11 +53,11 @@ export const serviceItemFixtures: FixtureModule = {
         servicePricePlan: plan(['面积', '价格'], ['60㎡以下', '50元'], ['60㎡以上', '80元']),
         remark: '请提前一天预约',
         servicePicInfoList: [
-          { picUrl: '/api/img/sv1.svg?300x300' },
-          { picUrl: '/api/img/sv1-b.svg?400x300' },
+          { picUrl: '/api/img/sv1.png?300x300' },
+          { picUrl: '/api/img/sv1-b.png?400x300' },
         ],
         videoPicture: { picUrl: '/api/img/sv1-video.mp4' },
-        coverPicture: { picUrl: '/api/img/sv1-cover.svg?300x300' },
+        coverPicture: { picUrl: '/api/img/sv1-cover.png?300x300' },
         shopId: 'S1',
         shopName: '邻里家政',
         ifAppointment: '2',

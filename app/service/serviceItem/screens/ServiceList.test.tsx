@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '../../../../testing/clock';
+import { holdAnswers } from '../../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { signInDemoResident } from '../../../../testing/session';
 import { Actions } from '../../../frame/router';
+import { Toast } from '../../../platform/toast';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
@@ -20,6 +22,24 @@ describe('the service list screen', () => {
     expect(visible('￥80.50\u3000小时')).toBeTruthy();
     fireEvent.press(screen.getByTestId('service-row-SV2'));
     expect(await findProbeProps('serviceDetail')).toEqual({ serviceId: 'SV2', title: '上门保洁' });
+  });
+
+  it('lays no masked cover over a detail opened from it: while the record loads, the detail can be left', async () => {
+    await openScene('serviceList', { serviceTypeId: 'T11' }, { also: ['serviceDetail'] });
+    await waitFor(() => expect(visible('上门保洁')).toBeTruthy());
+    const held = holdAnswers('/shop/q/v1/service/query/detail');
+    fireEvent.press(screen.getByTestId('service-row-SV2'));
+    await waitFor(() => expect(held.held()).toBe(1));
+    expect(screen.getAllByLabelText('正在加载', { includeHiddenElements: false })).toHaveLength(1);
+    expect(Toast.history().filter((t) => t.mask)).toEqual([]);
+    await act(async () => {
+      Actions.pop();
+      await settle();
+    });
+    expect(Actions.currentScene()).toBe('serviceList');
+    held.release();
+    await act(() => settle());
+    expect(Actions.currentScene()).toBe('serviceList');
   });
 
   it('searches a typed word within its type, shows the empty view when nothing matches, and forgets its query on leaving', async () => {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavBar, PagedList, useLoadingToast } from '../../../component';
+import { NavBar, PagedList } from '../../../component';
+import { LoadingCover } from '../../../component/LoadingCover';
 import { SearchField } from '../../../component/SearchField';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
@@ -25,7 +26,6 @@ export function ServiceList({
   );
   // The box starts with the query's keywords and keeps what is typed.
   const [typed, setTyped] = useState<string | undefined>(undefined);
-  useLoadingToast(loading);
   useBackClose();
 
   useOnOpen(() => {
@@ -77,6 +77,9 @@ export function ServiceList({
         onEndReached={() => dispatch(A.obtainItemList({ fetch: true }))}
         endDistance={2}
       />
+      {/* Only an indicator that lets touches through: a detail's request raises the same flag, and a
+          mask would hold the detail's back button while it loads. */}
+      <LoadingCover visible={loading} testID="service-list-loading" />
     </View>
   );
 }

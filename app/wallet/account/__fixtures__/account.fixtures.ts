@@ -1,6 +1,7 @@
 import { ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
 import { cursorPage } from '../../../../testing/platform/cursorPage';
+import { at } from '../../../../testing/platform/demoDay';
 
 export interface MovementRecord {
   listDesc: string;
@@ -15,14 +16,13 @@ const DESCS = ['物业缴费', '购买商品', '访客缴费', '场地预定', '
 /** The movements of the demo account, newest first: a top-up, a purchase, then older ones to page through. */
 export function makeMovements(count = 13): MovementRecord[] {
   const rows: MovementRecord[] = [
-    { listDesc: '支付宝充值', createTime: '2024-06-30 10:00:00', listTo: 1, listAmount: 5, listKind: 1 },
-    { listDesc: '购买商品', createTime: '2024-06-29 10:00:00', listTo: 2, listAmount: '5' },
+    { listDesc: '支付宝充值', createTime: at(-1, '10:00:00'), listTo: 1, listAmount: 5, listKind: 1 },
+    { listDesc: '购买商品', createTime: at(-2, '10:00:00'), listTo: 2, listAmount: '5' },
   ];
   for (let i = rows.length; i < count; i++) {
-    const day = String(30 - i).padStart(2, '0');
     rows.push({
       listDesc: DESCS[i % DESCS.length],
-      createTime: `2024-05-${day} 09:30:00`,
+      createTime: at(-32 - i, '09:30:00'),
       listTo: 2,
       listAmount: i + 0.5,
     });

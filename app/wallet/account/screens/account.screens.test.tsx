@@ -58,7 +58,7 @@ describe('account screens', () => {
     await waitFor(() => expect(app.store.getState().myAccount.accountHistoryList).toHaveLength(13));
     expect(app.ofType('personal/myAccount/getAccountHistory').map((a) => a.payload)).toEqual([
       { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' },
-      { params: { page: '1', size: '10', lastTime: '2024-05-21 09:30:00' }, dataType: 'reload' },
+      { params: { page: '1', size: '10', lastTime: '2026-11-21 09:30:00' }, dataType: 'reload' },
     ]);
     // The last page came: reaching the end again asks for nothing.
     await act(async () => {

@@ -1,3 +1,4 @@
+import { instant } from '../../../../testing/platform/demoDay';
 import { ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
 import { cursorPage } from '../../goldbean/__fixtures__/goldbean.fixtures';
@@ -19,8 +20,9 @@ export interface CouponRow {
   validTo: number;
 }
 
-// 16:00 UTC is midnight at UTC+8: the dates a resident sees differ from a UTC phone's.
-const DAY0 = Date.UTC(2025, 5, 30, 16, 0, 0);
+// Midnight at UTC+8, so the dates a resident sees differ from a UTC phone's; twelve days back, so every
+// seeded coupon is already valid.
+const DAY0 = instant(-12);
 const DAY = 24 * 3600 * 1000;
 
 export const makeCoupon = (over: Partial<CouponRow> = {}): CouponRow => ({
@@ -62,7 +64,7 @@ function seedCoupons(db: Db) {
 }
 
 /** Coupons the demo resident received in the mall's two shops, low enough for a small checkout. */
-const SHOP_COUPONS: CouponRow[] = [
+export const SHOP_COUPONS: CouponRow[] = [
   makeCoupon({ couponId: 'CPS1-A', couponName: '满10减2', useCondition: 10, couponValue: 2 }),
   makeCoupon({ couponId: 'CPS1-B', couponName: '无门槛1元', useCondition: 0, couponValue: 1 }),
   makeCoupon({

@@ -50,8 +50,8 @@ describe('coupon screen', () => {
       userId: 'U1',
       estateId: 'E1',
     });
-    // The first coupon runs from 2025-07-01 00:00 to 2025-07-31 00:00 at UTC+8 (the day before at UTC).
-    expect(visible('2025.07.01~2025.07.31可用')).toBeTruthy();
+    // The first coupon runs from 2026-12-20 00:00 to 2027-01-19 00:00 at UTC+8 (the day before at UTC).
+    expect(visible('2026.12.20~2027.01.19可用')).toBeTruthy();
     expect(visible('满25可用')).toBeTruthy();
     expect(visible('12.5')).toBeTruthy();
     // The second has no shop picture record, the fourth an empty address.

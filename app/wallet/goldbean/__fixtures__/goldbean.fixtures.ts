@@ -1,5 +1,6 @@
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule, PlatformRequest } from '../../../../testing/platform/platform.types';
+import { at } from '../../../../testing/platform/demoDay';
 
 /** An activity as stored: the resident's bean count lives in `balances`. */
 export interface ActivityRow {
@@ -60,10 +61,10 @@ const PIC = '/award/pic/prize.png?300x300';
 export const makeActivity = (over: Partial<ActivityRow> = {}): ActivityRow => ({
   goldbeanSalesId: 'GB1',
   salesName: '夏日金豆节',
-  startTime: '2025-06-01 00:00:00',
-  endTime: '2025-08-31 23:59:59',
-  awardStartTime: '2025-06-15 00:00:00',
-  awardEndTime: '2025-09-15 23:59:59',
+  startTime: at(-31, '00:00:00'),
+  endTime: at(60, '23:59:59'),
+  awardStartTime: at(-17, '00:00:00'),
+  awardEndTime: at(75, '23:59:59'),
   ifCan: '1',
   awardCost: 10,
   ...over,
@@ -73,7 +74,7 @@ export const makeWinning = (over: Partial<WinningRow> = {}): WinningRow => ({
   userId: 'U2',
   goldbeanSalesId: 'GB1',
   salesName: '夏日金豆节',
-  publishTime: '2025-06-20 10:12:00',
+  publishTime: at(-12, '10:12:00'),
   remark: '奖品已由物业服务中心登记，请凭手机号领取。',
   awardName: '电饭煲',
   awardPicture: PIC,
@@ -89,10 +90,10 @@ function seedGoldbean(db: Db) {
       makeActivity({
         goldbeanSalesId: 'GB2',
         salesName: '春季家电节',
-        startTime: '2025-03-01 00:00:00',
-        endTime: '2025-04-30 23:59:59',
-        awardStartTime: '2025-03-15 00:00:00',
-        awardEndTime: '2025-05-15 23:59:59',
+        startTime: at(-123, '00:00:00'),
+        endTime: at(-63, '23:59:59'),
+        awardStartTime: at(-109, '00:00:00'),
+        awardEndTime: at(-48, '23:59:59'),
         ifCan: '0',
       }),
     ],
@@ -117,7 +118,7 @@ function seedGoldbean(db: Db) {
         userId: 'U1',
         goldbeanSalesId: 'GB2',
         salesName: '春季家电节',
-        publishTime: '2025-03-18 09:30:00',
+        publishTime: at(-106, '09:30:00'),
         awardName: '台灯',
         realName: '王小明',
         mobile: '13800138000',
@@ -129,7 +130,7 @@ function seedGoldbean(db: Db) {
         goldbeanSalesId: 'GB1',
         type: '1',
         productName: '有机大米 5kg',
-        createTime: '2025-06-12 09:05:00',
+        createTime: at(-20, '09:05:00'),
         goldbeanNum: 20,
       },
       {
@@ -137,7 +138,7 @@ function seedGoldbean(db: Db) {
         goldbeanSalesId: 'GB1',
         type: '1',
         productName: '橄榄油 1L',
-        createTime: '2025-06-10 18:40:00',
+        createTime: at(-22, '18:40:00'),
         goldbeanNum: 10,
       },
       {
@@ -145,10 +146,10 @@ function seedGoldbean(db: Db) {
         goldbeanSalesId: 'GB2',
         type: '1',
         productName: '电热水壶',
-        createTime: '2025-03-05 12:00:00',
+        createTime: at(-119, '12:00:00'),
         goldbeanNum: 15,
       },
-      { userId: 'U1', goldbeanSalesId: 'GB2', type: '2', createTime: '2025-03-18 09:30:00', goldbeanNum: 10 },
+      { userId: 'U1', goldbeanSalesId: 'GB2', type: '2', createTime: at(-106, '09:30:00'), goldbeanNum: 10 },
     ],
     drawPlan: { GB1: [3, null], GB2: [null] },
     draws: 0,
@@ -256,5 +257,5 @@ export const goldbeanFixtures: FixtureModule = {
 };
 
 function drawTime(n: number) {
-  return `2025-07-01 10:${String(n % 60).padStart(2, '0')}:00`;
+  return at(-1, `10:${String(n % 60).padStart(2, '0')}:00`);
 }

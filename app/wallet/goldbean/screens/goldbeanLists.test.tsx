@@ -27,8 +27,8 @@ describe('activity list', () => {
   it('shows each activity’s periods and beans, and the draw button only where the resident may draw', async () => {
     await openScene('goldbean', {}, wallet);
     await waitFor(() => expect(visible('夏日金豆节')).toBeTruthy());
-    expect(visible('活动时间：2025.06.01—2025.08.31')).toBeTruthy();
-    expect(visible('抽奖时间：2025.06.15—2025.09.15')).toBeTruthy();
+    expect(visible('活动时间：2026.12.01—2027.03.02')).toBeTruthy();
+    expect(visible('抽奖时间：2026.12.15—2027.03.17')).toBeTruthy();
     expect(visible('剩余金豆：30')).toBeTruthy();
     expect(visible('剩余金豆：5')).toBeTruthy();
     expect(screen.getAllByText('去抽奖')).toHaveLength(1);
@@ -115,13 +115,13 @@ describe('bean records and winnings', () => {
       userId: 'U1',
       goldbeanSalesId: 'GB1',
       type: '1',
-      createTime: '2025-06-01 23:59:00',
+      createTime: '2026-12-01 23:59:00',
       goldbeanNum: 3,
     });
     await openScene('goldbeanRecord', { goldbeanSalesId: 'GB2' }, wallet);
     await waitFor(() => expect(visible('抽奖消耗金豆')).toBeTruthy());
     expect(visible('-10')).toBeTruthy();
-    expect(visible('2025-03-18 9:30 周二')).toBeTruthy();
+    expect(visible('2026-09-17 9:30 周四')).toBeTruthy();
     expect(visible('购买电热水壶')).toBeTruthy();
     expect(visible('+15')).toBeTruthy();
     act(() => Actions.pop());
@@ -135,7 +135,7 @@ describe('bean records and winnings', () => {
     await openScene('goldbeanInfo', {}, wallet);
     await waitFor(() => expect(visible('台灯')).toBeTruthy());
     expect(visible('春季家电节')).toBeTruthy();
-    expect(visible('2025-03-18 09:30:00')).toBeTruthy();
+    expect(visible('2026-09-17 09:30:00')).toBeTruthy();
     expect(visible('奖品已由物业服务中心登记，请凭手机号领取。')).toBeTruthy();
     const pictures = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source?.uri);
     expect(pictures).toContain('/award/pic/prize_300.png?300x300');

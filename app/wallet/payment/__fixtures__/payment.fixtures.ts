@@ -1,5 +1,10 @@
+import dayjs from 'dayjs';
+
+import { makeProduct } from '../../../mall/productList/__fixtures__/productList.fixtures';
 import { fail, http, ok } from '../../../../testing/platform/envelope';
+import { SHOP_COUPONS, type CouponRow } from '../../coupon/__fixtures__/coupon.fixtures';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
+import { at, day } from '../../../../testing/platform/demoDay';
 
 /**
  * The payment flow of the demo platform: product orders created in batches, prepay answers, the fee-list
@@ -108,11 +113,34 @@ interface Batch {
   settled: boolean;
 }
 
-const PRODUCTS: Record<string, { productName: string; productPrice: number }> = {
-  P1: { productName: '五常大米 5kg', productPrice: 59.9 },
-  P2: { productName: '有机鸡蛋 30枚', productPrice: 32 },
-  P3: { productName: '鲜牛奶 1L', productPrice: 12.5 },
-};
+/** A product as the mall keeps it: what an order line takes from it. */
+interface MallProduct {
+  productId: string;
+  productName: string;
+  productPrice?: string | number;
+  productPicInfoList?: { picUrl: string; fileType?: string }[];
+}
+
+/** The product's plain pictures (not its video nor the video's cover), as an order line keeps them. */
+const picturesOf = (p: MallProduct | undefined) =>
+  (p?.productPicInfoList ?? []).filter((pic) => pic.fileType === undefined).map((pic) => pic.picUrl);
+
+/** A seeded order's line of the mall's product number `n`, bought at `productPrice`. */
+function soldLine(orderProductId: string, n: number, productPrice: number, buyNum: number) {
+  const product = makeProduct(n);
+  return {
+    orderProductId,
+    productId: product.productId,
+    productName: product.productName,
+    productPrice,
+    buyNum,
+    totalProductAmount: money(productPrice * buyNum),
+    productPicUrls: picturesOf(product),
+  };
+}
+
+/** The demo platform's present: when it stamps what happens now (an order placed, a payment). */
+const now = (db: Db) => String(db.serverDate);
 
 const SHOP_NAMES: Record<string, string> = { S1: '澄岚居便利店', S2: '邻家果园', S3: '晨光面包坊' };
 
@@ -130,17 +158,7 @@ export function makeProductOrder(overrides: Partial<ProductOrderRecord> = {}): P
     receiverName: '王小明',
     telNo: '13800138000',
     buyerRemark: '',
-    orderProductList: [
-      {
-        orderProductId: 'OP1',
-        productId: 'P1',
-        productName: PRODUCTS.P1.productName,
-        productPrice: PRODUCTS.P1.productPrice,
-        buyNum: 1,
-        totalProductAmount: PRODUCTS.P1.productPrice,
-        productPicUrls: [],
-      },
-    ],
+    orderProductList: [soldLine('OP1', 1, 59.9, 1)],
     couponId: null,
     couponAmount: 0,
     useCondition: 0,
@@ -155,6 +173,11 @@ export function makeProductOrder(overrides: Partial<ProductOrderRecord> = {}): P
     ...overrides,
   };
 }
+
+/** The step a service order's create writes: placed now. */
+export const placedNow = (db: Db) => [
+  { serviceOperateType: '1', serviceOperateRemark: '订单已提交', createTime: now(db) },
+];
 
 export function makeServiceOrder(overrides: Partial<ServiceOrderRecord> = {}): ServiceOrderRecord {
   return {
@@ -179,7 +202,7 @@ export function makeServiceOrder(overrides: Partial<ServiceOrderRecord> = {}): S
     couponAmount: 0,
     couponName: '',
     orderStartTime: '09:00',
-    orderDate: '2024-07-01',
+    orderDate: day(-5),
     ...overrides,
   };
 }
@@ -191,22 +214,36 @@ function bookedService(serviceId: string, serviceName: string) {
     serviceName,
     priceUnit: '次',
     servicePrice: 80,
-    servicePicInfos: [{ picUrl: `/api/img/${serviceId.toLowerCase()}.svg?300x300` }],
+    servicePicInfos: [{ picUrl: `/api/img/${serviceId.toLowerCase()}.png?300x300` }],
   };
 }
 
-function history(...remarks: string[]) {
+/**
+ * A service order's steps before and on its booked day (`orderDate`): placed and paid three days before,
+ * taken two days before, done on the day after the booked hour.
+ */
+function history(orderDate: string, ...remarks: string[]) {
+  const day = dayjs(orderDate);
+  const times = [
+    day.subtract(3, 'day').format('YYYY-MM-DD 10:00:00'),
+    day.subtract(3, 'day').format('YYYY-MM-DD 10:05:00'),
+    day.subtract(2, 'day').format('YYYY-MM-DD 09:00:00'),
+    day.format('YYYY-MM-DD 11:30:00'),
+  ];
   return remarks.map((remark, i) => ({
     serviceOperateType: String(i + 1),
     serviceOperateRemark: remark,
-    createTime: `2024-07-0${i + 1} 10:00:00`,
+    createTime: times[i],
   }));
 }
+
+/** The day the demo's paid service orders are booked for. */
+const BOOKED = day(-124);
 
 /** One demo service order in each status after unpaid: paid, taken, completed (not yet commented), commented, closed. */
 function serviceOrdersByStatus(): ServiceOrderRecord[] {
   const cleaning = bookedService('SV1', '家电清洗');
-  const common = (id: string, status: string, service = cleaning) =>
+  const common = (id: string, status: string, service = cleaning, orderDate = BOOKED) =>
     makeServiceOrder({
       serviceOrderId: id,
       serviceOrderNo: `S${id.replace('SO', 'NO')}`,
@@ -223,34 +260,34 @@ function serviceOrdersByStatus(): ServiceOrderRecord[] {
       priceUnit: service.priceUnit,
       ifNeedTime: '1',
       orderStartTime: '09:30:00',
-      orderDate: '2024-03-04',
+      orderDate,
       feeListCode: `FL-${id}`,
       takeType: '2',
       leftAmount: 0,
       payedAmount: 80,
       executorName: '李师傅',
-      orderHisInfoList: history('订单已提交', '订单已支付'),
+      orderHisInfoList: history(orderDate, '订单已提交', '订单已支付'),
     });
   return [
     common('SO2', '1'),
     {
       ...common('SO3', '3'),
       takeType: '1',
-      orderHisInfoList: history('订单已提交', '订单已支付', '师傅已接单'),
+      orderHisInfoList: history(BOOKED, '订单已提交', '订单已支付', '师傅已接单'),
     },
     {
       ...common('SO4', '4'),
       feeInfoType: '6',
       redAmount: 10,
       payedAmount: 70,
-      orderHisInfoList: history('订单已提交', '订单已支付', '师傅已接单', '服务已完成'),
+      orderHisInfoList: history(BOOKED, '订单已提交', '订单已支付', '师傅已接单', '服务已完成'),
     },
     {
       ...common('SO5', '5'),
       orderCommentInfos: [
         {
           userName: '王小明',
-          contentTime: '2024-07-05 18:00:00',
+          contentTime: at(-1, '18:00:00'),
           commentLevel: 5,
           content: '师傅很细心，清洗得很干净',
           commentImageInfos: [],
@@ -258,7 +295,7 @@ function serviceOrdersByStatus(): ServiceOrderRecord[] {
         },
       ],
     },
-    { ...common('SO6', '4', bookedService('SV-ENDED', '地板打蜡')), orderDate: '2024-02-20' },
+    common('SO6', '4', bookedService('SV-ENDED', '地板打蜡'), day(-137)),
     common('SO7', '9'),
   ];
 }
@@ -299,7 +336,25 @@ interface ShopEntry {
   shopId?: string;
   shopName?: string;
   couponId?: string;
-  productList?: { productId?: string; buyNum?: number; productPrice?: number; postage?: number }[];
+  packetAmount?: number | string;
+  productList?: {
+    productId?: string;
+    productName?: string;
+    buyNum?: number;
+    productPrice?: number;
+    postage?: number;
+  }[];
+}
+
+/** The mall's record of a product, if the mall sells it. */
+const mallProduct = (db: Db, productId: unknown): MallProduct | undefined =>
+  ((db.products ?? []) as MallProduct[]).find((p) => p.productId === String(productId));
+
+/** What a coupon the resident holds takes off; 0 for none or one the platform does not know. */
+function couponValue(db: Db, couponId: unknown): number {
+  if (!couponId) return 0;
+  const held = [...((db.coupons ?? []) as CouponRow[]), ...SHOP_COUPONS];
+  return Number(held.find((c) => c.couponId === String(couponId))?.couponValue ?? 0);
 }
 
 interface Line {
@@ -316,9 +371,20 @@ function settle(db: Db, code: string) {
   batch.settled = true;
   batch.sourceIds.forEach((id) => {
     const po = s.productOrders.find((o) => o.orderId === id);
-    if (po) Object.assign(po, { orderStatus: '2', surplusAmount: 0 });
+    if (po) {
+      // What is paid now: the rest of a partly paid order, else all it asks.
+      const paid = po.orderStatus === '6' ? money(po.preAmount + po.surplusAmount) : money(po.payableAmount);
+      Object.assign(po, { orderStatus: '2', surplusAmount: 0, preAmount: paid });
+      po.orderHisInfoList = [...(po.orderHisInfoList ?? []), { orderOperType: '2', createTime: now(db) }];
+    }
     const so = s.serviceOrders.find((o) => o.serviceOrderId === id);
-    if (so) Object.assign(so, { serviceOrderStatus: '1', payedAmount: so.payableAmount, leftAmount: 0 });
+    if (so) {
+      Object.assign(so, { serviceOrderStatus: '1', payedAmount: so.payableAmount, leftAmount: 0 });
+      so.orderHisInfoList = [
+        ...(so.orderHisInfoList ?? []),
+        { serviceOperateType: '2', serviceOperateRemark: '订单已支付', createTime: now(db) },
+      ];
+    }
   });
 }
 
@@ -346,7 +412,7 @@ export const paymentFixtures: FixtureModule = {
       batches: {},
       infoQueries: 0,
       productOrders: [
-        makeProductOrder(),
+        makeProductOrder({ orderHisInfoList: [{ orderOperType: '1', createTime: at(-6, '20:15:00') }] }),
         // Partly paid, with its own 5-yuan coupon.
         makeProductOrder({
           orderId: 'PO2',
@@ -362,16 +428,10 @@ export const paymentFixtures: FixtureModule = {
           preAmount: 10,
           surplusAmount: 30,
           orderAmount: 45,
-          orderProductList: [
-            {
-              orderProductId: 'OP2',
-              productId: 'P2',
-              productName: PRODUCTS.P2.productName,
-              productPrice: 32,
-              buyNum: 2,
-              totalProductAmount: 64,
-              productPicUrls: [],
-            },
+          orderProductList: [soldLine('OP2', 2, 32, 2)],
+          orderHisInfoList: [
+            { orderOperType: '1', createTime: at(-7, '08:10:00') },
+            { orderOperType: '2', createTime: at(-7, '08:12:00') },
           ],
         }),
         // Cash on delivery, awaiting shipment: the shop may be reminded.
@@ -388,18 +448,8 @@ export const paymentFixtures: FixtureModule = {
           productAmount: 25,
           payableAmount: 25,
           orderAmount: 25,
-          orderProductList: [
-            {
-              orderProductId: 'OP3',
-              productId: 'P3',
-              productName: PRODUCTS.P3.productName,
-              productPrice: 12.5,
-              buyNum: 2,
-              totalProductAmount: 25,
-              productPicUrls: [],
-            },
-          ],
-          orderHisInfoList: [{ orderOperType: '1', createTime: '2024-06-28 09:12:00' }],
+          orderProductList: [soldLine('OP3', 4, 12.5, 2)],
+          orderHisInfoList: [{ orderOperType: '1', createTime: at(-8, '09:12:00') }],
         }),
         // Unpaid, to be paid online.
         makeProductOrder({
@@ -411,18 +461,8 @@ export const paymentFixtures: FixtureModule = {
           productAmount: 32,
           payableAmount: 32,
           orderAmount: 32,
-          orderProductList: [
-            {
-              orderProductId: 'OP4',
-              productId: 'P2',
-              productName: PRODUCTS.P2.productName,
-              productPrice: 32,
-              buyNum: 1,
-              totalProductAmount: 32,
-              productPicUrls: [],
-            },
-          ],
-          orderHisInfoList: [{ orderOperType: '1', createTime: '2024-06-29 18:40:00' }],
+          orderProductList: [soldLine('OP4', 2, 32, 1)],
+          orderHisInfoList: [{ orderOperType: '1', createTime: at(-7, '18:40:00') }],
         }),
         // Shipped, awaiting receipt.
         makeProductOrder({
@@ -435,9 +475,9 @@ export const paymentFixtures: FixtureModule = {
           logisticsCompany: '顺丰速运',
           outId: 'T20240627001',
           orderHisInfoList: [
-            { orderOperType: '1', createTime: '2024-06-26 10:00:00' },
-            { orderOperType: '2', createTime: '2024-06-26 10:01:00' },
-            { orderOperType: '4', createTime: '2024-06-27 08:30:00' },
+            { orderOperType: '1', createTime: at(-10, '10:00:00') },
+            { orderOperType: '2', createTime: at(-10, '10:01:00') },
+            { orderOperType: '4', createTime: at(-9, '08:30:00') },
           ],
         }),
         // Received, not commented yet; part paid with a welfare exchange.
@@ -455,10 +495,10 @@ export const paymentFixtures: FixtureModule = {
           logisticsCompany: '圆通速递',
           outId: 'T20240620001',
           orderHisInfoList: [
-            { orderOperType: '1', createTime: '2024-06-20 09:00:00' },
-            { orderOperType: '2', createTime: '2024-06-20 09:02:00' },
-            { orderOperType: '4', createTime: '2024-06-21 14:00:00' },
-            { orderOperType: '6', createTime: '2024-06-23 16:20:00' },
+            { orderOperType: '1', createTime: at(-16, '09:00:00') },
+            { orderOperType: '2', createTime: at(-16, '09:02:00') },
+            { orderOperType: '4', createTime: at(-15, '14:00:00') },
+            { orderOperType: '6', createTime: at(-13, '16:20:00') },
           ],
         }),
         // Received with two lines, not commented yet; the milk refunds partly in points.
@@ -475,33 +515,17 @@ export const paymentFixtures: FixtureModule = {
           preAmount: 84.9,
           payableAmount: 84.9,
           orderAmount: 84.9,
-          orderProductList: [
-            {
-              orderProductId: 'OP7A',
-              productId: 'P1',
-              productName: PRODUCTS.P1.productName,
-              productPrice: PRODUCTS.P1.productPrice,
-              buyNum: 1,
-              totalProductAmount: PRODUCTS.P1.productPrice,
-              productPicUrls: [],
-            },
-            {
-              orderProductId: 'OP7B',
-              productId: 'P3',
-              productName: PRODUCTS.P3.productName,
-              productPrice: PRODUCTS.P3.productPrice,
-              buyNum: 2,
-              totalProductAmount: 25,
-              productPicUrls: [],
-            },
-          ],
+          orderProductList: [soldLine('OP7A', 1, 59.9, 1), soldLine('OP7B', 4, 12.5, 2)],
           orderHisInfoList: [
-            { orderOperType: '1', createTime: '2024-06-30 10:00:00' },
-            { orderOperType: '6', createTime: '2024-07-01 09:00:00' },
+            { orderOperType: '1', createTime: at(-6, '10:00:00') },
+            { orderOperType: '6', createTime: at(-5, '09:00:00') },
           ],
         }),
       ],
-      serviceOrders: [makeServiceOrder(), ...serviceOrdersByStatus()],
+      serviceOrders: [
+        makeServiceOrder({ orderHisInfoList: history(day(-5), '订单已提交') }),
+        ...serviceOrdersByStatus(),
+      ],
     };
   },
   routes: {
@@ -515,33 +539,40 @@ export const paymentFixtures: FixtureModule = {
       };
       const shops = body.shopList ?? [];
       if (scenarios.has('out-of-stock')) {
-        const productId = shops[0]?.productList?.[0]?.productId ?? 'P1';
-        return ok([
-          { code: '100124', productId, productName: PRODUCTS[productId]?.productName ?? productId },
-        ]);
+        const line = shops[0]?.productList?.[0];
+        const productId = String(line?.productId ?? 'P01');
+        const productName = mallProduct(db, productId)?.productName ?? line?.productName ?? productId;
+        return ok([{ code: '100124', productId, productName }]);
       }
       if (shops.length === 0) return fail('请选择商品');
       const s = state(db);
       const orders = shops.map((shop) => {
         const n = s.nextOrder++;
+        // A line takes the mall's name and pictures of its product.
         const lines = (shop.productList ?? []).map((line, i) => {
-          const product = PRODUCTS[line.productId ?? ''] ?? {
-            productName: String(line.productId),
-            productPrice: 0,
-          };
-          const price = Number(line.productPrice ?? product.productPrice);
+          const product = mallProduct(db, line.productId);
+          const price = Number(line.productPrice ?? product?.productPrice ?? 0);
           const buyNum = Number(line.buyNum ?? 1);
           return {
             orderProductId: `OP${n}-${i}`,
             productId: String(line.productId),
-            productName: product.productName,
+            productName: product?.productName ?? line.productName ?? String(line.productId),
             productPrice: price,
             buyNum,
             totalProductAmount: money(price * buyNum),
-            productPicUrls: [],
+            productPicUrls: picturesOf(product),
           };
         });
-        const amount = money(lines.reduce((sum, l) => sum + l.totalProductAmount, 0));
+        const goods = money(lines.reduce((sum, l) => sum + l.totalProductAmount, 0));
+        const postage = money(
+          (shop.productList ?? []).reduce(
+            (sum, l) => sum + Number(l.postage ?? 0) * Number(l.buyNum ?? 1),
+            0,
+          ),
+        );
+        const couponAmount = couponValue(db, shop.couponId);
+        // Postage is paid in full; the coupon and the red packet come off the goods.
+        const amount = money(Math.max(0, goods - couponAmount - Number(shop.packetAmount ?? 0)) + postage);
         const order = makeProductOrder({
           orderId: `PO${n}`,
           orderNo: `NO${n}`,
@@ -551,9 +582,13 @@ export const paymentFixtures: FixtureModule = {
           telNo: body.telNo ?? '',
           address: body.address ?? '',
           orderProductList: lines,
-          productAmount: amount,
+          couponId: shop.couponId ?? null,
+          couponAmount,
+          productAmount: goods,
+          shipAmount: postage,
           payableAmount: amount,
           orderAmount: amount,
+          orderHisInfoList: [{ orderOperType: '1', createTime: now(db) }],
         });
         s.productOrders.push(order);
         return order;
@@ -567,7 +602,7 @@ export const paymentFixtures: FixtureModule = {
         db.account.amount = money(Number(db.account.amount) - total);
         db.account.movements.unshift({
           listDesc: '购买商品',
-          createTime: '2024-07-01 12:00:00',
+          createTime: at(-5, '12:00:00'),
           listTo: 2,
           listAmount: total,
         });

@@ -1,3 +1,4 @@
+import { instant } from '../../../../testing/platform/demoDay';
 import { ok } from '../../../../testing/platform/envelope';
 import type { FixtureModule } from '../../../../testing/platform/platform.types';
 import { cursorPage } from '../../../../testing/platform/cursorPage';
@@ -10,7 +11,7 @@ export interface PointsRecord {
 }
 
 const DAY = 24 * 3600 * 1000;
-const NEWEST = Date.UTC(2024, 5, 30, 2, 0, 0);
+const NEWEST = instant(-1, '10:00:00');
 
 /** The demo resident's points history, newest first: a gain, a spend, then older rows to page through. */
 export function makePointsRows(count = 12): PointsRecord[] {

@@ -1,9 +1,10 @@
+import { instant } from '../../../../testing/platform/demoDay';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import type { Db, FixtureModule } from '../../../../testing/platform/platform.types';
 
 const DAY = 86_400_000;
-/** The demo platform's clock, 2024-05-20 10:00:00 at UTC+8 (the main fixtures answer it as text). */
-export const SERVER_NOW = Date.UTC(2024, 4, 20, 2, 0, 0);
+/** The demo platform's clock, today at 10:00:00 estate time (the main fixtures answer it as text). */
+export const SERVER_NOW = instant(0, '10:00:00');
 
 export interface FixturePacket {
   packetListId: string;

@@ -144,6 +144,6 @@ describe('the red-packet list', () => {
 
   it("shows the dates of each packet's own validity", async () => {
     await openList();
-    expect(within(card(0)).getByText('2024.05.10-2024.06.09有效')).toBeTruthy();
+    expect(within(card(0)).getByText('2026.12.22-2027.01.21有效')).toBeTruthy();
   });
 });
