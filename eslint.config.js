@@ -103,30 +103,11 @@ const LITERAL_SENDS = [
 // Files that still send written-out types within their own subsystem (none to another): each leaves the
 // list when it is next touched, and none joins it.
 const LITERAL_SENDS_LEFT = [
-  'app/account/session/screens/Register1.tsx',
-  'app/account/session/screens/Register3.tsx',
-  'app/account/session/screens/RetrievePassword.tsx',
-  'app/account/session/screens/RetrievePassword2.tsx',
   'app/convenience/deposit/deposit.workers.ts',
   'app/convenience/place/place.workers.ts',
   'app/convenience/tool/screens/ToolDetail.tsx',
   'app/convenience/tool/screens/ToolLists.tsx',
   'app/convenience/tool/tool.workers.ts',
-  'app/home/business/business.workers.ts',
-  'app/home/business/components/MainBusinessGrid.tsx',
-  'app/home/door/door.workers.ts',
-  'app/home/door/screens/Hardware.tsx',
-  'app/home/estate/components/estateSwitch.ts',
-  'app/home/main/components/HomePane.tsx',
-  'app/home/main/main.workers.ts',
-  'app/home/main/screens/Main.tsx',
-  'app/home/news/news.workers.ts',
-  'app/home/news/screens/News.tsx',
-  'app/home/notice/components/Reminder.tsx',
-  'app/home/notice/notice.workers.ts',
-  'app/home/notice/screens/NoticeDetail.tsx',
-  'app/home/scanner/scanner.workers.ts',
-  'app/home/scanner/screens/QRcodeScanner.tsx',
   'app/property/fee/fee.workers.ts',
 ];
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_RESIDENT, fillSignIn, visibleTestId } from './journeys';
-import { expectSeen, recorded, resetPlatform, seen } from './platform';
+import { expectSeen, recorded, recordedBodies, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -98,4 +98,31 @@ test('the resident renames, binds a room, changes the password and signs out', a
     Object.keys(window.localStorage).some((k) => k.endsWith('loginInfo')),
   );
   expect(stored).toBe(false);
+});
+
+test('a double tap on 确认修改 changes the password once, and a second tap during its toast sends nothing', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await seen(page, '同意，马上体验').click();
+  await signIn(page, 'demo1234');
+  await openPersonalTab(page);
+  await visibleTestId(page, 'open-setting').click();
+  await seen(page, '修改密码').click();
+  await visibleTestId(page, 'input-passwordOld').fill('demo1234');
+  await visibleTestId(page, 'input-passwordNew').fill('fresh5678');
+  await visibleTestId(page, 'input-passwordConfirm').fill('fresh5678');
+  const submit = visibleTestId(page, 'change-password-submit');
+  await submit.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+  await expectSeen(page, '修改成功！');
+  // This toast has no mask: a tap during it reaches the button.
+  await submit.evaluate((el: HTMLElement) => el.click());
+  await expect(visibleTestId(page, 'scene-login')).toBeVisible({ timeout: 10_000 });
+  expect(await recordedBodies(request, '/user/c/v1/user/modifyPassword')).toEqual([
+    { userId: 'U1', estateId: 'E1', originalPassword: 'demo1234', password: 'fresh5678' },
+  ]);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   bookServiceOnce,
@@ -17,6 +17,18 @@ import {
 } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
+
+/** From the 家政服务 tile to the single booking of 上门保洁, its pay ways shown and payments succeeding. */
+async function openBooking(page: Page) {
+  await signIn(page);
+  await openServiceCatalogue(page);
+  await visibleTestId(page, 'service-type-tile-T11').click();
+  await visibleTestId(page, 'service-row-SV2').click();
+  await visibleTestId(page, 'book-once').click();
+  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
+  await expectSeen(page, '支付宝支付');
+  await alipayOutcome(page, 'success');
+}
 
 test('from the 家政服务 tile the resident books a service once, pays and sees the service order on the payment result', async ({
   page,
@@ -58,14 +70,7 @@ test('a double tap on the booking\'s 立即支付, and a tap during "下单成�
   page,
   request,
 }) => {
-  await signIn(page);
-  await openServiceCatalogue(page);
-  await visibleTestId(page, 'service-type-tile-T11').click();
-  await visibleTestId(page, 'service-row-SV2').click();
-  await visibleTestId(page, 'book-once').click();
-  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
-  await expectSeen(page, '支付宝支付');
-  await alipayOutcome(page, 'success');
+  await openBooking(page);
   await visibleTestId(page, 'week-day-1').click();
   await doubleTapThroughToast(page, visibleTestId(page, 'booking-submit'), '下单成功！');
   await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
@@ -78,14 +83,7 @@ test('after a failed order string, 立即支付 again pays the same service orde
   page,
   request,
 }) => {
-  await signIn(page);
-  await openServiceCatalogue(page);
-  await visibleTestId(page, 'service-type-tile-T11').click();
-  await visibleTestId(page, 'service-row-SV2').click();
-  await visibleTestId(page, 'book-once').click();
-  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
-  await expectSeen(page, '支付宝支付');
-  await alipayOutcome(page, 'success');
+  await openBooking(page);
   await scenario(request, 'prepay-fails-once');
   await visibleTestId(page, 'week-day-1').click();
   const submit = visibleTestId(page, 'booking-submit');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { fillSignIn, visibleTestId } from './journeys';
-import { expectSeen, recorded, resetPlatform, seen } from './platform';
+import { expectSeen, recorded, resetPlatform, seen, settled } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -66,4 +66,21 @@ test('a registration awaiting approval shows the approval wait', async ({ page }
   await expectSeen(page, '等待审核');
   // The kept sign-in (with its password) stays out of the address bar.
   expect(page.url()).not.toContain('wait1234');
+});
+
+test('a double tap on 登录 signs in once', async ({ page, request }) => {
+  await page.goto('/');
+  await seen(page, '同意，马上体验').click();
+  await visibleTestId(page, 'login-phone').fill('13800138000');
+  await visibleTestId(page, 'login-password').fill('demo1234');
+  await visibleTestId(page, 'agreement-tick').click();
+  // Both taps land on the button before the busy overlay can be drawn over it.
+  await visibleTestId(page, 'login-submit').evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
+  await settled(request);
+  expect(await recorded(request, '/login')).toHaveLength(1);
+  expect(await recorded(request, '/msg/v1/push/create')).toHaveLength(1);
 });

@@ -8,17 +8,21 @@ import { requestsTo } from './jestPlatform';
 
 type JestPlatform = Parameters<typeof requestsTo>[0];
 
-/** One guarded button: how its screen opens, how it is pressed, and the request one press sends. */
+/** A guarded button of a table test: how to reach it, press it, and which request its press sends. */
 export interface GuardedButton {
   open: () => Promise<unknown>;
   press: () => void;
   /** The request the press sends. */
   path: string;
+  /** The success toast, when the flow shows one of its own text. */
+  toast?: string;
   /**
-   * The screen stays and takes the next press once the answer is in (a toggle, a list row): only the
-   * taps before the answer count, and no success toast is awaited.
+   * Whether the press's success shows: a success toast unless said otherwise; `false` for a press that
+   * ends with its answer and no toast (it is not tapped again during one).
    */
-  stays?: boolean;
+  succeeded?: (() => boolean) | false;
+  /** Second taps that are new presses for this button (a screen that stays, an answer within 100 ms). */
+  skip?: readonly string[];
 }
 
 /** Presses the button if it is still shown (a form that has gone takes no press). */
@@ -35,53 +39,75 @@ export const tapAndConfirm = (testID: string) => () => {
   act(() => buttons?.find((b) => b.text === '确定')?.onPress?.());
 };
 
-const successShown = () => Toast.current()?.kind === 'success';
+export const successShown = () => Toast.current()?.kind === 'success';
+/** The press's success shows as this toast. */
+export const toastShown = (text: string) => () => Toast.current()?.content === text;
+
+const HELD = 'while the answer is held';
+const DURING_TOAST = 'during the success toast';
 
 /** When the second tap comes, after the first. */
-const SECOND_TAP: Record<string, ((button: GuardedButton) => Promise<void>) | null> = {
+const SECOND_TAP: Record<string, (button: GuardedButton) => Promise<void>> = {
   'at once': async (b) => b.press(),
   'at 100 ms': async (b) => {
     await act(() => settle(100));
     b.press();
   },
-  // The hold is on before the first tap.
-  'while the answer is held': null,
-  'during the success toast': async (b) => {
-    await until(successShown);
+  // Set up by the run: the hold is on before the first tap.
+  [HELD]: async () => {},
+  [DURING_TOAST]: async (b) => {
+    await until(b.succeeded || successShown);
     b.press();
   },
 };
 
 /**
+ * The table's rows: each button with each moment of the second tap. A button whose flow shows no toast
+ * (`toast` absent) has no row for the toast; with `allToasts` every button has one.
+ */
+export function secondTapCases(buttons: Record<string, GuardedButton>, allToasts = false) {
+  return Object.entries(buttons).flatMap(([name, { toast, succeeded, skip = [] }]) =>
+    Object.keys(SECOND_TAP)
+      .filter((when) => !skip.includes(when))
+      .filter(
+        (when) => when !== DURING_TOAST || (succeeded !== false && (allToasts || !!toast || !!succeeded)),
+      )
+      .map((when) => [name, when] as const),
+  );
+}
+
+/** Opens the button, taps it, taps it again at `when`, and closes the success toast when there is one. */
+export async function tapTwice(button: GuardedButton, when: string, toastExpected = !!button.toast) {
+  await button.open();
+  const held = when === HELD ? holdAnswers(button.path) : undefined;
+  button.press();
+  if (held) {
+    await until(() => held.held() === 1);
+    button.press();
+    await act(() => settle(100));
+    held.release();
+  } else await SECOND_TAP[when](button);
+  if (toastExpected) {
+    await until(button.succeeded || successShown);
+    if (button.toast) expect(Toast.current()?.content).toBe(button.toast);
+  }
+  await act(async () => Toast.hide());
+}
+
+/**
  * However the second tap of each button comes (at once, at 100 ms, while its answer is held, during its
- * success toast), the platform sees one request. Call inside a test file that has set up the platform
- * and signed in; `systemAlert.alert` is watched here so a confirming tap can press "确定".
+ * success toast), the platform sees one request. Call inside a test file that has set up the platform and
+ * signed in, for buttons whose flows all show a success toast; `systemAlert.alert` is watched here so a
+ * confirming tap can press "确定".
  */
 export function describeGuardedButtons(platform: JestPlatform, buttons: Record<string, GuardedButton>) {
   beforeEach(() => {
     jest.spyOn(systemAlert, 'alert');
   });
-  const BEFORE_THE_ANSWER = ['at once', 'while the answer is held'];
-  const cases = Object.entries(buttons).flatMap(([button, b]) =>
-    (b.stays ? BEFORE_THE_ANSWER : Object.keys(SECOND_TAP)).map((when) => [button, when] as const),
-  );
-  test.each(cases)('%s tapped again %s sends one request', async (name, when) => {
+  test.each(secondTapCases(buttons, true))('%s tapped again %s sends one request', async (name, when) => {
     const button = buttons[name];
-    await button.open();
-    // A screen may ask the same path as it opens (a product page its record): only the presses' count.
-    const before = requestsTo(platform, button.path).length;
-    const held = SECOND_TAP[when] === null ? holdAnswers(button.path) : undefined;
-    button.press();
-    if (held) {
-      await until(() => held.held() === 1);
-      button.press();
-      await act(() => settle(100));
-      held.release();
-    } else await SECOND_TAP[when]!(button);
-    if (button.stays) await act(() => settle(3000));
-    else await until(successShown);
-    await act(async () => Toast.hide());
+    await tapTwice(button, when, button.succeeded !== false);
     await act(() => settle(200));
-    expect(requestsTo(platform, button.path)).toHaveLength(before + 1);
+    expect(requestsTo(platform, button.path)).toHaveLength(1);
   });
 }

@@ -157,7 +157,8 @@ export type GroupTypesOutcome = { ok: true; types: GroupType[] } | Failed;
 
 /** The groups' operations and what their slices take. */
 export const groupActions = {
-  getGroupList: op<GroupListAsk>('community/group/getGroupList'),
+  /** `sceneId`: the list's scene; a page that answers after it has closed stores nothing. */
+  getGroupList: op<GroupListAsk, Done, Asker>('community/group/getGroupList'),
   groupListLoaded: appAction<Fields & { dataType?: string }>('community/group/getGroupListSuccess'),
   getGroupTypeList: op<Fields, GroupTypesOutcome>('community/group/getGroupTypeList'),
   groupTypesLoaded: appAction<Fields>('community/group/getGroupTypeListSuccess'),
@@ -173,7 +174,7 @@ export const groupActions = {
   /** `sceneId`: with `detailFlag`, the detail that asked, closed after the deletion, before the success. */
   deleteGroup: op<DeletePayload, Done, Asker>('community/group/deleteGroup'),
 
-  getJoinedGroupList: op<GroupListAsk>('community/joinedGroup/getJoinedGroupList'),
+  getJoinedGroupList: op<GroupListAsk, Done, Asker>('community/joinedGroup/getJoinedGroupList'),
   joinedListLoaded: appAction<Fields & { dataType?: string }>('community/joinedGroup/getGroupListSuccess'),
   personsLoaded: appAction<Fields & { groupId?: string }>('community/joinedGroup/getGroupListPersonSuccess'),
   updateJoinedLoading: appAction<Loading>('community/joinedGroup/updateLoading'),

@@ -1,4 +1,3 @@
 export type { UserEstate } from '../component';
-export { businessActions } from './business/business.actions';
-export { communityTabPane, shopTabPane } from './main/main.actions';
+export { businessActions, communityTabPane, shopTabPane } from './home.contract';
 export type { CommunityPaneProps, ShopPaneProps } from './main/main.types';

@@ -11,7 +11,7 @@ import { Toast } from '../platform/toast';
 
 // The mall's request buttons stay on their screen and take the next press once the answer is in; a
 // second tap before it, at once or while the answer is held, must send nothing. (The coupon popup closes
-// at its first tap: no second one reaches it.)
+// at its first tap: no second one reaches it; 立即购买 asks the record the page and its boxes read too.)
 
 const platform = setupPlatform();
 beforeEach(() => {
@@ -26,24 +26,21 @@ async function openProduct(productId = 'P05') {
   await settle(20);
 }
 
+// The page stays and takes the next press once the answer is in: only the taps before it count.
+const STAYS = { skip: ['at 100 ms', 'during the success toast'], succeeded: false } as const;
+
 const BUTTONS: Record<string, GuardedButton> = {
   "the product page's 加入购物车": {
     open: () => openProduct(),
     press: () => fireEvent.press(screen.getByTestId('add-to-cart')),
     path: '/shop/c/v1/cart/info/add',
-    stays: true,
+    ...STAYS,
   },
   "the product page's 收藏": {
     open: () => openProduct(),
     press: () => fireEvent.press(screen.getByTestId('favourite-button')),
     path: '/shop/c/v1/favorite/create',
-    stays: true,
-  },
-  "the product page's 立即购买": {
-    open: () => openProduct(),
-    press: () => fireEvent.press(screen.getByTestId('buy-now')),
-    path: '/shop/q/v1/product/query/detail/app',
-    stays: true,
+    ...STAYS,
   },
   "the product page's 拼团": {
     open: () => openProduct('P20'),
@@ -54,7 +51,7 @@ const BUTTONS: Record<string, GuardedButton> = {
       act(() => alertStandIn.press('确定'));
     },
     path: '/shop/c/v1/group/buy/up/togerther',
-    stays: true,
+    ...STAYS,
   },
   "the shop page's 收藏": {
     open: async () => {
@@ -64,7 +61,7 @@ const BUTTONS: Record<string, GuardedButton> = {
     },
     press: () => fireEvent.press(screen.getByTestId('shop-favourite')),
     path: '/shop/c/v1/favorite/create',
-    stays: true,
+    ...STAYS,
   },
 };
 

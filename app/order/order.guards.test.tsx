@@ -125,7 +125,9 @@ const BUTTONS: Record<string, GuardedButton> = {
       fireEvent.press(within(screen.getByTestId('cart-line-C1')).getByTestId('steps-minus')),
     ),
     path: '/shop/c/v1/cart/info/delete',
-    stays: true,
+    // The cart stays and takes the next press once the answer is in (the line has gone by then).
+    skip: ['at 100 ms', 'during the success toast'],
+    succeeded: false,
   },
 };
 

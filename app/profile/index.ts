@@ -5,7 +5,7 @@ export {
   personalDataActions,
   selectPersonalData,
 } from './personalData/personalData.slice';
-export { personalDataFlows, PERSONAL_DATA_FLOW } from './personalData/personalData.actions';
+export { personalDataFlows, PERSONAL_DATA_FLOW } from './profile.contract';
 export type {
   BadgeInfo,
   CascadeChoice,

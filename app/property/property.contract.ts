@@ -1,6 +1,6 @@
 import type { Result } from '../frame/http';
 import { appAction, op, type Done, type Failed } from '../frame/store';
-import type { UnpaidRecord } from '../wallet';
+import type { PaidOutcome, UnpaidRecord } from '../wallet';
 import type {
   AddressData,
   BuQiBillInfo,
@@ -19,8 +19,7 @@ import type { InvitorInfo } from './invitor/invitor.types';
 
 type Page = { params: Record<string, unknown>; dataType?: string };
 
-/** A create-then-pay press: paid, or not, with the record an earlier press left unpaid, paid again next. */
-export type PaidOutcome = { ok: true } | { ok: false; reason: 'failed'; unpaid?: UnpaidRecord | null };
+export type { PaidOutcome } from '../wallet';
 
 /** What the fee screens and the opening worker ask of the fee workers and slices. */
 export const feeActions = {

@@ -9,7 +9,7 @@ import { signInAs } from '../../testing/session';
 import { openScene, renderScenes, scenesOf } from '../../testing/renderScene';
 import { settle, until } from '../../testing/clock';
 import { makeAppStore } from '../../testing/appStore';
-import type { AppDispatch } from '../frame/store';
+import type { AppDispatch, Failed, OperationAction } from '../frame/store';
 import { doorStandIn } from '../platform/door/door.impl';
 import { pushStandIn } from '../platform/push/push.impl';
 import { Toast } from '../platform/toast';
@@ -34,7 +34,6 @@ import { NO_INVOICE } from '../order';
 import { confirmActions } from '../service/service.contract';
 import { feeInfoListOf, serviceOrderRequestOf } from '../service/confirm/confirm.rules';
 import type { InvitorInfo } from '../property/invitor/invitor.types';
-import type { Failed, OperationAction } from '../frame/store';
 import { isUsableGates, readGates, refreshGates } from '../account';
 import { systemAlert } from '../platform/alert';
 import { Actions, type SceneProps } from '../frame/router';
@@ -456,6 +455,23 @@ describe.each(BAD_ANSWERS)('in the mall, after %s', (kind: BadAnswer) => {
       expect(requestsTo(platform, path)).toHaveLength(1);
     },
   );
+});
+
+// The service detail: a bad record answer leaves no empty grey page, and the retry shows the service.
+describe.each(BAD_ANSWERS)('in the home services, after %s', (kind: BadAnswer) => {
+  beforeEach(() => (kind === 'HTTP 401' ? expectConsole('warn', SIGN_IN_WITHOUT_ROUTER) : undefined));
+
+  it('service detail: the page says the load failed, and a tap with the next good answer shows the service', async () => {
+    await signInAs(platform);
+    feed = feedBadAnswers('/shop/q/v1/service/query/detail', kind);
+    await openScene('serviceDetail', { serviceId: 'SV1' }, { scenes: scenesOf('service') });
+    const retry = await screen.findByTestId('service-detail-retry', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('service-price')).toBeNull();
+
+    feed.stop();
+    fireEvent.press(retry);
+    await screen.findByTestId('service-price', {}, { timeout: 5000 });
+  });
 });
 
 // The circles: the circle list and the topic, comment and own-topics pages, each fed every kind of bad answer.

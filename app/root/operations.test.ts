@@ -6,11 +6,11 @@ import { countOperations, RULES, type Rule } from '../../scripts/operationsRepor
  * change, and a new place of the old style fails here. The goal of every line is 0.
  */
 const CEILINGS: Record<Rule, number> = {
-  untypedWorkers: 66,
-  payloadCasts: 51,
-  typesOutsideContracts: 130,
-  functionsOnActions: 17,
-  functionSceneProps: 20,
+  untypedWorkers: 29,
+  payloadCasts: 38,
+  typesOutsideContracts: 52,
+  functionsOnActions: 4,
+  functionSceneProps: 19,
   upwardOpens: 19,
   globalTypeImports: 36,
 };

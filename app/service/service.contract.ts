@@ -1,4 +1,5 @@
 import type { PictureRecord } from '../component';
+import type { PaidOutcome, UnpaidRecord } from '../wallet';
 import { appAction, op, type Done, type Failed } from '../frame/store';
 import type { ServiceOrderRequest } from './confirm/confirm.types';
 import type { CommentEntry, CommentPicture, ServiceOrderInfo, TabKey } from './order/order.types';
@@ -21,9 +22,16 @@ export type ListPhase = 'init' | 'reload' | 'refresh';
 /** A service's record, or why there is none. */
 export type ServiceOutcome = { ok: true; service: ServiceItemInfo } | Failed;
 
-/** The booking screen's submit: the order(s) created and paid (or the packet exchanged), or not. */
+/**
+ * The booking screen's submit: the order(s) created and paid (or the packet exchanged), or not. Given
+ * `unpaid` (the orders an earlier press of the same booking created), those are paid again and none is
+ * created; not paid, the outcome names the orders left unpaid, for the next press to pay.
+ */
 export const confirmActions = {
-  createOrder: op<ServiceOrderRequest, Done>('business/service/createOrder', 'oneAtATime'),
+  createOrder: op<ServiceOrderRequest, PaidOutcome, { unpaid?: UnpaidRecord }>(
+    'business/service/createOrder',
+    'oneAtATime',
+  ),
 };
 
 /** What the service-order screens ask of the order workers. */
@@ -103,9 +111,11 @@ export const serviceItemActions = {
   /** A service's description, for the detail scene `sceneId`. */
   detailDesc: op<string | number, Done, Asker>('business/service/detailDesc'),
   /** A first load with a new query part, a pull to refresh, or the next page. */
-  obtainItemList: op<{ condition?: ServiceCondition; reload?: boolean; fetch?: boolean } | undefined>(
-    'business/service/obtainItemList',
-  ),
+  obtainItemList: op<
+    { condition?: ServiceCondition; reload?: boolean; fetch?: boolean } | undefined,
+    Done,
+    Asker
+  >('business/service/obtainItemList'),
   update: appAction<Partial<ServiceItemState>>('business/service/update'),
   updateList: appAction<{
     serviceList: ServiceItemInfo[];

@@ -29,3 +29,4 @@ export {
 export type { OfferedPacket, ResidentPacket, UsablePacket } from './redpacket/redpacket.types';
 export type { RedpacketSelectProps } from './redpacket/screens/RedpacketSelect';
 export { paymentResultBoxes, type PaymentResultBox } from './payment/payment.actions';
+export { useUnpaidRecord } from './payment/components/useUnpaidRecord';

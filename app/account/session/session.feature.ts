@@ -1,6 +1,6 @@
-import { watchEvery } from '../../frame/store';
+import { watchOperation } from '../../frame/store';
 import { Login } from './screens/Login';
-import { sessionActions as A } from './session.actions';
+import { sessionActions as A } from '../account.contract';
 import { login } from './session.slice';
 // The sign-in screen and its workers load with the app: a resident without a session starts on it.
 import {
@@ -14,13 +14,13 @@ import {
 } from './session.workers';
 
 const watchers = [
-  watchEvery('watchLogin', A.login.type, doLogin),
-  watchEvery('watchRegister', A.register.type, doRegister),
-  watchEvery('watchGenerateCode', A.generateCode.type, generateCode),
-  watchEvery('watchValidateCode', A.validateCode.type, validateCode),
-  watchEvery('watchObtainCitys', A.obtainCitys.type, obtainCitys),
-  watchEvery('watchObtainEstates', A.obtainEstate.type, obtainEstate),
-  watchEvery('watchRetrievePassword', A.doRetrieve.type, retrievePassword),
+  watchOperation('watchLogin', A.login, doLogin),
+  watchOperation('watchRegister', A.register, doRegister),
+  watchOperation('watchGenerateCode', A.generateCode, generateCode),
+  watchOperation('watchValidateCode', A.validateCode, validateCode),
+  watchOperation('watchObtainCitys', A.obtainCitys, obtainCitys),
+  watchOperation('watchObtainEstates', A.obtainEstate, obtainEstate),
+  watchOperation('watchRetrievePassword', A.doRetrieve, retrievePassword),
 ];
 
 /** Signing in, registering and retrieving the password: what loads with the app. */

@@ -63,7 +63,7 @@ export function getCity() {
 }
 
 /** The estates of one city. */
-export function getEstate({ cityId }: { cityId: string }) {
+export function getEstate({ cityId }: { cityId: string | number }) {
   return postJson<EstateRow[]>('/estate/q/v1/estate/query/city/out', { cityId });
 }
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { sessionActions } from './session.actions';
+import { sessionActions } from '../account.contract';
 import type { PickerOption } from './session.types';
 
 export interface LoginState {
@@ -16,13 +16,11 @@ export interface LoginState {
 
 export const loginInitialState: LoginState = { submiting: false, cityArr: [], estate: [], estateObj: {} };
 
-const MERGING = new Set([
-  sessionActions.submiting.type,
-  sessionActions.initCitys.type,
-  sessionActions.initEstates.type,
-]);
+const A = sessionActions;
 
 export function login(state: LoginState = loginInitialState, action: UnknownAction): LoginState {
-  if (!MERGING.has(action.type)) return state;
-  return { ...state, ...(action.payload as Partial<LoginState>) };
+  if (A.submiting.match(action) || A.initCitys.match(action) || A.initEstates.match(action)) {
+    return { ...state, ...action.payload };
+  }
+  return state;
 }

@@ -16,6 +16,8 @@ import { DEMO_SMS_CODE, PENDING_RESIDENT, approveResident } from './__fixtures__
 import { expectStoredListAfterRefresh, GATES, REFRESH_OVER_STORED_LIST } from './__fixtures__/gates.testing';
 import { PUSH_TAG } from '../../platform/push';
 import { buildSign } from './session.rules';
+import { sessionActions } from '../account.contract';
+import { DONE, FAILED } from '../../frame/store';
 
 const platform = setupPlatform();
 
@@ -163,16 +165,16 @@ describe('sign-in', () => {
     expect(Actions.stack()).toEqual(['splash']);
   });
 
-  it('a registration awaiting approval opens pending with the action and stores nothing', async () => {
+  it('a registration awaiting approval opens pending with the sign-in and stores nothing', async () => {
     const app = await startApp();
-    const action = {
-      type: 'login',
-      payload: { phone: PENDING_RESIDENT.mobileNo, password: PENDING_RESIDENT.password },
-    };
-    act(() => void app.store.dispatch(action));
+    const login = { phone: PENDING_RESIDENT.mobileNo, password: PENDING_RESIDENT.password };
+    const action = { type: 'login', payload: login };
+    let outcome: unknown;
+    act(() => void app.store.dispatch(sessionActions.login(login)).then((o) => (outcome = o)));
     await waitFor(() => expect(Actions.stack()).toEqual(['splash', 'pending']));
     const route = navigationRef.getCurrentRoute();
-    expect(route?.params).toEqual({ action });
+    expect(route?.params).toEqual({ login });
+    await waitFor(() => expect(outcome).toEqual({ ok: false, reason: 'pending' }));
     for (const key of ['loginInfo', 'userCache', 'licensePlate', 'searchHistory', 'jpushtag', 'gates']) {
       expect(await getItem(key)).toBeUndefined();
     }
@@ -369,10 +371,12 @@ describe('registration and password workflows', () => {
     ['registration of a known number', { phone: DEMO.phone, veryKind: 1 }, false],
   ])('the SMS code of %s sends the proof and only the code fields', async (_name, payload, accepted) => {
     const app = await startApp();
-    const callBack = jest.fn();
+    let outcome: unknown;
     act(
       () =>
-        void app.store.dispatch({ type: 'generateCode', payload: { ...payload, tempId: 69445 }, callBack }),
+        void app.store
+          .dispatch(sessionActions.generateCode({ ...payload, tempId: 69445 }))
+          .then((o) => (outcome = o)),
     );
     await waitFor(() => expect(requestsTo(platform, '/msg/v1/phonecode/create')).toHaveLength(1));
     const [sent] = requestsTo(platform, '/msg/v1/phonecode/create');
@@ -383,8 +387,7 @@ describe('registration and password workflows', () => {
       sign: buildSign(payload.phone),
       phoneNumber: payload.phone,
     });
-    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(accepted ? 1 : 0));
-    expect(callBack.mock.calls.flat()).toEqual([]);
+    await waitFor(() => expect(outcome).toEqual(accepted ? DONE : FAILED));
     expect(busyFlags(app)).toEqual([]);
   });
 
@@ -394,14 +397,12 @@ describe('registration and password workflows', () => {
   ])('checks %s and completes only on acceptance', async (_name, authCode, calls) => {
     const app = await startApp();
     await sendRetrievalCode(app);
-    const callBack = jest.fn();
+    let outcome: unknown;
     act(
       () =>
-        void app.store.dispatch({
-          type: 'validateCode',
-          payload: { phone: DEMO.phone, authCode, veryKind: 2 },
-          callBack,
-        }),
+        void app.store
+          .dispatch(sessionActions.validateCode({ phone: DEMO.phone, authCode, veryKind: 2 }))
+          .then((o) => (outcome = o)),
     );
     await waitFor(() => expect(busyFlags(app)).toEqual([true, false]));
     expect(requestsTo(platform, '/msg/v1/phonecode/ifexist')[0].data).toEqual({
@@ -411,7 +412,7 @@ describe('registration and password workflows', () => {
       phoneNumber: DEMO.phone,
       veryCode: authCode,
     });
-    expect(callBack).toHaveBeenCalledTimes(calls);
+    await waitFor(() => expect(outcome).toEqual(calls ? DONE : FAILED));
   });
 
   it('a check without a completion function completes quietly', async () => {
@@ -489,16 +490,21 @@ describe('registration and password workflows', () => {
   it('resets the password with the retrieval code and a proof from the number; the new password signs in', async () => {
     const app = await startApp();
     await sendRetrievalCode(app);
-    const callback = jest.fn();
+    let outcome: unknown;
     act(
       () =>
-        void app.store.dispatch({
-          type: 'doRetrieve',
-          payload: { username: DEMO.phone, password: 'fresh999', authCode: DEMO_SMS_CODE, veryKind: 2 },
-          callback,
-        }),
+        void app.store
+          .dispatch(
+            sessionActions.doRetrieve({
+              username: DEMO.phone,
+              password: 'fresh999',
+              authCode: DEMO_SMS_CODE,
+              veryKind: 2,
+            }),
+          )
+          .then((o) => (outcome = o)),
     );
-    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(outcome).toEqual(DONE));
     expect(requestsTo(platform, '/user/c/v1/user/pw/find')[0].data).toEqual({
       username: DEMO.phone,
       password: 'fresh999',
@@ -523,34 +529,30 @@ describe('registration and password workflows', () => {
     if (sent) {
       await sendRetrievalCode(app);
     }
-    const callback = jest.fn();
+    let outcome: unknown;
     act(
       () =>
-        void app.store.dispatch({
-          type: 'doRetrieve',
-          payload: { username: DEMO.phone, password: 'fresh999', ...code },
-          callback,
-        }),
+        void app.store
+          .dispatch(sessionActions.doRetrieve({ username: DEMO.phone, password: 'fresh999', ...code }))
+          .then((o) => (outcome = o)),
     );
     await waitFor(() => expect(busyFlags(app)).toEqual([true, false]));
-    expect(callback).not.toHaveBeenCalled();
+    await waitFor(() => expect(outcome).toEqual(FAILED));
     expect(toasts()).toEqual([['验证码错误', 2]]);
     expect(platform.db.accounts[0].password).toBe(DEMO.password);
   });
 
   it('a refused reset does not complete', async () => {
     const app = await startApp();
-    const callback = jest.fn();
+    let outcome: unknown;
     act(
       () =>
-        void app.store.dispatch({
-          type: 'doRetrieve',
-          payload: { username: '13000000000', password: 'x' },
-          callback,
-        }),
+        void app.store
+          .dispatch(sessionActions.doRetrieve({ username: '13000000000', password: 'x' }))
+          .then((o) => (outcome = o)),
     );
     await waitFor(() => expect(busyFlags(app)).toEqual([true, false]));
-    expect(callback).not.toHaveBeenCalled();
+    await waitFor(() => expect(outcome).toEqual(FAILED));
     expect(toasts()).toEqual([['该手机号未注册', 2]]);
   });
 });

@@ -19,7 +19,7 @@ import {
 } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { ensureSearchHistory, getItem, setItem } from '../../frame/storage';
-import type { AppAction } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import {
   CreateJPush,
   doRetrieve,
@@ -31,8 +31,8 @@ import {
   register,
   submitLogin,
 } from './session.service';
-import type { EstateRow, Gates, LoginPayload, SignInAnswer } from './session.types';
-import { sessionActions } from './session.actions';
+import type { EstateRow, Gates, PickerOption, SignInAnswer } from './session.types';
+import { sessionActions } from '../account.contract';
 import { buildSign, buildUser } from './session.rules';
 
 /** What the sign-in needs of its answer: a token and the resident it belongs to. */
@@ -48,28 +48,28 @@ export const SIGN_IN_SHAPE = object({
 
 const busy = (submiting: boolean) => put(sessionActions.submiting({ submiting }));
 
-function complete(fn: unknown) {
-  if (typeof fn === 'function') fn();
-}
-
 /** The failure object has no message; the client has already said "亲，请稍后重试" then. */
 function toastMessage(answer: Result | undefined, seconds: number) {
   if (answer?.message) void Toast.info(String(answer.message), seconds);
 }
 
-export function* doLogin(action: AppAction) {
-  const { phone, password, refresh } = action.payload as LoginPayload;
+/** Signs in; the outcome comes once the main frame (or the approval wait) has opened. */
+export const doLogin: Worker<typeof sessionActions.login> = function* (action) {
+  const { phone, password, refresh } = action.payload;
   try {
     yield busy(true);
     const answer: SignInAnswer = yield call(submitLogin, { phone, password });
-    if (!answer?.tokenValue) return;
+    if (!answer?.tokenValue) return FAILED;
     // A token without a usable resident would store a session nobody can use.
-    if (!SIGN_IN_SHAPE(answer)) return void Toast.info(BAD_ANSWER_TOAST, 2, undefined, false);
+    if (!SIGN_IN_SHAPE(answer)) {
+      void Toast.info(BAD_ANSWER_TOAST, 2, undefined, false);
+      return FAILED;
+    }
     const user = buildUser(answer.principal);
     if (String(user.userStatus) === '1') {
-      // Awaiting approval: nothing is stored; the wait screen keeps this action to send it again.
-      if (!refresh) Actions.push('pending', { action });
-      return;
+      // Awaiting approval: nothing is stored; the wait screen keeps the sign-in to send it again.
+      if (!refresh) Actions.push('pending', { login: { phone, password } });
+      return { ok: false, reason: 'pending' };
     }
     void setItem('loginInfo', { ...answer, login: true, user });
     void setItem('userCache', { userName: phone });
@@ -81,60 +81,71 @@ export function* doLogin(action: AppAction) {
     yield busy(false);
     if (isOk(pushAnswer)) void setItem('jpushtag', { tag: PUSH_TAG });
     Actions.push('main');
+    return DONE;
   } finally {
     yield busy(false);
   }
-}
+};
 
-export function* doRegister(action: AppAction) {
+/** Registers; the outcome comes once the toast has closed and the sign-in has opened. */
+export const doRegister: Worker<typeof sessionActions.register> = function* (action) {
   yield busy(true);
   const answer: Result = yield call(register, action.payload);
   yield busy(false);
-  if (!isOk(answer)) return;
-  yield call(() => Toast.success('注册成功！', 1, undefined, true));
+  if (!isOk(answer)) return FAILED;
+  yield call(Toast.success, '注册成功！', 1, undefined, true);
   Actions.push('login');
-}
+  return DONE;
+};
 
-export function* generateCode(action: AppAction) {
-  const answer: Result = yield call(getCode, { ...action.payload, sign: buildSign(action.payload?.phone) });
-  if (isOk(answer)) complete(action.callBack);
-}
+export const generateCode: Worker<typeof sessionActions.generateCode> = function* (action) {
+  const answer: Result = yield call(getCode, { ...action.payload, sign: buildSign(action.payload.phone) });
+  return isOk(answer) ? DONE : FAILED;
+};
 
-export function* validateCode(action: AppAction) {
+export const validateCode: Worker<typeof sessionActions.validateCode> = function* (action) {
   yield busy(true);
   const answer: Result = yield call(doValidateCode, action.payload);
   yield busy(false);
-  if (isOk(answer)) complete(action.callBack);
-}
+  return isOk(answer) ? DONE : FAILED;
+};
 
-export function* obtainCitys() {
-  const answer: Result = yield call(getCity);
-  if (isOk(answer)) yield put(sessionActions.initCitys({ cityArr: answer.info }));
-  else toastMessage(answer, 1);
-}
+export const obtainCitys: Worker<typeof sessionActions.obtainCitys> = function* () {
+  const answer: Result<PickerOption[]> = yield call(getCity);
+  if (!isOk(answer)) {
+    toastMessage(answer, 1);
+    return FAILED;
+  }
+  yield put(sessionActions.initCitys({ cityArr: answer.info ?? [] }));
+  return DONE;
+};
 
 // Counts the estate list requests, so that only the newest one's answer is taken.
 let estateAsks = 0;
 
-export function* obtainEstate(action: AppAction) {
+export const obtainEstate: Worker<typeof sessionActions.obtainEstate> = function* (action) {
   const ask = ++estateAsks;
   const answer: Result<EstateRow[]> = yield call(getEstate, action.payload);
   // The resident has chosen another city since: this city's estates would overwrite the newer list.
-  if (ask !== estateAsks) return;
-  if (!isOk(answer)) return toastMessage(answer, 1);
+  if (ask !== estateAsks) return FAILED;
+  if (!isOk(answer)) {
+    toastMessage(answer, 1);
+    return FAILED;
+  }
   const rows = answer.info ?? [];
   const estate = rows.map((e) => ({ value: e.estateId, label: e.estateName }));
   const estateObj = Object.fromEntries(rows.map((e) => [e.estateId, e.companyId]));
   yield put(sessionActions.initEstates({ estate, estateObj }));
-}
+  return DONE;
+};
 
-export function* retrievePassword(action: AppAction) {
-  const payload = { ...action.payload, sign: buildSign(action.payload?.username) };
+export const retrievePassword: Worker<typeof sessionActions.doRetrieve> = function* (action) {
+  const payload = { ...action.payload, sign: buildSign(action.payload.username) };
   yield busy(true);
   const answer: Result = yield call(doRetrieve, payload);
   yield busy(false);
-  if (isOk(answer)) complete(action.callback);
-}
+  return isOk(answer) ? DONE : FAILED;
+};
 
 // The door list of the current estate, stored for the door run.
 

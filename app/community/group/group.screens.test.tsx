@@ -204,3 +204,26 @@ describe('the create form', () => {
     expect(bodies(LIST)[0]).toMatchObject({ groupTypeIdList: [], timeType: 4, keywords: '' });
   });
 });
+
+describe('a group list closed before its answer', () => {
+  const JOINED = '/neighbor/q/v1/groupinfo/query/all/page/main/app';
+  const ownSide = () => fireEvent.press(screen.getByText('我发布的'));
+  it.each([
+    ['all groups', 'group', LIST, 'group', () => {}],
+    ['own groups', 'myNeighbor', LIST, 'group', ownSide],
+    ['joined groups', 'myNeighbor', JOINED, 'joinedGroup', () => {}],
+  ] as const)('%s: the late page stores no rows', async (_n, scene, path, slice, choose) => {
+    const held = holdAnswers(path);
+    const app = await openScene(scene, {}, { scenes: scenesOf('community') });
+    await settle();
+    choose();
+    await until(() => held.held() > 0, 5000);
+    await act(async () => {
+      Actions.pop();
+      await settle();
+    });
+    held.release();
+    await act(() => settle());
+    expect(app.store.getState()[slice].groupListData).toEqual([]);
+  });
+});

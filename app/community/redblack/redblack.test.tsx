@@ -76,4 +76,40 @@ describe('the red-black list', () => {
     await act(async () => Actions.pop());
     expect(app.state().redblackList).toMatchObject({ redblackList: [], totalPages: 0 });
   });
+
+  it('asks no next page while the first page of the list chosen last is on its way, after a quick switch', async () => {
+    for (const [kind, name] of [
+      ['1', '红'],
+      ['2', '黑'],
+    ])
+      for (let i = 0; i < 25; i++)
+        platform.db.complaints.push(
+          makeComplaint({ infoId: `${kind}-${i}`, title: `${name}${i}`, sendType: kind }),
+        );
+    const app = await open();
+    const list = () => screen.getByTestId('redblack-list');
+    fireEvent(list(), 'endReached');
+    await act(() => settle());
+    // 黑榜 and straight back to 红榜: both first pages on their way, the black one answering first.
+    const black = holdAnswers(LIST, '"sendType":"2"');
+    fireEvent.press(screen.getByTestId('redblack-right'));
+    const red = holdAnswers(LIST, '"sendType":"1"');
+    fireEvent.press(screen.getByTestId('redblack-left'));
+    black.release();
+    await act(() => settle());
+    fireEvent(list(), 'endReached');
+    await act(() => settle());
+    red.release();
+    await act(() => settle());
+    fireEvent(list(), 'endReached');
+    await act(() => settle());
+    expect(asks()).toEqual([
+      ['1', 1],
+      ['1', 2],
+      ['2', 1],
+      ['1', 1],
+      ['1', 2],
+    ]);
+    expect(app.state().redblackList.redblackList.map((e) => e.sendType)).toEqual(Array(20).fill('1'));
+  });
 });

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { adListActions } from './ad.actions';
+import { adListActions } from '../component.contract';
 import { AD_POSITIONS, type AdPositionMap, type AdState } from './adList.types';
 
 const adInitial = Object.fromEntries(AD_POSITIONS.map(([, key]) => [key, []])) as unknown as AdState;
@@ -8,7 +8,7 @@ const adInitial = Object.fromEntries(AD_POSITIONS.map(([, key]) => [key, []])) a
 /** The home page's and the mall tab's advertising positions, replaced as a whole by each load. */
 export function ad(state: AdState = adInitial, action: UnknownAction): AdState {
   if (!adListActions.updateAdInfoList.match(action)) return state;
-  const info = (action.payload?.info ?? {}) as AdPositionMap;
+  const info: AdPositionMap = action.payload?.info ?? {};
   const next = {} as Record<string, unknown[]>;
   for (const [code, key] of AD_POSITIONS) {
     const list = info[code];

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { articleActions } from './ad.actions';
+import { articleActions } from '../component.contract';
 import type { ArticleInfo } from './article.types';
 
 export interface ArticleState {
@@ -14,16 +14,11 @@ export function article(
   state: ArticleState = { adInfo: {}, loading: false },
   action: UnknownAction,
 ): ArticleState {
-  switch (action.type) {
-    case articleActions.updateLoading.type:
-      return { ...state, ...(action.payload as Partial<ArticleState>) };
-    case articleActions.queryArticleInfoSuccess.type: {
-      const data = (action.payload as { data?: { info?: ArticleInfo } } | undefined)?.data;
-      return { ...state, adInfo: data?.info ?? {} };
-    }
-    default:
-      return state;
+  if (articleActions.updateLoading.match(action)) return { ...state, ...action.payload };
+  if (articleActions.queryArticleInfoSuccess.match(action)) {
+    return { ...state, adInfo: action.payload?.data?.info ?? {} };
   }
+  return state;
 }
 
 /** The last article and whether one is on its way, for the article screen and the home's overlay. */

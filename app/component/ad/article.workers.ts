@@ -2,8 +2,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
 import { Actions } from '../../frame/router';
-import type { AppAction } from '../../frame/store';
-import { articleActions } from './ad.actions';
+import { DONE, FAILED, type Worker } from '../../frame/store';
+import { articleActions } from '../component.contract';
 import { queryArticleContent } from './article.service';
 import type { ArticleInfo } from './article.types';
 
@@ -11,7 +11,7 @@ import type { ArticleInfo } from './article.types';
  * Fetches the article an advertisement names, keeps it in the slice and opens the article screen. The
  * screen gets its own article as a prop, so a later tap cannot change what an open screen shows.
  */
-export function* queryArticleAction(action: AppAction) {
+export const queryArticleAction: Worker<typeof articleActions.queryArticleInfo> = function* (action) {
   yield put(articleActions.updateLoading({ loading: true }));
   let answer: Result<ArticleInfo> | undefined;
   try {
@@ -19,7 +19,8 @@ export function* queryArticleAction(action: AppAction) {
   } finally {
     yield put(articleActions.updateLoading({ loading: false }));
   }
-  if (!isOk(answer) || !answer) return;
+  if (!isOk(answer) || !answer) return FAILED;
   yield put(articleActions.queryArticleInfoSuccess({ data: answer }));
   Actions.push('article', { title: answer.info?.title, article: answer.info ?? {} });
-}
+  return DONE;
+};

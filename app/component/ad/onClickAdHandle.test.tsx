@@ -156,10 +156,9 @@ describe('a tap on an advertisement', () => {
   it('asks for an article through the dispatch it was given, and does not fail without one', () => {
     const dispatch = jest.fn();
     onClickAdHandle({ linkType: '1', linkKind: '3', artId: 'ART1' }, dispatch);
-    expect(dispatch).toHaveBeenCalledWith({
-      type: 'home/article/queryArticleInfo',
-      payload: { articleId: 'ART1' },
-    });
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'home/article/queryArticleInfo', payload: { articleId: 'ART1' } }),
+    );
     expect(() => onClickAdHandle({ linkType: '1', linkKind: '3', artId: 'ART1' })).not.toThrow();
   });
 });

@@ -4,7 +4,7 @@ import { Actions, type SceneLink } from '../../frame/router';
 import { isWebAddress } from '../../platform/webview';
 import type { AppDispatch } from '../../frame/store';
 import { recordAdTap } from './ad.service';
-import { articleActions } from './ad.actions';
+import { articleActions } from '../component.contract';
 import type { AdInfo, Code } from './ad.types';
 
 /** The scenes an advertisement opens; those of home services and the community land later. */

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { estateActions } from './estate.actions';
+import { estateActions } from '../component.contract';
 import type { UserEstate } from './estate.types';
 
 export interface MyEstateState {
@@ -12,7 +12,7 @@ const initialState: MyEstateState = { estateList: [] };
 
 export function myestate(state: MyEstateState = initialState, action: UnknownAction): MyEstateState {
   if (estateActions.updateEstateList.match(action)) {
-    return { ...state, ...(action.payload as Partial<MyEstateState>) };
+    return { ...state, ...action.payload };
   }
   return state;
 }

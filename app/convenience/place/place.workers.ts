@@ -1,7 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, putResolve } from 'redux-saga/effects';
 
 import { prompt } from '../../frame/constants';
-import { isOk, serverClockActions, type Result } from '../../frame/http';
+import { isOk, serverClockActions, type Result, type ServerClockOutcome } from '../../frame/http';
 import {
   amount,
   anything,
@@ -82,13 +82,8 @@ const confirmLoading = (payload: object) => ({ type: 'business/orderPlaceConfirm
 
 /** Asks the main frame's server clock; resolves with its answer's time, or nothing on failure. */
 function* askServerClock() {
-  // A promise, not a saga channel: the channel's module would join the app's first download.
-  let answer!: (info?: unknown) => void;
-  const reply = new Promise<unknown>((resolve) => (answer = resolve));
-  yield put(
-    serverClockActions.getDateTime({}, { callBack: (info: unknown) => answer(info), onFail: () => answer() }),
-  );
-  return (yield reply) as unknown;
+  const outcome: ServerClockOutcome = yield putResolve(serverClockActions.getDateTime({}));
+  return outcome.ok ? outcome.serverTime : undefined;
 }
 
 export function* queryPlaceSystemTimeAction() {

@@ -14,7 +14,7 @@ export {
   TIMEOUT_ERROR,
 } from './client';
 export { getDateTime } from './serverClock';
-export { serverClockActions, type ServerClockRiders } from './serverClock.actions';
+export { serverClockActions, type ServerClockOutcome } from './serverClock.contract';
 export { FORM_CONTENT_TYPE, formBody, JSON_CONTENT_TYPE } from './form';
 export { isOk } from './http.types';
 export type { Answer, FailureObject, RequestOptions, Result } from './http.types';

@@ -1,18 +1,19 @@
 import { call } from 'redux-saga/effects';
 
-import { watchEvery, type AppAction } from '../store/watch';
+import { FAILED, watchOperation } from '../store/operation';
+import type { Worker } from '../store/watch';
 import { isOk, type Result } from './http.types';
-import { serverClockActions } from './serverClock.actions';
+import { serverClockActions } from './serverClock.contract';
 import { getDateTime } from './serverClock';
 
-/** The server clock: `callBack` gets the platform's current time on success only. */
-export function* obtainCurrentServiceTime(action: AppAction) {
-  const answer: Result<string> = yield call(getDateTime, action.payload);
-  if (isOk(answer)) {
-    if (typeof action.callBack === 'function') yield call(action.callBack, answer.info);
-  } else if (typeof action.onFail === 'function') yield call(action.onFail);
-}
+/** The server clock: the platform's current time, in the outcome. */
+export const obtainCurrentServiceTime: Worker<typeof serverClockActions.getDateTime> = function* (action) {
+  const answer: Result<unknown> = yield call(getDateTime, action.payload ?? undefined);
+  // A time the callers cannot read is no time.
+  if (!isOk(answer) || typeof answer.info !== 'string' || answer.info === '') return FAILED;
+  return { ok: true, serverTime: answer.info };
+};
 
 export const serverClockWatchers = [
-  watchEvery('watchObtainCurrentServiceTime', serverClockActions.getDateTime.type, obtainCurrentServiceTime),
+  watchOperation('watchObtainCurrentServiceTime', serverClockActions.getDateTime, obtainCurrentServiceTime),
 ];

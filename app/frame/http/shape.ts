@@ -26,6 +26,8 @@ export const anything = shape<unknown>(() => true);
 /** A text; `nonEmpty` refuses "". */
 export const text = shape<string>((v) => typeof v === 'string');
 export const nonEmptyText = shape<string>((v) => typeof v === 'string' && v !== '');
+/** A text with more than blanks in it. */
+export const filledText = shape<string>((v) => typeof v === 'string' && v.trim() !== '');
 
 /** A finite number. */
 export const num = shape<number>((v) => typeof v === 'number' && Number.isFinite(v));

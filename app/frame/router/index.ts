@@ -1,4 +1,12 @@
-export { Actions, afterTransitionEnd, backSwipeEnabled, isSceneRegistered, navigationRef } from './actions';
+export {
+  Actions,
+  afterTransitionEnd,
+  backSwipeEnabled,
+  isSceneRegistered,
+  navigationRef,
+  OPENING_LIMIT_MS,
+} from './actions';
+export { useHoldWhileOpening } from './useHoldWhileOpening';
 export type { PopOptions } from './actions';
 // The router component (and the navigation library with it) is imported from './Router' by the root only.
 export type {

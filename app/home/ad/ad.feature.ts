@@ -1,20 +1,20 @@
-import { watchEvery, type Watcher } from '../../frame/store';
+import { watchOperation, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import { withHomeChunk } from '../main/main.feature';
-import { adActions } from './ad.actions';
+import { adActions } from '../home.contract';
 import type { carousel, commodity, homeService } from './ad.slice';
 
 // The sections and their workers come with the tab frame's download: the home pane asks for them as it opens.
 const watchers: Watcher[] = [
-  watchEvery('watchObtainAddList', adActions.obtainAdList.type, withHomeChunk('obtainAddList')),
-  watchEvery(
+  watchOperation('watchObtainAddList', adActions.obtainAdList, withHomeChunk('obtainAddList')),
+  watchOperation(
     'watchObtainServiceAddList',
-    adActions.obtainServiceAdList.type,
+    adActions.obtainServiceAdList,
     withHomeChunk('obtainServiceAddList'),
   ),
-  watchEvery(
+  watchOperation(
     'watchObtainCommodityAddList',
-    adActions.obtainCommodityAdList.type,
+    adActions.obtainCommodityAdList,
     withHomeChunk('obtainCommodityAddList'),
   ),
 ];

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { adActions } from './ad.actions';
+import { adActions } from '../home.contract';
 import type { CarouselState, CommodityState, HomeServiceState } from './ad.types';
 
 export function carousel(

@@ -3,22 +3,22 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { Toast } from '../../platform/toast';
 import { makeProduct } from '../../mall/productList/__fixtures__/productList.fixtures';
 import { makeAppStore, type AppTestStore } from '../../../testing/appStore';
-import { settle, until } from '../../../testing/clock';
+import { settle } from '../../../testing/clock';
 import { signIn } from '../__fixtures__/session.testing';
+import { adListActions } from '../../component';
+import { adActions } from '../home.contract';
+import { DONE, FAILED } from '../../frame/store';
 import { makeAd } from './__fixtures__/ad.fixtures';
 
 const platform = setupPlatform();
 
 beforeEach(() => signIn(platform));
 
-/** Dispatches the position load and resolves with the count of completion calls once it has run. */
+/** Dispatches the position load and resolves with its outcome once it has run. */
 async function loadAds(store: AppTestStore) {
-  let calls = 0;
-  store.dispatch({ type: 'home/ad/queryAdList', payload: {}, callback: () => (calls += 1) });
-  await until(() => calls > 0);
-  // Let a second (wrong) call show up before the test reads the count.
+  const outcome = await store.dispatch(adListActions.queryAdList({}));
   await settle();
-  return calls;
+  return outcome;
 }
 
 const ids = (list: { productId?: string; serviceId?: string; shopId?: string }[]) =>
@@ -44,7 +44,7 @@ describe('home advertising positions', () => {
 
   it('completes shops, products, services and hot sales one request after another', async () => {
     const store = makeAppStore().store;
-    expect(await loadAds(store)).toBe(1);
+    expect(await loadAds(store)).toEqual(DONE);
     const ad = store.getState().ad;
     // Shops without products are dropped; each entry keeps the advertisement that booked it.
     expect(ids(ad.shopAdList)).toEqual(['S1', 'S2']);
@@ -146,7 +146,7 @@ describe('home advertising positions', () => {
     await loadAds(store);
     const before = store.getState().ad;
     platform.on('POST /ad/q/v1/advertise/oa', () => ({ status: '0', message: '广告位查询失败' }), false);
-    expect(await loadAds(store)).toBe(1);
+    expect(await loadAds(store)).toEqual(FAILED);
     expect(store.getState().ad).toBe(before);
     expect(Toast.history().map((t) => t.content)).toContain('广告位查询失败');
   });
@@ -164,12 +164,9 @@ describe('home advertising positions', () => {
 });
 
 describe('carousel, recommended services and commodity workflows', () => {
-  it('asks for the carousel group and both banner positions together, then calls back', async () => {
+  it('asks for the carousel group and both banner positions together, then succeeds', async () => {
     const store = makeAppStore().store;
-    const callback = jest.fn();
-    store.dispatch({ type: 'home/carousel/obtainAdList', callback });
-    await until(() => callback.mock.calls.length > 0);
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(await store.dispatch(adActions.obtainAdList())).toEqual(DONE);
     const sent = requestsTo(platform, '/ad/q/v1/advertise/adinfo').map((r) => r.data);
     expect(sent).toEqual([
       { enterpriseId: 'C1', estateId: 'E1', level: 3, adType: 1, adGroupId: 1 },
@@ -184,10 +181,7 @@ describe('carousel, recommended services and commodity workflows', () => {
 
   it('keeps the recommended services that the current estate offers, in advertisement order', async () => {
     const store = makeAppStore().store;
-    const callback = jest.fn();
-    store.dispatch({ type: 'home/service/obtainAdList', callback });
-    await until(() => callback.mock.calls.length > 0);
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(await store.dispatch(adActions.obtainServiceAdList())).toEqual(DONE);
     expect(ids(store.getState().homeService.adList)).toEqual(['SV1', 'SV2']);
     expect(requestsTo(platform, '/shop/q/v1/service/query/detail').map((r) => r.data)).toEqual([
       { serviceId: 'SV1' },
@@ -198,24 +192,19 @@ describe('carousel, recommended services and commodity workflows', () => {
 
   it('loads the first six commodity advertisements and skips a product that did not come back', async () => {
     const store = makeAppStore().store;
-    const callback = jest.fn();
-    store.dispatch({ type: 'home/commodity/obtainAdList', callback });
-    await until(() => callback.mock.calls.length > 0);
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(await store.dispatch(adActions.obtainCommodityAdList())).toEqual(DONE);
     expect(requestsTo(platform, '/shop/q/v1/product/query/detail/app')).toHaveLength(6);
     expect(ids(store.getState().commodity.adList)).toEqual(['P02', 'P03', 'P04', 'P05', 'P06']);
   });
 
-  it.each(['home/service/obtainAdList', 'home/commodity/obtainAdList'])(
-    '%s puts nothing and does not call back when the advertisement query fails',
-    async (type) => {
+  it.each(['obtainServiceAdList', 'obtainCommodityAdList'] as const)(
+    '%s puts nothing and fails when the advertisement query fails',
+    async (name) => {
       platform.on('POST /ad/q/v1/advertise/adinfo', () => ({ status: '0', message: '失败' }), false);
       const store = makeAppStore().store;
       const before = store.getState();
-      const callback = jest.fn();
-      store.dispatch({ type, callback });
+      expect(await store.dispatch(adActions[name]())).toEqual(FAILED);
       await settle();
-      expect(callback).not.toHaveBeenCalled();
       expect(store.getState().homeService).toBe(before.homeService);
       expect(store.getState().commodity).toBe(before.commodity);
     },

@@ -1,12 +1,12 @@
-import { watchEvery, type Watcher } from '../../frame/store';
-import { businessActions } from './business.actions';
+import { watchOperation, type Watcher } from '../../frame/store';
+import { businessActions } from '../home.contract';
 import { business } from './business.slice';
 // Loads with the app: a signed-in start reads the stored grid as the store is built, so the tab frame's
 // first frame draws it (app/root/startScene.ts); the grid itself comes with the frame's download.
 import { obtainBusinessList } from './business.workers';
 
 const watchers: Watcher[] = [
-  watchEvery('watchObtainBusinessList', businessActions.obtainBusinessList.type, obtainBusinessList),
+  watchOperation('watchObtainBusinessList', businessActions.obtainBusinessList, obtainBusinessList),
 ];
 
 /** The home page's grid of the estate's modules: what loads with the app. */

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { businessActions } from '../home.contract';
 import type { ModuleNode } from './business.types';
 
 export interface BusinessState {
@@ -8,6 +9,6 @@ export interface BusinessState {
 }
 
 export function business(state: BusinessState = { businessList: [] }, action: UnknownAction): BusinessState {
-  if (action.type !== 'home/business/updateBusinessList') return state;
-  return { ...state, ...(action.payload as Partial<BusinessState>) };
+  if (!businessActions.updateBusinessList.match(action)) return state;
+  return { ...state, ...action.payload };
 }

@@ -1,12 +1,13 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, type Watcher } from '../../frame/store';
+import { watchOperation, type Watcher } from '../../frame/store';
+import { hardwareActions } from '../home.contract';
 import { withHomeChunk } from '../main/main.feature';
 import { hardware } from './door.slice';
 
 const fromChunk = screensOf(() => import('./door.chunk'));
 
 const watchers: Watcher[] = [
-  watchEvery('watchObtainHardwareAuth', 'business/hardware/auth', withHomeChunk('obtainAuth')),
+  watchOperation('watchObtainHardwareAuth', hardwareActions.auth, withHomeChunk('obtainAuth')),
 ];
 
 /** Opening the estate's gates: what loads with the app. */

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { hardwareActions } from '../home.contract';
+
 export interface HardwareState {
   /** A door run is in progress: the frame shows "请稍后..." and a press starts no second run. */
   unlocking: boolean;
@@ -8,8 +10,6 @@ export interface HardwareState {
 const initialState: HardwareState = { unlocking: false };
 
 export function hardware(state: HardwareState = initialState, action: UnknownAction): HardwareState {
-  if (action.type === 'business/hardware/update') {
-    return { ...state, ...(action.payload as Partial<HardwareState>) };
-  }
+  if (hardwareActions.update.match(action)) return { ...state, ...action.payload };
   return state;
 }

@@ -3,8 +3,10 @@ import { call, delay, put, race, spawn } from 'redux-saga/effects';
 import { isUsableGates, readGates, refreshGates, type Gates } from '../../account';
 import { isOk, type Result } from '../../frame/http';
 import { getUser } from '../../frame/storage';
+import { DONE, FAILED as RUN_FAILED, type Worker } from '../../frame/store';
 import { QKbleModule } from '../../platform/door';
 import { Toast } from '../../platform/toast';
+import { hardwareActions } from '../home.contract';
 import { guardlog, whetherOverdue } from './door.service';
 
 export const ARREARS = '您的物业费有欠缴情况，不能使用开锁功能，请补齐物业费后再使用！';
@@ -31,13 +33,14 @@ function openSafely(request: { deviceId: string; password: string }): Promise<bo
   );
 }
 
-function* doorRun() {
+/** Whether the door opened; every other end has shown its toast. */
+function* doorRun(): Generator<unknown, boolean, any> {
   const overdue: Result<{ whetherOverdue?: string }> = yield call(whetherOverdue);
   // A failed check has shown the client's toast already; the arrears text is only for a real arrears answer.
-  if (!isOk(overdue)) return;
+  if (!isOk(overdue)) return false;
   if (String(overdue.info?.whetherOverdue) !== '0') {
     void Toast.info(ARREARS, 3);
-    return;
+    return false;
   }
 
   const user: { estateId?: string } | undefined = yield call(getUser);
@@ -48,11 +51,11 @@ function* doorRun() {
     gates = yield call(readGates);
     if (!gates) {
       void Toast.info(DEVICE_FAULT);
-      return;
+      return false;
     }
     if (!isUsableGates(gates, user?.estateId)) {
       void Toast.info(NO_DOOR_LIST);
-      return;
+      return false;
     }
   }
   const passwords = gates.info ?? {};
@@ -62,14 +65,14 @@ function* doorRun() {
   };
   if (!ids || ids === FAILED) {
     void Toast.info(DEVICE_FAULT);
-    return;
+    return false;
   }
   const known = ids.filter(
     (id) => passwords[id] !== undefined && passwords[id] !== null && passwords[id] !== '',
   );
   if (known.length === 0) {
     void Toast.info(NO_DEVICE);
-    return;
+    return false;
   }
 
   const deviceId = known[0];
@@ -80,15 +83,22 @@ function* doorRun() {
     password: String(passwords[deviceId]),
   });
   if (opened === FAILED) void Toast.info(DEVICE_FAULT);
-  else if (opened) void Toast.success(DOOR_OPENED);
+  return opened === true;
 }
 
-/** One door run: arrears check, door list, scan, open the first known door, log it. */
-export function* obtainAuth() {
-  yield put({ type: 'business/hardware/update', payload: { unlocking: true } });
+/**
+ * One door run: arrears check, door list, scan, open the first known door, log it. It succeeds once
+ * "门已开！" has closed, so the button that asked takes no second press while the door is open.
+ */
+export const obtainAuth: Worker<typeof hardwareActions.auth> = function* () {
+  yield put(hardwareActions.update({ unlocking: true }));
+  let opened = false;
   try {
-    yield call(doorRun);
+    opened = yield call(doorRun);
   } finally {
-    yield put({ type: 'business/hardware/update', payload: { unlocking: false } });
+    yield put(hardwareActions.update({ unlocking: false }));
   }
-}
+  if (!opened) return RUN_FAILED;
+  yield call(Toast.success, DOOR_OPENED);
+  return DONE;
+};

@@ -1,5 +1,6 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { mainActions } from '../home.contract';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import type { main } from './main.slice';
 
@@ -11,20 +12,24 @@ const fromChunk = screensOf(homeChunk);
 export const withHomeChunk = workersOnDemand(homeChunk);
 
 const watchers: Watcher[] = [
-  watchEvery('watchGetSignInfo', 'main/getSignInfo', withHomeChunk('getSignInfoAction')),
-  watchEvery('watchGetCheckInOrNotInfo', 'main/getCheckInOrNot', withHomeChunk('getCheckInOrNotInfoAction')),
-  watchEvery('watchGetSignTimesInfo', 'main/getSignTimes', withHomeChunk('getSignTimesInfoAction')),
-  watchEvery('watchChangeEstate', 'main/changeEstate', withHomeChunk('changeEstate')),
-  watchEvery('watchValidateVersion', 'main/validateVersion', withHomeChunk('validateVersion')),
-  watchEvery(
+  watchOperation('watchGetSignInfo', mainActions.getSignInfo, withHomeChunk('getSignInfoAction')),
+  watchOperation(
+    'watchGetCheckInOrNotInfo',
+    mainActions.getCheckInOrNot,
+    withHomeChunk('getCheckInOrNotInfoAction'),
+  ),
+  watchOperation('watchGetSignTimesInfo', mainActions.getSignTimes, withHomeChunk('getSignTimesInfoAction')),
+  watchOperation('watchChangeEstate', mainActions.changeEstate, withHomeChunk('changeEstate')),
+  watchOperation('watchValidateVersion', mainActions.validateVersion, withHomeChunk('validateVersion')),
+  watchOperation(
     'watchGetUserLocalStoreInfo',
-    'main/getUserLocalStoreInfo',
+    mainActions.getUserLocalStoreInfo,
     withHomeChunk('getUserLocalStoreInfoAction'),
   ),
-  watchEvery('watchPropertyFee', 'main/propertyFee/checkPayStatus', withHomeChunk('propertyFeeAction')),
-  watchEvery(
+  watchOperation('watchPropertyFee', mainActions.checkPayStatus, withHomeChunk('propertyFeeAction')),
+  watchOperation(
     'watchGetLatestTimeByUserIdInfo',
-    'main/getLatestTimeByUserIdInfo',
+    mainActions.getLatestTimeByUserIdInfo,
     withHomeChunk('getSignInfoAction'),
   ),
 ];

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { mainActions } from '../home.contract';
+
 export interface MainState {
   /** Not the frame's chosen tab (that lives in the frame's own state); kept for the actions that merge it. */
   selectedTab: string;
@@ -18,14 +20,8 @@ export const mainInitialState: MainState = {
 };
 
 export function main(state: MainState = mainInitialState, action: UnknownAction): MainState {
-  switch (action.type) {
-    case 'main/refresh':
-    case 'changeTab':
-    case 'main/showModal':
-      return { ...state, ...(action.payload as Partial<MainState>) };
-    case 'main/propertyFee/updateLoading':
-      return { ...state, isLoading: !!(action.payload as { flag?: boolean } | undefined)?.flag };
-    default:
-      return state;
-  }
+  const merged = [mainActions.refresh, mainActions.changeTab, mainActions.showModal];
+  for (const event of merged) if (event.match(action)) return { ...state, ...action.payload };
+  if (mainActions.updatePayStatusLoading.match(action)) return { ...state, isLoading: !!action.payload.flag };
+  return state;
 }

@@ -10,6 +10,8 @@ import { makeAppStore } from '../../../testing/appStore';
 import { settle } from '../../../testing/clock';
 import { signInDemo } from '../__fixtures__/session.testing';
 import { makeVersion } from './__fixtures__/main.fixtures';
+import { FAILED } from '../../frame/store';
+import { mainActions } from '../home.contract';
 
 const platform = setupPlatform();
 afterAll(() => Toast.clearHistory());
@@ -26,14 +28,12 @@ describe('version check', () => {
     scenarios.forEach((s) => platform.scenarios.add(s));
     await signInDemo(platform);
     const { store } = makeAppStore({ watchersOf: ['home'] });
-    const callBack = jest.fn();
-    store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack });
-    await waitFor(() => expect(requestsTo(platform, '/base/q/v1/version/query/update')).toHaveLength(1));
-    await settle();
-    if (!expected) expect(callBack).not.toHaveBeenCalled();
+    const outcome = await store.dispatch(mainActions.validateVersion({ version: appVersion }));
+    expect(requestsTo(platform, '/base/q/v1/version/query/update')).toHaveLength(1);
+    if (!expected) expect(outcome).toEqual({ ok: true });
     else {
-      expect(callBack).toHaveBeenCalledTimes(1);
-      expect([callBack.mock.calls[0][0], String(callBack.mock.calls[0][1].version)]).toEqual(expected);
+      const newer = outcome.ok ? outcome.newer : undefined;
+      expect([newer?.force, String(newer?.entry.version)]).toEqual(expected);
     }
   });
 
@@ -49,10 +49,8 @@ describe('version check', () => {
     const later = makeVersion({ version: 40, ifForce: '0' });
     platform.on('POST /base/q/v1/version/query/update', () => ok([older, deciding, later]));
     const { store } = makeAppStore({ watchersOf: ['home'] });
-    const callBack = jest.fn();
-    store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack });
-    await waitFor(() => expect(callBack).toHaveBeenCalled());
-    expect(callBack).toHaveBeenCalledWith(true, deciding);
+    const outcome = await store.dispatch(mainActions.validateVersion({ version: appVersion }));
+    expect(outcome).toEqual({ ok: true, newer: { force: true, entry: deciding } });
   });
 
   it.each([
@@ -62,7 +60,7 @@ describe('version check', () => {
     jest.replaceProperty(Platform, 'OS', os as 'ios');
     await signInDemo(platform);
     const { store } = makeAppStore({ watchersOf: ['home'] });
-    store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack: jest.fn() });
+    void store.dispatch(mainActions.validateVersion({ version: appVersion }));
     await waitFor(() =>
       expect(requestsTo(platform, '/base/q/v1/version/query/update')[0]?.data).toEqual({ appId }),
     );
@@ -76,11 +74,9 @@ describe('version check', () => {
     await signInDemo(platform);
     platform.on('POST /base/q/v1/version/query/update', answer);
     const { store } = makeAppStore({ watchersOf: ['home'] });
-    const callBack = jest.fn();
-    store.dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack });
-    await waitFor(() => expect(requestsTo(platform, '/base/q/v1/version/query/update')).toHaveLength(1));
-    await settle();
-    expect(callBack).not.toHaveBeenCalled();
+    const outcome = await store.dispatch(mainActions.validateVersion({ version: appVersion }));
+    expect(requestsTo(platform, '/base/q/v1/version/query/update')).toHaveLength(1);
+    expect(outcome).toEqual(FAILED);
   });
 });
 
@@ -140,19 +136,15 @@ describe('daily sign-in', () => {
 
 describe('estate change', () => {
   const CHANGE_FAILED = '切换小区失败，请稍后重试';
-  it('stores the new estate, then calls back, then stores the plate and rebuilds the frame', async () => {
+  it('stores the new estate and the plate, rebuilds the frame, then succeeds', async () => {
     await signInDemo(platform, 'E1');
     const { store, actions } = makeAppStore({ watchersOf: ['home'] });
-    const seenAtCallback: unknown[] = [];
-    const callback = jest.fn(async () => {
-      seenAtCallback.push((await getUser())?.estateId, await getItem('licensePlate'));
-    });
-    store.dispatch({
-      type: 'main/changeEstate',
-      payload: { estateId: 'E2', estateName: '栖禾苑', licensePlate: '沪', companyId: 'C2' },
-      callback,
-    });
-    await waitFor(() => expect(actions.map((a) => a.type)).toContain('main/refresh'));
+    const outcome = await store.dispatch(
+      mainActions.changeEstate({ estateId: 'E2', estateName: '栖禾苑', licensePlate: '沪', companyId: 'C2' }),
+    );
+    expect(outcome).toEqual({ ok: true });
+    // The sender runs the new estate's loads on the outcome: the frame has been asked to rebuild by then.
+    expect(actions.map((a) => a.type)).toContain('main/refresh');
     expect(
       requestsTo(platform, '/user/q/v1/user/change/estate').map((r) => [r.headers['content-type'], r.data]),
     ).toEqual([['application/x-www-form-urlencoded', { estateId: 'E2', userId: 'U1' }]]);
@@ -164,7 +156,6 @@ describe('estate change', () => {
       organizationId: 'E2',
     });
     expect((user?.moduleDetails as Record<string, { childrens: unknown[] }>).OA.childrens).toHaveLength(2);
-    expect(seenAtCallback).toEqual(['E2', undefined]);
     expect(await getItem('licensePlate')).toEqual({ licensePlate: '沪' });
     const mainKey = actions.find((a) => a.type === 'main/refresh')?.payload.mainKey;
     expect(mainKey).toBeGreaterThanOrEqual(0);
@@ -188,16 +179,13 @@ describe('estate change', () => {
     const before = await signInDemo(platform, 'E1');
     platform.on('POST /user/q/v1/user/change/estate', answer);
     const { store, types } = makeAppStore({ watchersOf: ['home'] });
-    const callback = jest.fn();
-    store.dispatch({
-      type: 'main/changeEstate',
-      payload: { estateId: 'E2', estateName: '栖禾苑', licensePlate: '沪', companyId: 'C2' },
-      callback,
-    });
+    const outcome = await store.dispatch(
+      mainActions.changeEstate({ estateId: 'E2', estateName: '栖禾苑', licensePlate: '沪', companyId: 'C2' }),
+    );
     await waitFor(() => expect(toasts()).toEqual([toast]));
     await settle();
     expect(await getUser()).toEqual(before);
-    expect(callback).not.toHaveBeenCalled();
+    expect(outcome).toEqual(FAILED);
     expect(await getItem('licensePlate')).toBeUndefined();
     expect(types()).not.toContain('main/refresh');
   });

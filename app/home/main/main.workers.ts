@@ -1,10 +1,11 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, putResolve } from 'redux-saga/effects';
 
 import { clientToastShown, isOk, type Result } from '../../frame/http';
 import { checkAnswer, object } from '../../frame/http/shape';
 import { getUser, moduleRoot, setLicensePlate, setUser } from '../../frame/storage';
-import type { AppAction } from '../../frame/store';
+import { DONE, FAILED, type Done, type OutcomeOf, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
+import { businessActions, mainActions } from '../home.contract';
 import {
   getCheckInOrNotInfo,
   getPropertyFeePayStatus,
@@ -22,74 +23,81 @@ export const CHANGE_ESTATE_FAILED = '切换小区失败，请稍后重试';
 /**
  * Switches the resident to another estate. When the platform refuses or cannot be reached, the current
  * estate stays whole (user record, module tree, door list, frame): a half switch would mix two estates.
+ * The sender runs the new estate's loads once the outcome is a success.
  */
-export function* changeEstate(action: AppAction) {
-  const { estateId, estateName, licensePlate, companyId } = action.payload ?? {};
+export const changeEstate: Worker<typeof mainActions.changeEstate> = function* (action) {
+  const { estateId, estateName, licensePlate, companyId } = action.payload;
   const answer: Result<MainUser> = yield call(getUserLocalStoreInfo, estateId);
   // A success without a user record would be laid over the stored user as it is: a failed switch too.
   const checked = checkAnswer(answer, object({}), { quiet: true });
   if (!checked.ok) {
     // The resident sees why: the client's toast, or ours when the client kept silent.
     if (checked.malformed || !clientToastShown(answer)) void Toast.info(CHANGE_ESTATE_FAILED, 2);
-    return;
+    return FAILED;
   }
   // The chosen entry's three fields win over the answer's.
   yield call(setUser, { ...checked.info, estateId, estateName, enterpriseId: companyId });
-  if (typeof action.callback === 'function') yield call(action.callback);
-  yield call(setLicensePlate, licensePlate);
-  yield put({ type: 'main/refresh', payload: { mainKey: Math.random() } });
-}
+  // An estate without a prefix: the stored record is written without one.
+  yield call(setLicensePlate, licensePlate!);
+  yield put(mainActions.refresh({ mainKey: Math.random() }));
+  return DONE;
+};
 
-/** Calls `callBack` with the first release newer than the build, whose texts and address the dialog shows. */
-export function* validateVersion(action: AppAction) {
+/** The first release newer than the build, whose texts and address the dialog shows. */
+export const validateVersion: Worker<typeof mainActions.validateVersion> = function* (action) {
   const answer: Result<VersionEntry[]> = yield call(getVersion);
-  if (!isOk(answer) || !Array.isArray(answer.info)) return;
+  if (!isOk(answer) || !Array.isArray(answer.info)) return FAILED;
   const current = Number(action.payload?.version?.versionCode);
   const newer = answer.info.find((entry) => Number(entry?.version) > current);
-  if (newer && typeof action.callBack === 'function') {
-    yield call(action.callBack, String(newer.ifForce) === '1', newer);
-  }
-}
+  return newer ? { ok: true, newer: { force: String(newer.ifForce) === '1', entry: newer } } : DONE;
+};
 
 /** Refreshes the stored module tree when the platform's differs, and hands it to the business grid. */
-export function* getUserLocalStoreInfoAction() {
+export const getUserLocalStoreInfoAction: Worker<typeof mainActions.getUserLocalStoreInfo> = function* () {
   const answer: Result<MainUser> = yield call(getUserLocalStoreInfo);
-  if (!isOk(answer)) return;
+  if (!isOk(answer)) return FAILED;
   const root = moduleRoot(answer.info);
-  if (!root) return;
+  if (!root) return FAILED;
   const user: MainUser | undefined = yield call(getUser);
-  if (!modulesChanged(moduleRoot(user), root)) return;
+  if (!modulesChanged(moduleRoot(user), root)) return DONE;
   yield call(setUser, { moduleDetails: answer.info?.moduleDetails });
-  yield put({ type: 'home/business/updateBusinessList', payload: { businessList: root.childrens ?? [] } });
-}
+  yield put(businessActions.updateBusinessList({ businessList: root.childrens ?? [] }));
+  return DONE;
+};
 
 function present(info: unknown): boolean {
   return info !== undefined && info !== null && info !== false && info !== 0 && info !== '';
 }
 
-export function* getCheckInOrNotInfoAction(action: AppAction) {
+/** The sign-in press: its outcome comes once the toast that ends it has closed. */
+export const getCheckInOrNotInfoAction: Worker<typeof mainActions.getCheckInOrNot> = function* (action) {
   const answer: Result = yield call(getCheckInOrNotInfo);
   if (present(answer?.info)) {
-    void Toast.success(SIGNED_ALREADY, 2);
-    return;
+    yield call(Toast.success, SIGNED_ALREADY, 2);
+    return DONE;
   }
-  yield put({ type: 'main/getSignInfo', payload: action.payload });
-}
+  const signed: Done = yield putResolve(mainActions.getSignInfo(action.payload));
+  return signed;
+};
 
-export function* getSignInfoAction() {
+export const getSignInfoAction: Worker<typeof mainActions.getSignInfo> = function* () {
   const answer: Result = yield call(getSignInfo);
-  if (isOk(answer)) yield put({ type: 'main/getSignTimes', payload: {} });
-}
+  if (!isOk(answer)) return FAILED;
+  const shown: OutcomeOf<typeof mainActions.getSignTimes> = yield putResolve(mainActions.getSignTimes());
+  return shown;
+};
 
-export function* getSignTimesInfoAction() {
-  void Toast.success(SIGNED_NOW, 2);
-}
+export const getSignTimesInfoAction: Worker<typeof mainActions.getSignTimes> = function* () {
+  yield call(Toast.success, SIGNED_NOW, 2);
+  return DONE;
+};
 
-export function* propertyFeeAction() {
-  yield put({ type: 'main/propertyFee/updateLoading', payload: { flag: true } });
+export const propertyFeeAction: Worker<typeof mainActions.checkPayStatus> = function* () {
+  yield put(mainActions.updatePayStatusLoading({ flag: true }));
   try {
-    yield call(getPropertyFeePayStatus);
+    const answer: Result = yield call(getPropertyFeePayStatus);
+    return isOk(answer) ? DONE : FAILED;
   } finally {
-    yield put({ type: 'main/propertyFee/updateLoading', payload: { flag: false } });
+    yield put(mainActions.updatePayStatusLoading({ flag: false }));
   }
-}
+};

@@ -1,5 +1,6 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, type Watcher } from '../../frame/store';
+import { watchOperation, type Watcher } from '../../frame/store';
+import { newsActions } from '../home.contract';
 import { withHomeChunk } from '../main/main.feature';
 import { news } from './news.slice';
 
@@ -7,11 +8,15 @@ const fromChunk = screensOf(() => import('./news.chunk'));
 
 // Typed, so the scene and store types do not wait on the workers' inferred types.
 const watchers: Watcher[] = [
-  watchEvery('watchObtainNewsList', 'home/news/obtainNewsList', withHomeChunk('obtainNewsList')),
-  watchEvery('watchDoReaded', 'home/news/doReaded', withHomeChunk('doReaded')),
-  watchEvery('watchAllRead', 'home/news/allRead', withHomeChunk('doAllRead')),
-  watchEvery('watchDeleteNews', 'home/news/deleteNews', withHomeChunk('deleteNewsAction')),
-  watchEvery('watchGetNewsUnReadNum', 'home/news/getNewsUnReadNum', withHomeChunk('getNewsUnReadNumAction')),
+  watchOperation('watchObtainNewsList', newsActions.obtainNewsList, withHomeChunk('obtainNewsList')),
+  watchOperation('watchDoReaded', newsActions.doReaded, withHomeChunk('doReaded')),
+  watchOperation('watchAllRead', newsActions.allRead, withHomeChunk('doAllRead')),
+  watchOperation('watchDeleteNews', newsActions.deleteNews, withHomeChunk('deleteNewsAction')),
+  watchOperation(
+    'watchGetNewsUnReadNum',
+    newsActions.getNewsUnReadNum,
+    withHomeChunk('getNewsUnReadNumAction'),
+  ),
 ];
 
 /** The message centre: what loads with the app. */

@@ -43,7 +43,8 @@ export interface NewsState {
 }
 
 /** The three load modes of the message list. */
-export interface NewsListPayload {
+// A type, not an interface: the message list's reload rides as plain data on a report form.
+export type NewsListPayload = {
   reload?: boolean;
   fetch?: boolean;
-}
+};

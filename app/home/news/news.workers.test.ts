@@ -6,6 +6,8 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { makeAppStore } from '../../../testing/appStore';
 import { settle } from '../../../testing/clock';
 import { signInDemo } from '../__fixtures__/session.testing';
+import { DONE, FAILED } from '../../frame/store';
+import { newsActions } from '../home.contract';
 
 const platform = setupPlatform();
 const LIST = '/msg/v1/message/list';
@@ -94,12 +96,11 @@ describe('reading and deleting', () => {
     expect(requestsTo(platform, '/msg/v1/message/unread/message/number')).toHaveLength(0);
   });
 
-  it('marks all read with the fixed body under a loading toast, then runs the callback', async () => {
+  it('marks all read with the fixed body under a loading toast, then succeeds', async () => {
     const { store } = await ready();
-    const callback = jest.fn();
-    store.dispatch({ type: 'home/news/allRead', payload: { callback } });
+    const outcome = store.dispatch(newsActions.allRead());
     expect(Toast.current()).toMatchObject({ kind: 'loading', content: '正在加载', duration: 0 });
-    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(await outcome).toEqual(DONE);
     expect(Toast.current()).toBeNull();
     expect(bodies('/msg/v1/message/allFinish')).toEqual([
       {
@@ -114,14 +115,11 @@ describe('reading and deleting', () => {
     ]);
   });
 
-  it("a refused mark-all-read runs no callback and leaves the platform's message on screen", async () => {
+  it("a refused mark-all-read fails and leaves the platform's message on screen", async () => {
     const { store } = await ready();
     platform.on('POST /msg/v1/message/allFinish', () => fail('操作太频繁'), false);
-    const callback = jest.fn();
-    store.dispatch({ type: 'home/news/allRead', payload: { callback } });
+    expect(await store.dispatch(newsActions.allRead())).toEqual(FAILED);
     await waitFor(() => expect(Toast.current()?.content).toBe('操作太频繁'));
-    await settle();
-    expect(callback).not.toHaveBeenCalled();
   });
 
   it('deletes by id, drops the row and asks for the count; a failed delete keeps the row', async () => {

@@ -1,17 +1,18 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, type Watcher } from '../../frame/store';
+import { watchOperation, type Watcher } from '../../frame/store';
+import { noticeActions } from '../home.contract';
 import { withHomeChunk } from '../main/main.feature';
 
 const fromChunk = screensOf(() => import('./notice.chunk'));
 
 // Typed, so the scene and store types do not wait on the workers' inferred types.
 const watchers: Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchGetNoticeVavezFromEstate',
-    'home/news/getNoticeVavezFromEstate',
+    noticeActions.getNoticeVavezFromEstate,
     withHomeChunk('getNoticeVavezFromEstateAction'),
   ),
-  watchEvery('watchObtainNoticeDetail', 'home/news/detail', withHomeChunk('obtainNoticeDetail')),
+  watchOperation('watchObtainNoticeDetail', noticeActions.detail, withHomeChunk('obtainNoticeDetail')),
 ];
 
 /** The estate's notices: what loads with the app. */

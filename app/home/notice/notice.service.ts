@@ -16,12 +16,12 @@ export async function getNoticeVavezFromEstate() {
   });
 }
 
-export function detail({ announceId }: { announceId: string }) {
+export function detail({ announceId }: { announceId?: string }) {
   return postJson<NoticeDetailInfo>('/estate/q/v1/announce/info', { announceId });
 }
 
 /** Logs that the resident viewed the announcement; the platform takes the bare id as the body. */
-export function lookedNotice({ announceId }: { announceId: string }) {
+export function lookedNotice({ announceId }: { announceId?: string }) {
   return autonymRequest('/estate/q/v1/announce/addAnnounceViewLog', {
     method: 'POST',
     headers: { 'Content-Type': JSON_CONTENT_TYPE },

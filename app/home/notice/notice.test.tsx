@@ -135,13 +135,16 @@ describe('notice detail', () => {
   ])("back %s runs the home block's reload %i time(s), then pops", async (_n, reloads, fromFlag, how) => {
     await signInDemo(platform);
     const backKey = spyBackKey();
-    const backToHome = jest.fn();
-    await openScene('noticeDetail', { rowData: notice('N-1', 'AN-1'), fromFlag, backToHome });
+    const { ofType } = await openScene('noticeDetail', {
+      rowData: notice('N-1', 'AN-1'),
+      fromFlag,
+      reloadOnBack: true,
+    });
     await screen.findByTestId('scene-noticeDetail');
     if (how === 'arrow') fireEvent.press(screen.getByTestId('navbar-back'));
     else act(() => expect(backKey.press()).toBe(true));
     await waitFor(() => expect(Actions.currentScene()).toBe('start'));
-    expect(backToHome).toHaveBeenCalledTimes(reloads);
+    expect(ofType('home/news/getNoticeVavezFromEstate')).toHaveLength(reloads);
     jest.restoreAllMocks();
   });
 });

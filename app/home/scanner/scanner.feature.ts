@@ -1,5 +1,6 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchOneAtATime, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { scannerActions } from '../home.contract';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import type { qrcodeScanner } from './scanner.slice';
 
@@ -8,7 +9,7 @@ const withScannerChunk = workersOnDemand(() => import('./scanner.chunk'));
 
 // Typed, so the scene and store types do not wait on the workers' inferred types.
 const watchers: Watcher[] = [
-  watchOneAtATime('watchSortQRcode', 'home/qrcodeScanner/sort', withScannerChunk('sortQRcode')),
+  watchOperation('watchSortQRcode', scannerActions.sort, withScannerChunk('sortQRcode')),
 ];
 
 /** The code scanner: what loads with the app. */

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { scannerActions } from '../home.contract';
+
 export interface QRcodeScannerState {
   /** Camera reads are acted on only while true. */
   isActive: boolean;
@@ -10,9 +12,9 @@ export function qrcodeScanner(
   action: UnknownAction,
 ): QRcodeScannerState {
   switch (action.type) {
-    case 'home/qrcodeScanner/reset':
+    case scannerActions.reset.type:
       return { isActive: true };
-    case 'home/qrcodeScanner/toggleActive':
+    case scannerActions.toggleActive.type:
       return { isActive: !state.isActive };
     default:
       return state;

@@ -4,10 +4,12 @@ import { autographActivity, type CheckInFields } from '../../community';
 import { BorrowTool, queryToolDetail, type ToolRecord } from '../../convenience';
 import { isOk, type Result } from '../../frame/http';
 import { Actions, isSceneRegistered, type SceneLink } from '../../frame/router';
-import { contained, type AppAction } from '../../frame/store';
+import { DONE, FAILED, reportWorkerError, type ActionOf, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { hideOwnToast, showOwnLoading } from '../../component';
-import type { SortPayload } from './scanner.types';
+import { scannerActions } from '../home.contract';
+
+type SortAction = ActionOf<typeof scannerActions.sort>;
 
 export const INVALID_CODE = '无效的二维码';
 export const SCANNING = '扫描中...';
@@ -30,11 +32,11 @@ export function untilToastCloses(): Promise<void> {
   });
 }
 
-const readingOn = { type: 'home/qrcodeScanner/reset' };
+const readingOn = scannerActions.reset();
 
 /** Closes the scanner that read the code, only while it is on top: the resident may have left it already. */
-function closeScanner(action: AppAction) {
-  const sceneId: string | undefined = action.sceneId;
+function closeScanner(action: SortAction) {
+  const sceneId = action.sceneId;
   if (!sceneId || Actions.currentSceneId() === sceneId) Actions.pop();
 }
 
@@ -48,8 +50,8 @@ function* resumeAfterFailure() {
   yield put(readingOn);
 }
 
-export function* BorrowToolAction(action: AppAction) {
-  const { id, scannerHandler } = (action.payload ?? {}) as SortPayload;
+export function* BorrowToolAction(action: SortAction) {
+  const { id, scannerHandler } = action.payload;
   const afterBorrow =
     typeof scannerHandler === 'function'
       ? scannerHandler
@@ -93,8 +95,8 @@ export function* BorrowToolAction(action: AppAction) {
 }
 
 /** Checks in to the code's activity with the opener's check-in kind; the code's own fields stay out. */
-export function* autographActivityAction(action: AppAction) {
-  const { id, params } = (action.payload ?? {}) as SortPayload;
+export function* autographActivityAction(action: SortAction) {
+  const { id, params } = action.payload;
   const fields: CheckInFields =
     params?.autographType !== undefined
       ? { autographType: params.autographType, activityId: id }
@@ -127,12 +129,21 @@ function* openInPlace({ key, props }: SceneLink<'productDetail' | 'serviceDetail
   (Actions.replace as (key: string, props?: object) => void)(key, props);
 }
 
-export function* productDetailAction(action: AppAction) {
-  yield* openInPlace({ key: 'productDetail', props: { productId: action.payload?.id } });
+export function* productDetailAction(action: SortAction) {
+  yield* openInPlace({ key: 'productDetail', props: { productId: action.payload.id! } });
 }
 
-export function* serviceDetailAction(action: AppAction) {
-  yield* openInPlace({ key: 'serviceDetail', props: { serviceId: action.payload?.id } });
+export function* serviceDetailAction(action: SortAction) {
+  yield* openInPlace({ key: 'serviceDetail', props: { serviceId: action.payload.id! } });
+}
+
+/** A code's worker runs beside the reads: its fault is reported, never thrown into the scanner. */
+function* contained(worker: (action: SortAction) => Generator<unknown, void, any>, action: SortAction) {
+  try {
+    yield call(worker, action);
+  } catch (error) {
+    reportWorkerError(action.type, error);
+  }
 }
 
 function workerOf(type: unknown) {
@@ -155,13 +166,14 @@ function workerOf(type: unknown) {
  * One code at a time: reading goes off, a known code starts its worker (and the next code may be taken
  * at once), an unknown one shows "无效的二维码" and reading comes on again only after it.
  */
-export function* sortQRcode(action: AppAction) {
-  yield put({ type: 'home/qrcodeScanner/toggleActive' });
-  const worker = workerOf(action.payload?.type);
+export const sortQRcode: Worker<typeof scannerActions.sort> = function* (action) {
+  yield put(scannerActions.toggleActive());
+  const worker = workerOf(action.payload.type);
   if (worker) {
-    yield spawn(contained, action.type, worker, action);
-    return;
+    yield spawn(contained, worker, action);
+    return DONE;
   }
   yield call(() => Toast.info(INVALID_CODE, 2));
   yield put(readingOn);
-}
+  return FAILED;
+};

@@ -1,5 +1,5 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { personalDataFlows as F } from './personalData.actions';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { personalDataFlows as F } from '../profile.contract';
 import { personalData } from './personalData.slice';
 
 // The home asks at once as it opens, so the workers' download holds no screen: each screen loads with
@@ -7,20 +7,20 @@ import { personalData } from './personalData.slice';
 const withChunk = workersOnDemand(() => import('./personalData.chunk'));
 
 const watchers: Watcher[] = [
-  watchEvery('watchImageUpload', F.imageUpload.type, withChunk('imageUpload')),
-  watchEvery('watchAddAddress', F.addAddress.type, withChunk('addAddress')),
-  watchEvery('watchObtainPerData', F.obtainPerData.type, withChunk('obtainPerData')),
-  watchEvery('watchUpdateInfo', F.updateInfo.type, withChunk('updateInfo')),
-  watchEvery('watchObtainAddress', F.obtainAddressList.type, withChunk('obtainAddress')),
-  watchEvery('watchSetDefault', F.doDefault.type, withChunk('setDefault')),
-  watchEvery('watchAddressDelete', F.deleteAddress.type, withChunk('addressDelete')),
-  watchEvery('watchGetEstateList', F.obtainEstateList.type, withChunk('getEstateList')),
-  watchEvery('watchGetParkList', F.obtainParkList.type, withChunk('getParkList')),
-  watchEvery('watchGetBuildingList', F.obtainBuildingList.type, withChunk('getBuildingList')),
-  watchEvery('watchGetUnitList', F.obtainUnitList.type, withChunk('getUnitList')),
-  watchEvery('watchGetRoomList', F.obtainRoomList.type, withChunk('getRoomList')),
-  watchEvery('watchChangePassword', F.changePassword.type, withChunk('changePasswordAction')),
-  watchEvery('watchObtainPersonalBadge', F.badge.type, withChunk('obtainPersonalBadge')),
+  watchOperation('watchImageUpload', F.imageUpload, withChunk('imageUpload')),
+  watchOperation('watchAddAddress', F.addAddress, withChunk('addAddress')),
+  watchOperation('watchObtainPerData', F.obtainPerData, withChunk('obtainPerData')),
+  watchOperation('watchUpdateInfo', F.updateInfo, withChunk('updateInfo')),
+  watchOperation('watchObtainAddress', F.obtainAddressList, withChunk('obtainAddress')),
+  watchOperation('watchSetDefault', F.doDefault, withChunk('setDefault')),
+  watchOperation('watchAddressDelete', F.deleteAddress, withChunk('addressDelete')),
+  watchOperation('watchGetEstateList', F.obtainEstateList, withChunk('getEstateList')),
+  watchOperation('watchGetParkList', F.obtainParkList, withChunk('getParkList')),
+  watchOperation('watchGetBuildingList', F.obtainBuildingList, withChunk('getBuildingList')),
+  watchOperation('watchGetUnitList', F.obtainUnitList, withChunk('getUnitList')),
+  watchOperation('watchGetRoomList', F.obtainRoomList, withChunk('getRoomList')),
+  watchOperation('watchChangePassword', F.changePassword, withChunk('changePasswordAction')),
+  watchOperation('watchObtainPersonalBadge', F.badge, withChunk('obtainPersonalBadge')),
 ];
 
 /** The resident's profile, room bindings, estate search and room cascade: what loads with the app. */

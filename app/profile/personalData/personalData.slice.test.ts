@@ -7,7 +7,7 @@ import {
   personalData,
   personalDataActions,
 } from './personalData.slice';
-import { personalDataFlows } from './personalData.actions';
+import { personalDataFlows } from '../profile.contract';
 import type { PersonalDataState } from './personalData.types';
 
 const state = (fields: Partial<PersonalDataState> = {}): PersonalDataState => ({
@@ -89,10 +89,18 @@ describe('cascade', () => {
   );
 
   test.each([
-    ['an estate', personalDataFlows.obtainParkList({ estateId: 'E2' }), { park: 'E2' }],
-    ['a park', personalDataFlows.obtainBuildingList(2), { park: 'E1', building: 2 }],
-    ['a building', personalDataFlows.obtainUnitList('7'), { park: 'E1', building: 1, unit: '7' }],
-    ['a unit', personalDataFlows.obtainRoomList(9), { park: 'E1', building: 1, unit: 1, room: 9 }],
+    ['an estate', personalDataFlows.obtainParkList({ selectedEstate: { estateId: 'E2' } }), { park: 'E2' }],
+    ['a park', personalDataFlows.obtainBuildingList({ parkId: 2 }), { park: 'E1', building: 2 }],
+    [
+      'a building',
+      personalDataFlows.obtainUnitList({ buildingId: '7' }),
+      { park: 'E1', building: 1, unit: '7' },
+    ],
+    [
+      'a unit',
+      personalDataFlows.obtainRoomList({ unitId: 9 }),
+      { park: 'E1', building: 1, unit: 1, room: 9 },
+    ],
   ])(
     'asking for the level below %s makes it the current parent, and leaves the lists to the answer',
     (_n, action, parents) => {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { PERSONAL_DATA_FLOW } from './personalData.actions';
+import { PERSONAL_DATA_FLOW } from '../profile.contract';
 import type {
   CascadeChoice,
   CascadeLevel,

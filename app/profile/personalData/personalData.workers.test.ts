@@ -7,7 +7,8 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { storeSession } from '../../../testing/session';
 import { makeAppStore } from '../../../testing/appStore';
 import { settle } from '../../../testing/clock';
-import { personalDataFlows } from './personalData.actions';
+import { personalDataFlows } from '../profile.contract';
+import { DONE, FAILED } from '../../frame/store';
 import { personalDataActions } from './personalData.slice';
 
 const platform = setupPlatform();
@@ -277,7 +278,7 @@ describe('room bindings', () => {
       const { store, slice, types } = makeStore();
       store.dispatch(personalDataFlows.obtainAddressList());
       await settle();
-      store.dispatch(personalDataFlows[flow]('UR2'));
+      store.dispatch(personalDataFlows[flow]({ userRoomId: 'UR2' }));
       await settle();
       expect(requestsTo(platform, path).map((r) => r.data)).toEqual([body]);
       expect(slice().addressList.map((r) => [r.userRoomId, r.ifDefault])).toEqual(after);
@@ -294,8 +295,8 @@ describe('room bindings', () => {
 
   it('deletes the two rows swiped in a row, whatever their places after the first reload', async () => {
     const { store, slice } = makeStore();
-    store.dispatch(personalDataFlows.deleteAddress('UR1'));
-    store.dispatch(personalDataFlows.deleteAddress('UR2'));
+    store.dispatch(personalDataFlows.deleteAddress({ userRoomId: 'UR1' }));
+    store.dispatch(personalDataFlows.deleteAddress({ userRoomId: 'UR2' }));
     await settle();
     expect(requestsTo(platform, '/vavez/c/v1/user/userroom/delete').map((r) => r.data)).toEqual([
       { userRoomId: 'UR1' },
@@ -312,7 +313,7 @@ describe('room bindings', () => {
       store.dispatch(personalDataFlows.obtainAddressList());
       await settle();
       const before = slice().addressList;
-      store.dispatch(personalDataFlows[flow]('UR404'));
+      store.dispatch(personalDataFlows[flow]({ userRoomId: 'UR404' }));
       await settle();
       expect(slice().addressList).toBe(before);
       expect(types().filter((t) => t.endsWith('obtainAddressList'))).toHaveLength(1);
@@ -400,7 +401,7 @@ describe('estate → park → building → unit → room', () => {
 
   it('fills every level from the estate alone when each level has one option', async () => {
     const { store, slice } = makeStore();
-    store.dispatch(personalDataFlows.obtainParkList({ estateId: 'E2' }));
+    store.dispatch(personalDataFlows.obtainParkList({ selectedEstate: { estateId: 'E2' } }));
     await settle();
     expect(slice().selectedEstate).toEqual({ estateId: 'E2' });
     expect(lists(slice())).toEqual([['东区'], ['1号楼'], ['1单元'], ['1001']]);
@@ -409,27 +410,29 @@ describe('estate → park → building → unit → room', () => {
 
   it('stops at a level with a choice, and loads down from a park whose levels have one option', async () => {
     const { store, slice } = makeStore();
-    store.dispatch(personalDataFlows.obtainParkList({ estateId: 'E1', estateName: '澄岚居' }));
+    store.dispatch(
+      personalDataFlows.obtainParkList({ selectedEstate: { estateId: 'E1', estateName: '澄岚居' } }),
+    );
     await settle();
     expect(lists(slice())).toEqual([['一期', '二期'], [], [], []]);
     expect(paths()).toEqual(['/estate/q/v1/park/list']);
 
-    store.dispatch(personalDataFlows.obtainBuildingList(12));
+    store.dispatch(personalDataFlows.obtainBuildingList({ parkId: 12 }));
     await settle();
     expect(lists(slice())).toEqual([['一期', '二期'], ['5号楼'], ['1单元'], ['501', '502']]);
     expect(slice().roomList[0]).toEqual({ value: 1211501, label: '501' });
 
     // Another park empties the lower lists as soon as its buildings arrive.
-    store.dispatch(personalDataFlows.obtainBuildingList('11'));
+    store.dispatch(personalDataFlows.obtainBuildingList({ parkId: '11' }));
     await settle();
     expect(lists(slice())).toEqual([['一期', '二期'], ['1号楼', '2号楼'], [], []]);
   });
 
   it('a refused park query keeps the earlier estate and lists', async () => {
     const { store, slice } = makeStore();
-    store.dispatch(personalDataFlows.obtainParkList({ estateId: 'E2' }));
+    store.dispatch(personalDataFlows.obtainParkList({ selectedEstate: { estateId: 'E2' } }));
     await settle();
-    store.dispatch(personalDataFlows.obtainParkList({ estateId: 'E404' }));
+    store.dispatch(personalDataFlows.obtainParkList({ selectedEstate: { estateId: 'E404' } }));
     await settle();
     expect(slice().selectedEstate).toEqual({ estateId: 'E2' });
     expect(lists(slice())).toEqual([['东区'], ['1号楼'], ['1单元'], ['1001']]);
@@ -451,11 +454,11 @@ describe('estate → park → building → unit → room', () => {
 
   it('drops a late building answer for a park the resident has since changed', async () => {
     const { store, slice } = makeStore();
-    store.dispatch(personalDataFlows.obtainParkList({ estateId: 'E1' }));
+    store.dispatch(personalDataFlows.obtainParkList({ selectedEstate: { estateId: 'E1' } }));
     await settle();
     const held = holdAnswers('/estate/q/v1/building/building/park/query');
-    store.dispatch(personalDataFlows.obtainBuildingList(11));
-    store.dispatch(personalDataFlows.obtainBuildingList(12));
+    store.dispatch(personalDataFlows.obtainBuildingList({ parkId: 11 }));
+    store.dispatch(personalDataFlows.obtainBuildingList({ parkId: 12 }));
     await settle();
     expect(held.map((h) => h.body)).toEqual([{ parkId: 11 }, { parkId: 12 }]);
     held[1].release();
@@ -467,11 +470,11 @@ describe('estate → park → building → unit → room', () => {
 
   it('drops a late answer of a lower level once another estate is chosen, and also after the cascade is cleared', async () => {
     const { store, slice } = makeStore();
-    store.dispatch(personalDataFlows.obtainParkList({ estateId: 'E1' }));
+    store.dispatch(personalDataFlows.obtainParkList({ selectedEstate: { estateId: 'E1' } }));
     await settle();
     const held = holdAnswers('/estate/q/v1/room/room/unit');
-    store.dispatch(personalDataFlows.obtainRoomList(1111));
-    store.dispatch(personalDataFlows.obtainParkList({ estateId: 'E2' }));
+    store.dispatch(personalDataFlows.obtainRoomList({ unitId: 1111 }));
+    store.dispatch(personalDataFlows.obtainParkList({ selectedEstate: { estateId: 'E2' } }));
     await settle();
     // E2's own chain waits at its room level too.
     expect(held.map((h) => h.body)).toEqual([{ unitId: 1111 }, { unitId: 2111 }]);
@@ -480,7 +483,7 @@ describe('estate → park → building → unit → room', () => {
     await settle();
     expect(lists(slice())).toEqual([['东区'], ['1号楼'], ['1单元'], ['1001']]);
 
-    store.dispatch(personalDataFlows.obtainRoomList(2111));
+    store.dispatch(personalDataFlows.obtainRoomList({ unitId: 2111 }));
     await settle();
     store.dispatch(personalDataActions.clearCascade({ level: 'estate' }));
     held[2].release();
@@ -491,15 +494,18 @@ describe('estate → park → building → unit → room', () => {
 });
 
 describe('password change', () => {
-  it('sends the old and new password only, and signs out through the callBack after the 2 s toast', async () => {
-    const callBack = jest.fn();
+  it('sends the old and new password only, and succeeds once the 2 s toast has closed', async () => {
     const { store, slice } = makeStore();
-    store.dispatch(
-      personalDataFlows.changePassword(
-        { passwordOld: 'demo1234', passwordNew: 'n3w', passwordConfirm: 'n3w' },
-        callBack,
-      ),
-    );
+    let outcome: unknown;
+    void store
+      .dispatch(
+        personalDataFlows.changePassword({
+          passwordOld: 'demo1234',
+          passwordNew: 'n3w',
+          passwordConfirm: 'n3w',
+        }),
+      )
+      .then((o) => (outcome = o));
     await settle();
     expect(requestsTo(platform, '/user/c/v1/user/modifyPassword')[0].data).toEqual({
       userId: 'U1',
@@ -515,18 +521,21 @@ describe('password change', () => {
       mask: false,
     });
     await settle(1900);
-    expect(callBack).not.toHaveBeenCalled();
+    expect(outcome).toBeUndefined();
     await settle(100);
-    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(outcome).toEqual(DONE);
     expect(platform.db.resident.password).toBe('n3w');
   });
 
-  it('never calls the callBack when the old password is wrong', async () => {
-    const callBack = jest.fn();
+  it('fails at once when the old password is wrong', async () => {
     const { store, slice } = makeStore();
-    store.dispatch(personalDataFlows.changePassword({ passwordOld: 'nope', passwordNew: 'n3w' }, callBack));
+    let outcome: unknown;
+    void store
+      .dispatch(personalDataFlows.changePassword({ passwordOld: 'nope', passwordNew: 'n3w' }))
+      .then((o) => (outcome = o));
+    await settle();
+    expect(outcome).toEqual(FAILED);
     await settle(3000);
-    expect(callBack).not.toHaveBeenCalled();
     expect(toasts()).toEqual([['info', '原密码错误', 2]]);
     expect(slice().submiting).toBe(false);
   });

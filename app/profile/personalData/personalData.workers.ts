@@ -3,9 +3,9 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { isOk, uploadImage, uploadSucceeded, UPLOAD_FAILED, type Result } from '../../frame/http';
 import { Actions } from '../../frame/router';
-import type { AppAction } from '../../frame/store';
+import { DONE, FAILED, type Done, type InputOf, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { personalDataFlows } from './personalData.actions';
+import { personalDataFlows } from '../profile.contract';
 import { personalDataActions as A, sameId, toOptions } from './personalData.slice';
 import * as service from './personalData.service';
 import type {
@@ -31,10 +31,12 @@ function toastMessage(answer: Result, seconds = 2) {
   if (answer?.message) void Toast.info(String(answer.message), seconds);
 }
 
-export function* obtainPerData() {
+const F = personalDataFlows;
+
+export const obtainPerData: Worker<typeof F.obtainPerData> = function* () {
   const user: Record<string, unknown> | undefined = yield call(service.getCurrentUser);
   // Only dispatched while signed in; without a stored user the slice keeps what it has.
-  if (!user) return;
+  if (!user) return FAILED;
   const perData: PerData = {
     realname: user.realname as string,
     mobileNo: user.mobileNo as string,
@@ -44,68 +46,79 @@ export function* obtainPerData() {
     gender: user.gender as string,
   };
   yield put(A.updatePerData({ perData }));
-}
+  return DONE;
+};
 
-export function* updateInfo(action: AppAction) {
+/** Changes the resident's fields; the outcome comes once the edit screen has closed. */
+export const updateInfo: Worker<typeof F.updateInfo> = function* (action) {
   // The edit screen that asked; a second tap's run, or a resident who left meanwhile, pops nothing else.
   const editScene = Actions.currentSceneId();
   const answer: Result = yield call(service.updateUserInfo, { ...action.payload });
-  if (!isOk(answer)) return;
+  if (!isOk(answer)) return FAILED;
   yield put(personalDataFlows.obtainPerData());
   if (Actions.currentSceneId() === editScene) Actions.pop();
-}
+  return DONE;
+};
 
-export function* imageUpload(action: AppAction) {
-  const { uri, type } = action.payload ?? {};
+export const imageUpload: Worker<typeof F.imageUpload> = function* (action) {
+  const { uri, type } = action.payload;
   yield put(busy(true));
   const uploaded: Result & { url?: string } = yield call(uploadImage, { uri, type });
   yield put(busy(false));
   if (!uploadSucceeded(uploaded)) {
     void Toast.info(UPLOAD_FAILED, 1);
-    return;
+    return FAILED;
   }
   const answer: Result = yield call(service.updateUserInfo, { pictureUrl: uploaded.url });
-  if (isOk(answer)) yield put(personalDataFlows.obtainPerData());
-}
+  if (!isOk(answer)) return FAILED;
+  yield put(personalDataFlows.obtainPerData());
+  return DONE;
+};
 
-export function* obtainAddress() {
+export const obtainAddress: Worker<typeof F.obtainAddressList> = function* () {
   const answer: Result<{ content?: unknown[] }> = yield call(service.obtainAddressList);
-  if (isOk(answer)) {
-    yield put(A.updateAddressList({ addressList: (answer.info?.content ?? []) as UserRoom[] }));
-  } else {
+  if (!isOk(answer)) {
     toastMessage(answer);
+    return FAILED;
   }
-}
+  yield put(A.updateAddressList({ addressList: (answer.info?.content ?? []) as UserRoom[] }));
+  return DONE;
+};
 
-export function* addAddress(action: AppAction) {
+/** Asks for a binding; the outcome comes once its toast has closed and the form has gone. */
+export const addAddress: Worker<typeof F.addAddress> = function* (action) {
   const form = Actions.currentSceneId();
   yield put(busy(true));
   const answer: Result = yield call(service.addressAdd, action.payload);
   yield put(busy(false));
-  if (isOk(answer)) {
-    // The masked toast keeps the form from a second tap until the scene closes.
-    yield call(() => Toast.success('提交成功！请等待审核', 1, undefined, true));
-    // A form the resident has left already is not closed again (that would close the list below it).
-    if (Actions.currentSceneId() === form) Actions.pop();
-  } else {
+  if (!isOk(answer)) {
     toastMessage(answer);
+    return FAILED;
   }
-}
+  yield call(Toast.success, '提交成功！请等待审核', 1, undefined, true);
+  // A form the resident has left already is not closed again (that would close the list below it).
+  if (Actions.currentSceneId() === form) Actions.pop();
+  return DONE;
+};
 
-function bindingChange(request: (fields: { userRoomId: Id }) => Promise<Result>) {
-  return function* (action: AppAction) {
+type BindingOp = typeof F.doDefault | typeof F.deleteAddress;
+
+function bindingChange(request: (fields: { userRoomId: Id }) => Promise<Result>): Worker<BindingOp> {
+  return function* (action) {
     yield put(busy(true));
     const answer: Result = yield call(request, { ...action.payload });
-    if (isOk(answer)) yield put(personalDataFlows.obtainAddressList());
+    const ok = isOk(answer);
+    if (ok) yield put(personalDataFlows.obtainAddressList());
     else toastMessage(answer);
     yield put(busy(false));
+    return ok ? DONE : FAILED;
   };
 }
 
-export const setDefault = bindingChange(service.doDefault);
-export const addressDelete = bindingChange(service.deleteAddress);
+export const setDefault: Worker<typeof F.doDefault> = bindingChange(service.doDefault);
+export const addressDelete: Worker<typeof F.deleteAddress> = bindingChange(service.deleteAddress);
 
-export function* getEstateList(action: AppAction) {
+export const getEstateList: Worker<typeof F.obtainEstateList> = function* (action) {
   const payload = action.payload ?? {};
   const { pagination, condition }: { pagination: EstatePagination; condition: EstateCondition } =
     yield select(slice);
@@ -134,14 +147,15 @@ export function* getEstateList(action: AppAction) {
     );
   }
   yield put(flag(false));
-}
+  return isOk(answer) && answer.info ? DONE : FAILED;
+};
 
-interface LevelStep {
+interface LevelStep<P> {
   level: CascadeLevel;
-  parentOf: (payload: AppAction['payload']) => Id | undefined;
-  request: (payload: AppAction['payload']) => Promise<Result>;
+  parentOf: (payload: P) => Id | undefined;
+  request: (payload: P) => Promise<Result>;
   options: (info: unknown) => CascadeOption[];
-  update: (payload: AppAction['payload'], list: CascadeOption[]) => UnknownAction;
+  update: (payload: P, list: CascadeOption[]) => UnknownAction;
   next?: (value: Id) => UnknownAction;
 }
 
@@ -150,24 +164,25 @@ interface LevelStep {
  * is no longer the current choice is dropped, so a late answer never overwrites a newer list. A level
  * with a single option asks for the next level at once.
  */
-function cascadeLevel(step: LevelStep) {
-  return function* (action: AppAction) {
-    const payload = action.payload ?? {};
+function cascadeLevel<P>(step: LevelStep<P>) {
+  return function* (action: { payload: P }): Generator<unknown, Done, any> {
+    const payload = action.payload;
     const parent = step.parentOf(payload);
     const answer: Result = yield call(step.request, payload);
     const { cascadeParent }: PersonalDataState = yield select(slice);
-    if (!sameId(cascadeParent[step.level], parent)) return;
+    if (!sameId(cascadeParent[step.level], parent)) return FAILED;
     if (!isOk(answer)) {
       toastMessage(answer);
-      return;
+      return FAILED;
     }
     const list = step.options(answer.info);
     yield put(step.update(payload, list));
     if (step.next && list.length === 1) yield put(step.next(list[0].value));
+    return DONE;
   };
 }
 
-export const getParkList = cascadeLevel({
+export const getParkList: Worker<typeof F.obtainParkList> = cascadeLevel<InputOf<typeof F.obtainParkList>>({
   level: 'park',
   parentOf: (p) => p.selectedEstate?.estateId,
   request: (p) => service.obtainParkList({ estateId: p.selectedEstate?.estateId }),
@@ -180,28 +195,30 @@ export const getParkList = cascadeLevel({
       unitList: [],
       roomList: [],
     }),
-  next: personalDataFlows.obtainBuildingList,
+  next: (parkId) => F.obtainBuildingList({ parkId }),
 });
 
-export const getBuildingList = cascadeLevel({
+export const getBuildingList: Worker<typeof F.obtainBuildingList> = cascadeLevel<
+  InputOf<typeof F.obtainBuildingList>
+>({
   level: 'building',
   parentOf: (p) => p.parkId,
   request: (p) => service.obtainBuildingList({ parkId: p.parkId }),
   options: (info) => toOptions(info as never[], 'buildingId', 'buildingName'),
   update: (_p, buildingList) => A.updateBuildingList({ buildingList, unitList: [], roomList: [] }),
-  next: personalDataFlows.obtainUnitList,
+  next: (buildingId) => F.obtainUnitList({ buildingId }),
 });
 
-export const getUnitList = cascadeLevel({
+export const getUnitList: Worker<typeof F.obtainUnitList> = cascadeLevel<InputOf<typeof F.obtainUnitList>>({
   level: 'unit',
   parentOf: (p) => p.buildingId,
   request: (p) => service.obtainUnitList({ buildingId: p.buildingId }),
   options: (info) => toOptions((info as { unitList?: never[] } | null)?.unitList, 'unitId', 'unitName'),
   update: (_p, unitList) => A.updateUnitList({ unitList, roomList: [] }),
-  next: personalDataFlows.obtainRoomList,
+  next: (unitId) => F.obtainRoomList({ unitId }),
 });
 
-export const getRoomList = cascadeLevel({
+export const getRoomList: Worker<typeof F.obtainRoomList> = cascadeLevel<InputOf<typeof F.obtainRoomList>>({
   level: 'room',
   parentOf: (p) => p.unitId,
   request: (p) => service.obtainRoomList({ unitId: p.unitId }),
@@ -209,23 +226,23 @@ export const getRoomList = cascadeLevel({
   update: (_p, roomList) => A.updateRoomList({ roomList }),
 });
 
-export function* changePasswordAction(action: AppAction) {
-  let accepted = false;
+/** Changes the password; the outcome comes once the platform took it and its toast has closed. */
+export const changePasswordAction: Worker<typeof F.changePassword> = function* (action) {
+  let answer: Result;
   try {
     yield put(busy(true));
-    const answer: Result = yield call(service.changePassword, action.payload);
-    yield put(busy(false));
-    accepted = isOk(answer);
+    answer = yield call(service.changePassword, action.payload);
   } finally {
-    // Told even when the run fails, so the form is never left holding its guard.
-    if (typeof action.onAnswer === 'function') action.onAnswer(accepted);
+    yield put(busy(false));
   }
-  if (!accepted) return;
-  yield call(() => Toast.success('修改成功！', 2, undefined, false));
-  if (typeof action.callBack === 'function') action.callBack();
-}
+  if (!isOk(answer)) return FAILED;
+  yield call(Toast.success, '修改成功！', 2, undefined, false);
+  return DONE;
+};
 
-export function* obtainPersonalBadge() {
+export const obtainPersonalBadge: Worker<typeof F.badge> = function* () {
   const answer: Result = yield call(service.badge);
-  if (isOk(answer)) yield put(A.updatePerData({ badgeInfo: answer.info as BadgeInfo }));
-}
+  if (!isOk(answer)) return FAILED;
+  yield put(A.updatePerData({ badgeInfo: answer.info as BadgeInfo }));
+  return DONE;
+};

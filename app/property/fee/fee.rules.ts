@@ -21,6 +21,7 @@ import {
   packetCeiling,
   PAY_TYPE,
   pointsDeduction,
+  recordMake,
   type FeeInfo,
   type PointsDeduction,
   type UsablePacket,
@@ -259,10 +260,7 @@ export function buildFeeBill(
  * What a bill is made of, as one text: two presses with the same make are the same bill (the channel
  * aside, which the continue request takes anew); a change of room, type, cycle, packet or points is not.
  */
-export function billMake(bill: FeeBillPayload): string {
-  const lines = bill.feeInfoList.map(({ payTypeId: _channel, ...line }) => line);
-  return JSON.stringify({ ...bill, feeInfoList: lines });
-}
+export const billMake = (bill: FeeBillPayload): string => recordMake(bill);
 
 /** The cycle a pending completion bill sets: custom unless it is one of the standard choices. */
 export function completionCycle(bill: BuQiBillInfo | null): { custom: boolean; value: string } {

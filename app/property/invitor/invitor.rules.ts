@@ -15,6 +15,7 @@ import {
   recordOf,
   text,
 } from '../../frame/http/shape';
+import { recordMake } from '../../wallet';
 import type {
   ArrearsParams,
   CarLine,
@@ -284,7 +285,4 @@ export const passAmount = (pass: InvitorInfo) => Number(pass.feeInfoList?.[0]?.f
  * What a pass is made of, as one text: two presses with the same make are the same pass (the channel
  * aside, which the continue request takes anew).
  */
-export function passMake(pass: InvitorInfo): string {
-  const lines = (pass.feeInfoList ?? []).map(({ payTypeId: _channel, ...line }) => line);
-  return JSON.stringify({ ...pass, feeInfoList: lines });
-}
+export const passMake = (pass: InvitorInfo): string => recordMake(pass);

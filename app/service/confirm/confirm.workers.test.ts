@@ -11,7 +11,7 @@ import { alipay } from '../../platform/alipay';
 import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
 import { wechatStandIn } from '../../platform/wechat/wechat.impl';
-import type { FeeInfo } from '../../wallet';
+import type { FeeInfo, UnpaidRecord } from '../../wallet';
 import { confirmActions } from '../service.contract';
 import type { ServiceOrderRequest } from './confirm.types';
 
@@ -221,5 +221,120 @@ describe('creating and paying a service order', () => {
     expect(alipayStandIn.orders).toEqual([]);
     expect(pushed).toEqual([]);
     expect(app.store.getState().serviceItem.submiting).toBe(false);
+  });
+});
+
+describe('a booking whose orders exist unpaid', () => {
+  const CONTINUE = '/payment/v1/payment/order/pay';
+  const ORDER_STRING = '/payment/v1/alipay/trade/app/pay/order-str/SFLSB1';
+
+  async function press(app: ReturnType<typeof makeAppStore>, request: ServiceOrderRequest, unpaid?: unknown) {
+    const outcome = app.store.dispatch(
+      confirmActions.createOrder(request, { unpaid: unpaid as UnpaidRecord | undefined }),
+    );
+    await settle(20_000);
+    return outcome;
+  }
+
+  it.each<[string, () => () => void]>([
+    ['the order string answers HTTP 500', () => (platform.scenarios.add('prepay-fails-once'), () => {})],
+    [
+      'the order string is refused',
+      () => (platform.scenarios.add('prepay-refused'), () => platform.scenarios.delete('prepay-refused')),
+    ],
+    [
+      'the order string is no text',
+      () => (platform.on(`POST ${ORDER_STRING}`, () => ({ status: '1', info: 42 })), () => {}),
+    ],
+    ['the payment is cancelled', () => ((alipayStandIn.outcome = 'cancel'), () => alipayStandIn.reset())],
+    ['the payment fails', () => ((alipayStandIn.outcome = 'fail'), () => alipayStandIn.reset())],
+    [
+      'the result stays unknown',
+      () => {
+        platform.scenarios.add('paid-orders-missing');
+        jest.spyOn(alipay, 'pay').mockRejectedValueOnce(Object.assign(new Error('?'), { code: '6004' }));
+        return () => platform.scenarios.delete('paid-orders-missing');
+      },
+    ],
+  ])('after %s, the next press pays the same orders and creates none', async (_n, arrange) => {
+    const undo = arrange();
+    const app = makeAppStore();
+    const first = await press(app, booking());
+    expect(first).toMatchObject({ ok: false, unpaid: { feeListCode: 'SFLSB1', sourceId: 'SB1' } });
+    undo();
+    const paidBefore = alipayStandIn.orders.length;
+    const second = await press(app, booking(), (first as { unpaid: unknown }).unpaid);
+    expect(second).toEqual({ ok: true });
+    expect(requestsTo(platform, CREATE)).toHaveLength(1);
+    expect(requestsTo(platform, CONTINUE).map((r) => r.data)).toEqual([
+      expect.objectContaining({
+        feeListCode: 'SFLSB1',
+        sourceId: 'SB1',
+        passbackParams: 4,
+        amount: 80,
+        feeInfos: [{ feeInfoType: '1', payTypeId: 2, feeAmount: 80 }],
+      }),
+    ]);
+    expect(alipayStandIn.orders.slice(paidBefore)).toEqual([expect.stringMatching(/out_trade_no=CT\d+$/)]);
+    expect(result()?.orderInfoList.map((o) => o.orderId)).toEqual(['SB1']);
+  });
+
+  it('pays only the channel part of a booking with points again', async () => {
+    platform.scenarios.add('prepay-fails-once');
+    const lines: FeeInfo[] = [
+      { feeInfoType: '5', payTypeId: 2, feeAmount: 9.99 },
+      { feeInfoType: 1, payTypeId: 2, feeAmount: 0.01 },
+    ];
+    const app = makeAppStore();
+    const first = await press(app, booking({ feeInfoList: lines }));
+    const second = await press(app, booking({ feeInfoList: lines }), (first as { unpaid: unknown }).unpaid);
+    expect(second).toEqual({ ok: true });
+    expect(requestsTo(platform, CONTINUE)[0].data).toMatchObject({
+      amount: 0.01,
+      feeInfos: [{ feeInfoType: 1, payTypeId: 2, feeAmount: 0.01 }],
+    });
+  });
+});
+
+describe('a booking with nothing to pay through its channel', () => {
+  it.each<[string, FeeInfo[]]>([
+    ['a channel line of 0', [{ feeInfoType: '1', payTypeId: 2, feeAmount: 0 }]],
+    [
+      'points beside a channel line of 0',
+      [
+        { feeInfoType: '5', payTypeId: 3, feeAmount: 9.99 },
+        { feeInfoType: 1, payTypeId: 3, feeAmount: 0 },
+      ],
+    ],
+    ['a channel line of no amount', [{ feeInfoType: '1', payTypeId: 2, feeAmount: 'abc' }]],
+  ])('is refused before anything is created: %s', async (_n, feeInfoList) => {
+    const app = makeAppStore();
+    const outcome = app.store.dispatch(confirmActions.createOrder(booking({ feeInfoList })));
+    await settle(5000);
+    expect(await outcome).toMatchObject({ ok: false });
+    expect(toasts()).toEqual([['info', '亲，请稍后重试']]);
+    expect(requestsTo(platform, CREATE)).toEqual([]);
+    expect(prepays()).toEqual([]);
+  });
+});
+
+describe('an order string the app cannot hand over', () => {
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['null', null],
+    ['an empty text', ''],
+    ['blanks', '   '],
+    ['a record', { orderStr: 'app_id=demo' }],
+  ])('given %s, no payment app is reached and the orders stay to pay again', async (_n, info) => {
+    platform.on('POST /payment/v1/alipay/trade/app/pay/order-str/SFLSB1', () => ({ status: '1', info }));
+    const app = makeAppStore();
+    const outcome = app.store.dispatch(confirmActions.createOrder(booking()));
+    await settle(5000);
+    expect(await outcome).toMatchObject({ ok: false, unpaid: { feeListCode: 'SFLSB1' } });
+    expect(alipayStandIn.orders).toEqual([]);
+    expect(toasts()).toEqual([
+      ['success', '下单成功！'],
+      ['info', '亲，请稍后重试'],
+    ]);
   });
 });

@@ -1,26 +1,33 @@
 import { call, put } from 'redux-saga/effects';
 
 import { type Result } from '../../frame/http';
-import { checkAnswer, id, list, object } from '../../frame/http/shape';
+import { BAD_ANSWER_TOAST, checkAnswer, id, list, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { DONE, FAILED, reportWorkerError, type ActionOf, type Done } from '../../frame/store';
+import { DONE, FAILED, reportWorkerError, type Worker } from '../../frame/store';
 import { asServiceEntry, type PaidServiceOrder } from '../../order';
 import { Toast } from '../../platform/toast';
 import {
+  channelAmount,
   createThenPay,
+  FEE_INFO_TYPE,
   findPaidAfterUnknown,
   findPaidRecordIds,
   PASSBACK,
   PAY_TEXT,
+  paysNothingThroughChannel,
   pollUntilFound,
   reportPaidButNotFound,
   reportPaymentUnknown,
   showPayRefusal,
+  unpaidAfter,
   type CreateThenPayResult,
+  type PayAgain,
+  type UnpaidRecord,
 } from '../../wallet';
 import { getSorderInfo } from '../order/order.service';
 import { serviceItemActions, confirmActions } from '../service.contract';
 import { createOrder } from './confirm.service';
+import type { ServiceOrderRequest } from './confirm.types';
 
 const ORDER_LIST = 'personalServiceOrder';
 const submiting = (on: boolean) => serviceItemActions.update({ submiting: on });
@@ -59,26 +66,40 @@ export function* afterServicePaid(feeListCode: string) {
 }
 
 /** The payment app could not say whether the money went: on as paid once the platform lists the batch. */
-function* afterUnknownResult(tradeNo: string): Generator<unknown, Done, any> {
+function* afterUnknownResult(tradeNo: string): Generator<unknown, boolean, any> {
   yield put(submiting(true));
   const paid: string[] | null = yield call(findPaidAfterUnknown, tradeNo);
   yield put(submiting(false));
   if (!paid) {
     yield call(reportPaymentUnknown, ORDER_LIST);
-    return FAILED;
+    return false;
   }
   yield call(afterServicePaid, tradeNo);
-  return DONE;
+  return true;
+}
+
+/** The continue fields of the booking's orders: what its channel lines pay, with the booking's invoice. */
+function payAgainOf(record: UnpaidRecord, request: ServiceOrderRequest): PayAgain {
+  const lines = request.feeInfoList.filter((l) => Number(l.feeInfoType) === FEE_INFO_TYPE.CHANNEL);
+  const amount = channelAmount(lines) ?? 0;
+  return { record, amount, feeInfos: lines, extra: { buyType: '2', invoiceInfo: request.invoiceInfo } };
 }
 
 /**
  * Creates the service order(s) of a booking and pays the batch, or exchanges the packet; a success once
- * the result screen opens, so the booking's button holds until then.
+ * the result screen opens, so the booking's button holds until then. Given the orders an earlier press of
+ * the same booking left unpaid, those are paid through the continue request and none is created.
  */
-export function* createServiceOrder(
-  action: ActionOf<typeof confirmActions.createOrder>,
-): Generator<unknown, Done, any> {
+export const createServiceOrder: Worker<typeof confirmActions.createOrder> = function* (action) {
   const request = action.payload;
+  const earlier = action.unpaid;
+  let unpaid: UnpaidRecord | null = earlier ?? null;
+  const notPaid = () => ({ ...FAILED, unpaid });
+  // Nothing to pay through the channel: a ¥0.00 order would go to the payment app.
+  if (paysNothingThroughChannel(request.feeInfoList)) {
+    void Toast.info(BAD_ANSWER_TOAST);
+    return notPaid();
+  }
   try {
     const result: CreateThenPayResult = yield call(createThenPay, {
       create: () => createOrder(request),
@@ -88,25 +109,27 @@ export function* createServiceOrder(
       *onCreated() {
         yield call(Toast.success, PAY_TEXT.ORDERED, 2);
       },
+      again: earlier ? payAgainOf(earlier, request) : null,
     });
-    if (result.kind !== 'created') return FAILED;
-    const { payment, feeListCode } = result;
+    if (result.kind !== 'created' && result.kind !== 'continued') return notPaid();
+    unpaid = unpaidAfter(result);
+    const { payment, tradeNo } = result;
     switch (payment.outcome) {
       case 'paid':
-        yield call(afterServicePaid, feeListCode);
+        yield call(afterServicePaid, tradeNo);
         return DONE;
       case 'cancelled':
       case 'failed':
         yield call(showPayRefusal, payment);
         yield call(Actions.push, ORDER_LIST);
-        return FAILED;
+        return notPaid();
       case 'unknown':
-        return (yield call(afterUnknownResult, result.tradeNo)) as Done;
+        return (yield call(afterUnknownResult, tradeNo)) ? DONE : notPaid();
       case 'refused':
-        return FAILED;
+        return notPaid();
       case 'noChannel':
         // A packet exchange: nothing is paid online, the order stands as created.
-        yield call(afterServicePaid, feeListCode);
+        yield call(afterServicePaid, tradeNo);
         return DONE;
     }
   } catch (error) {
@@ -114,5 +137,5 @@ export function* createServiceOrder(
     yield put(submiting(false));
     void Toast.info(PAY_TEXT.BUSY);
   }
-  return FAILED;
-}
+  return notPaid();
+};

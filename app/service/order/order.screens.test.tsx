@@ -4,6 +4,7 @@ import { Actions } from '../../frame/router';
 import { alertStandIn } from '../../platform/alert/alert.impl';
 import { Toast } from '../../platform/toast';
 import { settle, until } from '../../../testing/clock';
+import { feedBadAnswers } from '../../../testing/badAnswers';
 import { holdAnswers } from '../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { findProbeProps, probes } from '../../../testing/probe';
@@ -50,6 +51,30 @@ describe('the service order list', () => {
     fireEvent.press(screen.getAllByRole('tab')[4]);
     await settle();
     expect(bodies(LIST)).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a tab switch and back',
+      () => {
+        fireEvent.press(screen.getByText('待支付'));
+        fireEvent.press(screen.getByText('全部'));
+      },
+    ],
+    [
+      'a pull',
+      () => act(() => screen.getByTestId('service-orders-all').props.refreshControl.props.onRefresh()),
+    ],
+  ])('asks for a failed first page again on %s', async (_n, again) => {
+    const feed = feedBadAnswers(LIST, 'HTTP 500');
+    await openList();
+    expect(screen.queryByTestId('service-order-SO1')).toBeNull();
+    feed.stop();
+    again();
+    await settle();
+    // The failed ask never reached the platform: the one it records is the ask again.
+    expect(bodies(LIST).filter((b) => !('serviceOrderStatus' in b))).toHaveLength(1);
+    expect(screen.getByTestId('service-order-SO1')).toBeTruthy();
   });
 
   it('sends one cancel for two presses of the dialog before the worker has loaded, then reopens the tab', async () => {

@@ -66,6 +66,8 @@ export const obtainServiceItemList: Worker<typeof A.obtainItemList> = function* 
       lastTime: payload.fetch ? (pagination.lastTime ?? null) : null,
     };
     const answer: Result<unknown> = yield call(obtainItemList, { ...paging, ...query });
+    // A page for a list that has closed would store its query for the next list.
+    if (action.sceneId && !Actions.isOpen(action.sceneId)) return FAILED;
     const checked = checkAnswer(answer, servicePage);
     if (!checked.ok) return FAILED;
     const info = checked.info;

@@ -1,3 +1,4 @@
+import { add, readAmount } from '../../frame/decimal';
 import type { FeeInfo } from './payment.types';
 
 /** `payTypeId` of a payment line. */
@@ -51,6 +52,37 @@ export function channelOf(lines: readonly FeeInfo[] | undefined | null): Channel
   if (payTypeId === PAY_TYPE.ALIPAY) return 'alipay';
   if (payTypeId === PAY_TYPE.WECHAT) return 'wechat';
   return null;
+}
+
+/**
+ * Yuan the channel lines (`feeInfoType` 1) of a payment carry; null when one of them is no amount. A
+ * channel payment of 0 would hand the payment app an order of ¥0.00.
+ */
+export function channelAmount(lines: readonly FeeInfo[] | undefined | null): number | null {
+  let sum = 0;
+  for (const line of lines ?? []) {
+    if (Number(line.feeInfoType) !== FEE_INFO_TYPE.CHANNEL) continue;
+    const amount = readAmount(line.feeAmount);
+    if (amount === null) return null;
+    sum = add(sum, amount);
+  }
+  return sum;
+}
+
+/** A payment through a channel with nothing (or no amount) to pay through it. */
+export function paysNothingThroughChannel(lines: readonly FeeInfo[] | undefined | null): boolean {
+  if (!channelOf(lines)) return false;
+  const amount = channelAmount(lines);
+  return amount === null || amount <= 0;
+}
+
+/**
+ * What a record to be created is made of, as one text: two presses of the same make are the same record
+ * (the channel aside, which paying again takes anew), so the second pays the first's record.
+ */
+export function recordMake(record: { feeInfoList?: readonly FeeInfo[] }): string {
+  const lines = (record.feeInfoList ?? []).map(({ payTypeId: _channel, ...line }) => line);
+  return JSON.stringify({ ...record, feeInfoList: lines });
 }
 
 export function firstLineType(lines: readonly FeeInfo[] | undefined | null): number | null {

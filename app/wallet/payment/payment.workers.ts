@@ -2,7 +2,7 @@ import { call, delay, fork, put } from 'redux-saga/effects';
 
 import { underLoading } from '../../component';
 import { isOk, type Result } from '../../frame/http';
-import { checkAnswer, id, nonEmptyText, object } from '../../frame/http/shape';
+import { checkAnswer, filledText, id, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { reportWorkerError, type AppAction } from '../../frame/store';
 import { alipay } from '../../platform/alipay';
@@ -64,7 +64,8 @@ export interface HandOffOptions {
 
 /** What the payment apps need of a prepay answer's `info`: the order string, or the six WeChat values. */
 export const PREPAY_SHAPE = {
-  alipay: nonEmptyText,
+  // A text with something in it: a blank one would reach the payment app as an order.
+  alipay: filledText,
   wechat: object({
     partnerId: id,
     prepayId: id,
@@ -143,6 +144,9 @@ export interface UnpaidRecord {
   /** The record's id, when the create answer gave one. */
   sourceId: string;
 }
+
+/** A create-then-pay press: paid, or not, with the record an earlier press left unpaid, paid again next. */
+export type PaidOutcome = { ok: true } | { ok: false; reason: 'failed'; unpaid?: UnpaidRecord | null };
 
 /** How an unpaid record is paid again: its amount and lines, and the caller's own continue fields. */
 export interface PayAgain {

@@ -10,7 +10,7 @@ import { Actions, type SceneProps } from '../../../frame/router';
 import { getItem } from '../../../frame/storage';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { sessionActions } from '../session.actions';
+import { sessionActions } from '../../account.contract';
 import { AccountInput, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
 
@@ -29,7 +29,7 @@ export function firstLoginFault(phone: string, password: string, agreed: boolean
 
 /** The sign-in screen. */
 export function Login({ title, dispatch }: SceneProps) {
-  const guard = usePressGuard((s) => s.login.submiting);
+  const guard = usePressGuard();
   const submiting = useAppSelector((s) => s.login.submiting);
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -53,7 +53,7 @@ export function Login({ title, dispatch }: SceneProps) {
     if (guard.ignored()) return;
     const fault = firstLoginFault(phone, password, isAgree);
     if (fault) return void Toast.info(fault[0], fault[1]);
-    dispatch(sessionActions.login({ phone, password }));
+    guard.run(() => dispatch(sessionActions.login({ phone, password })));
   };
 
   return (

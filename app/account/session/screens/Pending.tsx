@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, BusyOverlay } from '../../../component';
@@ -7,27 +6,24 @@ import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { sessionActions } from '../../account.contract';
 import type { LoginPayload } from '../session.types';
 
 const background = require('../../../img/pending/bg-pending.png');
 const review = require('../../../img/pending/icon-pending.png');
 
 /**
- * The approval wait. It keeps the sign-in action that found the registration still waiting (it holds
+ * The approval wait. It keeps the sign-in that found the registration still waiting (it holds
  * the password, so it lives in this scene's props only) and sends it again on request.
  */
-export function Pending({
-  title,
-  dispatch,
-  action,
-}: SceneProps<{ action?: UnknownAction & { payload?: LoginPayload } }>) {
-  const guard = usePressGuard((s) => s.login.submiting);
+export function Pending({ title, dispatch, login }: SceneProps<{ login?: LoginPayload }>) {
+  const guard = usePressGuard();
   const submiting = useAppSelector((s) => s.login.submiting);
 
   const refresh = () => {
     // A tap while the last sign-in is still on its way sends nothing more.
-    if (!action || guard.ignored()) return;
-    dispatch({ ...action, payload: { ...action.payload, refresh: true } });
+    if (!login) return;
+    guard.run(() => dispatch(sessionActions.login({ ...login, refresh: true })));
   };
 
   // Nothing goes to the platform: the reminder is the resident's reassurance only.

@@ -10,6 +10,7 @@ import { Toast } from '../../../platform/toast';
 import { Actions } from '../../../frame/router';
 import { setItem } from '../../../frame/storage';
 import { DEMO_SMS_CODE } from '../__fixtures__/account.fixtures';
+import { pick, rowText } from '../__fixtures__/register.testing';
 import { buildSign } from '../session.rules';
 
 const platform = setupPlatform();
@@ -62,23 +63,6 @@ async function openStepTwo() {
   await waitFor(() => expect(app.state().login.cityArr.length).toBeGreaterThan(0));
   Toast.clearHistory();
   return app;
-}
-
-const rowText = (level: string) =>
-  within(screen.getByTestId(`register-${level}`))
-    .queryAllByText(/./)
-    .map((t) => t.props.children);
-
-/** Opens a row's picker, taps the labels column by column and confirms. */
-async function pick(level: string, ...labels: string[]) {
-  fireEvent.press(screen.getByTestId(`register-${level}`));
-  const sheet = await screen.findByTestId('picker-sheet');
-  // A label can stand in two columns (北京市 / 北京市): the n-th label is taken from the n-th column.
-  labels.forEach((label, column) => {
-    const hits = within(sheet).getAllByText(label);
-    fireEvent.press(hits[Math.min(column, hits.length - 1)]);
-  });
-  fireEvent.press(within(sheet).getByText('确定'));
 }
 
 type App = Awaited<ReturnType<typeof openStepTwo>>;
@@ -307,7 +291,7 @@ describe('registration step two', () => {
     // The screen asked for the parks; the workers went down the single options by themselves.
     expect(app.ofType('personal/personalData/obtainParkList')).toHaveLength(1);
     expect(app.ofType('personal/personalData/obtainRoomList')).toEqual([
-      { type: 'personal/personalData/obtainRoomList', payload: { unitId: 2111 } },
+      expect.objectContaining({ type: 'personal/personalData/obtainRoomList', payload: { unitId: 2111 } }),
     ]);
     fireEvent.press(screen.getByTestId('register-submit'));
     await waitFor(() => expect(requestsTo(platform, '/vavez/c/v1/user/registered/new')).toHaveLength(1));

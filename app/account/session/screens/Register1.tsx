@@ -8,6 +8,7 @@ import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { sessionActions } from '../../account.contract';
 import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
 import { useCodeCountdown } from '../components/useCodeCountdown';
@@ -35,7 +36,7 @@ export function firstRegisterFault(form: Register1Form, agreed: boolean): string
 
 /** Registration, step one: mobile number, password twice, SMS code and the agreement. */
 export function Register1({ title, dispatch }: SceneProps) {
-  const guard = usePressGuard((s) => s.login.submiting);
+  const guard = usePressGuard();
   const submiting = useAppSelector((s) => s.login.submiting);
   const [form, setForm] = useState<Register1Form>({});
   const [passState1, setPassState1] = useState(true);
@@ -48,11 +49,14 @@ export function Register1({ title, dispatch }: SceneProps) {
 
   const getCode = () => {
     if (!codeEnabled || !start()) return;
-    dispatch({
-      type: 'generateCode',
-      payload: { ...form, phone: form.mobileNo, tempId: config.smsTemplateId, veryKind: 1 },
-      callBack: () => undefined,
-    });
+    void dispatch(
+      sessionActions.generateCode({
+        ...form,
+        phone: form.mobileNo ?? '',
+        tempId: config.smsTemplateId,
+        veryKind: 1,
+      }),
+    );
     // Said at the press: the countdown runs whatever the platform answers.
     void Toast.info('验证码已发出请留意短信', 2);
   };
@@ -65,11 +69,16 @@ export function Register1({ title, dispatch }: SceneProps) {
     if (fault) return void Toast.info(fault, 1);
     // Both are present once the form's checks pass.
     const register = { mobileNo: form.mobileNo ?? '', password: form.password ?? '' };
-    dispatch({
-      type: 'validateCode',
-      payload: { phone: form.mobileNo, veryKind: 1, authCode: form.authCode },
-      callBack: () => Actions.push('register3', { register }),
-    });
+    const check = { phone: register.mobileNo, veryKind: 1, authCode: form.authCode ?? '' };
+    // The form stays below step two: back on it, the resident may go on again.
+    guard.run(
+      async () => {
+        const outcome = await dispatch(sessionActions.validateCode(check));
+        if (outcome.ok) Actions.push('register3', { register });
+        return outcome;
+      },
+      { stay: true },
+    );
   };
 
   return (

@@ -17,6 +17,7 @@ import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { sessionActions } from '../../account.contract';
 import type { RegistrationRecord } from '../session.types';
 import { accountStyles, PrimaryButton } from '../components/AccountInput';
 import { BusyOverlay } from '../../../component';
@@ -63,13 +64,13 @@ export function Register3({
   dispatch,
   register,
 }: SceneProps<{ register: { mobileNo: string; password: string } }>) {
-  const guard = usePressGuard((s) => s.login.submiting);
+  const guard = usePressGuard();
   const { cityArr, estate: estateOptions, estateObj, submiting } = useAppSelector((s) => s.login);
   const cascade = useAppSelector(selectPersonalData);
   const [form, setForm] = useState<Form>({});
 
   useEffect(() => {
-    dispatch({ type: 'obtainCitys' });
+    void dispatch(sessionActions.obtainCitys());
     return () => {
       dispatch(personalDataActions.updatePerData({ selectedEstate: {} }));
     };
@@ -100,7 +101,7 @@ export function Register3({
   const chooseCity = (value: Value) => {
     if (same(value, form.city)) return;
     setForm((f) => ({ ...f, city: value }));
-    dispatch({ type: 'obtainEstate', payload: { cityId: value[value.length - 1] } });
+    void dispatch(sessionActions.obtainEstate({ cityId: value[value.length - 1] }));
   };
 
   // A new choice withdraws the levels below it at once, lists included, so that no list of the former
@@ -135,7 +136,7 @@ export function Register3({
         ) as RegistrationRecord['userRoomInfoList'][number],
       ],
     };
-    dispatch({ type: 'register', payload: record });
+    guard.run(() => dispatch(sessionActions.register(record)));
   };
 
   return (
@@ -157,7 +158,9 @@ export function Register3({
           data={estateOptions}
           value={estate}
           onChange={(v) =>
-            choose('estate', v, estate, () => personalDataFlows.obtainParkList({ estateId: v[0] }))
+            choose('estate', v, estate, () =>
+              personalDataFlows.obtainParkList({ selectedEstate: { estateId: v[0] } }),
+            )
           }
         />
         <CascadeRow
@@ -166,7 +169,9 @@ export function Register3({
           notYet={live ? undefined : '请先选择您的小区'}
           data={parkList}
           value={park}
-          onChange={(v) => choose('park', v, park, () => personalDataFlows.obtainBuildingList(v[0]))}
+          onChange={(v) =>
+            choose('park', v, park, () => personalDataFlows.obtainBuildingList({ parkId: v[0] }))
+          }
         />
         <CascadeRow
           level="building"
@@ -174,7 +179,9 @@ export function Register3({
           notYet={park ? undefined : '请先选择您的园区'}
           data={buildingList}
           value={building}
-          onChange={(v) => choose('building', v, building, () => personalDataFlows.obtainUnitList(v[0]))}
+          onChange={(v) =>
+            choose('building', v, building, () => personalDataFlows.obtainUnitList({ buildingId: v[0] }))
+          }
         />
         <CascadeRow
           level="unit"
@@ -182,7 +189,7 @@ export function Register3({
           notYet={building ? undefined : '请先选择您的楼栋'}
           data={unitList}
           value={unit}
-          onChange={(v) => choose('unit', v, unit, () => personalDataFlows.obtainRoomList(v[0]))}
+          onChange={(v) => choose('unit', v, unit, () => personalDataFlows.obtainRoomList({ unitId: v[0] }))}
         />
         <CascadeRow
           level="room"

@@ -7,6 +7,7 @@ import { config } from '../../../frame/config';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { sessionActions } from '../../account.contract';
 import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
 import { useCodeCountdown } from '../components/useCodeCountdown';
 
@@ -15,7 +16,7 @@ const DOUBLE_TAP_MS = 1000;
 
 /** Password retrieval, step one: the mobile number proven by an SMS code. */
 export function RetrievePassword({ title, dispatch }: SceneProps) {
-  const guard = usePressGuard((s) => s.login.submiting);
+  const guard = usePressGuard();
   // A field never typed into is absent.
   const [form, setForm] = useState<{ phone?: string; authCode?: string }>({});
   const { codeGeted, codeLabel, start } = useCodeCountdown();
@@ -30,25 +31,28 @@ export function RetrievePassword({ title, dispatch }: SceneProps) {
   const getCode = () => {
     if (!codeEnabled || Date.now() - askedAt.current < DOUBLE_TAP_MS) return;
     askedAt.current = Date.now();
-    dispatch({
-      type: 'generateCode',
-      payload: { ...form, tempId: config.smsTemplateId, veryKind: 2 },
-      callBack: () => {
-        void Toast.info('验证码已发出请留意短信', 2);
-        start();
-      },
+    const request = { ...form, phone: form.phone ?? '', tempId: config.smsTemplateId, veryKind: 2 };
+    void dispatch(sessionActions.generateCode(request)).then((outcome) => {
+      if (!outcome.ok) return;
+      void Toast.info('验证码已发出请留意短信', 2);
+      start();
     });
   };
 
   const next = () => {
     if (!nextEnabled || guard.ignored()) return;
     const { phone, authCode } = form;
-    dispatch({
-      type: 'validateCode',
-      payload: { phone, authCode, veryKind: 2 },
-      // The code travels on, so that the reset can be bound to it.
-      callBack: () => Actions.push('retrievePassword2', { username: phone ?? '', authCode }),
-    });
+    const check = { phone: phone ?? '', authCode: authCode ?? '', veryKind: 2 };
+    // The form stays below step two: back on it, the resident may go on again.
+    guard.run(
+      async () => {
+        const outcome = await dispatch(sessionActions.validateCode(check));
+        // The code travels on, so that the reset can be bound to it.
+        if (outcome.ok) Actions.push('retrievePassword2', { username: phone ?? '', authCode });
+        return outcome;
+      },
+      { stay: true },
+    );
   };
 
   return (

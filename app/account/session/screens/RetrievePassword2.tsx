@@ -7,6 +7,7 @@ import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { sessionActions } from '../../account.contract';
 import { AccountInput, accountStyles, PrimaryButton } from '../components/AccountInput';
 
 /** The first failing check of the new password, or null. */
@@ -23,7 +24,7 @@ export function RetrievePassword2({
   username,
   authCode,
 }: SceneProps<{ username: string; authCode?: string }>) {
-  const guard = usePressGuard((s) => s.login.submiting);
+  const guard = usePressGuard();
   const submiting = useAppSelector((s) => s.login.submiting);
   const [password, setPassword] = useState('');
   const [passwordConfirm, setPasswordConfirm] = useState('');
@@ -35,12 +36,16 @@ export function RetrievePassword2({
     if (guard.ignored()) return;
     const fault = firstResetFault(password, passwordConfirm);
     if (fault) return void Toast.info(fault, 1);
-    dispatch({
-      type: 'doRetrieve',
+    guard.run(async () => {
       // The code checked in step one goes with the reset, so the platform can bind the two.
-      payload: { username, password, authCode, veryKind: 2 },
-      // The masked toast keeps a second tap from sending the reset again before the sign-in opens.
-      callback: () => Toast.success('密码修改成功！', 1, () => Actions.push('login'), true),
+      const outcome = await dispatch(
+        sessionActions.doRetrieve({ username, password, authCode, veryKind: 2 }),
+      );
+      if (outcome.ok) {
+        await Toast.success('密码修改成功！', 1, undefined, true);
+        Actions.push('login');
+      }
+      return outcome;
     });
   };
 

@@ -13,7 +13,7 @@ import {
 import { appExit } from '../../../platform/exit';
 import { LEGAL_LINKS } from '../../session/components/AgreementRow';
 import { refreshGates } from '../../session/session.workers';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { Actions, useSceneFocused, type SceneProps } from '../../../frame/router';
 import { getItem, setItem, type LoginInfo } from '../../../frame/storage';
 import { Text } from '../../../frame/text';
 import { SplashPicture } from '../components/SplashPicture';
@@ -73,13 +73,20 @@ export function Splash(_props: SceneProps) {
     setVisible(false);
   };
 
-  const backSplash = useCallback(() => {
-    Actions.pop();
+  // Back in front after a document read from the dialog: the dialog shows again.
+  const focused = useSceneFocused();
+  const reading = useRef(false);
+  useEffect(() => {
+    if (!focused || !reading.current) return;
+    reading.current = false;
     setVisible(true);
-  }, []);
+  }, [focused]);
 
   const goRead = (event: number) =>
-    hideThen(() => Actions.push('aboutright', { event, from: 'splash', backSplash }));
+    hideThen(() => {
+      reading.current = true;
+      Actions.push('aboutright', { event });
+    });
 
   const experienceNow = () => {
     void setItem('copyright', 'ok');

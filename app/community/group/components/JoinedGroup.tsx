@@ -47,14 +47,16 @@ function JoinedRow({ item }: { item: JoinedItem }) {
 }
 
 /** The groups the resident signed up for, page by page by cursor; read only. */
-export function JoinedGroup() {
+export function JoinedGroup({ sceneId }: { sceneId: string }) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const list = useAppSelector((s) => s.joinedGroup);
 
   const load = (dataType: DataType) => {
     const paging = store.getState().joinedGroup;
-    dispatch(groupActions.getJoinedGroupList({ params: cursorQuery(paging, dataType), dataType }));
+    dispatch(
+      groupActions.getJoinedGroupList({ params: cursorQuery(paging, dataType), dataType }, { sceneId }),
+    );
   };
 
   useOnOpen(() => {

@@ -5,7 +5,11 @@ import { componentOnDemand } from '../../../frame/router';
 const chunk = () => import('../group.chunk');
 
 /** The groups the resident joined, for the my-neighbourhood page's "我参与的" side. */
-export const JoinedGroup = componentOnDemand<object>('JoinedGroup', () => chunk().then((m) => m.JoinedGroup));
+export const JoinedGroup = componentOnDemand<{ sceneId: string }>('JoinedGroup', () =>
+  chunk().then((m) => m.JoinedGroup),
+);
 
 /** The groups the resident published, for the my-neighbourhood page's "局" tab. */
-export const MyGroup = componentOnDemand<object>('MyGroup', () => chunk().then((m) => m.MyGroup));
+export const MyGroup = componentOnDemand<{ sceneId: string }>('MyGroup', () =>
+  chunk().then((m) => m.MyGroup),
+);

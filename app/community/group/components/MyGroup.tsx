@@ -14,7 +14,7 @@ import { GroupRow } from './GroupParts';
 import { useGroupDelete } from './useGroupDelete';
 
 /** The groups the resident published: a swipe or the detail deletes one after asking. */
-export function MyGroup() {
+export function MyGroup({ sceneId }: { sceneId: string }) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const list = useAppSelector((s) => s.group);
@@ -25,18 +25,21 @@ export function MyGroup() {
     const s = store.getState().group;
     const groupTypeIdList = s.groupListTypeData.filter((t) => t.isChoose).map((t) => t.groupTypeId);
     dispatch(
-      groupActions.getGroupList({
-        params: {
-          page: s.page,
-          size: s.size,
-          lastTime: dataType === 'reload' ? s.lastTime : '',
-          keywords: '',
-          groupTypeIdList,
-          timeType: '4',
-          myGroup: true,
+      groupActions.getGroupList(
+        {
+          params: {
+            page: s.page,
+            size: s.size,
+            lastTime: dataType === 'reload' ? s.lastTime : '',
+            keywords: '',
+            groupTypeIdList,
+            timeType: '4',
+            myGroup: true,
+          },
+          dataType,
         },
-        dataType,
-      }),
+        { sceneId },
+      ),
     );
   };
 

@@ -22,7 +22,7 @@ const back = require('../../../img/community/icon-back.png');
 const unchosen = () => TIME_WINDOWS.map((w) => ({ ...w, isChoose: false }));
 
 /** The estate's meet-up groups, searched by keyword, type and time window. */
-export function Group({ dispatch }: SceneProps) {
+export function Group({ dispatch, sceneId }: SceneProps) {
   const store = useStore<StoreState>();
   const list = useAppSelector((s) => s.group);
   const guard = usePressGuard();
@@ -47,7 +47,7 @@ export function Group({ dispatch }: SceneProps) {
       c.searchTypeList,
       c.timeList,
     );
-    dispatch(groupActions.getGroupList({ params, dataType }));
+    dispatch(groupActions.getGroupList({ params, dataType }, { sceneId }));
   };
 
   useOnOpen(() => {

@@ -13,7 +13,8 @@ const TAB_MAP: Record<string, number> = { 局: 0, 拼: 1, 圈: 2 };
 // The groups, the own topics and the own together posts load with their features' downloads on first draw.
 
 /** 我的邻里: the groups the resident joined, and what the resident published in three tabs. */
-export function MyNeighbor(_props: SceneProps) {
+export function MyNeighbor({ sceneId }: SceneProps) {
+  // The lists send this scene with their asks: a page after it has closed stores nothing.
   // The page keeps the tab: back on "我发布的" it shows the one chosen last.
   const [tabIndex, setTabIndex] = useState(0);
   useBackClose();
@@ -21,7 +22,7 @@ export function MyNeighbor(_props: SceneProps) {
     <View style={styles.page} testID="scene-myNeighbor">
       <NavTabsView leftBtnVal="我参与的" rightBtnVal="我发布的" back>
         <NavTabsViewPanel tab="left" tabStyle={styles.panel}>
-          <JoinedGroup />
+          <JoinedGroup sceneId={sceneId} />
         </NavTabsViewPanel>
         <NavTabsViewPanel tab="right" tabStyle={styles.panel}>
           <Tabs
@@ -32,7 +33,7 @@ export function MyNeighbor(_props: SceneProps) {
             onTabClick={(_tab, i) => setTabIndex(i)}
             renderTab={(tab) => <ScrollableTabBar tab={tab} tabMap={TAB_MAP} activeTabIndex={tabIndex} />}
           >
-            <MyGroup />
+            <MyGroup sceneId={sceneId} />
             <MyTogether />
             <CircleTopicHistory />
           </Tabs>

@@ -67,9 +67,8 @@ describe('home carousel', () => {
     // An advertisement without a picture address draws no picture.
     expect(screen.getByTestId('carousel-ad-1').findAll((n) => n.props.source).length).toBe(0);
     fireEvent.press(screen.getByTestId('carousel-ad-0'));
-    expect(dispatch).toHaveBeenCalledWith({
-      type: 'home/article/queryArticleInfo',
-      payload: { articleId: 'ART1' },
-    });
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'home/article/queryArticleInfo', payload: { articleId: 'ART1' } }),
+    );
   });
 });

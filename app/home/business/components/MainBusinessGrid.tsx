@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensi
 
 import { Actions } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { businessActions } from '../../home.contract';
 import { Text } from '../../../frame/text';
 import type { BusinessTile } from '../business.types';
 import { businessTiles } from '../business.rules';
@@ -40,7 +41,7 @@ export function MainBusinessGrid() {
   }, [tiles]);
 
   useEffect(() => {
-    dispatch({ type: 'home/business/obtainBusinessList' });
+    dispatch(businessActions.obtainBusinessList());
   }, [dispatch]);
 
   return (

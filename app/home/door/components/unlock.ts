@@ -37,8 +37,8 @@ const NEARBY_API_LEVEL = 31;
 export interface UnlockHost {
   showNotice(title: string, describe: string): void;
   hideNotice(): void;
-  /** Starts a door run unless one is in progress. */
-  startRun(): void;
+  /** Starts a door run; the press ends with its outcome. */
+  startRun(): unknown;
 }
 
 async function ask(list: Permission[]): Promise<PermissionAnswer[]> {
@@ -50,12 +50,14 @@ async function ask(list: Permission[]): Promise<PermissionAnswer[]> {
   }
 }
 
-/** The frame's 开锁 press: on Android make sure of location (and nearby devices), then run the door. */
-export async function unlock(host: UnlockHost): Promise<void> {
+/**
+ * The frame's 开锁 press: on Android make sure of location (and nearby devices), then run the door. It
+ * resolves with the run's outcome, or nothing when no run started.
+ */
+export async function unlock(host: UnlockHost): Promise<unknown> {
   if (Platform.OS === 'ios') {
     QKbleModule.bluetoothInit();
-    host.startRun();
-    return;
+    return host.startRun();
   }
   const modern = permissions.apiLevel() >= NEARBY_API_LEVEL;
   const needed = modern ? [...LOCATION, ...NEARBY] : LOCATION;
@@ -65,8 +67,7 @@ export async function unlock(host: UnlockHost): Promise<void> {
   }
   if (granted.length === needed.length) {
     QKbleModule.bluetoothInit();
-    host.startRun();
-    return;
+    return host.startRun();
   }
   let title = TITLE_LOCATION;
   if (modern && granted.length === 0) title = TITLE_BOTH;
@@ -76,26 +77,24 @@ export async function unlock(host: UnlockHost): Promise<void> {
   if (answers.every((a) => a === 'granted')) {
     host.hideNotice();
     QKbleModule.bluetoothInit();
-    host.startRun();
-    return;
+    return host.startRun();
   }
   if (!answers.includes('never_ask_again')) {
     host.hideNotice();
-    return;
+    return undefined;
   }
   systemAlert.alert(ALERT_TITLE, modern ? ALERT_BOTH : ALERT_LOCATION, [
     { text: OK, onPress: host.hideNotice },
   ]);
+  return undefined;
 }
 
 /** The door screen's press: on Android ask for location and nearby devices at once, without a notice. */
-export async function unlockFromDoorScreen(startRun: () => void): Promise<void> {
-  if (Platform.OS === 'ios') {
-    startRun();
-    return;
-  }
+export async function unlockFromDoorScreen(startRun: () => unknown): Promise<unknown> {
+  if (Platform.OS === 'ios') return startRun();
   const answers = await ask([...LOCATION, PERMISSIONS.BLUETOOTH_SCAN, PERMISSIONS.BLUETOOTH_CONNECT]);
-  if (answers.every((a) => a === 'granted')) startRun();
-  else if (!answers.includes('never_ask_again')) void Toast.info(HARDWARE_REFUSED, 2);
+  if (answers.every((a) => a === 'granted')) return startRun();
+  if (!answers.includes('never_ask_again')) void Toast.info(HARDWARE_REFUSED, 2);
   else systemAlert.alert(HARDWARE_ALERT_TITLE, HARDWARE_ALERT, [{ text: OK }]);
+  return undefined;
 }

@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { hardwareActions } from '../../home.contract';
 import { Text } from '../../../frame/text';
 import { QKbleModule } from '../../../platform/door';
 import { unlockFromDoorScreen } from '../components/unlock';
@@ -13,6 +14,7 @@ const example = require('../../../img/hardware/door-example.png');
 
 /** A door screen: one big door button. Registered, but nothing in the app opens it. */
 export function Hardware({ dispatch, title }: SceneProps) {
+  // A run started elsewhere (the frame's 开锁) blocks the button too.
   const guard = usePressGuard((s) => s.hardware.unlocking);
   const unlocking = useAppSelector((s) => s.hardware.unlocking);
   const { width, height } = useWindowDimensions();
@@ -29,10 +31,9 @@ export function Hardware({ dispatch, title }: SceneProps) {
     };
   }, []);
 
+  // The screen stays: the button is free again once the run's outcome is known.
   const press = () =>
-    void unlockFromDoorScreen(() => {
-      if (!guard.ignored()) dispatch({ type: 'business/hardware/auth', payload: {} });
-    });
+    guard.run(() => unlockFromDoorScreen(() => dispatch(hardwareActions.auth())), { stay: true });
   const side = width * 0.37;
   return (
     <View style={styles.page} testID="scene-hardware">

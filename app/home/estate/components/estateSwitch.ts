@@ -4,6 +4,7 @@ import { refreshGates } from '../../../account';
 import { Actions, afterTransitionEnd } from '../../../frame/router';
 import type { AppDispatch } from '../../../frame/store';
 import type { UserEstate } from '../../../component';
+import { mainActions } from '../../home.contract';
 
 /** The longest the switch waits for Android's pop transition to report its end. */
 export const POP_TRANSITION_LIMIT_MS = 1000;
@@ -28,22 +29,16 @@ export interface EstateSwitchHost {
 /** The chosen estate: back to the frame, then switch (user record, loads, door list, frame). */
 export function selectHandler(entry: UserEstate, host: EstateSwitchHost) {
   Actions.pop();
-  afterPop(() =>
-    host.dispatch({
-      type: 'main/changeEstate',
-      payload: {
-        estateId: entry.estateId,
-        estateName: entry.estateName,
-        licensePlate: entry.licensePlate,
-        companyId: entry.companyId,
-      },
-      callback: () => {
-        host.mainInit?.();
-        // Nothing waits for the new door list.
-        void refreshGates(entry.estateId, { onlyOk: host.gatesOnlyWhenOk });
-      },
-    }),
-  );
+  afterPop(async () => {
+    const { estateId, estateName, licensePlate, companyId } = entry;
+    const outcome = await host.dispatch(
+      mainActions.changeEstate({ estateId, estateName, licensePlate, companyId }),
+    );
+    if (!outcome.ok) return;
+    host.mainInit?.();
+    // Nothing waits for the new door list.
+    void refreshGates(entry.estateId, { onlyOk: host.gatesOnlyWhenOk });
+  });
 }
 
 /** The home title's tap: opens the estate list, which hands the chosen estate back. */

@@ -124,17 +124,15 @@ describe('the notices block', () => {
     fireEvent.press(screen.getByTestId(`notice-row-${id}`));
     expect(ofType('home/news/doReaded')).toHaveLength(reads);
     expect(Actions.currentScene()).toBe('noticeDetail');
-    const opened = ofType('home/news/getNoticeVavezFromEstate').length;
-    // The detail screen calls the hook on its way back.
-    act(() => topSceneParams().backToHome());
-    expect(ofType('home/news/getNoticeVavezFromEstate')).toHaveLength(opened + lists - 1);
+    // The detail screen reloads the block on its way back when it was opened unread.
+    expect(topSceneParams().reloadOnBack).toBe(lists - 1 === 1);
   });
 });
 
 /** The props of the scene on top, functions included. */
 function topSceneParams() {
   const routes = navigationRef.getRootState()?.routes ?? [];
-  return routes[routes.length - 1]?.params as { backToHome: () => void };
+  return routes[routes.length - 1]?.params as { reloadOnBack?: boolean };
 }
 
 describe('the red-packet banner', () => {

@@ -19,7 +19,8 @@ import {
 } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions } from '../../../frame/router';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
+import { mainActions, noticeActions } from '../../home.contract';
 import {
   RedpacketModal,
   redpacketActions,
@@ -51,6 +52,7 @@ const openServiceCatalogue = () => Actions.push('serviceType');
  */
 export function Home({ mainInit = noop, onClickAd }: HomeProps) {
   const dispatch = useAppDispatch();
+  const signGuard = usePressGuard();
   const { width } = useWindowDimensions();
   const articleLoading = useAppSelector((s) => selectArticle(s).loading);
   // The wallet's slice: absent in a store without the wallet.
@@ -61,23 +63,27 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
   const [info, setInfo] = useState<ResidentPacket>({});
 
   useEffect(() => {
-    dispatch({ type: 'main/getUserLocalStoreInfo', payload: {} });
+    dispatch(mainActions.getUserLocalStoreInfo({}));
     dispatch(estateActions.obtainNewsList({}));
     dispatch(redpacketActions.obtainToGet({}));
     dispatch(adListActions.queryAdList({}));
-    dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
+    dispatch(noticeActions.getNoticeVavezFromEstate({}));
   }, [dispatch]);
 
   const onRefresh = () => {
     setLoading1(true);
-    // The spinner follows the advertising query alone, which calls back whatever it answered.
-    dispatch(adListActions.queryAdList({}, { callback: () => setLoading1(false) }));
+    // The spinner follows the advertising query alone, which settles whatever it answered.
+    void dispatch(adListActions.queryAdList({})).then(() => setLoading1(false));
     dispatch(redpacketActions.obtainToGet({}));
-    dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
+    dispatch(noticeActions.getNoticeVavezFromEstate({}));
   };
 
+  // The home stays: the sign-in is free again once its toast has closed.
   const signIn = () =>
-    dispatch({ type: 'main/getCheckInOrNot', payload: { params: { signDate: signDateOf(), valid: '1' } } });
+    signGuard.run(
+      () => dispatch(mainActions.getCheckInOrNot({ params: { signDate: signDateOf(), valid: '1' } })),
+      { stay: true },
+    );
 
   const grab = (offer: OfferedPacket) =>
     dispatch(

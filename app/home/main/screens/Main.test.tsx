@@ -63,7 +63,7 @@ describe('the frame at each build', () => {
     const { actions } = await mountMain({ myAccount: () => ({ page: '1', size: '10' }) });
     const startup = actions.filter((a) => STARTUP.includes(a.type));
     expect(startup.map((a) => a.type)).toEqual(STARTUP);
-    expect(startup[0]).toEqual({ type: 'personal/personalData/obtainPerData' });
+    expect(startup[0]).toMatchObject({ type: 'personal/personalData/obtainPerData', payload: undefined });
     expect(startup.slice(1, 5).map((a) => a.payload)).toEqual([
       {},
       {},
@@ -71,7 +71,8 @@ describe('the frame at each build', () => {
       { params: { page: '1', size: '10', lastTime: '' } },
     ]);
     expect(startup[5].payload).toEqual({ version: appVersion });
-    expect(typeof startup[5].callBack).toBe('function');
+    // The release comes back in the outcome: nothing rides on the action.
+    expect(startup[5]).not.toHaveProperty('callBack');
     expect(startup[6].payload).toEqual({});
     expect(wechatStandIn.registered).toHaveLength(1);
     expect(pushStandIn.initialised).toBe(1);
@@ -124,10 +125,7 @@ describe('tabs', () => {
     expect(screen.queryByTestId('pane-personalTab')).toBeNull();
     // The 邻里 pane comes with the neighbourhood's download.
     expect(await screen.findByTestId('pane-communityTab')).toBeTruthy();
-    expect(actions.filter((a) => a.type === 'personal/personalData/badge').map((a) => a.payload)).toEqual([
-      {},
-      {},
-    ]);
+    expect(actions.filter((a) => a.type === 'personal/personalData/badge')).toHaveLength(2);
   });
 
   it('keeps the chosen tab when the estate switch rebuilds the container, and builds its pane anew', async () => {

@@ -14,6 +14,7 @@ import { Toast } from '../../../platform/toast';
 import { wechat } from '../../../platform/wechat';
 import { accountActions, getMyCouponList, pointsActions, selectMyAccount } from '../../../wallet';
 import { clickTitleHandler } from '../../estate/components/estateSwitch';
+import { hardwareActions, mainActions, newsActions } from '../../home.contract';
 import { TabBar } from '../components/TabBar';
 import type { VersionEntry } from '../main.types';
 import { tabPanes } from '../components/panes';
@@ -94,6 +95,7 @@ function isWebAddress(url: unknown): url is string {
 export function Main(_props: SceneProps) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
+  // A run started elsewhere (the door screen) blocks the button too.
   const unlockGuard = usePressGuard((s) => s.hardware.unlocking);
   const mainKey = useAppSelector((s) => s.main.mainKey);
   const isLoading = useAppSelector((s) => s.main.isLoading);
@@ -134,7 +136,7 @@ export function Main(_props: SceneProps) {
   const initHandler = useCallback(() => {
     const account: Paging | undefined = selectMyAccount(store.getState());
     dispatch(personalDataFlows.obtainPerData());
-    dispatch({ type: 'home/news/getNewsUnReadNum', payload: {} });
+    dispatch(newsActions.getNewsUnReadNum({}));
     dispatch(pointsActions.getMyPointsSingle({}));
     dispatch(getMyCouponList({ page: 1, size: 10, lastTime: '' }, 'init'));
     dispatch(
@@ -142,7 +144,9 @@ export function Main(_props: SceneProps) {
         params: { page: account?.page ?? '1', size: account?.size ?? '10', lastTime: '' },
       }),
     );
-    dispatch({ type: 'main/validateVersion', payload: { version: appVersion }, callBack: showUpgrade });
+    void dispatch(mainActions.validateVersion({ version: appVersion })).then((outcome) => {
+      if (outcome.ok && outcome.newer) showUpgrade(outcome.newer.force, outcome.newer.entry);
+    });
   }, [dispatch, store, showUpgrade]);
 
   // Once per build of the frame.
@@ -151,7 +155,7 @@ export function Main(_props: SceneProps) {
     void wechat.registerApp(config.wechat.appId, config.wechat.universalLink).catch(() => undefined);
     const stopPush = setUpPush();
     initHandler();
-    dispatch({ type: 'main/propertyFee/checkPayStatus', payload: {} });
+    dispatch(mainActions.checkPayStatus({}));
     const stopAppState = resetBadgeWhenActive();
     return () => {
       mounted.current = false;
@@ -170,16 +174,15 @@ export function Main(_props: SceneProps) {
     else hideDialog();
   };
 
-  // The permission steps come with the door screen's download, on the first press.
+  // The permission steps come with the door screen's download, on the first press, and run at every
+  // press. The frame stays, so the run is free again once its outcome is known ("门已开！" included).
   const onUnlock = () =>
     void import('../../door/door.chunk').then(({ unlock }) =>
       unlock({
         showNotice: (perToastTitle, perToastDescribe) =>
           mounted.current && setNotice({ showPerToast: true, perToastTitle, perToastDescribe }),
         hideNotice: () => mounted.current && setNotice(hiddenNotice),
-        startRun: () => {
-          if (!unlockGuard.ignored()) dispatch({ type: 'business/hardware/auth', payload: {} });
-        },
+        startRun: () => unlockGuard.run(() => dispatch(hardwareActions.auth()), { stay: true }),
       }),
     );
 

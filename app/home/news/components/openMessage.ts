@@ -1,4 +1,5 @@
 import { Actions, type RegisteredSceneKey, type SceneLink } from '../../../frame/router';
+import { newsActions } from '../../home.contract';
 import type { NewsItem } from '../news.types';
 
 /** The scene a message opens, by its kind, and its props; kinds without a scene open nothing. */
@@ -12,7 +13,7 @@ function sceneOf(message: NewsItem): SceneLink<RegisteredSceneKey> | undefined {
         props: {
           title: '报事单',
           rowData: record,
-          review: { type: 'home/news/obtainNewsList', payload: { reload: true } },
+          review: newsActions.obtainNewsList({ reload: true }),
         },
       };
     case 'notice_vavez_from_estate':

@@ -12,8 +12,9 @@ import {
 import { prompt } from '../../../frame/constants';
 import { useFirstAnswer } from '../../../frame/list/useFirstAnswer';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { newsActions } from '../../home.contract';
 import { Item } from '../components/Item';
 import { openMessage } from '../components/openMessage';
 import type { NewsItem } from '../news.types';
@@ -22,32 +23,37 @@ import type { NewsItem } from '../news.types';
 export function News({ dispatch }: SceneProps) {
   const { newsList, pagination, loading, isRefreshing, reaching, submiting } = useAppSelector((s) => s.news);
   const answered = useFirstAnswer(newsList, loading);
+  const guard = usePressGuard();
 
   useEffect(() => {
-    dispatch({ type: 'home/news/obtainNewsList', payload: {} });
+    dispatch(newsActions.obtainNewsList({}));
     return () => {
-      dispatch({ type: 'home/news/reaching', payload: { newsList: [] } });
+      dispatch(newsActions.reaching({ newsList: [] }));
     };
   }, [dispatch]);
 
   useBackClose();
   useLoadingToast(loading || submiting, loading ? prompt.LOADING : prompt.DELETING);
 
+  // The list stays, so each press is free again once its outcome is known.
   const allRead = () =>
-    dispatch({
-      type: 'home/news/allRead',
-      payload: {
-        callback: () => {
-          dispatch({ type: 'home/news/reaching', payload: { newsList: [] } });
-          dispatch({ type: 'home/news/obtainNewsList', payload: {} });
-          dispatch({ type: 'home/news/getNewsUnReadNum', payload: {} });
-        },
+    guard.run(
+      async () => {
+        const outcome = await dispatch(newsActions.allRead());
+        if (!outcome.ok) return outcome;
+        dispatch(newsActions.reaching({ newsList: [] }));
+        dispatch(newsActions.obtainNewsList({}));
+        dispatch(newsActions.getNewsUnReadNum());
+        return outcome;
       },
-    });
+      { stay: true },
+    );
+
+  const remove = (id: string) => guard.run(() => dispatch(newsActions.deleteNews({ id })), { stay: true });
 
   const onPress = (item: NewsItem) => {
     // The scene opens at once; the dot goes when the platform has confirmed the read.
-    if (item.finishedFlag === '0') dispatch({ type: 'home/news/doReaded', payload: { ...item } });
+    if (item.finishedFlag === '0') dispatch(newsActions.doReaded({ ...item }));
     openMessage(item);
   };
 
@@ -78,7 +84,7 @@ export function News({ dispatch }: SceneProps) {
                 actions={[
                   {
                     text: '删除',
-                    onPress: () => dispatch({ type: 'home/news/deleteNews', payload: { id: item.id } }),
+                    onPress: () => remove(item.id),
                     testID: `news-row-${item.id}-action`,
                   },
                 ]}
@@ -89,10 +95,10 @@ export function News({ dispatch }: SceneProps) {
             </View>
           )}
           refreshing={isRefreshing}
-          onRefresh={() => dispatch({ type: 'home/news/obtainNewsList', payload: { reload: true } })}
+          onRefresh={() => dispatch(newsActions.obtainNewsList({ reload: true }))}
           reaching={reaching}
           hasMore={pagination.hasMore}
-          onEndReached={() => dispatch({ type: 'home/news/obtainNewsList', payload: { fetch: true } })}
+          onEndReached={() => dispatch(newsActions.obtainNewsList({ fetch: true }))}
           keepFooterSpace
         />
       )}

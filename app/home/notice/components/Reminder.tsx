@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Actions } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { newsActions } from '../../home.contract';
 import type { NewsItem } from '../../news/news.types';
 import { noticeLabel } from '../notice.rules';
 
@@ -34,15 +35,9 @@ export function Reminder() {
 
   const open = (notice: NewsItem) => {
     const unread = notice.finishedFlag === '0';
-    if (unread) dispatch({ type: 'home/news/doReaded', payload: { ...notice } });
-    Actions.push('noticeDetail', {
-      rowData: notice,
-      fromFlag: 'home',
-      // Back from an unread notice reloads the block, so its dot goes once the read is confirmed.
-      backToHome: () => {
-        if (unread) dispatch({ type: 'home/news/getNoticeVavezFromEstate', payload: {} });
-      },
-    });
+    if (unread) dispatch(newsActions.doReaded({ ...notice }));
+    // Back from an unread notice reloads the block, so its dot goes once the read is confirmed.
+    Actions.push('noticeDetail', { rowData: notice, fromFlag: 'home', reloadOnBack: unread });
   };
 
   return (

@@ -5,6 +5,7 @@ import { NavBar, navTitleStyle } from '../../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { composePage, stayOnComposedPage, WebView } from '../../../platform/webview';
+import { noticeActions } from '../../home.contract';
 import type { NewsItem } from '../../news/news.types';
 import type { NoticeDetailInfo } from '../notice.types';
 
@@ -14,8 +15,8 @@ export interface NoticeDetailProps {
   rowData: NewsItem;
   /** "home" when opened from the home page's notice block. */
   fromFlag?: string;
-  /** Called before leaving when opened from the home page. */
-  backToHome?: () => void;
+  /** Opened from the home page on an unread notice: back reloads the home's block, so its dot goes. */
+  reloadOnBack?: boolean;
   /** The announcement, handed over by the detail workflow. */
   detail?: NoticeDetailInfo;
 }
@@ -24,20 +25,20 @@ export interface NoticeDetailProps {
 export function NoticeDetail({
   rowData,
   fromFlag,
-  backToHome,
+  reloadOnBack,
   detail,
   dispatch,
   sceneId,
 }: SceneProps<NoticeDetailProps>) {
   // Back by the arrow or the hardware button: the home block's reload first, then the pop.
   const goBack = () => {
-    if (fromFlag === 'home') backToHome?.();
+    if (fromFlag === 'home' && reloadOnBack) dispatch(noticeActions.getNoticeVavezFromEstate({}));
     Actions.pop();
   };
   useBackClose(goBack);
 
   useOnOpen(() => {
-    dispatch({ type: 'home/news/detail', payload: { announceId: rowData?.relationshipId }, sceneId });
+    dispatch(noticeActions.detail({ announceId: rowData?.relationshipId }, { sceneId }));
   });
 
   const content = detail?.content;

@@ -8,6 +8,7 @@ import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { ANDROID_PERMISSIONS, permissions } from '../../../platform/permissions';
 import { ScannerView } from '../../../platform/scanner';
+import { scannerActions } from '../../home.contract';
 import { parseData } from '../scanner.rules';
 import type { QRcodeScannerProps } from '../scanner.types';
 
@@ -61,7 +62,7 @@ export function QRcodeScanner({
 
   useOnOpen(() => {
     mounted.current = true;
-    dispatch({ type: 'home/qrcodeScanner/reset' });
+    dispatch(scannerActions.reset());
 
     const useNativeDriver = Platform.OS !== 'web';
     const timers: ReturnType<typeof setTimeout>[] = [];
@@ -131,17 +132,19 @@ export function QRcodeScanner({
     };
   });
 
-  const onRead = (text: string) => {
-    if (readGuard.ignored()) return;
-    const outcome = parseData(text, { scannerHandler, autographData });
-    if (outcome.kind === 'sort') {
-      dispatch({ type: 'home/qrcodeScanner/sort', payload: outcome.payload, sceneId });
-      return;
-    }
-    dispatch({ type: 'home/qrcodeScanner/toggleActive' });
-    close();
-    Actions.push('otherWebView', { title: '', url: outcome.url });
-  };
+  // Reads are ignored until the read's outcome is known, and then while reading is off.
+  const onRead = (text: string) =>
+    readGuard.run(
+      () => {
+        const outcome = parseData(text, { scannerHandler, autographData });
+        if (outcome.kind === 'sort') return dispatch(scannerActions.sort(outcome.payload, { sceneId }));
+        dispatch(scannerActions.toggleActive());
+        close();
+        Actions.push('otherWebView', { title: '', url: outcome.url });
+        return true;
+      },
+      { stay: true },
+    );
 
   const band = Math.max(0, Dimensions.get('window').height / 2 - 200);
   return (

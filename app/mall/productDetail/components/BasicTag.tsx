@@ -52,17 +52,11 @@ export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
   const [serverNow, setServerNow] = useState<number | null>(null);
 
   useOnOpen(() => {
-    dispatch(
-      serverClockActions.getDateTime(
-        {},
-        {
-          callBack: (time: unknown) => {
-            const at = dayjs(time as string | number).valueOf();
-            if (Number.isFinite(at)) setServerNow(at);
-          },
-        },
-      ),
-    );
+    void dispatch(serverClockActions.getDateTime({})).then((outcome) => {
+      if (!outcome.ok) return;
+      const at = dayjs(outcome.serverTime).valueOf();
+      if (Number.isFinite(at)) setServerNow(at);
+    });
     void dispatch(shopActions.getCoupon({ withoutLoading: true, shopId: detail.shopId })).then((answer) => {
       if (answer.ok) setCouponList(answer.coupons);
     });

@@ -26,19 +26,14 @@ export function Seckill({ dispatch }: SceneProps) {
 
   useOnOpen(() => {
     let open = true;
-    dispatch(
-      serverClockActions.getDateTime(
-        {},
-        {
-          callBack: (now: string) => {
-            if (!open) return;
-            cancelLoad.current = runAfterOpening(() =>
-              dispatch(seckillActions.obtainList({ condition: { passTime: dayOf(now), ifToday: '1' } })),
-            );
-          },
-        },
-      ),
-    );
+    void dispatch(serverClockActions.getDateTime({})).then((outcome) => {
+      if (!open || !outcome.ok) return;
+      cancelLoad.current = runAfterOpening(() =>
+        dispatch(
+          seckillActions.obtainList({ condition: { passTime: dayOf(outcome.serverTime), ifToday: '1' } }),
+        ),
+      );
+    });
     return () => {
       open = false;
       cancelLoad.current();

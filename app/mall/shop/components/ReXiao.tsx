@@ -8,8 +8,6 @@ import { Text } from '../../../frame/text';
 import { coverFirst } from '../../components/media';
 import type { HotSalesEntry } from '../../productList/productList.types';
 
-const noop = () => undefined;
-
 /** The small tags of a hot-sales entry, in their order. */
 export function hotSalesTags(entry: HotSalesEntry): string[] {
   const tags: string[] = [];
@@ -31,7 +29,7 @@ function open(entry: HotSalesEntry, dispatch: AppDispatch) {
     // A product that cannot be read: back to the tab, whose hot sales are asked for again.
     errorCallback: () => {
       Actions.pop();
-      dispatch(adListActions.queryAdList({}, { callback: noop }));
+      dispatch(adListActions.queryAdList({}));
     },
   });
 }

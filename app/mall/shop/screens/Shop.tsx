@@ -68,7 +68,7 @@ export function Shop({ switchEstate = noop }: ShopProps) {
 
   const onRefreshHandle = useCallback(() => {
     dispatch(shopActions.getAdList());
-    dispatch(adListActions.queryAdList({}, { callback: noop }));
+    dispatch(adListActions.queryAdList({}));
   }, [dispatch]);
 
   useOnOpen(() => onRefreshHandle());

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RectButton, Swipeable, type SwipeableHandle } from '../../../component';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { UserRoom } from '../../personalData/personalData.types';
 
@@ -23,17 +24,19 @@ export function RoomCard({
   onDelete,
 }: {
   room: UserRoom;
-  onDefault: (room: UserRoom) => void;
-  onDelete: (room: UserRoom) => void;
+  onDefault: (room: UserRoom) => Promise<unknown>;
+  onDelete: (room: UserRoom) => Promise<unknown>;
 }) {
   const swipe = useRef<SwipeableHandle>(null);
+  // One request of this room at a time; the row stays and takes the next press after the outcome.
+  const guard = usePressGuard();
   const isDefault = room.ifDefault === '1';
   const renderDelete = () => (
     <RectButton
       style={styles.delete}
       onPress={() => {
         swipe.current?.close();
-        onDelete(room);
+        guard.run(() => onDelete(room), { stay: true });
       }}
       testID={`room-delete-${room.userRoomId}`}
     >
@@ -50,7 +53,7 @@ export function RoomCard({
       <View style={styles.card} testID={`room-${room.userRoomId}`}>
         <Pressable
           style={styles.title}
-          onPress={isDefault ? undefined : () => onDefault(room)}
+          onPress={isDefault ? undefined : () => guard.run(() => onDefault(room), { stay: true })}
           accessibilityRole="button"
           accessibilityState={{ selected: isDefault }}
           testID={`room-default-${room.userRoomId}`}

@@ -8,7 +8,7 @@ import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { personalDataFlows } from '../../personalData/personalData.actions';
+import { personalDataFlows } from '../../profile.contract';
 import { buildRoomRecord, getByValue, personalDataActions } from '../../personalData/personalData.slice';
 import type { EstateRow, Id } from '../../personalData/personalData.types';
 import { CascadeRow } from '../components/CascadeRow';
@@ -30,7 +30,7 @@ const LEVELS: {
 
 /** The room binding form: estate → park → building → unit → room, then the request for review. */
 export function AddAddress({ dispatch }: SceneProps) {
-  const guard = usePressGuard((s) => s.personalData.submiting);
+  const guard = usePressGuard();
   const slice = useAppSelector((s) => s.personalData);
   const { selectedEstate, submiting } = slice;
   const [picked, setPicked] = useState<Chosen>({});
@@ -51,7 +51,7 @@ export function AddAddress({ dispatch }: SceneProps) {
   const enabled = (i: number) => (i === 0 ? hasEstate : chosen[LEVELS[i - 1].level] !== undefined);
 
   const chooseEstate = (estate: EstateRow) => {
-    dispatch(personalDataFlows.obtainParkList(estate));
+    dispatch(personalDataFlows.obtainParkList({ selectedEstate: estate }));
     setPicked({});
     Actions.pop();
   };
@@ -66,9 +66,9 @@ export function AddAddress({ dispatch }: SceneProps) {
     if (level === 'room') return;
     // The lists below go at once, so nothing is chosen from a list of the former choice.
     dispatch(personalDataActions.clearCascade({ level }));
-    if (level === 'park') dispatch(personalDataFlows.obtainBuildingList(value));
-    if (level === 'building') dispatch(personalDataFlows.obtainUnitList(value));
-    if (level === 'unit') dispatch(personalDataFlows.obtainRoomList(value));
+    if (level === 'park') dispatch(personalDataFlows.obtainBuildingList({ parkId: value }));
+    if (level === 'building') dispatch(personalDataFlows.obtainUnitList({ buildingId: value }));
+    if (level === 'unit') dispatch(personalDataFlows.obtainRoomList({ unitId: value }));
   };
 
   const submit = () => {
@@ -78,11 +78,8 @@ export function AddAddress({ dispatch }: SceneProps) {
     if (room === undefined || park === undefined || building === undefined || unit === undefined) {
       return void Toast.info('请选择您的房间', 1);
     }
-    dispatch(
-      personalDataFlows.addAddress(
-        buildRoomRecord(selectedEstate.estateId, { park, building, unit, room }, slice),
-      ),
-    );
+    const record = buildRoomRecord(selectedEstate.estateId, { park, building, unit, room }, slice);
+    guard.run(() => dispatch(personalDataFlows.addAddress(record)));
   };
 
   return (

@@ -5,7 +5,7 @@ import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { personalDataFlows } from '../../personalData/personalData.actions';
+import { personalDataFlows } from '../../profile.contract';
 import { RoomCard } from '../components/RoomCard';
 
 const plus = require('../../../img/personal/icon-wddz-tjdz.png');
@@ -24,8 +24,8 @@ export function AddressSelect({ dispatch }: SceneProps) {
         renderItem={({ item: room }) => (
           <RoomCard
             room={room}
-            onDefault={(r) => dispatch(personalDataFlows.doDefault(r.userRoomId))}
-            onDelete={(r) => dispatch(personalDataFlows.deleteAddress(r.userRoomId))}
+            onDefault={(r) => dispatch(personalDataFlows.doDefault({ userRoomId: r.userRoomId }))}
+            onDelete={(r) => dispatch(personalDataFlows.deleteAddress({ userRoomId: r.userRoomId }))}
           />
         )}
         ListFooterComponent={<View style={styles.clearance} />}

@@ -16,7 +16,7 @@ import { useFirstAnswer } from '../../../frame/list/useFirstAnswer';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
-import { personalDataFlows } from '../../personalData/personalData.actions';
+import { personalDataFlows } from '../../profile.contract';
 import type { EstateRow } from '../../personalData/personalData.types';
 
 type Props = SceneProps<{ selectHandler?: (estate: EstateRow) => void }>;
@@ -33,7 +33,7 @@ export function EstateSelect({ selectHandler, dispatch }: Props) {
 
   useEffect(() => {
     // After the opening transition, under the search text kept from the last visit.
-    const load = () => dispatch(personalDataFlows.obtainEstateList());
+    const load = () => void dispatch(personalDataFlows.obtainEstateList());
     if (Platform.OS === 'android') {
       const task = InteractionManager.runAfterInteractions(load);
       return () => task.cancel();
@@ -57,7 +57,9 @@ export function EstateSelect({ selectHandler, dispatch }: Props) {
           onChangeText={setEstateName}
           placeholder="搜索"
           returnKeyType="search"
-          onSubmitEditing={() => dispatch(personalDataFlows.obtainEstateList({ condition: { estateName } }))}
+          onSubmitEditing={() =>
+            void dispatch(personalDataFlows.obtainEstateList({ condition: { estateName } }))
+          }
           testID="estate-search"
         />
       </View>
@@ -81,7 +83,7 @@ export function EstateSelect({ selectHandler, dispatch }: Props) {
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}
-            onRefresh={() => dispatch(personalDataFlows.obtainEstateList({ reload: true }))}
+            onRefresh={() => void dispatch(personalDataFlows.obtainEstateList({ reload: true }))}
           />
         }
         onEndReachedThreshold={2}

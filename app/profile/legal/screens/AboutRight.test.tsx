@@ -33,29 +33,21 @@ describe('legal documents screen', () => {
     expect(style).toMatchObject({ fontWeight: 'bold', color });
   });
 
-  it('opened from the consent dialog, both back buttons hand back to it without closing by themselves', async () => {
-    const back = backButton();
-    const backSplash = jest.fn();
-    await openInApp('aboutright', { event: 2, from: 'splash', backSplash });
-    fireEvent.press(screen.getByTestId('navbar-back', visible));
-    back.press();
-    expect(backSplash).toHaveBeenCalledTimes(2);
-    expect(Actions.currentScene()).toBe('aboutright');
-    expect(back.frameRule).not.toHaveBeenCalled();
-  });
-
   type Back = ReturnType<typeof backButton>;
+  const bar = (_b: Back) => fireEvent.press(screen.getByTestId('navbar-back', visible));
+  const hardware = (b: Back) => b.press();
+  // From the consent dialog too, the document closes itself: the start screen shows the dialog again
+  // once it is back in front.
   test.each([
-    ['the bar', (_b: Back) => fireEvent.press(screen.getByTestId('navbar-back', visible))],
-    ['the hardware button', (b: Back) => b.press()],
-  ])('opened elsewhere, %s returns to the opener without the exit hint', async (_name, press) => {
+    ['from the consent dialog', 'the bar', 2, bar],
+    ['from the consent dialog', 'the hardware button', 2, hardware],
+    ['elsewhere', 'the bar', '1', bar],
+    ['elsewhere', 'the hardware button', '1', hardware],
+  ])('opened %s, %s returns to the opener without the exit hint', async (_from, _how, event, press) => {
     const back = backButton();
-    const backSplash = jest.fn();
-    // A `from` other than exactly "splash" closes the screen in the ordinary way.
-    await openInApp('aboutright', { event: '1', from: 'Splash', backSplash });
+    await openInApp('aboutright', { event });
     press(back);
     await waitFor(() => expect(Actions.currentScene()).toBe('__start'));
-    expect(backSplash).not.toHaveBeenCalled();
     expect(back.frameRule).not.toHaveBeenCalled();
     expect(Toast.history()).toEqual([]);
   });

@@ -9,23 +9,13 @@ import { documentFor, type Block, type LegalDocument, type Run } from '../legal.
 type Props = SceneProps<{
   /** Which document: 1 to 3 (number or text), anything else the fourth. */
   event?: unknown;
-  /** "splash" when the consent dialog opened the screen. */
-  from?: string;
-  /** Given with `from` "splash": closes this screen and shows the consent dialog again. */
-  backSplash?: () => void;
 }>;
 
 /** The legal documents: one of the four, laid out as styled text in a scroll view. */
-export function AboutRight({ event, from, backSplash }: Props) {
+export function AboutRight({ event }: Props) {
   const document = documentFor(event);
-  const back = () => {
-    if (from === 'splash') {
-      // The consent dialog's callback closes this screen itself.
-      backSplash?.();
-      return;
-    }
-    Actions.pop();
-  };
+  // Opened from the consent dialog too: the start screen shows it again once back in front.
+  const back = () => Actions.pop();
 
   useBackClose(back);
 

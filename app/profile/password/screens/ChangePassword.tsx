@@ -9,7 +9,7 @@ import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { personalDataFlows } from '../../personalData/personalData.actions';
+import { personalDataFlows } from '../../profile.contract';
 import type { PasswordChange } from '../../personalData/personalData.types';
 
 const eyeClosed = require('../../../img/login/btn-eye-close.png');
@@ -34,7 +34,7 @@ export function firstPasswordFault(form: Required<PasswordChange>): string | nul
 
 /** The password change; once the platform accepts it the resident is signed out. */
 export function ChangePassword({ dispatch }: SceneProps) {
-  const guard = usePressGuard((s) => s.personalData.submiting);
+  const guard = usePressGuard();
   const submiting = useAppSelector((s) => s.personalData.submiting);
   const [form, setForm] = useState<Required<PasswordChange>>({
     passwordOld: '',
@@ -50,16 +50,16 @@ export function ChangePassword({ dispatch }: SceneProps) {
   const submit = () => {
     Keyboard.dismiss();
     // A tap while the change is on its way, or after it was taken (the sign-out is under way), sends nothing.
-    guard.run(() => {
+    guard.run(async () => {
       const fault = firstPasswordFault(form);
       if (fault) {
         void Toast.info(fault, 2);
         return false;
       }
-      const signOut = () => dispatch(logoutActions.jpushLogout({}));
-      return new Promise<boolean>((settle) =>
-        dispatch(personalDataFlows.changePassword({ ...form }, signOut, settle)),
-      );
+      const outcome = await dispatch(personalDataFlows.changePassword({ ...form }));
+      // Taken: the resident signs in again with the new password.
+      if (outcome.ok) dispatch(logoutActions.jpushLogout({}));
+      return outcome;
     });
   };
 

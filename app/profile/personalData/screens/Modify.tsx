@@ -2,33 +2,37 @@ import { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
+import { usePressGuard, type AppDispatch } from '../../../frame/store';
 import type { SceneProps } from '../../../frame/router';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
+import { personalDataFlows } from '../../profile.contract';
 import type { PerData } from '../personalData.types';
 
 type Props = SceneProps<{
   /** "realname" edits the name; any other value shows the QR code. */
   fieldName?: string;
   perData?: PerData;
-  doModify?: (fields: { realname: string }) => void;
 }>;
 
 /** The name edit, or the resident's QR-code picture. */
-export function Modify({ fieldName, perData = {}, doModify }: Props) {
+export function Modify({ fieldName, perData = {}, dispatch }: Props) {
   return fieldName === 'realname' ? (
-    <NameEdit initial={perData.realname ?? ''} doModify={doModify} />
+    <NameEdit initial={perData.realname ?? ''} dispatch={dispatch} />
   ) : (
     <QrView address={perData.qrCode} />
   );
 }
 
-function NameEdit({ initial, doModify }: { initial: string; doModify?: Props['doModify'] }) {
+function NameEdit({ initial, dispatch }: { initial: string; dispatch: AppDispatch }) {
   const [realname, setRealname] = useState(initial);
+  // Held until the screen has closed after a success; a refusal frees it for another try.
+  const guard = usePressGuard();
   const save = () => {
+    if (guard.ignored()) return;
     // Only an empty field is refused; the name goes as typed, spaces included.
     if (!realname) return void Toast.info('请输入姓名');
-    doModify?.({ realname });
+    guard.run(() => dispatch(personalDataFlows.updateInfo({ realname })));
   };
   return (
     <View style={styles.page} testID="scene-modify-realname">

@@ -165,16 +165,16 @@ describe('name edit', () => {
     },
   );
 
-  it('a double tap on 保存 closes only the edit screen', async () => {
+  it('a double tap on 保存 sends the name once and closes only the edit screen', async () => {
     await openProfile();
     fireEvent.press(screen.getByText('姓名', visible));
     await screen.findByTestId('scene-modify-realname');
     fireEvent.changeText(screen.getByTestId('modify-realname', visible), '李小红');
     fireEvent.press(screen.getByTestId('modify-save', visible));
     fireEvent.press(screen.getByTestId('modify-save', visible));
-    await waitFor(() => expect(requestsTo(platform, MODIFY)).toHaveLength(2));
+    await waitFor(() => expect(Actions.stack()).toEqual(['__start', 'personalData']));
     await settle();
-    expect(Actions.stack()).toEqual(['__start', 'personalData']);
+    expect(requestsTo(platform, MODIFY)).toHaveLength(1);
   });
 
   it('refuses an empty name and sends nothing', async () => {

@@ -14,7 +14,7 @@ import { Actions, useBackClose, useSceneFocused, type SceneProps } from '../../.
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { gateOf } from '../personalData.rules';
-import { personalDataFlows } from '../personalData.actions';
+import { personalDataFlows } from '../../profile.contract';
 import type { UserRoom } from '../personalData.types';
 
 const defaultAvatar = require('../../../img/personal/default.png');
@@ -48,7 +48,6 @@ export function PersonalData({ dispatch }: SceneProps) {
   useLoadingToast(uploading, UPLOADING);
 
   const avatar = perData.pictureUrl ? { uri: perData.pictureUrl } : defaultAvatar;
-  const doModify = (fields: { realname?: string }) => dispatch(personalDataFlows.updateInfo({ ...fields }));
 
   const {
     sheetVisible: visible,
@@ -83,7 +82,7 @@ export function PersonalData({ dispatch }: SceneProps) {
         </Pressable>
         <Pressable
           style={styles.row}
-          onPress={() => Actions.push('modifyPersonalData', { fieldName: 'realname', perData, doModify })}
+          onPress={() => Actions.push('modifyPersonalData', { fieldName: 'realname', perData })}
           testID="row-realname"
         >
           <Text style={styles.label}>姓名</Text>
@@ -105,7 +104,7 @@ export function PersonalData({ dispatch }: SceneProps) {
       <View style={[styles.group, styles.second]}>
         <Pressable
           style={styles.row}
-          onPress={() => Actions.push('modifyPersonalData', { fieldName: 'QR', perData, doModify })}
+          onPress={() => Actions.push('modifyPersonalData', { fieldName: 'QR', perData })}
           testID="row-qr"
         >
           <Text style={styles.label}>二维码</Text>

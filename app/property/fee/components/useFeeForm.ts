@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useLoadingToast } from '../../../component';
 import { Actions, useBackClose } from '../../../frame/router';
@@ -6,7 +6,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { getUser } from '../../../frame/storage';
 import { useAppSelector, usePressGuard, type AppDispatch } from '../../../frame/store';
 import { Toast } from '../../../platform/toast';
-import { selectMyPoints, type UnpaidRecord, type UsablePacket } from '../../../wallet';
+import { selectMyPoints, useUnpaidRecord, type UsablePacket } from '../../../wallet';
 import {
   billMake,
   buildFeeBill,
@@ -52,7 +52,7 @@ export function useFeeForm(props: FeeFormProps) {
   useLoadingToast(price.submiting, '正在提交');
   useBackClose(popupShow ? () => setPopupShow(false) : undefined);
   // The bill an earlier press created and did not pay, and what it was made of.
-  const unpaid = useRef<{ make: string; record: UnpaidRecord } | null>(null);
+  const unpaid = useUnpaidRecord();
 
   const records = openingRecords(price, sceneId);
   const ready = price.lookedUpFor === sceneId;
@@ -126,11 +126,9 @@ export function useFeeForm(props: FeeFormProps) {
       const user = await getUser<{ realname?: string; mobileNo?: string }>();
       const bill = buildFeeBill({ ...inputs, title: title ?? feeData.feeTypeName, choice }, user);
       const make = billMake(bill);
-      const same = unpaid.current?.make === make ? unpaid.current.record : undefined;
-      const outcome = await dispatch(feeActions.addFee(bill, { unpaid: same }));
+      const outcome = await dispatch(feeActions.addFee(bill, { unpaid: unpaid.of(make) }));
       // Not paid: the next press of the same bill pays this record again.
-      if (!outcome.ok && 'unpaid' in outcome && outcome.unpaid)
-        unpaid.current = { make, record: outcome.unpaid };
+      unpaid.after(make, outcome);
       return outcome;
     });
   };

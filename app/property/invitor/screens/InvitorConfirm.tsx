@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -17,7 +17,7 @@ import { INVITOR_PICTURES } from '../components/pictures';
 import { carTextLines, feeText, parkingFee, passMake } from '../invitor.rules';
 import type { InvitorInfo } from '../invitor.types';
 import { invitorActions } from '../../property.contract';
-import type { UnpaidRecord } from '../../../wallet';
+import { useUnpaidRecord } from '../../../wallet';
 
 export interface InvitorConfirmProps {
   invitorInfo: InvitorInfo;
@@ -35,7 +35,7 @@ export function InvitorConfirm({ invitorInfo, dispatch, title }: SceneProps<Invi
   const [payType, setPayType] = useState<'zfb' | 'wx'>('zfb');
   const guard = usePressGuard((s) => s.invitor.submiting);
   // The pass an earlier press created and did not pay, and what it was made of.
-  const unpaid = useRef<{ make: string; record: UnpaidRecord } | null>(null);
+  const unpaid = useUnpaidRecord();
 
   useOnOpen(() => {
     dispatch(
@@ -58,12 +58,10 @@ export function InvitorConfirm({ invitorInfo, dispatch, title }: SceneProps<Invi
       ifPayNow: '',
     };
     const make = passMake(params);
-    const same = unpaid.current?.make === make ? unpaid.current.record : undefined;
     guard.run(async () => {
-      const outcome = await dispatch(invitorActions.addInvitor(params, { unpaid: same }));
+      const outcome = await dispatch(invitorActions.addInvitor(params, { unpaid: unpaid.of(make) }));
       // Not paid: the next press of the same pass pays this record again.
-      if (!outcome.ok && 'unpaid' in outcome && outcome.unpaid)
-        unpaid.current = { make, record: outcome.unpaid };
+      unpaid.after(make, outcome);
       return outcome;
     });
   };

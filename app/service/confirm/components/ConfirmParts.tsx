@@ -39,7 +39,8 @@ export function PayWayBlock({ payWay, onChange }: { payWay: PayWay; onChange: (w
   );
 }
 
-export function BottomBar({ toPay, label, onPress }: { toPay: string; label: string; onPress: () => void }) {
+export function BottomBar(props: { toPay: string; label: string; onPress: () => void; off?: boolean }) {
+  const { toPay, label, onPress, off } = props;
   return (
     <View style={styles.bottom}>
       <Text style={styles.flex}>
@@ -48,8 +49,16 @@ export function BottomBar({ toPay, label, onPress }: { toPay: string; label: str
           ￥{toPay}
         </Text>
       </Text>
-      <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID="booking-submit">
-        <Text style={styles.buttonText}>{label}</Text>
+      <Pressable
+        style={styles.button}
+        onPress={onPress}
+        accessibilityRole="button"
+        disabled={!!off}
+        testID="booking-submit"
+      >
+        <Text style={styles.buttonText} testID="booking-submit-label">
+          {label}
+        </Text>
       </Pressable>
     </View>
   );

@@ -49,9 +49,9 @@ export function useBookingOpening(
       const checked = checkAnswer(asAnswer(outcome.rooms), ROOMS_SHAPE);
       if (checked.ok) dispatch(serviceItemActions.update({ addressData: checked.info }));
     });
-    dispatch(
-      serverClockActions.getDateTime({}, { callBack: (info) => open() && latest.current.onServerTime(info) }),
-    );
+    void dispatch(serverClockActions.getDateTime({})).then((outcome) => {
+      if (outcome.ok && open()) latest.current.onServerTime(outcome.serverTime);
+    });
     if (exchange) return;
     void dispatch(pointsActions.getRate()).then((rate) => {
       if (!rate.ok || !open()) return;

@@ -7,7 +7,7 @@ import { findProbeProps, probeScene } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { signInDemoResident } from '../../../../testing/session';
 import { settle, until } from '../../../../testing/clock';
-import { Actions } from '../../../frame/router';
+import { Actions, OPENING_LIMIT_MS } from '../../../frame/router';
 import { NO_INVOICE } from '../../../order';
 import { alipayStandIn } from '../../../platform/alipay/alipay.impl';
 import { Toast } from '../../../platform/toast';
@@ -48,7 +48,8 @@ function service(price: number, fields: Record<string, unknown> = {}) {
 async function book(props: Record<string, unknown>, packets: unknown[] = []) {
   platform.on(`POST ${PACKETS}`, () => ({ status: '1', info: packets }));
   const app = await openScene('serviceConfirm1', props, { also: others });
-  await settle();
+  // 立即支付 takes presses once the screen has opened.
+  await settle(OPENING_LIMIT_MS);
   return app;
 }
 
@@ -197,5 +198,75 @@ describe('the booking screen', () => {
     held.release();
     await settle();
     expect(requestsTo(platform, '/integral/v1/integral/user/value')).toEqual([]);
+  });
+
+  it('ignores 立即支付 until the screen has finished opening', async () => {
+    platform.on(`POST ${PACKETS}`, () => ({ status: '1', info: [] }));
+    await openScene('serviceConfirm1', { confirmType: 1, detail: service(10) }, { also: others });
+    await settle();
+    fireEvent.press(visible('booking-submit'));
+    await settle(OPENING_LIMIT_MS);
+    expect(created()).toEqual([]);
+    await pay();
+    expect(created()).toHaveLength(1);
+  });
+
+  it.each([-2.5, 'abc', null, Infinity, '1e400'])(
+    'says "亲，请稍后重试" on 立即支付 when the price is %p, and creates nothing',
+    async (price) => {
+      await book({ confirmType: 1, detail: { ...service(10), servicePrice: price } });
+      await pay();
+      expect(Toast.history().map((t) => t.content)).toEqual(['亲，请稍后重试']);
+      expect(created()).toEqual([]);
+    },
+  );
+
+  describe('once its orders exist unpaid', () => {
+    const CONTINUE = '/payment/v1/payment/order/pay';
+    const label = () => textOf('booking-submit-label');
+
+    it('pays those orders on the next press after a failed order string, and says so on its button', async () => {
+      platform.scenarios.add('prepay-fails-once');
+      await book({ confirmType: 1, detail: service(10) });
+      expect(label()).toBe('立即支付');
+      await pay();
+      expect(label()).toBe('继续支付');
+      await pay();
+      expect(created()).toHaveLength(1);
+      expect(requestsTo(platform, CONTINUE).map((r) => r.data)).toEqual([
+        expect.objectContaining({ feeListCode: 'SFLSB1', sourceId: 'SB1', amount: 10 }),
+      ]);
+      expect(alipayStandIn.orders).toEqual([expect.stringMatching(/out_trade_no=CT\d+$/)]);
+      await until(() => Actions.currentScene() === 'paymentSuccess', 5000);
+    });
+
+    it('pays them again one step back from the order list a cancelled payment opened', async () => {
+      alipayStandIn.outcome = 'cancel';
+      await book({ confirmType: 1, detail: service(10) });
+      await pay();
+      expect(Actions.currentScene()).toBe('personalServiceOrder');
+      act(() => Actions.pop());
+      await settle();
+      alipayStandIn.outcome = 'success';
+      await pay();
+      expect(created()).toHaveLength(1);
+      expect(requestsTo(platform, CONTINUE)).toHaveLength(1);
+      expect(alipayStandIn.orders).toHaveLength(2);
+    });
+
+    it('creates a new order once what is ordered changes, and pays the same ones for another pay way', async () => {
+      platform.scenarios.add('prepay-refused');
+      await book({ confirmType: 1, detail: service(10) });
+      await pay();
+      fireEvent.press(visible('pay-wechat'));
+      expect(label()).toBe('继续支付');
+      await pay();
+      expect(created()).toHaveLength(1);
+      expect(requestsTo(platform, CONTINUE)).toHaveLength(1);
+      fireEvent.press(visible('steps-plus'));
+      expect(label()).toBe('立即支付');
+      await pay();
+      expect(created().map((r) => r.orderNum)).toEqual([1, 2]);
+    });
   });
 });

@@ -5,12 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BusyOverlay, NavBar, navTitleStyle, PickerItem, TextArea } from '../../../component';
 import { moneyText } from '../../../frame/decimal';
 import { prompt } from '../../../frame/constants';
-import type { SceneProps } from '../../../frame/router';
+import { BAD_ANSWER_TOAST } from '../../../frame/http/shape';
+import { useHoldWhileOpening, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
-import { selectMyPoints, type UsablePacket } from '../../../wallet';
+import { recordMake, selectMyPoints, useUnpaidRecord, type UsablePacket } from '../../../wallet';
 import { useInvoice } from '../../../order';
 import { BottomBar, PayWayBlock, PointsRow, QuantityRow, StartTimeRow } from '../components/ConfirmParts';
 import { DayOfList } from '../components/DayOfList';
@@ -32,6 +33,8 @@ import type { BookingRoom, PayWay, ServiceConfirmProps } from '../confirm.types'
 
 export const NO_DAY_CHOSEN = '请选择预约日期';
 export const NO_START_TIME = '请选择开始时间';
+/** The button once the booking's orders exist unpaid: it pays those, it creates none. */
+export const PAY_CREATED = '继续支付';
 
 /** The booking of one service: address, day(s), time, quantity, packet, points, invoice and pay way. */
 export function ServiceConfirm({
@@ -62,6 +65,10 @@ export function ServiceConfirm({
   const [payWay, setPayWay] = useState<PayWay>(2);
   const [picked, setPicked] = useState<BookingRoom | null>(null);
   const invoice = useInvoice();
+  const unpaid = useUnpaidRecord();
+
+  // 立即支付 opens where the tap that opened the screen lands: it takes presses once the screen is open.
+  const opening = useHoldWhileOpening(guard);
 
   useBookingOpening(
     sceneId,
@@ -104,32 +111,40 @@ export function ServiceConfirm({
   };
   const choosePacket = () => openPacketPicker(service.serviceId as string, amounts.ceiling, setPacket);
 
+  const exchangePacketId = exchange ? String(exchanged?.packetListId ?? '') : undefined;
+  const booked = bookedDays(periodic, periodic ? days : weekDay, current);
+  const request = serviceOrderRequestOf({
+    service,
+    contact: perData ?? {},
+    room,
+    days: booked,
+    orderNum,
+    remark,
+    feeInfoList: feeInfoListOf({
+      exchangePacketId,
+      afterPacket: amounts.afterPacket,
+      pointsMoney: amounts.pointsMoney,
+      payWay,
+    }),
+    exchangePacketId,
+    packet: exchange ? null : packet,
+    startTime: startTime ? dayjs(startTime).format('HH:mm:ss') : null,
+    invoiceInfo: invoice.invoiceInfo,
+  });
+  // The orders an earlier press created for this same booking: the next press pays those.
+  const make = recordMake(request);
+
   const submit = () => {
-    if (guard.ignored() || !amounts.priced) return;
-    const booked = bookedDays(periodic, periodic ? days : weekDay, current);
+    if (guard.ignored()) return;
+    if (!amounts.priced) return void Toast.info(BAD_ANSWER_TOAST);
     if (booked.length === 0) return void Toast.info(NO_DAY_CHOSEN);
     const needsTime = String(service.ifNeedTime) === '1';
     if (needsTime && !startTime) return void Toast.info(NO_START_TIME);
-    const exchangePacketId = exchange ? String(exchanged?.packetListId ?? '') : undefined;
-    const request = serviceOrderRequestOf({
-      service,
-      contact: perData ?? {},
-      room,
-      days: booked,
-      orderNum,
-      remark,
-      feeInfoList: feeInfoListOf({
-        exchangePacketId,
-        afterPacket: amounts.afterPacket,
-        pointsMoney: amounts.pointsMoney,
-        payWay,
-      }),
-      exchangePacketId,
-      packet: exchange ? null : packet,
-      startTime: startTime ? dayjs(startTime).format('HH:mm:ss') : null,
-      invoiceInfo: invoice.invoiceInfo,
+    guard.run(async () => {
+      const outcome = await dispatch(confirmActions.createOrder(request, { unpaid: unpaid.of(make) }));
+      unpaid.after(make, outcome);
+      return outcome;
     });
-    guard.run(() => dispatch(confirmActions.createOrder(request)));
   };
 
   const sameDay = !periodic && (weekDay ?? current).format(DAY) === current.format(DAY);
@@ -220,8 +235,9 @@ export function ServiceConfirm({
       </ScrollView>
       <BottomBar
         toPay={exchange ? '0' : amounts.priced ? moneyText(amounts.toPay) : ''}
-        label={exchange ? '立即兑换' : '立即支付'}
+        label={exchange ? '立即兑换' : unpaid.kept(make) ? PAY_CREATED : '立即支付'}
         onPress={submit}
+        off={opening}
       />
       {invoice.sheet}
       <BusyOverlay visible={submiting} text={prompt.SUBMITING} />

@@ -51,7 +51,9 @@ export function PersonalServiceOrder({
   // The cursor is read at the request, not from the last draw.
   const load = (key: TabKey, dataType: ListPhase) => {
     const params = listParams(key, cursorQuery(ordersOf(store.getState())[key], dataType as DataType));
-    dispatch(serviceOrderActions.queryServiceOrderList({ params, dataType, tabType: key }, { sceneId }));
+    return dispatch(
+      serviceOrderActions.queryServiceOrderList({ params, dataType, tabType: key }, { sceneId }),
+    );
   };
 
   const choose = (index: number) => {
@@ -59,7 +61,16 @@ export function PersonalServiceOrder({
     const key = TABS[index].key;
     if (loaded.current.has(key)) return;
     loaded.current.add(key);
-    timers.current.push(setTimeout(() => load(key, 'init'), 0));
+    timers.current.push(
+      setTimeout(
+        () =>
+          void load(key, 'init').then((outcome) => {
+            // A first page that failed is asked again the next time its tab is chosen.
+            if (!outcome.ok) loaded.current.delete(key);
+          }),
+        0,
+      ),
+    );
   };
 
   useOnOpen(() => {

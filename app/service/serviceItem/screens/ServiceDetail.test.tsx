@@ -131,11 +131,15 @@ describe('the service detail', () => {
     expect(descriptions()).toEqual(['家电清洗：持证上门，服务到家。']);
   });
 
-  it('shows only its bar when the service cannot be read', async () => {
+  it('says the load failed when the service cannot be read, and a tap asks again', async () => {
     await openScene('serviceDetail', { serviceId: 'NOPE' }, { also: others });
     await settle();
     expect(requestsTo(platform, DETAIL).map((r) => r.data)).toEqual([{ serviceId: 'NOPE' }]);
     expect(screen.queryByTestId('service-price')).toBeNull();
     expect(visible('单次预约')).toBeNull();
+    expect(visible('加载失败，点击重试')).toBeTruthy();
+    fireEvent.press(shown('service-detail-retry'));
+    await settle();
+    expect(requestsTo(platform, DETAIL)).toHaveLength(2);
   });
 });

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ShortcutBar, shortcutBarLook } from '../../../component';
+import { LoadFailedView, ShortcutBar, shortcutBarLook } from '../../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
@@ -37,13 +37,17 @@ export function ServiceDetail({
   const [num, setNum] = useState(FIRST_SECTIONS);
   useBackClose();
 
-  useOnOpen(() =>
-    runAfterOpening(() => {
-      // Both answers go to this scene only: a detail opened over it meanwhile takes neither.
-      dispatch(A.detail({ serviceId }, { sceneId }));
-      dispatch(A.detailDesc(serviceId, { sceneId }));
-    }),
-  );
+  // The first answer was no record: the page says so and a tap asks again.
+  const [failed, setFailed] = useState(false);
+  const load = () => {
+    setFailed(false);
+    // Both answers go to this scene only: a detail opened over it meanwhile takes neither.
+    void dispatch(A.detail({ serviceId }, { sceneId })).then((outcome) => {
+      if (!outcome.ok && Actions.isOpen(sceneId)) setFailed(true);
+    });
+    dispatch(A.detailDesc(serviceId, { sceneId }));
+  };
+  useOnOpen(() => runAfterOpening(load));
 
   const nearEnd = (offset: number, viewport: number, content: number) => {
     if (content - (offset + viewport) < 2 * viewport) setNum((n) => Math.min(SECTIONS, n + 1));
@@ -83,7 +87,11 @@ export function ServiceDetail({
   if (!detail)
     return (
       <View style={styles.page} testID="service-detail-page">
-        {loading ? <ActivityIndicator style={styles.loading} accessibilityLabel="正在加载" /> : null}
+        {loading ? (
+          <ActivityIndicator style={styles.loading} accessibilityLabel="正在加载" />
+        ) : failed ? (
+          <LoadFailedView onRetry={load} testID="service-detail-retry" />
+        ) : null}
         <ShortcutBar scheme={1} DDD={false} />
       </View>
     );

@@ -54,4 +54,54 @@ describe('the service list screen', () => {
     });
     expect(app.store.getState().serviceItem).toMatchObject({ condition: {}, serviceList: [] });
   });
+
+  it('keeps no query of a search list closed before its answer: the next list by type asks without it', async () => {
+    const held = holdAnswers(LIST);
+    const app = await openScene(
+      'serviceList',
+      { searchPageFlag: true, keywords: '保洁', serviceTypeIdList: ['T11'] },
+      { also: probes('serviceDetail') },
+    );
+    await waitFor(() => expect(held.held()).toBe(1));
+    await act(async () => {
+      Actions.pop();
+      await settle();
+    });
+    held.release();
+    await act(() => settle());
+    expect(app.store.getState().serviceItem).toMatchObject({ condition: {}, serviceList: [] });
+    await act(async () => {
+      Actions.push('serviceList', { serviceTypeId: 'T12' });
+      await settle();
+    });
+    const asked = requestsTo(platform, LIST).at(-1)?.data as Record<string, unknown>;
+    expect(asked).toMatchObject({ serviceTypeId: 'T12', lastTime: null });
+    expect(asked).not.toHaveProperty('keywords');
+    expect(asked).not.toHaveProperty('serviceTypeIdList');
+  });
+
+  it('opens with its cursor reset: no paging of an earlier list holds until the first answer', async () => {
+    const app = await openScene('serviceList', { serviceTypeId: 'T12' }, { also: probes('serviceDetail') });
+    await waitFor(() => expect(visible('家电清洗')).toBeTruthy());
+    await act(async () => {
+      Actions.pop();
+      await settle();
+    });
+    // What an earlier visit's paging left in the slice.
+    act(() =>
+      app.store.dispatch({
+        type: 'business/service/update',
+        payload: { pagination: { size: 10, page: 3, lastTime: 'OLD', hasMore: true } },
+      }),
+    );
+    const held = holdAnswers(LIST);
+    await act(async () => {
+      Actions.push('serviceList', { serviceTypeId: 'T11' });
+      await settle();
+    });
+    expect(held.held()).toBe(1);
+    expect(app.store.getState().serviceItem.pagination).toEqual({ size: 10, page: 1, hasMore: false });
+    held.release();
+    await act(() => settle());
+  });
 });

@@ -9,13 +9,20 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Item } from '../components/Item';
 import { serviceItemActions as A } from '../../service.contract';
+import { initialServiceItem } from '../serviceItem.slice';
 import type { ServiceListProps } from '../serviceItem.types';
 
 const SEARCH_HINT = '大家都在搜：保洁';
+const FRESH_LIST = {
+  condition: {},
+  serviceList: [],
+  pagination: initialServiceItem.pagination,
+};
 
 /** The services of a type, or of keywords within the estate's types, page by page. */
 export function ServiceList({
   dispatch,
+  sceneId,
   serviceTypeId,
   searchPageFlag,
   keywords,
@@ -28,22 +35,24 @@ export function ServiceList({
   const [typed, setTyped] = useState<string | undefined>(undefined);
   useBackClose();
 
+  // Every ask names this list: an answer after it has closed is dropped.
+  const ask = (input: Parameters<typeof A.obtainItemList>[0]) =>
+    dispatch(A.obtainItemList(input, { sceneId }));
+
   useOnOpen(() => {
+    // No query, rows or cursor of an earlier list: its next page would be asked of this one.
+    dispatch(A.update(FRESH_LIST));
     const cancel = runAfterOpening(() =>
-      dispatch(
-        A.obtainItemList({
-          condition: searchPageFlag ? { keywords, serviceTypeIdList } : { serviceTypeId },
-        }),
-      ),
+      ask({ condition: searchPageFlag ? { keywords, serviceTypeIdList } : { serviceTypeId } }),
     );
     return () => {
       cancel();
-      dispatch(A.update({ condition: {}, serviceList: [] }));
+      dispatch(A.update(FRESH_LIST));
     };
   });
 
   // A keyword typed here searches within the list's type (or type list): the stored query keeps it.
-  const search = (text: string) => dispatch(A.obtainItemList({ condition: { keywords: text } }));
+  const search = (text: string) => ask({ condition: { keywords: text } });
 
   return (
     <View style={styles.page} testID="service-list-page">
@@ -71,10 +80,10 @@ export function ServiceList({
         )}
         loading={loading}
         refreshing={isRefreshing}
-        onRefresh={() => dispatch(A.obtainItemList({ reload: true }))}
+        onRefresh={() => ask({ reload: true })}
         reaching={reaching}
         hasMore={pagination.hasMore}
-        onEndReached={() => dispatch(A.obtainItemList({ fetch: true }))}
+        onEndReached={() => ask({ fetch: true })}
         endDistance={2}
       />
       {/* Only an indicator that lets touches through: a detail's request raises the same flag, and a

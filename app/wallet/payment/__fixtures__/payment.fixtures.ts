@@ -667,13 +667,14 @@ export const paymentFixtures: FixtureModule = {
         });
       }
       const bill = s.batches[code];
-      if (bill?.kind === 'fee') {
+      // A fee bill, or the service orders of one booking, paid again under its batch code.
+      if (bill?.kind === 'fee' || bill?.kind === 'service') {
         const ids = bill.sourceIds;
         const mine = Object.values(s.batches).filter((b) => b.sourceIds.some((id) => ids.includes(id)));
-        if (mine.some((b) => b.settled)) return fail('该账单已支付');
+        if (mine.some((b) => b.settled)) return fail(bill.kind === 'fee' ? '该账单已支付' : '该订单已支付');
         // Paying again closes the earlier trades: their payment evidently did not go through.
         mine.forEach((b) => (b.prepared = false));
-        return ok({ outTradeNo: newBatch(db, 'CT', { kind: 'fee', sourceIds: ids }) });
+        return ok({ outTradeNo: newBatch(db, 'CT', { kind: bill.kind, sourceIds: ids }) });
       }
       return fail('订单不存在');
     },

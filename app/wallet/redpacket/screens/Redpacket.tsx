@@ -29,22 +29,16 @@ export function Redpacket({ title, dispatch }: SceneProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const cancel = runAfterOpening(() =>
-      dispatch(
-        serverClockActions.getDateTime(
-          {},
-          {
-            callBack: (serverTime: unknown) => {
-              if (!mounted.current) return;
-              const server = atUtc8(serverTime as string)?.valueOf();
-              if (server !== undefined) setClockOffset(server - Date.now());
-              setClockAsked(false);
-              dispatch(redpacketActions.obtainList({}));
-            },
-            onFail: () => mounted.current && setClockAsked(false),
-          },
-        ),
-      ),
+    const cancel = runAfterOpening(
+      () =>
+        void dispatch(serverClockActions.getDateTime({})).then((outcome) => {
+          if (!mounted.current) return;
+          setClockAsked(false);
+          if (!outcome.ok) return;
+          const server = atUtc8(outcome.serverTime)?.valueOf();
+          if (server !== undefined) setClockOffset(server - Date.now());
+          dispatch(redpacketActions.obtainList({}));
+        }),
     );
     return () => {
       mounted.current = false;
