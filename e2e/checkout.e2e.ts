@@ -2,13 +2,22 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   addHotProduct,
+  doubleTapThroughToast,
   openCartFromPersonal,
   openHotProduct,
   openMallTab,
   signIn,
   visibleTestId,
 } from './journeys';
-import { alipayOutcome, expectSeen, recordedBodies, resetPlatform, scenario, seen } from './platform';
+import {
+  alipayOutcome,
+  alipayPayments,
+  expectSeen,
+  recordedBodies,
+  resetPlatform,
+  scenario,
+  seen,
+} from './platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -90,4 +99,17 @@ test("a payment cancelled from the cart's checkout says so and opens the order l
   await visibleTestId(page, 'pay-now').click();
   await expectSeen(page, '支付取消！');
   await expect(visibleTestId(page, 'scene-personalProductOrder')).toBeVisible();
+});
+
+test('a double tap on the checkout\'s 立即支付, and a tap during "下单成功！", create one order and one payment', async ({
+  page,
+  request,
+}) => {
+  await buyHotProductNow(page);
+  await alipayOutcome(page, 'success');
+  await doubleTapThroughToast(page, visibleTestId(page, 'pay-now'), '下单成功！');
+  await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
+
+  expect(await recordedBodies(request, '/shop/c/v1/productorder/create')).toHaveLength(1);
+  expect(await alipayPayments(page)).toBe(1);
 });

@@ -281,6 +281,15 @@ export async function bookServiceOnce(page: Page) {
   await expectSeen(page, '支付成功！');
 }
 
+/** Two taps 100 ms apart, as a resident's quick double tap lands, then one more during the success toast. */
+export async function doubleTapThroughToast(page: Page, button: Locator, toast: string) {
+  await button.click();
+  await page.waitForTimeout(100);
+  await button.click({ force: true });
+  await expectSeen(page, toast);
+  await button.click({ force: true });
+}
+
 /**
  * On the open visitor list, the resident registers `name` from today to a year later with one car
  * (AB12345) and lands on the confirmation, which shows the parking fee and the car.

@@ -34,6 +34,14 @@ export async function alipayOutcome(page: Page, outcome: 'cancel' | 'success') {
   }, outcome);
 }
 
+/** How many payments the web build's Alipay stand-in has been handed. */
+export async function alipayPayments(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __platform: { alipay: { orders: string[] } } }).__platform.alipay.orders.length,
+  );
+}
+
 /** Text that the resident can see: covered scenes stay mounted but hidden on web. */
 export function seen(page: Page, text: string | RegExp) {
   return page

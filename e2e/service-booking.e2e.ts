@@ -1,7 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bookServiceOnce, openServiceCatalogue, signIn, visibleTestId } from './journeys';
-import { alipayOutcome, expectSeen, recordedBodies, resetPlatform, scenario } from './platform';
+import {
+  bookServiceOnce,
+  doubleTapThroughToast,
+  openServiceCatalogue,
+  signIn,
+  visibleTestId,
+} from './journeys';
+import {
+  alipayOutcome,
+  alipayPayments,
+  expectSeen,
+  recordedBodies,
+  resetPlatform,
+  scenario,
+} from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -59,21 +72,11 @@ test('a double tap on the booking\'s 立即支付, and a tap during "下单成�
 }) => {
   await openBooking(page);
   await visibleTestId(page, 'week-day-1').click();
-  const submit = visibleTestId(page, 'booking-submit');
-  // Two taps 100 ms apart, as a resident's quick double tap lands.
-  await submit.click();
-  await page.waitForTimeout(100);
-  await submit.click({ force: true });
-  await expectSeen(page, '下单成功！');
-  await submit.click({ force: true });
+  await doubleTapThroughToast(page, visibleTestId(page, 'booking-submit'), '下单成功！');
   await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
 
   expect(await recordedBodies(request, '/shop/c/v1/serviceorder/create')).toHaveLength(1);
-  const payments = await page.evaluate(
-    () =>
-      (window as unknown as { __platform: { alipay: { orders: string[] } } }).__platform.alipay.orders.length,
-  );
-  expect(payments).toBe(1);
+  expect(await alipayPayments(page)).toBe(1);
 });
 
 test('after a failed order string, 立即支付 again pays the same service order: one create, one payment of it', async ({

@@ -6,7 +6,7 @@ export const productListService = {
 };
 export type { ProductDetailInfo } from './productList/productList.types';
 export { coverFirst, displayPicture } from './components/media';
-export { COMMENT_ACTIONS, commentFormActions, selectCommentList } from './comment/comment.actions';
+export { COMMENT_ACTIONS, commentFormActions, selectCommentList } from './mall.contract';
 export { commentItemOf, isCommentItem } from './comment/comment.rules';
 export { initialCommentList } from './comment/comment.slice';
 export type {
@@ -16,15 +16,15 @@ export type {
   CommentRow,
   OrderCommentEntry,
 } from './comment/comment.types';
-export { searchHistoryActions } from './search/search.actions';
+export { searchHistoryActions } from './mall.contract';
 export { selectSearchHistory } from './search/search.rules';
 export type { SearchHistoryState } from './search/search.slice';
 export { HOME_PRODUCT_ADS, HOT_SALES_SIZE } from './shop/shop.rules';
 export type { ShopAdRecord } from './shop/shop.types';
-export { productListActions } from './productList/productList.actions';
+export { productListActions } from './mall.contract';
 export { LazyGuessYouLike } from './guessyoulike/components/LazyGuessYouLike';
-export { shopActions } from './shop/shop.actions';
-export { collectionActions } from './collection/collection.actions';
+export { shopActions } from './mall.contract';
+export { collectionActions } from './mall.contract';
 export type { ShopCoupon } from './productDetail/productDetail.rules';
 export type { CouponPopupProps } from './components/CouponPopup';
 

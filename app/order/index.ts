@@ -11,5 +11,6 @@ export const recommendforyouService = {
 };
 export type { RecommendedServiceAd } from './recommendforyou/recommendforyou.service';
 export type { PaymentInOrderProps, PickedCoupon } from './payment/screens/PaymentInOrder';
-export { asServiceEntry, paidServiceOrders } from './payment/payment.actions';
+export { paidServiceOrders } from './order.contract';
+export { asServiceEntry } from './payment/payment.rules';
 export type { PaidServiceOrder, PaidServiceOrderLookup } from './payment/payment.types';

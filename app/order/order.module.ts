@@ -1,7 +1,6 @@
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
-import { cartActions } from './cart/cart.actions';
 import { cartFeature } from './cart/cart.feature';
-import { checkoutActions } from './checkout/checkout.actions';
+import { cartActions, checkoutActions } from './order.contract';
 import { checkoutFeature } from './checkout/checkout.feature';
 import { invoiceFeature } from './invoice/invoice.feature';
 import { paymentFeature } from './payment/payment.feature';
@@ -29,11 +28,8 @@ export const orderModule = defineModule({
   name: 'order',
   features,
   fills: {
-    // The red packets a checkout is offered, and the one chosen in the wallet's picker, reach its slice.
-    checkoutPackets: {
-      listed: checkoutActions.getRedpacketSuccessInOrder,
-      chosen: checkoutActions.addRedpacketToOrderAction,
-    },
+    // The red packet chosen in the wallet's picker reaches the checkout's slice.
+    checkoutPackets: { chosen: checkoutActions.addRedpacketToOrderAction },
     // The mall's coupon and favourite workflows report to the cart through these.
     cartReports: { busy: cartActions.busy, favouriteFlipped: cartActions.favouriteFlipped },
   },

@@ -16,7 +16,7 @@ import { Toast } from '../platform/toast';
 import { webViewStandIn } from '../platform/webview/webview.impl';
 import { wechatStandIn } from '../platform/wechat/wechat.impl';
 import { alipayStandIn } from '../platform/alipay/alipay.impl';
-import { checkoutActions } from '../order/checkout/checkout.actions';
+import { checkoutActions } from '../order/order.contract';
 import { makePlace } from '../convenience/place/__fixtures__/place.fixtures';
 import {
   circleActions,

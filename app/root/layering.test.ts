@@ -3,8 +3,8 @@
  * it reads. Subsystems rank by the module list (app/root/modules.ts), lowest first; lint already keeps
  * imports running downward, so a creator or a selector can only come from the sender's level or below.
  * What is checked here:
- *  - every creator in an `x.actions.ts` (and every type string listed there) is taken by a watcher or a
- *    reducer of that file's own subsystem;
+ *  - every creator in an `x.actions.ts` or a contract (and every type string listed there) is taken by a
+ *    watcher or a reducer of that file's own subsystem;
  *  - every send that still writes its type out (or builds it from constants) is taken within the
  *    sender's subsystem: not by a higher one only, not by a lower one only (that goes through the lower
  *    one's creator), and not by nothing;

@@ -6,10 +6,10 @@ import { countOperations, RULES, type Rule } from '../../scripts/operationsRepor
  * change, and a new place of the old style fails here. The goal of every line is 0.
  */
 const CEILINGS: Record<Rule, number> = {
-  untypedWorkers: 77,
-  payloadCasts: 45,
-  typesOutsideContracts: 182,
-  functionsOnActions: 24,
+  untypedWorkers: 29,
+  payloadCasts: 38,
+  typesOutsideContracts: 52,
+  functionsOnActions: 4,
   functionSceneProps: 19,
   upwardOpens: 19,
   globalTypeImports: 36,

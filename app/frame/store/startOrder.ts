@@ -131,7 +131,7 @@ export const WATCHER_ORDER: readonly string[] = [
   'shop/productList/detailDesc', // watchObtainProductDetailDesc
   'shop/productList/addToCart', // watchObtainAddProductToCart
   'shop/getShopCar', // watchGetShopCar
-  'shop/confirmOrder/getMyAddress', // watchGetMyAddress
+  'shop/confirmOrder/open', // watchOpenCheckout
   'shop/confirmOrder/createOrder', // watchCreateOrder
   'shop/shopCar/modifyNum', // watchChangeNum
   'shop/shopCar/deleteItem', // watchDeleteCart

@@ -1,5 +1,6 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { categoryActions } from '../mall.contract';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import type { category } from './category.slice';
 
@@ -10,8 +11,12 @@ const withChunk = workersOnDemand(chunk);
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
-  watchEvery('watchGetCategoryList', 'shop/getCategory', withChunk('getCategoryListAction')),
-  watchEvery('watchChangeCategory', 'shop/changeCategory', withChunk('changeCategoryListAction')),
+  watchOperation('watchGetCategoryList', categoryActions.getCategory, withChunk('getCategoryListAction')),
+  watchOperation(
+    'watchChangeCategory',
+    categoryActions.changeCategory,
+    withChunk('changeCategoryListAction'),
+  ),
 ];
 
 /** The class tree: what loads with the app. */

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { object } from '../../frame/http/shape';
+import { categoryActions as C } from '../mall.contract';
 import type { CategoryState, ClassNode } from './category.types';
 
 const isRecord = object({});
@@ -43,7 +44,7 @@ export function category(
   action: UnknownAction & { payload?: any },
 ): CategoryState {
   switch (action.type) {
-    case 'shop/getCategorySuccess': {
+    case C.loaded.type: {
       const list = firstLevel(action.payload?.info);
       // With no class left the right pane has nothing to show: the placeholder's empty view.
       return {
@@ -53,7 +54,7 @@ export function category(
         selectedTabNum: 0,
       };
     }
-    case 'shop/selectTabAction': {
+    case C.selectTab.type: {
       const index = Number(action.payload?.index);
       return {
         ...state,
@@ -61,9 +62,9 @@ export function category(
         selectedTabNum: index,
       };
     }
-    case 'shop/category/submiting':
-      return { ...state, ...(action.payload as Partial<CategoryState>) };
-    case 'shop/category/reset':
+    case C.busy.type:
+      return { ...state, ...action.payload };
+    case C.reset.type:
       return { ...state, selectedTabNum: 0, submiting: false, ListContentData: PLACEHOLDER_CLASS };
     default:
       return state;

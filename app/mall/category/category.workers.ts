@@ -2,13 +2,14 @@ import { call, put } from 'redux-saga/effects';
 
 import { type Result } from '../../frame/http';
 import { checkAnswer, list, object } from '../../frame/http/shape';
-import type { AppAction } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
+import { categoryActions } from '../mall.contract';
 import { getCategoryList } from '../shop/shop.service';
 
-const busy = (submiting: boolean) => ({ type: 'shop/category/submiting', payload: { submiting } });
+const busy = categoryActions.busy;
 
 /** The estate's class tree; a failed answer keeps the tree shown before. */
-export function* getCategoryListAction() {
+export const getCategoryListAction: Worker<typeof categoryActions.getCategory> = function* () {
   yield put(busy(true));
   let answer: Result<unknown>;
   try {
@@ -17,12 +18,13 @@ export function* getCategoryListAction() {
     yield put(busy(false));
   }
   // The roots: the first one's children are the first-level classes.
-  if (checkAnswer(answer, list(object({}))).ok)
-    yield put({ type: 'shop/getCategorySuccess', payload: answer });
-}
+  if (!checkAnswer(answer, list(object({}))).ok) return FAILED;
+  yield put(categoryActions.loaded(answer));
+  return DONE;
+};
 
-/** A tap on a first-level class: the screen's completion function selects it after its own wait. */
-export function* changeCategoryListAction(action: AppAction) {
-  yield put({ type: 'shop/category/resetList', payload: {} });
-  action.callback?.();
-}
+/** A tap on a first-level class: the list empties; the screen selects the class after its own wait. */
+export const changeCategoryListAction: Worker<typeof categoryActions.changeCategory> = function* () {
+  yield put(categoryActions.resetList());
+  return DONE;
+};

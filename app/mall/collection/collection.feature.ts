@@ -1,4 +1,5 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { collectionActions as C } from '../mall.contract';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
 import type { collection } from './collection.slice';
 
@@ -8,13 +9,9 @@ const onDemand = workersOnDemand(chunk);
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
-  watchEvery('watchGetCollectionList', 'shop/collection/getCollection', onDemand('getCollectionListAction')),
-  watchEvery(
-    'watchDeleteShopCollection',
-    'shop/collection/deleteShopCollection',
-    onDemand('deleteShopCollectionAction'),
-  ),
-  watchEvery('watchAddCollection', 'shop/collection/addtoCollection', onDemand('addCollectionAction')),
+  watchOperation('watchGetCollectionList', C.getCollection, onDemand('getCollectionListAction')),
+  watchOperation('watchDeleteShopCollection', C.deleteShopCollection, onDemand('deleteShopCollectionAction')),
+  watchOperation('watchAddCollection', C.addtoCollection, onDemand('addCollectionAction')),
 ];
 
 /** The favourites: what loads with the app. */

@@ -1,7 +1,5 @@
+import { collectionActions as C } from '../mall.contract';
 import type { FavoriteRow } from './collection.slice';
-
-/** Empties the favourites when their screen closes. */
-export const COLLECTION_RESET = 'shop/collection/reset';
 
 const filledPicture = (p: unknown) =>
   !!p &&
@@ -38,8 +36,8 @@ export const FAVOURITE_KINDS = {
     allFlag: 'isProductSeleted',
     header: '全部宝贝(',
     noneSelected: '请选择至少一件宝贝',
-    toggle: 'shop/collection/toggleProductStatus',
-    selectAll: 'shop/collection/selectAllProduct',
+    toggle: C.toggleProductStatus,
+    selectAll: C.selectAllProduct,
   },
   shop: {
     type: 'shop',
@@ -48,8 +46,8 @@ export const FAVOURITE_KINDS = {
     allFlag: 'isShopSeleted',
     header: '全部店铺(',
     noneSelected: '请选择至少一家店铺',
-    toggle: 'shop/collection/toggleShopStatus',
-    selectAll: 'shop/collection/selectAllShop',
+    toggle: C.toggleShopStatus,
+    selectAll: C.selectAllShop,
   },
 } as const;
 

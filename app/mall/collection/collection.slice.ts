@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { collectionActions as C } from '../mall.contract';
+
 /** One favourite row as the list answers it, with the row's swipe key and selection added here. */
 export interface FavoriteRow {
   favoriteId: string | number;
@@ -66,26 +68,26 @@ export function collection(
 ): CollectionState {
   const p = action.payload ?? {};
   switch (action.type) {
-    case 'shop/collection/submiting':
+    case C.busy.type:
       return { ...state, ...p };
-    case 'shop/collection/getproductCollectionSuccess':
+    case C.productsLoaded.type:
       return { ...state, productCollectionList: loaded(p), isProductSeleted: false };
-    case 'shop/collection/getshopCollectionSuccess':
+    case C.shopsLoaded.type:
       return { ...state, shopCollectionList: loaded(p), isShopSeleted: false };
-    case 'shop/collection/toggleProductStatus':
+    case C.toggleProductStatus.type:
       return toggle(state, PRODUCT, p.index);
-    case 'shop/collection/toggleShopStatus':
+    case C.toggleShopStatus.type:
       return toggle(state, SHOP, p.index);
-    case 'shop/collection/selectAllProduct':
+    case C.selectAllProduct.type:
       return selectAll(state, PRODUCT);
-    case 'shop/collection/selectAllShop':
+    case C.selectAllShop.type:
       return selectAll(state, SHOP);
-    case 'shop/productCollection/updateProdouctList':
+    case C.productsRemoved.type:
       return remove(state, PRODUCT, p.favoriteIdList);
-    case 'shop/shopCollection/updateShopList':
+    case C.shopsRemoved.type:
       return remove(state, SHOP, p.favoriteIdList);
-    // The favourites screen's own reset (COLLECTION_RESET): the shop page's reset leaves them alone.
-    case 'shop/collection/reset':
+    // The favourites screen's own reset: the shop page's reset leaves them alone.
+    case C.reset.type:
       return initialState;
     default:
       return state;

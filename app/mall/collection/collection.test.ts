@@ -4,6 +4,7 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
 import { settle } from '../../../testing/clock';
 import { Toast } from '../../platform/toast';
+import { collectionActions } from '../mall.contract';
 import { collection, type CollectionState } from './collection.slice';
 
 const platform = setupPlatform();
@@ -57,16 +58,15 @@ describe('favourites slice', () => {
 describe('favourites workflows', () => {
   it('a product toggled twice ends un-favoured, with the toasts and the marks in order', async () => {
     const app = makeAppStore();
-    const callback = jest.fn();
-    const toggle = {
-      type: 'shop/collection/addtoCollection',
-      payload: { favoriteType: 1, favoriteListId: 'P05' },
-    };
-    app.store.dispatch({ ...toggle, callback });
+    const toggle = () => collectionActions.addtoCollection({ favoriteType: 1, favoriteListId: 'P05' });
+    const first = app.store.dispatch(toggle());
     await settle();
-    app.store.dispatch({ ...toggle, callback });
+    const second = app.store.dispatch(toggle());
     await settle();
-    expect(callback.mock.calls).toEqual([[true], [false]]);
+    expect([await first, await second]).toEqual([
+      { ok: true, favourite: true },
+      { ok: true, favourite: false },
+    ]);
     expect(toasts()).toEqual([
       ['success', '收藏成功', 2],
       ['success', '取消收藏成功', 2],
@@ -81,16 +81,13 @@ describe('favourites workflows', () => {
   it.each([
     ['a refused toggle', fail('网络繁忙')],
     ['a toggle answer without its flag', { status: '1', info: null }],
-  ])('%s calls nothing back', async (_name, answer) => {
+  ])('%s is a failure', async (_name, answer) => {
     platform.on('POST /shop/c/v1/favorite/create', () => answer);
-    const callback = jest.fn();
-    makeAppStore().store.dispatch({
-      type: 'shop/collection/addtoCollection',
-      payload: { favoriteType: 1, favoriteListId: 'P05' },
-      callback,
-    });
+    const outcome = makeAppStore().store.dispatch(
+      collectionActions.addtoCollection({ favoriteType: 1, favoriteListId: 'P05' }),
+    );
     await settle();
-    expect(callback).not.toHaveBeenCalled();
+    expect(await outcome).toEqual({ ok: false, reason: 'failed' });
   });
 
   it('a cart line toggle marks only that line; a shop toggle re-reads the shop', async () => {
@@ -129,20 +126,24 @@ describe('favourites workflows', () => {
     expect(app.store.getState().collection.productCollectionList.map((r) => r.favoriteId)).toEqual([
       'FP-P02',
     ]);
-    const toggleEditable = jest.fn();
-    app.store.dispatch({
-      type: 'shop/collection/deleteShopCollection',
-      payload: { favoriteIdList: ['FP-P02'], type: 'product', favoriteType: 1, toggleEditable },
-    });
+    const removed = app.store.dispatch(
+      collectionActions.deleteShopCollection({
+        favoriteIdList: ['FP-P02'],
+        type: 'product',
+        favoriteType: 1,
+      }),
+    );
     await settle();
     expect(requestsTo(platform, '/shop/c/v1/favorite/del')[0].data).toEqual({
       favoriteIdList: ['FP-P02'],
       type: 'product',
       favoriteType: 1,
     });
-    expect([app.store.getState().collection.productCollectionList, toggleEditable.mock.calls.length]).toEqual(
-      [[], 1],
-    );
+    // A success: the panel leaves its edit mode on it.
+    expect([app.store.getState().collection.productCollectionList, await removed]).toEqual([
+      [],
+      { ok: true },
+    ]);
     expect(app.store.getState().collection.submiting).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { COMMENT_ACTIONS } from './comment.actions';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { commentFormActions, commentListActions } from '../mall.contract';
 import { commentList } from './comment.slice';
 
 // The workers come with the first comment request (the product page's preview, the comment list), not
@@ -9,8 +9,8 @@ const onDemand = workersOnDemand(chunk);
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
-  watchEvery('watchGetCommentList', COMMENT_ACTIONS.getCommentList, onDemand('getCommentListAction')),
-  watchEvery('watchCreateComment', 'shop/comment/createComment', onDemand('createCommentAction')),
+  watchOperation('watchGetCommentList', commentListActions.getCommentList, onDemand('getCommentListAction')),
+  watchOperation('watchCreateComment', commentFormActions.createComment, onDemand('createCommentAction')),
 ];
 
 /** Comments on products and services: what loads with the app. */

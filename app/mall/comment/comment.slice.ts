@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
-import { COMMENT_ACTIONS, COMMENT_FORM } from './comment.actions';
+import { COMMENT_ACTIONS, commentFormActions as F } from '../mall.contract';
 import { commentItemOf, isCommentItem } from './comment.rules';
 import type { CommentItem, CommentListState, CommentPage, OrderCommentEntry } from './comment.types';
 
@@ -54,18 +54,18 @@ export function commentList(
       const flagged = withLoadingFlag(state, payload?.dataType, payload?.submiting);
       return { ...flagged, submiting: !!payload?.submiting };
     }
-    case COMMENT_FORM.uploadDataSource: {
+    case F.uploadDataSource.type: {
       const p = (action as UnknownAction & { payload?: { orderData?: unknown; shopId?: unknown } }).payload;
       return { ...state, orderData: orderCommentForm(p?.orderData, p?.shopId) };
     }
     // A grade chosen (`level`), or the line's pictures after one was added or removed (`files`).
-    case COMMENT_FORM.selectLevel:
-    case COMMENT_FORM.imageUpload:
-    case COMMENT_FORM.deleteUploadImg: {
+    case F.selectLevel.type:
+    case F.imageUpload.type:
+    case F.deleteUploadImg.type: {
       const p = (action as UnknownAction & { payload?: { index?: unknown; level?: any; files?: any } })
         .payload;
       const fields =
-        action.type === COMMENT_FORM.selectLevel
+        action.type === F.selectLevel.type
           ? { commentLevel: p?.level }
           : { imgs: Array.isArray(p?.files) ? p.files : [] };
       return {
@@ -73,7 +73,7 @@ export function commentList(
         orderData: state.orderData.map((e, i) => (i === Number(p?.index) ? { ...e, ...fields } : e)),
       };
     }
-    case COMMENT_FORM.resetState:
+    case F.resetState.type:
       return initialCommentList;
     default:
       return state;

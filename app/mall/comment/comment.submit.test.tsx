@@ -11,10 +11,15 @@ import { signInDemoResident } from '../../../testing/session';
 import { settle } from '../../../testing/clock';
 import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';
-import { COMMENT_FORM } from './comment.actions';
+import { commentFormActions } from '../mall.contract';
 import { commentList, initialCommentList } from './comment.slice';
 import { CREATE_COMMENT_PATH } from './comment.service';
 import type { OrderCommentEntry } from './comment.types';
+
+/** The order-comment form's action types, as the wire spells them. */
+const COMMENT_FORM = Object.fromEntries(
+  Object.entries(commentFormActions).map(([name, creator]) => [name, creator.type]),
+) as Record<keyof typeof commentFormActions, string>;
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));

@@ -3,38 +3,36 @@ import { call, put } from 'redux-saga/effects';
 import { isOk, uploadPictures, type PictureUpload, type Result } from '../../frame/http';
 import { prompt } from '../../frame/constants';
 import { Actions } from '../../frame/router';
-import type { AppAction } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { COMMENT_ACTIONS, commentItemOf } from './comment.slice';
+import { commentFormActions, commentListActions as L } from '../mall.contract';
+import { commentItemOf } from './comment.slice';
 import { createComment, getCommentLsit } from './comment.service';
 import type { CommentPage, OrderCommentEntry } from './comment.types';
 
 /** One page of comments into the `commentList` slice, tagged with the item it belongs to. */
-export function* getCommentListAction(action: AppAction) {
-  const { params, dataType } = action.payload ?? {};
-  yield put({ type: COMMENT_ACTIONS.submiting, payload: { submiting: true, dataType } });
+export const getCommentListAction: Worker<typeof L.getCommentList> = function* (action) {
+  const { params, dataType } = action.payload;
+  yield put(L.submiting({ submiting: true, dataType }));
   try {
     const answer: Result<CommentPage> = yield call(getCommentLsit, params ?? {});
-    if (isOk(answer)) {
-      yield put({
-        type: COMMENT_ACTIONS.getCommentSuccess,
-        payload: { ...answer, dataType, item: commentItemOf(params) },
-      });
-    }
+    if (!isOk(answer)) return FAILED;
+    yield put(L.getCommentSuccess({ ...answer, dataType, item: commentItemOf(params) }));
+    return DONE;
   } finally {
-    yield put({ type: COMMENT_ACTIONS.submiting, payload: { submiting: false, dataType } });
+    yield put(L.submiting({ submiting: false, dataType }));
   }
-}
+};
 
-const busy = (submiting: boolean) => ({ type: COMMENT_ACTIONS.submiting, payload: { submiting } });
+const busy = (submiting: boolean) => L.submiting({ submiting });
 
 /**
  * Publishes an order's comments: the pictures of each line are uploaded together, line after line; a
  * failed upload ends the run with nothing sent. On success the form and the list beneath it close and
  * the order list opens anew at the tab the comment came from.
  */
-export function* createCommentAction(action: AppAction) {
-  const { commentInfos, tabType } = action.payload ?? {};
+export const createCommentAction: Worker<typeof commentFormActions.createComment> = function* (action) {
+  const { commentInfos, tabType } = action.payload;
   const entries: OrderCommentEntry[] = (Array.isArray(commentInfos) ? commentInfos : []).map(
     (e: OrderCommentEntry) => ({ ...e }),
   );
@@ -45,7 +43,7 @@ export function* createCommentAction(action: AppAction) {
       const pictures = Array.isArray(entry.imgs) ? entry.imgs : [];
       const outcomes: PictureUpload[] = yield call(uploadPictures, pictures, { parallel: true });
       entry.commentPicUrls = outcomes.map((o) => o.url ?? '');
-      if (outcomes.some((o) => !o.ok)) return;
+      if (outcomes.some((o) => !o.ok)) return FAILED;
     }
     answer = yield call(createComment, entries);
   } finally {
@@ -53,12 +51,12 @@ export function* createCommentAction(action: AppAction) {
   }
   // A form that has closed meanwhile sees nothing of it: its fixed pops would close the scenes below.
   const gone = () => typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
-  if (!isOk(answer)) return;
-  // The form sends nothing more while its success toast shows.
-  if (typeof action.onSent === 'function') action.onSent();
-  if (gone()) return;
+  if (!isOk(answer)) return FAILED;
+  // A success from here: the form sends nothing more while its toast shows.
+  if (gone()) return DONE;
   yield call(() => Toast.success(prompt.SUBMIT_SUCCESS, 2));
-  if (gone()) return;
+  if (gone()) return DONE;
   Actions.pop({ popNum: 2, refresh: { duration: 0 } });
-  Actions.push('personalProductOrder', { duration: 0, initTab: tabType });
-}
+  Actions.push('personalProductOrder', { duration: 0, initTab: tabType as never });
+  return DONE;
+};

@@ -1,4 +1,5 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { guessyoulikeActions } from '../mall.contract';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
 import type { guessyoulike } from './guessyoulike.slice';
 
@@ -7,9 +8,9 @@ const onDemand = workersOnDemand(() => import('./guessyoulike.chunk'));
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchObtainGuessyoulikeAddList',
-    'shop/guessyoulike/obtainAdList',
+    guessyoulikeActions.obtainAdList,
     onDemand('obtainGuessyoulikeAddList'),
   ),
 ];

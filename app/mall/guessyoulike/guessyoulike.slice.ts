@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { guessyoulikeActions } from '../mall.contract';
 import type { ProductDetailInfo } from '../productList/productList.types';
 
 export interface GuessYouLikeState {
@@ -14,6 +15,6 @@ export function guessyoulike(
   state: GuessYouLikeState = initialState,
   action: UnknownAction & { payload?: any },
 ): GuessYouLikeState {
-  if (action.type === 'shop/guessyoulike/update') return { ...state, ...(action.payload ?? {}) };
+  if (guessyoulikeActions.update.match(action)) return { ...state, ...(action.payload ?? {}) };
   return state;
 }

@@ -4,6 +4,8 @@ import { queryAdInfo } from '../../component';
 import type { Result } from '../../frame/http';
 import { anything, checkAnswer, id, list, object } from '../../frame/http/shape';
 import { getUser } from '../../frame/storage';
+import { DONE, FAILED, type Worker } from '../../frame/store';
+import { guessyoulikeActions } from '../mall.contract';
 import { detail } from '../productList/productList.service';
 import type { ProductDetailInfo } from '../productList/productList.types';
 
@@ -27,10 +29,10 @@ export function offeredIn(product: ProductDetailInfo, estateId: unknown): boolea
 }
 
 /** The advertised products, read one after another, kept when the estate offers them. */
-export function* obtainGuessyoulikeAddList() {
+export const obtainGuessyoulikeAddList: Worker<typeof guessyoulikeActions.obtainAdList> = function* () {
   const answer: Result<unknown> = yield call(queryAdInfo, 4, { spaceIdentity: GUESS_SPACE });
   const checked = checkAnswer(answer, ads);
-  if (!checked.ok) return;
+  if (!checked.ok) return FAILED;
   const user: { estateId?: string } | null = yield call(getUser);
   const kept: ProductDetailInfo[] = [];
   for (const ad of checked.info) {
@@ -40,5 +42,6 @@ export function* obtainGuessyoulikeAddList() {
       kept.push(product.info as ProductDetailInfo);
     }
   }
-  yield put({ type: 'shop/guessyoulike/update', payload: { adList: kept } });
-}
+  yield put(guessyoulikeActions.update({ adList: kept }));
+  return DONE;
+};

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { productListActions, type PagedListActions } from '../mall.contract';
 import type { ProductListState } from './productList.types';
 
 export const initialProductList: ProductListState = {
@@ -15,21 +16,18 @@ export const initialProductList: ProductListState = {
 };
 
 /** Merged into the slice. */
-export const updateProductList = (payload: Partial<ProductListState>) => ({
-  type: 'shop/productList/update',
-  payload,
-});
+export const updateProductList = (payload: Partial<ProductListState>) => productListActions.update(payload);
 
 /**
- * A list slice of the catalogue: `<prefix>/update` merges; `<prefix>/updateList` lays an answer in (its
+ * A list slice of the catalogue: its `update` merges; its `updateList` lays an answer in (its
  * rows appended for a next page, `fetch`), with `hasMore` while the answer filled its page, and the
  * server time when the answer carries one.
  */
-export function listSlice<S extends { goodsList: unknown[] }>(prefix: string, initial: S) {
+export function listSlice<S extends { goodsList: unknown[] }>(list: PagedListActions, initial: S) {
   return (state: S = initial, action: UnknownAction & { payload?: any }): S => {
     const p = action.payload ?? {};
-    if (action.type === `${prefix}/update`) return { ...state, ...p };
-    if (action.type !== `${prefix}/updateList`) return state;
+    if (list.update.match(action)) return { ...state, ...p };
+    if (!list.updateList.match(action)) return state;
     const rows = Array.isArray(p.goodsList) ? p.goodsList : [];
     return {
       ...state,
@@ -42,4 +40,4 @@ export function listSlice<S extends { goodsList: unknown[] }>(prefix: string, in
   };
 }
 
-export const productList = listSlice('shop/productList', initialProductList);
+export const productList = listSlice(productListActions, initialProductList);

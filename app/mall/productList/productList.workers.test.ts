@@ -10,6 +10,7 @@ import { looseActions } from '../../../testing/looseActions';
 import { settle } from '../../../testing/clock';
 import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';
+import { productListActions } from '../mall.contract';
 import { productList as reduce, initialProductList } from './productList.slice';
 
 const platform = setupPlatform();
@@ -96,12 +97,11 @@ describe('the product record', () => {
     return made;
   }
 
-  it('hands the record to the page that asked, after its callback', async () => {
+  it('hands the record to the page that asked, and in the outcome', async () => {
     const made = await openProductPage('P03');
-    const callback = jest.fn();
-    made.store.dispatch({ type: 'shop/productList/detail', payload: { productId: 'P03' }, callback });
+    const outcome = made.store.dispatch(productListActions.detail({ productId: 'P03' }));
     await settle();
-    expect(callback.mock.calls[0][0]).toMatchObject({ productId: 'P03' });
+    expect(await outcome).toMatchObject({ ok: true, product: { productId: 'P03' } });
     expect((await findProbeProps('productDetail')).detail).toMatchObject({ productId: 'P03', stockNum: 100 });
     expect(made.ofType('shop/productList/update').map((a) => a.payload)).toEqual([
       { loading: true },
@@ -110,24 +110,25 @@ describe('the product record', () => {
   });
 
   it.each([
-    ['closes the page without an error callback', undefined, ['start']],
-    ['runs the error callback instead', () => undefined, ['start', 'productDetail']],
-  ])('on a product that cannot be read %s', async (_name, errorCallback, stack) => {
+    ['closes the page unless it keeps itself', undefined, ['start']],
+    ['leaves a page that keeps itself (it runs its own error callback)', true, ['start', 'productDetail']],
+  ])('on a product that cannot be read %s', async (_name, keep, stack) => {
     const made = await openProductPage('P99');
-    made.store.dispatch({ type: 'shop/productList/detail', payload: { productId: 'P99' }, errorCallback });
+    const outcome = made.store.dispatch(productListActions.detail({ productId: 'P99', keep }));
     await settle();
     expect(Actions.stack()).toEqual(stack);
     expect(toasts()).toContainEqual(['info', '商品不存在']);
+    expect(await outcome).toEqual({ ok: false, reason: 'refused' });
   });
 
   it('drops an answer for a page that has closed', async () => {
     const made = await openProductPage('P99');
-    const errorCallback = jest.fn();
-    made.store.dispatch({ type: 'shop/productList/detail', payload: { productId: 'P99' }, errorCallback });
+    const outcome = made.store.dispatch(productListActions.detail({ productId: 'P99', keep: true }));
     act(() => Actions.pop());
     await settle();
     expect(Actions.stack()).toEqual(['start']);
-    expect(errorCallback).not.toHaveBeenCalled();
+    // Not a refusal: the page's own error callback does not run.
+    expect(await outcome).toEqual({ ok: false, reason: 'failed' });
   });
 
   it.each([
@@ -170,17 +171,14 @@ describe('the product page’s other requests', () => {
   });
 
   it.each([
-    ['a favourite', 'P02', [[true]]],
-    ['not a favourite', 'P03', [[false]]],
-  ])('the favourite check of %s', async (_name, productId, calls) => {
-    const callback = jest.fn();
-    makeAppStore({ watchersOf: ['mall'] }).store.dispatch({
-      type: 'shop/productList/isFavo',
-      payload: { productId },
-      callback,
-    });
+    ['a favourite', 'P02', true],
+    ['not a favourite', 'P03', false],
+  ])('the favourite check of %s', async (_name, productId, favourite) => {
+    const outcome = makeAppStore({ watchersOf: ['mall'] }).store.dispatch(
+      productListActions.isFavo({ productId }),
+    );
     await settle();
-    expect(callback.mock.calls).toEqual(calls);
+    expect(await outcome).toEqual({ ok: true, favourite: favourite });
     expect(requestsTo(platform, '/shop/q/v1/favorite/if/favorited')[0].data).toEqual({
       estateId: 'E1',
       userId: 'U1',

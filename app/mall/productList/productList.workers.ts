@@ -15,9 +15,10 @@ import {
   text,
 } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import type { AppAction, StoreState } from '../../frame/store';
+import { DONE, FAILED, type StoreState, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { addToCart, detail, detailDesc, isCollect, obtainList, pintuan } from './productList.service';
+import { productListActions as P } from '../mall.contract';
 import { updateProductList } from './productList.slice';
 import type { ProductDetailInfo, ProductListState } from './productList.types';
 
@@ -42,7 +43,7 @@ const description = optional(nullable(text));
  * page + 1, always without a cursor; the condition is the stored one with the action's merged over it.
  * A failed answer leaves rows, condition and paging as they were.
  */
-export function* obtainProductList(action: AppAction) {
+export const obtainProductList: Worker<typeof P.obtainList> = function* (action) {
   const payload = action.payload ?? {};
   const { pagination, condition }: ProductListState = yield select((s: StoreState) => s.productList);
   const merged = { ...condition, ...(payload.condition ?? {}) };
@@ -57,51 +58,51 @@ export function* obtainProductList(action: AppAction) {
     };
     const answer: Result<unknown> = yield call(obtainList, { ...paging, ...merged });
     const checked = checkAnswer(answer, productPage);
-    if (!checked.ok) return;
+    if (!checked.ok) return FAILED;
     const info = checked.info;
-    yield put({
-      type: 'shop/productList/updateList',
-      payload: {
+    yield put(
+      P.updateList({
         goodsList: info.content,
         pagination: { size: Number(info.size), page: Number(info.number) + 1, lastTime: info.lastTime },
         ...payload,
         condition: merged,
-      },
-    });
+      }),
+    );
+    return DONE;
   } finally {
     yield put(updateProductList({ [flag]: false }));
   }
-}
+};
 
 /**
- * The product record, for the scene that asked (the one on top when the run began, or `sceneId` on the
- * action): `callback` gets it, then the scene gets it as its prop `detail`. On failure the scene's
- * `errorCallback` runs, by default closing it. An answer for a scene that has closed meanwhile is dropped.
+ * The product record, in the outcome, for the scene that asked (the one on top when the run began, or
+ * `sceneId` on the action), which also gets it as its prop `detail`. A refusal closes that scene unless
+ * it keeps itself (`keep`). An answer for a scene that has closed meanwhile is dropped.
  */
-export function* obtainProductDetail(action: AppAction) {
+export const obtainProductDetail: Worker<typeof P.detail> = function* (action) {
   const sceneId: string = action.sceneId ?? Actions.currentSceneId();
   yield put(updateProductList({ loading: true }));
   let answer: Result<unknown>;
   try {
-    answer = yield call(detail, action.payload ?? {});
+    const { keep: _keep, ...fields } = action.payload;
+    answer = yield call(detail, fields);
   } finally {
     yield put(updateProductList({ loading: false }));
   }
-  if (sceneId && !Actions.isOpen(sceneId)) return;
+  if (sceneId && !Actions.isOpen(sceneId)) return FAILED;
   const checked = checkAnswer(answer, record);
   if (!checked.ok) {
     if (!checked.malformed && answer.message) void Toast.info(String(answer.message), 2);
-    if (typeof action.errorCallback === 'function') action.errorCallback();
-    else if (!sceneId || Actions.currentSceneId() === sceneId) Actions.pop();
-    return;
+    if (action.payload.keep !== true && (!sceneId || Actions.currentSceneId() === sceneId)) Actions.pop();
+    return { ok: false, reason: 'refused' };
   }
   const product = checked.info as ProductDetailInfo;
-  if (typeof action.callback === 'function') yield call(action.callback, product);
   if (sceneId) Actions.refresh<'productDetail'>({ detail: product }, sceneId);
-}
+  return { ok: true, product };
+};
 
 /** The product's description into `productDesc`; a failed answer leaves it as it was. */
-export function* obtainProductDetailDescAction(action: AppAction) {
+export const obtainProductDetailDescAction: Worker<typeof P.detailDesc> = function* (action) {
   yield put(updateProductList({ loadingDetail: true }));
   let answer: Result<unknown>;
   try {
@@ -110,17 +111,19 @@ export function* obtainProductDetailDescAction(action: AppAction) {
     yield put(updateProductList({ loadingDetail: false }));
   }
   const checked = checkAnswer(answer, description);
-  if (checked.ok) yield put(updateProductList({ productDesc: checked.info ?? '' }));
-}
+  if (!checked.ok) return FAILED;
+  yield put(updateProductList({ productDesc: checked.info ?? '' }));
+  return DONE;
+};
 
-/** Whether the product is a favourite, handed to `callback`; nothing on failure. */
-export function* isProductCollect(action: AppAction) {
+/** Whether the product is a favourite, in the outcome. */
+export const isProductCollect: Worker<typeof P.isFavo> = function* (action) {
   const answer: Result<unknown> = yield call(isCollect, action.payload ?? {});
   const checked = checkAnswer(answer, anything);
-  if (checked.ok && typeof action.callback === 'function') yield call(action.callback, !!checked.info);
-}
+  return checked.ok ? { ok: true, favourite: !!checked.info } : FAILED;
+};
 
-export function* obtainAddProductToCart(action: AppAction) {
+export const obtainAddProductToCart: Worker<typeof P.addToCart> = function* (action) {
   yield put(updateProductList({ loading: true }));
   let answer: Result;
   try {
@@ -128,10 +131,12 @@ export function* obtainAddProductToCart(action: AppAction) {
   } finally {
     yield put(updateProductList({ loading: false }));
   }
-  if (isOk(answer)) void Toast.success(ADDED_TO_CART, 2);
-}
+  if (!isOk(answer)) return FAILED;
+  void Toast.success(ADDED_TO_CART, 2);
+  return DONE;
+};
 
-export function* pintuanGaoqi(action: AppAction) {
+export const pintuanGaoqi: Worker<typeof P.pintuan> = function* (action) {
   yield put(updateProductList({ loading: true }));
   let answer: Result;
   try {
@@ -139,5 +144,7 @@ export function* pintuanGaoqi(action: AppAction) {
   } finally {
     yield put(updateProductList({ loading: false }));
   }
-  if (isOk(answer)) void Toast.success(GROUP_BUY_STARTED, 3, undefined, true);
-}
+  if (!isOk(answer)) return FAILED;
+  void Toast.success(GROUP_BUY_STARTED, 3, undefined, true);
+  return DONE;
+};

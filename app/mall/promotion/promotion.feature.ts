@@ -1,5 +1,6 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { promotionListActions as L } from '../mall.contract';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import type { groupBuying, jindouPromotion, salesPromotion } from './promotion.slice';
 
@@ -10,15 +11,15 @@ export const fromLists = screensOf(lists);
 export const onLists = workersOnDemand(lists);
 
 // Typed here: the workers' types must not take part in the store's type.
-// watchObtainSalesPromotion → obtainSalesPromotion on 'shop/salesPromotion/obtainList', and so on.
-const watchers: readonly Watcher[] = (['SalesPromotion', 'GroupBuying', 'JindouPromotion'] as const).map(
-  (name) =>
-    watchEvery(
-      `watchObtain${name}`,
-      `shop/${name[0].toLowerCase()}${name.slice(1)}/obtainList`,
-      onLists(`obtain${name}`),
-    ),
-);
+const watchers: readonly Watcher[] = [
+  watchOperation('watchObtainSalesPromotion', L.salesPromotion.obtainList, onLists('obtainSalesPromotion')),
+  watchOperation('watchObtainGroupBuying', L.groupBuying.obtainList, onLists('obtainGroupBuying')),
+  watchOperation(
+    'watchObtainJindouPromotion',
+    L.jindouPromotion.obtainList,
+    onLists('obtainJindouPromotion'),
+  ),
+];
 
 /** The promotions and group buys: what loads with the app. */
 export const promotionFeature = {

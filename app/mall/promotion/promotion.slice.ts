@@ -1,8 +1,9 @@
+import { promotionListActions, type PromotionListKey } from '../mall.contract';
 import { listSlice } from '../productList/productList.slice';
 import type { CursorListState } from './promotion.types';
 
-const cursorList = (prefix: string, size: number) =>
-  listSlice<CursorListState>(prefix, {
+const cursorList = (key: PromotionListKey, size: number) =>
+  listSlice<CursorListState>(promotionListActions[key], {
     goodsList: [],
     loading: false,
     isRefreshing: false,
@@ -11,6 +12,6 @@ const cursorList = (prefix: string, size: number) =>
     condition: {},
   });
 
-export const groupBuying = cursorList('shop/groupBuying', 10);
-export const salesPromotion = cursorList('shop/salesPromotion', 50);
-export const jindouPromotion = cursorList('shop/jindouPromotion', 10);
+export const groupBuying = cursorList('groupBuying', 10);
+export const salesPromotion = cursorList('salesPromotion', 50);
+export const jindouPromotion = cursorList('jindouPromotion', 10);

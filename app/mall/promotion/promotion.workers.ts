@@ -2,7 +2,8 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { Result } from '../../frame/http';
 import { checkAnswer, id, object, page } from '../../frame/http/shape';
-import type { AppAction, StoreState } from '../../frame/store';
+import { DONE, FAILED, type ActionOf, type Done, type StoreState, type Worker } from '../../frame/store';
+import { promotionListActions, type PagedListActions, type PromotionListKey } from '../mall.contract';
 import type { CursorListState } from './promotion.types';
 import {
   obtainGroupBuyingList,
@@ -12,24 +13,22 @@ import {
 
 const rows = page(object({ productId: id }));
 
-type ListKey = 'salesPromotion' | 'jindouPromotion' | 'groupBuying';
-
 /**
  * One page of a cursor list: every request asks for page 1; a next page sends the stored `lastTime`, a
  * first load or a refresh none. The condition is the stored one with the action's merged over it. A failed
  * answer changes nothing but the busy flag.
  */
 function* obtainCursorList(
-  key: ListKey,
+  key: PromotionListKey,
   service: (fields: Record<string, unknown>) => Promise<Result<unknown>>,
-  action: AppAction,
-) {
-  const prefix = `shop/${key}`;
+  action: ActionOf<PagedListActions['obtainList']>,
+): Generator<unknown, Done, any> {
+  const actions = promotionListActions[key];
   const payload = action.payload ?? {};
   const { pagination, condition }: CursorListState = yield select((s: StoreState) => s[key]);
   const merged = { ...condition, ...(payload.condition ?? {}) };
   const flag = payload.reload ? 'isRefreshing' : payload.fetch ? 'reaching' : 'loading';
-  yield put({ type: `${prefix}/update`, payload: { [flag]: true } });
+  yield put(actions.update({ [flag]: true }));
   try {
     const paging = {
       size: pagination.size,
@@ -39,11 +38,10 @@ function* obtainCursorList(
     };
     const answer: Result<unknown> = yield call(service, { ...paging, ...merged });
     const checked = checkAnswer(answer, rows);
-    if (!checked.ok) return;
+    if (!checked.ok) return FAILED;
     const info = checked.info;
-    yield put({
-      type: `${prefix}/updateList`,
-      payload: {
+    yield put(
+      actions.updateList({
         goodsList: info.content,
         pagination: {
           size: Number(info.size ?? pagination.size),
@@ -53,21 +51,21 @@ function* obtainCursorList(
         reload: payload.reload,
         fetch: payload.fetch,
         condition: merged,
-      },
-    });
+      }),
+    );
+    return DONE;
   } finally {
-    yield put({ type: `${prefix}/update`, payload: { [flag]: false } });
+    yield put(actions.update({ [flag]: false }));
   }
 }
 
-export function* obtainSalesPromotion(action: AppAction) {
-  yield* obtainCursorList('salesPromotion', obtainSalesPromotionList, action);
-}
+type Lists = typeof promotionListActions;
 
-export function* obtainJindouPromotion(action: AppAction) {
-  yield* obtainCursorList('jindouPromotion', obtainJindouPromotionList, action);
-}
+export const obtainSalesPromotion: Worker<Lists['salesPromotion']['obtainList']> = (action) =>
+  obtainCursorList('salesPromotion', obtainSalesPromotionList, action);
 
-export function* obtainGroupBuying(action: AppAction) {
-  yield* obtainCursorList('groupBuying', obtainGroupBuyingList, action);
-}
+export const obtainJindouPromotion: Worker<Lists['jindouPromotion']['obtainList']> = (action) =>
+  obtainCursorList('jindouPromotion', obtainJindouPromotionList, action);
+
+export const obtainGroupBuying: Worker<Lists['groupBuying']['obtainList']> = (action) =>
+  obtainCursorList('groupBuying', obtainGroupBuyingList, action);

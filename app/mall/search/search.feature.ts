@@ -1,27 +1,19 @@
-import { watchEvery, watchOneAtATime, type Watcher } from '../../frame/store';
+import { watchOperation, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 // The search page, the history's workers and slice ride in the promotions' download (the home's search
 // bar keeps its words through them on its way to the product list, which rides there too).
 import { fromLists, onLists } from '../promotion/promotion.feature';
-import { searchHistoryActions } from './search.actions';
+import { searchHistoryActions as H } from '../mall.contract';
 import type { searchHistory } from './search.slice';
 
 // Typed here, so the feature's type does not wait on its workers' (which name scenes of every module).
 const watchers: Watcher[] = [
-  watchEvery('watchgetShopSearchHistory', 'shop/commen/getHistory', onLists('getShopSearchHistory')),
-  watchOneAtATime(
-    'watchSetShopSearchHistory',
-    searchHistoryActions.setHistory.type,
-    onLists('setShopSearchHistory'),
-  ),
-  watchOneAtATime(
-    'watchRemoveSearchHistory',
-    'shop/commen/removeHistory',
-    onLists('removeShopSearchHistory'),
-  ),
-  watchOneAtATime(
+  watchOperation('watchgetShopSearchHistory', H.getHistory, onLists('getShopSearchHistory')),
+  watchOperation('watchSetShopSearchHistory', H.setHistory, onLists('setShopSearchHistory')),
+  watchOperation('watchRemoveSearchHistory', H.removeHistory, onLists('removeShopSearchHistory')),
+  watchOperation(
     'watchCheckSearchHistorySingle',
-    searchHistoryActions.checkSearchHistorySingle.type,
+    H.checkSearchHistorySingle,
     onLists('checkSearchHistorySingle'),
   ),
 ];

@@ -3,6 +3,7 @@ import { setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
 import { settle } from '../../../testing/clock';
 import { getItem, setItem } from '../../frame/storage';
+import { searchHistoryActions } from '../mall.contract';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
@@ -13,10 +14,9 @@ describe('search history workflows', () => {
   it('stores a keyword first, without repeats, then reloads the list for the caller', async () => {
     await setItem('searchHistory', { U1: { shop: ['牛奶', '大米'], service: [] }, U2: { shop: ['别人的'] } });
     const app = makeAppStore();
-    const callback = jest.fn();
-    app.store.dispatch({ type: 'shop/commen/setHistory', payload: { text: '大米', type: 'shop' }, callback });
+    const outcome = app.store.dispatch(searchHistoryActions.setHistory({ text: '大米', type: 'shop' }));
     await settle();
-    expect(callback).toHaveBeenCalledWith(['大米', '牛奶']);
+    expect(await outcome).toEqual({ ok: true, list: ['大米', '牛奶'] });
     expect(app.store.getState().searchHistory.searchHistory).toEqual(['大米', '牛奶']);
     expect((await getItem<Record<string, unknown>>('searchHistory'))?.U2).toEqual({ shop: ['别人的'] });
   });

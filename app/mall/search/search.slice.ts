@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { searchHistoryActions } from '../mall.contract';
+
 export interface SearchHistoryState {
   /** The keyword list last read. */
   searchHistory: string[];
@@ -12,9 +14,9 @@ export function searchHistory(
   action: UnknownAction & { payload?: any },
 ) {
   switch (action.type) {
-    case 'searchHistory/getHistorySuccess':
-      return { ...state, searchHistory: (action.payload as string[]) ?? [] };
-    case 'searchHistory/reset':
+    case searchHistoryActions.loaded.type:
+      return { ...state, searchHistory: action.payload ?? [] };
+    case searchHistoryActions.reset.type:
       return { ...state, searchHistory: [] };
     default:
       return state;

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, putResolve } from 'redux-saga/effects';
 
 import {
   getSearchHistory,
@@ -7,9 +7,10 @@ import {
   setSearchHistorySingle,
   type SearchListName,
 } from '../../frame/storage';
-import type { AppAction } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
+import { searchHistoryActions as H, searchHistoryActions, type HistoryOutcome } from '../mall.contract';
 
-const loaded = (list: unknown) => ({ type: 'searchHistory/getHistorySuccess', payload: list });
+const loaded = searchHistoryActions.loaded;
 
 // The clear and the create are not awaited; a failed write must still not surface as an unhandled rejection.
 function startWrite(write: () => unknown) {
@@ -29,39 +30,40 @@ async function readList(type: SearchListName): Promise<string[] | undefined | ty
   }
 }
 
-/** Reads the current user's keyword list of a kind; a failed read (no record, no entry) ends the run. */
-export function* getShopSearchHistory(action: AppAction) {
-  const list: string[] | undefined | typeof UNREADABLE = yield call(readList, action.payload?.type);
-  if (list === UNREADABLE) return;
-  action.callback?.(list);
+/** Reads the current user's keyword list of a kind, in the outcome; a failed read (no record, no entry) fails. */
+export const getShopSearchHistory: Worker<typeof H.getHistory> = function* (action) {
+  const list: string[] | undefined | typeof UNREADABLE = yield call(
+    readList,
+    action.payload.type,
+  );
+  if (list === UNREADABLE) return FAILED;
   yield put(loaded(list));
-}
+  return { ok: true, list };
+};
 
-/** Puts a keyword first in the list, waits for the store, then reloads the list. */
-export function* setShopSearchHistory(action: AppAction) {
-  const { text, type } = action.payload ?? {};
+/** Puts a keyword first in the list, waits for the store, then reloads the list (the outcome's). */
+export const setShopSearchHistory: Worker<typeof H.setHistory> = function* (action) {
+  const { text, type } = action.payload;
   yield call(setSearchHistory, text, type);
-  yield put({
-    type: 'shop/commen/getHistory',
-    payload: { type },
-    callback: action.callback ?? (() => undefined),
-  });
-}
+  return (yield putResolve(H.getHistory({ type }))) as HistoryOutcome;
+};
 
 /** Empties the list; the slice empties at once, without waiting for the store. */
-export function* removeShopSearchHistory(action: AppAction) {
-  const type = action.payload?.type;
+export const removeShopSearchHistory: Worker<typeof H.removeHistory> = function* (action) {
+  const type = action.payload.type;
   startWrite(() => removeSearchHistory(type));
   yield put(loaded([]));
-}
+  return DONE;
+};
 
 /**
  * Creates the list empty when the current user has none of that kind; a list with keywords stays. (The
  * store reads a missing list as an empty one, and writing an empty list over an empty one changes nothing.)
  */
-export function* checkSearchHistorySingle(action: AppAction) {
-  const type = action.payload?.type;
+export const checkSearchHistorySingle: Worker<typeof H.checkSearchHistorySingle> = function* (action) {
+  const type = action.payload.type;
   const list: string[] | undefined | typeof UNREADABLE = yield call(readList, type);
-  if (list === UNREADABLE) return;
+  if (list === UNREADABLE) return FAILED;
   if (!list || list.length === 0) startWrite(() => setSearchHistorySingle(type));
-}
+  return DONE;
+};

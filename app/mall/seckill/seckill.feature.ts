@@ -1,4 +1,5 @@
-import { watchEvery, type Watcher } from '../../frame/store';
+import { watchOperation, type Watcher } from '../../frame/store';
+import { seckillActions } from '../mall.contract';
 // The flash sale's screen, worker and slice ride in the promotions' download.
 import { fromLists, onLists } from '../promotion/promotion.feature';
 import { onDemand } from '../../frame/store/slicesOnDemand';
@@ -6,7 +7,7 @@ import type { seckill } from './seckill.slice';
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
-  watchEvery('watchObtainSeckill', 'shop/seckill/obtainList', onLists('obtainSeckill')),
+  watchOperation('watchObtainSeckill', seckillActions.obtainList, onLists('obtainSeckill')),
 ];
 
 /** The flash sale: what loads with the app. */

@@ -1,7 +1,8 @@
+import { seckillActions } from '../mall.contract';
 import { listSlice } from '../productList/productList.slice';
 import type { SeckillState } from './seckill.types';
 
-export const seckill = listSlice<SeckillState>('shop/seckill', {
+export const seckill = listSlice<SeckillState>(seckillActions, {
   goodsList: [],
   loading: false,
   isRefreshing: false,

@@ -3,7 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { isOk, type Result } from '../../frame/http';
 import { getDateTime } from '../../frame/http/serverClock';
 import { anything, checkAnswer, object, page } from '../../frame/http/shape';
-import type { AppAction, StoreState } from '../../frame/store';
+import { DONE, FAILED, type StoreState, type Worker } from '../../frame/store';
+import { seckillActions } from '../mall.contract';
 import { obtainList } from './seckill.service';
 import type { SeckillState } from './seckill.types';
 
@@ -13,22 +14,21 @@ const rows = page(object({ productId: anything }));
  * One day's flash sale, always page 1 without a cursor, then the server time whatever the list answered;
  * a good answer replaces the list, a failed one changes nothing but the busy flag.
  */
-export function* obtainSeckill(action: AppAction) {
+export const obtainSeckill: Worker<typeof seckillActions.obtainList> = function* (action) {
   const payload = action.payload ?? {};
   const { pagination, condition }: SeckillState = yield select((s: StoreState) => s.seckill);
   const merged = { ...condition, ...(payload.condition ?? {}) };
   const flag = payload.reload ? 'isRefreshing' : 'loading';
-  yield put({ type: 'shop/seckill/update', payload: { [flag]: true } });
+  yield put(seckillActions.update({ [flag]: true }));
   try {
     const paging = { size: pagination.size, page: 1, lastTime: null, hasMore: pagination.hasMore };
     const answer: Result<unknown> = yield call(obtainList, { ...paging, ...merged });
     const clock: Result<string> = yield call(getDateTime);
     const checked = checkAnswer(answer, rows);
-    if (!checked.ok) return;
+    if (!checked.ok) return FAILED;
     const info = checked.info;
-    yield put({
-      type: 'shop/seckill/updateList',
-      payload: {
+    yield put(
+      seckillActions.updateList({
         goodsList: info.content,
         pagination: {
           size: Number(info.size ?? pagination.size),
@@ -37,9 +37,10 @@ export function* obtainSeckill(action: AppAction) {
         },
         condition: merged,
         currentDateTime: isOk(clock) ? (clock.info ?? undefined) : undefined,
-      },
-    });
+      }),
+    );
+    return DONE;
   } finally {
-    yield put({ type: 'shop/seckill/update', payload: { [flag]: false } });
+    yield put(seckillActions.update({ [flag]: false }));
   }
-}
+};

@@ -1,6 +1,6 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
-import { shopActions } from './shop.actions';
+import { shopActions } from '../mall.contract';
 import type { shop } from './shop.slice';
 
 // The mall home's workers come with its download: the 商城 pane's, or the product page's coupons.
@@ -8,9 +8,9 @@ const withShopChunk = workersOnDemand(() => import('./shop.chunk'));
 
 // Typed here, so the feature's type does not wait on its workers' (which name scenes of every module).
 const watchers: Watcher[] = [
-  watchEvery('watchGetAdList', shopActions.getAdList.type, withShopChunk('getAdListAction')),
-  watchEvery('watchGetCoupon', shopActions.getCoupon.type, withShopChunk('GetCouponAction')),
-  watchEvery('watchSelectCoupon', shopActions.selectCoupon.type, withShopChunk('selectCouponAction')),
+  watchOperation('watchGetAdList', shopActions.getAdList, withShopChunk('getAdListAction')),
+  watchOperation('watchGetCoupon', shopActions.getCoupon, withShopChunk('GetCouponAction')),
+  watchOperation('watchSelectCoupon', shopActions.selectCoupon, withShopChunk('selectCouponAction')),
 ];
 
 /** The mall home (the 商城 tab) and the shops' coupons offered on the product page. */

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { object } from '../../frame/http/shape';
-import { shopActions } from './shop.actions';
+import { shopActions } from '../mall.contract';
 import type { GoldbeanSales, ShopState } from './shop.types';
 
 const isRecord = object({});
@@ -34,7 +34,7 @@ export function shop(state: ShopState = initialShop, action: UnknownAction & { p
       };
     }
     case shopActions.busy.type:
-      return { ...state, ...(action.payload as Partial<ShopState>) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

@@ -3,6 +3,7 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
 import { settle } from '../../../testing/clock';
 import { Toast } from '../../platform/toast';
+import { categoryActions, shopActions } from '../mall.contract';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
@@ -14,14 +15,13 @@ afterEach(() => {
 const toasts = () => Toast.history().map((t) => [t.kind, t.content, t.duration]);
 
 describe('shop workflows', () => {
-  it('a class change resets the list and calls back at once, changing no slice', async () => {
+  it('a class change resets the list and succeeds at once, changing no slice', async () => {
     const app = makeAppStore();
     const before = app.store.getState();
-    const callback = jest.fn();
-    app.store.dispatch({ type: 'shop/changeCategory', payload: { index: 2 }, callback });
+    const outcome = app.store.dispatch(categoryActions.changeCategory({ index: 2 }));
     // The worker comes with the class tree's download.
     await settle();
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(await outcome).toEqual({ ok: true });
     expect(app.ofType('shop/category/resetList')).toEqual([{ type: 'shop/category/resetList', payload: {} }]);
     const { actionLog: _a, ...rest } = app.store.getState();
     const { actionLog: _b, ...restBefore } = before;
@@ -47,14 +47,13 @@ describe('shop workflows', () => {
     ['the cart, with its shop position', { num: 3 }, [true, false]],
     ['the product page, silently', { withoutLoading: true }, []],
   ])('hands the receivable coupons of a shop to the popup for %s', async (_caller, fields, busy) => {
-    const showPopup = jest.fn();
     const app = makeAppStore();
-    app.store.dispatch({ type: 'shop/shopInfo/getCoupon', payload: { shopId: 'S1', showPopup, ...fields } });
+    const outcome = app.store.dispatch(shopActions.getCoupon({ shopId: 'S1', ...fields }));
     await settle();
-    expect(showPopup).toHaveBeenCalledWith(
-      [expect.objectContaining({ couponId: 'CP10' }), expect.objectContaining({ couponId: 'CP11' })],
-      'num' in fields ? fields.num : undefined,
-    );
+    expect(await outcome).toEqual({
+      ok: true,
+      coupons: [expect.objectContaining({ couponId: 'CP10' }), expect.objectContaining({ couponId: 'CP11' })],
+    });
     expect(requestsTo(platform, '/shop/q/v1/coupon/query/all/page/app')[0].data).toEqual({
       shopId: 'S1',
       ...fields,

@@ -16,12 +16,13 @@ import {
   page,
   text,
 } from '../../frame/http/shape';
-import type { AppAction } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import * as productListService from '../productList/productList.service';
 import type { ProductDetailInfo } from '../productList/productList.types';
 import { obtainList as obtainSeckillList } from '../seckill/seckill.service';
-import { cartReports, shopActions } from './shop.actions';
+import { cartReports, shopActions } from '../mall.contract';
+import type { ShopCoupon } from '../productDetail/productDetail.rules';
 import { getAdList, getCoupon, selectCoupon, shopProductDetailList } from './shop.service';
 import { HOME_PRODUCT_ADS, HOT_SALES_SIZE } from './shop.rules';
 import type { ShopAdRecord } from './shop.types';
@@ -46,7 +47,7 @@ const seckillPage = page(object({}));
  * has none), the mall-home sections, then whether the server's today has a flash sale. The sections are
  * stored only when both of the last two answers are good; otherwise the tab keeps what it showed.
  */
-export function* getAdListAction() {
+export const getAdListAction: Worker<typeof shopActions.getAdList> = function* () {
   yield put(busy(true));
   try {
     const clock: Result<unknown> = yield call(getDateTime);
@@ -54,15 +55,16 @@ export function* getAdListAction() {
     const serverDay = formatUtc8(clock?.info as string | number | undefined, 'YYYY-MM-DD');
     const passTime = serverDay || formatUtc8(Date.now(), 'YYYY-MM-DD');
     const seckill: Result<unknown> = yield call(obtainSeckillList, { passTime, ifToday: '1' });
-    if (!isOk(home) || !isOk(seckill)) return;
+    if (!isOk(home) || !isOk(seckill)) return FAILED;
     const sections = checkAnswer(home, mallHomeShape);
     const sale = sections.ok ? checkAnswer(seckill, seckillPage) : sections;
-    if (!sections.ok || !sale.ok) return;
+    if (!sections.ok || !sale.ok) return FAILED;
     yield put(shopActions.adListLoaded({ ...home, hasSeckill: sale.info.content.length > 0 }));
+    return DONE;
   } finally {
     yield put(busy(false));
   }
-}
+};
 
 // The cart's busy flag: the product page receives coupons under it too (the cart's spinner shows it).
 function* cartBusy(submiting: boolean) {
@@ -72,28 +74,32 @@ function* cartBusy(submiting: boolean) {
 const couponPage = object({ content: list(object({ couponId: id, remainNum: anything })) });
 
 /**
- * The shop's receivable coupons, handed to the popup; a page without its rows is a failure. The query
- * carries the payload's data fields (the cart's `num`, the silent load's `withoutLoading`).
+ * The shop's receivable coupons, in the outcome; a page without its rows is a failure. The query carries
+ * the payload's fields (the cart's `num`, the silent load's `withoutLoading`).
  */
-export function* GetCouponAction(action: AppAction) {
-  const { showPopup, ...fields } = action.payload ?? {};
-  const { num, withoutLoading } = fields;
+export const GetCouponAction: Worker<typeof shopActions.getCoupon> = function* (action) {
+  const fields = action.payload;
+  const { withoutLoading } = fields;
   if (!withoutLoading) yield* cartBusy(true);
   const answer: Result<unknown> = yield call(getCoupon, fields);
   if (!withoutLoading) yield* cartBusy(false);
   const checked = checkAnswer(answer, couponPage);
-  if (checked.ok && typeof showPopup === 'function') showPopup(checked.info.content, num);
-}
+  return checked.ok ? { ok: true, coupons: checked.info.content as ShopCoupon[] } : FAILED;
+};
 
 /** Receives one shop coupon. */
-export function* selectCouponAction(action: AppAction) {
-  const { couponId, validTo } = action.payload ?? {};
+export const selectCouponAction: Worker<typeof shopActions.selectCoupon> = function* (action) {
+  const { couponId, validTo } = action.payload;
   yield* cartBusy(true);
   const answer: Result = yield call(selectCoupon, { couponId, validTo });
   yield* cartBusy(false);
-  if (isOk(answer)) void Toast.success('领取成功！', 2, undefined, true);
-  else if (answer && typeof answer.message === 'string' && answer.message) void Toast.fail(answer.message, 2);
-}
+  if (isOk(answer)) {
+    void Toast.success('领取成功！', 2, undefined, true);
+    return DONE;
+  }
+  if (answer && typeof answer.message === 'string' && answer.message) void Toast.fail(answer.message, 2);
+  return FAILED;
+};
 
 declare module '../../component' {
   interface AdPositionRecords {

@@ -1,4 +1,5 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { shopInfoActions } from '../mall.contract';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
 import type { shopInfo } from './shopInfo.slice';
 
@@ -8,8 +9,8 @@ const onDemand = workersOnDemand(chunk);
 
 // Typed here: the workers' types must not take part in the store's type.
 const watchers: readonly Watcher[] = [
-  watchEvery('watchGetShopInfo', 'shop/shopInfo/getShopInfo', onDemand('GetShopInfoAction')),
-  watchEvery('watchGetListItems', 'shop/shopInfo/getListItems', onDemand('getListItemsAction')),
+  watchOperation('watchGetShopInfo', shopInfoActions.getShopInfo, onDemand('GetShopInfoAction')),
+  watchOperation('watchGetListItems', shopInfoActions.getListItems, onDemand('getListItemsAction')),
 ];
 
 /** The shop page: what loads with the app. */

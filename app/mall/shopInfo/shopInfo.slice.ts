@@ -1,10 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
+import { shopInfoActions as S } from '../mall.contract';
 import type { ShopInfoState, ShopRecord } from './shopInfo.types';
 
-// NOTE: the action types are written out here (and listed in shopInfo.actions.ts for the lazy code):
-// the slice loads with the app, and every byte of it counts.
 const initial: ShopInfoState = {
   ...initialFlatPaging,
   size: '50',
@@ -28,24 +27,24 @@ type Payload = {
 export function shopInfo(state: ShopInfoState = initial, action: UnknownAction): ShopInfoState {
   const p: Payload = (action as { payload?: Payload }).payload ?? {};
   switch (action.type) {
-    case 'shop/shopInfo/getShopInfoSuccess': {
+    case S.getShopInfoSuccess.type: {
       const record: ShopRecord = p.info && typeof p.info === 'object' ? p.info : {};
       // A re-read after a favourite toggle keeps the kind the resident chose; else services only for a
       // shop of services only.
       const kind = String(record.managementType) === '1' ? 1 : 2;
       return { ...state, shopInfoData: record, selectType: p.favorite === true ? state.selectType : kind };
     }
-    case 'shop/shopInfo/getItemsSuccess':
+    case S.getItemsSuccess.type:
       return { ...withPage(state, 'listItems', p.info, p.dataType), renderListflag: true };
-    case 'shop/shopInfo/updateLoading':
+    case S.updateLoading.type:
       // "init" is the first load's flag, "reload" the next page's; a first load's end says how it went.
       return {
         ...withLoadingFlag(state, p.dataType, p.flag),
         loadFailed: p.dataType === 'init' ? p.failed === true : state.loadFailed,
       };
-    case 'shop/shopInfo/selectHandle':
+    case S.selectHandle.type:
       return { ...state, selectType: Number(p.type) === 1 ? 1 : 2 };
-    case 'shop/shopInfo/reset':
+    case S.reset.type:
       return initial;
     default:
       return state;

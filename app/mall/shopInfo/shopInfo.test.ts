@@ -7,9 +7,14 @@ import { signInDemoResident } from '../../../testing/session';
 import { settle } from '../../../testing/clock';
 import { SHOP_DETAIL_PATH, SHOP_PRODUCTS_PATH, SHOP_SERVICES_PATH } from './shopInfo.service';
 import { bannerHeight, bannerMedia, bannerSlides, cardOf, kindTabs } from './shopInfo.rules';
-import { SHOP_INFO } from './shopInfo.actions';
+import { shopInfoActions } from '../mall.contract';
 import { shopInfo } from './shopInfo.slice';
 import type { ShopInfoState } from './shopInfo.types';
+
+/** The shop page's action types, as the wire spells them. */
+const SHOP_INFO = Object.fromEntries(
+  Object.entries(shopInfoActions).map(([name, creator]) => [name, creator.type]),
+) as Record<keyof typeof shopInfoActions, string>;
 
 const initialShopInfo = shopInfo(undefined, { type: '@@init' });
 
@@ -88,8 +93,8 @@ describe('shop page workflows', () => {
   };
 
   it('reads a both-kinds shop, then asks for its first products with numbers and the estate', async () => {
-    const cb = jest.fn();
-    const app = open({ shopId: 'S1', cb });
+    const app = makeAppStore();
+    const outcome = app.store.dispatch(shopInfoActions.getShopInfo({ shopId: 'S1' }));
     await settle();
     const [detail] = requestsTo(platform, SHOP_DETAIL_PATH);
     expect(detail.data).toEqual({ shopId: 'S1', userId: 'U1', estateId: 'E1' });
@@ -104,11 +109,11 @@ describe('shop page workflows', () => {
       estateId: 'E1',
     });
     const state = app.state().shopInfo;
-    expect([state.selectType, state.renderListflag, state.initFlag, cb.mock.calls.length]).toEqual([
+    expect([state.selectType, state.renderListflag, state.initFlag, await outcome]).toEqual([
       2,
       true,
       false,
-      1,
+      { ok: true },
     ]);
     expect(state.listItems.every((p) => p.shopId === 'S1')).toBe(true);
   });

@@ -13,9 +13,9 @@ import {
   text,
   num,
 } from '../../frame/http/shape';
-import type { AppAction } from '../../frame/store';
+import { DONE, FAILED, type Done, type Worker } from '../../frame/store';
 import { getListItems, getShopInfo } from './shopInfo.service';
-import { SHOP_INFO } from './shopInfo.actions';
+import { shopInfoActions as S } from '../mall.contract';
 import type { ItemRequest, ItemsDataType, ShopRecord } from './shopInfo.types';
 
 const record = object({});
@@ -25,17 +25,11 @@ const itemPage = object({
   lastTime: optional(nullable(either(text, num))),
 });
 
-const loading = (dataType: ItemsDataType, flag: boolean) => ({
-  type: SHOP_INFO.updateLoading,
-  payload: { dataType, flag },
-});
+const loading = (dataType: ItemsDataType, flag: boolean) => S.updateLoading({ dataType, flag });
 /** The first load ended without what the page needs: the page says so and offers it again. */
-const initFailed = () => ({
-  type: SHOP_INFO.updateLoading,
-  payload: { dataType: 'init', flag: false, failed: true },
-});
+const initFailed = () => S.updateLoading({ dataType: 'init', flag: false, failed: true });
 
-function* itemPageRun(params: ItemRequest, dataType: ItemsDataType, cb: unknown) {
+function* itemPageRun(params: ItemRequest, dataType: ItemsDataType): Generator<unknown, Done, any> {
   yield put(loading(dataType, true));
   let answer: Result<unknown>;
   try {
@@ -45,15 +39,15 @@ function* itemPageRun(params: ItemRequest, dataType: ItemsDataType, cb: unknown)
   }
   if (!checkAnswer(answer, itemPage).ok) {
     if (dataType === 'init') yield put(initFailed());
-    return;
+    return FAILED;
   }
-  yield put({ type: SHOP_INFO.getItemsSuccess, payload: { ...answer, dataType } });
-  if (typeof cb === 'function') yield call(cb as () => void);
+  yield put(S.getItemsSuccess({ ...answer, dataType }));
+  return DONE;
 }
 
 /** The shop record, then (unless it is a favourite re-read) the first page of the shop's opening kind. */
-export function* GetShopInfoAction(action: AppAction) {
-  const { shopId, favorite, cb } = action.payload ?? {};
+export const GetShopInfoAction: Worker<typeof S.getShopInfo> = function* (action) {
+  const { shopId, favorite } = action.payload;
   yield put(loading('init', true));
   let answer: Result<ShopRecord>;
   try {
@@ -64,20 +58,21 @@ export function* GetShopInfoAction(action: AppAction) {
   const checked = checkAnswer(answer, record);
   if (!checked.ok) {
     if (favorite !== true) yield put(initFailed());
-    return;
+    return FAILED;
   }
-  yield put({
-    type: SHOP_INFO.getShopInfoSuccess,
-    payload: { ...answer, ...(favorite === true ? { favorite: true } : {}) },
-  });
-  if (favorite === true) return;
+  yield put(S.getShopInfoSuccess({ ...answer, ...(favorite === true ? { favorite: true } : {}) }));
+  if (favorite === true) return DONE;
   const kind = String(checked.info.managementType);
   const type = kind === '3' || kind === '2' ? 2 : kind === '1' ? 1 : 2;
-  yield call(itemPageRun, { page: 1, size: 50, lastTime: '', shopId, type, ifProvision: 0 }, 'init', cb);
-}
+  return (yield call(
+    itemPageRun,
+    { page: 1, size: 50, lastTime: '', shopId, type, ifProvision: 0 },
+    'init',
+  )) as Done;
+};
 
 /** One page of the shop's items: "init" replaces the grid, "reload" appends to it. */
-export function* getListItemsAction(action: AppAction) {
-  const { params, dataType, cb } = action.payload ?? {};
-  yield call(itemPageRun, params as ItemRequest, dataType === 'reload' ? 'reload' : 'init', cb);
-}
+export const getListItemsAction: Worker<typeof S.getListItems> = function* (action) {
+  const { params, dataType } = action.payload;
+  return (yield call(itemPageRun, params, dataType === 'reload' ? 'reload' : 'init')) as Done;
+};

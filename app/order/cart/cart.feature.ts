@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { cartActions } from './cart.actions';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { cartActions } from '../order.contract';
 import type { ShopCarState } from './cart.types';
 
 const initial: ShopCarState = {
@@ -28,11 +28,11 @@ const screen = screensOf(chunk);
 
 // Typed here, so the feature's type does not wait on its workers' (which name scenes of every module).
 const watchers: Watcher[] = [
-  watchEvery('watchGetShopCar', cartActions.getShopCar.type, onDemand('getShopCarAction')),
-  watchEvery('watchChangeNum', cartActions.modifyNum.type, onDemand('changeNumAction')),
-  watchEvery('watchDeleteCart', cartActions.deleteItem.type, onDemand('deleteItemAction')),
-  watchEvery('watchDeleteCartItem', cartActions.deleteCartItem.type, onDemand('deleteItemAction')),
-  watchEvery('watchGetShopCar1', cartActions.refreshShopCar.type, onDemand('getShopCarAction1')),
+  watchOperation('watchGetShopCar', cartActions.getShopCar, onDemand('getShopCarAction')),
+  watchOperation('watchChangeNum', cartActions.modifyNum, onDemand('changeNumAction')),
+  watchOperation('watchDeleteCart', cartActions.deleteItem, onDemand('deleteItemAction')),
+  watchOperation('watchDeleteCartItem', cartActions.deleteCartItem, onDemand('deleteItemAction')),
+  watchOperation('watchGetShopCar1', cartActions.refreshShopCar, onDemand('getShopCarAction1')),
 ];
 
 /** The cart: its screen, its slice (the selection and its totals) and its workflows. */

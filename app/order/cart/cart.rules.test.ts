@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { moneyText } from '../../frame/decimal';
 import { makeCartLine } from './__fixtures__/cart.fixtures';
-import { cartActions as A } from './cart.actions';
+import { cartActions as A } from '../order.contract';
 import { canAddOne, orderListOf, REFUSED, selectAll, toggleLine, toggleShop } from './cart.rules';
 import { shopCarLogicOf } from './cart.slice';
 import type { CartLine, CartList, ShopCarState } from './cart.types';

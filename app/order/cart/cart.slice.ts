@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { cartActions as A } from './cart.actions';
+import { cartActions as A } from '../order.contract';
 import { caculateTotalPrice, overStock, selectAll, toggleLine, toggleShop } from './cart.rules';
 import type { CartLine, CartList, CartShop, ShopCarState } from './cart.types';
 
@@ -38,7 +38,7 @@ function changeLine(list: CartList, cartProductId: unknown, change: (line: CartL
   return found ? Object.assign(shops, { isSelected: list.isSelected }) : list;
 }
 
-const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Record<string, any>;
+const payloadOf = (action: UnknownAction & { payload?: any }): Record<string, any> => action.payload ?? {};
 
 /**
  * The cart while its screen is open: the shops and lines of the last load, the selection and its totals.

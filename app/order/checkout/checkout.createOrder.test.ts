@@ -9,6 +9,8 @@ import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
 import { wechat } from '../../platform/wechat';
 import { wechatStandIn } from '../../platform/wechat/wechat.impl';
+import type { FeeInfo } from '../../wallet';
+import { checkoutActions } from '../order.contract';
 
 const platform = setupPlatform();
 
@@ -29,7 +31,7 @@ afterEach(() => {
 
 interface Checkout {
   shops?: number;
-  lines?: object[];
+  lines?: FeeInfo[];
   payTypeId?: number;
   ifPayNow?: number;
   cartLines?: boolean;
@@ -49,9 +51,8 @@ function checkout({ shops = 1, payTypeId = 2, lines, ifPayNow = 1, cartLines = t
       },
     ],
   }));
-  return {
-    type: 'shop/confirmOrder/createOrder',
-    payload: {
+  return checkoutActions.createOrder(
+    {
       shopList,
       feeInfoList: lines ?? [{ feeInfoType: 1, payTypeId, feeAmount: 12.5 * shops }],
       paymentType: 1,
@@ -60,9 +61,8 @@ function checkout({ shops = 1, payTypeId = 2, lines, ifPayNow = 1, cartLines = t
       telNo: '13800138000',
       address: '一期2号楼2单元202',
     },
-    cartProductIdList: cartLines ? shopList.map((_, i) => `C${i + 1}`) : [],
-    callback: jest.fn(),
-  };
+    { cartProductIdList: cartLines ? shopList.map((_, i) => `C${i + 1}`) : [] },
+  );
 }
 
 async function run(action: ReturnType<typeof checkout>) {
@@ -240,12 +240,12 @@ describe('mall order creation and payment', () => {
 
   it('hands an out-of-stock answer to the checkout and shows nothing', async () => {
     platform.scenarios.add('out-of-stock');
-    const action = checkout();
-    await run(action);
-    expect(action.callback).toHaveBeenCalledWith({
-      code: '100124',
-      productId: 'P04',
-      productName: '纯牛奶 4号',
+    const outcome = makeAppStore().store.dispatch(checkout());
+    await settle(20_000);
+    expect(await outcome).toEqual({
+      ok: false,
+      reason: 'outOfStock',
+      line: { code: '100124', productId: 'P04', productName: '纯牛奶 4号' },
     });
     expect(toasts()).toEqual([]);
     expect(prepayRequests()).toEqual([]);

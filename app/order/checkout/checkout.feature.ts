@@ -1,6 +1,6 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, watchOneAtATime, workersOnDemand, type Watcher } from '../../frame/store';
-import { checkoutActions } from './checkout.actions';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { checkoutActions } from '../order.contract';
 import { confirmOrder, coupon } from './checkout.slice';
 
 // The three screens, the workers and the arithmetic come in one download, with the first checkout scene
@@ -10,14 +10,14 @@ const onDemand = workersOnDemand(() => import('./checkout.chunk'));
 
 // Typed here, so the feature's type does not wait on its workers' (which name scenes of every module).
 const watchers: Watcher[] = [
-  watchEvery('watchGetMyAddress', checkoutActions.getMyAddress.type, onDemand('getMyAddressAction')),
-  watchEvery('watchCreateOrder', checkoutActions.createOrder.type, onDemand('createOrderAction')),
-  watchOneAtATime(
+  watchOperation('watchOpenCheckout', checkoutActions.open, onDemand('openCheckoutAction')),
+  watchOperation('watchCreateOrder', checkoutActions.createOrder, onDemand('createOrderAction')),
+  watchOperation(
     'watchSelectCouponInOrder1',
-    checkoutActions.addCouponToOrder.type,
+    checkoutActions.addCouponToOrder,
     onDemand('addCouponToOrderAction'),
   ),
-  watchEvery('watchGetCouponList', checkoutActions.getCouponList.type, onDemand('getCouponListAction')),
+  watchOperation('watchGetCouponList', checkoutActions.getCouponList, onDemand('getCouponListAction')),
 ];
 
 /** The checkout: the order confirmation with its sums, the coupon and pay-way choices, the order's creation. */

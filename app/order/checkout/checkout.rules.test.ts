@@ -1,4 +1,4 @@
-import { checkoutActions } from './checkout.actions';
+import { checkoutActions } from '../order.contract';
 import {
   canDeductionAmount,
   confirmOrderCases,

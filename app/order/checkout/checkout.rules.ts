@@ -1,6 +1,6 @@
 import { add, divide, isAmount, moneyText, multiply, subtract, type Operand } from '../../frame/decimal';
 import { pointsDeduction, type FeeInfo } from '../../wallet';
-import { checkoutActions, couponActions } from './checkout.actions';
+import { checkoutActions, couponActions } from '../order.contract';
 import { initialCoupon, type CouponState } from './checkout.slice';
 import type {
   Channel,

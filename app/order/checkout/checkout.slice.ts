@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { checkoutActions, submiting } from './checkout.actions';
+import { checkoutActions, submiting } from '../order.contract';
 import type { ConfirmOrderState, ShopCoupon } from './checkout.types';
 
 export type { ConfirmOrderState } from './checkout.types';
@@ -25,6 +25,7 @@ const initialState: ConfirmOrderState = {
   orderList: [],
   totalPrice: 0,
   productPriceMap: {},
+  moneyPerPoint: null,
 };
 
 export function confirmOrder(
@@ -36,6 +37,8 @@ export function confirmOrder(
       return { ...state, submiting: action.payload?.submiting === true };
     case checkoutActions.addressesLoaded.type:
       return { ...state, myAddressList: action.payload ?? [] };
+    case checkoutActions.rated.type:
+      return { ...state, moneyPerPoint: action.payload };
     case checkoutActions.reset.type:
       return initialState;
     default:

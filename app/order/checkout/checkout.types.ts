@@ -77,6 +77,8 @@ export interface ConfirmOrderState {
   orderList: OrderShop[];
   totalPrice: number;
   productPriceMap: Record<string, number>;
+  /** The value of one point; none until the rule answers with a positive one. */
+  moneyPerPoint: number | null;
 }
 
 /** Props of `confirmOrder`: with `redpacket`, the exchange of a full product packet. */

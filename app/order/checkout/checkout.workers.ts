@@ -1,9 +1,9 @@
-import { call, fork, put } from 'redux-saga/effects';
+import { all, call, fork, put, putResolve } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { amount, checkAnswer, list, nonNegative, object, page } from '../../frame/http/shape';
+import { amount, checkAnswer, id, list, nonNegative, object, optional, page } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { reportWorkerError, type AppAction } from '../../frame/store';
+import { DONE, FAILED, reportWorkerError, type Done, type OutcomeOf, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   createThenPay,
@@ -20,14 +20,20 @@ import {
   reportPaymentUnknown,
   showPayRefusal,
   type CreateThenPayResult,
-  type FeeInfo,
   type OrderInfo,
+  pointsActions,
+  redpacketActions,
 } from '../../wallet';
-import { cartActions } from '../cart/cart.actions';
 import { cartBusy, deleteItemAction } from '../cart/cart.workers';
-import { checkoutActions, couponActions, submiting, type CouponListRequest } from './checkout.actions';
-import { preselectedRoom, roomsOf } from './checkout.rules';
-import type { ShopCoupon } from './checkout.types';
+import {
+  cartActions,
+  checkoutActions,
+  couponActions,
+  submiting,
+  type StockShortage,
+} from '../order.contract';
+import { roomsOf } from './checkout.rules';
+import type { CheckoutShop, OrderPacket, ShopCoupon } from './checkout.types';
 import { createOrder, getMyAddress } from './checkout.service';
 
 const OUT_OF_STOCK = '100124';
@@ -72,27 +78,28 @@ export function* afterPayHandler(feeListCode: string, cartProductIdList: string[
 }
 
 /** The channel could not say whether the batch was paid: on as paid once the platform lists what it paid. */
-export function* afterUnknownResult(feeListCode: string, cartProductIdList: string[] = []) {
+export function* afterUnknownResult(
+  feeListCode: string,
+  cartProductIdList: string[] = [],
+): Generator<unknown, Done, any> {
   yield put(submiting(true));
   const paid: string[] | null = yield call(findPaidAfterUnknown, feeListCode);
   yield put(submiting(false));
-  if (paid) yield call(afterPayHandler, feeListCode, cartProductIdList);
-  else yield call(reportPaymentUnknown, ORDER_LIST);
+  if (!paid) {
+    yield call(reportPaymentUnknown, ORDER_LIST);
+    return FAILED;
+  }
+  yield call(afterPayHandler, feeListCode, cartProductIdList);
+  return DONE;
 }
 
-interface CreateOrderPayload {
-  shopList?: unknown[];
-  feeInfoList?: FeeInfo[];
-  paymentType?: number | string;
-  ifPayNow?: number | string;
-  [field: string]: unknown;
-}
-
-/** Creates the product orders of a checkout in one batch and pays them. */
-export function* createOrderAction(action: AppAction) {
-  const payload = (action.payload ?? {}) as CreateOrderPayload;
+/** Creates the product orders of a checkout in one batch and pays them; a success once the result opens. */
+export const createOrderAction: Worker<typeof checkoutActions.createOrder> = function* (action) {
+  const payload = action.payload ?? {};
   const cartProductIdList: string[] = action.cartProductIdList ?? [];
   const payLater = Number(payload.ifPayNow) === 2;
+  // Set by the answer's look: a line short of stock stops the run before anything is paid.
+  const refused: { line?: StockShortage } = {};
   try {
     const result: CreateThenPayResult = yield call(createThenPay, {
       create: () => createOrder(payload),
@@ -102,9 +109,9 @@ export function* createOrderAction(action: AppAction) {
       shopCount: payload.shopList?.length ?? 0,
       payNow: !payLater,
       onAnswer(answer) {
-        const first = (answer.info as { code?: unknown }[] | undefined)?.[0];
+        const first = (answer.info as StockShortage[] | undefined)?.[0];
         if (first && String(first.code) === OUT_OF_STOCK) {
-          action.callback?.(first);
+          refused.line = first;
           return 'stop';
         }
       },
@@ -114,86 +121,159 @@ export function* createOrderAction(action: AppAction) {
         return !payLater;
       },
     });
-    if (result.kind !== 'created') return;
+    if (refused.line) return { ok: false, reason: 'outOfStock', line: refused.line };
+    // Placed to pay later: the order list has opened.
+    if (result.kind === 'notPaid' && payLater) return DONE;
+    if (result.kind !== 'created') return FAILED;
     const { payment, feeListCode } = result;
     switch (payment.outcome) {
       case 'paid':
         yield call(afterPayHandler, feeListCode, cartProductIdList);
-        return;
+        return DONE;
       case 'cancelled':
       case 'failed':
         yield call(showPayRefusal, payment);
         Actions.push(ORDER_LIST);
-        return;
+        return FAILED;
       case 'unknown':
-        yield call(afterUnknownResult, feeListCode, cartProductIdList);
-        return;
+        return (yield call(afterUnknownResult, feeListCode, cartProductIdList)) as Done;
       case 'refused':
-        return;
+        return FAILED;
       case 'noChannel':
         // Balance, points, a red-packet exchange, cash on delivery: nothing is left to pay online, so the
         // orders are settled as they stand.
         if (paidFromBalance(payload.feeInfoList)) yield reloadAccount();
         yield call(afterPayHandler, feeListCode, cartProductIdList);
-        return;
+        return DONE;
     }
   } catch (error) {
     reportWorkerError(checkoutActions.createOrder.type, error);
     yield put(submiting(false));
     void Toast.info(PAY_TEXT.BUSY);
-  } finally {
-    action.onFinish?.();
   }
-}
+  return FAILED;
+};
 
 const roomRow = object({});
 /** Whether the checkout that asked is still open (outside a scene, nothing to tie the answer to). */
 const stillOpen = (sceneId: string) => !sceneId || Actions.isOpen(sceneId);
 const couponRow = object({ couponValue: amount, useCondition: nonNegative });
+const packetRows = list(object({ packetListId: id, amount: optional(amount) }));
 
-/** The rooms an order can be delivered to, for the checkout that asked; parking places are left out. */
-export function* getMyAddressAction(action: AppAction) {
-  const sceneId: string = action.sceneId ?? Actions.currentSceneId();
+/**
+ * The rooms an order can be delivered to, for the checkout that asked; parking places are left out. None
+ * at all says so and takes the checkout back: a failure.
+ */
+function* askRooms(sceneId: string): Generator<unknown, boolean, any> {
   const answer: Result = yield call(getMyAddress);
   const checked = checkAnswer(answer, list(roomRow));
-  if (!checked.ok || !stillOpen(sceneId)) return;
+  if (!checked.ok || !stillOpen(sceneId)) return false;
   const rooms = roomsOf(checked.info);
   yield put(checkoutActions.addressesLoaded(rooms));
-  if (rooms.length === 0) {
-    yield call(Toast.info, NO_ROOM, 2);
-    // Only the checkout itself goes back: not a scene that has come over it, nor one below a closed one.
-    if (Actions.currentSceneId() === sceneId) Actions.pop();
-    return;
-  }
-  action.payload?.cb?.([preselectedRoom(rooms).value]);
+  if (rooms.length > 0) return true;
+  yield call(Toast.info, NO_ROOM, 2);
+  // Only the checkout itself goes back: not a scene that has come over it, nor one below a closed one.
+  if (Actions.currentSceneId() === sceneId) Actions.pop();
+  return false;
 }
 
-/** Hands the chosen coupon to the checkout under the cart's busy flag. */
-export function* addCouponToOrderAction(action: AppAction) {
-  const { index, coupon, addCouponToOrder } = action.payload ?? {};
-  yield put(cartBusy(true));
-  yield call(() => addCouponToOrder?.(index, coupon));
-  yield put(cartBusy(false));
+/** The money value of a point, through the wallet; the points total is asked once it is in. */
+function* askRate(sceneId: string): Generator<unknown, boolean, any> {
+  const rate: OutcomeOf<typeof pointsActions.getRate> = yield putResolve(pointsActions.getRate());
+  if (!rate.ok || !stillOpen(sceneId)) return false;
+  yield put(checkoutActions.rated(rate.moneyPerPoint));
+  yield put(pointsActions.getMyPointsSingle({}));
+  return true;
+}
+
+/** One shop's coupons, then (once they are in) its usable red packets, each to its place in the slice. */
+function* askShopOffers(
+  sceneId: string,
+  shop: CheckoutShop,
+  index: number,
+): Generator<unknown, boolean, any> {
+  const coupons: Done = yield putResolve(
+    checkoutActions.getCouponList(
+      {
+        params: { page: 1, size: 30, lastTime: '', shopId: shop.shopId, ifUse: 0 },
+        index,
+        fromConfirm: true,
+        dataType: 'init',
+      },
+      { sceneId },
+    ),
+  );
+  if (!coupons.ok) return false;
+  const productIdList = shop.productList.map((l) => String(l.productId ?? ''));
+  const packets: OutcomeOf<typeof redpacketActions.getList> = yield putResolve(
+    redpacketActions.getList(
+      { item: shop, index, fromConfirm: true, productIdList, limitType: '3' },
+      { sceneId },
+    ),
+  );
+  if (!packets.ok || !stillOpen(sceneId)) return false;
+  const checked = checkAnswer({ status: '1', info: packets.packets }, packetRows);
+  if (!checked.ok) return false;
+  yield put(
+    checkoutActions.getRedpacketSuccessInOrder({
+      redpacketList: checked.info as OrderPacket[],
+      index,
+      shopId: shop.shopId,
+    }),
+  );
+  return true;
 }
 
 /**
- * The resident's unused coupons of one shop: a page for the coupon choice, or one shop's list for the
- * checkout that asked (dropped once it has closed), which then asks for that shop's red packets.
+ * The checkout's opening, and its work-over after a removal: the sums at once, then side by side the
+ * rooms (on the first opening), the points rule and each shop's coupons and packets (none of them for a
+ * red-packet exchange). Every answer is checked before it reaches the slice; the checkout that asked
+ * takes none once it has closed. A success when every answer came good.
  */
-export function* getCouponListAction(action: AppAction) {
-  const { params = {}, dataType, fromConfirm, index } = (action.payload ?? {}) as CouponListRequest;
+export const openCheckoutAction: Worker<typeof checkoutActions.open> = function* (action) {
+  const { orderList, redpacket, rooms } = action.payload;
+  const sceneId: string = action.sceneId ?? Actions.currentSceneId();
+  yield put(checkoutActions.caculateSumPrice({ orderList, redpacket }));
+  const asks = [
+    ...(rooms ? [call(askRooms, sceneId)] : []),
+    ...(redpacket
+      ? []
+      : [
+          call(askRate, sceneId),
+          ...orderList.map((shop, index) => call(askShopOffers, sceneId, shop, index)),
+        ]),
+  ];
+  const answers: boolean[] = yield all(asks);
+  return answers.every(Boolean) ? DONE : FAILED;
+};
+
+/** Hands the chosen coupon to the checkout under the cart's busy flag, and closes the choice. */
+export const addCouponToOrderAction: Worker<typeof checkoutActions.addCouponToOrder> = function* (action) {
+  const { index, coupon } = action.payload;
+  yield put(cartBusy(true));
+  yield put(checkoutActions.addCouponToOrderAction({ index, coupon }));
+  Actions.pop();
+  yield put(cartBusy(false));
+  return DONE;
+};
+
+/**
+ * The resident's unused coupons of one shop: a page for the coupon choice, or one shop's list for the
+ * checkout that asked (dropped once it has closed).
+ */
+export const getCouponListAction: Worker<typeof checkoutActions.getCouponList> = function* (action) {
+  const { params = {}, dataType, fromConfirm, index } = action.payload;
   const sceneId: string = action.sceneId ?? Actions.currentSceneId();
   yield put(couponActions.updateLoading({ dataType, flag: true }));
   try {
     const answer: Result = yield call(getCouponInOrder, params);
     const checked = checkAnswer(answer, page(couponRow));
-    if (!checked.ok) return;
+    if (!checked.ok) return FAILED;
     const info = checked.info as { content: ShopCoupon[]; last?: boolean | null; lastTime?: unknown };
     if (fromConfirm === true) {
-      if (!stillOpen(sceneId)) return;
+      if (!stillOpen(sceneId)) return FAILED;
       const shopId = params.shopId as string | undefined;
       yield put(checkoutActions.getCoupounSuccessInOrder({ info, index, shopId }));
-      if (typeof action.callback === 'function') yield call(action.callback, 'success');
     }
     yield put(
       couponActions.getCoupounSuccess({
@@ -202,7 +282,8 @@ export function* getCouponListAction(action: AppAction) {
         sumPriceWithoutCoupon: params.sumPriceWithoutCoupon,
       }),
     );
+    return DONE;
   } finally {
     yield put(couponActions.updateLoading({ dataType, flag: false }));
   }
-}
+};

@@ -2,22 +2,21 @@
  * The order payment screen and its workers in one download, loaded on the first order payment. The
  * opening worker is written here.
  */
-import { call, put, race, take } from 'redux-saga/effects';
+import { put, putResolve } from 'redux-saga/effects';
 
+import { DONE, FAILED, type OutcomeOf, type Worker } from '../../frame/store';
 import { accountActions, FIRST_ACCOUNT_PAGE, pointsActions } from '../../wallet';
-import { PAYMENT_IN_ORDER } from './payment.actions';
+import type { paymentInOrderActions } from '../order.contract';
 
 export * from './payment.workers';
 export { PaymentInOrder } from './screens/PaymentInOrder';
 
 /** Opens the order payment: the balance's first page and the points rate, then the points total. */
-export function* openPaymentInOrderAction() {
+export const openPaymentInOrderAction: Worker<typeof paymentInOrderActions.open> = function* () {
   yield put(accountActions.getAccountHistory(FIRST_ACCOUNT_PAGE));
-  let rated!: () => void;
-  const rate = new Promise<true>((resolve) => (rated = () => resolve(true)));
-  yield put(pointsActions.getRate(undefined, { callback: () => rated() }));
-  // A failed rate request never calls back: the next opening ends the wait.
-  const { came } = yield race({ came: call(() => rate), next: take(PAYMENT_IN_ORDER.open) });
+  const rate: OutcomeOf<typeof pointsActions.getRate> = yield putResolve(pointsActions.getRate());
+  if (!rate.ok) return FAILED;
   // The points total is asked once the rate is in.
-  if (came) yield put(pointsActions.getMyPointsSingle({}));
-}
+  yield put(pointsActions.getMyPointsSingle({}));
+  return DONE;
+};

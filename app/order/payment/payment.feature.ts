@@ -1,18 +1,18 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { continuePayment, PAYMENT_IN_ORDER } from './payment.actions';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { paymentInOrderActions as P } from '../order.contract';
 
 // The payment screen and its workers share one download, on the first order payment scene or action.
 const withPaymentScreen = workersOnDemand(() => import('./payment.chunk'));
 
 // Typed here, so the feature's type does not wait on its workers' (which name scenes of every module).
 const watchers: Watcher[] = [
-  watchEvery('watchContinuePayment', continuePayment.type, withPaymentScreen('continuePaymentAction')),
-  watchEvery(
+  watchOperation('watchContinuePayment', P.continuePayment, withPaymentScreen('continuePaymentAction')),
+  watchOperation(
     'watchGetSpOrderBySourceId',
-    'shop/productOrder/getSpOrderBySourceId',
+    P.getSpOrderBySourceId,
     withPaymentScreen('getSpOrderBySourceIdAction'),
   ),
-  watchEvery('watchOpenPaymentInOrder', PAYMENT_IN_ORDER.open, withPaymentScreen('openPaymentInOrderAction')),
+  watchOperation('watchOpenPaymentInOrder', P.open, withPaymentScreen('openPaymentInOrderAction')),
 ];
 
 /** The payment of an existing product or service order. */

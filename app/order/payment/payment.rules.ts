@@ -1,6 +1,7 @@
 import { isAmount, subtract, toCents } from '../../frame/decimal';
 import { FEE_INFO_TYPE, PASSBACK, PAY_TYPE } from '../../wallet';
 import type { FeeInfo, InvoiceInfo, OrderInfo } from '../../wallet';
+import type { PaidServiceOrder } from './payment.types';
 
 /** A coupon as the coupon screen hands it back; an empty record means "no coupon". */
 export interface PickedCoupon {
@@ -83,7 +84,7 @@ export function continuePayload(
     shopId: order.shopId,
     paymentType: 1,
     feeListCode: isServiceOrder ? order.serviceOrderNo : order.orderNo,
-    payType: Number(order.surplusAmount) > 0 ? 2 : 1,
+    payType: Number(order.surplusAmount) > 0 ? (2 as const) : (1 as const),
     sourceId: order.orderId,
     ...(coupon.id ? { coupon: coupon.id } : {}),
     passbackParams: isServiceOrder ? PASSBACK.SERVICE_ORDER : PASSBACK.PRODUCT_ORDER,
@@ -133,4 +134,24 @@ export function readableAmounts(order: OrderInfo, couponAmount: unknown): boolea
     absentOrAmount(order.orderAmount) &&
     absentOrAmount(couponAmount)
   );
+}
+
+/**
+ * A paid service order as an entry of the result screen: marked, with its one line, and named by its own
+ * id, so that the several orders of one booking each get their block.
+ */
+export function asServiceEntry(record: PaidServiceOrder): OrderInfo {
+  return {
+    ...record,
+    orderId: record.serviceOrderId,
+    isService: true,
+    orderProductList: [
+      {
+        productName: record.serviceName,
+        buyNum: record.orderNum,
+        totalProductAmount: record.payedAmount,
+        orderId: record.serviceOrderId,
+      },
+    ],
+  };
 }

@@ -1,4 +1,5 @@
 import type { Result } from '../../frame/http';
+import type { FeeInfo } from '../../wallet';
 
 /** A paid service order as the payment result shows it (the service subsystem returns more). */
 export interface PaidServiceOrder {
@@ -18,4 +19,17 @@ declare module '../../frame/slot' {
   interface SlotContents {
     paidServiceOrders: PaidServiceOrderLookup;
   }
+}
+
+/** What the payment of an existing order sends: the continue body before its subject and trade number. */
+export interface ContinuePaymentInput {
+  feeListCode?: string;
+  sourceId: string;
+  passbackParams: number;
+  orderAmount: number;
+  feeInfos: FeeInfo[];
+  payType: 1 | 2;
+  paymentType: number;
+  ifPayNow: string;
+  [field: string]: unknown;
 }

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { isOk, type Result } from '../../frame/http';
 import { checkAnswer, either, id, num, object, text } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import type { AppAction } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   continuePayment,
@@ -26,8 +26,13 @@ import {
   channelOf,
   type OrderInfo,
 } from '../../wallet';
-import { submiting } from '../checkout/checkout.actions';
-import { asServiceEntry, paidServiceOrders } from './payment.actions';
+import {
+  paidServiceOrders,
+  paymentInOrderActions as P,
+  productOrderSlice,
+  submiting,
+} from '../order.contract';
+import { asServiceEntry } from './payment.rules';
 import type { PaidServiceOrder } from './payment.types';
 
 /** What the continue answer must carry: the trade number of the prepay request that follows. */
@@ -44,29 +49,32 @@ function lookUpServiceOrders(ids: string[]): Promise<Result<PaidServiceOrder[]>>
 }
 
 /**
- * Whether the product order still awaits payment; only the text "1" says it does. `busy` builds the
- * asker's busy flag, raised while the check runs.
+ * Whether the product order still awaits payment (a success); only the text "1" says it does. The busy
+ * flag of the list tab `tabType` is raised while the check runs.
  */
-export function* getSpOrderBySourceIdAction(action: AppAction) {
-  const busy = typeof action.busy === 'function' ? (action.busy as (flag: boolean) => AppAction) : null;
-  if (busy) yield put(busy(true));
+export const getSpOrderBySourceIdAction: Worker<typeof P.getSpOrderBySourceId> = function* (action) {
+  const { sourceId, tabType } = action.payload;
+  const busy = (flag: boolean) =>
+    productOrderSlice.updateLoading({ dataType: 'submiting', flag, tabType: tabType! });
+  if (tabType) yield put(busy(true));
   let answer: Result;
   try {
-    answer = yield call(getSpOrderBySourceId, action.payload?.sourceId);
+    answer = yield call(getSpOrderBySourceId, sourceId);
   } finally {
-    if (busy) yield put(busy(false));
+    if (tabType) yield put(busy(false));
   }
   const checked = checkAnswer(answer, PAYABLE_SHAPE);
-  if (!checked.ok) return;
-  if (checked.info === '1') action.callback?.();
-  else void Toast.info(PAY_TEXT.NOT_AWAITING, 1);
-}
+  if (!checked.ok) return FAILED;
+  if (checked.info === '1') return DONE;
+  void Toast.info(PAY_TEXT.NOT_AWAITING, 1);
+  return FAILED;
+};
 
 const isServiceKind = (passbackParams: number) => Number(passbackParams) === PASSBACK.SERVICE_ORDER;
 const orderListFor = (passbackParams: number) =>
   isServiceKind(passbackParams) ? 'personalServiceOrder' : 'personalProductOrder';
 
-/** After a paid existing order: its record, then the result screen. */
+/** After a paid existing order: its record, then the result screen (or the list when it cannot be read). */
 export function* afterPaymentSuccess(recordId: string, passbackParams: number) {
   const isService = isServiceKind(passbackParams);
   const orderList = orderListFor(passbackParams);
@@ -94,57 +102,63 @@ export function* afterPaymentSuccess(recordId: string, passbackParams: number) {
   }
 }
 
-/** Pays an existing product or service order through the continue request and the channel hand-off. */
-export function* continuePaymentAction(action: AppAction) {
-  const payload = action.payload as ContinuePaymentBody & { orderAmount: number };
-  try {
-    const body: ContinuePaymentBody = {
-      ...payload,
-      subject: paymentSubject(payload.passbackParams, payload.feeInfos?.[0]?.payTypeId),
-      outTradeNo: payload.feeListCode,
-      amount: payload.orderAmount,
-    };
-    yield put(submiting(true));
-    const answer: Result<{ outTradeNo: string }> = yield call(continuePayment, body);
-    yield put(submiting(false));
-    if (!isOk(answer)) return;
-    // A channel payment without a trade number would prepare nothing: refused before it starts.
-    if (channelOf(payload.feeInfos) && !checkAnswer(answer, CONTINUE_SHAPE).ok) return;
-    const tradeNo = String(answer.info?.outTradeNo ?? '');
-    const payment: HandOffResult = yield call(payWithChannel, {
-      feeInfos: payload.feeInfos,
-      outTradeNo: tradeNo,
-      passbackParams: payload.passbackParams,
-      busy: submiting,
-    });
-    switch (payment.outcome) {
-      case 'paid':
-        yield call(afterPaymentSuccess, payload.sourceId, payload.passbackParams);
-        return;
-      case 'cancelled':
-      case 'failed':
-        // The resident stays on the screen and may pay again.
-        yield call(showPayRefusal, payment);
-        return;
-      case 'unknown': {
-        // The order's own record exists paid or not: only the trade's lookup tells whether it was paid.
-        yield put(submiting(true));
-        const paid: string[] | null = yield call(findPaidAfterUnknown, tradeNo);
-        yield put(submiting(false));
-        if (paid) yield call(afterPaymentSuccess, payload.sourceId, payload.passbackParams);
-        else yield call(reportPaymentUnknown, orderListFor(payload.passbackParams));
-        return;
+/**
+ * Pays an existing product or service order through the continue request and the channel hand-off; a
+ * success once the money has gone and the result (or the list) has opened.
+ */
+export const continuePaymentAction: Worker<typeof P.continuePayment> = function* (action) {
+  const payload = action.payload;
+  // An order read without its number is sent as it was read.
+  const feeListCode = payload.feeListCode!;
+  const body: ContinuePaymentBody = {
+    ...payload,
+    feeListCode,
+    subject: paymentSubject(payload.passbackParams, payload.feeInfos?.[0]?.payTypeId),
+    outTradeNo: feeListCode,
+    amount: payload.orderAmount,
+  };
+  yield put(submiting(true));
+  const answer: Result<{ outTradeNo: string }> = yield call(continuePayment, body);
+  yield put(submiting(false));
+  if (!isOk(answer)) return FAILED;
+  // A channel payment without a trade number would prepare nothing: refused before it starts.
+  if (channelOf(payload.feeInfos) && !checkAnswer(answer, CONTINUE_SHAPE).ok) return FAILED;
+  const tradeNo = String(answer.info?.outTradeNo ?? '');
+  const payment: HandOffResult = yield call(payWithChannel, {
+    feeInfos: payload.feeInfos,
+    outTradeNo: tradeNo,
+    passbackParams: payload.passbackParams,
+    busy: submiting,
+  });
+  switch (payment.outcome) {
+    case 'paid':
+      yield call(afterPaymentSuccess, payload.sourceId, payload.passbackParams);
+      return DONE;
+    case 'cancelled':
+    case 'failed':
+      // The resident stays on the screen and may pay again.
+      yield call(showPayRefusal, payment);
+      return FAILED;
+    case 'unknown': {
+      // The order's own record exists paid or not: only the trade's lookup tells whether it was paid.
+      yield put(submiting(true));
+      const paid: string[] | null = yield call(findPaidAfterUnknown, tradeNo);
+      yield put(submiting(false));
+      if (!paid) {
+        yield call(reportPaymentUnknown, orderListFor(payload.passbackParams));
+        return FAILED;
       }
-      case 'refused':
-        return;
-      case 'noChannel':
-        if (firstLineType(payload.feeInfos) !== FEE_INFO_TYPE.BALANCE && Number(payload.paymentType) !== 2)
-          return;
-        if (paidFromBalance(payload.feeInfos)) yield reloadAccount();
-        yield call(afterPaymentSuccess, payload.sourceId, payload.passbackParams);
-        return;
+      yield call(afterPaymentSuccess, payload.sourceId, payload.passbackParams);
+      return DONE;
     }
-  } finally {
-    action.onFinish?.();
+    case 'refused':
+      return FAILED;
+    case 'noChannel':
+      if (firstLineType(payload.feeInfos) !== FEE_INFO_TYPE.BALANCE && Number(payload.paymentType) !== 2)
+        return FAILED;
+      if (paidFromBalance(payload.feeInfos)) yield reloadAccount();
+      yield call(afterPaymentSuccess, payload.sourceId, payload.passbackParams);
+      return DONE;
   }
-}
+  return FAILED;
+};

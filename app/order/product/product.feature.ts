@@ -1,10 +1,11 @@
-import { put } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { fork, join, put } from 'redux-saga/effects';
 
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type ActionOf, type Done, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import { personalDataFlows } from '../../profile';
-import { productOrderActions as A } from './product.actions';
+import { productOrderActions as A } from '../order.contract';
 import type { productOrder, productOrderDetail, productRefund } from './product.slice';
 
 // The list, the detail and their workers share one download: the order pieces both use stay out of the
@@ -13,37 +14,36 @@ const chunk = () => import('./product.chunk');
 const fromChunk = screensOf(chunk);
 const withChunk = workersOnDemand(chunk);
 
-/** Every order-list request has the platform count the resident's orders again, at once. */
-function* recountBadges() {
+const listPage = withChunk('queryProductOrderListAction');
+
+/** Every order-list request has the platform count the resident's orders again, at once, beside the page. */
+function* pageWithRecount(action: ActionOf<typeof A.queryProductOrderList>): Generator<unknown, Done, any> {
+  const page: Task = yield fork(listPage, action);
   yield put(personalDataFlows.badge());
+  return (yield join(page)) as Done;
 }
 
 // Typed here, so the feature's type does not wait on its workers'.
 const watchers: Watcher[] = [
-  watchEvery(
-    'watchQueryProductOrderList',
-    A.queryProductOrderList.type,
-    withChunk('queryProductOrderListAction'),
-    recountBadges,
-  ),
-  watchEvery(
+  watchOperation('watchQueryProductOrderList', A.queryProductOrderList, pageWithRecount),
+  watchOperation(
     'watchQueryProductOrderDeatil',
-    A.queryProductOrderDetail.type,
+    A.queryProductOrderDetail,
     withChunk('queryProductOrderDetailAction'),
   ),
-  watchEvery('watchCancelProductOrder', A.cancelProductOrder.type, withChunk('cancelProductOrderAction')),
-  watchEvery('watchGetProductOrder', A.getProductOrder.type, withChunk('getProductOrderAction')),
-  watchEvery('watchRemindSendProduct', A.remindSendProduct.type, withChunk('remindSendProductAction')),
-  watchEvery('watchRefundImageUpload', A.imageUpload.type, withChunk('imageUpload')),
-  watchEvery(
+  watchOperation('watchCancelProductOrder', A.cancelProductOrder, withChunk('cancelProductOrderAction')),
+  watchOperation('watchGetProductOrder', A.getProductOrder, withChunk('getProductOrderAction')),
+  watchOperation('watchRemindSendProduct', A.remindSendProduct, withChunk('remindSendProductAction')),
+  watchOperation('watchRefundImageUpload', A.imageUpload, withChunk('imageUpload')),
+  watchOperation(
     'watchQueryProductRefundPrice',
-    A.queryProductRefundPrice.type,
+    A.queryProductRefundPrice,
     withChunk('queryProductRefundPriceAction'),
   ),
-  watchEvery('watchSubmitProductRefund', A.submitProductRefund.type, withChunk('submitProductRefundAction')),
-  watchEvery(
+  watchOperation('watchSubmitProductRefund', A.submitProductRefund, withChunk('submitProductRefundAction')),
+  watchOperation(
     'watchQueryProductRefundList',
-    A.queryProductRefundList.type,
+    A.queryProductRefundList,
     withChunk('queryProductRefundListAction'),
   ),
 ];

@@ -13,6 +13,8 @@ import {
   text,
   type Shape,
 } from '../../frame/http/shape';
+import type { DataType } from '../../frame/list/pagination';
+import { productOrderActions as A } from '../order.contract';
 import type { OrderHistoryEntry, OrderInfo, RefundableAmounts, RefundRecord, TabKey } from './product.types';
 
 /** The tabs in their order: title, key, the filter fields of its request and the badge count it shows. */
@@ -35,6 +37,23 @@ export const TABS: readonly {
   { title: '已完成', key: 'finish', filter: { orderStatusList: ['5'], ifComment: '1' } },
   { title: '退款', key: 'refund', filter: {} },
 ];
+
+/** A page of a tab's orders: the page under the tab's filter. */
+export const orderQuery = (params: Record<string, unknown>, dataType: DataType, tabType: TabKey) => ({
+  params: { ...params, ...TABS.find((t) => t.key === tabType)?.filter },
+  dataType,
+  tabType,
+});
+
+/** The load of a page of a tab: the refund requests, or the tab's orders under its filter. */
+export function tabPage(params: Record<string, unknown>, dataType: DataType, tabType: TabKey) {
+  if (!TABS.some((t) => t.key === tabType)) return null;
+  if (tabType === 'refund') return A.queryProductRefundList({ params, dataType, tabType });
+  return A.queryProductOrderList(orderQuery(params, dataType, tabType));
+}
+
+/** A tab's first page. */
+export const FIRST_PAGE = { page: '1', size: '10', lastTime: '' };
 
 export const TAB_KEYS = TABS.map((t) => t.key);
 export const tabMap: Record<string, number> = Object.fromEntries(TABS.map((t, i) => [t.title, i]));

@@ -7,7 +7,7 @@ import {
   productOrderDetailSlice as D,
   productOrderSlice as L,
   productRefundSlice as R,
-} from './product.actions';
+} from '../order.contract';
 import { TAB_KEYS } from './product.rules';
 import type {
   OrderTabState,

@@ -62,7 +62,7 @@ export interface RefundableAmounts {
 export interface RefundLine extends OrderLine {
   orderId?: string;
   shopId?: string;
-  tabType?: string;
+  tabType?: TabKey;
 }
 
 /** One voucher of the open refund form: the picker's key, its local and stored addresses. */

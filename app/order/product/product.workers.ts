@@ -6,13 +6,14 @@ import { checkAnswer } from '../../frame/http/shape';
 import { uploadPicked } from '../../frame/http/uploadPicked';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
-import type { AppAction } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
+  productOrderActions as A,
   productOrderDetailSlice as D,
   productOrderSlice as L,
   productRefundSlice as R,
-} from './product.actions';
+} from '../order.contract';
 import { ORDER_PAGE_SHAPE, ORDER_SHAPE, REFUND_PAGE_SHAPE, REFUNDABLE_SHAPE } from './product.rules';
 import {
   cancelProductOrder,
@@ -29,44 +30,45 @@ import type { OrderInfo, RefundableAmounts, RefundLine, TabKey } from './product
 const LIST = 'personalProductOrder';
 
 /** One page of a tab, then the server time; rows land only when both answers are good. */
-export function* queryProductOrderListAction(action: AppAction) {
-  const { params, dataType, tabType } = action.payload ?? {};
+export const queryProductOrderListAction: Worker<typeof A.queryProductOrderList> = function* (action) {
+  const { params, dataType, tabType } = action.payload;
   yield put(L.updateLoading({ dataType, flag: true, tabType }));
   try {
     const answer: Result = yield call(queryProductOrderList, params ?? {});
     const date: Result = yield call(getDateTime, {});
     // A malformed page keeps the rows the tab has.
     const checked = checkAnswer(answer, ORDER_PAGE_SHAPE);
-    if (checked.ok && isOk(date)) {
-      yield put(
-        L.queryProductOrderListSuccess({
-          ...answer,
-          info: checked.info as PageInfo<OrderInfo>,
-          dataType,
-          tabType,
-          systemData: date,
-        }),
-      );
-    }
+    if (!checked.ok || !isOk(date)) return FAILED;
+    yield put(
+      L.queryProductOrderListSuccess({
+        ...answer,
+        info: checked.info as PageInfo<OrderInfo>,
+        dataType,
+        tabType,
+        systemData: date,
+      }),
+    );
+    return DONE;
   } finally {
     yield put(L.updateLoading({ dataType, flag: false, tabType }));
   }
-}
+};
 
 /** The order of the detail that asked; dropped once that detail has closed. */
-export function* queryProductOrderDetailAction(action: AppAction) {
+export const queryProductOrderDetailAction: Worker<typeof A.queryProductOrderDetail> = function* (action) {
   const sceneId: string = action.sceneId ?? Actions.currentSceneId();
   yield put(D.updateLoading({ dataType: 'init', flag: true }));
   try {
     const answer: Result = yield call(queryProductOrderDetail, action.payload ?? {});
     const checked = checkAnswer(answer, ORDER_SHAPE);
-    if (checked.ok && Actions.isOpen(sceneId))
-      yield put(D.queryProductOrderDetailSuccess({ ...answer, info: checked.info as OrderInfo }));
+    if (!checked.ok || !Actions.isOpen(sceneId)) return FAILED;
+    yield put(D.queryProductOrderDetailSuccess({ ...answer, info: checked.info as OrderInfo }));
+    return DONE;
   } finally {
     // A detail that has closed was emptied already; another one opened since keeps its own flag.
     if (Actions.isOpen(sceneId)) yield put(D.updateLoading({ dataType: 'init', flag: false }));
   }
-}
+};
 
 /** The success of a cancel or a receipt: the toast, then the list anew at the tab it came from. */
 function* reopenList(sceneId: string, fromDetail: boolean, tabType: TabKey | undefined) {
@@ -79,8 +81,9 @@ function* reopenList(sceneId: string, fromDetail: boolean, tabType: TabKey | und
   Actions.push(LIST, { duration: 0, initTab: tabType });
 }
 
-export function* cancelProductOrderAction(action: AppAction) {
-  const { params, tabType } = action.payload ?? {};
+/** A success once its toast has gone and the list has opened anew, so the card's button holds till then. */
+export const cancelProductOrderAction: Worker<typeof A.cancelProductOrder> = function* (action) {
+  const { params, tabType } = action.payload;
   const sceneId: string = action.sceneId ?? Actions.currentSceneId();
   yield put(L.updateLoading({ dataType: 'submiting', flag: true, tabType }));
   let answer: Result;
@@ -89,12 +92,14 @@ export function* cancelProductOrderAction(action: AppAction) {
   } finally {
     yield put(L.updateLoading({ dataType: 'submiting', flag: false, tabType }));
   }
-  if (isOk(answer)) yield call(reopenList, sceneId, false, tabType);
-}
+  if (!isOk(answer)) return FAILED;
+  yield call(reopenList, sceneId, false, tabType);
+  return DONE;
+};
 
-/** Confirms receipt, from a card or (`popType` "detail") from the detail. */
-export function* getProductOrderAction(action: AppAction) {
-  const { params, tabType, popType } = action.payload ?? {};
+/** Confirms receipt, from a card or (`popType` "detail") from the detail; a success once the list reopens. */
+export const getProductOrderAction: Worker<typeof A.getProductOrder> = function* (action) {
+  const { params, tabType, popType } = action.payload;
   const sceneId: string = action.sceneId ?? Actions.currentSceneId();
   const fromDetail = popType === 'detail';
   const busy = (flag: boolean) =>
@@ -108,12 +113,14 @@ export function* getProductOrderAction(action: AppAction) {
   } finally {
     yield put(busy(false));
   }
-  if (isOk(answer)) yield call(reopenList, sceneId, fromDetail, tabType);
-}
+  if (!isOk(answer)) return FAILED;
+  yield call(reopenList, sceneId, fromDetail, tabType);
+  return DONE;
+};
 
-/** Reminds the shop; the order loses its button in place, nothing reopens. */
-export function* remindSendProductAction(action: AppAction) {
-  const { params, tabType } = action.payload ?? {};
+/** Reminds the shop; the order loses its button in place, nothing reopens. A success after its toast. */
+export const remindSendProductAction: Worker<typeof A.remindSendProduct> = function* (action) {
+  const { params, tabType } = action.payload;
   yield put(L.updateLoading({ dataType: 'submiting', flag: true, tabType }));
   let answer: Result;
   try {
@@ -121,18 +128,19 @@ export function* remindSendProductAction(action: AppAction) {
   } finally {
     yield put(L.updateLoading({ dataType: 'submiting', flag: false, tabType }));
   }
-  if (!isOk(answer)) return;
+  if (!isOk(answer)) return FAILED;
   yield put(L.remindSendProductSuccess({ orderId: params?.orderId }));
   yield call(() => Toast.success(prompt.SUBMIT_SUCCESS, 2));
-}
+  return DONE;
+};
 
 /** Whether the scene that sent the action has gone; an action without `sceneId` has no scene to lose. */
-const closed = (action: AppAction): boolean =>
+const closed = (action: { sceneId?: string }): boolean =>
   typeof action.sceneId === 'string' && !Actions.isOpen(action.sceneId);
 
 /** What the line can refund; the form opens on a good answer, and only over the detail that asked. */
-export function* queryProductRefundPriceAction(action: AppAction) {
-  const { params, productInfo } = action.payload ?? {};
+export const queryProductRefundPriceAction: Worker<typeof A.queryProductRefundPrice> = function* (action) {
+  const { params, productInfo } = action.payload;
   const sceneId: string = action.sceneId ?? Actions.currentSceneId();
   yield put(D.updateLoading({ dataType: 'init', flag: true }));
   let answer: Result | undefined;
@@ -142,24 +150,26 @@ export function* queryProductRefundPriceAction(action: AppAction) {
     if (Actions.isOpen(sceneId)) yield put(D.updateLoading({ dataType: 'init', flag: false }));
   }
   const checked = checkAnswer(answer, REFUNDABLE_SHAPE);
-  if (!checked.ok || !Actions.isOpen(sceneId)) return;
+  if (!checked.ok || !Actions.isOpen(sceneId)) return FAILED;
   Actions.push('productRefund', {
     refundInfo: checked.info as RefundableAmounts,
     productInfo: (productInfo ?? {}) as RefundLine,
   });
-}
+  return DONE;
+};
 
 /** Uploads a voucher as it is picked; an answer for a closed form or a removed voucher changes nothing. */
-export function* imageUpload(action: AppAction) {
+export const imageUpload: Worker<typeof A.imageUpload> = function* (action) {
   yield* uploadPicked(action.payload, R.addUploadImg, () => closed(action));
-}
+  return DONE;
+};
 
 /**
  * Sends a refund request. On success the form, the detail and the list beneath close and the list opens
  * anew at the tab the detail came from; a form closed meanwhile sees nothing of it.
  */
-export function* submitProductRefundAction(action: AppAction) {
-  const { params, tabType } = action.payload ?? {};
+export const submitProductRefundAction: Worker<typeof A.submitProductRefund> = function* (action) {
+  const { params, tabType } = action.payload;
   const sceneId: string = action.sceneId ?? Actions.currentSceneId();
   yield put(R.submiting({ submiting: true, submitingInfo: prompt.SUBMITING }));
   let answer: Result | undefined;
@@ -168,33 +178,35 @@ export function* submitProductRefundAction(action: AppAction) {
   } finally {
     yield put(R.submiting({ submiting: false, submitingInfo: prompt.SUBMITING }));
   }
-  if (!isOk(answer) || !Actions.isOpen(sceneId)) return;
+  if (!isOk(answer) || !Actions.isOpen(sceneId)) return FAILED;
   yield put(R.sent());
   yield call(() => Toast.success(prompt.SUBMIT_SUCCESS, 2));
-  if (!Actions.isOpen(sceneId)) return;
+  if (!Actions.isOpen(sceneId)) return DONE;
   // The list beneath the detail closes too, when it is there (a detail opened elsewhere has none).
   const popNum = Actions.stack().at(-3) === LIST ? 3 : 2;
   Actions.pop({ popNum, refresh: { duration: 0 } });
   Actions.push(LIST, { duration: 0, initTab: tabType });
-}
+  return DONE;
+};
 
 /** A page of the refund tab; no server time and no badge recount. */
-export function* queryProductRefundListAction(action: AppAction) {
-  const { params, dataType, tabType } = action.payload ?? {};
+export const queryProductRefundListAction: Worker<typeof A.queryProductRefundList> = function* (action) {
+  const { params, dataType, tabType } = action.payload;
   yield put(L.updateLoading({ dataType, flag: true, tabType }));
   try {
     const answer: Result = yield call(getProductRefundList, params ?? {});
     const checked = checkAnswer(answer, REFUND_PAGE_SHAPE);
-    if (checked.ok)
-      yield put(
-        L.queryProductOrderListSuccess({
-          ...answer,
-          info: checked.info as unknown as PageInfo<OrderInfo>,
-          dataType,
-          tabType,
-        }),
-      );
+    if (!checked.ok) return FAILED;
+    yield put(
+      L.queryProductOrderListSuccess({
+        ...answer,
+        info: checked.info as unknown as PageInfo<OrderInfo>,
+        dataType,
+        tabType,
+      }),
+    );
+    return DONE;
   } finally {
     yield put(L.updateLoading({ dataType, flag: false, tabType }));
   }
-}
+};

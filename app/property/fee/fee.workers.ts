@@ -6,7 +6,7 @@ import { isOk, type Result } from '../../frame/http';
 import { checkAnswer, type Shape } from '../../frame/http/shape';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
-import { DONE, FAILED, type AppAction, type Worker } from '../../frame/store';
+import { DONE, FAILED, type AppAction, type OutcomeOf, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   continuePayment,
@@ -25,7 +25,6 @@ import {
   type HandOffResult,
   type PayAgain,
   type UnpaidRecord,
-  type UsablePacket,
   unpaidAfter,
 } from '../../wallet';
 import { feeActions } from '../property.contract';
@@ -251,13 +250,6 @@ export const continueFeePaymentAction: Worker<typeof feeActions.continuePayment>
   }
 };
 
-/** A completion function for an action's taker, and the promise it settles. */
-function completion<T>() {
-  let done!: (answer: T) => void;
-  const answer = new Promise<T>((resolve) => (done = resolve));
-  return { done, answer };
-}
-
 const records = (sceneId: string, fields: object) => ({
   type: FEE.PROPERTY_RECORDS,
   payload: { sceneId, ...fields },
@@ -278,15 +270,17 @@ function* priceThenCloseIfRefused(sceneId: string, params: RateQuery) {
     setTimeout(() => Actions.isOpen(sceneId) && Actions.pop(), 2000);
 }
 
-function* keepPackets(sceneId: string, answer: Promise<UsablePacket[]>) {
-  const list: UsablePacket[] = yield answer;
-  if (Actions.isOpen(sceneId)) yield put(records(sceneId, { redpacketList: list }));
+function* keepPackets(sceneId: string) {
+  const packets: OutcomeOf<typeof redpacketActions.getList> = yield putResolve(
+    redpacketActions.getList({ limitType: '4' }, { sceneId }),
+  );
+  if (packets.ok && Actions.isOpen(sceneId)) yield put(records(sceneId, { redpacketList: packets.packets }));
 }
 
-function* pointsAfterRate(sceneId: string, answer: Promise<number>) {
-  const value: number = yield answer;
-  if (!Actions.isOpen(sceneId)) return;
-  const perYuan = pointsPerYuan(value);
+function* pointsAfterRate(sceneId: string) {
+  const rate: OutcomeOf<typeof pointsActions.getRate> = yield putResolve(pointsActions.getRate());
+  if (!rate.ok || !Actions.isOpen(sceneId)) return;
+  const perYuan = pointsPerYuan(rate.moneyPerPoint);
   if (perYuan !== null) yield put(records(sceneId, { pointsPerYuan: perYuan }));
   yield put(pointsActions.getMyPointsSingle({}));
 }
@@ -301,13 +295,6 @@ export function* openFeePropertyAction(action: AppAction) {
   yield put({ type: FEE.PROPERTY_OPEN, payload: { sceneId } });
   if (feeData.feeType === '1') yield fork(ratePeriods, sceneId, room);
   yield fork(priceThenCloseIfRefused, sceneId, rateQuery(feeData, room));
-  const packets = completion<UsablePacket[]>();
-  yield put(redpacketActions.getList({ limitType: '4', callback: packets.done }, { sceneId }));
-  const rate = completion<number>();
-  yield put(pointsActions.getRate(undefined, { callback: rate.done }));
-  // A failed request never calls back: the next opening ends the wait.
-  yield race([
-    all([call(keepPackets, sceneId, packets.answer), call(pointsAfterRate, sceneId, rate.answer)]),
-    take(FEE.OPEN_PROPERTY),
-  ]);
+  // The next opening ends the wait.
+  yield race([all([call(keepPackets, sceneId), call(pointsAfterRate, sceneId)]), take(FEE.OPEN_PROPERTY)]);
 }

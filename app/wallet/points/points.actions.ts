@@ -1,6 +1,7 @@
 import type { Result } from '../../frame/http';
 import { appAction } from '../../frame/store';
 import type { LoadMode } from '../account/account.types';
+import { pointsOperations } from '../wallet.contract';
 import type { MyPointsState } from './points.types';
 
 /**
@@ -9,8 +10,7 @@ import type { MyPointsState } from './points.types';
  */
 export const pointsActions = {
   getMyPointsSingle: appAction<object>('personal/myPoints/getMyPointsSingle'),
-  /** The type keeps the checkout's name: the checkout asked for the rate first. */
-  getRate: appAction<void, { callback?: (moneyPerPoint: number) => void }>('shop/confirmOrder/getRate'),
+  getRate: pointsOperations.getRate,
   /** One history page; a first or refreshed one also reloads the total. */
   getMyPoints: appAction<{ params: Record<string, unknown>; dataType: LoadMode }>(
     'personal/myPoints/getMyPoints',

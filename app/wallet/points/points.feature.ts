@@ -1,4 +1,4 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchEvery, watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { pointsActions } from './points.actions';
 import { myPoints } from './points.slice';
 
@@ -12,9 +12,9 @@ const watchGetPointsSingle = watchEvery(
   withPointsChunk('getPointsAction'),
 );
 
-const watchGetPointRate = watchEvery(
+const watchGetPointRate = watchOperation(
   'watchGetPointRate',
-  pointsActions.getRate.type,
+  pointsActions.getRate,
   withPointsChunk('getPointRate'),
 );
 

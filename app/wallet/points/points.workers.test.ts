@@ -3,24 +3,29 @@ import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
 import { settle } from '../../../testing/clock';
+import { FAILED } from '../../frame/store';
+import { pointsActions } from './points.actions';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
 
 describe('points workflows', () => {
   it.each([
-    ['answers the money value of one point', undefined, [[0.01]]],
-    ['calls nothing back on a failed answer', fail('规则未配置'), []],
+    ['answers the money value of one point', undefined, { ok: true, moneyPerPoint: 0.01 }],
+    ['fails on a failed answer', fail('规则未配置'), FAILED],
     // A point worth nothing or less would pay any order: no rule.
-    ['calls nothing back on a value of 0', { status: '1', message: '', info: 0 }, []],
-    ['calls nothing back on a negative value', { status: '1', message: '', info: -0.01 }, []],
-    ['reads a value given as text', { status: '1', message: '', info: '0.01' }, [[0.01]]],
-  ])('the points rate %s', async (_name, answer, calls) => {
+    ['fails on a value of 0', { status: '1', message: '', info: 0 }, FAILED],
+    ['fails on a negative value', { status: '1', message: '', info: -0.01 }, FAILED],
+    [
+      'reads a value given as text',
+      { status: '1', message: '', info: '0.01' },
+      { ok: true, moneyPerPoint: 0.01 },
+    ],
+  ])('the points rate %s', async (_name, answer, expected) => {
     if (answer) platform.on('POST /integral/v1/rule/integral/transfer/money', () => answer);
-    const callback = jest.fn();
-    makeAppStore().store.dispatch({ type: 'shop/confirmOrder/getRate', callback });
+    const outcome = makeAppStore().store.dispatch(pointsActions.getRate());
     await settle();
-    expect(callback.mock.calls).toEqual(calls);
+    expect(await outcome).toEqual(expected);
   });
 
   it('a history load also reloads the total', async () => {

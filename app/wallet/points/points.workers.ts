@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
 import { checkAnswer, numeric, type Shape } from '../../frame/http/shape';
-import type { AppAction } from '../../frame/store';
+import { FAILED, type AppAction, type Worker } from '../../frame/store';
 import { getRate } from '../payment/payment.service';
 import { pointsActions } from './points.actions';
 import { getPoints, getPointsList } from './points.service';
@@ -31,9 +31,9 @@ export function* getPointsWithFirstPage(action: AppAction) {
 // A point worth nothing (or less) would buy the whole order: such a rule is no rule.
 const moneyPerPoint = ((v: unknown) => numeric(v) && Number(v) > 0) as Shape<number | string>;
 
-/** The money value of one point, handed to the caller. */
-export function* getPointRate(action: AppAction) {
+/** The money value of one point, in the outcome. */
+export const getPointRate: Worker<typeof pointsActions.getRate> = function* () {
   const answer: Result<number> = yield call(getRate);
   const checked = checkAnswer(answer, moneyPerPoint);
-  if (checked.ok) action.callback?.(Number(checked.info));
-}
+  return checked.ok ? { ok: true, moneyPerPoint: Number(checked.info) } : FAILED;
+};

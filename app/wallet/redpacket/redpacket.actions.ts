@@ -8,6 +8,7 @@ import type {
   ResidentPacket,
   UsablePacket,
 } from './redpacket.types';
+import { redpacketOperations } from '../wallet.contract';
 
 /** The red-packet workflows other subsystems start: the offer, taking it, and the packets for a payment. */
 export const redpacketActions = {
@@ -16,11 +17,7 @@ export const redpacketActions = {
     Pick<OfferedPacket, 'packetType' | 'redPacketId' | 'sendKind'>,
     { callback?: (taken: ResidentPacket) => void }
   >('personal/redpacket/get'),
-  /** `sceneId`: the scene whose payment asks, so the answer reaches no other. */
-  getList: appAction<
-    { limitType: string; callback?: (list: UsablePacket[]) => void; [field: string]: unknown },
-    { sceneId?: string }
-  >('personal/redpacket/getList'),
+  getList: redpacketOperations.getList,
   /** The resident's list: a first load (`{}`), a pull to refresh (`reload`) or a next page (`fetch`). */
   obtainList: appAction<{ reload?: boolean; fetch?: boolean }>('personal/redpacket/obtainList'),
   count: appAction<object>('personal/redpacket/count'),
@@ -51,10 +48,8 @@ declare module '../../frame/slot' {
 
 export const redpacketObject = createSlot('redpacketObject');
 
-/** How the red packets reach a checkout, which sits above the wallet: the checkout's own creators. */
+/** How the packet chosen in the picker reaches a checkout, which sits above the wallet: its own creator. */
 export interface CheckoutPackets {
-  /** The packets usable for the shop at `index` (`shopId`) of the checkout that asked. */
-  listed(answer: { redpacketList: UsablePacket[]; index?: number; shopId?: string }): AppAction;
   /** The resident's choice for the shop at `index`; none: no packet. */
   chosen(choice: { index?: number; redpacket?: UsablePacket }): AppAction;
 }

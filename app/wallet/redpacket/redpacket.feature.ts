@@ -1,4 +1,4 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchEvery, watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { redpacketActions } from './redpacket.actions';
 import { redpacket } from './redpacket.slice';
 
@@ -26,7 +26,7 @@ const redpacketWatchers: Watcher[] = [
     withRedpacketChunk('getRedpacketCount'),
   ),
   watchEvery('watchGetRedpacket', redpacketActions.get.type, withRedpacketChunk('getRedpacket')),
-  watchEvery('watchGetRedpacketList', redpacketActions.getList.type, withRedpacketChunk('getRedpacketList')),
+  watchOperation('watchGetRedpacketList', redpacketActions.getList, withRedpacketChunk('getRedpacketList')),
   watchGetRedpacketCount,
 ];
 

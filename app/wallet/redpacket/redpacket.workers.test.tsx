@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Actions, type SceneProps } from '../../frame/router';
+import type { AppDispatch } from '../../frame/store';
 import { Text } from '../../frame/text';
 import { fail, ok } from '../../../testing/platform/envelope';
 import { holdAnswers } from '../../../testing/holdAnswers';
@@ -9,6 +10,7 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { settle, until } from '../../../testing/clock';
 import { signInAs } from '../../../testing/session';
 import { makeAppStore } from '../../../testing/appStore';
+import { redpacketActions } from './redpacket.actions';
 import { redpacket, redpacketInitialState } from './redpacket.slice';
 import { looseActions } from '../../../testing/looseActions';
 import { renderScenes } from '../../../testing/renderScene';
@@ -150,32 +152,24 @@ describe('red-packet workflows', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('a checkout of three shops gets one usable list per shop through the store, and no scene is refreshed', async () => {
-    const { store, ofType } = await ready();
+  it('a checkout of three shops gets one usable list per shop in the outcome, and no scene is refreshed', async () => {
+    const { store } = await ready();
     const refresh = jest.spyOn(Actions, 'refresh');
-    [0, 1, 2].forEach((index) =>
-      store.dispatch({
-        type: 'personal/redpacket/getList',
-        payload: {
+    const dispatch = store.dispatch as AppDispatch;
+    const outcomes = [0, 1, 2].map((index) =>
+      dispatch(
+        redpacketActions.getList({
           item: { shopId: `S${index}` },
           index,
           fromConfirm: true,
           productIdList: ['P-2'],
           limitType: '3',
-        },
-      }),
+        }),
+      ),
     );
-    await until(() => ofType('shop/redpacket/getRedpacketSuccessInOrder').length === 3);
-    expect(
-      ofType('shop/redpacket/getRedpacketSuccessInOrder')
-        .map((a) => a.payload as { index: number; shopId: string })
-        .map(({ index, shopId }) => [index, shopId])
-        .sort(),
-    ).toEqual([
-      [0, 'S0'],
-      [1, 'S1'],
-      [2, 'S2'],
-    ]);
+    await settle();
+    const lists = await Promise.all(outcomes);
+    expect(lists.map((o) => o.ok && Array.isArray(o.packets))).toEqual([true, true, true]);
     expect(bodies(USABLE)[0]).toEqual({
       userId: 'U1',
       estateId: 'E1',
@@ -213,19 +207,17 @@ describe('the usable list reaches the scene that asked', () => {
     await screen.findByTestId('asker-first');
     act(() => looseActions.push('picker'));
     const held = holdAnswers(USABLE);
-    const callback = jest.fn();
+    let outcome!: Promise<{ ok: boolean }>;
     act(() => {
-      store.dispatch({
-        type: 'personal/redpacket/getList',
-        payload: { limitType: '4' },
-        callback,
-        sceneId: Actions.currentSceneId(),
-      });
+      outcome = (store.dispatch as AppDispatch)(
+        redpacketActions.getList({ limitType: '4' }, { sceneId: Actions.currentSceneId() }),
+      );
     });
     await waitFor(() => expect(held.held()).toBe(1));
     act(() => Actions.pop());
     held.release();
-    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    // The asker gets its answer; the closed scene gets nothing.
+    await act(async () => expect((await outcome).ok).toBe(true));
     await act(settle);
     expect(screen.getByText('none yet')).toBeTruthy();
   });

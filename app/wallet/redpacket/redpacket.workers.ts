@@ -3,8 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
-import type { AppAction } from '../../frame/store';
-import { checkoutPackets, redpacketActions } from './redpacket.actions';
+import { FAILED, type AppAction, type Worker } from '../../frame/store';
+import { redpacketActions } from './redpacket.actions';
 import { get, getList, obtainList, obtainToGet } from './redpacket.service';
 import type {
   OfferedPacket,
@@ -65,12 +65,12 @@ export function* getRedpacket(action: AppAction) {
 }
 
 /**
- * The packets usable for one payment. A checkout's answer goes to its shop through the store; any other
- * goes to the completion function and to the scene that asked (`sceneId` on the action, else the scene
- * on top when the request began), never to another screen or to one closed meanwhile.
+ * The packets usable for one payment, in the outcome. A checkout's (`fromConfirm`) come in the outcome
+ * only, and none for a checkout closed meanwhile; any other asker's scene (`sceneId` on the action, else
+ * the scene on top when the request began) also gets them as its prop.
  */
-export function* getRedpacketList(action: AppAction) {
-  const payload = { ...(action.payload ?? {}) };
+export const getRedpacketList: Worker<typeof redpacketActions.getList> = function* (action) {
+  const payload = { ...action.payload };
   const sceneId: string = action.sceneId ?? Actions.currentSceneId();
   yield put(update({ loading: true }));
   let answer: Result<UsablePacket[]>;
@@ -79,16 +79,10 @@ export function* getRedpacketList(action: AppAction) {
   } finally {
     yield put(update({ loading: false }));
   }
-  if (!isOk(answer)) return;
-  if (payload.fromConfirm === true) {
-    // A checkout that has closed meanwhile takes nothing; the shop named lets a moved one refuse it.
-    const checkout = checkoutPackets.items()[0];
-    if (!checkout || (sceneId && !Actions.isOpen(sceneId))) return;
-    const shopId = (payload.item as { shopId?: string } | undefined)?.shopId;
-    yield put(checkout.listed({ redpacketList: answer.info ?? [], index: payload.index, shopId }));
-    return;
-  }
-  const done = completionOf(action);
-  if (done) yield call(done, answer.info);
-  if (sceneId) Actions.refresh<'redpacketSelect'>({ redpacketList: answer.info ?? [] }, sceneId);
-}
+  if (!isOk(answer) || (answer.info != null && !Array.isArray(answer.info))) return FAILED;
+  const packets = answer.info ?? [];
+  if (payload.fromConfirm === true)
+    return sceneId && !Actions.isOpen(sceneId) ? FAILED : { ok: true, packets };
+  if (sceneId) Actions.refresh<'redpacketSelect'>({ redpacketList: packets }, sceneId);
+  return { ok: true, packets };
+};

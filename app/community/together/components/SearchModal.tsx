@@ -36,12 +36,9 @@ export function SearchModal({
 
   useOnOpen(() => {
     let open = true;
-    dispatch(
-      searchHistoryActions.getHistory(
-        { type: HISTORY_TYPE },
-        { callback: (list) => open && setHistory(Array.isArray(list) ? list : []) },
-      ),
-    );
+    void dispatch(searchHistoryActions.getHistory({ type: HISTORY_TYPE })).then((answer) => {
+      if (open && answer.ok) setHistory(Array.isArray(answer.list) ? answer.list : []);
+    });
     return () => {
       open = false;
     };

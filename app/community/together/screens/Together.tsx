@@ -78,12 +78,9 @@ export function Together({ dispatch, sceneId }: SceneProps) {
     setSearch(false);
     load('init', text);
     if (text.trim() !== '')
-      dispatch(
-        searchHistoryActions.setHistory(
-          { type: HISTORY_TYPE, text },
-          { callback: (l) => setHistory(Array.isArray(l) ? l : []) },
-        ),
-      );
+      void dispatch(searchHistoryActions.setHistory({ type: HISTORY_TYPE, text })).then((answer) => {
+        if (answer.ok) setHistory(Array.isArray(answer.list) ? answer.list : []);
+      });
   };
 
   const searchWord = (word: string) => {

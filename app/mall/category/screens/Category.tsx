@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { catalogueQuickMenu, MORE_BUTTON, quickMenuPosition } from '../../components/quickMenu';
 import { openShopSearch, SEARCH_HINT } from '../../components/shopSearch';
+import { categoryActions } from '../../mall.contract';
 import { ListContent } from '../components/ListContent';
 
 /** The wait between a tap on a first-level class and its selection. */
@@ -20,34 +21,34 @@ export function Category(_props: SceneProps) {
   const { categoryListData, ListContentData, selectedTabNum, submiting } = useAppSelector((s) => s.category);
   const [bubble, setBubble] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A selection whose list emptied after the screen closed must not land after the reset.
+  const closed = useRef(false);
   const search = useRef<ComponentRef<typeof SearchField>>(null);
   useBackClose();
   useLoadingToast(submiting, '请求数据中');
 
   useOnOpen(() => {
     const pending = timers.current;
-    const cancel = runAfterOpening(() => dispatch({ type: 'shop/getCategory' }));
+    const cancel = runAfterOpening(() => void dispatch(categoryActions.getCategory()));
     return () => {
+      closed.current = true;
       cancel();
       // A selection still waiting must not land after the reset.
       pending.forEach(clearTimeout);
-      dispatch({ type: 'shop/category/reset' });
+      dispatch(categoryActions.reset());
     };
   });
 
   const toggleBubble = () => setBubble((open) => !open);
 
   const choose = (index: number) =>
-    dispatch({
-      type: 'shop/changeCategory',
-      payload: { index },
-      callback: () => {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          dispatch({ type: 'shop/selectTabAction', payload: { index } });
-        }, SELECT_DELAY_MS);
-        timers.current.add(timer);
-      },
+    void dispatch(categoryActions.changeCategory({ index })).then((emptied) => {
+      if (!emptied.ok || closed.current) return;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        dispatch(categoryActions.selectTab({ index }));
+      }, SELECT_DELAY_MS);
+      timers.current.add(timer);
     });
 
   const onSearchFocus = () => {

@@ -16,6 +16,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
+import { collectionActions } from '../../mall.contract';
 import {
   FAVOURITE_KINDS,
   productPicture,
@@ -87,7 +88,7 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
   const all = useAppSelector((s) => s.collection[k.allFlag]);
   const submiting = useAppSelector((s) => s.collection.submiting);
   const refreshing = useAppSelector((s) => s.collection.refreshing);
-  const guard = usePressGuard((s) => s.collection.submiting);
+  const guard = usePressGuard();
   const [editable, setEditable] = useState(false);
   // The bar stays drawn while it closes, and leaves once its height is back at 0.
   const [barShown, setBarShown] = useState(false);
@@ -100,10 +101,7 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
   useLoadingToast(submiting, '加载中');
 
   const load = (isRefresh: boolean) =>
-    dispatch({
-      type: 'shop/collection/getCollection',
-      payload: { type: k.type, favoriteType: k.favoriteType, isRefresh },
-    });
+    dispatch(collectionActions.getCollection({ type: k.type, favoriteType: k.favoriteType, isRefresh }));
 
   useOnOpen(() => {
     const cancel = runAfterOpening(() => load(false));
@@ -129,17 +127,15 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
     if (mounted.current) edit(false);
   };
 
-  // The worker loads on demand, so the busy flag rises only later: the guard holds until the run ends.
+  // The panel stays: once removed, the edit mode ends and the next removal may come.
   const remove = (chosen: FavoriteRow[]) =>
     guard.run(
-      () =>
-        new Promise<boolean>((settle) =>
-          dispatch({
-            type: 'shop/collection/deleteShopCollection',
-            payload: { ...removalOf(kind, chosen), toggleEditable: leaveEdit },
-            done: () => settle(false),
-          }),
-        ),
+      async () => {
+        const outcome = await dispatch(collectionActions.deleteShopCollection(removalOf(kind, chosen)));
+        if (outcome.ok) leaveEdit();
+        return outcome;
+      },
+      { stay: true },
     );
 
   const removeSelected = () => {
@@ -189,7 +185,7 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
                 {editable ? (
                   <Check
                     on={row.isSelected === true}
-                    onPress={() => dispatch({ type: k.toggle, payload: { index } })}
+                    onPress={() => dispatch(k.toggle({ index }))}
                     testID={`collection-check-${index}`}
                   />
                 ) : null}
@@ -209,11 +205,7 @@ export function CollectionPanel({ kind }: { kind: FavouriteKind }) {
           testID="collection-edit-bar"
         >
           <View style={styles.barLeft}>
-            <Check
-              on={all}
-              onPress={() => dispatch({ type: k.selectAll, payload: {} })}
-              testID="collection-select-all"
-            />
+            <Check on={all} onPress={() => dispatch(k.selectAll())} testID="collection-select-all" />
             <Text style={styles.allText}>全选</Text>
           </View>
           <TouchableOpacity style={styles.removeButton} onPress={removeSelected} testID="collection-remove">

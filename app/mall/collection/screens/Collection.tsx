@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavTabsView, NavTabsViewPanel } from '../../../component';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { COLLECTION_RESET } from '../collection.rules';
+import { collectionActions } from '../../mall.contract';
 import { CollectionPanel } from '../components/CollectionPanel';
 
 export interface CollectionProps {
@@ -14,7 +14,7 @@ export interface CollectionProps {
 export function Collection({ rightTab, dispatch }: SceneProps<CollectionProps>) {
   useBackClose();
   useOnOpen(() => () => {
-    dispatch({ type: COLLECTION_RESET });
+    dispatch(collectionActions.reset());
   });
   return (
     <View style={styles.fill} testID="scene-collection">

@@ -6,8 +6,9 @@ import { commentLevelOf } from '../../../component';
 import { Actions } from '../../../frame/router';
 import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { COMMENT_ACTIONS } from '../comment.actions';
+import { commentListActions } from '../../mall.contract';
 import { commentDate, isCommentItem } from '../comment.rules';
+import type { CommentQuery } from '../comment.types';
 import { CommentNone } from './CommentNone';
 
 type Id = string | number;
@@ -32,10 +33,10 @@ export function Comment({ productId, serviceId }: CommentProps) {
 
   useEffect(() => {
     const { page, size } = store.getState().commentList;
-    const params: Record<string, unknown> = { page, size, lastTime: '' };
+    const params: CommentQuery = { page, size, lastTime: '' };
     if (serviceId !== undefined) params.serviceId = serviceId;
     if (productId !== undefined) params.productId = productId;
-    dispatch({ type: COMMENT_ACTIONS.getCommentList, payload: { params, dataType: 'init' } });
+    dispatch(commentListActions.getCommentList({ params, dataType: 'init' }));
   }, [dispatch, store, productId, serviceId]);
 
   const first = isCommentItem(slice.item, { productId, serviceId }) ? slice.commentList[0] : undefined;

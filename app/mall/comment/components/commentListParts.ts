@@ -1,4 +1,4 @@
-import type { CommentRow } from '../comment.types';
+import type { CommentQuery, CommentRow } from '../comment.types';
 
 // The list screen's chips, page query and item strip: they come with the list's download only.
 
@@ -31,7 +31,7 @@ export function commentParams(
   lastTime: string,
   level: ChipLevel,
 ) {
-  const params: Record<string, unknown> = { page: paging.page, size: paging.size, lastTime };
+  const params: CommentQuery = { page: paging.page, size: paging.size, lastTime };
   if (query.productId !== undefined) params.productId = query.productId;
   if (query.serviceId !== undefined) params.serviceId = query.serviceId;
   if (query.myComment !== undefined) params.myComment = query.myComment;

@@ -15,7 +15,7 @@ import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router'
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { COMMENT_ACTIONS } from '../comment.slice';
+import { commentListActions } from '../../mall.contract';
 import type { CommentDataType, CommentRow } from '../comment.types';
 import { commentDate } from '../comment.rules';
 import {
@@ -120,10 +120,9 @@ export function CommentList({
 
   const query = { productId, serviceId, myComment };
   const load = (dataType: CommentDataType, lastTime: string, chosen: ChipLevel) =>
-    dispatch({
-      type: COMMENT_ACTIONS.getCommentList,
-      payload: { params: commentParams(slice, query, lastTime, chosen), dataType },
-    });
+    dispatch(
+      commentListActions.getCommentList({ params: commentParams(slice, query, lastTime, chosen), dataType }),
+    );
 
   useOnOpen(() => runAfterOpening(() => load('init', '', 0)));
 

@@ -6,13 +6,14 @@ import { Actions } from '../../../frame/router';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { displayPicture } from '../../components/media';
+import { guessyoulikeActions } from '../../mall.contract';
 
 /** The 逛一逛 box: the recommended products in two columns; nothing while there are none. */
 export function GuessYouLike() {
   const dispatch = useAppDispatch();
   const adList = useAppSelector((s) => s.guessyoulike.adList);
   useEffect(() => {
-    dispatch({ type: 'shop/guessyoulike/obtainAdList', payload: {} });
+    dispatch(guessyoulikeActions.obtainAdList());
   }, [dispatch]);
   if (adList.length === 0) return null;
   const cell = (Dimensions.get('window').width - 3) / 2;

@@ -4,8 +4,9 @@ import { Dimensions, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View
 
 import { SmallTag } from '../../../component';
 import { serverClockActions } from '../../../frame/http';
-import { useAppDispatch } from '../../../frame/store';
+import { useAppDispatch, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { productListActions, shopActions } from '../../mall.contract';
 import type { ProductDetailInfo } from '../../productList/productList.types';
 import { money, type ShopCoupon } from '../productDetail.rules';
 import { SaleBar } from './SaleBar';
@@ -40,6 +41,8 @@ type Seckill = { seckillNum?: unknown; seckillSaleNum?: unknown; seckillEndDate?
 /** The product's name, prices, tags, stock, points, flash-sale bar and the shop's coupons. */
 export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
   const dispatch = useAppDispatch();
+  const couponGuard = usePressGuard();
+  const receiveGuard = usePressGuard();
   const [couponList, setCouponList] = useState<ShopCoupon[]>([]);
   const [showPopupFlag, setShowPopupFlag] = useState(false);
   // Drawn from its first opening on, so later ones close as before.
@@ -54,28 +57,25 @@ export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
       const at = dayjs(outcome.serverTime).valueOf();
       if (Number.isFinite(at)) setServerNow(at);
     });
-    dispatch({
-      type: 'shop/shopInfo/getCoupon',
-      payload: {
-        withoutLoading: true,
-        shopId: detail.shopId,
-        showPopup: (rows: ShopCoupon[]) => setCouponList(rows),
-      },
+    void dispatch(shopActions.getCoupon({ withoutLoading: true, shopId: detail.shopId })).then((answer) => {
+      if (answer.ok) setCouponList(answer.coupons);
     });
   });
 
+  // The page stays: each opening asks the coupons afresh, one request at a time.
   const openCoupons = () =>
-    dispatch({
-      type: 'shop/shopInfo/getCoupon',
-      payload: {
-        shopId: detail.shopId,
-        showPopup: (rows: ShopCoupon[]) => {
-          setCouponList(rows);
+    couponGuard.run(
+      async () => {
+        const answer = await dispatch(shopActions.getCoupon({ shopId: detail.shopId }));
+        if (answer.ok) {
+          setCouponList(answer.coupons);
           setPopupUsed(true);
           setShowPopupFlag(true);
-        },
+        }
+        return answer;
       },
-    });
+      { stay: true },
+    );
 
   const code = String(detail.activityType ?? '');
   const group = (detail.groupBuyInfo ?? {}) as Group;
@@ -115,9 +115,7 @@ export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
             total={Number(seckill.seckillNum ?? 0) + Number(seckill.seckillSaleNum ?? 0)}
             current={Number(seckill.seckillSaleNum ?? 0)}
             residue={Number(seckill.seckillEndDate) - serverNow}
-            onTimeOver={() =>
-              dispatch({ type: 'shop/productList/detail', payload: { productId: detail.productId } })
-            }
+            onTimeOver={() => void dispatch(productListActions.detail({ productId: detail.productId }))}
           />
         ) : null}
         <TouchableOpacity style={styles.qr} onPress={() => setVisible(true)} testID="qr-button">
@@ -146,10 +144,10 @@ export function BasicTag({ detail }: { detail: ProductDetailInfo }) {
             coupons={couponList}
             onClose={() => setShowPopupFlag(false)}
             onReceive={(c) =>
-              dispatch({
-                type: 'shop/shopInfo/selectCoupon',
-                payload: { couponId: c.couponId, validTo: c.validTo },
-              })
+              receiveGuard.run(
+                () => dispatch(shopActions.selectCoupon({ couponId: c.couponId, validTo: c.validTo })),
+                { stay: true },
+              )
             }
           />
         </Suspense>

@@ -1,12 +1,19 @@
 import type { BubbleItem } from '../../../component';
-import type { AppDispatch } from '../../../frame/store';
+import type { AppDispatch, PressGuard } from '../../../frame/store';
 import { systemAlert } from '../../../platform/alert';
 import { catalogueQuickMenu } from '../../components/quickMenu';
-import { productListActions } from '../../productList/productList.actions';
+import { productListActions } from '../../mall.contract';
 import type { ProductDetailInfo } from '../../productList/productList.types';
 
-/** The "…" menu of the product page: the catalogue's, and 拼团 for a group-buy product. */
-export function detailMenu(detail: ProductDetailInfo | undefined, dispatch: AppDispatch): BubbleItem[] {
+/**
+ * The "…" menu of the product page: the catalogue's, and 拼团 for a group-buy product, whose start
+ * `guard` holds until it is answered (the page stays).
+ */
+export function detailMenu(
+  detail: ProductDetailInfo | undefined,
+  dispatch: AppDispatch,
+  guard: PressGuard,
+): BubbleItem[] {
   return [
     ...catalogueQuickMenu(),
     ...(String(detail?.activityType) === '1'
@@ -20,13 +27,17 @@ export function detailMenu(detail: ProductDetailInfo | undefined, dispatch: AppD
                 {
                   text: '确定',
                   onPress: () =>
-                    dispatch(
-                      productListActions.pintuan({
-                        productName: detail?.productName,
-                        groupBuyId: (detail?.groupBuyInfo as { groupBuyId?: unknown } | undefined)
-                          ?.groupBuyId,
-                        price: detail?.productPrice,
-                      }),
+                    guard.run(
+                      () =>
+                        dispatch(
+                          productListActions.pintuan({
+                            productName: detail?.productName,
+                            groupBuyId: (detail?.groupBuyInfo as { groupBuyId?: string | number } | undefined)
+                              ?.groupBuyId,
+                            price: detail?.productPrice,
+                          }),
+                        ),
+                      { stay: true },
                     ),
                 },
               ]),

@@ -14,10 +14,11 @@ import {
 import { Bubble, shortcutBarLook } from '../../../component';
 import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
+import { FAILED, useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { CommentPreview } from '../../components/LazyComment';
+import { collectionActions, productListActions } from '../../mall.contract';
 import { LazyGuessYouLike } from '../../guessyoulike/components/LazyGuessYouLike';
 import type { ProductDetailInfo, ProductDetailParams } from '../../productList/productList.types';
 import { BasicTag } from '../components/BasicTag';
@@ -67,28 +68,34 @@ export function ProductDetail({
   const list = useRef<ScrollView>(null);
   // A second tap before the answer would toggle back or add the quantity twice.
   const favouriteGuard = usePressGuard();
+  // The product's loads raise the same flag: no adding while the record is read.
   const cartGuard = usePressGuard((s) => s.productList.loading);
+  const buyGuard = usePressGuard();
+  const groupGuard = usePressGuard();
 
   useBackClose();
 
   useOnOpen(() => {
     const cancel = runAfterOpening(() => {
-      dispatch({ type: 'shop/productList/detailDesc', payload: productId });
-      dispatch({
-        type: 'shop/productList/detail',
-        payload: { productId, isDetail: true, ...(groupBuyId !== undefined ? { groupBuyId } : {}) },
-        errorCallback,
-        callback,
+      dispatch(productListActions.detailDesc(productId));
+      void dispatch(
+        productListActions.detail({
+          productId,
+          isDetail: true,
+          keep: !!errorCallback,
+          ...(groupBuyId !== undefined ? { groupBuyId } : {}),
+        }),
+      ).then((outcome) => {
+        if (outcome.ok) callback?.(outcome.product);
+        else if ('reason' in outcome && outcome.reason === 'refused') errorCallback?.();
       });
     });
-    dispatch({
-      type: 'shop/productList/isFavo',
-      payload: { productId },
-      callback: (on: boolean) => setFavo(!!on),
+    void dispatch(productListActions.isFavo({ productId })).then((answer) => {
+      if (answer.ok) setFavo(answer.favourite);
     });
     return () => {
       cancel();
-      dispatch({ type: 'shop/productList/update', payload: { loadingDetail: false, productDesc: '' } });
+      dispatch(productListActions.update({ loadingDetail: false, productDesc: '' }));
     };
   });
 
@@ -115,31 +122,34 @@ export function ProductDetail({
     }, 0);
   };
 
+  // The page stays: the toggle takes the next tap once the answer is in.
   const toggleFavourite = () =>
     favouriteGuard.run(
-      () =>
-        new Promise<boolean>((settle) =>
-          dispatch({
-            type: 'shop/collection/addtoCollection',
-            payload: { favoriteType: 1, favoriteListId: productId },
-            callback: (on: boolean) => setFavo(!!on),
-            done: () => settle(false),
-          }),
-        ),
+      async () => {
+        const answer = await dispatch(
+          collectionActions.addtoCollection({ favoriteType: 1, favoriteListId: productId }),
+        );
+        if (answer.ok) setFavo(answer.favourite);
+        return answer;
+      },
+      { stay: true },
     );
 
   const addToCart = (record: ProductDetailInfo) => {
     const count = wholeCount(buyNumAndAddress.count, maxOf(record));
     if (count === null) return void Toast.info(NO_STOCK, 1);
-    cartGuard.send(dispatch, {
-      type: 'shop/productList/addToCart',
-      payload: {
-        productId: record.productId,
-        shopId: record.shopId,
-        buyNum: count,
-        ...(buyNumAndAddress.address !== undefined ? { address: buyNumAndAddress.address } : {}),
-      },
-    });
+    cartGuard.run(
+      () =>
+        dispatch(
+          productListActions.addToCart({
+            productId: record.productId,
+            shopId: record.shopId,
+            buyNum: count,
+            ...(buyNumAndAddress.address !== undefined ? { address: buyNumAndAddress.address } : {}),
+          }),
+        ),
+      { stay: true },
+    );
   };
 
   const buyNow = (record: ProductDetailInfo) => {
@@ -148,15 +158,22 @@ export function ProductDetail({
     if (shown?.type === 'vid' && shown.paused === false)
       carousel.current?.onVideoEnd(nowShowImgIndex.current);
     const { count, address } = buyNumAndAddress;
-    dispatch({
-      type: 'shop/productList/detail',
-      payload: { productId: record.productId },
-      callback: (fresh: ProductDetailInfo) => {
+    // The page stays under the checkout: back on it, 立即购买 works again.
+    buyGuard.run(
+      async () => {
+        const outcome = await dispatch(productListActions.detail({ productId: record.productId }));
+        if (!outcome.ok) return outcome;
+        const fresh = outcome.product;
         const whole = wholeCount(count, Math.min(Number(fresh.stockNum ?? 0), maxOf(fresh)));
-        if (whole === null) return void Toast.info(NO_STOCK, 1);
+        if (whole === null) {
+          void Toast.info(NO_STOCK, 1);
+          return FAILED;
+        }
         Actions.push('confirmOrder', { orderList: buyNowOrder(fresh, whole, address) });
+        return outcome;
       },
-    });
+      { stay: true },
+    );
   };
 
   const bar = (
@@ -224,7 +241,7 @@ export function ProductDetail({
       {loadEnd && !noDescription ? <Loading testID="description-loading" /> : null}
       {bubble ? (
         <Bubble
-          items={detailMenu(detail, dispatch)}
+          items={detailMenu(detail, dispatch, groupGuard)}
           style={{ top: Platform.OS === 'ios' ? 57 : 36, right: 12 }}
           onClose={() => setBubble(false)}
         />

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../../frame/store';
 import { useCatalogueBar } from '../../components/CatalogueNavBar';
 import { SEARCH_HINT } from '../../components/shopSearch';
 import { inLines } from '../../components/inLines';
+import { productListActions, type ListRequest } from '../../mall.contract';
 import { FilterDrawer } from '../components/FilterDrawer';
 import { Item } from '../components/Item';
 import { ToolBar } from '../components/ToolBar';
@@ -36,7 +37,7 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
   useLoadingToast(loading);
   useBackClose();
 
-  const obtain = (payload: object) => dispatch({ type: 'shop/productList/obtainList', payload });
+  const obtain = (payload: ListRequest) => dispatch(productListActions.obtainList(payload));
   const refreshList = () =>
     obtain({ condition: { classId: classId === false ? undefined : classId, keywords } });
   const later = (task: () => void) => {
@@ -49,15 +50,12 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
 
   useOnOpen(() => {
     const tasks = pending.current;
-    dispatch({ type: 'shop/productList/update', payload: { d: true } });
+    dispatch(productListActions.update({ d: true }));
     later(refreshList);
     return () => {
       tasks.forEach((cancel) => cancel());
       const { pagination: start } = initialProductList;
-      dispatch({
-        type: 'shop/productList/update',
-        payload: { condition: {}, goodsList: [], pagination: start },
-      });
+      dispatch(productListActions.update({ condition: {}, goodsList: [], pagination: start }));
     };
   });
 
@@ -104,10 +102,7 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
   };
   const onFormat = (next: boolean) => {
     setGrid(next);
-    dispatch({
-      type: 'shop/productList/update',
-      payload: { d: next, goodsList: goodsList.map((r) => ({ ...r })) },
-    });
+    dispatch(productListActions.update({ d: next, goodsList: goodsList.map((r) => ({ ...r })) }));
   };
 
   const openProduct = (productId: string, shopId?: string) =>

@@ -7,9 +7,8 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppDispatch, useAppSelector } from '../../../frame/store';
 import { useCatalogueBar } from '../../components/CatalogueNavBar';
 import { inLines } from '../../components/inLines';
+import { promotionListActions, type ListRequest, type PromotionListKey } from '../../mall.contract';
 import type { PromotionRow } from '../promotion.types';
-
-type ListKey = 'salesPromotion' | 'jindouPromotion' | 'groupBuying';
 
 /** The page sizes the lists start from. */
 export const LIST_SIZE = { salesPromotion: 50, jindouPromotion: 10, groupBuying: 10 } as const;
@@ -27,7 +26,7 @@ export const closedList = (size: number) => ({
 export interface PromotionListProps {
   /** The bar's title. */
   title: string;
-  list: ListKey;
+  list: PromotionListKey;
   /** The condition of the first load. */
   condition: Record<string, unknown>;
   columns: 1 | 2;
@@ -44,7 +43,8 @@ export interface PromotionListProps {
 export function PromotionList({ title, list, condition, columns, renderTile, testID }: PromotionListProps) {
   const dispatch = useAppDispatch();
   const state = useAppSelector((s) => s[list]);
-  const load = (payload: object) => dispatch({ type: `shop/${list}/obtainList`, payload });
+  const actions = promotionListActions[list];
+  const load = (payload: ListRequest) => dispatch(actions.obtainList(payload));
   const { bar, menu } = useCatalogueBar({ title });
   useBackClose();
   useLoadingToast(state.loading);
@@ -53,7 +53,7 @@ export function PromotionList({ title, list, condition, columns, renderTile, tes
     const cancel = runAfterOpening(() => load({ condition }));
     return () => {
       cancel();
-      dispatch({ type: `shop/${list}/update`, payload: closedList(LIST_SIZE[list]) });
+      dispatch(actions.update(closedList(LIST_SIZE[list])));
     };
   });
 

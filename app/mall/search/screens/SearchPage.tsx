@@ -9,6 +9,7 @@ import type { SearchListName } from '../../../frame/storage';
 import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
+import { searchHistoryActions } from '../../mall.contract';
 import { historyWord } from '../search.rules';
 
 export interface SearchPageProps {
@@ -37,12 +38,8 @@ export function SearchPage({
   useOnOpen(() => {
     let open = true;
     const cancel = runAfterOpening(() => input.current?.focus());
-    dispatch({
-      type: 'shop/commen/getHistory',
-      payload: { type: searchType },
-      callback: (list: unknown) => {
-        if (open) setKeywordsList(Array.isArray(list) ? list : []);
-      },
+    void dispatch(searchHistoryActions.getHistory({ type: searchType })).then((answer) => {
+      if (open && answer.ok) setKeywordsList(Array.isArray(answer.list) ? answer.list : []);
     });
     return () => {
       open = false;
@@ -50,21 +47,18 @@ export function SearchPage({
     };
   });
 
-  const search = (text: string) => {
-    // A second key or tag press while the opener's scene opens searches nothing more.
-    if (guard.ignored()) return;
-    guard.hold();
-    afterTransitionEnd(guard.release, 1000);
-    const word = historyWord(text);
-    if (word !== undefined) {
-      dispatch({
-        type: 'shop/commen/setHistory',
-        payload: { text: word, type: searchType },
-        callback: (list: unknown) => setKeywordsList(Array.isArray(list) ? list : []),
-      });
-    }
-    onSubmit?.(text);
-  };
+  const search = (text: string) =>
+    guard.run(() => {
+      const word = historyWord(text);
+      if (word !== undefined) {
+        void dispatch(searchHistoryActions.setHistory({ text: word, type: searchType })).then((answer) => {
+          if (answer.ok) setKeywordsList(Array.isArray(answer.list) ? answer.list : []);
+        });
+      }
+      onSubmit?.(text);
+      // A second key or tag press while the opener's scene opens searches nothing more; then it may.
+      return new Promise<boolean>((freed) => afterTransitionEnd(() => freed(false), 1000));
+    });
 
   const pick = (word: string) => {
     setTyped(word);
@@ -78,7 +72,7 @@ export function SearchPage({
       {
         text: '确定',
         onPress: () => {
-          dispatch({ type: 'shop/commen/removeHistory', payload: { type: searchType } });
+          dispatch(searchHistoryActions.removeHistory({ type: searchType }));
           setKeywordsList([]);
         },
       },

@@ -9,6 +9,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { useCatalogueBar } from '../../components/CatalogueNavBar';
+import { seckillActions } from '../../mall.contract';
 import { DateBar } from '../components/DateBar';
 import { SeckillItem } from '../components/SeckillItem';
 import { dayOf, seckillCondition, seckillRowOf } from '../seckill.rules';
@@ -28,26 +29,22 @@ export function Seckill({ dispatch }: SceneProps) {
     void dispatch(serverClockActions.getDateTime({})).then((outcome) => {
       if (!open || !outcome.ok) return;
       cancelLoad.current = runAfterOpening(() =>
-        dispatch({
-          type: 'shop/seckill/obtainList',
-          payload: { condition: { passTime: dayOf(outcome.serverTime), ifToday: '1' } },
-        }),
+        dispatch(
+          seckillActions.obtainList({ condition: { passTime: dayOf(outcome.serverTime), ifToday: '1' } }),
+        ),
       );
     });
     return () => {
       open = false;
       cancelLoad.current();
-      dispatch({ type: 'shop/seckill/update', payload: { goodsList: [] } });
+      dispatch(seckillActions.update({ goodsList: [] }));
     };
   });
 
   const day = picked ?? (condition.passTime as string | undefined);
   const choose = (tapped: string) => {
     setPicked(tapped);
-    dispatch({
-      type: 'shop/seckill/obtainList',
-      payload: { condition: seckillCondition(tapped, currentDateTime) },
-    });
+    dispatch(seckillActions.obtainList({ condition: seckillCondition(tapped, currentDateTime) }));
   };
 
   return (
@@ -70,7 +67,7 @@ export function Seckill({ dispatch }: SceneProps) {
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}
-            onRefresh={() => dispatch({ type: 'shop/seckill/obtainList', payload: { reload: true } })}
+            onRefresh={() => dispatch(seckillActions.obtainList({ reload: true }))}
           />
         }
       />

@@ -21,7 +21,7 @@ import { Jindou } from '../components/Jindou';
 import { MiaoSha } from '../components/MiaoSha';
 import { ReXiao } from '../components/ReXiao';
 import { TuanGou } from '../components/TuanGou';
-import { shopActions } from '../shop.actions';
+import { shopActions } from '../../mall.contract';
 
 /** What the tab frame hands the mall tab. */
 export interface ShopProps {

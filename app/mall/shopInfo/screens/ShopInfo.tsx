@@ -22,17 +22,15 @@ import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { catalogueQuickMenu, MORE_BUTTON, quickMenuPosition } from '../../components/quickMenu';
 import { SEARCH_HINT } from '../../components/shopSearch';
+import { collectionActions, shopInfoActions } from '../../mall.contract';
 import { Item } from '../components/Item';
 import { ShopHeader } from '../components/ShopHeader';
 import { cardOf } from '../shopInfo.rules';
-import { SHOP_INFO } from '../shopInfo.actions';
 import type { ItemRequest, ShopItem } from '../shopInfo.types';
 
 export interface ShopInfoProps {
   shopId?: string | number;
 }
-
-const nothing = () => undefined;
 
 /** In the page's place when the shop or its first page could not be had. */
 export const SHOP_LOAD_FAILED = '加载失败，点击重试';
@@ -47,13 +45,13 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
   const field = useRef<ComponentRef<typeof SearchField>>(null);
   const favouriteGuard = usePressGuard((s) => s.shopInfo.initFlag);
 
-  const loadShop = () => dispatch({ type: SHOP_INFO.getShopInfo, payload: { shopId, cb: nothing } });
+  const loadShop = () => dispatch(shopInfoActions.getShopInfo({ shopId }));
 
   useOnOpen(() => {
     const cancel = runAfterOpening(loadShop);
     return () => {
       cancel();
-      dispatch({ type: SHOP_INFO.reset });
+      dispatch(shopInfoActions.reset());
     };
   });
   useBackClose();
@@ -68,14 +66,11 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
     ...(words !== undefined ? { keywords: words } : {}),
   });
   const firstPage = (type: 1 | 2, words?: string) =>
-    dispatch({
-      type: SHOP_INFO.getListItems,
-      payload: { params: request(type, '', words), dataType: 'init', cb: nothing },
-    });
+    dispatch(shopInfoActions.getListItems({ params: request(type, '', words), dataType: 'init' }));
 
   const chooseKind = (type: 1 | 2) => {
     searched.current = undefined;
-    dispatch({ type: SHOP_INFO.selectHandle, payload: { type } });
+    dispatch(shopInfoActions.selectHandle({ type }));
     firstPage(type);
   };
 
@@ -85,14 +80,12 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
     const kind = slice.selectType;
     if (slice.isEndFlag || slice.isLoading || kind === -1) return;
     once(slice.lastTime, () =>
-      dispatch({
-        type: SHOP_INFO.getListItems,
-        payload: {
+      dispatch(
+        shopInfoActions.getListItems({
           params: request(kind, slice.lastTime, searched.current),
           dataType: 'reload',
-          cb: nothing,
-        },
-      }),
+        }),
+      ),
     );
   };
 
@@ -122,16 +115,18 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
   };
 
   const record = slice.shopInfoData;
+  // The page stays: the toggle takes the next tap once the answer is in.
   const toggleFavourite = () =>
     favouriteGuard.run(
       () =>
-        new Promise<boolean>((settle) =>
-          dispatch({
-            type: 'shop/collection/addtoCollection',
-            payload: { favoriteType: 2, favoriteListId: record.shopId, favorite: true },
-            done: () => settle(false),
+        dispatch(
+          collectionActions.addtoCollection({
+            favoriteType: 2,
+            favoriteListId: record.shopId,
+            favorite: true,
           }),
         ),
+      { stay: true },
     );
 
   // The favourites open on the shop tab.

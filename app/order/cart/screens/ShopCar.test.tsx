@@ -10,7 +10,7 @@ import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { Toast } from '../../../platform/toast';
-import { cartActions } from '../cart.actions';
+import { cartActions } from '../../order.contract';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));
@@ -224,9 +224,7 @@ describe('cart answers', () => {
     const app = await openCart();
     platform.on('POST /shop/q/v1/cart/info/list', () => ok(info));
     await act(async () => {
-      app.store.dispatch(
-        cartActions.refreshShopCar(undefined, { meta: { sceneId: Actions.currentSceneId() } }),
-      );
+      app.store.dispatch(cartActions.refreshShopCar(undefined, { sceneId: Actions.currentSceneId() }));
     });
     await settle(20);
     expect(lists()).toBe(2);
@@ -245,9 +243,7 @@ describe('the cart around its lines', () => {
     const [first] = platform.db.cart;
     first.productList.reverse();
     await act(async () => {
-      app.store.dispatch(
-        cartActions.refreshShopCar(undefined, { meta: { sceneId: Actions.currentSceneId() } }),
-      );
+      app.store.dispatch(cartActions.refreshShopCar(undefined, { sceneId: Actions.currentSceneId() }));
     });
     await settle(20);
     await act(async () => held.release());

@@ -5,13 +5,13 @@ import { EmptyDataView, NavBar, useLoadingToast } from '../../../component';
 import { moneyText } from '../../../frame/decimal';
 import { thumbnailParse } from '../../../frame/image';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard, type AppAction } from '../../../frame/store';
+import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { collectionActions, shopActions, type ShopCoupon } from '../../../mall';
 import { systemAlert } from '../../../platform/alert';
 import { Toast } from '../../../platform/toast';
 import { personalDataFlows } from '../../../profile';
-import { cartActions } from '../cart.actions';
+import { cartActions } from '../../order.contract';
 import {
   canAddOne,
   orderListOf,
@@ -46,9 +46,10 @@ export function ShopCar({ sceneId, dispatch }: SceneProps) {
   const [editable, setEditable] = useState(false);
   const [showPopupFlag, setShowPopupFlag] = useState(false);
   const [couponList, setCouponList] = useState<readonly ShopCoupon[]>([]);
-  const guard = usePressGuard((s) => s.shopCar.submiting);
-  const asked = { meta: { sceneId } };
-  const send = (action: AppAction) => guard.send(dispatch, action);
+  // One request of the cart at a time; the cart stays, so each frees the guard once it has ended.
+  const guard = usePressGuard();
+  const asked = { sceneId };
+  const send = (task: () => unknown) => guard.run(task, { stay: true });
 
   useBackClose();
   useLoadingToast(submiting, '请求数据中');
@@ -66,58 +67,56 @@ export function ShopCar({ sceneId, dispatch }: SceneProps) {
   };
 
   const getCoupon = (shop: CartShop, num: number) =>
-    send(
-      shopActions.getCoupon({
-        shopId: shop.shopId,
-        num,
-        // A list that comes after the cart has closed opens nothing.
-        showPopup: (rows: readonly ShopCoupon[]) => {
-          if (!Actions.isOpen(sceneId)) return;
-          setCouponList(rows);
-          setShowPopupFlag(true);
-        },
-      }),
-    );
+    send(async () => {
+      const outcome = await dispatch(shopActions.getCoupon({ shopId: shop.shopId, num }));
+      // A list that comes after the cart has closed opens nothing.
+      if (outcome.ok && Actions.isOpen(sceneId)) {
+        setCouponList(outcome.coupons);
+        setShowPopupFlag(true);
+      }
+      return outcome;
+    });
 
   const onDeleteCartItem = (line: CartLine) =>
     systemAlert.alert('删除', '确定删除此商品？', [
       { text: '取消' },
       {
         text: '确定',
-        onPress: () => send(cartActions.deleteCartItem({ cartProductIdList: [line.cartProductId] }, asked)),
+        onPress: () =>
+          send(() =>
+            dispatch(cartActions.deleteCartItem({ cartProductIdList: [line.cartProductId] }, asked)),
+          ),
       },
     ]);
 
   const modifyNum = (line: CartLine, index: number, _index: number, delta: 1 | -1) => {
     if (delta < 0 && Number(line.buyNum) === 1) return onDeleteCartItem(line);
     if (delta > 0 && !canAddOne(line)) return;
-    send(
-      cartActions.modifyNum({
-        cartProductId: line.cartProductId,
-        buyNum: whole(line.buyNum) + delta,
-        index,
-        _index,
-      }),
+    send(() =>
+      dispatch(
+        cartActions.modifyNum({
+          cartProductId: line.cartProductId,
+          buyNum: whole(line.buyNum) + delta,
+          index,
+          _index,
+        }),
+      ),
     );
   };
 
-  const addToCollection = (line: CartLine, index: number, _index: number) => {
-    if (guard.ignored()) return;
-    guard.hold();
-    dispatch(
-      collectionActions.addtoCollection(
-        {
+  const addToCollection = (line: CartLine, index: number, _index: number) =>
+    send(() =>
+      dispatch(
+        collectionActions.addtoCollection({
           favoriteType: 1,
           favoriteListId: line.productId,
           index,
           _index,
           cartProductId: line.cartProductId,
           fromShopCar: true,
-        },
-        { done: guard.release },
+        }),
       ),
     );
-  };
 
   const onAction = () => {
     if (productNum === 0) {
@@ -127,7 +126,7 @@ export function ShopCar({ sceneId, dispatch }: SceneProps) {
     if (editable) {
       // A press the guard refuses does nothing: edit mode stays as it was.
       if (guard.ignored()) return;
-      send(cartActions.deleteItem(selectedForDelete(shopCarList), asked));
+      send(() => dispatch(cartActions.deleteItem(selectedForDelete(shopCarList), asked)));
       setEditable(false);
       return;
     }
@@ -241,7 +240,9 @@ export function ShopCar({ sceneId, dispatch }: SceneProps) {
         visible={showPopupFlag}
         coupons={couponList}
         onClose={hidePopup}
-        onReceive={(c) => dispatch(shopActions.selectCoupon({ couponId: c.couponId, validTo: c.validTo }))}
+        onReceive={(c) =>
+          send(() => dispatch(shopActions.selectCoupon({ couponId: c.couponId, validTo: c.validTo })))
+        }
       />
     </View>
   );

@@ -11,7 +11,7 @@ import { Actions } from '../../../frame/router';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { alipayStandIn } from '../../../platform/alipay/alipay.impl';
 import { Toast } from '../../../platform/toast';
-import { checkoutActions } from '../checkout.actions';
+import { checkoutActions } from '../../order.contract';
 import { APPLES as A, BANANAS as B } from '../__fixtures__/checkout.testing';
 
 const platform = setupPlatform();

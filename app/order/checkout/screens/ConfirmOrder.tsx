@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,13 +13,14 @@ import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
 import { selectMyPoints } from '../../../wallet';
 import { useInvoice } from '../../invoice/components/LazyInvoice';
-import { checkoutActions } from '../checkout.actions';
+import { checkoutActions, type StockShortage } from '../../order.contract';
 import {
   countJindou,
   howToPay,
   payLabel,
   paymentLines,
   pointsOffer,
+  preselectedRoom,
   readablePrices,
   submittedShops,
   withoutProduct,
@@ -30,8 +31,6 @@ import { PayBar, PointDetail, RoomBlock, Row, ShopBlock } from '../components/se
 import { useOrderInit } from '../components/useOrderInit';
 
 export type { ConfirmOrderProps } from '../checkout.types';
-
-const STOCK_SHORT = '100124';
 
 /** The order confirmation: rooms, shops with their coupons and red packets, points, pay ways, invoice. */
 export function ConfirmOrder({
@@ -50,24 +49,23 @@ export function ConfirmOrder({
   const myPoints = useAppSelector((s) => selectMyPoints(s).myPoints);
   const exchange = !!redpacket;
   const [pay, setPay] = useState(() => howToPay(handed));
-  const [myAddress, setMyAddress] = useState<string[]>([]);
+  // The resident's room; until a choice, the preselected one once the rooms are in.
+  const [chosenRoom, setMyAddress] = useState<string[] | null>(null);
   const [type, setType] = useState<Channel>(1.2);
   const [switchFlag, setSwitchFlag] = useState(false);
   const [detailOpen, setDetailOpen] = useState(false);
   const [doing, setDoing] = useState(false);
-  const doingNow = useRef(false);
   const invoice = useInvoice();
-  // The create, prepay, channel and after-pay road: no press counts from the press to its end.
-  const guard = usePressGuard((s) => s.confirmOrder.submiting || doingNow.current);
-  const { orderInit, moneyPerPoint, noneAllow } = useOrderInit({
-    dispatch,
-    sceneId,
-    handed,
-    redpacket,
-    onRoom: setMyAddress,
-    missing: pay.missing,
-  });
+  // The create, prepay, channel and after-pay road, and a work-over after a removal: no press counts
+  // from the press to its end.
+  const guard = usePressGuard();
+  const { orderInit } = useOrderInit({ dispatch, sceneId, handed, redpacket, missing: pay.missing });
   useBackClose();
+
+  const { moneyPerPoint } = state;
+  const noneAllow = state.orderList.every((shop) => String(shop.shopAllowIntegralDeducted) === '0');
+  const myAddress =
+    chosenRoom ?? (state.myAddressList.length > 0 ? [preselectedRoom(state.myAddressList).value] : []);
 
   const offer = pointsOffer(state.orderList, myPoints, moneyPerPoint);
   const pointsRow = !noneAllow && Number(myPoints) > 0 && !exchange && offer.usable > 0;
@@ -85,20 +83,15 @@ export function ConfirmOrder({
   const lines = state.orderList.reduce((n, shop) => n + shop.productList.length, 0);
 
   const removeShort = (productId: unknown) => {
-    doingNow.current = true;
-    setDoing(true);
     const next = withoutProduct(store.getState().confirmOrder.orderList, productId);
     const again = howToPay(next, pay.productPayValue);
     setPay(again);
     if (again.paymentTreeValue['1'].length === 0) setType(-1);
-    orderInit(next);
-    setTimeout(() => {
-      doingNow.current = false;
-      setDoing(false);
-    }, 2000);
+    setDoing(true);
+    // The order is worked out again: no press counts until it is, and the pay button is free after.
+    guard.run(() => orderInit(next).finally(() => setDoing(false)), { stay: true });
   };
-  const subProductRedo = (entry: { code?: unknown; productId?: unknown; productName?: unknown }) => {
-    if (String(entry.code) !== STOCK_SHORT) return;
+  const subProductRedo = (entry: StockShortage) => {
     systemAlert.alert('确认', `亲~${String(entry.productName ?? '')}库存不足，是否在订单中删除？`, [
       { text: '取消' },
       { text: '确定', onPress: () => removeShort(entry.productId) },
@@ -128,13 +121,23 @@ export function ConfirmOrder({
       address: room.label,
     };
     const { shopList, cartProductIdList } = submittedShops(state.orderList, pay.productPayValue, receiver);
-    guard.hold();
-    dispatch(
-      checkoutActions.createOrder(
-        { shopList, feeInfoList, paymentType: 1, ifPayNow: 1, ...receiver, invoiceInfo: invoice.invoiceInfo },
-        { cartProductIdList, callback: subProductRedo, onFinish: () => guard.release() },
-      ),
-    );
+    guard.run(async () => {
+      const outcome = await dispatch(
+        checkoutActions.createOrder(
+          {
+            shopList,
+            feeInfoList,
+            paymentType: 1,
+            ifPayNow: 1,
+            ...receiver,
+            invoiceInfo: invoice.invoiceInfo,
+          },
+          { cartProductIdList },
+        ),
+      );
+      if (!outcome.ok && outcome.reason === 'outOfStock') subProductRedo(outcome.line);
+      return outcome;
+    });
   };
 
   const openCoupons = (shop: OrderShop, index: number) =>

@@ -16,7 +16,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { checkoutActions, couponActions } from '../checkout.actions';
+import { checkoutActions, couponActions } from '../../order.contract';
 import type { ShopCoupon } from '../checkout.types';
 import type { PickedCoupon } from '../../payment/payment.rules';
 
@@ -117,16 +117,8 @@ export function SelectCoupon({
       onAgainSelect?.((coupon ?? {}) as PickedCoupon);
       return;
     }
-    dispatch(
-      checkoutActions.addCouponToOrder({
-        index,
-        coupon,
-        addCouponToOrder: (at: number, chosen?: ShopCoupon) => {
-          dispatch(checkoutActions.addCouponToOrderAction({ index: at, coupon: chosen }));
-          Actions.pop();
-        },
-      }),
-    );
+    // The worker hands the choice to the checkout and closes this scene.
+    dispatch(checkoutActions.addCouponToOrder({ index, coupon }));
   };
 
   const choose = (coupon: ShopCoupon) => {

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
 import { probeScene } from '../../../../testing/probe';
-import { openScene } from '../../../../testing/renderScene';
+import { looseActions } from '../../../../testing/looseActions';
+import { openScene, renderScenes } from '../../../../testing/renderScene';
 import { settle } from '../../../../testing/clock';
 import { Actions, type SceneEntry } from '../../../frame/router';
 import { alipay } from '../../../platform/alipay';
@@ -13,6 +14,8 @@ import { wechat } from '../../../platform/wechat';
 import { wechatStandIn } from '../../../platform/wechat/wechat.impl';
 import { makeProductOrder, makeServiceOrder } from '../../../wallet/payment/__fixtures__/payment.fixtures';
 import type { OrderInfo } from '../../../wallet/payment/payment.types';
+import type { AppDispatch } from '../../../frame/store';
+import { paymentInOrderActions } from '../../order.contract';
 
 const platform = setupPlatform();
 
@@ -84,9 +87,27 @@ async function open(props: Record<string, unknown>) {
 }
 
 describe('paying an existing product order', () => {
+  it('reloads nothing as it closes when the list it was opened over has gone', async () => {
+    const app = await open({
+      orderInfo: partlyPaid(),
+      reloadList: { sceneId: 'gone', query: { params: {}, dataType: 'init', tabType: 'unpay' } },
+    });
+    act(() => Actions.pop());
+    await settle(50);
+    expect(app.ofType('order/product/queryProductOrderList')).toEqual([]);
+  });
+
   it('pays the rest of a partly paid order less its own coupon, and ends on the result screen', async () => {
-    const continueCallback = jest.fn();
-    const app = await open({ orderInfo: partlyPaid(), continueCallback });
+    // The start scene stands for the order list the payment was opened over.
+    const app = await renderScenes({ startKey: 'start', scenes: ['paymentInOrder', ...also] });
+    const query = {
+      params: { page: '1', size: '10', lastTime: '', orderStatusList: ['1', '6'] },
+      dataType: 'init',
+      tabType: 'unpay',
+    };
+    const list = { sceneId: Actions.currentSceneId(), query };
+    await act(async () => looseActions.push('paymentInOrder', { orderInfo: partlyPaid(), reloadList: list }));
+    await settle(50);
     expect(visible('满40减5')).toBeTruthy();
     expect(visible('差额：')).toBeTruthy();
     expect(visible('￥30.00')).toBeTruthy();
@@ -141,10 +162,10 @@ describe('paying an existing product order', () => {
     expect(toasts()).toContainEqual(['success', '购买成功！', 1]);
     expect(Actions.currentScene()).toBe('paymentSuccess');
     expect(visible('邻家果园')).toBeTruthy();
-    // The list below reloads once this screen has gone.
-    act(() => Actions.reset('main'));
+    // The list below reloads its tab once this screen has gone.
+    act(() => Actions.pop({ popNum: 2 }));
     await settle(50);
-    expect(continueCallback).toHaveBeenCalledTimes(1);
+    expect(app.ofType('order/product/queryProductOrderList').map((a) => a.payload)).toEqual([query]);
     expect(
       app.ofType('shop/confirmOrder/submiting').map((a) => (a.payload as { submiting: boolean }).submiting),
     ).toEqual([true, false, true, false, true, false]);
@@ -405,14 +426,10 @@ describe('the still-payable check of a product order card', () => {
       info,
     }));
     const app = await openScene('paymentInOrder', { orderInfo: makeProductOrder() }, { also });
-    const callback = jest.fn();
-    app.store.dispatch({
-      type: 'shop/productOrder/getSpOrderBySourceId',
-      payload: { sourceId: 'PO1' },
-      callback,
-    });
+    const dispatch = app.store.dispatch as AppDispatch;
+    const outcome = dispatch(paymentInOrderActions.getSpOrderBySourceId({ sourceId: 'PO1' }));
     await settle(50);
-    expect(callback).toHaveBeenCalledTimes(payable ? 1 : 0);
+    expect((await outcome).ok).toBe(payable);
     expect(toasts()).toEqual(payable ? [] : [['info', '该订单状态不为待支付，请刷新重试！', 1]]);
   });
 });

@@ -5,7 +5,7 @@ import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { BAD_ANSWER_TOAST } from '../../../frame/http/shape';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { useAppSelector, usePressGuard, type InputOf } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { useInvoice } from '../../invoice/components/LazyInvoice';
 import { Toast } from '../../../platform/toast';
@@ -13,7 +13,7 @@ import { selectConfirmOrder } from '../../checkout/checkout.slice';
 import { yuan, PAY_TEXT } from '../../../wallet';
 import { ChannelBlock } from '../components/ChannelRow';
 import { OrderBlock, SumRow } from '../components/sections';
-import { continuePayment, PAYMENT_IN_ORDER } from '../payment.actions';
+import { paymentInOrderActions, productOrderActions } from '../../order.contract';
 import {
   amountToPay,
   readableAmounts,
@@ -30,15 +30,15 @@ export type { PickedCoupon } from '../payment.rules';
 export interface PaymentInOrderProps {
   orderInfo: OrderInfo;
   isServiceOrder?: boolean;
-  /** Called once the screen has closed (the product-order list reloads its tab). */
-  continueCallback?: () => void;
+  /** The product-order list under it, whose tab loads afresh once this screen has closed (while it is open). */
+  reloadList?: { sceneId: string; query: InputOf<typeof productOrderActions.queryProductOrderList> };
 }
 
 /** Pays an unpaid (or partly paid) product order, or an unpaid service order. */
 export function PaymentInOrder({
   orderInfo,
   isServiceOrder = false,
-  continueCallback,
+  reloadList,
   dispatch,
   title,
 }: SceneProps<PaymentInOrderProps>) {
@@ -46,19 +46,23 @@ export function PaymentInOrder({
   const [type, setType] = useState<Channel>(1.2);
   const [picked, setPicked] = useState<PickedCoupon | null>(null);
   const invoice = useInvoice();
-  // A pay run in flight: further presses are ignored until it ends.
-  const payGuard = usePressGuard((s) => selectConfirmOrder(s).submiting);
-  const closing = useRef(continueCallback);
+  // A pay run in flight: further presses are ignored until it ends, and after a payment until the screen
+  // has gone.
+  const payGuard = usePressGuard();
+  const closing = useRef(reloadList);
   useEffect(() => {
-    closing.current = continueCallback;
-  }, [continueCallback]);
+    closing.current = reloadList;
+  }, [reloadList]);
 
   useEffect(() => {
-    const cancel = runAfterOpening(() => dispatch({ type: PAYMENT_IN_ORDER.open }));
+    const cancel = runAfterOpening(() => void dispatch(paymentInOrderActions.open()));
     return () => {
       cancel();
-      const callback = closing.current;
-      if (callback) requestAnimationFrame(() => callback());
+      const list = closing.current;
+      if (!list) return;
+      requestAnimationFrame(() => {
+        if (Actions.isOpen(list.sceneId)) dispatch(productOrderActions.queryProductOrderList(list.query));
+      });
     };
   }, [dispatch]);
   useBackClose();
@@ -91,11 +95,12 @@ export function PaymentInOrder({
       void Toast.info(BAD_ANSWER_TOAST, 2);
       return;
     }
-    payGuard.hold();
-    dispatch(
-      continuePayment(continuePayload(orderInfo, isServiceOrder, type, coupon, invoice.invoiceInfo), {
-        onFinish: () => payGuard.release(),
-      }),
+    payGuard.run(() =>
+      dispatch(
+        paymentInOrderActions.continuePayment(
+          continuePayload(orderInfo, isServiceOrder, type, coupon, invoice.invoiceInfo),
+        ),
+      ),
     );
   };
 

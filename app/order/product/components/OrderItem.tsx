@@ -18,7 +18,6 @@ export interface OrderItemProps {
   item: OrderInfo;
   tabType: TabKey;
   /** Asks for the tab's first page again (the payment screen calls it as it closes). */
-  continueCallback: () => void;
   onClickCancelProductOrderHandle: (item: OrderInfo) => void;
   onClickGetProductHandle: (item: OrderInfo) => void;
   onClickRemindSendProductHandle: (item: OrderInfo) => void;

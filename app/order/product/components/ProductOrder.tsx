@@ -6,8 +6,8 @@ import type { DataType } from '../../../frame/list/pagination';
 import { Actions } from '../../../frame/router';
 import { useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
 import { systemAlert } from '../../../platform/alert';
-import { getSpOrderBySourceId } from '../../payment/payment.actions';
-import { productOrderActions as A, productOrderSlice as L } from '../product.actions';
+import { paymentInOrderActions, productOrderActions as A } from '../../order.contract';
+import { FIRST_PAGE, orderQuery } from '../product.rules';
 import type { OrderInfo, RefundRecord, TabKey } from '../product.types';
 import { OrderItem } from './OrderItem';
 import { ProductRefundItem } from './ProductRefundItem';
@@ -25,14 +25,13 @@ export interface ProductOrderProps {
   sceneId: string;
 }
 
-const FIRST_PAGE = { page: '1', size: '10', lastTime: '' };
-
 /** The shown tab's rows, with paging, pull to refresh and the order actions of its cards. */
 export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductOrderProps) {
   const dispatch = useAppDispatch();
   const tab = useAppSelector((s) => s.productOrder[tabType]);
-  // An order action of this tab in flight: further presses send nothing until it ends.
-  const guard = usePressGuard((s) => s.productOrder[tabType].submiting);
+  // An order action of this tab in flight: further presses send nothing until it ends (a cancel or a
+  // receipt until the list has opened anew).
+  const guard = usePressGuard();
 
   const sendFrom = { sceneId };
   const onClickCancelProductOrderHandle = (item: OrderInfo) =>
@@ -41,9 +40,8 @@ export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductO
       {
         text: '确定',
         onPress: () =>
-          guard.send(
-            dispatch,
-            A.cancelProductOrder({ params: { orderId: item.orderId }, tabType }, sendFrom),
+          guard.run(() =>
+            dispatch(A.cancelProductOrder({ params: { orderId: item.orderId }, tabType }, sendFrom)),
           ),
       },
     ]);
@@ -53,38 +51,40 @@ export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductO
       {
         text: '确定',
         onPress: () =>
-          guard.send(
-            dispatch,
-            A.getProductOrder(
-              {
-                params: { orderId: item.orderId, shopId: item.shopId, feeListCode: item.feeListCode },
-                tabType,
-              },
-              sendFrom,
+          guard.run(() =>
+            dispatch(
+              A.getProductOrder(
+                {
+                  params: { orderId: item.orderId, shopId: item.shopId, feeListCode: item.feeListCode },
+                  tabType,
+                },
+                sendFrom,
+              ),
             ),
           ),
       },
     ]);
+  // The list stays: once reminded, the card has lost its button.
   const onClickRemindSendProductHandle = (item: OrderInfo) =>
-    guard.send(dispatch, A.remindSendProduct({ params: { orderId: item.orderId }, tabType }));
-  // The payment screen calls it as it closes; a list that has gone meanwhile loads nothing.
-  const continueCallback = () => {
-    if (Actions.isOpen(sceneId)) getProductOrderList(FIRST_PAGE, 'init', tabType);
-  };
+    guard.run(() => dispatch(A.remindSendProduct({ params: { orderId: item.orderId }, tabType })), {
+      stay: true,
+    });
+  // The list stays under the payment: back on it, the button pays again.
   const continuePay = (item: OrderInfo) =>
-    guard.send(
-      dispatch,
-      getSpOrderBySourceId(
-        { sourceId: item.orderId },
-        {
-          busy: (flag) => L.updateLoading({ dataType: 'submiting', flag, tabType }),
-          // The list that asked has gone: nothing opens.
-          callback: () => {
-            if (Actions.isOpen(sceneId))
-              Actions.push('paymentInOrder', { orderInfo: item, continueCallback });
-          },
-        },
-      ),
+    guard.run(
+      async () => {
+        const payable = await dispatch(
+          paymentInOrderActions.getSpOrderBySourceId({ sourceId: item.orderId, tabType }),
+        );
+        // The list that asked has gone: nothing opens.
+        if (payable.ok && Actions.isOpen(sceneId))
+          Actions.push('paymentInOrder', {
+            orderInfo: item,
+            reloadList: { sceneId, query: orderQuery(FIRST_PAGE, 'init', tabType) },
+          });
+        return payable;
+      },
+      { stay: true },
     );
 
   return (
@@ -111,7 +111,6 @@ export function ProductOrder({ tabType, getProductOrderList, sceneId }: ProductO
             <OrderItem
               item={item}
               tabType={tabType}
-              continueCallback={continueCallback}
               onClickCancelProductOrderHandle={onClickCancelProductOrderHandle}
               onClickGetProductHandle={onClickGetProductHandle}
               onClickRemindSendProductHandle={onClickRemindSendProductHandle}

@@ -8,11 +8,11 @@ import { ok } from '../../../../testing/platform/envelope';
 import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { signInDemoResident } from '../../../../testing/session';
-import { Actions, navigationRef } from '../../../frame/router';
+import { Actions } from '../../../frame/router';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { Toast } from '../../../platform/toast';
 import { makeProductOrder } from '../../../wallet/payment/__fixtures__/payment.fixtures';
-import { productOrderActions } from '../product.actions';
+import { productOrderActions } from '../../order.contract';
 
 const platform = setupPlatform();
 beforeEach(() => {
@@ -258,24 +258,15 @@ describe('the order card', () => {
 
   it('付款 opens the payment of an order awaiting it; closing that reloads the tab of a list still open', async () => {
     await openList();
+    const listId = Actions.currentSceneId();
     fireEvent.press(card('PO4').getByText('付款'));
     const props = await findProbeProps('paymentInOrder');
     expect(props.orderInfo).toMatchObject({ orderId: 'PO4', orderNo: 'NO4' });
-    const loads = requestsTo(platform, PAGEABLE).length;
-    const opened = navigationRef.getCurrentRoute()?.params as { continueCallback: () => void };
-    act(() => Actions.pop());
-    act(() => opened.continueCallback());
-    await settle(50);
-    expect(
-      requestsTo(platform, PAGEABLE)
-        .slice(loads)
-        .map((r) => r.data),
-    ).toEqual([{ userId: 'U1', page: '1', size: '10', lastTime: '' }]);
-    // Once the list has gone, the callback loads nothing.
-    act(() => Actions.pop());
-    act(() => opened.continueCallback());
-    await settle(50);
-    expect(requestsTo(platform, PAGEABLE)).toHaveLength(loads + 1);
+    // The payment reloads this list's tab as it closes, while the list is open (its own test shows it).
+    expect(props.reloadList).toEqual({
+      sceneId: listId,
+      query: { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init', tabType: 'all' },
+    });
   });
 
   it('a still-payable answer for a list that has gone opens nothing', async () => {

@@ -8,8 +8,8 @@ import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { selectPersonalData } from '../../../profile';
 import { ProductOrder, type GetProductOrderList } from '../components/ProductOrder';
-import { productOrderActions as A, productOrderSlice as L } from '../product.actions';
-import { dotMap, getInitTab, tabMap, TABS } from '../product.rules';
+import { productOrderSlice as L } from '../../order.contract';
+import { dotMap, FIRST_PAGE, getInitTab, tabMap, tabPage, TABS } from '../product.rules';
 
 export interface PersonalProductOrderProps {
   /** The tab to open on (all orders when absent or no tab key). */
@@ -26,10 +26,8 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
 
   const getProductOrderList: GetProductOrderList = useCallback(
     (params, dataType, tabType) => {
-      const tab = TABS.find((t) => t.key === tabType);
-      if (!tab) return;
-      if (tabType === 'refund') dispatch(A.queryProductRefundList({ params, dataType, tabType }));
-      else dispatch(A.queryProductOrderList({ params: { ...params, ...tab.filter }, dataType, tabType }));
+      const load = tabPage(params, dataType, tabType);
+      if (load) dispatch(load);
     },
     [dispatch],
   );
@@ -38,7 +36,7 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
     (index: number) => {
       if (tabs.current[index] !== '0') return;
       tabs.current[index] = '1';
-      getProductOrderList({ page: '1', size: '10', lastTime: '' }, 'init', TABS[index].key);
+      getProductOrderList(FIRST_PAGE, 'init', TABS[index].key);
     },
     [getProductOrderList],
   );

@@ -39,7 +39,7 @@ export function ProductOrderComment({
   sceneId,
 }: SceneProps<ProductOrderCommentProps>) {
   const { orderData, submiting } = useAppSelector(selectCommentList);
-  const guard = usePressGuard((s) => selectCommentList(s).submiting);
+  const guard = usePressGuard();
   // One text per line, by its position; a line never typed in sends no `content`.
   const [texts, setTexts] = useState<Record<number, string>>({});
   const [viewer, setViewer] = useState<{ files: PictureRecord[]; index: number } | null>(null);
@@ -61,7 +61,7 @@ export function ProductOrderComment({
     const commentInfos = orderData.map((entry, i) =>
       texts[i] === undefined ? entry : { ...entry, content: texts[i] },
     );
-    guard.send(dispatch, C.createComment({ commentInfos, tabType }, { sceneId, onSent: guard.leave }));
+    guard.run(() => dispatch(C.createComment({ commentInfos, tabType }, { sceneId })));
   };
 
   const entries = orderData.length > 0 && orderData[0] ? orderData : [];

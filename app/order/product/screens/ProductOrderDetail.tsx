@@ -11,9 +11,9 @@ import { LazyGuessYouLike } from '../../../mall';
 import { systemAlert } from '../../../platform/alert';
 import { leaveToOrderList } from '../components/leaveToOrderList';
 import { LinePicture, priceText, ShopLogo } from '../components/OrderLines';
-import { productOrderActions as A, productOrderDetailSlice as D } from '../product.actions';
+import { productOrderActions as A, productOrderDetailSlice as D } from '../../order.contract';
 import { amountRows, bannerText, historyTime, money, pointsText, refundable } from '../product.rules';
-import type { OrderInfo, OrderLine } from '../product.types';
+import type { OrderInfo, OrderLine, TabKey } from '../product.types';
 
 export interface ProductOrderDetailProps {
   orderId?: string;
@@ -21,7 +21,7 @@ export interface ProductOrderDetailProps {
   shopId?: string;
   feeListCode?: string;
   /** The list's tab to reopen after confirm receipt; absent when the payment result opened the detail. */
-  tabType?: string;
+  tabType?: TabKey;
 }
 
 const EXPRESS = require('../../../img/home/icon-kdtb.png');
@@ -41,9 +41,9 @@ export function ProductOrderDetail({
 }: SceneProps<ProductOrderDetailProps>) {
   const { orderInfo, loading, submiting } = useAppSelector((s) => s.productOrderDetail);
   const order = orderInfo as Partial<OrderInfo>;
-  const guard = usePressGuard((s) => s.productOrderDetail.submiting);
+  const guard = usePressGuard();
   // A second 退款 while the amounts are asked would open a second form.
-  const refundGuard = usePressGuard((s) => s.productOrderDetail.loading);
+  const refundGuard = usePressGuard();
   // Opened from the payment result: leaving goes to the order list rather than back to the result.
   const fromResult = tabType === undefined;
   const leave = fromResult ? leaveToOrderList : () => Actions.pop();
@@ -65,29 +65,34 @@ export function ProductOrderDetail({
       {
         text: '确定',
         onPress: () =>
-          guard.send(
-            dispatch,
-            A.getProductOrder(
-              { params: { orderId: orderId as string, shopId, feeListCode }, tabType, popType: 'detail' },
-              { sceneId },
+          guard.run(() =>
+            dispatch(
+              A.getProductOrder(
+                { params: { orderId: orderId as string, shopId, feeListCode }, tabType, popType: 'detail' },
+                { sceneId },
+              ),
             ),
           ),
       },
     ]);
+  // The detail stays under the refund form: back on it, 退款 opens a form again.
   const onClickRefundHandle = (line: OrderLine) =>
-    refundGuard.send(
-      dispatch,
-      A.queryProductRefundPrice(
-        {
-          params: {
-            orderId: String(line.orderId ?? order.orderId),
-            orderProductId: String(line.orderProductId),
-          },
-          // The request names the line's order; a line that does not carry it takes the order's.
-          productInfo: { ...line, orderId: line.orderId ?? order.orderId, shopId: order.shopId, tabType },
-        },
-        { sceneId },
-      ),
+    refundGuard.run(
+      () =>
+        dispatch(
+          A.queryProductRefundPrice(
+            {
+              params: {
+                orderId: String(line.orderId ?? order.orderId),
+                orderProductId: String(line.orderProductId),
+              },
+              // The request names the line's order; a line that does not carry it takes the order's.
+              productInfo: { ...line, orderId: line.orderId ?? order.orderId, shopId: order.shopId, tabType },
+            },
+            { sceneId },
+          ),
+        ),
+      { stay: true },
     );
 
   const status = code(order.orderStatus);

@@ -21,7 +21,7 @@ import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/s
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { pointsActions } from '../../../wallet';
-import { productOrderActions as A, productRefundSlice as R } from '../product.actions';
+import { productOrderActions as A, productRefundSlice as R } from '../../order.contract';
 import {
   REFUND_REASONS,
   refundEstimate,
@@ -88,7 +88,9 @@ export function ProductRefund({
 }: SceneProps<ProductRefundProps>) {
   const store = useStore<StoreState>();
   const { submiting, submitingInfo, vouchers } = useAppSelector((s) => s.productRefund);
-  const guard = usePressGuard((s) => s.productRefund.submiting || s.productRefund.sent);
+  // Held from the press until the form has gone; a voucher upload on its way holds it too (the addresses
+  // go with the request).
+  const guard = usePressGuard((s) => s.productRefund.submiting);
   const [kind, setKind] = useState<RefundKind>('money');
   const [form, setForm] = useState<RefundForm>({ refundNum: '1' });
   // Points per yuan: none until the points rule answers.
@@ -98,14 +100,9 @@ export function ProductRefund({
     setForm((f) => ({ ...f, [field]: value }));
 
   useOnOpen(() => {
-    dispatch(
-      pointsActions.getRate(undefined, {
-        callback: (moneyPerPoint) => {
-          const n = Number(moneyPerPoint);
-          if (Number.isFinite(n) && n > 0) setRate(divide(1, n));
-        },
-      }),
-    );
+    void dispatch(pointsActions.getRate()).then((answer) => {
+      if (answer.ok) setRate(divide(1, answer.moneyPerPoint));
+    });
     return () => {
       dispatch(R.resetState());
     };
@@ -136,11 +133,12 @@ export function ProductRefund({
     }
     // The addresses as they stand now: no upload runs, or the guard would have ignored the press.
     const imgs = store.getState().productRefund.imgs;
-    guard.send(
-      dispatch,
-      A.submitProductRefund(
-        { params: refundRequest(form, kind, productInfo ?? {}, imgs), tabType: productInfo?.tabType },
-        { sceneId },
+    guard.run(() =>
+      dispatch(
+        A.submitProductRefund(
+          { params: refundRequest(form, kind, productInfo ?? {}, imgs), tabType: productInfo?.tabType },
+          { sceneId },
+        ),
       ),
     );
   };

@@ -53,27 +53,16 @@ export function useBookingOpening(
       if (outcome.ok && open()) latest.current.onServerTime(outcome.serverTime);
     });
     if (exchange) return;
-    dispatch(
-      pointsActions.getRate(undefined, {
-        callback: (value) => {
-          if (!open()) return;
-          const checked = checkAnswer(asAnswer(value), RATE_SHAPE);
-          const perYuan = checked.ok ? pointsPerYuan(checked.info) : null;
-          if (perYuan === null) return;
-          latest.current.onRate(perYuan);
-          dispatch(pointsActions.getMyPointsSingle({}));
-        },
-      }),
-    );
-    dispatch(
-      redpacketActions.getList(
-        {
-          serviceId,
-          limitType: '2',
-          callback: (list) => open() && Array.isArray(list) && latest.current.onPackets(list),
-        },
-        { sceneId },
-      ),
+    void dispatch(pointsActions.getRate()).then((rate) => {
+      if (!rate.ok || !open()) return;
+      const checked = checkAnswer(asAnswer(rate.moneyPerPoint), RATE_SHAPE);
+      const perYuan = checked.ok ? pointsPerYuan(checked.info) : null;
+      if (perYuan === null) return;
+      latest.current.onRate(perYuan);
+      dispatch(pointsActions.getMyPointsSingle({}));
+    });
+    void dispatch(redpacketActions.getList({ serviceId, limitType: '2' }, { sceneId })).then(
+      (packets) => packets.ok && open() && latest.current.onPackets(packets.packets),
     );
   }, [sceneId, dispatch, serviceId, exchange]);
 }

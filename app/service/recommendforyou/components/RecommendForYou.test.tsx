@@ -7,7 +7,7 @@ import { findProbeProps, probes } from '../../../../testing/probe';
 import { openScene, renderScenes } from '../../../../testing/renderScene';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import { signInDemoResident } from '../../../../testing/session';
-import { asServiceEntry } from '../../../order/payment/payment.actions';
+import { asServiceEntry } from '../../../order/payment/payment.rules';
 import { recommendforyouActions } from '../../service.contract';
 import { RecommendForYou } from './RecommendForYou';
 

@@ -4,7 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 import { probeScene, probeProps } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { Actions } from '../../../frame/router';
-import { asServiceEntry } from '../../../order/payment/payment.actions';
+import { asServiceEntry } from '../../../order/payment/payment.rules';
 import type { OrderInfo } from '../payment.types';
 
 const visible = (text: string) => screen.getByText(text, { includeHiddenElements: false });

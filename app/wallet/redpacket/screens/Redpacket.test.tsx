@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
-import { fail } from '../../../../testing/platform/envelope';
+import { fail, ok } from '../../../../testing/platform/envelope';
 import { holdAnswers } from '../../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { probeScene, probeProps } from '../../../../testing/probe';
@@ -64,9 +64,6 @@ describe('the red-packet list', () => {
 
   it('a full product packet in stock opens the checkout with one shop, one line, one piece and the packet', async () => {
     const { ofType } = await openList();
-    fireEvent.press(card(0));
-    const asked = ofType('shop/productList/detail');
-    expect(asked.map((a) => a.payload)).toEqual([{ productId: 'P-1' }]);
     const product = {
       productId: 'P-1',
       productName: '有机大米5kg',
@@ -80,7 +77,12 @@ describe('the red-packet list', () => {
         { picUrl: 'https://img.example.com/cover.png', fileType: '2' },
       ],
     };
-    act(() => (asked[0] as unknown as { callback: (p: unknown) => void }).callback(product));
+    // The product's record comes from the platform, through the mall's own operation.
+    platform.on('POST /shop/q/v1/product/query/detail/app', () => ok(product));
+    fireEvent.press(card(0));
+    const asked = ofType('shop/productList/detail');
+    // A refusal leaves the packet list open.
+    expect(asked.map((a) => a.payload)).toEqual([{ productId: 'P-1', keep: true }]);
     await screen.findByTestId('probe-confirmOrder');
     const props = probeProps('confirmOrder');
     expect(props.orderList).toEqual([
@@ -95,15 +97,9 @@ describe('the red-packet list', () => {
   });
 
   it('a full product packet out of stock says so for 1 s and stays', async () => {
-    const { ofType } = await openList();
-    // The platform's own answer stays away: the record is the one handed below.
-    holdAnswers('/shop/q/v1/product/query/detail/app');
+    await openList();
+    platform.on('POST /shop/q/v1/product/query/detail/app', () => ok({ productId: 'P-1', stockNum: 0 }));
     fireEvent.press(card(0));
-    act(() =>
-      (ofType('shop/productList/detail')[0] as unknown as { callback: (p: unknown) => void }).callback({
-        stockNum: 0,
-      }),
-    );
     await settle();
     expect(Toast.history().map((t) => [t.content, t.duration])).toContainEqual(['亲，暂时没有库存哦', 1]);
     expect(Actions.currentScene()).toBe('redpacket');
