@@ -2,6 +2,7 @@ export {
   getItem,
   getLicensePlate,
   getUser,
+  hasItem,
   removeItem,
   setItem,
   setLicensePlate,

@@ -56,6 +56,19 @@ export function getItem<T = unknown>(key: string): Promise<T | undefined> {
   return enqueue(() => readNow<T>(key));
 }
 
+/** Whether the key holds a record; a protected one is not opened (the start reads no secret to choose). */
+export function hasItem(key: string): Promise<boolean> {
+  return enqueue(async () => {
+    try {
+      if (PROTECTED_KEYS.has(key)) return await protectedStore.hasItem(key);
+      return (await AsyncStorage.getItem(key)) !== null;
+    } catch {
+      warn('read', key);
+      return false;
+    }
+  });
+}
+
 /** Stores the JSON text of the value; resolves once stored. Never rejects (a failure is logged). */
 export function setItem(key: string, value: unknown): Promise<void> {
   return enqueue(async () => {

@@ -4,6 +4,8 @@ import type { Task } from 'redux-saga';
 
 import { reportWorkerError } from './watch';
 
+export { succeeded } from './taskGuard';
+
 // Type-only: an operation's action names its outcome for `dispatch`, and carries nothing for it at run time.
 declare const outcomeOf: unique symbol;
 
@@ -161,12 +163,4 @@ export function watchOperation<Op extends AnyOperation>(
   w.watcherName = name;
   Object.defineProperty(w, 'name', { value: name });
   return w;
-}
-
-/** Whether an outcome is a success: `{ ok: true, … }` (or a plain `true` from a screen's own task). */
-export function succeeded(outcome: unknown): boolean {
-  return (
-    outcome === true ||
-    (typeof outcome === 'object' && outcome !== null && (outcome as { ok?: unknown }).ok === true)
-  );
 }
