@@ -10,6 +10,7 @@ import { config } from '../frame/config';
 import { getItem, setItem } from '../frame/storage';
 import { Text } from '../frame/text';
 import { Boot, readStart, type Start } from './Boot';
+import { settle } from '../../testing/clock';
 
 // A stand-in for the rest of the app: it fails to load while `mockLoad.fails`, and draws its own start
 // picture only when asked (the splash scene may come a moment after the app's first drawing).
@@ -41,7 +42,6 @@ const notice = config.splashNotice[0];
 
 // Each start begins from what its test stores.
 beforeEach(() => AsyncStorage.clear());
-const settle = () => act(async () => undefined);
 
 // The failed load goes first: a module whose loading failed is loaded anew on the next try, a loaded one
 // is kept.
@@ -103,6 +103,12 @@ describe('the start the entry reads', () => {
 });
 
 describe("the entry's own screens, before the rest has loaded", () => {
+  // The start is read, its screen drawn, and the rest asked for after that frame.
+  const drawnAndLoading = async () => {
+    await settle();
+    await settle();
+  };
+
   /** A load of the rest that waits until released (or fails), noting what was drawn when it started. */
   function heldLoad() {
     const held = { calls: 0, drawnFirst: [] as boolean[] } as {
@@ -132,7 +138,7 @@ describe("the entry's own screens, before the rest has loaded", () => {
   it('a first start: the dialog draws, the rest loads after it, and 同意 pressed twice goes on once', async () => {
     const { held, load } = heldLoad();
     render(<Boot load={load} />);
-    await settle();
+    await drawnAndLoading();
     expect(screen.getByText('同意，马上体验')).toBeTruthy();
     expect(held.drawnFirst).toEqual([true]);
 
@@ -154,7 +160,7 @@ describe("the entry's own screens, before the rest has loaded", () => {
   it('a first start: the app drawn under the dialog waits for its press', async () => {
     const { held, load } = heldLoad();
     render(<Boot load={load} />);
-    await settle();
+    await drawnAndLoading();
     await act(async () => held.release());
     await settle();
     expect(screen.getByText('the app')).toBeTruthy();
@@ -169,7 +175,7 @@ describe("the entry's own screens, before the rest has loaded", () => {
   it('a first start: 不同意 leaves at once, the rest not yet in', async () => {
     const { load } = heldLoad();
     render(<Boot load={load} />);
-    await settle();
+    await drawnAndLoading();
     fireEvent.press(screen.getByText('不同意，退出APP'));
     expect(exitStandIn.exits).toBe(1);
     expect(await getItem('copyright')).toBeUndefined();
@@ -178,7 +184,7 @@ describe("the entry's own screens, before the rest has loaded", () => {
   it('a press while the rest fails to load is not lost: the next press loads it again and goes on', async () => {
     const { held, load } = heldLoad();
     render(<Boot load={load} />);
-    await settle();
+    await drawnAndLoading();
     fireEvent.press(screen.getByText('同意，马上体验'));
     await act(async () => held.fail());
     await settle();
@@ -197,7 +203,7 @@ describe("the entry's own screens, before the rest has loaded", () => {
     await setItem('copyright', 'ok');
     const { held, load } = heldLoad();
     render(<Boot load={load} />);
-    await settle();
+    await drawnAndLoading();
     expect(screen.getByTestId('entry-login')).toBeTruthy();
     expect(held.drawnFirst).toEqual([true]);
     fireEvent.press(screen.getByTestId('login-submit'));

@@ -72,9 +72,11 @@ export function Boot({ load = loadRoot }: { load?: () => Promise<RootModule> }) 
     return loading.current;
   }, [load]);
 
+  // Asked while the picture is first drawn, not after.
+  const [reading] = useState(readStart);
   useEffect(() => {
     let live = true;
-    void readStart().then((s) => {
+    void reading.then((s) => {
       if (!live) return;
       // Before the app can draw: its splash scene waits for the press on the entry's screen.
       if (s !== 'app') holdStart();
@@ -83,10 +85,19 @@ export function Boot({ load = loadRoot }: { load?: () => Promise<RootModule> }) 
     return () => {
       live = false;
     };
-  }, []);
-  // After the start's first screen has been drawn, so it does not wait for the rest to download.
+  }, [reading]);
   useEffect(() => {
-    if (start) void loadRest();
+    if (!start) return;
+    if (start === 'app') return void loadRest();
+    // After the frame that shows the entry's screen: the rest's code, run as it arrives, would hold it back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadRest(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [start, loadRest]);
 
   const goOn = useCallback<GoOn>(
