@@ -13,7 +13,7 @@ import {
 import { ConsentDialog } from '../account/splash/components/ConsentDialog';
 import { onSplashDrawn, SplashPicture } from '../account/splash/components/SplashPicture';
 import { appExit } from '../platform/exit';
-import { getItem, hasItem, setItem } from '../frame/storage';
+import { getItem, hasItem, peekHasItem, peekItem, setItem } from '../frame/storage';
 import { useTaskGuard } from '../frame/store/taskGuard';
 import { Text } from '../frame/text';
 import { EntrySafeArea } from './EntrySafeArea';
@@ -29,6 +29,17 @@ export type Start = 'consent' | 'signIn' | 'app';
  */
 export async function readStart(): Promise<Start> {
   const [flag, session] = await Promise.all([getItem<string>('copyright'), hasItem('loginInfo')]);
+  return startOf(flag, session);
+}
+
+/** The start as known at once (a web page reads its store so), so the first frame draws its screen. */
+export function startNow(): Start | null {
+  const flag = peekItem('copyright');
+  const session = peekHasItem('loginInfo');
+  return flag && session !== null ? startOf(flag.value, session) : null;
+}
+
+function startOf(flag: unknown, session: boolean): Start {
   if (flag !== 'ok') return 'consent';
   return session ? 'app' : 'signIn';
 }
@@ -50,7 +61,7 @@ const loadRoot = (): Promise<RootModule> => import('./Root');
  * its own (no blank frame in between).
  */
 export function Boot({ load = loadRoot }: { load?: () => Promise<RootModule> }) {
-  const [start, setStart] = useState<Start | null>(null);
+  const [start, setStart] = useState<Start | null>(startNow);
   const [loaded, setLoaded] = useState<Loaded>(null);
   const [entryShown, setEntryShown] = useState(true);
   const [covered, setCovered] = useState(false);
@@ -72,20 +83,18 @@ export function Boot({ load = loadRoot }: { load?: () => Promise<RootModule> }) 
     return loading.current;
   }, [load]);
 
-  // Asked while the picture is first drawn, not after.
-  const [reading] = useState(readStart);
   useEffect(() => {
+    if (start) return;
     let live = true;
-    void reading.then((s) => {
-      if (!live) return;
-      // Before the app can draw: its splash scene waits for the press on the entry's screen.
-      if (s !== 'app') holdStart();
-      setStart(s);
-    });
+    void readStart().then((s) => live && setStart(s));
     return () => {
       live = false;
     };
-  }, [reading]);
+  }, [start]);
+  // Before the app can draw: its splash scene waits for the press on the entry's screen.
+  useEffect(() => {
+    if (start && start !== 'app') holdStart();
+  }, [start]);
   useEffect(() => {
     if (!start) return;
     if (start === 'app') return void loadRest();

@@ -16,6 +16,7 @@ export {
   setSearchHistory,
   setSearchHistorySingle,
 } from './searchHistory';
+export { peekHasItem, peekItem } from './peek';
 export { moduleRoot, type ModuleNode, type ModuleTreeOwner } from './moduleRoot';
 export type {
   LoginInfo,

@@ -5,7 +5,7 @@ import { enqueue } from './queue';
 import type { LoginInfo, UserRecord } from './storage.types';
 
 /** The records that hold secrets: the session (token, sign-in form) and the door passwords. */
-const PROTECTED_KEYS = new Set(['loginInfo', 'gates']);
+export const PROTECTED_KEYS = new Set(['loginInfo', 'gates']);
 
 function storeOf(key: string) {
   return PROTECTED_KEYS.has(key) ? protectedStore : AsyncStorage;
