@@ -25,7 +25,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { startPlatformServer } from '../server/platform-server';
@@ -272,7 +272,15 @@ async function prepare(page: Page, url: string, start: Start) {
  * (HTTP and compiled code) removed; then a cold load in a new browser over that profile, and a reload with
  * the caches warm. Returns what `marks` saw on each.
  */
-async function startTwice(url: string, dist: string, start: Start | null, marks: Mark[]) {
+/**
+ * A new browser over a profile brought to the state `start` begins from, its caches (HTTP and compiled
+ * code) removed after that, with the marks observed: `load` loads the page in it.
+ */
+async function withColdBrowser<T>(
+  url: string,
+  start: Start | null,
+  load: (page: Page, context: BrowserContext) => Promise<T>,
+): Promise<T> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
   try {
     if (start && start !== 'first') {
@@ -285,20 +293,25 @@ async function startTwice(url: string, dist: string, start: Start | null, marks:
     const context = await launch(dir);
     try {
       await context.addInitScript(OBSERVE);
-      const page = context.pages()[0] ?? (await context.newPage());
-      const out: Record<Cache, Partial<Record<Mark, Seen>>> = { cold: {}, warm: {} };
-      for (const cache of ['cold', 'warm'] as const) {
-        const response = await (cache === 'cold' ? page.goto(url) : page.reload());
-        if (!response?.ok()) throw new Error(`${url} answered ${response?.status()}`);
-        for (const m of marks) out[cache][m] = await seen(page, dist, m);
-      }
-      return out;
+      return await load(context.pages()[0] ?? (await context.newPage()), context);
     } finally {
       await context.close();
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+async function startTwice(url: string, dist: string, start: Start | null, marks: Mark[]) {
+  return withColdBrowser(url, start, async (page) => {
+    const out: Record<Cache, Partial<Record<Mark, Seen>>> = { cold: {}, warm: {} };
+    for (const cache of ['cold', 'warm'] as const) {
+      const response = await (cache === 'cold' ? page.goto(url) : page.reload());
+      if (!response?.ok()) throw new Error(`${url} answered ${response?.status()}`);
+      for (const m of marks) out[cache][m] = await seen(page, dist, m);
+    }
+    return out;
+  });
 }
 
 /**
@@ -530,45 +543,35 @@ async function piecesOfSignedInStart() {
   try {
     for (let i = 0; i < runs; i++) {
       await fetch(`${url}__platform/reset`, { method: 'POST' });
-      const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
-      try {
-        const setup = await launch(dir);
-        await prepare(setup.pages()[0] ?? (await setup.newPage()), url, 'signedIn');
-        await setup.close();
-        for (const cache of ['Cache', 'Code Cache', 'GPUCache'])
-          rmSync(join(dir, 'Default', cache), { recursive: true, force: true });
-        const context = await launch(dir);
-        try {
-          await context.addInitScript(OBSERVE);
-          const page = context.pages()[0] ?? (await context.newPage());
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('Profiler.enable');
-          await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-          await cdp.send('Profiler.start');
-          await page.goto(url);
-          const home = await seen(page, dist, 'home');
-          const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-          totals.push(home.at);
-          const nodes = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
-          const self: Record<string, number> = {};
-          profile.samples.forEach((id, k) => {
-            const frame = nodes.get(id)!;
-            const ms = (profile.timeDeltas[k + 1] ?? 0) / 1000;
-            let piece: string;
-            if (!frame.url) piece = frame.functionName.startsWith('(') ? frame.functionName : '(native)';
-            else {
-              const source = sourceOf(frame.url, frame.lineNumber, frame.columnNumber);
-              piece = source ? (PIECES.find(([, re]) => re.test(source))?.[0] ?? 'unmapped') : 'unmapped';
-            }
-            self[piece] = (self[piece] ?? 0) + ms;
-          });
-          for (const [piece, ms] of Object.entries(self)) (byPiece[piece] ??= []).push(ms);
-        } finally {
-          await context.close();
+      const profile = await withColdBrowser(url, 'signedIn', async (page, context) => {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+        await page.goto(url);
+        totals.push((await seen(page, dist, 'home')).at);
+        return ((await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile }).profile;
+      });
+      const nodes = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+      const self: Record<string, number> = {};
+      profile.samples.forEach((id, k) => {
+        const frame = nodes.get(id)!;
+        const ms = (profile.timeDeltas[k + 1] ?? 0) / 1000;
+        let piece: string;
+        if (!frame.url) piece = frame.functionName.startsWith('(') ? frame.functionName : '(native)';
+        else {
+          const source = sourceOf(frame.url, frame.lineNumber, frame.columnNumber);
+          piece = source ? (PIECES.find(([, re]) => re.test(source))?.[0] ?? 'unmapped') : 'unmapped';
+          // The libraries counted together, each on its own line too.
+          const library = source?.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1];
+          if (piece === 'other libraries' && library) {
+            const name = `  of which ${library}`;
+            self[name] = (self[name] ?? 0) + ms;
+          }
         }
-      } finally {
-        rmSync(dir, { recursive: true, force: true });
-      }
+        self[piece] = (self[piece] ?? 0) + ms;
+      });
+      for (const [piece, ms] of Object.entries(self)) (byPiece[piece] ??= []).push(ms);
     }
   } finally {
     server.close();
