@@ -54,7 +54,8 @@ test('first start: consent, sign in as the demo resident, and straight to main o
       if (key.endsWith('loginInfo')) window.localStorage.removeItem(key);
   });
   await page.reload();
-  await expect(visibleTestId(page, 'scene-login')).toBeVisible();
+  // The entry draws the sign-in form itself.
+  await expect(visibleTestId(page, 'entry-login')).toBeVisible();
   await expect(visibleTestId(page, 'login-phone')).toHaveValue('13800138000');
 });
 

@@ -5,7 +5,8 @@
  *  - the app's first usable screen on a first start (the consent dialog's button), on a signed-out start
  *    (the sign-in form) and on a signed-in start (the home grid drawn from its first answers), each with a
  *    cold and a warm cache, as a ratio of the blank app's first text with the same cache, and the JS
- *    fetched before each;
+ *    fetched before each; the first two also painted (the frame that shows them drawn), against the blank
+ *    app's first text painted;
  *  - the app's first text and splash scene, the time from `main` opening until the home tab's blocks are
  *    drawn, total web JS, and the Android Hermes bundle, split into the app's own code and the libraries
  *    (from the bytecode's source map).
@@ -13,7 +14,8 @@
  *
  *   npm run bench            (BENCH_RUNS=9, BENCH_PORT=8797 by default)
  *
- * BENCH_APP=DIR measures another checkout of the app (say, an earlier commit unpacked under .bench/) in
+ * BENCH_BUILT=1 measures the builds an earlier run left under .bench/ (a second and third run of the same
+ * code). BENCH_APP=DIR measures another checkout of the app (say, an earlier commit unpacked under .bench/) in
  * this checkout's place, for figures before and after a change.
  */
 import { execSync } from 'node:child_process';
@@ -23,7 +25,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { startPlatformServer } from '../server/platform-server';
@@ -135,6 +137,7 @@ function build(): { app: Build; blank: Build } {
     android: join(OUT, 'blank-android'),
     androidMaps: join(OUT, 'blank-android-maps'),
   };
+  if (process.env.BENCH_BUILT) return { app, blank };
   writeBlankApp(blankDir);
   for (const [b, cwd] of [
     [app, appDir],
@@ -161,13 +164,24 @@ const OBSERVE = `(() => {
     return !!el && el.offsetParent !== null;
   };
   const grid = () => shown('pane-homeTab') && byId('pane-homeTab').textContent.includes('报事报修');
+  // A mark's painted twin: the frame that shows it has been drawn once the task after its frame runs.
+  const painted = (mark) =>
+    requestAnimationFrame(() => setTimeout(() => (bench[mark + 'Painted'] = performance.now()), 0));
   const check = () => {
     const now = performance.now();
-    if (bench.firstText === undefined && document.body && document.body.innerText.trim() !== '')
+    if (bench.firstText === undefined && document.body && document.body.innerText.trim() !== '') {
       bench.firstText = now;
+      painted('firstText');
+    }
     if (bench.scene === undefined && shown('scene-splash')) bench.scene = now;
-    if (bench.consent === undefined && shown('consent-agree')) bench.consent = now;
-    if (bench.signIn === undefined && shown('login-phone')) bench.signIn = now;
+    if (bench.consent === undefined && shown('consent-agree')) {
+      bench.consent = now;
+      painted('consent');
+    }
+    if (bench.signIn === undefined && shown('login-phone')) {
+      bench.signIn = now;
+      painted('signIn');
+    }
     if (bench.main === undefined && shown('scene-main')) bench.main = now;
     if (bench.main !== undefined && bench.home === undefined && grid()) bench.home = now;
     if (bench.main !== undefined && bench.blocks === undefined && blocks.every(shown)) bench.blocks = now;
@@ -175,7 +189,17 @@ const OBSERVE = `(() => {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })();`;
 
-type Mark = 'firstText' | 'scene' | 'consent' | 'signIn' | 'home' | 'blocks' | 'main';
+type Mark =
+  | 'firstText'
+  | 'firstTextPainted'
+  | 'scene'
+  | 'consent'
+  | 'consentPainted'
+  | 'signIn'
+  | 'signInPainted'
+  | 'home'
+  | 'blocks'
+  | 'main';
 type Start = 'first' | 'signedOut' | 'signedIn';
 type Cache = 'cold' | 'warm';
 /** What each start waits for: the first screen the resident can act on. */
@@ -248,7 +272,15 @@ async function prepare(page: Page, url: string, start: Start) {
  * (HTTP and compiled code) removed; then a cold load in a new browser over that profile, and a reload with
  * the caches warm. Returns what `marks` saw on each.
  */
-async function startTwice(url: string, dist: string, start: Start | null, marks: Mark[]) {
+/**
+ * A new browser over a profile brought to the state `start` begins from, its caches (HTTP and compiled
+ * code) removed after that, with the marks observed: `load` loads the page in it.
+ */
+async function withColdBrowser<T>(
+  url: string,
+  start: Start | null,
+  load: (page: Page, context: BrowserContext) => Promise<T>,
+): Promise<T> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
   try {
     if (start && start !== 'first') {
@@ -261,20 +293,25 @@ async function startTwice(url: string, dist: string, start: Start | null, marks:
     const context = await launch(dir);
     try {
       await context.addInitScript(OBSERVE);
-      const page = context.pages()[0] ?? (await context.newPage());
-      const out: Record<Cache, Partial<Record<Mark, Seen>>> = { cold: {}, warm: {} };
-      for (const cache of ['cold', 'warm'] as const) {
-        const response = await (cache === 'cold' ? page.goto(url) : page.reload());
-        if (!response?.ok()) throw new Error(`${url} answered ${response?.status()}`);
-        for (const m of marks) out[cache][m] = await seen(page, dist, m);
-      }
-      return out;
+      return await load(context.pages()[0] ?? (await context.newPage()), context);
     } finally {
       await context.close();
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+async function startTwice(url: string, dist: string, start: Start | null, marks: Mark[]) {
+  return withColdBrowser(url, start, async (page) => {
+    const out: Record<Cache, Partial<Record<Mark, Seen>>> = { cold: {}, warm: {} };
+    for (const cache of ['cold', 'warm'] as const) {
+      const response = await (cache === 'cold' ? page.goto(url) : page.reload());
+      if (!response?.ok()) throw new Error(`${url} answered ${response?.status()}`);
+      for (const m of marks) out[cache][m] = await seen(page, dist, m);
+    }
+    return out;
+  });
 }
 
 /**
@@ -330,6 +367,7 @@ async function main() {
   const appUrl = `http://127.0.0.1:${PORT}/`;
   const starts: Start[] = ['first', 'signedOut', 'signedIn'];
   const blankLoads: Record<Cache, Seen[]> = { cold: [], warm: [] };
+  const blankPainted: Record<Cache, Seen[]> = { cold: [], warm: [] };
   const noProfile: { app: Seen[]; blank: Seen[] } = { app: [], blank: [] };
   const appLoads = Object.fromEntries(starts.map((s) => [s, { cold: [], warm: [] }])) as unknown as Record<
     Start,
@@ -342,8 +380,11 @@ async function main() {
       for (const side of order) {
         await fetch(`${appUrl}__platform/reset`, { method: 'POST' });
         if (side === 'blank') {
-          const got = await startTwice(blankUrl, blank.web, null, ['firstText']);
-          for (const c of ['cold', 'warm'] as const) blankLoads[c].push(got[c].firstText as Seen);
+          const got = await startTwice(blankUrl, blank.web, null, ['firstText', 'firstTextPainted']);
+          for (const c of ['cold', 'warm'] as const) {
+            blankLoads[c].push(got[c].firstText as Seen);
+            blankPainted[c].push(got[c].firstTextPainted as Seen);
+          }
           noProfile.blank.push(await loadWithoutProfile(blankUrl, blank.web, 'firstText'));
           continue;
         }
@@ -351,10 +392,10 @@ async function main() {
         const start = side as Start;
         const marks: Mark[] =
           start === 'first'
-            ? ['firstText', 'scene', 'consent']
+            ? ['firstText', 'consent', 'consentPainted', 'scene']
             : start === 'signedIn'
               ? ['main', 'home', 'blocks']
-              : [USABLE[start]];
+              : ['signIn', 'signInPainted'];
         const got = await startTwice(appUrl, app.web, start, marks);
         for (const c of ['cold', 'warm'] as const) appLoads[start][c].push(got[c]);
       }
@@ -382,6 +423,15 @@ async function main() {
     for (const c of ['cold', 'warm'] as const) {
       const loads = appLoads[s][c];
       line(`${label[s]} (${c})`, at(loads.map((l) => l[USABLE[s]])), blankAt[c], loads[0][USABLE[s]]?.js);
+    }
+  const paintedAt = { cold: at(blankPainted.cold), warm: at(blankPainted.warm) };
+  for (const [s, mark] of [
+    ['first', 'consentPainted'],
+    ['signedOut', 'signInPainted'],
+  ] as const)
+    for (const c of ['cold', 'warm'] as const) {
+      const loads = appLoads[s][c];
+      line(`${label[s]}, painted (${c})`, at(loads.map((l) => l[mark])), paintedAt[c], loads[0][mark]?.js);
     }
   line(
     'first start → consent dialog (cold, no profile: as measured before)',
@@ -422,7 +472,119 @@ async function main() {
   if (all.some((n) => !Number.isFinite(n))) throw new Error('a mark could not be measured');
 }
 
-main().catch((e) => {
+/**
+ * Where a signed-in start spends its main thread until the home grid shows, by piece: self time of CPU
+ * samples (every 100 µs) of cold loads, each sample's frame traced to its source through the source maps
+ * of a web build made with them. Libraries' time spent on behalf of the app (React rendering a piece,
+ * React Native Web styling it) counts for the library.
+ */
+const PIECES: [string, RegExp][] = [
+  ['React Navigation (its modules: evaluation and work)', /node_modules\/@react-navigation\//],
+  [
+    'the router facade and the scene rows (every module registered up front)',
+    /^app\/(frame\/router\/|frame\/defineModule\.ts|root\/(scenes|modules)\.ts|[^/]+\/[^/]+\.module\.ts|[^/]+\/[^/]+\/[^/]+\.(feature|actions)\.ts|[^/]+\/[^/]+\.contract\.ts)/,
+  ],
+  [
+    'the store starting its watchers (redux, saga, the kernel store)',
+    /node_modules\/(redux|redux-saga|@redux-saga\/[^/]+|@reduxjs\/toolkit|react-redux|immer|reselect)\/|^app\/(frame\/store\/|root\/store\.ts)/,
+  ],
+  ["the home's own code (the tab frame, its panes and blocks)", /^app\/home\//],
+  ['the rest of the app (kernel, shared pieces, other subsystems)', /^app\/|^testing\//],
+  ['React (rendering and committing every piece)', /node_modules\/(react-dom|react|scheduler)\//],
+  [
+    'React Native Web (views, styles)',
+    /node_modules\/(react-native-web|@react-native\/[^/]+|styleq|inline-style-prefixer|css-in-js-utils|postcss-value-parser)\//,
+  ],
+  ['other libraries', /node_modules\//],
+];
+
+interface CpuProfile {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+async function piecesOfSignedInStart() {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_PLATFORM_URL: `http://127.0.0.1:${PORT}/api`,
+  };
+  const dist = join(OUT, 'app-web-maps');
+  if (!process.env.BENCH_BUILT)
+    run(
+      `npx expo export --platform web --output-dir ${dist} --source-maps`,
+      resolve(process.env.BENCH_APP ?? ROOT),
+      env,
+    );
+  const server = await startPlatformServer(PORT, dist);
+  const url = `http://127.0.0.1:${PORT}/`;
+  const maps = new Map<string, SourceMapConsumer>();
+  const sourceOf = (scriptUrl: string, line: number, column: number): string | null => {
+    if (!scriptUrl.startsWith(url)) return null;
+    const file = join(dist, decodeURIComponent(new URL(scriptUrl).pathname));
+    let map = maps.get(file);
+    if (!map) {
+      map = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap);
+      maps.set(file, map);
+    }
+    const source = map.originalPositionFor({ line: line + 1, column }).source;
+    return source
+      ? source.replace(/^.*?(node_modules\/|(?=app\/)|(?=testing\/))/, (m, nm) => nm ?? '')
+      : null;
+  };
+  const runs = Number(process.env.BENCH_RUNS ?? 3);
+  const byPiece: Record<string, number[]> = {};
+  const totals: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      await fetch(`${url}__platform/reset`, { method: 'POST' });
+      const profile = await withColdBrowser(url, 'signedIn', async (page, context) => {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+        await page.goto(url);
+        totals.push((await seen(page, dist, 'home')).at);
+        return ((await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile }).profile;
+      });
+      const nodes = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+      const self: Record<string, number> = {};
+      profile.samples.forEach((id, k) => {
+        const frame = nodes.get(id)!;
+        const ms = (profile.timeDeltas[k + 1] ?? 0) / 1000;
+        let piece: string;
+        if (!frame.url) piece = frame.functionName.startsWith('(') ? frame.functionName : '(native)';
+        else {
+          const source = sourceOf(frame.url, frame.lineNumber, frame.columnNumber);
+          piece = source ? (PIECES.find(([, re]) => re.test(source))?.[0] ?? 'unmapped') : 'unmapped';
+          // The libraries counted together, each on its own line too.
+          const library = source?.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1];
+          if (piece === 'other libraries' && library) {
+            const name = `  of which ${library}`;
+            self[name] = (self[name] ?? 0) + ms;
+          }
+        }
+        self[piece] = (self[piece] ?? 0) + ms;
+      });
+      for (const [piece, ms] of Object.entries(self)) (byPiece[piece] ??= []).push(ms);
+    }
+  } finally {
+    server.close();
+  }
+  console.log(
+    `signed-in start, cold, ${runs} loads: home grid at ${ms(median(totals))} ms (median, profiled)`,
+  );
+  console.log(['piece (self time until the home grid shows, ms, median)', 'ms'].join('\t'));
+  for (const [piece, xs] of Object.entries(byPiece).sort((a, b) => median(b[1]) - median(a[1])))
+    console.log([piece, ms(median([...xs, ...Array(runs - xs.length).fill(0)]))].join('\t'));
+}
+
+(process.env.BENCH_PIECES ? piecesOfSignedInStart() : main()).catch((e) => {
   console.error(e);
   process.exitCode = 1;
 });

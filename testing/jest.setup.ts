@@ -33,6 +33,7 @@ jest.mock('../app/platform/protectedStore/protectedStore.impl', () => {
     ...actual,
     protectedStore: {
       getItem: (name: string) => storage.getItem(at(name)),
+      hasItem: async (name: string) => (await storage.getItem(at(name))) !== null,
       setItem: (name: string, value: string) => storage.setItem(at(name), value),
       removeItem: (name: string) => storage.removeItem(at(name)),
     },

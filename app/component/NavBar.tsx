@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Actions } from '../frame/router';
+// The router's calls alone: the entry draws the bar before the router exists.
+import { Actions } from '../frame/router/actions';
 import { useTouchArea } from './touchArea';
 
 const backChevron = require('./img/back_chevron.png');

@@ -82,6 +82,33 @@ function featureFolders(): string[] {
 // A feature's parts that come with its chunk: screens, their pieces, workers, services and slices.
 const ON_DEMAND_PART = /\/(screens|components)\/|\.(workers|service|slice|chunk)\.ts$/;
 
+/** The packages the files reach. */
+function packagesOf(files: Set<string>): string[] {
+  const specs = [...files].flatMap((f) =>
+    importsOf(path.join(ROOT, f))
+      .filter((i) => !i.typeOnly && !i.onDemand && !i.specifier.startsWith('.'))
+      .map((i) => i.specifier),
+  );
+  return [...new Set(specs)].sort();
+}
+
+describe("what the entry draws before the rest loads (the first start's consent, the sign-in form)", () => {
+  const entry = firstDownload(path.join(APP, 'root/Boot.tsx'));
+
+  it('reaches no store, router, navigation library nor feature file: only the two screens and their pieces', () => {
+    expect(packagesOf(entry)).toEqual(['@react-native-async-storage/async-storage', 'react', 'react-native']);
+    const features = [...entry].filter((f) => /^app\/(?!frame|platform|root)/.test(f));
+    expect(features.filter((f) => !/^app\/account\/(session|splash)\/components\//.test(f)).sort()).toEqual([
+      'app/component/NavBar.tsx',
+      'app/component/touchArea.tsx',
+    ]);
+    expect([...entry].filter((f) => /app\/frame\/(store|router)\//.test(f)).sort()).toEqual([
+      'app/frame/router/actions.ts',
+      'app/frame/store/taskGuard.ts',
+    ]);
+  });
+});
+
 describe('the first download', () => {
   const first = firstDownload();
 

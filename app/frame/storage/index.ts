@@ -2,6 +2,7 @@ export {
   getItem,
   getLicensePlate,
   getUser,
+  hasItem,
   removeItem,
   setItem,
   setLicensePlate,
@@ -15,6 +16,7 @@ export {
   setSearchHistory,
   setSearchHistorySingle,
 } from './searchHistory';
+export { peekHasItem, peekItem } from './peek';
 export { moduleRoot, type ModuleNode, type ModuleTreeOwner } from './moduleRoot';
 export type {
   LoginInfo,

@@ -5,7 +5,7 @@ import { enqueue } from './queue';
 import type { LoginInfo, UserRecord } from './storage.types';
 
 /** The records that hold secrets: the session (token, sign-in form) and the door passwords. */
-const PROTECTED_KEYS = new Set(['loginInfo', 'gates']);
+export const PROTECTED_KEYS = new Set(['loginInfo', 'gates']);
 
 function storeOf(key: string) {
   return PROTECTED_KEYS.has(key) ? protectedStore : AsyncStorage;
@@ -54,6 +54,19 @@ async function removeNow(key: string): Promise<void> {
 /** The value parsed from the key's JSON text; undefined when absent, empty or not JSON. */
 export function getItem<T = unknown>(key: string): Promise<T | undefined> {
   return enqueue(() => readNow<T>(key));
+}
+
+/** Whether the key holds a record; a protected one is not opened (the start reads no secret to choose). */
+export function hasItem(key: string): Promise<boolean> {
+  return enqueue(async () => {
+    try {
+      if (PROTECTED_KEYS.has(key)) return await protectedStore.hasItem(key);
+      return (await AsyncStorage.getItem(key)) !== null;
+    } catch {
+      warn('read', key);
+      return false;
+    }
+  });
 }
 
 /** Stores the JSON text of the value; resolves once stored. Never rejects (a failure is logged). */

@@ -18,5 +18,6 @@ export type {
 } from './operation';
 export { usePressGuard } from './usePressGuard';
 export type { PressGuard, RunOptions } from './usePressGuard';
+export { useTaskGuard, type TaskGuard } from './taskGuard';
 export { contained, reportWorkerError, watchEvery, watchOneAtATime, workersOnDemand } from './watch';
 export type { AppAction, Watcher, Worker } from './watch';

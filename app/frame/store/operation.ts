@@ -4,6 +4,8 @@ import type { Task } from 'redux-saga';
 
 import { reportWorkerError, workersOnDemand } from './watch';
 
+export { succeeded } from './taskGuard';
+
 // Type-only: an operation's action names its outcome for `dispatch`, and carries nothing for it at run time.
 declare const outcomeOf: unique symbol;
 
@@ -171,12 +173,4 @@ export function operationsOnDemand<W extends object>(load: () => Promise<W>) {
   const lazy = workersOnDemand(load);
   return (name: string, operation: AnyOperation, worker: Parameters<typeof lazy>[0]) =>
     watchOperation(name, operation, lazy(worker));
-}
-
-/** Whether an outcome is a success: `{ ok: true, … }` (or a plain `true` from a screen's own task). */
-export function succeeded(outcome: unknown): boolean {
-  return (
-    outcome === true ||
-    (typeof outcome === 'object' && outcome !== null && (outcome as { ok?: unknown }).ok === true)
-  );
 }

@@ -1,47 +1,20 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { succeeded } from './operation';
 import type { AppDispatch, StoreState } from './store.types';
+import { useTaskGuard, type TaskGuard } from './taskGuard';
 import type { AppAction } from './watch';
 
+export type { RunOptions } from './taskGuard';
+
 /** What a screen asks at each press; see {@link usePressGuard}. */
-export interface PressGuard {
-  /**
-   * Whether this press must be ignored: the screen's busy test holds for the store as it is at this
-   * moment, a `hold` is on, or the screen has been marked as leaving.
-   */
-  ignored(): boolean;
-  /** Ignores presses from now until `release`: for a request whose busy flag is kept in no slice. */
-  hold(): void;
-  /** Ends a `hold`. */
-  release(): void;
-  /**
-   * The request succeeded and the screen is on its way out: every press is ignored from now until the
-   * screen has gone (nothing undoes it; the guard goes with the screen).
-   */
-  leave(): void;
-  /**
-   * The one way to start an operation from a press: `guard.run(() => dispatch(ops.x(input)))` runs the
-   * task unless the press is ignored, and ignores every press until its outcome is known. A success
-   * (`{ ok: true, … }` or `true`) then holds until the screen has gone, its toast and the pop after it
-   * included; with `{ stay: true }` (a screen that stays, a row's button) it frees the guard instead. A
-   * failure frees it for the next press.
-   */
-  run(task: () => unknown, options?: RunOptions): void;
+export interface PressGuard extends TaskGuard {
   /**
    * For a send whose busy flag a worker raises a moment later (workers load on demand): dispatches
    * `action` unless the press is ignored, then ignores presses until the busy test has held and then
    * stopped holding. The screen going ends the wait.
    */
   send(dispatch: AppDispatch, action: AppAction): void;
-  /** True while a `run` is on its way and after it succeeded, for a screen that draws its button off. */
-  busy: boolean;
-}
-
-export interface RunOptions {
-  /** The screen stays after a success and takes the next press (a toggle, a row of a list). */
-  stay?: boolean;
 }
 
 /**
@@ -64,47 +37,22 @@ export function usePressGuard(busy: (state: StoreState) => boolean = () => false
   useEffect(() => {
     latest.current = busy;
   });
-  const held = useRef(false);
-  const leaving = useRef(false);
-  const mounted = useRef(true);
-  const running = useRef(false);
+  const core = useTaskGuard(() => latest.current(store.getState()));
   const stopWatching = useRef<(() => void) | null>(null);
-  // Redraws the screen when `busy` changes; the guard itself stays the same object.
-  const [, redraw] = useState(0);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      stopWatching.current?.();
-    },
-    [],
-  );
-  const guard = useMemo(() => {
-    const ignored = () => leaving.current || held.current || latest.current(store.getState());
-    const settle = (outcome: unknown, options?: RunOptions) => {
-      held.current = false;
-      if (succeeded(outcome) && !options?.stay) leaving.current = true;
-      else {
-        running.current = false;
-        if (mounted.current) redraw((n) => n + 1);
-      }
-    };
-    return {
+  useEffect(() => () => stopWatching.current?.(), []);
+  return useMemo(
+    () => ({
       get busy() {
-        return running.current;
+        return core.busy;
       },
-      ignored,
-      hold: () => {
-        held.current = true;
-      },
-      release: () => {
-        held.current = false;
-      },
-      leave: () => {
-        leaving.current = true;
-      },
+      ignored: core.ignored,
+      hold: core.hold,
+      release: core.release,
+      leave: core.leave,
+      run: core.run,
       send: (dispatch: AppDispatch, action: AppAction) => {
-        if (ignored()) return;
-        held.current = true;
+        if (core.ignored()) return;
+        core.hold();
         let rose = false;
         // Watching from before the dispatch: a flag that rises within it is seen too.
         stopWatching.current = store.subscribe(() => {
@@ -112,26 +60,12 @@ export function usePressGuard(busy: (state: StoreState) => boolean = () => false
           else if (rose) {
             stopWatching.current?.();
             stopWatching.current = null;
-            held.current = false;
+            core.release();
           }
         });
         dispatch(action);
       },
-      run: (task: () => unknown, options?: RunOptions) => {
-        if (ignored()) return;
-        held.current = true;
-        running.current = true;
-        redraw((n) => n + 1);
-        try {
-          Promise.resolve(task()).then(
-            (outcome) => settle(outcome, options),
-            () => settle(false),
-          );
-        } catch {
-          settle(false);
-        }
-      },
-    };
-  }, [store]);
-  return guard;
+    }),
+    [core, store],
+  );
 }

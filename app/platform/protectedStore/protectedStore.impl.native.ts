@@ -85,6 +85,10 @@ export const protectedStore: ProtectedStoreLayer = {
     known.set(key, value);
     return value;
   },
+  // The keychain has no cheaper test; the text read is kept for the reads that follow.
+  async hasItem(key) {
+    return (await protectedStore.getItem(key)) !== null;
+  },
   async setItem(key, value) {
     known.delete(key);
     await write(key, value);

@@ -137,6 +137,8 @@ export const protectedStore: ProtectedStoreLayer = {
     if (value === null) await AsyncStorage.removeItem(PROTECTED_PREFIX + name);
     return value;
   },
+  // The sealed text's presence: no key is fetched and nothing is opened.
+  hasItem: async (name) => (await AsyncStorage.getItem(PROTECTED_PREFIX + name)) !== null,
   async setItem(name, value) {
     await AsyncStorage.setItem(PROTECTED_PREFIX + name, await seal(name, value));
   },

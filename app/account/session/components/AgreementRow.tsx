@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Actions } from '../../../frame/router';
+// The router's calls alone: the entry draws the row before the router exists.
+import { Actions } from '../../../frame/router/actions';
 import { Text } from '../../../frame/text';
 
 const ticked = require('../../../img/login/agree_on.png');
@@ -14,8 +15,20 @@ export const LEGAL_LINKS = [
   { text: '《消费者权益保障措施说明》', event: 4 },
 ] as const;
 
+/** Opens a legal document by its number. */
+export const openDocument = (event: number) => Actions.push('aboutright', { event });
+
 /** The tick and the links to the legal documents under an account form. */
-export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
+export function AgreementRow({
+  agreed,
+  onToggle,
+  onRead = openDocument,
+}: {
+  agreed: boolean;
+  onToggle: () => void;
+  /** Opens a document by its number (the entry's form waits for the router first). */
+  onRead?: (event: number) => void;
+}) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -30,11 +43,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
       <Text style={styles.text}>
         请阅读并同意以下协议：
         {LEGAL_LINKS.map((l) => (
-          <Text
-            key={l.event}
-            style={styles.link}
-            onPress={() => Actions.push('aboutright', { event: l.event })}
-          >
+          <Text key={l.event} style={styles.link} onPress={() => onRead(l.event)}>
             {l.text}
           </Text>
         ))}
