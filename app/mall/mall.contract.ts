@@ -180,9 +180,15 @@ export type HistoryOutcome = { ok: true; list: string[] | undefined } | Failed;
 /** Keeps a search text in the resident's history of that kind (the mall's is "shop"). */
 export const searchHistoryActions = {
   /** Puts a keyword first; the list as it stands after, in the outcome. */
-  setHistory: op<{ text: string; type: SearchListName }, HistoryOutcome>('shop/commen/setHistory', 'oneAtATime'),
+  setHistory: op<{ text: string; type: SearchListName }, HistoryOutcome>(
+    'shop/commen/setHistory',
+    'oneAtATime',
+  ),
   /** Makes sure the signed-in resident has a (maybe empty) history of that kind before a search page opens. */
-  checkSearchHistorySingle: op<{ type: SearchListName }>('shop/commen/checkSearchHistorySingle', 'oneAtATime'),
+  checkSearchHistorySingle: op<{ type: SearchListName }>(
+    'shop/commen/checkSearchHistorySingle',
+    'oneAtATime',
+  ),
   /** Reads the resident's history of a kind into the shared list, and into the outcome. */
   getHistory: op<{ type: SearchListName }, HistoryOutcome>('shop/commen/getHistory'),
   /** Empties the resident's history of a kind, and the shared list. */

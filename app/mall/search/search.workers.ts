@@ -32,10 +32,7 @@ async function readList(type: SearchListName): Promise<string[] | undefined | ty
 
 /** Reads the current user's keyword list of a kind, in the outcome; a failed read (no record, no entry) fails. */
 export const getShopSearchHistory: Worker<typeof H.getHistory> = function* (action) {
-  const list: string[] | undefined | typeof UNREADABLE = yield call(
-    readList,
-    action.payload.type,
-  );
+  const list: string[] | undefined | typeof UNREADABLE = yield call(readList, action.payload.type);
   if (list === UNREADABLE) return FAILED;
   yield put(loaded(list));
   return { ok: true, list };
