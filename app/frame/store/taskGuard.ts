@@ -12,11 +12,6 @@ export interface TaskGuard {
   /** Ends a `hold`. */
   release(): void;
   /**
-   * The request succeeded and the screen is on its way out: every press is ignored from now until the
-   * screen has gone (nothing undoes it; the guard goes with the screen).
-   */
-  leave(): void;
-  /**
    * The one way to start an operation from a press: `guard.run(() => dispatch(ops.x(input)))` runs the
    * task unless the press is ignored, and ignores every press until its outcome is known. A success
    * (`{ ok: true, … }` or `true`) then holds until the screen has gone, its toast and the pop after it
@@ -82,9 +77,6 @@ export function useTaskGuard(busyNow: () => boolean = () => false): TaskGuard {
       },
       release: () => {
         held.current = false;
-      },
-      leave: () => {
-        leaving.current = true;
       },
       run: (task: () => unknown, options?: RunOptions) => {
         if (ignored()) return;

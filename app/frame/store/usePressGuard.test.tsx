@@ -6,7 +6,7 @@ import { delay } from 'redux-saga/effects';
 import { settle } from '../../../testing/clock';
 import { FAILED, op, watchOperation, type Failed } from './operation';
 import { createAppStore } from './store';
-import type { AppAction, AppDispatch, StoreState } from '.';
+import type { AppAction, StoreState } from '.';
 import { usePressGuard, type RunOptions } from './usePressGuard';
 
 const busy = (state = false, action: AppAction) => (action.type === 'busy' ? !!action.payload : state);
@@ -41,11 +41,9 @@ describe('usePressGuard', () => {
     expect(result.current.ignored()).toBe(false);
   });
 
-  it('after leave ignores every press until the screen has gone; the next opening takes presses again', () => {
-    const { result, setBusy, unmount, wrapper } = mountGuard();
-    act(() => setBusy(true));
-    result.current.leave();
-    act(() => setBusy(false));
+  it('after a success ignores every press until the screen has gone; the next opening takes presses again', async () => {
+    const { result, unmount, wrapper } = mountGuard();
+    await act(async () => result.current.run(() => true));
     result.current.release();
     expect(result.current.ignored()).toBe(true);
     unmount();
@@ -65,59 +63,6 @@ describe('usePressGuard', () => {
     view.rerender({ test: () => true });
     expect(view.result.current).toBe(first);
     expect(first.ignored()).toBe(true);
-  });
-
-  describe('send', () => {
-    it('sends once for a double press before the late busy flag, and again after the flag fell', () => {
-      const { result, store, setBusy } = mountGuard();
-      const sent: AppAction[] = [];
-      const dispatch = (action: AppAction) => {
-        sent.push(action);
-        return store.dispatch(action);
-      };
-      const asDispatch = dispatch as unknown as AppDispatch;
-      const press = () => result.current.send(asDispatch, { type: 'report' });
-
-      press();
-      press(); // the worker has not raised its flag yet
-      expect(sent).toHaveLength(1);
-      setBusy(true);
-      press();
-      setBusy(false);
-      press();
-      expect(sent).toHaveLength(2);
-    });
-
-    it('sees a flag that rises and falls within the dispatch itself', () => {
-      const { result, store } = mountGuard();
-      const dispatch = (action: AppAction) => {
-        store.dispatch({ type: 'busy', payload: true });
-        store.dispatch({ type: 'busy', payload: false });
-        return action;
-      };
-      result.current.send(dispatch as unknown as AppDispatch, { type: 'report' });
-      expect(result.current.ignored()).toBe(false);
-    });
-
-    it('keeps holding until the flag has risen, and stops watching the store when the screen goes', () => {
-      const { result, store, setBusy, unmount } = mountGuard();
-      const subscribe = store.subscribe;
-      const stops: jest.Mock[] = [];
-      jest.spyOn(store, 'subscribe').mockImplementation((listener) => {
-        const stop = jest.fn(subscribe(listener));
-        stops.push(stop);
-        return stop;
-      });
-      result.current.send(store.dispatch, { type: 'report' });
-      // An action that leaves the busy test false does not end the hold.
-      store.dispatch({ type: 'other' });
-      expect(result.current.ignored()).toBe(true);
-      setBusy(true);
-      expect(stops).toHaveLength(1);
-      expect(stops[0]).not.toHaveBeenCalled();
-      unmount();
-      expect(stops[0]).toHaveBeenCalledTimes(1);
-    });
   });
 
   describe('run, with an operation whose outcome the press awaits', () => {
