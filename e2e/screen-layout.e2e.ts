@@ -39,7 +39,7 @@ test('我的订单: each count badge sits beside its label; 订单详情 strikes
   await expect(visibleTestId(page, 'order-tab-refund')).toBeInViewport();
 
   await visibleTestId(page, 'order-tab-unsend').click();
-  await visibleTestId(page, 'order-PO3').getByText('鲜牛奶 1L').click();
+  await visibleTestId(page, 'order-PO3').getByText('纯牛奶 4号').click();
   await expect(visibleTestId(page, 'scene-productOrderDetail')).toContainText('￥12.50');
   expect(await struckTexts(page, 'scene-productOrderDetail')).toEqual([]);
 });
