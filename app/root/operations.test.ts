@@ -6,10 +6,10 @@ import { countOperations, RULES, type Rule } from '../../scripts/operationsRepor
  * change, and a new place of the old style fails here. The goal of every line is 0.
  */
 const CEILINGS: Record<Rule, number> = {
-  untypedWorkers: 29,
+  untypedWorkers: 25,
   payloadCasts: 38,
-  typesOutsideContracts: 52,
-  functionsOnActions: 4,
+  typesOutsideContracts: 39,
+  functionsOnActions: 2,
   functionSceneProps: 19,
   upwardOpens: 19,
   globalTypeImports: 36,

@@ -3,7 +3,7 @@ export { getMyCouponList } from './coupon/coupon.actions';
 export { selectMyCoupon } from './coupon/coupon.slice';
 export { getCouponInOrder, type Coupon } from './coupon/coupon.service';
 
-export { accountActions } from './account/account.actions';
+export { accountActions } from './wallet.contract';
 export { selectMyAccount } from './account/account.slice';
 export { FIRST_ACCOUNT_PAGE } from './account/account.types';
 export type { AccountMovement, MyAccountState } from './account/account.types';

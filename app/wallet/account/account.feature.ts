@@ -1,5 +1,5 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { accountActions } from './account.actions';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { accountActions } from '../wallet.contract';
 import { myAccount } from './account.slice';
 
 // The home asks at once as it opens, so the workers' download holds no screen: each screen loads with
@@ -8,9 +8,9 @@ const withAccountChunk = workersOnDemand(() => import('./account.chunk'));
 
 // Payments start the worker directly after a balance payment; the watcher serves the screens and the home.
 const watchers: Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchGetAccountList',
-    accountActions.getAccountHistory.type,
+    accountActions.getAccountHistory,
     withAccountChunk('getAccountListAction'),
   ),
 ];

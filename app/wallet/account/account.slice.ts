@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
-import { accountActions } from './account.actions';
+import { accountActions } from '../wallet.contract';
 import type { AccountInfo, MyAccountState } from './account.types';
 
 const initialState: MyAccountState = { accountHistoryList: [], amount: 0, ...initialFlatPaging };

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
 import type { AppAction } from '../../frame/store';
-import { accountActions } from './account.actions';
+import { accountActions } from '../wallet.contract';
 import { getAccountList } from './account.service';
 import type { AccountInfo } from './account.types';
 

@@ -1,41 +1,41 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
-import { goldbeanActions } from './goldbean.actions';
+import { goldbeanActions } from '../wallet.contract';
 import type { goldbean, goldbeanInfo, goldbeanRecord } from './goldbean.slice';
 
 const fromChunk = screensOf(() => import('./goldbean.chunk'));
 const withGoldbeanChunk = workersOnDemand(() => import('./goldbean.chunk'));
 
 const goldbeanWatchers: Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchObtainGoldbeanActivityList',
-    goldbeanActions.obtainActivityList.type,
+    goldbeanActions.obtainActivityList,
     withGoldbeanChunk('obtainGoldbeanActivityList'),
   ),
-  watchEvery(
+  watchOperation(
     'watchObtainGoldbeanInfoList',
-    goldbeanActions.obtainInfoList.type,
+    goldbeanActions.obtainInfoList,
     withGoldbeanChunk('obtainGoldbeanInfoList'),
   ),
-  watchEvery(
+  watchOperation(
     'watchObtainGoldbeanRecordList',
-    goldbeanActions.obtainRecordList.type,
+    goldbeanActions.obtainRecordList,
     withGoldbeanChunk('obtainGoldbeanRecordList'),
   ),
-  watchEvery(
+  watchOperation(
     'watchObtainGoldbeanJiangpin',
-    goldbeanActions.obtainPrizes.type,
+    goldbeanActions.obtainPrizes,
     withGoldbeanChunk('obtainGoldbeanJiangpin'),
   ),
-  watchEvery(
+  watchOperation(
     'watchObtainGoldbeanChoujiang',
-    goldbeanActions.draw.type,
+    goldbeanActions.draw,
     withGoldbeanChunk('obtainGoldbeanChoujiang'),
   ),
-  watchEvery(
+  watchOperation(
     'watchObtainGoldbeanZhongjiangList',
-    goldbeanActions.obtainWinners.type,
+    goldbeanActions.obtainWinners,
     withGoldbeanChunk('obtainGoldbeanZhongjiangList'),
   ),
 ];

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { filledPage, mergeRows } from '../../frame/list/pagination';
-import { goldbeanActions } from './goldbean.actions';
+import { goldbeanActions } from '../wallet.contract';
 import type {
   BeanRecord,
   GoldbeanInfoState,

@@ -1,3 +1,5 @@
+import { FAILED } from '../../frame/store';
+import { goldbeanActions } from '../wallet.contract';
 import { getTransport, setTransport, type Transport } from '../../frame/http';
 import { Toast } from '../../platform/toast';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
@@ -183,16 +185,9 @@ describe('gold-bean lists', () => {
 });
 
 describe('lucky-draw requests', () => {
-  it('the prize list comes as a plain list to the completion function', async () => {
-    const store = makeStore();
-    const callback = jest.fn();
-    store.dispatch({
-      type: 'personal/goldbean/choujiang/obtain',
-      payload: { goldbeanSalesId: 'GB1' },
-      callback,
-    });
-    await until(() => callback.mock.calls.length === 1);
-    expect(callback.mock.calls[0][0].map((p: { awardName: string }) => p.awardName)).toEqual([
+  it('the prize list comes as a plain list in the outcome', async () => {
+    const outcome = await makeStore().dispatch(goldbeanActions.obtainPrizes({ goldbeanSalesId: 'GB1' }));
+    expect(outcome.ok && outcome.prizes.map((p) => p.awardName)).toEqual([
       '电饭煲',
       '谢谢参与',
       '保温杯',
@@ -204,23 +199,11 @@ describe('lucky-draw requests', () => {
   });
 
   it('a draw spends beans on the platform and answers the outcome', async () => {
-    const store = makeStore();
-    const callback = jest.fn();
-    const errCallback = jest.fn();
-    store.dispatch({
-      type: 'personal/goldbean/choujiang/get',
-      payload: { goldbeanSalesId: 'GB1' },
-      callback,
-      errCallback,
+    const outcome = await makeStore().dispatch(goldbeanActions.draw({ goldbeanSalesId: 'GB1' }));
+    expect(outcome).toEqual({
+      ok: true,
+      answer: { isWinning: '1', awardId: 3, awardName: '保温杯', awardPicture: expect.any(String) },
     });
-    await until(() => callback.mock.calls.length === 1);
-    expect(callback).toHaveBeenCalledWith({
-      isWinning: '1',
-      awardId: 3,
-      awardName: '保温杯',
-      awardPicture: expect.any(String),
-    });
-    expect(errCallback).not.toHaveBeenCalled();
     expect(requestsTo(platform, '/shop/q/v1/goldbean/sales/luck/draw')[0].data).toEqual({
       userId: 'U1',
       userType: '0',
@@ -236,38 +219,24 @@ describe('lucky-draw requests', () => {
       () => setTransport((() => Promise.reject(new Error('x'))) as unknown as Transport),
       '亲，请稍后重试',
     ],
-  ])('when %s the failure function runs and the toast tells why', async (_n, breakIt, toast) => {
+  ])('when %s the draw fails and the toast tells why', async (_n, breakIt, toast) => {
     breakIt();
-    const store = makeStore();
-    const callback = jest.fn();
-    const errCallback = jest.fn();
-    store.dispatch({
-      type: 'personal/goldbean/choujiang/get',
-      payload: { goldbeanSalesId: 'GB1' },
-      callback,
-      errCallback,
-    });
-    await until(() => errCallback.mock.calls.length === 1);
-    expect(errCallback).toHaveBeenCalledWith();
-    expect(callback).not.toHaveBeenCalled();
+    await expect(makeStore().dispatch(goldbeanActions.draw({ goldbeanSalesId: 'GB1' }))).resolves.toEqual(
+      FAILED,
+    );
     expect(Toast.history().map((t) => t.content)).toContain(toast);
   });
 
   it('the winners of one activity are every resident’s, without the user, at most 100', async () => {
-    const store = makeStore();
-    const callback = jest.fn();
-    store.dispatch({
-      type: 'personal/goldbean/zhongjiang/obtainList',
-      payload: { page: 1, size: 100, goldbeanSalesId: 'GB1' },
-      callback,
-    });
-    await until(() => callback.mock.calls.length === 1);
+    const outcome = await makeStore().dispatch(
+      goldbeanActions.obtainWinners({ page: 1, size: 100, goldbeanSalesId: 'GB1' }),
+    );
     expect(requestsTo(platform, WINNINGS)[0].data).toEqual({
       isWinning: '1',
       page: 1,
       size: 100,
       goldbeanSalesId: 'GB1',
     });
-    expect(callback.mock.calls[0][0].content).toHaveLength(3);
+    expect(outcome.ok && outcome.page.content).toHaveLength(3);
   });
 });

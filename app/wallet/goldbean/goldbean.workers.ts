@@ -14,10 +14,17 @@ import {
   type Checked,
 } from '../../frame/http/shape';
 import { busyFlag, nextRequest, type DataType, type PageInfo } from '../../frame/list/pagination';
-import type { AppAction } from '../../frame/store';
-import { goldbeanActions } from './goldbean.actions';
+import { FAILED, type AppAction, type Worker } from '../../frame/store';
+import { goldbeanActions } from '../wallet.contract';
 import { chou, getJiangpin, obtainActivityList, obtainInfoList, obtainRecordList } from './goldbean.service';
-import type { GoldbeanPagination, GoldbeanRecordCondition, ListLoadPayload } from './goldbean.types';
+import type {
+  DrawAnswer,
+  GoldbeanPagination,
+  GoldbeanRecordCondition,
+  ListLoadPayload,
+  Prize,
+  WinningRecord,
+} from './goldbean.types';
 
 /** What the workers read of each answer; a success of another shape counts as failed. */
 export const GOLDBEAN_SHAPES = {
@@ -58,10 +65,6 @@ interface ListSliceState {
 // list started after it, so it cannot wipe the rows of the screen opened again meanwhile.
 const started: Record<ListDef['part'], number> = { activity: 0, info: 0, record: 0 };
 
-function callbackOf(action: AppAction, name: 'callback' | 'errCallback'): (...args: unknown[]) => void {
-  const fn = action[name] ?? action.payload?.[name];
-  return typeof fn === 'function' ? fn : () => undefined;
-}
 
 function* loadList(def: ListDef, action: AppAction) {
   const payload = (action.payload ?? {}) as ListLoadPayload & { condition?: GoldbeanRecordCondition };
@@ -140,29 +143,24 @@ export function* obtainGoldbeanRecordList(action: AppAction) {
   yield* loadList(recordDef, action);
 }
 
-/** The prizes of an activity, handed to the lucky draw's completion function. */
-export function* obtainGoldbeanJiangpin(action: AppAction) {
-  const answer = (yield call(getJiangpin, action.payload ?? {})) as Result;
+/** The prizes of an activity, for the lucky draw's wheel. */
+export const obtainGoldbeanJiangpin: Worker<typeof goldbeanActions.obtainPrizes> = function* (action) {
+  const answer = (yield call(getJiangpin, action.payload)) as Result;
   const checked = checkAnswer(answer, GOLDBEAN_SHAPES.prizes);
-  if (checked.ok) callbackOf(action, 'callback')(checked.info);
-}
+  return checked.ok ? { ok: true, prizes: checked.info as Prize[] } : FAILED;
+};
 
-/** One draw; a failure of any kind calls `errCallback` so the screen takes the next draw. */
-export function* obtainGoldbeanChoujiang(action: AppAction) {
-  let checked: Checked<unknown> = { ok: false, malformed: false };
-  try {
-    const answer = (yield call(chou, action.payload ?? {})) as Result;
-    // A success that does not say won or not won shows no result and takes no beans off the balance.
-    checked = checkAnswer(answer, GOLDBEAN_SHAPES.draw);
-  } finally {
-    if (checked.ok) callbackOf(action, 'callback')(checked.info);
-    else callbackOf(action, 'errCallback')();
-  }
-}
+/** One draw; a failure of any kind is a failed outcome, so the screen takes the next draw. */
+export const obtainGoldbeanChoujiang: Worker<typeof goldbeanActions.draw> = function* (action) {
+  const answer = (yield call(chou, action.payload)) as Result;
+  // A success that does not say won or not won shows no result and takes no beans off the balance.
+  const checked: Checked<unknown> = checkAnswer(answer, GOLDBEAN_SHAPES.draw);
+  return checked.ok ? { ok: true, answer: checked.info as DrawAnswer } : FAILED;
+};
 
 /** Every resident's winnings of one activity (no `userId` in the body), for the winners ticker. */
-export function* obtainGoldbeanZhongjiangList(action: AppAction) {
-  const answer = (yield call(obtainInfoList, action.payload ?? {}, true)) as Result;
+export const obtainGoldbeanZhongjiangList: Worker<typeof goldbeanActions.obtainWinners> = function* (action) {
+  const answer = (yield call(obtainInfoList, action.payload, true)) as Result;
   const checked = checkAnswer(answer, GOLDBEAN_SHAPES.winners);
-  if (checked.ok) callbackOf(action, 'callback')(checked.info);
-}
+  return checked.ok ? { ok: true, page: checked.info as { content?: WinningRecord[] } } : FAILED;
+};

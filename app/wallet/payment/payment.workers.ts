@@ -8,7 +8,7 @@ import { reportWorkerError, type AppAction } from '../../frame/store';
 import { alipay } from '../../platform/alipay';
 import { Toast } from '../../platform/toast';
 import { wechat, type WechatPayRequest } from '../../platform/wechat';
-import { accountActions } from '../account/account.actions';
+import { accountActions } from '../wallet.contract';
 import { getAccountListAction } from '../account/account.workers';
 import { FIRST_ACCOUNT_PAGE } from '../account/account.types';
 import {

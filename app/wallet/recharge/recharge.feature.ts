@@ -1,12 +1,12 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { rechargeActions } from './recharge.actions';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { rechargeActions } from '../wallet.contract';
 
 const fromChunk = screensOf(() => import('./recharge.chunk'));
 const withRechargeChunk = workersOnDemand(() => import('./recharge.chunk'));
 
 const rechargeWatchers: Watcher[] = [
-  watchEvery('watchRecharge', rechargeActions.recharge.type, withRechargeChunk('reChargeAction')),
+  watchOperation('watchRecharge', rechargeActions.recharge, withRechargeChunk('reChargeAction')),
 ];
 
 /** Topping up the account: what loads with the app. */

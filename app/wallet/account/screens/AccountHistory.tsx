@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { yuan } from '../../common/money';
 import { MovementRow } from '../../common/MovementRow';
-import { accountActions } from '../account.actions';
+import { accountActions } from '../../wallet.contract';
 import { FIRST_ACCOUNT_PAGE, type AccountMovement } from '../account.types';
 
 function Movement({ row }: { row: AccountMovement }) {

@@ -7,7 +7,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { yuan } from '../../common/money';
-import { accountActions } from '../account.actions';
+import { accountActions } from '../../wallet.contract';
 
 /** The balance, with a top-up button and the way to the movements. */
 export function MyAccount({ dispatch, title }: SceneProps) {

@@ -5,7 +5,7 @@ import { PagedList, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import type { AppDispatch } from '../../../frame/store';
-import type { goldbeanActions } from '../goldbean.actions';
+import type { goldbeanActions } from '../../wallet.contract';
 import type { GoldbeanPagination } from '../goldbean.types';
 
 interface Props<T> {

@@ -22,7 +22,7 @@ import {
   type Wheel,
 } from '../goldbean.rules';
 import { ResultModal } from '../components/ResultModal';
-import { goldbeanActions } from '../goldbean.actions';
+import { goldbeanActions } from '../../wallet.contract';
 import type { DrawAnswer, JindouSales, Prize } from '../goldbean.types';
 
 const logo = require('../../../img/goldbean/gb-cj-logo.png');
@@ -90,23 +90,16 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
   // Opening: the winners first; the web view is built once they are in.
   useEffect(() => {
     let cancelOpening = () => undefined as void;
-    dispatch(
-      goldbeanActions.obtainWinners(
-        { page: 1, size: 100, goldbeanSalesId },
-        {
-          callback: (page) => {
-            if (!open.current) return;
-            cancelOpening = runAfterOpening(() => {
-              if (!open.current) return;
-              const rows = toTickerRows(page?.content);
-              setInfoList(rows);
-              setShowWebView(true);
-              timer.current = setTimeout(() => runTicker(1, rows.length), 2000);
-            });
-          },
-        },
-      ),
-    );
+    void dispatch(goldbeanActions.obtainWinners({ page: 1, size: 100, goldbeanSalesId })).then((outcome) => {
+      if (!outcome.ok || !open.current) return;
+      cancelOpening = runAfterOpening(() => {
+        if (!open.current) return;
+        const rows = toTickerRows(outcome.page?.content);
+        setInfoList(rows);
+        setShowWebView(true);
+        timer.current = setTimeout(() => runTicker(1, rows.length), 2000);
+      });
+    });
     const runTicker = (i: number, n: number) => {
       const step = tickerStep(i, n, rowHeight);
       if (!step) return;
@@ -138,7 +131,9 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
       setGuize(built.rules);
       post(initMessage(built));
     };
-    dispatch(goldbeanActions.obtainPrizes({ goldbeanSalesId }, { callback: showWheel }));
+    void dispatch(goldbeanActions.obtainPrizes({ goldbeanSalesId })).then((outcome) => {
+      if (outcome.ok) showWheel(outcome.prizes);
+    });
   };
 
   const onStart = () => {
@@ -150,26 +145,22 @@ export function Choujiang({ jindouSales, title, dispatch }: SceneProps<Props>) {
     if (phase.current !== 'idle') return;
     phase.current = 'asking';
     doing.current = true;
-    dispatch(
-      goldbeanActions.draw(
-        { goldbeanSalesId },
-        {
-          callback: (answer) => {
-            if (!open.current || phase.current !== 'asking') return;
-            result.current = answer;
-            const at = expectResultOf(answer, wheel.current?.indexMap ?? {});
-            // A prize the wheel does not show: the platform has decided, so the outcome shows at once.
-            if (at === undefined) return finishDraw(answer);
-            phase.current = 'spinning';
-            post(startMessage(at));
-          },
-          errCallback: () => {
-            phase.current = 'idle';
-            doing.current = false;
-          },
-        },
-      ),
-    );
+    void dispatch(goldbeanActions.draw({ goldbeanSalesId })).then((outcome) => {
+      if (!outcome.ok) {
+        // A failure of any kind: the wheel takes the next draw.
+        phase.current = 'idle';
+        doing.current = false;
+        return;
+      }
+      if (!open.current || phase.current !== 'asking') return;
+      const answer = outcome.answer;
+      result.current = answer;
+      const at = expectResultOf(answer, wheel.current?.indexMap ?? {});
+      // A prize the wheel does not show: the platform has decided, so the outcome shows at once.
+      if (at === undefined) return finishDraw(answer);
+      phase.current = 'spinning';
+      post(startMessage(at));
+    });
   };
 
   const onResult = () => {

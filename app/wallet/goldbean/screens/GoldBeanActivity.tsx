@@ -6,7 +6,7 @@ import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { GoldbeanList } from '../components/GoldbeanList';
-import { goldbeanActions } from '../goldbean.actions';
+import { goldbeanActions } from '../../wallet.contract';
 import type { JindouSales } from '../goldbean.types';
 
 const picture = require('../../../img/goldbean/goldbean-activity-d.png');

@@ -6,7 +6,7 @@ import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { GoldbeanList } from '../components/GoldbeanList';
-import { goldbeanActions } from '../goldbean.actions';
+import { goldbeanActions } from '../../wallet.contract';
 import type { WinningRecord } from '../goldbean.types';
 
 function WinningCard({ item }: { item: WinningRecord }) {

@@ -6,7 +6,7 @@ import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { GoldbeanList } from '../components/GoldbeanList';
-import { goldbeanActions } from '../goldbean.actions';
+import { goldbeanActions } from '../../wallet.contract';
 import type { BeanRecord } from '../goldbean.types';
 
 const spent = require('../../../img/goldbean/gb-r-u.png');

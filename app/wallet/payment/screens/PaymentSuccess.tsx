@@ -5,7 +5,7 @@ import { NavBar, navTitleStyle } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { Bubble, type BubbleItem } from '../../../component';
-import { accountActions } from '../../account/account.actions';
+import { accountActions } from '../../wallet.contract';
 import { FIRST_ACCOUNT_PAGE } from '../../account/account.types';
 import type { OrderInfo } from '../payment.types';
 import { paymentResultBoxes } from '../payment.actions';

@@ -6,7 +6,7 @@ import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { rechargeActions } from '../recharge.actions';
+import { rechargeActions } from '../../wallet.contract';
 import { AMOUNT_TILES, OTHER, rechargeAmount, rechargeRecord } from '../recharge.rules';
 import type { PayTypeId } from '../recharge.types';
 
