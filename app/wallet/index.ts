@@ -1,5 +1,5 @@
 export { yuan } from './common/money';
-export { getMyCouponList } from './coupon/coupon.actions';
+export { getMyCouponList } from './wallet.contract';
 export { selectMyCoupon } from './coupon/coupon.slice';
 export { getCouponInOrder, type Coupon } from './coupon/coupon.service';
 
@@ -8,7 +8,7 @@ export { selectMyAccount } from './account/account.slice';
 export { FIRST_ACCOUNT_PAGE } from './account/account.types';
 export type { AccountMovement, MyAccountState } from './account/account.types';
 export type { MyPointsState } from './points/points.types';
-export { pointsActions } from './points/points.actions';
+export { pointsActions } from './wallet.contract';
 export { selectMyPoints } from './points/points.slice';
 export { pointsDeduction, type PointsDeduction } from './points/points.rules';
 export * from './payment/payment.rules';
@@ -18,15 +18,15 @@ export type * from './payment/payment.types';
 export type { PaymentSuccessProps } from './payment/screens/PaymentSuccess';
 export { RedpacketModal } from './redpacket/components/LazyRedpacketModal';
 export { packetCeiling } from './redpacket/redpacket.rules';
-export { redpacketActions } from './redpacket/redpacket.actions';
+export { redpacketActions } from './wallet.contract';
 export { selectRedpacket } from './redpacket/redpacket.slice';
 export {
   checkoutPackets,
   redpacketObject,
   type CheckoutPackets,
   type PacketObjectQuery,
-} from './redpacket/redpacket.actions';
+} from './wallet.contract';
 export type { OfferedPacket, ResidentPacket, UsablePacket } from './redpacket/redpacket.types';
 export type { RedpacketSelectProps } from './redpacket/screens/RedpacketSelect';
-export { paymentResultBoxes, type PaymentResultBox } from './payment/payment.actions';
+export { paymentResultBoxes, type PaymentResultBox } from './wallet.contract';
 export { useUnpaidRecord } from './payment/components/useUnpaidRecord';

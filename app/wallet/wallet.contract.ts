@@ -1,6 +1,10 @@
+import type { ComponentType } from 'react';
+
 import type { Result } from '../frame/http';
-import { appAction, op, type Failed } from '../frame/store';
+import { createSlot } from '../frame/slot';
+import { appAction, op, type AppAction, type AppDispatch, type Failed } from '../frame/store';
 import type { AccountInfo, LoadMode, MyAccountState } from './account/account.types';
+import type { CouponDataType, CouponListParams } from './coupon/coupon.types';
 import type {
   DrawAnswer,
   GoldbeanRecordCondition,
@@ -8,12 +12,19 @@ import type {
   Prize,
   WinningRecord,
 } from './goldbean/goldbean.types';
+import type { OrderInfo } from './payment/payment.types';
+import type { MyPointsState } from './points/points.types';
 import type { RechargeRecord } from './recharge/recharge.types';
-import type { UsablePacket } from './redpacket/redpacket.types';
+import type {
+  OfferedPacket,
+  RedPacketDetailInfo,
+  RedpacketPagination,
+  RedpacketState,
+  ResidentPacket,
+  UsablePacket,
+} from './redpacket/redpacket.types';
 
-// The wallet's contract: every action type of its balance, gold beans, top-ups and the operations the
-// checkout and the booking await is written here once. The coupons', points' and red packets' other
-// actions still live in their features' `x.actions.ts`.
+// The wallet's contract: every action type of the wallet is written here once, with the slots it offers.
 
 /** The scene that asked (`sceneId`): its answer reaches that scene only. */
 type Asker = { sceneId?: string };
@@ -88,3 +99,93 @@ export const goldbeanActions = {
     record: goldbeanListActions('record'),
   },
 };
+
+/**
+ * What other subsystems ask of the points: the total alone, and the money value of one point; and what
+ * the points screen and the `myPoints` slice take.
+ */
+export const pointsActions = {
+  getMyPointsSingle: appAction<object>('personal/myPoints/getMyPointsSingle'),
+  getRate: pointsOperations.getRate,
+  /** One history page; a first or refreshed one also reloads the total. */
+  getMyPoints: appAction<{ params: Record<string, unknown>; dataType: LoadMode }>(
+    'personal/myPoints/getMyPoints',
+  ),
+  updateLoading: appAction<{ dataType?: LoadMode; flag: boolean }>('personal/myPoints/updateLoading'),
+  getMyPointsListSuccess: appAction<Result & { dataType?: LoadMode }>(
+    'personal/myPoints/getMyPointsListSuccess',
+  ),
+  getMyPointsSuccess: appAction<Result>('personal/myPoints/getMyPointsSuccess'),
+  update: appAction<Partial<MyPointsState>>('personal/myPoints/update'),
+};
+
+/** The coupon list load, as the main frame and the coupon screen dispatch it. */
+export const getMyCouponList = appAction(
+  'personal/myCoupon/getCouponList',
+  (params: CouponListParams, dataType: CouponDataType) => ({ payload: { params, dataType } }),
+);
+
+/** What the `myCoupon` slice takes. */
+export const couponActions = {
+  updateLoading: appAction<{ dataType?: CouponDataType; flag: boolean }>('personal/myCoupon/updateLoading'),
+  getCoupounSuccess: appAction<Result & { dataType?: CouponDataType }>('personal/myCoupon/getCoupounSuccess'),
+  /** Empties the list on leaving the screen; the count stays. */
+  reset: appAction('personal/myCoupon/reset'),
+};
+
+/** The red-packet workflows other subsystems start: the offer, taking it, and the packets for a payment. */
+export const redpacketActions = {
+  obtainToGet: appAction<object>('personal/redpacket/obtainToGet'),
+  /** Takes the packet on offer: the packet taken, in the outcome. */
+  get: op<
+    Pick<OfferedPacket, 'packetType' | 'redPacketId' | 'sendKind'>,
+    { ok: true; taken: ResidentPacket } | Failed
+  >('personal/redpacket/get', 'oneAtATime'),
+  getList: redpacketOperations.getList,
+  /** The resident's list: a first load (`{}`), a pull to refresh (`reload`) or a next page (`fetch`). */
+  obtainList: appAction<{ reload?: boolean; fetch?: boolean }>('personal/redpacket/obtainList'),
+  count: appAction<object>('personal/redpacket/count'),
+  update: appAction<Partial<RedpacketState>>('personal/redpacket/update'),
+  updateList: appAction<{
+    redpacketList?: ResidentPacket[];
+    pagination: Omit<RedpacketPagination, 'hasMore'>;
+    reload?: boolean;
+    fetch?: boolean;
+  }>('personal/redpacket/updateList'),
+};
+
+/** How a full packet's object is asked for: by the subsystem that owns products ("3") or services ("2"). */
+export interface PacketObjectQuery {
+  /** The packet `limitType` it serves. */
+  limitType: string;
+  /** Looks the packet's object up through the owner's operation: its record, or null when there is none. */
+  ask(terms: RedPacketDetailInfo, dispatch: AppDispatch): Promise<any>;
+}
+
+/** How the packet chosen in the picker reaches a checkout, which sits above the wallet: its own creator. */
+export interface CheckoutPackets {
+  /** The resident's choice for the shop at `index`; none: no packet. */
+  chosen(choice: { index?: number; redpacket?: UsablePacket }): AppAction;
+}
+
+/** A recommendation box under the payment result: the mall's after products, services' after services. */
+export interface PaymentResultBox {
+  forService: boolean;
+  Box: ComponentType<{ orderInfoList: readonly OrderInfo[] }>;
+}
+
+declare module '../frame/slot' {
+  interface SlotContents {
+    redpacketObject: PacketObjectQuery;
+    checkoutPackets: CheckoutPackets;
+    paymentResultBoxes: PaymentResultBox;
+  }
+}
+
+export const redpacketObject = createSlot('redpacketObject');
+export const checkoutPackets = createSlot('checkoutPackets');
+export const paymentResultBoxes = createSlot('paymentResultBoxes');
+
+/** The query of a packet's object, if the subsystem that owns it has put one in. */
+export const packetObjectQuery = (limitType: unknown) =>
+  redpacketObject.items().find((query) => query.limitType === limitType);

@@ -1,5 +1,5 @@
 import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
-import { getMyCouponList } from './coupon.actions';
+import { getMyCouponList } from '../wallet.contract';
 import { myCoupon } from './coupon.slice';
 
 // The home asks at once as it opens, so the workers' download holds no screen: each screen loads with

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage, type PageInfo } from '../../frame/list/pagination';
-import { couponActions } from './coupon.actions';
+import { couponActions } from '../wallet.contract';
 import type { Coupon, MyCouponState } from './coupon.types';
 
 export const initialMyCoupon: MyCouponState = { couponList: [], ...initialFlatPaging, myCoupons: 0 };

@@ -4,7 +4,7 @@ import { isOk, type Result } from '../../frame/http';
 import type { AppAction } from '../../frame/store';
 // The service file itself: the order index registers wallet screens, so going through it would loop.
 import { getCouponInOrder } from './coupon.service';
-import { couponActions } from './coupon.actions';
+import { couponActions } from '../wallet.contract';
 import type { CouponDataType, CouponListParams } from './coupon.types';
 
 /**

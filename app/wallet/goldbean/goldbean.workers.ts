@@ -65,7 +65,6 @@ interface ListSliceState {
 // list started after it, so it cannot wipe the rows of the screen opened again meanwhile.
 const started: Record<ListDef['part'], number> = { activity: 0, info: 0, record: 0 };
 
-
 function* loadList(def: ListDef, action: AppAction) {
   const payload = (action.payload ?? {}) as ListLoadPayload & { condition?: GoldbeanRecordCondition };
   const state = (yield select((s: Record<string, ListSliceState>) => s[def.slice])) as ListSliceState;

@@ -1,5 +1,5 @@
 import { watchEvery, watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
-import { pointsActions } from './points.actions';
+import { pointsActions } from '../wallet.contract';
 import { myPoints } from './points.slice';
 
 // The home asks at once as it opens, so the workers' download holds no screen: each screen loads with

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
-import { pointsActions } from './points.actions';
+import { pointsActions } from '../wallet.contract';
 import type { MyPointsState } from './points.types';
 
 const initialState: MyPointsState = { myPointsList: [], myPoints: 0, ...initialFlatPaging };

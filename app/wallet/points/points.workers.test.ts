@@ -4,7 +4,7 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
 import { settle } from '../../../testing/clock';
 import { FAILED } from '../../frame/store';
-import { pointsActions } from './points.actions';
+import { pointsActions } from '../wallet.contract';
 
 const platform = setupPlatform();
 beforeEach(() => signInDemoResident(platform));

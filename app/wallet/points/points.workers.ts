@@ -4,7 +4,7 @@ import { isOk, type Result } from '../../frame/http';
 import { checkAnswer, numeric, type Shape } from '../../frame/http/shape';
 import { FAILED, type AppAction, type Worker } from '../../frame/store';
 import { getRate } from '../payment/payment.service';
-import { pointsActions } from './points.actions';
+import { pointsActions } from '../wallet.contract';
 import { getPoints, getPointsList } from './points.service';
 
 /** The total alone; touches no busy flag. */

@@ -1,5 +1,5 @@
 import { watchEvery, watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
-import { redpacketActions } from './redpacket.actions';
+import { redpacketActions } from '../wallet.contract';
 import { redpacket } from './redpacket.slice';
 
 // The home asks at once as it opens, so the workers' download holds no screen: each screen loads with
@@ -25,7 +25,7 @@ const redpacketWatchers: Watcher[] = [
     withRedpacketChunk('obtainRedpacketToGet'),
     withRedpacketChunk('getRedpacketCount'),
   ),
-  watchEvery('watchGetRedpacket', redpacketActions.get.type, withRedpacketChunk('getRedpacket')),
+  watchOperation('watchGetRedpacket', redpacketActions.get, withRedpacketChunk('getRedpacket')),
   watchOperation('watchGetRedpacketList', redpacketActions.getList, withRedpacketChunk('getRedpacketList')),
   watchGetRedpacketCount,
 ];

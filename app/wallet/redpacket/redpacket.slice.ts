@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { filledPage } from '../../frame/list/pagination';
-import { redpacketActions } from './redpacket.actions';
+import { redpacketActions } from '../wallet.contract';
 import type { RedpacketPagination, RedpacketState, ResidentPacket } from './redpacket.types';
 
 export const redpacketInitialState: RedpacketState = {

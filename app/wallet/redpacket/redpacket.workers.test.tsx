@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Actions, type SceneProps } from '../../frame/router';
-import type { AppDispatch } from '../../frame/store';
+import { FAILED, type AppDispatch } from '../../frame/store';
 import { Text } from '../../frame/text';
 import { fail, ok } from '../../../testing/platform/envelope';
 import { holdAnswers } from '../../../testing/holdAnswers';
@@ -10,7 +10,7 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { settle, until } from '../../../testing/clock';
 import { signInAs } from '../../../testing/session';
 import { makeAppStore } from '../../../testing/appStore';
-import { redpacketActions } from './redpacket.actions';
+import { redpacketActions } from '../wallet.contract';
 import { redpacket, redpacketInitialState } from './redpacket.slice';
 import { looseActions } from '../../../testing/looseActions';
 import { renderScenes } from '../../../testing/renderScene';
@@ -120,36 +120,28 @@ describe('red-packet workflows', () => {
     expect(store.getState().redpacket.toGet).toEqual({ ifGet: '0' });
   });
 
-  it('a grab sends the offer back with the estate and hands the packet taken to its callback', async () => {
+  it('a grab sends the offer back with the estate and answers the packet taken', async () => {
     const { store } = await ready();
-    const callback = jest.fn();
-    store.dispatch({
-      type: 'personal/redpacket/get',
-      payload: { packetType: '2', redPacketId: 'RP-518', sendKind: '1' },
-      callback,
-    });
-    await until(() => callback.mock.calls.length === 1);
+    const outcome = await store.dispatch(
+      redpacketActions.get({ packetType: '2', redPacketId: 'RP-518', sendKind: '1' }),
+    );
     expect(bodies('/estate/q/v1/packet/get/packet')).toEqual([
       { sendEstateId: 'E1', sendEnterpriseId: 'C1', packetType: '2', redPacketId: 'RP-518', sendKind: '1' },
     ]);
-    expect(callback.mock.calls[0][0]).toMatchObject({
+    expect(outcome.ok && outcome.taken).toMatchObject({
       packetType: '2',
       redPacketDetailInfo: { limitType: '1', amount: 8 },
     });
   });
 
-  it('a refused grab calls nothing', async () => {
+  it('a refused grab is a failure', async () => {
     platform.scenarios.add('grab-refused');
     const { store } = await ready();
-    const callback = jest.fn();
-    store.dispatch({
-      type: 'personal/redpacket/get',
-      payload: { packetType: '2', redPacketId: 'RP-518', sendKind: '1' },
-      callback,
-    });
-    await until(() => requestsTo(platform, '/estate/q/v1/packet/get/packet').length === 1);
-    await settle();
-    expect(callback).not.toHaveBeenCalled();
+    const outcome = await store.dispatch(
+      redpacketActions.get({ packetType: '2', redPacketId: 'RP-518', sendKind: '1' }),
+    );
+    expect(requestsTo(platform, '/estate/q/v1/packet/get/packet')).toHaveLength(1);
+    expect(outcome).toEqual(FAILED);
   });
 
   it('a checkout of three shops gets one usable list per shop in the outcome, and no scene is refreshed', async () => {

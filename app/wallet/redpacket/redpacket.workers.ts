@@ -4,7 +4,7 @@ import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
 import { FAILED, type AppAction, type Worker } from '../../frame/store';
-import { redpacketActions } from './redpacket.actions';
+import { redpacketActions } from '../wallet.contract';
 import { get, getList, obtainList, obtainToGet } from './redpacket.service';
 import type {
   OfferedPacket,
@@ -15,11 +15,6 @@ import type {
 } from './redpacket.types';
 
 const update = redpacketActions.update;
-
-function completionOf(action: AppAction): ((info: unknown) => void) | undefined {
-  const fn = action.callback ?? action.payload?.callback;
-  return typeof fn === 'function' ? fn : undefined;
-}
 
 /** The resident's packets by cursor: every request asks for page 1, only a next page keeps `lastTime`. */
 export function* obtainRedpacketList(action: AppAction) {
@@ -58,11 +53,10 @@ export function* getRedpacketCount() {
 }
 
 /** Takes the offered packet; the completion function gets the packet taken. Nothing goes into the store. */
-export function* getRedpacket(action: AppAction) {
-  const answer: Result<ResidentPacket> = yield call(get, action.payload ?? {});
-  const done = completionOf(action);
-  if (isOk(answer) && done) yield call(done, answer.info);
-}
+export const getRedpacket: Worker<typeof redpacketActions.get> = function* (action) {
+  const answer: Result<ResidentPacket> = yield call(get, action.payload);
+  return isOk(answer) ? { ok: true, taken: answer.info as ResidentPacket } : FAILED;
+};
 
 /**
  * The packets usable for one payment, in the outcome. A checkout's (`fromConfirm`) come in the outcome

@@ -79,23 +79,31 @@ export function Home({ mainInit = noop, onClickAd }: HomeProps) {
   };
 
   // The home stays: the sign-in is free again once its toast has closed.
+  const grabGuard = usePressGuard();
   const signIn = () =>
     signGuard.run(
       () => dispatch(mainActions.getCheckInOrNot({ params: { signDate: signDateOf(), valid: '1' } })),
       { stay: true },
     );
 
+  // The banner stays: once the taken packet shows, the next offer's press counts again.
   const grab = (offer: OfferedPacket) =>
-    dispatch(
-      redpacketActions.get(
-        { packetType: offer.packetType, redPacketId: offer.redPacketId, sendKind: offer.sendKind },
-        {
-          callback: (taken: ResidentPacket) => {
-            setInfo(taken ?? {});
-            setVisible(true);
-          },
-        },
-      ),
+    grabGuard.run(
+      async () => {
+        const outcome = await dispatch(
+          redpacketActions.get({
+            packetType: offer.packetType,
+            redPacketId: offer.redPacketId,
+            sendKind: offer.sendKind,
+          }),
+        );
+        if (outcome.ok) {
+          setInfo(outcome.taken ?? {});
+          setVisible(true);
+        }
+        return outcome;
+      },
+      { stay: true },
     );
 
   // Every way out of the dialog: a fresh offer (the banner goes once the packet is taken), then hide it.

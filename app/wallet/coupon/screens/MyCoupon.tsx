@@ -8,7 +8,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { MyCouponItem } from '../components/MyCouponItem';
-import { couponActions, getMyCouponList } from '../coupon.actions';
+import { couponActions, getMyCouponList } from '../../wallet.contract';
 import type { Coupon } from '../coupon.types';
 
 /** The resident's coupons not used yet. */

@@ -5,10 +5,9 @@ import { NavBar, navTitleStyle } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { Bubble, type BubbleItem } from '../../../component';
-import { accountActions } from '../../wallet.contract';
+import { accountActions, paymentResultBoxes } from '../../wallet.contract';
 import { FIRST_ACCOUNT_PAGE } from '../../account/account.types';
 import type { OrderInfo } from '../payment.types';
-import { paymentResultBoxes } from '../payment.actions';
 
 export interface PaymentSuccessProps {
   orderInfoList?: OrderInfo[];

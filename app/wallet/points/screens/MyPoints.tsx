@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { MovementRow } from '../../common/MovementRow';
 import { pointsTime, totalFontSize, wholePoints } from '../components/pointsView';
-import { pointsActions } from '../points.actions';
+import { pointsActions } from '../../wallet.contract';
 import type { PointsRow } from '../points.types';
 
 function HistoryRow({ row }: { row: PointsRow }) {

@@ -13,7 +13,7 @@ import { Toast } from '../../../platform/toast';
 import { Item } from '../components/Item';
 import { exchangeOrderList, type ExchangeProduct } from '../components/exchange';
 import { cardOfResident, cardType, isExpired } from '../redpacket.rules';
-import { packetObjectQuery, redpacketActions } from '../redpacket.actions';
+import { packetObjectQuery, redpacketActions } from '../../wallet.contract';
 import type { ResidentPacket } from '../redpacket.types';
 
 export const OUT_OF_STOCK = '亲，暂时没有库存哦';

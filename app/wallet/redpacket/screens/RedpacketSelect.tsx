@@ -8,7 +8,7 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
-import { checkoutPackets, redpacketActions } from '../redpacket.actions';
+import { checkoutPackets, redpacketActions } from '../../wallet.contract';
 import { Item } from '../components/Item';
 import {
   cardOfUsable,
