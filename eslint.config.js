@@ -105,8 +105,6 @@ const LITERAL_SENDS = [
 const LITERAL_SENDS_LEFT = [
   'app/convenience/deposit/deposit.workers.ts',
   'app/convenience/place/place.workers.ts',
-  'app/convenience/tool/screens/ToolDetail.tsx',
-  'app/convenience/tool/screens/ToolLists.tsx',
   'app/convenience/tool/tool.workers.ts',
   'app/property/fee/fee.workers.ts',
 ];

@@ -71,8 +71,22 @@ export const placeActions = {
 
 // tool
 
-/** What the tool screens send that a press awaits: a loan on the disclaimer, an extension of a loan. */
+type ToolPage = { params: Record<string, unknown>; dataType?: string };
+
+/** What the tool screens ask of the tool workers and slices. */
 export const toolActions = {
+  queryCanBorrowToolList: op<ToolPage>('business/tool/queryCanBorrowToolList'),
+  /** The categories of the tools in stock, "全部" first, in the outcome. */
+  getToolCategory: op<Record<string, unknown>, { ok: true; categories: unknown[] } | Failed>(
+    'business/tool/getToolCategory',
+  ),
+  /** The resident's loans: status "1" the returned ones, any other the open ones. */
+  queryUserToolList: op<ToolPage>('business/tool/queryUserToolList'),
+  queryToolDetail: op<{ toolId: unknown }>('business/tool/queryToolDetail'),
+  borrowUpdate: appAction<Record<string, unknown>>('business/tool_borrow/update'),
+  unbackUpdate: appAction<Record<string, unknown>>('business/tool_unback/update'),
+  hasbackUpdate: appAction<Record<string, unknown>>('business/tool_hasback/update'),
+  /** A loan on the disclaimer, and an extension of a loan: presses that await their outcome. */
   borrowToolByDisclaimer: op<{ params: unknown }>('business/tool/borrowToolByDisclaimer', 'oneAtATime'),
   delay: op<{ borrowId: unknown }>('business/tool/delay'),
 };

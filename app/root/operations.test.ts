@@ -6,10 +6,10 @@ import { countOperations, RULES, type Rule } from '../../scripts/operationsRepor
  * change, and a new place of the old style fails here. The goal of every line is 0.
  */
 const CEILINGS: Record<Rule, number> = {
-  untypedWorkers: 23,
+  untypedWorkers: 20,
   payloadCasts: 38,
-  typesOutsideContracts: 23,
-  functionsOnActions: 1,
+  typesOutsideContracts: 9,
+  functionsOnActions: 0,
   functionSceneProps: 19,
   upwardOpens: 19,
   globalTypeImports: 36,

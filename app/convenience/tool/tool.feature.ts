@@ -1,5 +1,5 @@
 import { screensOf } from '../../frame/defineModule';
-import { watchEvery, watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { toolActions } from '../convenience.contract';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
 import type { tool_borrow, tool_detail, tool_hasback, tool_unback } from './tool.slice';
@@ -9,18 +9,18 @@ const fromChunk = screensOf(() => import('./tool.chunk'));
 const onDemand = workersOnDemand(() => import('./tool.chunk'));
 
 export const toolWatchers: Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchQueryCanBorrowToolList',
-    'business/tool/queryCanBorrowToolList',
+    toolActions.queryCanBorrowToolList,
     onDemand('queryCanBorrowToolListAction'),
   ),
-  watchEvery('watchGetToolCategory', 'business/tool/getToolCategory', onDemand('queryGetToolCategoryAction')),
-  watchEvery(
+  watchOperation('watchGetToolCategory', toolActions.getToolCategory, onDemand('queryGetToolCategoryAction')),
+  watchOperation(
     'watchQueryUserToolList',
-    'business/tool/queryUserToolList',
+    toolActions.queryUserToolList,
     onDemand('queryUserToolListAction'),
   ),
-  watchEvery('watchQueryToolDetail', 'business/tool/queryToolDetail', onDemand('queryToolDetailAction')),
+  watchOperation('watchQueryToolDetail', toolActions.queryToolDetail, onDemand('queryToolDetailAction')),
   watchOperation(
     'watchBorrowToolByDisclaimer',
     toolActions.borrowToolByDisclaimer,

@@ -19,11 +19,6 @@ import {
 /** What the workers read: a page of rows, and one tool record. */
 const SHAPES = { page: page(object({})), tool: object({ toolId: anything }) };
 
-const callbackOf = (action: AppAction, name = 'callback'): ((...args: unknown[]) => void) => {
-  const fn = action[name] ?? action.payload?.[name];
-  return typeof fn === 'function' ? fn : () => undefined;
-};
-
 export const queryCanBorrowToolListAction = cursorListWorker(
   'business/tool_borrow/updateLoading',
   'business/tool_borrow/queryCanBorrowListSuccess',
@@ -61,27 +56,26 @@ export function categoriesOf(info: unknown): unknown[] {
   return categories;
 }
 
-export function* queryGetToolCategoryAction(action: AppAction) {
-  const { callback: _callback, ...fields } = action.payload ?? {};
+export const queryGetToolCategoryAction: Worker<typeof toolActions.getToolCategory> = function* (action) {
   const own = showOwnLoading(prompt.SUBMITING);
   let answer: Result;
   try {
-    answer = yield call(queryCanBorrowToolList, fields);
+    answer = yield call(queryCanBorrowToolList, action.payload);
   } finally {
     hideOwnToast(own);
   }
   const checked = checkAnswer(answer, SHAPES.page);
-  if (checked.ok) yield call(callbackOf(action), categoriesOf(checked.info));
-}
+  return checked.ok ? { ok: true, categories: categoriesOf(checked.info) } : FAILED;
+};
 
-export function* queryToolDetailAction(action: AppAction) {
+export const queryToolDetailAction: Worker<typeof toolActions.queryToolDetail> = function* (action) {
   yield put({ type: 'business/tool_detail/updateLoading', payload: { loading: true } });
-  const answer: Result = yield call(queryToolDetail, { toolId: action.payload?.toolId });
+  const answer: Result = yield call(queryToolDetail, { toolId: action.payload.toolId });
   yield put({ type: 'business/tool_detail/updateLoading', payload: { loading: false } });
-  if (checkAnswer(answer, SHAPES.tool).ok) {
-    yield put({ type: 'business/tool_detail/queryToolDetailSuccess', payload: answer });
-  }
-}
+  if (!checkAnswer(answer, SHAPES.tool).ok) return FAILED;
+  yield put({ type: 'business/tool_detail/queryToolDetailSuccess', payload: answer });
+  return DONE;
+};
 
 /** A success once its toast has closed: the disclaimer's 同意 holds until then. */
 export const borrowToolByDisclaimerAction: Worker<typeof toolActions.borrowToolByDisclaimer> = function* (

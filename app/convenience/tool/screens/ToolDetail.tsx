@@ -6,6 +6,7 @@ import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { toolActions } from '../../convenience.contract';
 
 /** Shows an HTML text of a tool, or "无" when it has none. */
 export const htmlOrNone = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '无');
@@ -14,7 +15,7 @@ export const htmlOrNone = (value: unknown) => (typeof value === 'string' && valu
 export function ToolDetail({ toolId, dispatch }: SceneProps<{ toolId: string | number }>) {
   const { detailInfo, loading } = useAppSelector((s) => s.tool_detail);
   useEffect(() => {
-    dispatch({ type: 'business/tool/queryToolDetail', payload: { toolId } });
+    dispatch(toolActions.queryToolDetail({ toolId }));
   }, [dispatch, toolId]);
   useLoadingToast(loading, prompt.LOADING);
 

@@ -66,9 +66,8 @@ export function ToolBorrow() {
   const { size, lastTime } = slice;
 
   const load = (category: unknown, dataType: 'init' | 'reload' | 'refresh', cursor = '') =>
-    dispatch({
-      type: 'business/tool/queryCanBorrowToolList',
-      payload: {
+    dispatch(
+      toolActions.queryCanBorrowToolList({
         params: {
           page: page.current,
           size,
@@ -76,31 +75,28 @@ export function ToolBorrow() {
           toolType: category === dict.TOTAL ? null : category,
         },
         dataType,
-      },
-    });
+      }),
+    );
 
   useOnOpen(() => {
-    dispatch({
-      type: 'business/tool/getToolCategory',
-      payload: {
-        page: 1,
-        size: 1000,
-        lastTime: '',
-        callback: (categories: unknown[]) => {
-          setAllCategory(categories);
-          page.current = 1;
-          load(dict.TOTAL, 'init');
-        },
-      },
+    let open = true;
+    void dispatch(toolActions.getToolCategory({ page: 1, size: 1000, lastTime: '' })).then((outcome) => {
+      if (!outcome.ok || !open) return;
+      setAllCategory(outcome.categories);
+      page.current = 1;
+      load(dict.TOTAL, 'init');
     });
-    return () => void dispatch({ type: 'business/tool_borrow/update', payload: { toolBorrowList: [] } });
+    return () => {
+      open = false;
+      dispatch(toolActions.borrowUpdate({ toolBorrowList: [] }));
+    };
   });
 
   const choose = (category: unknown) => {
     setSelectedTab(category);
     if (slice.toolBorrowList.length > 0) {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      dispatch({ type: 'business/tool_borrow/update', payload: { toolBorrowList: [] } });
+      dispatch(toolActions.borrowUpdate({ toolBorrowList: [] }));
     }
     page.current = 1;
     load(category, 'init');
@@ -178,15 +174,17 @@ export function ToolUnBack({ onRef }: { onRef?: Ref<ToolUnBackHandle> }) {
   }, [slice.toolUnbackList]);
 
   const load = (dataType: 'init' | 'reload' | 'refresh', cursor = '') =>
-    dispatch({
-      type: 'business/tool/queryUserToolList',
-      payload: { params: { page: page.current, size: slice.size, lastTime: cursor, status: '2' }, dataType },
-    });
+    dispatch(
+      toolActions.queryUserToolList({
+        params: { page: page.current, size: slice.size, lastTime: cursor, status: '2' },
+        dataType,
+      }),
+    );
 
   const refreshData = (dataType: 'init' | 'refresh') => {
     if (dataType === 'init' && rowsRef.current.length > 0) {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      dispatch({ type: 'business/tool_unback/update', payload: { toolUnbackList: [] } });
+      dispatch(toolActions.unbackUpdate({ toolUnbackList: [] }));
     }
     page.current = 1;
     load(dataType);
@@ -195,7 +193,7 @@ export function ToolUnBack({ onRef }: { onRef?: Ref<ToolUnBackHandle> }) {
 
   useOnOpen(() => {
     load('init');
-    return () => void dispatch({ type: 'business/tool_unback/update', payload: { toolUnbackList: [] } });
+    return () => void dispatch(toolActions.unbackUpdate({ toolUnbackList: [] }));
   });
 
   return (
@@ -256,14 +254,16 @@ export function ToolHasBack() {
   const page = useRef(1);
 
   const load = (dataType: 'init' | 'reload' | 'refresh', cursor = '') =>
-    dispatch({
-      type: 'business/tool/queryUserToolList',
-      payload: { params: { page: page.current, size: slice.size, lastTime: cursor, status: '1' }, dataType },
-    });
+    dispatch(
+      toolActions.queryUserToolList({
+        params: { page: page.current, size: slice.size, lastTime: cursor, status: '1' },
+        dataType,
+      }),
+    );
 
   useOnOpen(() => {
     load('init');
-    return () => void dispatch({ type: 'business/tool_hasback/update', payload: { toolHasbackList: [] } });
+    return () => void dispatch(toolActions.hasbackUpdate({ toolHasbackList: [] }));
   });
 
   return (
