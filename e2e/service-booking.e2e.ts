@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   bookServiceOnce,
   doubleTapThroughToast,
+  openServiceBooking,
   openServiceCatalogue,
   signIn,
   visibleTestId,
@@ -22,10 +23,7 @@ test.beforeEach(async ({ request }) => resetPlatform(request));
 async function openBooking(page: Page) {
   await signIn(page);
   await openServiceCatalogue(page);
-  await visibleTestId(page, 'service-type-tile-T11').click();
-  await visibleTestId(page, 'service-row-SV2').click();
-  await visibleTestId(page, 'book-once').click();
-  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
+  await openServiceBooking(page);
   await expectSeen(page, '支付宝支付');
   await alipayOutcome(page, 'success');
 }
