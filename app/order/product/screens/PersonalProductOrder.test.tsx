@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { settle } from '../../../../testing/clock';
+import { feedBadAnswers } from '../../../../testing/badAnswers';
 import { holdAnswers } from '../../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { ok } from '../../../../testing/platform/envelope';
@@ -190,6 +191,28 @@ describe('the order list', () => {
       false,
     ]);
     expect(toasts()).toContainEqual(['info', '亲，请稍后重试']);
+  });
+
+  it.each([
+    [
+      'a tab switch and back',
+      () => {
+        fireEvent.press(screen.getByTestId('order-tab-unpay'));
+        fireEvent.press(screen.getByTestId('order-tab-all'));
+      },
+    ],
+    ['a pull', () => act(() => screen.getByTestId('order-list-all').props.refreshControl.props.onRefresh())],
+  ])('asks for a failed first page again on %s', async (_n, again) => {
+    const feed = feedBadAnswers(PAGEABLE, 'HTTP 500');
+    await openList();
+    expect(screen.queryByTestId('order-PO1')).toBeNull();
+    feed.stop();
+    again();
+    await settle(50);
+    // The failed ask never reached the platform: the 全部 one it records is the ask again.
+    const all = requestsTo(platform, PAGEABLE).filter((r) => !('orderStatusList' in (r.data as object)));
+    expect(all).toHaveLength(1);
+    expect(screen.getByTestId('order-PO1')).toBeTruthy();
   });
 });
 
