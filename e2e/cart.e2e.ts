@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { addHotProduct, openCartFromPersonal, openMallTab, signIn, visibleTestId } from './journeys';
-import { expectSeen, recorded, resetPlatform, seen } from './platform';
+import { alipayPayments, expectSeen, recorded, resetPlatform, seen } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 
@@ -64,3 +64,30 @@ test('全选 on a cart with refused lines shows each refusal for a second, one a
   await expect(shelf).toBeHidden({ timeout: 2000 });
   await expect(seen(page, '结算(2)')).toBeVisible();
 });
+
+for (const later of [0, 150, 400]) {
+  test(`a double tap on 结算 (the second ${later} ms later) opens one confirmation and pays nothing`, async ({
+    page,
+    request,
+  }) => {
+    // A later second tap lands on the confirmation's 立即支付: it holds only once that button ignores
+    // presses until its screen has opened, which lands beside this change.
+    test.fixme(later > 0, '立即支付 takes a press while its screen is still opening');
+    await signIn(page);
+    await openCartFromPersonal(page);
+    await expect(visibleTestId(page, 'cart-line-C1')).toBeVisible();
+    await visibleTestId(page, 'cart-select-all').click();
+    await expect(seen(page, '结算(2)')).toBeVisible();
+    // Both taps land where 结算 is, whatever has opened over it by the second.
+    const box = (await visibleTestId(page, 'cart-action').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(later);
+    await page.mouse.click(x, y);
+    await expect(visibleTestId(page, 'scene-confirmOrder')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('scene-confirmOrder')).toHaveCount(1);
+    expect(await recorded(request, '/shop/c/v1/productorder/create')).toEqual([]);
+    expect(await alipayPayments(page)).toBe(0);
+  });
+}

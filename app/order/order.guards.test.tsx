@@ -10,6 +10,7 @@ import { describeGuardedButtons, type GuardedButton } from '../../testing/guarde
 import { signInDemoResident } from '../../testing/session';
 import { alertStandIn } from '../platform/alert/alert.impl';
 import { alipayStandIn } from '../platform/alipay/alipay.impl';
+import { Actions } from '../frame/router';
 import { Toast } from '../platform/toast';
 import { makeProductOrder } from '../wallet/payment/__fixtures__/payment.fixtures';
 import type { OrderInfo } from './product/product.types';
@@ -133,4 +134,32 @@ const BUTTONS: Record<string, GuardedButton> = {
 
 describe('a second tap on a money button of the orders', () => {
   describeGuardedButtons(platform, BUTTONS);
+});
+
+describe("the cart's 结算", () => {
+  const confirmations = () =>
+    screen.queryAllByTestId('probe-confirmOrder', { includeHiddenElements: true }).length;
+  // The second tap lands where the first did, on the cart's button the confirmation is opening over.
+  const settleCart = () =>
+    fireEvent.press(screen.getByTestId('cart-action', { includeHiddenElements: true }));
+
+  // Past the router's opening window the same push is no longer taken for a repeat: the cart holds 结算.
+  test.each([0, 100, 600, 2000])(
+    'a second tap %i ms later opens no second confirmation; back on the cart, 结算 opens the next',
+    async (later) => {
+      await opened('shopCar', {}, ['confirmOrder'], 20)();
+      fireEvent.press(screen.getByTestId('cart-select-all'));
+      settleCart();
+      await settle(later);
+      settleCart();
+      await settle(400);
+      expect(confirmations()).toBe(1);
+      await act(async () => Actions.pop());
+      await settle(400);
+      expect(confirmations()).toBe(0);
+      settleCart();
+      await settle(400);
+      expect(confirmations()).toBe(1);
+    },
+  );
 });

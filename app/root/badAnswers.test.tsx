@@ -31,6 +31,8 @@ import { orderPlaceInfoOf } from '../convenience/place/screens/OrderPlaceConfirm
 import { feeActions, invitorActions, type PaidOutcome } from '../property/property.contract';
 import type { FeeBillPayload } from '../property/fee/fee.types';
 import { NO_INVOICE } from '../order';
+import { commentFormActions } from '../mall';
+import { CREATE_COMMENT_PATH } from '../mall/comment/comment.service';
 import { confirmActions } from '../service/service.contract';
 import { feeInfoListOf, serviceOrderRequestOf } from '../service/confirm/confirm.rules';
 import type { InvitorInfo } from '../property/invitor/invitor.types';
@@ -764,5 +766,62 @@ describe.each(BAD_ANSWERS)('in the together posts, after %s', (kind: BadAnswer) 
     feed.stop();
     store.dispatch(T.getLicensePlate());
     await until(() => cars().length > 0, 5000);
+  });
+});
+
+// The order lists: a failed first page is asked again on a tab switch; the order comment's upload.
+describe.each(BAD_ANSWERS)('in the orders, after %s', (kind: BadAnswer) => {
+  beforeEach(() => (kind === 'HTTP 401' ? expectConsole('warn', SIGN_IN_WITHOUT_ROUTER) : undefined));
+
+  it.each([
+    ['我的订单', 'personalProductOrder', '/shop/q/v1/productorder/pageable', 'order-tab-unpay', 'order-PO1'],
+    ['我的服务单', 'personalServiceOrder', '/shop/q/v1/serviceorder/pageable', '待支付', 'service-order-SO1'],
+  ])(
+    '%s: the failed first page is asked again on a tab switch and back, and shows the next good answer',
+    async (_name, scene, path, other, row) => {
+      await signInAs(platform);
+      feed = feedBadAnswers(path, kind);
+      await openScene(scene, {}, { scenes: scenesOf('order', 'service') });
+      await until(() => feed!.fed() > 0, 5000);
+      await settle(200);
+      expect(screen.queryByTestId(row)).toBeNull();
+
+      feed.stop();
+      const press = (tab: string) =>
+        fireEvent.press(tab.startsWith('order-') ? screen.getByTestId(tab) : screen.getByText(tab));
+      press(other);
+      press(other === '待支付' ? '全部' : 'order-tab-all');
+      await screen.findByTestId(row, {}, { timeout: 5000 });
+    },
+  );
+
+  // The upload answer carries `code` and `url` only: the first three kinds are answers without an address.
+  it("order comment's upload: the failure is said once, nothing is sent, and the next good answer publishes", async () => {
+    await signInAs(platform);
+    const { store } = makeAppStore({ watchersOf: ['mall'] });
+    const line = { orderId: 'PO7', productId: 'P3', commentLevel: 5, commentKind: 1 as const };
+    const publish = () =>
+      (store.dispatch as AppDispatch)(
+        commentFormActions.createComment({
+          commentInfos: [{ ...line, imgs: [{ url: 'file:///a.jpg' }] }],
+          tabType: 'uncomment',
+        }),
+      );
+    feed = feedBadAnswers('/file/image/upload', kind, { field: 'url', base: { code: '0' } });
+    let outcome: unknown;
+    void publish().then((o) => (outcome = o));
+    // An upload's own time limit is the client's, 30 s.
+    await until(() => outcome !== undefined, 35_000);
+    await settle(120);
+    expect(outcome).toMatchObject({ ok: false });
+    if (endsTheCreate(kind)) expect(toasts()).toEqual(['上传图片错误']);
+    else expect(toasts().filter((t) => t === '上传图片错误').length).toBeLessThan(2);
+    expect(toasts().length).toBeGreaterThan(0);
+    expect(requestsTo(platform, CREATE_COMMENT_PATH)).toEqual([]);
+    expect(store.getState().commentList.submiting).toBe(false);
+
+    feed.stop();
+    void publish();
+    await until(() => requestsTo(platform, CREATE_COMMENT_PATH).length === 1, 5000);
   });
 });

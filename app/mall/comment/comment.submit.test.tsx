@@ -152,6 +152,25 @@ describe('publishing an order’s comments', () => {
     expect(Actions.currentScene()).toBe('orderComment');
   });
 
+  // An upload the platform took but answered with no usable address: said once, the form stays.
+  it.each([
+    ['no address', { code: '0' }],
+    ['a null address', { code: '0', url: null }],
+    ['an address that is no web address', { code: '0', url: 'oops' }],
+  ])('an upload answered with %s says "上传图片错误" once and keeps the form', async (_kind, answer) => {
+    platform.on('POST /file/image/upload', () => answer);
+    const app = await atTheForm();
+    app.store.dispatch({
+      type: COMMENT_FORM.createComment,
+      payload: { commentInfos: entries(), tabType: 'all' },
+    });
+    await settle(50);
+    expect(Toast.history().map((t) => t.content)).toEqual(['上传图片错误']);
+    expect(requestsTo(platform, CREATE_COMMENT_PATH)).toHaveLength(0);
+    expect(app.state().commentList.submiting).toBe(false);
+    expect(Actions.currentScene()).toBe('orderComment');
+  });
+
   it('a refused creation leaves the resident on the form', async () => {
     platform.on('POST /shop/c/v1/order/comment/create', () => fail('评价失败'));
     const app = await atTheForm();

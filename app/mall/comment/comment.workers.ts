@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { isOk, uploadPictures, type PictureUpload, type Result } from '../../frame/http';
+import { isOk, tellUploadFailed, uploadPictures, type PictureUpload, type Result } from '../../frame/http';
 import { prompt } from '../../frame/constants';
 import { Actions } from '../../frame/router';
 import { DONE, FAILED, type Worker } from '../../frame/store';
@@ -28,7 +28,7 @@ const busy = (submiting: boolean) => L.submiting({ submiting });
 
 /**
  * Publishes an order's comments: the pictures of each line are uploaded together, line after line; a
- * failed upload ends the run with nothing sent. On success the form and the list beneath it close and
+ * failed upload ends the run with nothing sent, said once. On success the form and the list beneath it close and
  * the order list opens anew at the tab the comment came from.
  */
 export const createCommentAction: Worker<typeof commentFormActions.createComment> = function* (action) {
@@ -43,7 +43,7 @@ export const createCommentAction: Worker<typeof commentFormActions.createComment
       const pictures = Array.isArray(entry.imgs) ? entry.imgs : [];
       const outcomes: PictureUpload[] = yield call(uploadPictures, pictures, { parallel: true });
       entry.commentPicUrls = outcomes.map((o) => o.url ?? '');
-      if (outcomes.some((o) => !o.ok)) return FAILED;
+      if (tellUploadFailed(outcomes)) return FAILED;
     }
     answer = yield call(createComment, entries);
   } finally {

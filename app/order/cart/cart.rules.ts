@@ -1,4 +1,5 @@
 import { add, multiply } from '../../frame/decimal';
+import { nonNegative } from '../../frame/http/shape';
 import type { CartLine, CartList, CartShop, CheckoutCartShop } from './cart.types';
 
 /** What a refused mark says, for a second. */
@@ -6,6 +7,7 @@ export const REFUSED = {
   stock: '购买数量大于库存',
   shelf: '商品已下架',
   ways: '同一店铺下 商品支付方式需一致',
+  price: '商品暂不可购买',
 } as const;
 
 /** Quantities and stock may come as texts: they are compared by their whole part. */
@@ -13,6 +15,8 @@ export const whole = (value: unknown) => Math.trunc(Number(value));
 
 export const overStock = (line: CartLine) => whole(line.buyNum) > whole(line.stockNum);
 export const offShelf = (line: CartLine) => Number(line.productStatus) !== 2;
+/** A line whose price is no amount: shown, but never selected or paid. */
+export const unpriced = (line: CartLine) => !nonNegative(line.productPrice);
 
 const ways = (line: CartLine) => [...(line.paymentMethod ?? [])].map(String).sort().join(',');
 
@@ -41,6 +45,7 @@ export function checkItemStatus(lines: readonly CartLine[], at: number, forced =
   const same = { lines: [...lines], refused: null };
   if (!line) return same;
   const first = lines.find((l) => l.isSelected);
+  if (unpriced(line)) return { ...same, refused: REFUSED.price };
   if (overStock(line)) return { ...same, refused: REFUSED.stock };
   if (offShelf(line)) return { ...same, refused: REFUSED.shelf };
   const next = [...lines];
@@ -72,7 +77,7 @@ export function caculateTotalPrice(list: CartList): { totalPrice: number; produc
   let productNum = 0;
   for (const shop of list)
     for (const line of shop.productList) {
-      if (!line.isSelected) continue;
+      if (!line.isSelected || unpriced(line)) continue;
       totalPrice = add(totalPrice, multiply(line.productPrice, line.buyNum));
       productNum += 1;
     }

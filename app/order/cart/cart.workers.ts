@@ -1,7 +1,7 @@
 import { call, put, putResolve } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { checkAnswer, id, list, nonNegative, numeric, object } from '../../frame/http/shape';
+import { anything, checkAnswer, id, list, numeric, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { DONE, FAILED, type Done, type Worker } from '../../frame/store';
 import { cartActions } from '../order.contract';
@@ -10,10 +10,13 @@ import { changeNum, deleteItem, getShopCarList } from './cart.service';
 export const cartBusy = cartActions.busy;
 
 // Here, not with the rules: the checkout's download takes these workers, and the rules stay the cart's.
-/** The cart answer's `info` the slice relies on: shops, each with its lines, each line priced and counted. */
+/**
+ * The cart answer's `info` the slice relies on: shops, each with its lines, each line counted. A line's
+ * price that is no amount spoils only that line (the rules keep it unselectable), not the cart.
+ */
 const cartShape = list(
   object({
-    productList: list(object({ cartProductId: id, productPrice: nonNegative, buyNum: numeric })),
+    productList: list(object({ cartProductId: id, productPrice: anything, buyNum: numeric })),
   }),
 );
 

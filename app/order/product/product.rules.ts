@@ -77,6 +77,8 @@ const nonZero = (value: unknown) =>
 /** Money with two decimals, halves up on the exact value; "0.00" when absent. */
 export function money(value: unknown): string {
   if (value === undefined || value === null || value === '') return '0.00';
+  // An amount the platform spoiled shows as unknown, not as a sum.
+  if (!nonNegative(value)) return '--';
   return moneyText(value as number | string);
 }
 
@@ -122,8 +124,14 @@ export const BUTTON_TEXT: Record<ButtonType, string> = {
   comment: '评价',
 };
 
-/** The card's buttons: the first rule that matches the order's status decides. */
+/** The card's buttons; an order whose amounts are no amounts is never paid from its card. */
 export function buttonsOf(order: OrderInfo): ButtonType[] {
+  const buttons = buttonsByStatus(order);
+  return payable(order) ? buttons : buttons.filter((b) => b !== 'pay');
+}
+
+/** The first rule that matches the order's status decides. */
+function buttonsByStatus(order: OrderInfo): ButtonType[] {
   const status = code(order.orderStatus);
   if ((status === '1' && code(order.paymentType) === '1') || owesRest(order)) return ['cancel', 'pay'];
   if (status === '1' && code(order.paymentType) === '0') return ['cancel'];
@@ -191,7 +199,11 @@ export const ORDER_SHAPE = object({
   orderProductList: optional(nullable(list(object({ productPrice: anAmount })))),
 });
 
-export const ORDER_PAGE_SHAPE = page(ORDER_SHAPE);
+/** Whether every amount of the order is money: one that is not is shown, but not paid. */
+export const payable = (order: unknown) => ORDER_SHAPE(order);
+
+// A page's row needs its id only: an order with a spoiled amount spoils its own card, not the tab.
+export const ORDER_PAGE_SHAPE = page(object({ orderId: id }));
 
 // The refunds.
 

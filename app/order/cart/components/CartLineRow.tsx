@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Steps, SwipeRow } from '../../../component';
 import { imgParse, thumbnailParse } from '../../../frame/image';
 import { Text } from '../../../frame/text';
-import { isFavourited, offShelf, overStock, REFUSED, whole } from '../cart.rules';
+import { isFavourited, offShelf, overStock, REFUSED, unpriced, whole } from '../cart.rules';
 import type { CartLine } from '../cart.types';
 
 export const SELECTED = require('../../../img/shop/icon-qrxx-xz.png');
@@ -20,9 +20,9 @@ export interface CartLineHandlers {
   onDelete(): void;
 }
 
-/** The red note beside the stock: off the shelf first, then a quantity above the stock. */
+/** The red note beside the stock: no price first, then off the shelf, then a quantity above the stock. */
 export const lineNote = (line: CartLine) =>
-  offShelf(line) ? '已下架' : overStock(line) ? REFUSED.stock : '';
+  unpriced(line) ? REFUSED.price : offShelf(line) ? '已下架' : overStock(line) ? REFUSED.stock : '';
 
 /** One cart line: its mark, picture, name, stock and note, price and stepper; swiped aside outside edit mode. */
 export function CartLineRow({
@@ -61,7 +61,7 @@ export function CartLineRow({
             {note ? <Text style={styles.note}>{note}</Text> : null}
           </View>
           <View style={styles.priceLine}>
-            <Text style={styles.price}>{`￥${line.productPrice}`}</Text>
+            <Text style={styles.price}>{unpriced(line) ? '￥--' : `￥${line.productPrice}`}</Text>
             <View testID={`${testID}-steps`}>
               <Steps
                 value={quantity}

@@ -218,7 +218,6 @@ describe('cart answers', () => {
 
   it.each([
     ['a shop without its lines', [{ shopId: 'S1' }]],
-    ['a line without its price', [{ shopId: 'S1', productList: [{ cartProductId: 'C9', buyNum: 1 }] }]],
     ['no list', { shopId: 'S1' }],
   ])('a malformed answer (%s) keeps the list', async (_name, info) => {
     const app = await openCart();
@@ -285,5 +284,36 @@ describe('the cart around its lines', () => {
     expect(types.slice(types.indexOf('shop/shopCar/reset'))).toContain('personal/personalData/badge');
     expect(types.indexOf('shop/shopCar/reset')).toBeLessThan(types.indexOf('personal/personalData/badge'));
     expect(app.state().shopCar.shopCarList).toEqual([]);
+  });
+
+  // One line whose price is no amount is shown as unavailable; the rest of the cart stays and sums.
+  it.each([
+    ['-2.5', -2.5],
+    ['"abc"', 'abc'],
+    ['null', null],
+    ['no price', undefined],
+    ['Infinity', 'Infinity'],
+    ['1e400', '1e400'],
+  ])('a line priced %s is shown unavailable, and the rest is selected and summed', async (_name, price) => {
+    const good = {
+      cartProductId: 'C8',
+      productId: 'P8',
+      productName: '好',
+      productPrice: '5.00',
+      buyNum: 1,
+      stockNum: 9,
+      productStatus: 2,
+      paymentMethod: ['1'],
+    };
+    const bad = { ...good, cartProductId: 'C9', productId: 'P9', productName: '坏', productPrice: price };
+    platform.on('POST /shop/q/v1/cart/info/list', () => ok([{ shopId: 'S1', productList: [good, bad] }]));
+    await openCart();
+    const row = within(screen.getByTestId('cart-line-C9'));
+    expect(row.getByText('商品暂不可购买')).toBeTruthy();
+    expect(row.getByText('￥--')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart-select-all'));
+    await settle(20);
+    expect(screen.getByTestId('cart-total').props.children).toBe('￥5.00');
+    expect(screen.getByText('结算(1)')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { Text } from '../../../frame/text';
 import {
   BUTTON_TEXT,
   buttonsOf,
+  payable,
   cardStatusText,
   historyTime,
   money,
@@ -84,6 +85,7 @@ export function OrderItem(props: OrderItemProps) {
           <Text style={styles.small}>{`单号:${item.orderNo ?? ''}`}</Text>
         </View>
         <View style={styles.buttons}>
+          {payable(item) ? null : <Text style={styles.unpayable}>暂不可支付</Text>}
           {buttonsOf(item).map((type) => (
             <TouchableOpacity
               key={type}
@@ -123,6 +125,7 @@ const styles = StyleSheet.create({
   numbers: { flex: 1 },
   small: { fontSize: 11, color: '#999' },
   buttons: { flexDirection: 'row', gap: 8 },
+  unpayable: { alignSelf: 'center', color: '#EE4B2C', fontSize: 12 },
   button: {
     borderWidth: 1,
     borderColor: '#999',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { settle } from '../../../../testing/clock';
+import { feedBadAnswers } from '../../../../testing/badAnswers';
 import { holdAnswers } from '../../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { ok } from '../../../../testing/platform/envelope';
@@ -170,7 +171,8 @@ describe('the order list', () => {
     const app = await openList();
     const before = app.state().productOrder.all;
     expect(before.productOrderList).toHaveLength(10);
-    platform.on(`POST ${PAGEABLE}`, () => ok({ content: [{ orderId: 'X', orderAmount: -3 }], last: true }));
+    // A row without its id (a spoiled amount alone spoils only its card).
+    platform.on(`POST ${PAGEABLE}`, () => ok({ content: [{ orderNo: 'X', orderAmount: -3 }], last: true }));
     act(() => {
       app.store.dispatch({
         type: 'order/product/queryProductOrderList',
@@ -190,6 +192,52 @@ describe('the order list', () => {
       false,
     ]);
     expect(toasts()).toContainEqual(['info', '亲，请稍后重试']);
+  });
+
+  it.each([
+    [
+      'a tab switch and back',
+      () => {
+        fireEvent.press(screen.getByTestId('order-tab-unpay'));
+        fireEvent.press(screen.getByTestId('order-tab-all'));
+      },
+    ],
+    ['a pull', () => act(() => screen.getByTestId('order-list-all').props.refreshControl.props.onRefresh())],
+  ])('asks for a failed first page again on %s', async (_n, again) => {
+    const feed = feedBadAnswers(PAGEABLE, 'HTTP 500');
+    await openList();
+    expect(screen.queryByTestId('order-PO1')).toBeNull();
+    feed.stop();
+    again();
+    await settle(50);
+    // The failed ask never reached the platform: the 全部 one it records is the ask again.
+    const all = requestsTo(platform, PAGEABLE).filter((r) => !('orderStatusList' in (r.data as object)));
+    expect(all).toHaveLength(1);
+    expect(screen.getByTestId('order-PO1')).toBeTruthy();
+  });
+});
+
+// One order whose amount is no amount is shown as unavailable; the rest of 待支付 stays and pays.
+describe.each([
+  ['-2.5', -2.5],
+  ['"abc"', 'abc'],
+  ['"abc" on a line', 'abc'],
+  ['Infinity', 'Infinity'],
+  ['1e400', '1e400'],
+])('an unpaid order priced %s', (name, price) => {
+  it('is shown without its 付款, and the other order keeps its own', async () => {
+    const spoiled = name.endsWith('on a line')
+      ? { orderProductList: [{ ...makeProductOrder().orderProductList[0], productPrice: price }] }
+      : { orderAmount: price };
+    listOnly(
+      makeProductOrder({ orderId: 'PO1', orderNo: 'NO1' }),
+      makeProductOrder({ orderId: 'PO2', orderNo: 'NO2', ...(spoiled as object) }),
+    );
+    await openList({ initTab: 'unpay' });
+    expect(card('PO1').getByText('付款')).toBeTruthy();
+    expect(card('PO2').queryByText('付款')).toBeNull();
+    expect(card('PO2').getByText('暂不可支付')).toBeTruthy();
+    expect(card('PO2').getByText('取消订单')).toBeTruthy();
   });
 });
 

@@ -24,21 +24,25 @@ export function PersonalProductOrder({ initTab, dispatch, sceneId }: SceneProps<
   const tabs = useRef(TABS.map(() => '0'));
   const badgeInfo = useAppSelector((s) => selectPersonalData(s).badgeInfo);
 
-  const getProductOrderList: GetProductOrderList = useCallback(
-    (params, dataType, tabType) => {
+  const loadPage = useCallback(
+    (...[params, dataType, tabType]: Parameters<GetProductOrderList>) => {
       const load = tabPage(params, dataType, tabType);
-      if (load) dispatch(load);
+      return load ? dispatch(load) : undefined;
     },
     [dispatch],
   );
+  const getProductOrderList: GetProductOrderList = loadPage;
 
   const onClickTabHandle = useCallback(
     (index: number) => {
       if (tabs.current[index] !== '0') return;
       tabs.current[index] = '1';
-      getProductOrderList(FIRST_PAGE, 'init', TABS[index].key);
+      void loadPage(FIRST_PAGE, 'init', TABS[index].key)?.then((outcome) => {
+        // A first page that failed is asked again the next time its tab is chosen.
+        if (!outcome.ok) tabs.current[index] = '0';
+      });
     },
-    [getProductOrderList],
+    [loadPage],
   );
 
   const firstTab = useRef(tabIndex);
