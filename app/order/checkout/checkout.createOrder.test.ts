@@ -9,7 +9,7 @@ import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
 import { wechat } from '../../platform/wechat';
 import { wechatStandIn } from '../../platform/wechat/wechat.impl';
-import type { FeeInfo } from '../../wallet';
+import type { FeeInfo, UnpaidRecord } from '../../wallet';
 import { checkoutActions } from '../order.contract';
 
 const platform = setupPlatform();
@@ -325,5 +325,60 @@ describe('mall order creation and payment', () => {
     const app = await run(checkout());
     expect(toasts()).toEqual([['info', '服务器繁忙请稍后重试', 3]]);
     expect(app.store.getState().confirmOrder.submiting).toBe(false);
+  });
+});
+
+describe('a checkout whose orders exist unpaid', () => {
+  const CREATE = '/shop/c/v1/productorder/create';
+  const CONTINUE = '/payment/v1/payment/order/pay';
+  const ORDER_STRING = '/payment/v1/alipay/trade/app/pay/order-str/FL1';
+
+  async function press(app: ReturnType<typeof makeAppStore>, unpaid?: UnpaidRecord) {
+    const action = checkout();
+    const outcome = app.store.dispatch({ ...action, unpaid } as typeof action);
+    await settle(20_000);
+    return outcome;
+  }
+
+  it.each<[string, () => () => void]>([
+    ['the order string answers HTTP 500', () => (platform.scenarios.add('prepay-fails-once'), () => {})],
+    [
+      'the order string is refused',
+      () => (platform.scenarios.add('prepay-refused'), () => platform.scenarios.delete('prepay-refused')),
+    ],
+    [
+      'the order string is no text',
+      () => (platform.on(`POST ${ORDER_STRING}`, () => ({ status: '1', info: 42 })), () => {}),
+    ],
+    ['the payment is cancelled', () => ((alipayStandIn.outcome = 'cancel'), () => alipayStandIn.reset())],
+    ['the payment fails', () => ((alipayStandIn.outcome = 'fail'), () => alipayStandIn.reset())],
+    [
+      'the result stays unknown',
+      () => {
+        platform.scenarios.add('paid-orders-missing');
+        jest.spyOn(alipay, 'pay').mockRejectedValueOnce(Object.assign(new Error('?'), { code: '6004' }));
+        return () => platform.scenarios.delete('paid-orders-missing');
+      },
+    ],
+  ])('after %s, the next press pays the same orders and creates none', async (_n, arrange) => {
+    const undo = arrange();
+    const app = makeAppStore();
+    const first = await press(app);
+    expect(first).toMatchObject({ ok: false, unpaid: { feeListCode: 'FL1' } });
+    undo();
+    const paidBefore = alipayStandIn.orders.length;
+    const second = await press(app, (first as { unpaid: UnpaidRecord }).unpaid);
+    expect(second).toEqual({ ok: true });
+    expect(requestsTo(platform, CREATE)).toHaveLength(1);
+    expect(requestsTo(platform, CONTINUE).map((r) => r.data)).toEqual([
+      expect.objectContaining({
+        feeListCode: 'FL1',
+        passbackParams: 3,
+        amount: 12.5,
+        feeInfos: [{ feeInfoType: 1, payTypeId: 2, feeAmount: 12.5 }],
+      }),
+    ]);
+    expect(alipayStandIn.orders.slice(paidBefore)).toEqual([expect.stringMatching(/out_trade_no=CT\d+$/)]);
+    expect(pushed.at(-1)?.[0]).toBe('paymentSuccess');
   });
 });
