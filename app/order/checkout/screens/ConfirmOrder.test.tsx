@@ -271,6 +271,18 @@ describe('the order confirmation', () => {
     expect(creates()).toEqual([]);
   });
 
+  it('ignores 立即支付 until the screen has finished opening', async () => {
+    await openScene('confirmOrder', { orderList: [{ shopId: 'S1', productList: [{ ...A }] }] }, { also });
+    await settle();
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await settle(OPENING_LIMIT_MS);
+    expect(creates()).toEqual([]);
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await settle(100);
+    expect(creates()).toHaveLength(1);
+    await settle(20_000);
+  });
+
   describe('once its orders exist unpaid', () => {
     const CONTINUE = '/payment/v1/payment/order/pay';
     const single = [{ shopId: 'S1', shopName: '邻家鲜果', productList: [{ ...A }] }];

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { BusyOverlay, NavBar, navTitleStyle } from '../../../component';
 import { add, moneyText, subtract } from '../../../frame/decimal';
 import { BAD_ANSWER_TOAST } from '../../../frame/http/shape';
-import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, useHoldWhileOpening, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
@@ -63,6 +63,8 @@ export function ConfirmOrder({
   // from the press to its end.
   const guard = usePressGuard();
   const unpaid = useUnpaidRecord();
+  // 立即支付 opens where the tap that opened the screen lands: it takes presses once the screen is open.
+  const opening = useHoldWhileOpening(guard);
   const { orderInit } = useOrderInit({ dispatch, sceneId, handed, redpacket, missing: pay.missing });
   useBackClose();
 
@@ -231,7 +233,7 @@ export function ConfirmOrder({
       <PayBar
         amount={toPay}
         label={exchange ? '立即换购' : request && unpaid.kept(make) ? PAY_CREATED : '立即支付'}
-        off={lines === 0}
+        off={lines === 0 || opening}
         onPress={onPayment}
       />
       {invoice.sheet}
