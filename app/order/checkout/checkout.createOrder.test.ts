@@ -382,3 +382,24 @@ describe('a checkout whose orders exist unpaid', () => {
     expect(pushed.at(-1)?.[0]).toBe('paymentSuccess');
   });
 });
+
+describe('a checkout with nothing to pay through its channel', () => {
+  it.each<[string, FeeInfo[]]>([
+    ['a channel line of 0', [{ feeInfoType: 1, payTypeId: 2, feeAmount: '0.00' }]],
+    [
+      'points beside a channel line of 0',
+      [
+        { feeInfoType: 1, payTypeId: 3, feeAmount: 0 },
+        { feeInfoType: 5, feeAmount: 1250 },
+      ],
+    ],
+    ['a channel line of no amount', [{ feeInfoType: 1, payTypeId: 2, feeAmount: 'abc' }]],
+  ])('is refused before anything is created: %s', async (_n, lines) => {
+    const app = makeAppStore();
+    const outcome = app.store.dispatch(checkout({ lines }));
+    await settle(5000);
+    expect(await outcome).toMatchObject({ ok: false });
+    expect(toasts()).toEqual([['info', '亲，请稍后重试', 3]]);
+    expect(platform.requests).toEqual([]);
+  });
+});

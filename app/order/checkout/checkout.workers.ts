@@ -1,7 +1,17 @@
 import { all, call, fork, put, putResolve } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { amount, checkAnswer, id, list, nonNegative, object, optional, page } from '../../frame/http/shape';
+import {
+  amount,
+  BAD_ANSWER_TOAST,
+  checkAnswer,
+  id,
+  list,
+  nonNegative,
+  object,
+  optional,
+  page,
+} from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { DONE, FAILED, reportWorkerError, type Done, type OutcomeOf, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
@@ -20,6 +30,7 @@ import {
   reloadAccount,
   reportPaidButNotFound,
   reportPaymentUnknown,
+  paysNothingThroughChannel,
   showPayRefusal,
   unpaidAfter,
   type CreateThenPayResult,
@@ -120,6 +131,11 @@ export const createOrderAction: Worker<typeof checkoutActions.createOrder> = fun
   const payLater = Number(payload.ifPayNow) === 2;
   // Set by the answer's look: a line short of stock stops the run before anything is paid.
   const refused: { line?: StockShortage } = {};
+  // Nothing to pay through the channel: a ¥0.00 order would go to the payment app.
+  if (!payLater && paysNothingThroughChannel(payload.feeInfoList)) {
+    void Toast.info(BAD_ANSWER_TOAST);
+    return notPaid();
+  }
   try {
     const result: CreateThenPayResult = yield call(createThenPay, {
       create: () => createOrder(payload),
