@@ -299,7 +299,7 @@ export const addCouponToOrderAction: Worker<typeof checkoutActions.addCouponToOr
 
 /**
  * The resident's unused coupons of one shop: a page for the coupon choice, or one shop's list for the
- * checkout that asked (dropped once it has closed).
+ * checkout that asked (either dropped once its asker has closed).
  */
 export const getCouponListAction: Worker<typeof checkoutActions.getCouponList> = function* (action) {
   const { params = {}, dataType, fromConfirm, index } = action.payload;
@@ -310,8 +310,9 @@ export const getCouponListAction: Worker<typeof checkoutActions.getCouponList> =
     const checked = checkAnswer(answer, page(couponRow));
     if (!checked.ok) return FAILED;
     const info = checked.info as { content: ShopCoupon[]; last?: boolean | null; lastTime?: unknown };
+    // A page for a closed choice would fill the next opening with another shop's coupons.
+    if (!stillOpen(sceneId)) return FAILED;
     if (fromConfirm === true) {
-      if (!stillOpen(sceneId)) return FAILED;
       const shopId = params.shopId as string | undefined;
       yield put(checkoutActions.getCoupounSuccessInOrder({ info, index, shopId }));
     }
