@@ -353,6 +353,23 @@ describe('answers for another shop or a closed checkout', () => {
     expect(state).toEqual(before);
   });
 
+  it.each([
+    ['a record', { content: [] }],
+    ['a text', 'G3'],
+    ['nothing', null],
+  ])('a packet list that is %s changes nothing', (_n, redpacketList) => {
+    const before = confirmed([shop([A])], [COUPONS], []);
+    const after = confirmOrder(
+      before,
+      checkoutActions.getRedpacketSuccessInOrder({
+        redpacketList: redpacketList as never,
+        index: 0,
+        shopId: 'S1',
+      }),
+    );
+    expect(after).toEqual(before);
+  });
+
   it('a reset checkout takes no late answer', () => {
     const state = confirmOrder(confirmed([shop([A])]), checkoutActions.reset());
     const after = confirmOrder(

@@ -435,8 +435,9 @@ export function confirmOrderCases(
     }
     case types.packetsArrived: {
       const shop = shopAt(state, p.index, p.shopId);
-      if (!shop) return state;
-      const list = offeredPackets(p.redpacketList ?? [], state.productPriceMap);
+      // A packet list that is no list is no answer: it must not throw inside the store update.
+      if (!shop || !Array.isArray(p.redpacketList)) return state;
+      const list = offeredPackets(p.redpacketList, state.productPriceMap);
       const redpacket = choosePacket(shop, list, state.orderList);
       return replaceAt(state, p.index, { ...shop, redpacketList: list, redpacket });
     }

@@ -271,6 +271,21 @@ describe('the order confirmation', () => {
     expect(creates()).toEqual([]);
   });
 
+  it.each([
+    ['a record', ok({ content: [] })],
+    ['a text', ok('G3')],
+    ['rows without an id', ok([{ limitType: '1', amount: 3 }])],
+  ])('takes no red packets from %s, and the rest of the order stands', async (_n, answer) => {
+    platform.on(`POST ${PACKET_PATH}`, () => answer);
+    const app = await open();
+    const [entry] = app.store.getState().confirmOrder.orderList;
+    expect([entry.coupon?.couponId, entry.redpacket, entry.redpacketList]).toEqual([
+      'C30',
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('ignores 立即支付 until the screen has finished opening', async () => {
     await openScene('confirmOrder', { orderList: [{ shopId: 'S1', productList: [{ ...A }] }] }, { also });
     await settle();
