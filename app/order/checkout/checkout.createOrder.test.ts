@@ -1,6 +1,7 @@
 import { makeAppStore } from '../../../testing/appStore';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { unpaidRuns } from '../../../testing/unpaidRuns';
 import { settle } from '../../../testing/clock';
 import { Actions } from '../../frame/router';
 import { registerScenes } from '../../frame/router/actions';
@@ -340,47 +341,30 @@ describe('a checkout whose orders exist unpaid', () => {
     return outcome;
   }
 
-  it.each<[string, () => () => void]>([
-    ['the order string answers HTTP 500', () => (platform.scenarios.add('prepay-fails-once'), () => {})],
-    [
-      'the order string is refused',
-      () => (platform.scenarios.add('prepay-refused'), () => platform.scenarios.delete('prepay-refused')),
-    ],
-    [
-      'the order string is no text',
-      () => (platform.on(`POST ${ORDER_STRING}`, () => ({ status: '1', info: 42 })), () => {}),
-    ],
-    ['the payment is cancelled', () => ((alipayStandIn.outcome = 'cancel'), () => alipayStandIn.reset())],
-    ['the payment fails', () => ((alipayStandIn.outcome = 'fail'), () => alipayStandIn.reset())],
-    [
-      'the result stays unknown',
-      () => {
-        platform.scenarios.add('paid-orders-missing');
-        jest.spyOn(alipay, 'pay').mockRejectedValueOnce(Object.assign(new Error('?'), { code: '6004' }));
-        return () => platform.scenarios.delete('paid-orders-missing');
-      },
-    ],
-  ])('after %s, the next press pays the same orders and creates none', async (_n, arrange) => {
-    const undo = arrange();
-    const app = makeAppStore();
-    const first = await press(app);
-    expect(first).toMatchObject({ ok: false, unpaid: { feeListCode: 'FL1' } });
-    undo();
-    const paidBefore = alipayStandIn.orders.length;
-    const second = await press(app, (first as { unpaid: UnpaidRecord }).unpaid);
-    expect(second).toEqual({ ok: true });
-    expect(requestsTo(platform, CREATE)).toHaveLength(1);
-    expect(requestsTo(platform, CONTINUE).map((r) => r.data)).toEqual([
-      expect.objectContaining({
-        feeListCode: 'FL1',
-        passbackParams: 3,
-        amount: 12.5,
-        feeInfos: [{ feeInfoType: 1, payTypeId: 2, feeAmount: 12.5 }],
-      }),
-    ]);
-    expect(alipayStandIn.orders.slice(paidBefore)).toEqual([expect.stringMatching(/out_trade_no=CT\d+$/)]);
-    expect(pushed.at(-1)?.[0]).toBe('paymentSuccess');
-  });
+  it.each(unpaidRuns(platform, ORDER_STRING))(
+    'after %s, the next press pays the same orders and creates none',
+    async (_n, arrange) => {
+      const undo = arrange();
+      const app = makeAppStore();
+      const first = await press(app);
+      expect(first).toMatchObject({ ok: false, unpaid: { feeListCode: 'FL1' } });
+      undo();
+      const paidBefore = alipayStandIn.orders.length;
+      const second = await press(app, (first as { unpaid: UnpaidRecord }).unpaid);
+      expect(second).toEqual({ ok: true });
+      expect(requestsTo(platform, CREATE)).toHaveLength(1);
+      expect(requestsTo(platform, CONTINUE).map((r) => r.data)).toEqual([
+        expect.objectContaining({
+          feeListCode: 'FL1',
+          passbackParams: 3,
+          amount: 12.5,
+          feeInfos: [{ feeInfoType: 1, payTypeId: 2, feeAmount: 12.5 }],
+        }),
+      ]);
+      expect(alipayStandIn.orders.slice(paidBefore)).toEqual([expect.stringMatching(/out_trade_no=CT\d+$/)]);
+      expect(pushed.at(-1)?.[0]).toBe('paymentSuccess');
+    },
+  );
 });
 
 describe('a checkout with nothing to pay through its channel', () => {
