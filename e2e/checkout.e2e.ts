@@ -113,3 +113,27 @@ test('a double tap on the checkout\'s 立即支付, and a tap during "下单成�
   expect(await recordedBodies(request, '/shop/c/v1/productorder/create')).toHaveLength(1);
   expect(await alipayPayments(page)).toBe(1);
 });
+
+test('after a failed order string, 立即支付 again pays the same orders: one create, one payment of them', async ({
+  page,
+  request,
+}) => {
+  await buyHotProductNow(page);
+  await scenario(request, 'prepay-fails-once');
+  const pay = visibleTestId(page, 'pay-now');
+  await pay.click();
+  // The order exists unpaid: the button now pays it.
+  await expect(pay).toHaveText('继续支付');
+  await expect(visibleTestId(page, 'scene-confirmOrder')).toBeVisible();
+  await alipayOutcome(page, 'success');
+  await pay.click();
+  await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
+
+  expect(await recordedBodies(request, '/shop/c/v1/productorder/create')).toHaveLength(1);
+  const continued = await recordedBodies(request, '/payment/v1/payment/order/pay');
+  expect(continued).toEqual([expect.objectContaining({ feeListCode: 'FL1', amount: 2.9 })]);
+  const payments = await page.evaluate(
+    () => (window as unknown as { __platform: { alipay: { orders: string[] } } }).__platform.alipay.orders,
+  );
+  expect(payments).toEqual([expect.stringMatching(/out_trade_no=CT\d+$/)]);
+});

@@ -1,7 +1,7 @@
 import { createSlot } from '../frame/slot';
 import { appAction, op, type Done, type Failed } from '../frame/store';
 import type { DataType, PageInfo } from '../frame/list/pagination';
-import type { FeeInfo, ResidentPacket } from '../wallet';
+import type { FeeInfo, ResidentPacket, UnpaidRecord } from '../wallet';
 import type { OrderPacket, OrderRoom, CheckoutShop, ShopCoupon } from './checkout/checkout.types';
 import type { ContinuePaymentInput } from './payment/payment.types';
 import type { OrderInfo, RefundVoucher, TabKey } from './product/product.types';
@@ -78,9 +78,14 @@ export interface StockShortage {
   productName?: unknown;
 }
 
-/** The checkout's submit: paid (or placed to pay later), a line short of stock, or not. */
+/**
+ * The checkout's submit: paid (or placed to pay later), a line short of stock, or not; not paid, the
+ * outcome names the orders left unpaid, for the next press to pay.
+ */
 export type CreateOrderOutcome =
-  { ok: true } | { ok: false; reason: 'outOfStock'; line: StockShortage } | Failed;
+  | { ok: true }
+  | { ok: false; reason: 'outOfStock'; line: StockShortage }
+  | (Failed & { unpaid?: UnpaidRecord | null });
 
 /** What the checkout works out as it opens (`rooms`: the delivery rooms too, on the first opening). */
 export interface CheckoutOpening {
@@ -97,10 +102,12 @@ export const checkoutActions = {
    * A newer opening supersedes one still on its way.
    */
   open: op<CheckoutOpening, Done, Asker>('shop/confirmOrder/open', 'latest'),
-  createOrder: op<CreateOrderPayload, CreateOrderOutcome, { cartProductIdList?: string[] }>(
-    'shop/confirmOrder/createOrder',
-    'oneAtATime',
-  ),
+  /** Given `unpaid` (the orders an earlier press of the same order created), those are paid, none created. */
+  createOrder: op<
+    CreateOrderPayload,
+    CreateOrderOutcome,
+    { cartProductIdList?: string[]; unpaid?: UnpaidRecord }
+  >('shop/confirmOrder/createOrder', 'oneAtATime'),
   /** The coupon scene's choice, handed to the checkout. */
   addCouponToOrder: op<{ index?: number; coupon?: ShopCoupon }>(
     'shop/selectCoupon/addCouponToOrder',

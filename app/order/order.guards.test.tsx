@@ -8,6 +8,7 @@ import { probes } from '../../testing/probe';
 import { openScene, renderScenes } from '../../testing/renderScene';
 import { describeGuardedButtons, type GuardedButton } from '../../testing/guardedButtons';
 import { signInDemoResident } from '../../testing/session';
+import { OPENING_LIMIT_MS } from '../frame/router';
 import { alertStandIn } from '../platform/alert/alert.impl';
 import { alipayStandIn } from '../platform/alipay/alipay.impl';
 import { Actions } from '../frame/router';
@@ -49,7 +50,13 @@ const worked = [
 
 const BUTTONS: Record<string, GuardedButton> = {
   "the checkout's 立即支付": {
-    open: opened('confirmOrder', { orderList: worked }, ['paymentSuccess', 'personalProductOrder'], 100),
+    // 立即支付 takes presses once the screen has finished opening.
+    open: opened(
+      'confirmOrder',
+      { orderList: worked },
+      ['paymentSuccess', 'personalProductOrder'],
+      OPENING_LIMIT_MS,
+    ),
     press: () => fireEvent.press(screen.getByTestId('pay-now')),
     path: '/shop/c/v1/productorder/create',
   },

@@ -1,6 +1,7 @@
 import { makeAppStore } from '../../../testing/appStore';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { unpaidRuns } from '../../../testing/unpaidRuns';
 import { settle } from '../../../testing/clock';
 import { Actions } from '../../frame/router';
 import { registerScenes } from '../../frame/router/actions';
@@ -9,7 +10,7 @@ import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
 import { wechat } from '../../platform/wechat';
 import { wechatStandIn } from '../../platform/wechat/wechat.impl';
-import type { FeeInfo } from '../../wallet';
+import type { FeeInfo, UnpaidRecord } from '../../wallet';
 import { checkoutActions } from '../order.contract';
 
 const platform = setupPlatform();
@@ -325,5 +326,64 @@ describe('mall order creation and payment', () => {
     const app = await run(checkout());
     expect(toasts()).toEqual([['info', '服务器繁忙请稍后重试', 3]]);
     expect(app.store.getState().confirmOrder.submiting).toBe(false);
+  });
+});
+
+describe('a checkout whose orders exist unpaid', () => {
+  const CREATE = '/shop/c/v1/productorder/create';
+  const CONTINUE = '/payment/v1/payment/order/pay';
+  const ORDER_STRING = '/payment/v1/alipay/trade/app/pay/order-str/FL1';
+
+  async function press(app: ReturnType<typeof makeAppStore>, unpaid?: UnpaidRecord) {
+    const action = checkout();
+    const outcome = app.store.dispatch({ ...action, unpaid } as typeof action);
+    await settle(20_000);
+    return outcome;
+  }
+
+  it.each(unpaidRuns(platform, ORDER_STRING))(
+    'after %s, the next press pays the same orders and creates none',
+    async (_n, arrange) => {
+      const undo = arrange();
+      const app = makeAppStore();
+      const first = await press(app);
+      expect(first).toMatchObject({ ok: false, unpaid: { feeListCode: 'FL1' } });
+      undo();
+      const paidBefore = alipayStandIn.orders.length;
+      const second = await press(app, (first as { unpaid: UnpaidRecord }).unpaid);
+      expect(second).toEqual({ ok: true });
+      expect(requestsTo(platform, CREATE)).toHaveLength(1);
+      expect(requestsTo(platform, CONTINUE).map((r) => r.data)).toEqual([
+        expect.objectContaining({
+          feeListCode: 'FL1',
+          passbackParams: 3,
+          amount: 12.5,
+          feeInfos: [{ feeInfoType: 1, payTypeId: 2, feeAmount: 12.5 }],
+        }),
+      ]);
+      expect(alipayStandIn.orders.slice(paidBefore)).toEqual([expect.stringMatching(/out_trade_no=CT\d+$/)]);
+      expect(pushed.at(-1)?.[0]).toBe('paymentSuccess');
+    },
+  );
+});
+
+describe('a checkout with nothing to pay through its channel', () => {
+  it.each<[string, FeeInfo[]]>([
+    ['a channel line of 0', [{ feeInfoType: 1, payTypeId: 2, feeAmount: '0.00' }]],
+    [
+      'points beside a channel line of 0',
+      [
+        { feeInfoType: 1, payTypeId: 3, feeAmount: 0 },
+        { feeInfoType: 5, feeAmount: 1250 },
+      ],
+    ],
+    ['a channel line of no amount', [{ feeInfoType: 1, payTypeId: 2, feeAmount: 'abc' }]],
+  ])('is refused before anything is created: %s', async (_n, lines) => {
+    const app = makeAppStore();
+    const outcome = app.store.dispatch(checkout({ lines }));
+    await settle(5000);
+    expect(await outcome).toMatchObject({ ok: false });
+    expect(toasts()).toEqual([['info', '亲，请稍后重试', 3]]);
+    expect(platform.requests).toEqual([]);
   });
 });

@@ -353,6 +353,23 @@ describe('answers for another shop or a closed checkout', () => {
     expect(state).toEqual(before);
   });
 
+  it.each([
+    ['a record', { content: [] }],
+    ['a text', 'G3'],
+    ['nothing', null],
+  ])('a packet list that is %s changes nothing', (_n, redpacketList) => {
+    const before = confirmed([shop([A])], [COUPONS], []);
+    const after = confirmOrder(
+      before,
+      checkoutActions.getRedpacketSuccessInOrder({
+        redpacketList: redpacketList as never,
+        index: 0,
+        shopId: 'S1',
+      }),
+    );
+    expect(after).toEqual(before);
+  });
+
   it('a reset checkout takes no late answer', () => {
     const state = confirmOrder(confirmed([shop([A])]), checkoutActions.reset());
     const after = confirmOrder(
@@ -360,6 +377,39 @@ describe('answers for another shop or a closed checkout', () => {
       checkoutActions.getCoupounSuccessInOrder({ info: { content: COUPONS }, index: 0, shopId: 'S1' }),
     );
     expect(after.orderList).toEqual([]);
+  });
+});
+
+describe('a removal short of stock', () => {
+  const C30 = COUPONS[1];
+  const C0 = COUPONS[2];
+  const G28 = { packetListId: 'G28', limitType: '1', amount: 28 };
+  const G3 = PACKETS[0];
+  it.each<[string, string, ShopCoupon, OrderPacket, string | null, number | null, number]>([
+    ['leaves a threshold unmet: the coupon goes, the packet is capped', 'A', C30, G28, null, 8, 0],
+    ['leaves the threshold unmet, the packet fits: only the coupon goes', 'B', C30, G3, null, 3, 28],
+    ['keeps a coupon without threshold, caps the packet at the goods less it', 'A', C0, G28, 'C0', 6, 0],
+  ])('%s', (_n, removed, coupon, redpacket, couponId, packet, total) => {
+    let state = confirmed([shop([A, B])], [[]], [[]]);
+    state = confirmOrder(state, checkoutActions.addCouponToOrderAction({ index: 0, coupon }));
+    state = confirmOrder(state, checkoutActions.addRedpacketToOrderAction({ index: 0, redpacket }));
+    state = confirmOrder(
+      state,
+      checkoutActions.caculateSumPrice({ orderList: withoutProduct(state.orderList, removed) }),
+    );
+    const [left] = state.orderList;
+    expect([left.coupon?.couponId ?? null, left.redpacket ? Number(left.redpacket.amount) : null]).toEqual([
+      couponId,
+      packet,
+    ]);
+    expect(state.totalPrice).toBe(total);
+  });
+
+  it('never makes a shop pay less than nothing, whatever it holds', () => {
+    const big = { couponId: 'BIG', couponValue: 50, useCondition: 0 };
+    let state = confirmed([shop([B])], [[]], [[]]);
+    state = confirmOrder(state, checkoutActions.addCouponToOrderAction({ index: 0, coupon: big }));
+    expect(state.totalPrice).toBe(0);
   });
 });
 

@@ -46,8 +46,9 @@ function withSums(shop: CheckoutShop | OrderShop): OrderShop {
     shopPostage,
     goldbeanTotal,
     sumPriceWithPostage: add(sumPrice, shopPostage),
+    // The discounts take off the goods at most: what is to pay never falls below the postage.
     sumPriceWithPostageAndCoupon: add(
-      subtract(subtract(sumPrice, couponValue(entry)), packetAmount(entry)),
+      Math.max(0, subtract(subtract(sumPrice, couponValue(entry)), packetAmount(entry))),
       shopPostage,
     ),
   };
@@ -297,11 +298,25 @@ export function paymentLines(args: {
   return [pointsLine];
 }
 
-/** The order without the lines of `productId`; shops left without lines leave too. */
+/**
+ * A shop's coupon and red packet against the goods it has left: a coupon whose threshold they no longer
+ * reach goes, a packet is capped at the goods less the coupon.
+ */
+function withDiscountsRechecked(shop: OrderShop): OrderShop {
+  const goodsLeft = sumOf(shop.productList, goods);
+  const coupon = shop.coupon && num(shop.coupon.useCondition) <= goodsLeft ? shop.coupon : undefined;
+  const room = Math.max(0, subtract(goodsLeft, num(coupon?.couponValue)));
+  const packet = shop.redpacket;
+  const redpacket = packet && packetAmount(shop) > room ? { ...packet, amount: room } : packet;
+  return { ...shop, coupon, redpacket };
+}
+
+/** The order without the lines of `productId`; shops left without lines leave too, the rest are re-checked. */
 export function withoutProduct(list: readonly OrderShop[], productId: unknown): OrderShop[] {
   return list
     .map((shop) => ({ ...shop, productList: shop.productList.filter((l) => keyOf(l) !== String(productId)) }))
-    .filter((shop) => shop.productList.length > 0);
+    .filter((shop) => shop.productList.length > 0)
+    .map(withDiscountsRechecked);
 }
 
 /** Where the order goes and who takes it. */
@@ -420,8 +435,9 @@ export function confirmOrderCases(
     }
     case types.packetsArrived: {
       const shop = shopAt(state, p.index, p.shopId);
-      if (!shop) return state;
-      const list = offeredPackets(p.redpacketList ?? [], state.productPriceMap);
+      // A packet list that is no list is no answer: it must not throw inside the store update.
+      if (!shop || !Array.isArray(p.redpacketList)) return state;
+      const list = offeredPackets(p.redpacketList, state.productPriceMap);
       const redpacket = choosePacket(shop, list, state.orderList);
       return replaceAt(state, p.index, { ...shop, redpacketList: list, redpacket });
     }

@@ -1,12 +1,24 @@
 import { all, call, fork, put, putResolve } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { amount, checkAnswer, id, list, nonNegative, object, optional, page } from '../../frame/http/shape';
+import {
+  amount,
+  BAD_ANSWER_TOAST,
+  checkAnswer,
+  id,
+  list,
+  nonNegative,
+  object,
+  optional,
+  page,
+} from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { DONE, FAILED, reportWorkerError, type Done, type OutcomeOf, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
+  channelAmount,
   createThenPay,
+  FEE_INFO_TYPE,
   getCouponInOrder,
   findPaidAfterUnknown,
   findPaidRecordIds,
@@ -18,9 +30,13 @@ import {
   reloadAccount,
   reportPaidButNotFound,
   reportPaymentUnknown,
+  paysNothingThroughChannel,
   showPayRefusal,
+  unpaidAfter,
   type CreateThenPayResult,
   type OrderInfo,
+  type PayAgain,
+  type UnpaidRecord,
   pointsActions,
   redpacketActions,
 } from '../../wallet';
@@ -30,6 +46,7 @@ import {
   checkoutActions,
   couponActions,
   submiting,
+  type CreateOrderPayload,
   type StockShortage,
 } from '../order.contract';
 import { roomsOf } from './checkout.rules';
@@ -93,13 +110,32 @@ export function* afterUnknownResult(
   return DONE;
 }
 
-/** Creates the product orders of a checkout in one batch and pays them; a success once the result opens. */
+/** The continue fields of the checkout's orders: what their channel line pays, with the order's invoice. */
+function payAgainOf(record: UnpaidRecord, payload: CreateOrderPayload): PayAgain {
+  const lines = (payload.feeInfoList ?? []).filter((l) => Number(l.feeInfoType) === FEE_INFO_TYPE.CHANNEL);
+  const amount = channelAmount(lines) ?? 0;
+  return { record, amount, feeInfos: lines, extra: { invoiceInfo: payload.invoiceInfo } };
+}
+
+/**
+ * Creates the product orders of a checkout in one batch and pays them; a success once the result opens.
+ * Given the orders an earlier press of the same order left unpaid, those are paid through the continue
+ * request and none is created.
+ */
 export const createOrderAction: Worker<typeof checkoutActions.createOrder> = function* (action) {
   const payload = action.payload ?? {};
   const cartProductIdList: string[] = action.cartProductIdList ?? [];
+  const earlier = action.unpaid;
+  let unpaid: UnpaidRecord | null = earlier ?? null;
+  const notPaid = () => ({ ...FAILED, unpaid });
   const payLater = Number(payload.ifPayNow) === 2;
   // Set by the answer's look: a line short of stock stops the run before anything is paid.
   const refused: { line?: StockShortage } = {};
+  // Nothing to pay through the channel: a ¥0.00 order would go to the payment app.
+  if (!payLater && paysNothingThroughChannel(payload.feeInfoList)) {
+    void Toast.info(BAD_ANSWER_TOAST);
+    return notPaid();
+  }
   try {
     const result: CreateThenPayResult = yield call(createThenPay, {
       create: () => createOrder(payload),
@@ -120,12 +156,14 @@ export const createOrderAction: Worker<typeof checkoutActions.createOrder> = fun
         if (payLater) Actions.push(ORDER_LIST);
         return !payLater;
       },
+      again: earlier ? payAgainOf(earlier, payload) : null,
     });
     if (refused.line) return { ok: false, reason: 'outOfStock', line: refused.line };
     // Placed to pay later: the order list has opened.
     if (result.kind === 'notPaid' && payLater) return DONE;
-    if (result.kind !== 'created') return FAILED;
-    const { payment, feeListCode } = result;
+    if (result.kind !== 'created' && result.kind !== 'continued') return notPaid();
+    unpaid = unpaidAfter(result);
+    const { payment, tradeNo: feeListCode } = result;
     switch (payment.outcome) {
       case 'paid':
         yield call(afterPayHandler, feeListCode, cartProductIdList);
@@ -134,11 +172,13 @@ export const createOrderAction: Worker<typeof checkoutActions.createOrder> = fun
       case 'failed':
         yield call(showPayRefusal, payment);
         Actions.push(ORDER_LIST);
-        return FAILED;
-      case 'unknown':
-        return (yield call(afterUnknownResult, feeListCode, cartProductIdList)) as Done;
+        return notPaid();
+      case 'unknown': {
+        const done: Done = yield call(afterUnknownResult, feeListCode, cartProductIdList);
+        return done.ok ? done : notPaid();
+      }
       case 'refused':
-        return FAILED;
+        return notPaid();
       case 'noChannel':
         // Balance, points, a red-packet exchange, cash on delivery: nothing is left to pay online, so the
         // orders are settled as they stand.
@@ -151,7 +191,7 @@ export const createOrderAction: Worker<typeof checkoutActions.createOrder> = fun
     yield put(submiting(false));
     void Toast.info(PAY_TEXT.BUSY);
   }
-  return FAILED;
+  return notPaid();
 };
 
 const roomRow = object({});
@@ -259,7 +299,7 @@ export const addCouponToOrderAction: Worker<typeof checkoutActions.addCouponToOr
 
 /**
  * The resident's unused coupons of one shop: a page for the coupon choice, or one shop's list for the
- * checkout that asked (dropped once it has closed).
+ * checkout that asked (either dropped once its asker has closed).
  */
 export const getCouponListAction: Worker<typeof checkoutActions.getCouponList> = function* (action) {
   const { params = {}, dataType, fromConfirm, index } = action.payload;
@@ -270,8 +310,9 @@ export const getCouponListAction: Worker<typeof checkoutActions.getCouponList> =
     const checked = checkAnswer(answer, page(couponRow));
     if (!checked.ok) return FAILED;
     const info = checked.info as { content: ShopCoupon[]; last?: boolean | null; lastTime?: unknown };
+    // A page for a closed choice would fill the next opening with another shop's coupons.
+    if (!stillOpen(sceneId)) return FAILED;
     if (fromConfirm === true) {
-      if (!stillOpen(sceneId)) return FAILED;
       const shopId = params.shopId as string | undefined;
       yield put(checkoutActions.getCoupounSuccessInOrder({ info, index, shopId }));
     }

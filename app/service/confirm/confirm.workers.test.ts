@@ -3,6 +3,7 @@ import { expectConsole, workerFailed } from '../../../testing/console';
 import { probeScene } from '../../../testing/probe';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../testing/session';
+import { unpaidRuns } from '../../../testing/unpaidRuns';
 import { settle } from '../../../testing/clock';
 import { NO_INVOICE } from '../../order';
 import { Actions } from '../../frame/router';
@@ -236,48 +237,31 @@ describe('a booking whose orders exist unpaid', () => {
     return outcome;
   }
 
-  it.each<[string, () => () => void]>([
-    ['the order string answers HTTP 500', () => (platform.scenarios.add('prepay-fails-once'), () => {})],
-    [
-      'the order string is refused',
-      () => (platform.scenarios.add('prepay-refused'), () => platform.scenarios.delete('prepay-refused')),
-    ],
-    [
-      'the order string is no text',
-      () => (platform.on(`POST ${ORDER_STRING}`, () => ({ status: '1', info: 42 })), () => {}),
-    ],
-    ['the payment is cancelled', () => ((alipayStandIn.outcome = 'cancel'), () => alipayStandIn.reset())],
-    ['the payment fails', () => ((alipayStandIn.outcome = 'fail'), () => alipayStandIn.reset())],
-    [
-      'the result stays unknown',
-      () => {
-        platform.scenarios.add('paid-orders-missing');
-        jest.spyOn(alipay, 'pay').mockRejectedValueOnce(Object.assign(new Error('?'), { code: '6004' }));
-        return () => platform.scenarios.delete('paid-orders-missing');
-      },
-    ],
-  ])('after %s, the next press pays the same orders and creates none', async (_n, arrange) => {
-    const undo = arrange();
-    const app = makeAppStore();
-    const first = await press(app, booking());
-    expect(first).toMatchObject({ ok: false, unpaid: { feeListCode: 'SFLSB1', sourceId: 'SB1' } });
-    undo();
-    const paidBefore = alipayStandIn.orders.length;
-    const second = await press(app, booking(), (first as { unpaid: unknown }).unpaid);
-    expect(second).toEqual({ ok: true });
-    expect(requestsTo(platform, CREATE)).toHaveLength(1);
-    expect(requestsTo(platform, CONTINUE).map((r) => r.data)).toEqual([
-      expect.objectContaining({
-        feeListCode: 'SFLSB1',
-        sourceId: 'SB1',
-        passbackParams: 4,
-        amount: 80,
-        feeInfos: [{ feeInfoType: '1', payTypeId: 2, feeAmount: 80 }],
-      }),
-    ]);
-    expect(alipayStandIn.orders.slice(paidBefore)).toEqual([expect.stringMatching(/out_trade_no=CT\d+$/)]);
-    expect(result()?.orderInfoList.map((o) => o.orderId)).toEqual(['SB1']);
-  });
+  it.each(unpaidRuns(platform, ORDER_STRING))(
+    'after %s, the next press pays the same orders and creates none',
+    async (_n, arrange) => {
+      const undo = arrange();
+      const app = makeAppStore();
+      const first = await press(app, booking());
+      expect(first).toMatchObject({ ok: false, unpaid: { feeListCode: 'SFLSB1', sourceId: 'SB1' } });
+      undo();
+      const paidBefore = alipayStandIn.orders.length;
+      const second = await press(app, booking(), (first as { unpaid: unknown }).unpaid);
+      expect(second).toEqual({ ok: true });
+      expect(requestsTo(platform, CREATE)).toHaveLength(1);
+      expect(requestsTo(platform, CONTINUE).map((r) => r.data)).toEqual([
+        expect.objectContaining({
+          feeListCode: 'SFLSB1',
+          sourceId: 'SB1',
+          passbackParams: 4,
+          amount: 80,
+          feeInfos: [{ feeInfoType: '1', payTypeId: 2, feeAmount: 80 }],
+        }),
+      ]);
+      expect(alipayStandIn.orders.slice(paidBefore)).toEqual([expect.stringMatching(/out_trade_no=CT\d+$/)]);
+      expect(result()?.orderInfoList.map((o) => o.orderId)).toEqual(['SB1']);
+    },
+  );
 
   it('pays only the channel part of a booking with points again', async () => {
     platform.scenarios.add('prepay-fails-once');

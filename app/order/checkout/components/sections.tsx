@@ -71,6 +71,7 @@ export function PayBar({
       <TouchableOpacity
         style={[styles.payButton, off && styles.payButtonOff]}
         onPress={onPress}
+        disabled={off}
         accessibilityRole="button"
         testID="pay-now"
       >

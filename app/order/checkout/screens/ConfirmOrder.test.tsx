@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../../../testing/clock';
+import { settle, until } from '../../../../testing/clock';
 import { holdAnswers } from '../../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import { findProbeProps, probeScene } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { signInDemoResident } from '../../../../testing/session';
-import { Actions } from '../../../frame/router';
+import { Actions, OPENING_LIMIT_MS } from '../../../frame/router';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { alipayStandIn } from '../../../platform/alipay/alipay.impl';
 import { Toast } from '../../../platform/toast';
@@ -57,7 +57,8 @@ const also = ['personalProductOrder', 'paymentSuccess', 'selectCoupon', 'redpack
 
 async function open(orderList: object[] = worked) {
   const app = await openScene('confirmOrder', { orderList }, { also });
-  await settle(100);
+  // 立即支付 takes presses once the screen has finished opening.
+  await settle(OPENING_LIMIT_MS);
   return app;
 }
 
@@ -215,7 +216,7 @@ describe('the order confirmation', () => {
       { orderList: [{ shopId: 'S1', productList: [product] }], redpacket },
       { also },
     );
-    await settle(100);
+    await settle(OPENING_LIMIT_MS);
     expect(requestsTo(platform, COUPON_PATH)).toEqual([]);
     expect(requestsTo(platform, RATE_PATH)).toEqual([]);
     expect(screen.queryByTestId('points-switch')).toBeNull();
@@ -268,5 +269,89 @@ describe('the order confirmation', () => {
     await settle(100);
     expect(Toast.history().map((t) => [t.content, t.duration])).toContainEqual(['请选择支付方式！', 2]);
     expect(creates()).toEqual([]);
+  });
+
+  it.each([
+    ['a record', ok({ content: [] })],
+    ['a text', ok('G3')],
+    ['rows without an id', ok([{ limitType: '1', amount: 3 }])],
+  ])('takes no red packets from %s, and the rest of the order stands', async (_n, answer) => {
+    platform.on(`POST ${PACKET_PATH}`, () => answer);
+    const app = await open();
+    const [entry] = app.store.getState().confirmOrder.orderList;
+    expect([entry.coupon?.couponId, entry.redpacket, entry.redpacketList]).toEqual([
+      'C30',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('ignores 立即支付 until the screen has finished opening', async () => {
+    await openScene('confirmOrder', { orderList: [{ shopId: 'S1', productList: [{ ...A }] }] }, { also });
+    await settle();
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await settle(OPENING_LIMIT_MS);
+    expect(creates()).toEqual([]);
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await settle(100);
+    expect(creates()).toHaveLength(1);
+    await settle(20_000);
+  });
+
+  describe('once its orders exist unpaid', () => {
+    const CONTINUE = '/payment/v1/payment/order/pay';
+    const single = [{ shopId: 'S1', shopName: '邻家鲜果', productList: [{ ...A }] }];
+    const label = () => screen.getByTestId('pay-now');
+    const pay = async () => {
+      fireEvent.press(screen.getByTestId('pay-now'));
+      await settle(5000);
+    };
+
+    it('pays those orders on the next press after a failed order string, and says so on its button', async () => {
+      platform.scenarios.add('prepay-fails-once');
+      await open(single);
+      expect(label()).toHaveTextContent('立即支付');
+      await pay();
+      expect(label()).toHaveTextContent('继续支付');
+      await pay();
+      expect(creates()).toHaveLength(1);
+      expect(requestsTo(platform, CONTINUE).map((r) => r.data)).toEqual([
+        expect.objectContaining({ feeListCode: 'FL1', passbackParams: 3, amount: 26 }),
+      ]);
+      expect(alipayStandIn.orders).toEqual([expect.stringMatching(/out_trade_no=CT\d+$/)]);
+      await until(() => Actions.currentScene() === 'paymentSuccess', 5000);
+    });
+
+    it('pays them again one step back from the order list a cancelled payment opened', async () => {
+      alipayStandIn.outcome = 'cancel';
+      await open(single);
+      await pay();
+      expect(Actions.currentScene()).toBe('personalProductOrder');
+      act(() => Actions.pop());
+      await settle();
+      alipayStandIn.outcome = 'success';
+      await pay();
+      expect(creates()).toHaveLength(1);
+      expect(requestsTo(platform, CONTINUE)).toHaveLength(1);
+      expect(alipayStandIn.orders).toHaveLength(2);
+      await settle(20_000);
+    });
+
+    it('creates a new order once what is ordered changes, and pays the same ones for another channel', async () => {
+      platform.scenarios.add('prepay-refused');
+      const app = await open(single);
+      await pay();
+      fireEvent.press(screen.getByText('微信支付'));
+      expect(label()).toHaveTextContent('继续支付');
+      await pay();
+      expect(creates()).toHaveLength(1);
+      expect(requestsTo(platform, CONTINUE)).toHaveLength(1);
+      // The coupon taken back: another order.
+      expect(app.store.getState().confirmOrder.orderList[0].coupon?.couponId).toBe('C0');
+      act(() => void app.store.dispatch(checkoutActions.addCouponToOrderAction({ index: 0 })));
+      expect(label()).toHaveTextContent('立即支付');
+      await pay();
+      expect(creates()).toHaveLength(2);
+    });
   });
 });

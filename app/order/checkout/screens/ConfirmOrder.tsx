@@ -5,13 +5,13 @@ import { useStore } from 'react-redux';
 import { BusyOverlay, NavBar, navTitleStyle } from '../../../component';
 import { add, moneyText, subtract } from '../../../frame/decimal';
 import { BAD_ANSWER_TOAST } from '../../../frame/http/shape';
-import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, useHoldWhileOpening, type SceneProps } from '../../../frame/router';
 import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
-import { selectMyPoints } from '../../../wallet';
+import { recordMake, selectMyPoints, useUnpaidRecord } from '../../../wallet';
 import { useInvoice } from '../../invoice/components/LazyInvoice';
 import { checkoutActions, type StockShortage } from '../../order.contract';
 import {
@@ -31,6 +31,9 @@ import { PayBar, PointDetail, RoomBlock, Row, ShopBlock } from '../components/se
 import { useOrderInit } from '../components/useOrderInit';
 
 export type { ConfirmOrderProps } from '../checkout.types';
+
+/** The button once the order's orders exist unpaid: it pays those, it creates none. */
+export const PAY_CREATED = '继续支付';
 
 /** The order confirmation: rooms, shops with their coupons and red packets, points, pay ways, invoice. */
 export function ConfirmOrder({
@@ -59,6 +62,9 @@ export function ConfirmOrder({
   // The create, prepay, channel and after-pay road, and a work-over after a removal: no press counts
   // from the press to its end.
   const guard = usePressGuard();
+  const unpaid = useUnpaidRecord();
+  // 立即支付 opens where the tap that opened the screen lands: it takes presses once the screen is open.
+  const opening = useHoldWhileOpening(guard);
   const { orderInit } = useOrderInit({ dispatch, sceneId, handed, redpacket, missing: pay.missing });
   useBackClose();
 
@@ -98,11 +104,9 @@ export function ConfirmOrder({
     ]);
   };
 
-  const onPayment = () => {
-    if (guard.ignored() || lines === 0) return;
-    if (!room) return void Toast.info('请选择收货地址！', 3);
-    if (type === -1 && onlineLines) return void Toast.info('请选择支付方式！', 2);
-    if (!readablePrices(state.orderList)) return void Toast.info(BAD_ANSWER_TOAST, 2);
+  /** The create request of the order as it stands, and the cart lines it came from. */
+  const orderRequest = () => {
+    if (!room) return null;
     const feeInfoList = paymentLines({
       state,
       value: pay.paymentTreeValue,
@@ -121,21 +125,32 @@ export function ConfirmOrder({
       address: room.label,
     };
     const { shopList, cartProductIdList } = submittedShops(state.orderList, pay.productPayValue, receiver);
+    const body = {
+      shopList,
+      feeInfoList,
+      paymentType: 1,
+      ifPayNow: 1,
+      ...receiver,
+      invoiceInfo: invoice.invoiceInfo,
+    };
+    return { body, cartProductIdList };
+  };
+  const request = orderRequest();
+  // The orders an earlier press created for this same order: the next press pays those.
+  const make = request ? recordMake(request.body) : '';
+
+  const onPayment = () => {
+    if (guard.ignored() || lines === 0) return;
+    if (!request) return void Toast.info('请选择收货地址！', 3);
+    if (type === -1 && onlineLines) return void Toast.info('请选择支付方式！', 2);
+    if (!readablePrices(state.orderList)) return void Toast.info(BAD_ANSWER_TOAST, 2);
+    const { body, cartProductIdList } = request;
     guard.run(async () => {
       const outcome = await dispatch(
-        checkoutActions.createOrder(
-          {
-            shopList,
-            feeInfoList,
-            paymentType: 1,
-            ifPayNow: 1,
-            ...receiver,
-            invoiceInfo: invoice.invoiceInfo,
-          },
-          { cartProductIdList },
-        ),
+        checkoutActions.createOrder(body, { cartProductIdList, unpaid: unpaid.of(make) }),
       );
       if (!outcome.ok && outcome.reason === 'outOfStock') subProductRedo(outcome.line);
+      else unpaid.after(make, outcome);
       return outcome;
     });
   };
@@ -217,8 +232,8 @@ export function ConfirmOrder({
       </ScrollView>
       <PayBar
         amount={toPay}
-        label={exchange ? '立即换购' : '立即支付'}
-        off={lines === 0}
+        label={exchange ? '立即换购' : request && unpaid.kept(make) ? PAY_CREATED : '立即支付'}
+        off={lines === 0 || opening}
         onPress={onPayment}
       />
       {invoice.sheet}

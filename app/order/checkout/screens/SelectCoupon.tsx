@@ -82,22 +82,26 @@ export function SelectCoupon({
   oldCoupon,
   onAgainSelect,
   dispatch,
+  sceneId,
   title,
 }: SceneProps<SelectCouponProps>) {
   const state = useAppSelector((s) => s.coupon);
   const goods = sumPriceWithoutCoupon ?? 0;
   const request = (dataType: 'init' | 'reload' | 'refresh', lastTime: unknown) =>
-    checkoutActions.getCouponList({
-      params: {
-        page: state.page,
-        size: state.size,
-        lastTime,
-        shopId,
-        ifUse: 0,
-        sumPriceWithoutCoupon: goods,
+    checkoutActions.getCouponList(
+      {
+        params: {
+          page: state.page,
+          size: state.size,
+          lastTime,
+          shopId,
+          ifUse: 0,
+          sumPriceWithoutCoupon: goods,
+        },
+        dataType,
       },
-      dataType,
-    });
+      { sceneId },
+    );
   const opened = useRef({ request, oldCoupon });
   useEffect(() => {
     const { request: first, oldCoupon: old } = opened.current;

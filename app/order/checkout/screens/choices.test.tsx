@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../../../testing/clock';
+import { holdAnswers } from '../../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { ok } from '../../../../testing/platform/envelope';
 import { openScene } from '../../../../testing/renderScene';
@@ -53,6 +54,16 @@ describe('the coupon choice', () => {
       { index: 1, coupon: expect.objectContaining({ couponId: 'C2' }) },
     ]);
     expect(Actions.stack()).toEqual(['start']);
+    expect(app.store.getState().coupon.couponList).toEqual([]);
+  });
+
+  it("drops a page that arrives after the choice has closed: the next opening shows only its own shop's", async () => {
+    const held = holdAnswers(COUPON_PATH);
+    const app = await openScene('selectCoupon', { shopId: 'S1', index: 0, sumPriceWithoutCoupon: 30 });
+    await settle(100);
+    act(() => Actions.pop());
+    held.release();
+    await settle(100);
     expect(app.store.getState().coupon.couponList).toEqual([]);
   });
 

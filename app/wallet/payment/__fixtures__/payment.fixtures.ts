@@ -667,8 +667,8 @@ export const paymentFixtures: FixtureModule = {
         });
       }
       const bill = s.batches[code];
-      // A fee bill, or the service orders of one booking, paid again under its batch code.
-      if (bill?.kind === 'fee' || bill?.kind === 'service') {
+      // A fee bill, or the service or product orders of one batch, paid again under its batch code.
+      if (bill?.kind === 'fee' || bill?.kind === 'service' || bill?.kind === 'product') {
         const ids = bill.sourceIds;
         const mine = Object.values(s.batches).filter((b) => b.sourceIds.some((id) => ids.includes(id)));
         if (mine.some((b) => b.settled)) return fail(bill.kind === 'fee' ? '该账单已支付' : '该订单已支付');
