@@ -70,9 +70,8 @@ for (const later of [0, 150, 400]) {
     page,
     request,
   }) => {
-    // A later second tap lands on the confirmation's 立即支付: it holds only once that button ignores
-    // presses until its screen has opened, which lands beside this change.
-    test.fixme(later > 0, '立即支付 takes a press while its screen is still opening');
+    // A later second tap lands on the confirmation's 立即支付, which ignores presses until its screen
+    // has opened.
     await signIn(page);
     await openCartFromPersonal(page);
     await expect(visibleTestId(page, 'cart-line-C1')).toBeVisible();
