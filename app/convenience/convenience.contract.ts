@@ -1,3 +1,4 @@
+import type { Result } from '../frame/http';
 import { appAction, op, type Failed } from '../frame/store';
 import type { DepositForm } from './deposit/deposit.types';
 import type { OrderPlaceInfo } from './place/place.types';
@@ -67,6 +68,8 @@ export const placeActions = {
   update: appAction<Record<string, unknown>>('business/orderPlace/update'),
   historyUpdate: appAction<Record<string, unknown>>('business/orderPlaceHistory/update'),
   confirmLoading: appAction<Record<string, unknown>>('business/orderPlaceConfirm/updateLoading'),
+  /** The booked periods of the chosen day. */
+  placeTimeLoaded: appAction<{ data: unknown }>('business/orderPlaceConfirm/queryPlaceTimeSuccess'),
 };
 
 // tool
@@ -86,6 +89,8 @@ export const toolActions = {
   borrowUpdate: appAction<Record<string, unknown>>('business/tool_borrow/update'),
   unbackUpdate: appAction<Record<string, unknown>>('business/tool_unback/update'),
   hasbackUpdate: appAction<Record<string, unknown>>('business/tool_hasback/update'),
+  /** One tool's record answered. */
+  detailLoaded: appAction<Result>('business/tool_detail/queryToolDetailSuccess'),
   /** A loan on the disclaimer, and an extension of a loan: presses that await their outcome. */
   borrowToolByDisclaimer: op<{ params: unknown }>('business/tool/borrowToolByDisclaimer', 'oneAtATime'),
   delay: op<{ borrowId: unknown }>('business/tool/delay'),

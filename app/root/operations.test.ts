@@ -8,7 +8,7 @@ import { countOperations, RULES, type Rule } from '../../scripts/operationsRepor
 const CEILINGS: Record<Rule, number> = {
   untypedWorkers: 20,
   payloadCasts: 38,
-  typesOutsideContracts: 9,
+  typesOutsideContracts: 7,
   functionsOnActions: 0,
   functionSceneProps: 19,
   upwardOpens: 19,

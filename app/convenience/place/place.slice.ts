@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { placeActions } from '../convenience.contract';
 import {
   initialFlatPaging,
   withLoadingFlag,
@@ -65,7 +66,7 @@ export function orderPlaceConfirm(
   switch (action.type) {
     case 'business/orderPlaceConfirm/querySystemTimeSuccess':
       return { ...state, systemTime: (action.payload as { systemData: { info: string } }).systemData.info };
-    case 'business/orderPlaceConfirm/queryPlaceTimeSuccess':
+    case placeActions.placeTimeLoaded.type:
       return { ...state, placeTimeList: (action.payload as { data: { info: [] } }).data.info };
     case 'business/orderPlaceConfirm/updateLoading':
       return { ...state, ...(action.payload as Partial<OrderPlaceConfirmState>) };

@@ -111,7 +111,7 @@ export const queryPlaceTimeAction: Worker<typeof placeActions.queryPlaceTime> = 
     yield put(confirmLoading({ loading: false }));
   }
   if (!checkAnswer(answer, list(object({}))).ok) return FAILED;
-  yield put({ type: 'business/orderPlaceConfirm/queryPlaceTimeSuccess', payload: { data: answer } });
+  yield put(placeActions.placeTimeLoaded({ data: answer }));
   return DONE;
 };
 

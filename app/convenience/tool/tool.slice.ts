@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { toolActions } from '../convenience.contract';
 import {
   initialFlatPaging,
   withLoadingFlag,
@@ -66,7 +67,7 @@ const initialDetail: ToolDetailState = { detailInfo: {}, loading: false, submiti
 
 export function tool_detail(state: ToolDetailState = initialDetail, action: UnknownAction): ToolDetailState {
   switch (action.type) {
-    case 'business/tool_detail/queryToolDetailSuccess':
+    case toolActions.detailLoaded.type:
       return { ...state, detailInfo: (payloadOf(action).info ?? {}) as Partial<ToolRecord> };
     case 'business/tool_detail/updateLoading':
       return { ...state, ...payloadOf(action) };

@@ -73,7 +73,7 @@ export const queryToolDetailAction: Worker<typeof toolActions.queryToolDetail> =
   const answer: Result = yield call(queryToolDetail, { toolId: action.payload.toolId });
   yield put({ type: 'business/tool_detail/updateLoading', payload: { loading: false } });
   if (!checkAnswer(answer, SHAPES.tool).ok) return FAILED;
-  yield put({ type: 'business/tool_detail/queryToolDetailSuccess', payload: answer });
+  yield put(toolActions.detailLoaded(answer));
   return DONE;
 };
 
