@@ -68,19 +68,22 @@ const boundaryZones = [
   ),
 ];
 
+const entryZones = ALL.map((dir) => ({
+  target: `./app/${dir}`,
+  from: './app/root',
+  message: 'Only the entry and tests import the composition root.',
+}));
 const rootZones = [
   // Only the entry and tests reach the composition root and the module files.
-  ...ALL.map((dir) => ({
-    target: `./app/${dir}`,
-    from: './app/root',
-    message: 'Only the entry and tests import the composition root.',
-  })),
+  ...entryZones,
   ...ALL.map((dir) => ({
     target: `./app/${dir}`,
     from: './app/*/*.module.ts',
     message: 'Module files are imported by app/root/modules.ts only.',
   })),
 ];
+// A subsystem's state file (`x.state.ts`) takes its slices' type from its own module file.
+const STATE_FILES = ['app/*/*.state.ts'];
 
 // A send names its type through the creator that the type's owner exports from its `x.actions.ts`
 // (appAction, app/frame/store/action.ts), never as text: the owner's watcher or reducer is then one
@@ -135,9 +138,15 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: TEST_FILES,
+    ignores: [...TEST_FILES, ...STATE_FILES],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...boundaryZones, ...rootZones] }],
+    },
+  },
+  {
+    files: STATE_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...boundaryZones, ...entryZones] }],
     },
   },
   {

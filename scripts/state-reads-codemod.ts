@@ -59,7 +59,10 @@ function moduleFile(area: string) {
   const file = path.join(APP, area, `${area}.module.ts`);
   if (!fs.existsSync(file)) return;
   const text = fs.readFileSync(file, 'utf8');
-  write(file, text.replace(MERGE, (_m, states) => `export type ${slicesName(area)} = ${states};`));
+  write(
+    file,
+    text.replace(MERGE, (_m, states) => `export type ${slicesName(area)} = ${states};`),
+  );
 }
 
 function face(area: string) {
@@ -140,7 +143,11 @@ function rewrite(file: string, area: string) {
     const end = kept === '' && text[st.getEnd()] === '\n' ? st.getEnd() + 1 : st.getEnd();
     edits.push({ start: st.getStart(src), end, text: kept });
   }
-  if (moved.size === 0) return;
+  if (moved.size === 0) {
+    const tidy = dropUnusedReads(text, area);
+    if (tidy !== text) write(file, tidy);
+    return;
+  }
 
   const stateFrom = path.relative(path.dirname(file), path.join(APP, area, `${area}.state`));
   const spec = stateFrom.startsWith('.') ? stateFrom : `./${stateFrom}`;
@@ -159,7 +166,14 @@ function rewrite(file: string, area: string) {
   }
   if (rename) out = out.replace(new RegExp(`\\b${OLD_STATE}\\b`, 'g'), readsName(area));
   if (storeHook) out = out.replace(/\buseStore<\w+>\(\)/g, 'useAppStore()');
-  write(file, out);
+  write(file, dropUnusedReads(out, area));
+}
+
+/** The state type imported but no longer named (it was only `useStore`'s argument). */
+function dropUnusedReads(text: string, area: string): string {
+  const name = readsName(area);
+  if ((text.match(new RegExp(`\\b${name}\\b`, 'g')) ?? []).length !== 1) return text;
+  return text.replace(new RegExp(`, type ${name} \\}`), ' }').replace(new RegExp(`\\{ type ${name}, `), '{ ');
 }
 
 LAYERS.forEach((area, i) => {

@@ -83,3 +83,4 @@ export { articlePage, linkOf, type PageExtras } from './html/articlePage';
 export { ZoomViewer } from './LazyZoomViewer';
 export type { ZoomImage, ZoomViewerProps } from './ZoomViewer';
 export { underLoading } from './underLoading';
+export type { ComponentReads, ComponentSlices } from './component.state';

@@ -39,3 +39,4 @@ export { MediaCounter, RESYNC_MS, SlidePlayer, SlideSquare, useResync } from './
 export type { SlidePlayback } from './components/MediaSquare';
 export { CommentPreview } from './components/LazyComment';
 export type { CommentProps } from './comment/components/Comment';
+export type { MallReads, MallSlices } from './mall.state';
