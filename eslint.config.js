@@ -59,7 +59,12 @@ const OWN_FILE_FACES = {
     './ad/article.service.ts',
     './LoadingCover.tsx',
     './usePictureViewer.tsx',
+    './tabPanes.ts',
   ],
+  // A subsystem's slots, which the module files of those who fill them import.
+  wallet: ['./wallet.slots.ts'],
+  mall: ['./mall.slots.ts'],
+  order: ['./order.slots.ts'],
 };
 
 const boundaryZones = [

@@ -1,6 +1,5 @@
 import type { Result } from '../frame/http';
 import type { SearchListName } from '../frame/storage';
-import { createSlot } from '../frame/slot';
 import { appAction, op, type AppAction, type Done, type Failed } from '../frame/store';
 import type { CommentQuery, OrderCommentEntry, PickedPicture } from './comment/comment.types';
 import type { DetailFields, ProductDetailInfo } from './productList/productList.types';
@@ -226,13 +225,7 @@ export interface CartReports {
   favouriteFlipped(line: { index: number; _index: number; cartProductId?: string }): AppAction;
 }
 
-declare module '../frame/slot' {
-  interface SlotContents {
-    cartReports: CartReports;
-  }
-}
-
-export const cartReports = createSlot('cartReports');
+export { cartReports } from './mall.slots';
 
 // ——— the shop page ———
 
