@@ -52,7 +52,7 @@ export type ParamsOfFeatures<F extends readonly Feature[]> = ParamsOfScenes<
 >;
 
 /** What each subsystem hands the composition root: its scenes, slices, watchers and slot fills. */
-export interface AppModule<R extends Record<string, Reducer> = Record<string, Reducer>> {
+export interface AppModule<R extends Record<string, Reducer> = Record<string, Reducer>, S = StatesOf<R>> {
   /** The subsystem's folder under app/, as the root's start order names it. */
   name: string;
   /**
@@ -67,6 +67,11 @@ export interface AppModule<R extends Record<string, Reducer> = Record<string, Re
   watchers: readonly Watcher[];
   /** What it puts into slots that lower subsystems offer. */
   fills?: SlotFills;
+  /**
+   * For the type checker only, never set: the state of all its slices, those that load on demand too,
+   * from which the composition root builds the whole store's state.
+   */
+  readonly slicesState?: S;
 }
 
 /** A feature as its module hands it over: here its rows are checked as registrations. */
@@ -83,7 +88,7 @@ interface ModuleOfFeatures<F extends readonly CheckedFeature[]> {
 /** A module file lists its features (or, written out, its scenes, slices and watchers) and slot fills. */
 export function defineModule<const F extends readonly CheckedFeature[]>(
   m: ModuleOfFeatures<F>,
-): AppModule<EagerReducersOfFeatures<F>>;
+): AppModule<EagerReducersOfFeatures<F>, StatesOfFeatures<F>>;
 export function defineModule<R extends Record<string, Reducer>>(m: AppModule<R>): AppModule<R>;
 export function defineModule(m: AppModule | ModuleOfFeatures<readonly CheckedFeature[]>): AppModule {
   if (!('features' in m)) return m;
