@@ -3,11 +3,10 @@ import { join } from 'node:path';
 
 import type { SceneEntry } from '../frame/router';
 import { backSwipeEnabled } from '../frame/router/actions';
-import { slicesAdded } from '../frame/store/slicesOnDemand';
-import { SLICE_ORDER, WATCHER_ORDER } from '../frame/store/startOrder';
-import { slicesOnDemand } from '../../testing/slicesOnDemand';
+import { filesAdded, slicesAdded } from '../frame/store/slicesOnDemand';
+import { slicesOnDemand, whereSlicesAre } from '../../testing/slicesOnDemand';
 import LAYERS from './layers.json';
-import { modules } from './modules';
+import { allWatchers, modules } from './modules';
 import { scenes } from './scenes';
 
 /** Every module, lowest first: the kernel, then the layer order lint also reads. */
@@ -84,9 +83,8 @@ describe('the module registrations', () => {
     expect(noSwipe('android')).toEqual([]);
   });
 
-  it('register every slice under a key of the store start order, once, with the app or on demand', () => {
+  it('register every slice once, with the app or on demand', () => {
     const keys = modules.flatMap((m) => [...Object.keys(m.reducers), ...(m.onDemand ?? [])]);
-    expect(keys.filter((k) => !SLICE_ORDER.includes(k))).toEqual([]);
     expect(duplicates(keys)).toEqual([]);
   });
 
@@ -98,14 +96,30 @@ describe('the module registrations', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- every chunk, as the app loads them
     for (const file of chunks(join(__dirname, '..'))) require(file);
     const onDemand = modules.flatMap((m) => m.onDemand ?? []).sort();
-    expect(Object.keys(slicesAdded()).sort()).toEqual(onDemand);
+    expect(Object.keys(slicesAdded(onDemand)).sort()).toEqual(onDemand);
     expect(Object.keys(slicesOnDemand).sort()).toEqual(onDemand);
-    expect(Object.values(slicesOnDemand)).toEqual(Object.keys(slicesOnDemand).map((k) => slicesAdded()[k]));
+    const added = slicesAdded(onDemand);
+    expect(Object.entries(slicesOnDemand).filter(([k, r]) => added[k] !== r)).toEqual([]);
+    // A slice file a chunk hands over holds a slice some feature names: none is handed over for nothing.
+    const named = (file: object) => onDemand.some((k) => k in file);
+    expect(
+      filesAdded()
+        .filter((f) => !named(f))
+        .map((f) => Object.keys(f)),
+    ).toEqual([]);
   });
 
-  it('start every watcher from the store start order, one watcher per action type', () => {
+  it('find each slice on demand by its name among the slice files, and count a name none exports', () => {
+    const found = whereSlicesAre(['fee', 'nowhere'], [join(__dirname, '../property/fee/fee.slice.ts')]);
+    expect([...found].map(([k, at]) => [k, at.length])).toEqual([
+      ['fee', 1],
+      ['nowhere', 0],
+    ]);
+  });
+
+  it('start one watcher per action type, in the module order', () => {
     const types = modules.flatMap((m) => m.watchers.map((w) => w.actionType));
-    expect(types.filter((t) => !WATCHER_ORDER.includes(t))).toEqual([]);
+    expect(allWatchers.map((w) => w.actionType)).toEqual(types);
     expect(duplicates(types)).toEqual([]);
     // The profile's workflows: the record, the picture, the addresses, the room pickers, the password.
     expect(modules.find((m) => m.name === 'profile')?.watchers).toHaveLength(14);
