@@ -1,5 +1,8 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import ts from 'typescript';
 
 import type { SceneEntry } from '../frame/router';
 import { backSwipeEnabled } from '../frame/router/actions';
@@ -123,5 +126,64 @@ describe('the module registrations', () => {
     expect(duplicates(types)).toEqual([]);
     // The profile's workflows: the record, the picture, the addresses, the room pickers, the password.
     expect(modules.find((m) => m.name === 'profile')?.watchers).toHaveLength(14);
+  });
+});
+
+/** The string literals of a source file, comments and identifiers aside. */
+function literalsOf(file: string): string[] {
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) found.push(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true));
+  return found;
+}
+
+const kernelSources = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory()
+      ? ['__fixtures__', '__tests__'].includes(e.name)
+        ? []
+        : kernelSources(join(dir, e.name))
+      : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name)
+        ? [join(dir, e.name)]
+        : [],
+  );
+
+describe('the kernel', () => {
+  // Its store pieces take what the root hands them: a subsystem's slice key or action type written in
+  // the kernel is a central list come back.
+  const subsystems = modules.filter((m) => m.name !== 'frame');
+  const names = new Set(
+    subsystems.flatMap((m) => [
+      ...Object.keys(m.reducers),
+      ...(m.onDemand ?? []),
+      ...m.watchers.map((w) => w.actionType),
+    ]),
+  );
+
+  // Texts that happen to be spelt as a slice key but name something else.
+  const OTHER_MEANING: Record<string, string> = {
+    'app/frame/session/logout.saga.ts: login': 'the sign-in scene the log-out opens',
+    'app/frame/storage/searchHistory.ts: searchHistory': "the device storage's key of the searches",
+    'app/frame/storage/storage.types.ts: shop': 'the name of the mall search list in that storage',
+  };
+
+  it('names no slice or action type of a subsystem', () => {
+    const named = kernelSources(join(__dirname, '..', 'frame')).flatMap((file) =>
+      literalsOf(file)
+        .filter((t) => names.has(t))
+        .map((t) => `${file.slice(file.indexOf('app/'))}: ${t}`),
+    );
+    expect(named.filter((n) => !(n in OTHER_MEANING))).toEqual([]);
+    expect(Object.keys(OTHER_MEANING).filter((n) => !named.includes(n))).toEqual([]);
+  });
+
+  it('is scanned for the texts it writes, not its comments', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kernel-'));
+    const planted = join(dir, 'planted.ts');
+    writeFileSync(planted, "// feeHistory\nexport const a = { type: 'business/fee/addFee', at: `fee` };\n");
+    expect(literalsOf(planted).filter((t) => names.has(t))).toEqual(['business/fee/addFee', 'fee']);
   });
 });
