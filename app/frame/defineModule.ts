@@ -62,7 +62,7 @@ export interface AppModule<
   R extends Record<string, Reducer> = Record<string, Reducer>,
   L extends Record<string, Reducer> = Record<string, Reducer>,
 > {
-  /** The subsystem's folder under app/, as the root's start order names it. */
+  /** The subsystem's folder under app/, as `app/root/layers.json` names it (the kernel: `frame`). */
   name: string;
   /**
    * An `as const` table whose rows give their keys' params (`ParamsOfScenes`); all but the first paint's
