@@ -3,6 +3,7 @@ import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
 import { fail, http, ok } from '../../../testing/platform/envelope';
 import { signInDemoResident } from '../../../testing/session';
 import { settle } from '../../../testing/clock';
+import { initialServiceItem, serviceItem } from '../serviceItem/serviceItem.slice';
 import { confirmActions } from '../service.contract';
 
 const platform = setupPlatform();
@@ -93,5 +94,23 @@ describe('the booking opening', () => {
     });
     // The points total is asked only after a usable points rule.
     expect(requestsTo(platform, POINTS)).toHaveLength(load === 'points rule' ? 0 : 1);
+  });
+});
+
+describe("the booking's answers in the slice", () => {
+  it.each([
+    [
+      'adds to the answers of the booking it names',
+      { sceneId: 'B1', perYuan: 100 },
+      { sceneId: 'B1', serverTime: SERVER_TIME, perYuan: 100 },
+    ],
+    [
+      'drops an answer for another booking',
+      { sceneId: 'B0', perYuan: 100 },
+      { sceneId: 'B1', serverTime: SERVER_TIME },
+    ],
+  ])('%s', (_n, answer, after) => {
+    const before = { ...initialServiceItem, booking: { sceneId: 'B1', serverTime: SERVER_TIME } };
+    expect(serviceItem(before, confirmActions.answered(answer)).booking).toEqual(after);
   });
 });
