@@ -119,6 +119,7 @@ export const WATCHER_ORDER: readonly string[] = [
   'business/service/detailDesc', // watchObtainServiceItemDetailDesc
   'system/base/getDateTime', // watchObtainCurrentServiceTime
   'main/getUserLocalStoreInfo', // watchGetUserLocalStoreInfo
+  'business/serviceConfirm/open', // watchOpenBooking
   'business/service/createOrder', // watchCreateServiceOrder
   'personal/myCoupon/getCouponList', // watchGetMyCouponList
   'personal/myAccount/getAccountHistory', // watchGetAccountList
