@@ -105,3 +105,21 @@ test('the sign-in form the entry draws lies where the sign-in scene draws it', a
   expect(await at()).toEqual(scene);
   rest.release();
 });
+
+test('a signed-out start reloaded while the rest still runs draws the form again, and 登录 signs in', async ({
+  page,
+}) => {
+  await signedOut(page);
+  await page.reload();
+  // Reloaded again from the cache as soon as the form shows, while the rest is still on its way or running.
+  await visibleTestId(page, 'entry-login').waitFor();
+  await page.reload();
+  await visibleTestId(page, 'entry-login').waitFor();
+  await expect(seen(page, '同意，马上体验')).toBeHidden();
+  await visibleTestId(page, 'login-phone').fill('13800138000');
+  await visibleTestId(page, 'login-password').fill('demo1234');
+  await visibleTestId(page, 'agreement-tick').click();
+  await visibleTestId(page, 'login-submit').click();
+  await expect(visibleTestId(page, 'scene-main')).toBeVisible();
+  await expectSeen(page, '澄岚居');
+});

@@ -12,6 +12,8 @@ import {
   alipayOutcome,
   alipayPayments,
   expectSeen,
+  holdRequests,
+  recorded,
   recordedBodies,
   resetPlatform,
   scenario,
@@ -100,4 +102,38 @@ test('after a failed order string, 立即支付 again pays the same service orde
     () => (window as unknown as { __platform: { alipay: { orders: string[] } } }).__platform.alipay.orders,
   );
   expect(payments).toEqual([expect.stringMatching(/out_trade_no=CT\d+$/)]);
+});
+
+test('the booking opens with one ask of each load; a booking left before its rooms answered leaves the next its own answers', async ({
+  page,
+  request,
+}) => {
+  const ROOMS = '/estate/q/v1/room/findbyowner';
+  const RATE = '/integral/v1/rule/integral/transfer/money';
+  const PACKETS = '/estate/q/v1/packet/query/all/packet/app/can/use';
+  const asked = async () =>
+    Promise.all([ROOMS, RATE, PACKETS].map(async (p) => (await recorded(request, p)).length));
+  await signIn(page);
+  await openServiceCatalogue(page);
+  await visibleTestId(page, 'service-type-tile-T11').click();
+  await visibleTestId(page, 'service-row-SV2').click();
+  await expect(visibleTestId(page, 'service-price')).toHaveText('￥80.50/小时');
+  const before = await asked();
+
+  // The first booking is left while its rooms are still on their way.
+  const rooms = await holdRequests(page, /\/estate\/q\/v1\/room\/findbyowner/);
+  await visibleTestId(page, 'book-once').click();
+  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
+  await expect.poll(rooms.held).toBe(1);
+  await visibleTestId(page, 'navbar-back').click();
+  await expect(visibleTestId(page, 'book-once')).toBeVisible();
+  rooms.release();
+
+  await visibleTestId(page, 'book-once').click();
+  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
+  await expect(visibleTestId(page, 'booking-address')).toContainText('1号楼');
+  await expectSeen(page, '红包立减10元');
+  await expect(visibleTestId(page, 'booking-to-pay')).toHaveText('￥70.50');
+  // One ask of each per opening.
+  await expect.poll(async () => (await asked()).map((n, i) => n - before[i])).toEqual([2, 2, 2]);
 });

@@ -16,7 +16,8 @@
  *
  * BENCH_BUILT=1 measures the builds an earlier run left under .bench/ (a second and third run of the same
  * code). BENCH_APP=DIR measures another checkout of the app (say, an earlier commit unpacked under .bench/) in
- * this checkout's place, for figures before and after a change.
+ * this checkout's place, for figures before and after a change. BENCH_WEB=1 builds and measures the web
+ * builds only (no phone bundles: the timings in a third of the time).
  */
 import { execSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -144,6 +145,7 @@ function build(): { app: Build; blank: Build } {
     [blank, blankDir],
   ] as const) {
     run(`npx expo export --platform web --output-dir ${b.web} --clear`, cwd, env);
+    if (process.env.BENCH_WEB) continue;
     run(`npx expo export --platform android --output-dir ${b.android}`, cwd, env);
     // Its source map splits the bytecode by source; the bundle with maps is built apart, as its size differs.
     run(`npx expo export --platform android --output-dir ${b.androidMaps} --source-maps`, cwd, env);
@@ -302,10 +304,33 @@ async function withColdBrowser<T>(
   }
 }
 
-async function startTwice(url: string, dist: string, start: Start | null, marks: Mark[]) {
+/**
+ * Until the page has nothing left to run: the rest of the app drawn (`until`, when given) and the main
+ * thread idle. A reload made earlier waits for the old page's running script before the new one can start,
+ * and Chromium counts that wait in the new page's times (its clock starts with the reload).
+ */
+async function settle(page: Page, dist: string, until: Mark | null) {
+  if (until) await seen(page, dist, until);
+  await page.evaluate(
+    () => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 5_000 })),
+  );
+}
+
+/**
+ * A cold load, then a reload with the caches warm once the cold page has settled (see `settle`: after
+ * `settled`, when given), or as soon as the cold load's marks are seen when `settled` is false.
+ */
+async function startTwice(
+  url: string,
+  dist: string,
+  start: Start | null,
+  marks: Mark[],
+  settled: Mark | null | false = null,
+) {
   return withColdBrowser(url, start, async (page) => {
     const out: Record<Cache, Partial<Record<Mark, Seen>>> = { cold: {}, warm: {} };
     for (const cache of ['cold', 'warm'] as const) {
+      if (cache === 'warm' && settled !== false) await settle(page, dist, settled);
       const response = await (cache === 'cold' ? page.goto(url) : page.reload());
       if (!response?.ok()) throw new Error(`${url} answered ${response?.status()}`);
       for (const m of marks) out[cache][m] = await seen(page, dist, m);
@@ -369,6 +394,7 @@ async function main() {
   const blankLoads: Record<Cache, Seen[]> = { cold: [], warm: [] };
   const blankPainted: Record<Cache, Seen[]> = { cold: [], warm: [] };
   const noProfile: { app: Seen[]; blank: Seen[] } = { app: [], blank: [] };
+  const reloadedEarly: Seen[] = [];
   const appLoads = Object.fromEntries(starts.map((s) => [s, { cold: [], warm: [] }])) as unknown as Record<
     Start,
     Record<Cache, Partial<Record<Mark, Seen>>[]>
@@ -396,8 +422,14 @@ async function main() {
             : start === 'signedIn'
               ? ['main', 'home', 'blocks']
               : ['signIn', 'signInPainted'];
-        const got = await startTwice(appUrl, app.web, start, marks);
+        // Reloaded once the rest of the app has run (its splash scene drawn).
+        const got = await startTwice(appUrl, app.web, start, marks, start === 'signedIn' ? null : 'scene');
         for (const c of ['cold', 'warm'] as const) appLoads[start][c].push(got[c]);
+        if (start !== 'signedOut') continue;
+        // And reloaded at once, as the bench did before: the rest's code still runs when the reload comes.
+        await fetch(`${appUrl}__platform/reset`, { method: 'POST' });
+        const early = await startTwice(appUrl, app.web, start, ['signIn', 'signInPainted'], false);
+        reloadedEarly.push(early.warm.signIn as Seen);
       }
     }
   } finally {
@@ -434,6 +466,12 @@ async function main() {
       line(`${label[s]}, painted (${c})`, at(loads.map((l) => l[mark])), paintedAt[c], loads[0][mark]?.js);
     }
   line(
+    'signed-out start → sign-in form (warm, reloaded while the rest runs: as measured before)',
+    at(reloadedEarly),
+    blankAt.warm,
+    reloadedEarly[0]?.js,
+  );
+  line(
     'first start → consent dialog (cold, no profile: as measured before)',
     at(noProfile.app),
     at(noProfile.blank),
@@ -458,6 +496,8 @@ async function main() {
     console.log([name, kb(a), kb(b), (a / b).toFixed(2)].join('\t'));
   bytes('total web JS', sizeOf(webJs(app)), sizeOf(webJs(blank)));
   bytes('  the same, gzip', gzipOf(webJs(app)), gzipOf(webJs(blank)));
+  if (all.some((n) => !Number.isFinite(n))) throw new Error('a mark could not be measured');
+  if (process.env.BENCH_WEB) return;
   const phone = phoneSplit(app);
   const blankPhone = phoneSplit(blank);
   bytes('Android Hermes bundle', phone.total, blankPhone.total);
@@ -469,7 +509,6 @@ async function main() {
     phone.mapped - phone.app - phone.libraries,
     blankPhone.mapped - blankPhone.app - blankPhone.libraries,
   );
-  if (all.some((n) => !Number.isFinite(n))) throw new Error('a mark could not be measured');
 }
 
 /**

@@ -100,9 +100,12 @@ function withoutNames(decl: ts.ImportDeclaration, src: ts.SourceFile, drop: Set<
   const kept = named.elements.filter((e) => !drop.has(e.name.text));
   if (kept.length === named.elements.length) return decl.getText(src);
   if (kept.length === 0 && !decl.importClause!.name) return '';
-  const typeOnly = decl.importClause!.isTypeOnly ? 'type ' : '';
   const def = decl.importClause!.name ? `${decl.importClause!.name.text}, ` : '';
-  return `import ${typeOnly}${def}{ ${kept.map((e) => e.getText(src)).join(', ')} } from ${decl.moduleSpecifier.getText(src)};`;
+  // Only types left: one `import type` rather than a `type` on each name.
+  const onlyTypes = !def && kept.every((e) => e.isTypeOnly);
+  const typeOnly = decl.importClause!.isTypeOnly || onlyTypes ? 'type ' : '';
+  const names = kept.map((e) => (onlyTypes ? e.getText(src).replace(/^type\s+/, '') : e.getText(src)));
+  return `import ${typeOnly}${def}{ ${names.join(', ')} } from ${decl.moduleSpecifier.getText(src)};`;
 }
 
 function rewrite(file: string, area: string) {

@@ -3,7 +3,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import type { AppAction, Watcher } from '../app/frame/store';
 import type { StoreState } from '../app/root/store';
 import { createAppStore } from '../app/frame/store/store';
-import { allReducers, allWatchers, modules } from '../app/root/modules';
+import { allOnDemand, allReducers, allWatchers, modules } from '../app/root/modules';
 import { slicesOnDemand } from './slicesOnDemand';
 
 /** The registered subsystems of these names, in the module list's order; an unknown name fails. */
@@ -46,6 +46,7 @@ export function makeAppStore<X extends Record<string, Reducer> = {}>(options: Ap
     { ...allReducers, ...slicesOnDemand, ...(options.moreReducers ?? ({} as X)), actionLog },
     [...watchers, ...(options.moreWatchers ?? [])],
     options.preloadedState as never,
+    allOnDemand,
   );
   return {
     store,

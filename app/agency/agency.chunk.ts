@@ -1,8 +1,8 @@
 /** The agency screens, workers and slice in one download, loaded on the first agency scene or action. */
 import { injectSlices } from '../frame/store/slicesOnDemand';
-import { agency } from './agency.slice';
+import * as agencySlices from './agency.slice';
 
-injectSlices({ agency });
+injectSlices(agencySlices);
 
 export * from './agency.workers';
 export { Agency } from './screens/Agency';

@@ -2,7 +2,7 @@ import { screensOf } from '../frame/defineModule';
 import { operationsOnDemand, type Watcher } from '../frame/store';
 import { agencyActions } from './agency.contract';
 import { onDemand as sliceOnDemand } from '../frame/store/slicesOnDemand';
-import type { agency } from './agency.slice';
+import type * as agencySlices from './agency.slice';
 
 // The screens and workers load together, on the first agency scene or action, not with the app.
 const agencyChunk = () => import('./agency.chunk');
@@ -35,6 +35,6 @@ export const agencyFeature = {
     { key: 'agencyQiuzuDetail', load: fromChunk('QiuzuDetail'), title: '求租详情' },
   ] as const,
   // Only the agency screens and workers read it or send what it takes.
-  slices: sliceOnDemand<{ agency: typeof agency }>(['agency']),
+  slices: sliceOnDemand<typeof agencySlices>()(['agency']),
   watchers,
 };

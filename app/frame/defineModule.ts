@@ -39,11 +39,17 @@ type EagerOfFeature<F> = F extends { reducers?: infer R } ? (R extends object ? 
 export type ReducersOfFeatures<F extends readonly Feature[]> =
   Merge<ReducersOfFeature<F[number]>> extends infer M extends Record<string, Reducer> ? M : {}; // eslint-disable-line @typescript-eslint/no-empty-object-type
 
+type LazyOfFeature<F> = F extends { slices?: infer D } ? (D extends OnDemand<infer L> ? L : never) : never;
+
+/** The slices of a module's features that join the store with their chunks. */
+export type LazyReducersOfFeatures<F extends readonly Feature[]> =
+  Merge<LazyOfFeature<F[number]>> extends infer M extends Record<string, Reducer> ? M : {}; // eslint-disable-line @typescript-eslint/no-empty-object-type
+
 /** The slices of a module's features that load with the app. */
 export type EagerReducersOfFeatures<F extends readonly Feature[]> =
   Merge<EagerOfFeature<F[number]>> extends infer M extends Record<string, Reducer> ? M : {}; // eslint-disable-line @typescript-eslint/no-empty-object-type
 
-/** The state each slice of a module's features holds: `interface StoreState extends StatesOfFeatures<…> {}`. */
+/** The state each slice of a module's features holds: `export type GardenSlices = StatesOfFeatures<…>`. */
 export type StatesOfFeatures<F extends readonly Feature[]> = StatesOf<ReducersOfFeatures<F>>;
 
 /** The params of every scene of a module's features: `interface RegisteredSceneParams extends …`. */
@@ -52,8 +58,11 @@ export type ParamsOfFeatures<F extends readonly Feature[]> = ParamsOfScenes<
 >;
 
 /** What each subsystem hands the composition root: its scenes, slices, watchers and slot fills. */
-export interface AppModule<R extends Record<string, Reducer> = Record<string, Reducer>, S = StatesOf<R>> {
-  /** The subsystem's folder under app/, as the root's start order names it. */
+export interface AppModule<
+  R extends Record<string, Reducer> = Record<string, Reducer>,
+  L extends Record<string, Reducer> = Record<string, Reducer>,
+> {
+  /** The subsystem's folder under app/, as `app/root/layers.json` names it (the kernel: `frame`). */
   name: string;
   /**
    * An `as const` table whose rows give their keys' params (`ParamsOfScenes`); all but the first paint's
@@ -62,16 +71,13 @@ export interface AppModule<R extends Record<string, Reducer> = Record<string, Re
   scenes: readonly SceneRegistration[];
   /** The slices that load with the app. */
   reducers: R;
-  /** The keys of the slices that join the store as their chunk loads. */
-  onDemand?: readonly string[];
+  /** The keys of the slices that join the store as their chunk loads, as its features name them. */
+  onDemand?: readonly (keyof L & string)[];
+  /** Never set: carries the types of the slices on demand to the tests' store. */
+  readonly onDemandReducers?: L;
   watchers: readonly Watcher[];
   /** What it puts into slots that lower subsystems offer. */
   fills?: SlotFills;
-  /**
-   * For the type checker only, never set: the state of all its slices, those that load on demand too,
-   * from which the composition root builds the whole store's state.
-   */
-  readonly slicesState?: S;
 }
 
 /** A feature as its module hands it over: here its rows are checked as registrations. */
@@ -88,7 +94,7 @@ interface ModuleOfFeatures<F extends readonly CheckedFeature[]> {
 /** A module file lists its features (or, written out, its scenes, slices and watchers) and slot fills. */
 export function defineModule<const F extends readonly CheckedFeature[]>(
   m: ModuleOfFeatures<F>,
-): AppModule<EagerReducersOfFeatures<F>, StatesOfFeatures<F>>;
+): AppModule<EagerReducersOfFeatures<F>, LazyReducersOfFeatures<F>>;
 export function defineModule<R extends Record<string, Reducer>>(m: AppModule<R>): AppModule<R>;
 export function defineModule(m: AppModule | ModuleOfFeatures<readonly CheckedFeature[]>): AppModule {
   if (!('features' in m)) return m;

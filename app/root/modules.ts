@@ -61,6 +61,10 @@ export const allReducers = Object.assign({}, ...modules.map((m) => m.reducers)) 
   ReducersOf<Modules[number]>
 >;
 
+type LazyOf<M> = M extends { onDemandReducers?: infer L } ? L : never;
+/** The slices that join the store when their feature's chunk loads, by key. */
+export type OnDemandReducers = Merge<LazyOf<Modules[number]>>;
+
 /** The keys of the slices that join the store when their feature's chunk loads. */
 export const allOnDemand: readonly string[] = modules.flatMap((m) => m.onDemand ?? []);
 

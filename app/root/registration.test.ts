@@ -1,13 +1,15 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import ts from 'typescript';
 
 import type { SceneEntry } from '../frame/router';
 import { backSwipeEnabled } from '../frame/router/actions';
-import { slicesAdded } from '../frame/store/slicesOnDemand';
-import { SLICE_ORDER, WATCHER_ORDER } from '../frame/store/startOrder';
-import { slicesOnDemand } from '../../testing/slicesOnDemand';
+import { filesAdded, slicesAdded } from '../frame/store/slicesOnDemand';
+import { slicesOnDemand, whereSlicesAre } from '../../testing/slicesOnDemand';
 import LAYERS from './layers.json';
-import { modules } from './modules';
+import { allWatchers, modules } from './modules';
 import { scenes } from './scenes';
 
 /** Every module, lowest first: the kernel, then the layer order lint also reads. */
@@ -84,9 +86,8 @@ describe('the module registrations', () => {
     expect(noSwipe('android')).toEqual([]);
   });
 
-  it('register every slice under a key of the store start order, once, with the app or on demand', () => {
+  it('register every slice once, with the app or on demand', () => {
     const keys = modules.flatMap((m) => [...Object.keys(m.reducers), ...(m.onDemand ?? [])]);
-    expect(keys.filter((k) => !SLICE_ORDER.includes(k))).toEqual([]);
     expect(duplicates(keys)).toEqual([]);
   });
 
@@ -98,16 +99,91 @@ describe('the module registrations', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- every chunk, as the app loads them
     for (const file of chunks(join(__dirname, '..'))) require(file);
     const onDemand = modules.flatMap((m) => m.onDemand ?? []).sort();
-    expect(Object.keys(slicesAdded()).sort()).toEqual(onDemand);
+    expect(Object.keys(slicesAdded(onDemand)).sort()).toEqual(onDemand);
     expect(Object.keys(slicesOnDemand).sort()).toEqual(onDemand);
-    expect(Object.values(slicesOnDemand)).toEqual(Object.keys(slicesOnDemand).map((k) => slicesAdded()[k]));
+    const added = slicesAdded(onDemand);
+    expect(Object.entries(slicesOnDemand).filter(([k, r]) => added[k] !== r)).toEqual([]);
+    // A slice file a chunk hands over holds a slice some feature names: none is handed over for nothing.
+    const named = (file: object) => onDemand.some((k) => k in file);
+    expect(
+      filesAdded()
+        .filter((f) => !named(f))
+        .map((f) => Object.keys(f)),
+    ).toEqual([]);
   });
 
-  it('start every watcher from the store start order, one watcher per action type', () => {
+  it('find each slice on demand by its name among the slice files, and count a name none exports', () => {
+    const found = whereSlicesAre(['fee', 'nowhere'], [join(__dirname, '../property/fee/fee.slice.ts')]);
+    expect([...found].map(([k, at]) => [k, at.length])).toEqual([
+      ['fee', 1],
+      ['nowhere', 0],
+    ]);
+  });
+
+  it('start one watcher per action type, in the module order', () => {
     const types = modules.flatMap((m) => m.watchers.map((w) => w.actionType));
-    expect(types.filter((t) => !WATCHER_ORDER.includes(t))).toEqual([]);
+    expect(allWatchers.map((w) => w.actionType)).toEqual(types);
     expect(duplicates(types)).toEqual([]);
     // The profile's workflows: the record, the picture, the addresses, the room pickers, the password.
     expect(modules.find((m) => m.name === 'profile')?.watchers).toHaveLength(14);
+  });
+});
+
+/** The string literals of a source file, comments and identifiers aside. */
+function literalsOf(file: string): string[] {
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) found.push(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true));
+  return found;
+}
+
+const kernelSources = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory()
+      ? ['__fixtures__', '__tests__'].includes(e.name)
+        ? []
+        : kernelSources(join(dir, e.name))
+      : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name)
+        ? [join(dir, e.name)]
+        : [],
+  );
+
+describe('the kernel', () => {
+  // Its store pieces take what the root hands them: a subsystem's slice key or action type written in
+  // the kernel is a central list come back.
+  const subsystems = modules.filter((m) => m.name !== 'frame');
+  const names = new Set(
+    subsystems.flatMap((m) => [
+      ...Object.keys(m.reducers),
+      ...(m.onDemand ?? []),
+      ...m.watchers.map((w) => w.actionType),
+    ]),
+  );
+
+  // Texts that happen to be spelt as a slice key but name something else.
+  const OTHER_MEANING: Record<string, string> = {
+    'app/frame/session/logout.saga.ts: login': 'the sign-in scene the log-out opens',
+    'app/frame/storage/searchHistory.ts: searchHistory': "the device storage's key of the searches",
+    'app/frame/storage/storage.types.ts: shop': 'the name of the mall search list in that storage',
+  };
+
+  it('names no slice or action type of a subsystem', () => {
+    const named = kernelSources(join(__dirname, '..', 'frame')).flatMap((file) =>
+      literalsOf(file)
+        .filter((t) => names.has(t))
+        .map((t) => `${file.slice(file.indexOf('app/'))}: ${t}`),
+    );
+    expect(named.filter((n) => !(n in OTHER_MEANING))).toEqual([]);
+    expect(Object.keys(OTHER_MEANING).filter((n) => !named.includes(n))).toEqual([]);
+  });
+
+  it('is scanned for the texts it writes, not its comments', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kernel-'));
+    const planted = join(dir, 'planted.ts');
+    writeFileSync(planted, "// feeHistory\nexport const a = { type: 'business/fee/addFee', at: `fee` };\n");
+    expect(literalsOf(planted).filter((t) => names.has(t))).toEqual(['business/fee/addFee', 'fee']);
   });
 });

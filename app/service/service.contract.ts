@@ -1,7 +1,7 @@
 import type { PictureRecord } from '../component';
 import type { PaidOutcome, UnpaidRecord } from '../wallet';
 import { appAction, op, type Done, type Failed } from '../frame/store';
-import type { ServiceOrderRequest } from './confirm/confirm.types';
+import type { BookingOpening, BookingOpeningRequest, ServiceOrderRequest } from './confirm/confirm.types';
 import type { CommentEntry, CommentPicture, ServiceOrderInfo, TabKey } from './order/order.types';
 import type {
   ServiceCondition,
@@ -22,12 +22,21 @@ export type ListPhase = 'init' | 'reload' | 'refresh';
 /** A service's record, or why there is none. */
 export type ServiceOutcome = { ok: true; service: ServiceItemInfo } | Failed;
 
-/**
- * The booking screen's submit: the order(s) created and paid (or the packet exchanged), or not. Given
- * `unpaid` (the orders an earlier press of the same booking created), those are paid again and none is
- * created; not paid, the outcome names the orders left unpaid, for the next press to pay.
- */
+/** What the booking screen sends. */
 export const confirmActions = {
+  /**
+   * The booking's one opening: the balance, the rooms, the server time and (unless a packet is exchanged)
+   * the points rule, then the points total, and the usable packets; each answer checked and written to
+   * the slice for the booking scene `sceneId`, none once it has closed. A success when every answer came good.
+   */
+  open: op<BookingOpeningRequest, Done, Asker>('business/serviceConfirm/open'),
+  /** One answer of the opening, for the booking scene it names (the opening it answers has started). */
+  answered: appAction<BookingOpening & { sceneId: string }>('business/serviceConfirm/answered'),
+  /**
+   * The booking screen's submit: the order(s) created and paid (or the packet exchanged), or not. Given
+   * `unpaid` (the orders an earlier press of the same booking created), those are paid again and none is
+   * created; not paid, the outcome names the orders left unpaid, for the next press to pay.
+   */
   createOrder: op<ServiceOrderRequest, PaidOutcome, { unpaid?: UnpaidRecord }>(
     'business/service/createOrder',
     'oneAtATime',

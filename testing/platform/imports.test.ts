@@ -3,6 +3,7 @@ import { join, relative, sep } from 'node:path';
 
 import ts from 'typescript';
 
+import LAYERS from '../../app/root/layers.json';
 import { importsOf } from '../importGraph';
 
 const ROOT = join(__dirname, '..', '..');
@@ -67,11 +68,18 @@ function walk(entries: string[], running: boolean) {
 const isPackage = (specifier: string) =>
   PACKAGES.some((p) => specifier === p || specifier.startsWith(`${p}/`));
 
-/** A jest kit or test, or the composition root: none of them belongs in what the server loads. */
+/**
+ * A jest kit or test, or the composition root: none of them belongs in what the server loads. The
+ * layer order is plain data the fixtures are listed by.
+ */
 const isKitOrRoot = (file: string) =>
   (file.startsWith('testing/') && !file.startsWith('testing/platform/')) ||
-  file.startsWith('app/root/') ||
+  (file.startsWith('app/root/') && file !== 'app/root/layers.json') ||
   /\.(test|testing)\.tsx?$/.test(file);
+
+/** A subsystem's fixture list, as `allFixtures.ts` loads it by the subsystem's layer name. */
+const listOf = (area: string) => `app/${area}/__fixtures__/index.ts`;
+const LOADED_BY_NAME = ['frame', ...LAYERS].map(listOf).filter((list) => existsSync(join(ROOT, list)));
 
 describe('the simulated platform (testing/platform, the fixtures, the local server)', () => {
   const entries = [
@@ -79,15 +87,17 @@ describe('the simulated platform (testing/platform, the fixtures, the local serv
       .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
       .map((f) => join(__dirname, f)),
     join(ROOT, 'server', 'platform-server.ts'),
+    ...LOADED_BY_NAME.map((list) => join(ROOT, list)),
   ];
   const all = walk(entries, false);
   const running = walk(entries, true);
   const lists = readdirSync(join(ROOT, 'app'))
-    .map((area) => `app/${area}/__fixtures__/index.ts`)
+    .map(listOf)
     .filter((list) => existsSync(join(ROOT, list)));
 
-  it("follows the imports down to every subsystem's fixture list", () => {
+  it("follows the imports down to every subsystem's fixture list, each loaded by its layer name", () => {
     expect(lists.length).toBeGreaterThan(10);
+    expect(LOADED_BY_NAME).toEqual(expect.arrayContaining(lists));
     expect([...running.via.keys()].map(repoPath)).toEqual(expect.arrayContaining(lists));
   });
 

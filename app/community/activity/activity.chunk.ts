@@ -1,8 +1,8 @@
 /** The activities' and voting screens, workers and slices in one download, loaded on first use. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { activity, activityDetail, activityHistory } from './activity.slice';
+import * as activitySlices from './activity.slice';
 
-injectSlices({ activity, activityHistory, activityDetail });
+injectSlices(activitySlices);
 
 export * from './activity.workers';
 export { Activity } from './screens/Activity';

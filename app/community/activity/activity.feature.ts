@@ -2,7 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import { activityActions as A } from '../community.contract';
-import type { activity, activityDetail, activityHistory } from './activity.slice';
+import type * as activitySlices from './activity.slice';
 
 // The six screens and the workers come in one download, on the first activity or voting scene or
 // action: pieces they share stay inside it.
@@ -31,10 +31,6 @@ export const activityFeature = {
     { key: 'votActOptionView', load: screen('VotActOptionView'), title: '投票活动-选项预览' },
   ] as const,
   // Only the activities' screens and workers read them or send what they take.
-  slices: onDemand<{
-    activity: typeof activity;
-    activityHistory: typeof activityHistory;
-    activityDetail: typeof activityDetail;
-  }>(['activity', 'activityHistory', 'activityDetail']),
+  slices: onDemand<typeof activitySlices>()(['activity', 'activityHistory', 'activityDetail']),
   watchers,
 };

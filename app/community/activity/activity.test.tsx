@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { HtmlView } from '../../component';
 import { Actions } from '../../frame/router';
-import { WATCHER_ORDER } from '../../frame/store/startOrder';
+import { allWatchers } from '../../root/modules';
 import { systemAlert } from '../../platform/alert';
 import { scannerStandIn } from '../../platform/scanner/scanner.impl';
 import { Toast } from '../../platform/toast';
@@ -51,7 +51,7 @@ describe('the activity creators', () => {
       (c) => c.type,
     );
     expect(activityFeature.watchers.map((w) => w.actionType)).toEqual(types);
-    expect(WATCHER_ORDER.filter((t) => types.includes(t))).toEqual(types);
+    expect(allWatchers.map((w) => w.actionType).filter((t) => types.includes(t))).toEqual(types);
   });
 });
 

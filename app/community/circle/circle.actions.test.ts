@@ -1,4 +1,4 @@
-import { WATCHER_ORDER } from '../../frame/store/startOrder';
+import { allWatchers } from '../../root/modules';
 import { circleActions as A } from '../community.contract';
 import { circleFeature } from './circle.feature';
 
@@ -19,6 +19,6 @@ describe('the circle creators', () => {
       A.addTopicComment,
     ].map((c) => c.type);
     expect(circleFeature.watchers.map((w) => w.actionType)).toEqual(types);
-    expect(WATCHER_ORDER.filter((t) => types.includes(t))).toEqual(types);
+    expect(allWatchers.map((w) => w.actionType).filter((t) => types.includes(t))).toEqual(types);
   });
 });

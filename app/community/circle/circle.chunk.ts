@@ -1,22 +1,8 @@
 /** The circles' screens, the own-topics list, workers and slices in one download, loaded on first use. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import {
-  circle,
-  circleTopic,
-  circleTopicComment,
-  circleTopicHistory,
-  circleTopicPublish,
-  circleTopicReply,
-} from './circle.slice';
+import * as circleSlices from './circle.slice';
 
-injectSlices({
-  circle,
-  circleTopic,
-  circleTopicPublish,
-  circleTopicHistory,
-  circleTopicComment,
-  circleTopicReply,
-});
+injectSlices(circleSlices);
 
 export * from './circle.workers';
 export { CircleTopicHistory } from './components/CircleTopicHistory';

@@ -2,14 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import { circleActions as A } from '../community.contract';
-import type {
-  circle,
-  circleTopic,
-  circleTopicComment,
-  circleTopicHistory,
-  circleTopicPublish,
-  circleTopicReply,
-} from './circle.slice';
+import type * as circleSlices from './circle.slice';
 
 // The five screens, the own-topics list and the workers come in one download, on the first circle
 // scene or action: pieces they share stay inside it.
@@ -50,14 +43,7 @@ export const circleFeature = {
     { key: 'circleTopicReply', load: screen('CircleTopicReply'), title: '圈话题评论' },
   ] as const,
   // Only the circles' screens, the own-topics list and their workers read them or send what they take.
-  slices: onDemand<{
-    circle: typeof circle;
-    circleTopic: typeof circleTopic;
-    circleTopicPublish: typeof circleTopicPublish;
-    circleTopicHistory: typeof circleTopicHistory;
-    circleTopicComment: typeof circleTopicComment;
-    circleTopicReply: typeof circleTopicReply;
-  }>([
+  slices: onDemand<typeof circleSlices>()([
     'circle',
     'circleTopic',
     'circleTopicPublish',

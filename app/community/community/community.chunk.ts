@@ -4,11 +4,11 @@
  * the app's first download.
  */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { redblackList } from '../redblack/redblack.slice';
-import { rule } from '../rule/rule.slice';
-import { community } from './community.slice';
+import * as redblackSlices from '../redblack/redblack.slice';
+import * as ruleSlices from '../rule/rule.slice';
+import * as communitySlices from './community.slice';
 
-injectSlices({ community, rule, redblackList });
+injectSlices(redblackSlices, ruleSlices, communitySlices);
 
 export * from './community.workers';
 export * from '../rule/rule.workers';

@@ -1,4 +1,4 @@
-import { WATCHER_ORDER } from '../../frame/store/startOrder';
+import { allWatchers } from '../../root/modules';
 import { groupActions as A } from '../community.contract';
 import { groupFeature } from './group.feature';
 
@@ -16,6 +16,6 @@ describe('the group creators', () => {
       A.joinGroupPerson,
     ].map((c) => c.type);
     expect(groupFeature.watchers.map((w) => w.actionType)).toEqual(types);
-    expect(WATCHER_ORDER.filter((t) => types.includes(t))).toEqual(types);
+    expect(allWatchers.map((w) => w.actionType).filter((t) => types.includes(t))).toEqual(types);
   });
 });

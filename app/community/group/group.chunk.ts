@@ -1,8 +1,8 @@
 /** The groups' screens, the joined and own lists, workers and slices in one download, loaded on first use. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { createGroup, group, joinedGroup } from './group.slice';
+import * as groupSlices from './group.slice';
 
-injectSlices({ group, joinedGroup, createGroup });
+injectSlices(groupSlices);
 
 export * from './group.workers';
 export { JoinedGroup } from './components/JoinedGroup';

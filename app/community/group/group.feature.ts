@@ -2,7 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import { groupActions as A } from '../community.contract';
-import type { createGroup, group, joinedGroup } from './group.slice';
+import type * as groupSlices from './group.slice';
 
 // The five screens, the joined and own lists and the workers come in one download, on the first group
 // scene or action: pieces they share stay inside it.
@@ -33,10 +33,6 @@ export const groupFeature = {
     { key: 'groupCreateAddress', load: screen('GroupCreateAddress'), title: '选择地址' },
   ] as const,
   // Only the groups' screens, the joined and own lists and their workers read them or send what they take.
-  slices: onDemand<{
-    group: typeof group;
-    joinedGroup: typeof joinedGroup;
-    createGroup: typeof createGroup;
-  }>(['group', 'joinedGroup', 'createGroup']),
+  slices: onDemand<typeof groupSlices>()(['group', 'joinedGroup', 'createGroup']),
   watchers,
 };

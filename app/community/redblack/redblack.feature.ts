@@ -2,7 +2,7 @@ import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
 import { communityChunk } from '../community/community.feature';
 import { redblackActions } from '../community.contract';
-import type { redblackList } from './redblack.slice';
+import type * as redblackSlices from './redblack.slice';
 
 const watchers: readonly Watcher[] = [
   watchOperation(
@@ -18,6 +18,6 @@ export const redblackFeature = {
     { key: 'redblackList', load: () => communityChunk().then((m) => m.RedblackList), title: '红黑榜' },
   ] as const,
   // Only the list page reads it, and only its worker and page put what it takes.
-  slices: slicesOnDemand<{ redblackList: typeof redblackList }>(['redblackList']),
+  slices: slicesOnDemand<typeof redblackSlices>()(['redblackList']),
   watchers,
 };

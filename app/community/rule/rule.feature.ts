@@ -2,7 +2,7 @@ import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
 import { communityChunk } from '../community/community.feature';
 import { ruleActions } from '../community.contract';
-import type { rule } from './rule.slice';
+import type * as ruleSlices from './rule.slice';
 
 const watchers: readonly Watcher[] = [
   watchOperation(
@@ -16,6 +16,6 @@ const watchers: readonly Watcher[] = [
 export const ruleFeature = {
   scenes: [{ key: 'rule', load: () => communityChunk().then((m) => m.Rule), title: '自制规约' }] as const,
   // Only the covenant page reads it, and only its worker puts what it takes.
-  slices: slicesOnDemand<{ rule: typeof rule }>(['rule']),
+  slices: slicesOnDemand<typeof ruleSlices>()(['rule']),
   watchers,
 };

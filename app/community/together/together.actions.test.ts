@@ -1,4 +1,4 @@
-import { WATCHER_ORDER } from '../../frame/store/startOrder';
+import { allWatchers } from '../../root/modules';
 import { togetherActions as A } from '../community.contract';
 import { togetherFeature } from './together.feature';
 
@@ -15,6 +15,6 @@ describe('the together creators', () => {
       A.getLicensePlate,
     ].map((c) => c.type);
     expect(togetherFeature.watchers.map((w) => w.actionType)).toEqual(types);
-    expect(WATCHER_ORDER.filter((t) => types.includes(t))).toEqual(types);
+    expect(allWatchers.map((w) => w.actionType).filter((t) => types.includes(t))).toEqual(types);
   });
 });

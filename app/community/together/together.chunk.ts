@@ -1,8 +1,8 @@
 /** The together screens, the own-posts list, workers and slices in one download, loaded on first use. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { createChange, together } from './together.slice';
+import * as togetherSlices from './together.slice';
 
-injectSlices({ together, createChange });
+injectSlices(togetherSlices);
 
 export * from './together.workers';
 export { MyTogether } from './components/MyTogether';

@@ -2,7 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import { togetherActions as A } from '../community.contract';
-import type { createChange, together } from './together.slice';
+import type * as togetherSlices from './together.slice';
 
 // The six screens, the own-posts list and the workers come in one download, on the first together scene
 // or action: pieces they share stay inside it.
@@ -36,9 +36,6 @@ export const togetherFeature = {
     { key: 'createFindPerson', load: screen('CreateFindPerson'), title: '拼车发布' },
   ] as const,
   // Only the together screens, the own-posts list and their workers read them or send what they take.
-  slices: onDemand<{ together: typeof together; createChange: typeof createChange }>([
-    'together',
-    'createChange',
-  ]),
+  slices: onDemand<typeof togetherSlices>()(['together', 'createChange']),
   watchers,
 };

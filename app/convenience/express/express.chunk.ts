@@ -1,8 +1,8 @@
 /** The parcel screens, workers and slices in one download, loaded on the first of its scenes or actions. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { express } from './express.slice';
+import * as expressSlices from './express.slice';
 
-injectSlices({ express });
+injectSlices(expressSlices);
 
 export * from './express.workers';
 export { Express } from './screens/Express';

@@ -1,7 +1,7 @@
 import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
-import type { express } from './express.slice';
+import type * as expressSlices from './express.slice';
 import { expressActions } from '../convenience.contract';
 
 // The screens, workers and slices share one download, on the first parcel scene or action.
@@ -26,6 +26,6 @@ export const expressFeature = {
     },
   ] as const,
   // Only the parcel screens and workers read it or send what it takes.
-  slices: slicesOnDemand<{ express: typeof express }>(['express']),
+  slices: slicesOnDemand<typeof expressSlices>()(['express']),
   watchers: expressWatchers,
 };

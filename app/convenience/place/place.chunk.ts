@@ -1,8 +1,8 @@
 /** The place booking screens, workers and slices in one download, loaded on the first of its scenes or actions. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { orderPlace, orderPlaceConfirm, orderPlaceHistory, orderPlace_detail } from './place.slice';
+import * as placeSlices from './place.slice';
 
-injectSlices({ orderPlace, orderPlaceConfirm, orderPlaceHistory, orderPlace_detail });
+injectSlices(placeSlices);
 
 export * from './place.workers';
 export { OrderPlace } from './screens/OrderPlace';

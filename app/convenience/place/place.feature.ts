@@ -2,7 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { placeActions } from '../convenience.contract';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
-import type { placeReducers } from './place.slice';
+import type * as placeSlices from './place.slice';
 
 // The screens, workers and slices share one download, on the first place booking scene or action.
 const fromChunk = screensOf(() => import('./place.chunk'));
@@ -64,7 +64,7 @@ export const placeFeature = {
     { key: 'orderPlaceConfirmDetail', load: screen.OrderPlaceConfirmDetail, title: '订单详情' },
   ] as const,
   // Only the booking screens and workers read them or send what they take.
-  slices: slicesOnDemand<typeof placeReducers>([
+  slices: slicesOnDemand<typeof placeSlices>()([
     'orderPlace',
     'orderPlace_detail',
     'orderPlaceConfirm',

@@ -2,7 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { toolActions } from '../convenience.contract';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
-import type { tool_borrow, tool_detail, tool_hasback, tool_unback } from './tool.slice';
+import type * as toolSlices from './tool.slice';
 
 // The screens, workers and slices share one download, on the first tool scene or action.
 const fromChunk = screensOf(() => import('./tool.chunk'));
@@ -46,11 +46,6 @@ export const toolFeature = {
   ] as const,
   // Only the tool screens and workers read them or send what they take (the scanner's borrowing goes
   // through the platform calls alone).
-  slices: slicesOnDemand<{
-    tool_borrow: typeof tool_borrow;
-    tool_unback: typeof tool_unback;
-    tool_hasback: typeof tool_hasback;
-    tool_detail: typeof tool_detail;
-  }>(['tool_borrow', 'tool_unback', 'tool_hasback', 'tool_detail']),
+  slices: slicesOnDemand<typeof toolSlices>()(['tool_borrow', 'tool_unback', 'tool_hasback', 'tool_detail']),
   watchers: toolWatchers,
 };

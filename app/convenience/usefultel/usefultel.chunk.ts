@@ -1,8 +1,8 @@
 /** The common numbers screens, workers and slices in one download, loaded on the first of its scenes or actions. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { usefultel } from './usefultel.slice';
+import * as usefultelSlices from './usefultel.slice';
 
-injectSlices({ usefultel });
+injectSlices(usefultelSlices);
 
 export * from './usefultel.workers';
 export { ForPeople } from './screens/ForPeople';

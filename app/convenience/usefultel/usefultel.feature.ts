@@ -1,7 +1,7 @@
 import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
-import type { usefultel } from './usefultel.slice';
+import type * as usefultelSlices from './usefultel.slice';
 import { usefultelActions } from '../convenience.contract';
 
 // The screens, workers and slices share one download, on the first common numbers scene or action.
@@ -27,6 +27,6 @@ export const usefultelFeature = {
     },
   ] as const,
   // Only the numbers screen and its workers read it or send what it takes.
-  slices: slicesOnDemand<{ usefultel: typeof usefultel }>(['usefultel']),
+  slices: slicesOnDemand<typeof usefultelSlices>()(['usefultel']),
   watchers: usefultelWatchers,
 };

@@ -2,9 +2,10 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 /**
  * Slices that join the store when their feature's chunk loads, so the first download holds only the
- * slices the first screens need. The feature file names them (`slices: onDemand<{ fee: typeof fee }>(['fee'])`,
- * with `import type`, so no reducer code loads with the app); its chunk adds them as it loads
- * (`injectSlices({ fee })`), before any of its screens or workers can read them.
+ * slices the first screens need. The feature file names their keys, once, against the type of the file
+ * that holds them (`slices: onDemand<typeof feeSlices>()(['fee'])`, with `import type * as feeSlices`,
+ * so no reducer code loads with the app); its chunk hands that file over as it loads
+ * (`injectSlices(feeSlices)`), before any of its screens or workers can read them.
  */
 export interface OnDemand<R extends Record<string, Reducer>> {
   readonly onDemand: readonly (keyof R & string)[];
@@ -12,28 +13,52 @@ export interface OnDemand<R extends Record<string, Reducer>> {
   readonly reducers?: R;
 }
 
-/** The keys of a feature's slices that load with its chunk; the type names their reducers. */
-export function onDemand<R extends Record<string, Reducer>>(
-  keys: readonly (keyof R & string)[],
-): OnDemand<R> {
-  return { onDemand: keys };
+/**
+ * The keys of a feature's slices that load with its chunk, each a reducer the file `M` exports. Only
+ * the named exports' types are read: a selector of the same file may take the store's state.
+ */
+export function onDemand<M>() {
+  return <K extends keyof M & string>(
+    keys: readonly K[],
+  ): OnDemand<{ [P in K]: Extract<M[P], Reducer> }> => ({
+    onDemand: keys,
+  });
 }
 
-type Injector = (slices: Record<string, Reducer>) => void;
+/** What a chunk hands over: a slice file's exports (`import * as x from './x.slice'`). */
+type SliceFile = Readonly<Record<string, unknown>>;
+type Injector = (files: readonly SliceFile[]) => void;
 
-// Every slice a chunk has added so far: a store made later (a test's next store) starts with them too.
-const added: Record<string, Reducer> = {};
+// Every file a chunk has handed over so far: a store made later (a test's next store) starts with them too.
+const added: SliceFile[] = [];
 let injector: Injector | null = null;
 
-/** Adds a chunk's slices to the store; called at the top of the chunk file, once per load. */
-export function injectSlices<M extends Record<string, Reducer>>(slices: M): M {
-  Object.assign(added, slices);
-  injector?.(slices);
-  return slices;
+/**
+ * Adds a chunk's slices to the store; called at the top of the chunk file, once per load. The store
+ * takes from each file the reducers whose keys the features name on demand, and nothing else.
+ */
+export function injectSlices(...files: SliceFile[]): void {
+  added.push(...files);
+  injector?.(files);
 }
 
-/** The slices chunks have added so far. */
-export function slicesAdded(): Readonly<Record<string, Reducer>> {
+/** The reducers of these keys among the files handed over. */
+export function pickSlices(files: readonly SliceFile[], keys: Iterable<string>): Record<string, Reducer> {
+  const picked: Record<string, Reducer> = {};
+  for (const k of keys) {
+    const file = files.find((f) => typeof f[k] === 'function');
+    if (file) picked[k] = file[k] as Reducer;
+  }
+  return picked;
+}
+
+/** The slices of these keys that chunks have added so far. */
+export function slicesAdded(keys: Iterable<string>): Readonly<Record<string, Reducer>> {
+  return pickSlices(added, keys);
+}
+
+/** The slice files chunks have handed over so far. */
+export function filesAdded(): readonly SliceFile[] {
   return added;
 }
 

@@ -115,6 +115,17 @@ describe('slices on demand', () => {
     expect(store.getState()).toMatchObject({ log: ['x'], kept: 6 });
   });
 
+  it("takes from a chunk's slice file only the reducers named on demand, not its other exports", () => {
+    const { store } = createAppStore({ log }, [], undefined, ['named']);
+    injectSlices({
+      named: counter,
+      unnamed: counter,
+      initialNamed: 0,
+      selectNamed: (s: { named: number }) => s.named,
+    });
+    expect(Object.keys(store.getState()).sort()).toEqual(['log', 'named']);
+  });
+
   it('a store made after a chunk loaded starts with its slices', () => {
     injectSlices({ early: counter });
     const { store } = createAppStore({ log }, [], undefined, ['early']);

@@ -2,33 +2,18 @@ import { combineSlices, configureStore, type Reducer, type UnknownAction } from 
 import createSagaMiddleware from 'redux-saga';
 
 import { operationMiddleware } from './operation';
-import { setSliceInjector, slicesAdded } from './slicesOnDemand';
-import { SLICE_ORDER, WATCHER_ORDER } from './startOrder';
+import { pickSlices, setSliceInjector, slicesAdded } from './slicesOnDemand';
 import type { AppDispatch } from './store.types';
 import type { Watcher } from './watch';
-
-/** Merges the slice maps in the store's fixed key order; a key missing from the order goes last. */
-export function orderReducers<M extends Record<string, Reducer>>(map: M): M {
-  const keys = Object.keys(map).sort((a, b) => rank(SLICE_ORDER, a) - rank(SLICE_ORDER, b));
-  return Object.fromEntries(keys.map((k) => [k, map[k]])) as M;
-}
-
-export function orderWatchers(list: readonly Watcher[]): Watcher[] {
-  return [...list].sort((a, b) => rank(WATCHER_ORDER, a.actionType) - rank(WATCHER_ORDER, b.actionType));
-}
-
-function rank(order: readonly string[], key: string): number {
-  const i = order.indexOf(key);
-  return i < 0 ? order.length : i;
-}
 
 /** Marks that slices joined the store: their first state is there before anyone reads it. */
 export const SLICES_ADDED = '@@app/slicesAdded';
 
 /**
  * Creates the store from the slice map and starts each watcher as its own root task, so an error in
- * one can never stop another. Slices that load on demand (`onDemandKeys`) join when their chunk calls
- * `injectSlices`; until then a state given for them (a test's `preloadedState`) is kept as it is.
+ * one can never stop another. Slices and watchers keep the order they are handed in (the root's module
+ * order). Slices that load on demand (`onDemandKeys`) join when their chunk calls `injectSlices`; until
+ * then a state given for them (a test's `preloadedState`) is kept as it is.
  */
 export function createAppStore<M extends Record<string, Reducer>>(
   reducers: M,
@@ -37,7 +22,10 @@ export function createAppStore<M extends Record<string, Reducer>>(
   onDemandKeys: readonly string[] = [],
 ) {
   const saga = createSagaMiddleware();
-  const first = orderReducers({ ...slicesAdded(), ...reducers }) as Record<string, Reducer>;
+  const lazy = new Set(onDemandKeys);
+  // A slice given here wins over one a chunk added for an earlier store.
+  const earlier = slicesAdded(onDemandKeys.filter((k) => !(k in reducers)));
+  const first = { ...reducers, ...earlier } as Record<string, Reducer>;
   const combined = combineSlices(first);
   const joined = new Set(Object.keys(first));
   // Only a given state can hold a slice not yet loaded: without one (the app) nothing waits.
@@ -62,8 +50,12 @@ export function createAppStore<M extends Record<string, Reducer>>(
         // Before the saga: an operation's resolver is kept before its watcher takes the action.
       }).concat(operationMiddleware(new Set(watchers.map((w) => w.actionType))), saga),
   });
-  setSliceInjector((slices) => {
-    const fresh = Object.keys(slices).filter((k) => !joined.has(k));
+  setSliceInjector((files) => {
+    const slices = pickSlices(
+      files,
+      [...lazy].filter((k) => !joined.has(k)),
+    );
+    const fresh = Object.keys(slices);
     if (!fresh.length) return;
     for (const k of fresh) {
       combined.inject({ reducerPath: k, reducer: slices[k] });
@@ -72,7 +64,7 @@ export function createAppStore<M extends Record<string, Reducer>>(
     }
     store.dispatch({ type: SLICES_ADDED, payload: fresh });
   });
-  const tasks = orderWatchers(watchers).map((w) => saga.run(w));
+  const tasks = watchers.map((w) => saga.run(w));
   // `dispatch` of an operation's action answers with the promise of its outcome.
   return { store: store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch }, tasks };
 }

@@ -4,10 +4,10 @@
  * notices, messages, the door) and the slices only the frame and the sections read.
  */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { carousel, commodity, homeService } from '../ad/ad.slice';
-import { main } from './main.slice';
+import * as adSlices from '../ad/ad.slice';
+import * as mainSlices from './main.slice';
 
-injectSlices({ main, carousel, commodity, homeService });
+injectSlices(adSlices, mainSlices);
 
 export * from '../ad/ad.workers';
 export * from '../business/business.workers';

@@ -2,7 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { mainActions } from '../home.contract';
 import { onDemand } from '../../frame/store/slicesOnDemand';
-import type { main } from './main.slice';
+import type * as mainSlices from './main.slice';
 
 // The frame's download also holds the home pane's sections and the workers the frame and the home start
 // as they open, so the signed-in home comes in one download.
@@ -38,6 +38,6 @@ const watchers: Watcher[] = [
 export const mainFeature = {
   scenes: [{ key: 'main', load: fromChunk('Main'), resetStack: true }] as const,
   // Only the frame reads it, and only its workers put into it.
-  slices: onDemand<{ main: typeof main }>(['main']),
+  slices: onDemand<typeof mainSlices>()(['main']),
   watchers,
 };

@@ -2,7 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { scannerActions } from '../home.contract';
 import { onDemand } from '../../frame/store/slicesOnDemand';
-import type { qrcodeScanner } from './scanner.slice';
+import type * as scannerSlices from './scanner.slice';
 
 const fromChunk = screensOf(() => import('./scanner.chunk'));
 const withScannerChunk = workersOnDemand(() => import('./scanner.chunk'));
@@ -16,6 +16,6 @@ const watchers: Watcher[] = [
 export const scannerFeature = {
   scenes: [{ key: 'qrcodeScanner', load: fromChunk('QRcodeScanner'), title: '扫一扫' }] as const,
   // Only the scanner screen and its worker read or write it.
-  slices: onDemand<{ qrcodeScanner: typeof qrcodeScanner }>(['qrcodeScanner']),
+  slices: onDemand<typeof scannerSlices>()(['qrcodeScanner']),
   watchers,
 };

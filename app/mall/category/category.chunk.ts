@@ -1,8 +1,8 @@
 /** The class tree's screen, workers and slice in one download, loaded on the first class-tree scene or action. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { category } from './category.slice';
+import * as categorySlices from './category.slice';
 
-injectSlices({ category });
+injectSlices(categorySlices);
 
 export * from './category.workers';
 export { Category } from './screens/Category';

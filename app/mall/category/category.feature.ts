@@ -2,7 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { categoryActions } from '../mall.contract';
 import { onDemand } from '../../frame/store/slicesOnDemand';
-import type { category } from './category.slice';
+import type * as categorySlices from './category.slice';
 
 // The class tree's screen, workers and slice come in one download, on its first scene or action.
 const chunk = () => import('./category.chunk');
@@ -23,6 +23,6 @@ const watchers: readonly Watcher[] = [
 export const categoryFeature = {
   scenes: [{ key: 'category', load: fromChunk('Category'), title: '商品分类' }] as const,
   // Only the class tree's screen and workers read it or send what it takes.
-  slices: onDemand<{ category: typeof category }>(['category']),
+  slices: onDemand<typeof categorySlices>()(['category']),
   watchers,
 };

@@ -1,8 +1,8 @@
 /** The favourites screen, workers and slice in one download. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { collection } from './collection.slice';
+import * as collectionSlices from './collection.slice';
 
-injectSlices({ collection });
+injectSlices(collectionSlices);
 
 export * from './collection.workers';
 export { Collection } from './screens/Collection';

@@ -1,7 +1,7 @@
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { collectionActions as C } from '../mall.contract';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
-import type { collection } from './collection.slice';
+import type * as collectionSlices from './collection.slice';
 
 // The workers come with the first favourites request or the favourites screen, not with the first download.
 const chunk = () => import('./collection.chunk');
@@ -24,6 +24,6 @@ export const collectionFeature = {
     },
   ] as const,
   // Only the favourites' screen and workers read it or send what it takes.
-  slices: slicesOnDemand<{ collection: typeof collection }>(['collection']),
+  slices: slicesOnDemand<typeof collectionSlices>()(['collection']),
   watchers,
 };

@@ -1,7 +1,7 @@
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { guessyoulikeActions } from '../mall.contract';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
-import type { guessyoulike } from './guessyoulike.slice';
+import type * as guessyoulikeSlices from './guessyoulike.slice';
 
 // The worker comes with the first box shown, not with the first download.
 const onDemand = workersOnDemand(() => import('./guessyoulike.chunk'));
@@ -18,6 +18,6 @@ const watchers: readonly Watcher[] = [
 /** The guess-you-like box: what loads with the app. */
 export const guessYouLikeFeature = {
   // Only the box and its worker read it or send what it takes.
-  slices: slicesOnDemand<{ guessyoulike: typeof guessyoulike }>(['guessyoulike']),
+  slices: slicesOnDemand<typeof guessyoulikeSlices>()(['guessyoulike']),
   watchers,
 };

@@ -3,11 +3,11 @@
  * download, with the slices they read, loaded with the first of these scenes or actions.
  */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { searchHistory } from '../search/search.slice';
-import { seckill } from '../seckill/seckill.slice';
-import { groupBuying, jindouPromotion, salesPromotion } from './promotion.slice';
+import * as searchSlices from '../search/search.slice';
+import * as seckillSlices from '../seckill/seckill.slice';
+import * as promotionSlices from './promotion.slice';
 
-injectSlices({ groupBuying, salesPromotion, jindouPromotion, seckill, searchHistory });
+injectSlices(searchSlices, seckillSlices, promotionSlices);
 
 export * from './promotion.workers';
 export * from '../seckill/seckill.workers';

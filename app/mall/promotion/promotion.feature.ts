@@ -2,7 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { promotionListActions as L } from '../mall.contract';
 import { onDemand } from '../../frame/store/slicesOnDemand';
-import type { groupBuying, jindouPromotion, salesPromotion } from './promotion.slice';
+import type * as promotionSlices from './promotion.slice';
 
 // The product-list, promotion, group-buy, flash-sale and search screens and their workers come in one
 // download (`promotion.chunk`), not with the first one; those features load it through these two.
@@ -29,10 +29,6 @@ export const promotionFeature = {
     { key: 'groupBuying', load: fromLists('GroupBuying'), title: '团购' },
   ] as const,
   // Only the promotion screens and workers read them or send what they take.
-  slices: onDemand<{
-    groupBuying: typeof groupBuying;
-    salesPromotion: typeof salesPromotion;
-    jindouPromotion: typeof jindouPromotion;
-  }>(['groupBuying', 'salesPromotion', 'jindouPromotion']),
+  slices: onDemand<typeof promotionSlices>()(['groupBuying', 'salesPromotion', 'jindouPromotion']),
   watchers,
 };

@@ -4,7 +4,7 @@ import { onDemand } from '../../frame/store/slicesOnDemand';
 // bar keeps its words through them on its way to the product list, which rides there too).
 import { fromLists, onLists } from '../promotion/promotion.feature';
 import { searchHistoryActions as H } from '../mall.contract';
-import type { searchHistory } from './search.slice';
+import type * as searchSlices from './search.slice';
 
 // Typed here, so the feature's type does not wait on its workers' (which name scenes of every module).
 const watchers: Watcher[] = [
@@ -22,6 +22,6 @@ const watchers: Watcher[] = [
 export const searchFeature = {
   scenes: [{ key: 'searchPage', load: fromLists('SearchPage'), title: '搜索页' }] as const,
   // Only the search page and the history's workers read it or send what it takes.
-  slices: onDemand<{ searchHistory: typeof searchHistory }>(['searchHistory']),
+  slices: onDemand<typeof searchSlices>()(['searchHistory']),
   watchers,
 };

@@ -3,9 +3,9 @@
  * coupon action or the first home position the mall completes.
  */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { shop } from './shop.slice';
+import * as shopSlices from './shop.slice';
 
-injectSlices({ shop });
+injectSlices(shopSlices);
 
 export * from './shop.workers';
 export { Shop } from './screens/Shop';

@@ -1,7 +1,7 @@
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import { shopActions } from '../mall.contract';
-import type { shop } from './shop.slice';
+import type * as shopSlices from './shop.slice';
 
 // The mall home's workers come with its download: the 商城 pane's, or the product page's coupons.
 const withShopChunk = workersOnDemand(() => import('./shop.chunk'));
@@ -16,6 +16,6 @@ const watchers: Watcher[] = [
 /** The mall home (the 商城 tab) and the shops' coupons offered on the product page. */
 export const shopFeature = {
   // Only the 商城 pane and its workers read it or send what it takes.
-  slices: onDemand<{ shop: typeof shop }>(['shop']),
+  slices: onDemand<typeof shopSlices>()(['shop']),
   watchers,
 };

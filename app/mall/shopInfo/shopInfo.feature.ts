@@ -1,7 +1,7 @@
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { shopInfoActions } from '../mall.contract';
 import { onDemand as slicesOnDemand } from '../../frame/store/slicesOnDemand';
-import type { shopInfo } from './shopInfo.slice';
+import type * as shopInfoSlices from './shopInfo.slice';
 
 // The workers come with the shop page's screen, not with the first download.
 const chunk = () => import('./shopInfo.chunk');
@@ -23,6 +23,6 @@ export const shopInfoFeature = {
     },
   ] as const,
   // Only the shop page and its workers read it or send what it takes.
-  slices: slicesOnDemand<{ shopInfo: typeof shopInfo }>(['shopInfo']),
+  slices: slicesOnDemand<typeof shopInfoSlices>()(['shopInfo']),
   watchers,
 };

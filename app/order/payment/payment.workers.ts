@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { checkAnswer, either, id, num, object, text } from '../../frame/http/shape';
+import { BAD_ANSWER_TOAST, checkAnswer, either, id, num, object, text } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { DONE, FAILED, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
@@ -16,6 +16,7 @@ import {
   PASSBACK,
   PAY_TEXT,
   paymentSubject,
+  paysNothingThroughChannel,
   payWithChannel,
   reloadAccount,
   reportPaidButNotFound,
@@ -104,10 +105,16 @@ export function* afterPaymentSuccess(recordId: string, passbackParams: number) {
 
 /**
  * Pays an existing product or service order through the continue request and the channel hand-off; a
- * success once the money has gone and the result (or the list) has opened.
+ * success once the money has gone and the result (or the list) has opened. A channel line of 0 or of no
+ * amount is refused before the continue request.
  */
 export const continuePaymentAction: Worker<typeof P.continuePayment> = function* (action) {
   const payload = action.payload;
+  // Nothing (or no amount) left to pay through the channel: a ¥0.00 order would go to the payment app.
+  if (paysNothingThroughChannel(payload.feeInfos)) {
+    void Toast.info(BAD_ANSWER_TOAST, 2);
+    return FAILED;
+  }
   // An order read without its number is sent as it was read.
   const feeListCode = payload.feeListCode!;
   const body: ContinuePaymentBody = {

@@ -1,8 +1,8 @@
 /** The order list, the order detail, its comment and refund screens, their workers and slices in one download. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { productOrder, productOrderDetail, productRefund } from './product.slice';
+import * as productSlices from './product.slice';
 
-injectSlices({ productOrder, productOrderDetail, productRefund });
+injectSlices(productSlices);
 
 export * from './product.workers';
 export { PersonalProductOrder } from './screens/PersonalProductOrder';

@@ -6,7 +6,7 @@ import { watchOperation, workersOnDemand, type ActionOf, type Done, type Watcher
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import { personalDataFlows } from '../../profile';
 import { productOrderActions as A } from '../order.contract';
-import type { productOrder, productOrderDetail, productRefund } from './product.slice';
+import type * as productSlices from './product.slice';
 
 // The list, the detail and their workers share one download: the order pieces both use stay out of the
 // first one.
@@ -58,10 +58,6 @@ export const productFeature = {
     { key: 'productRefundDetail', load: fromChunk('ProductRefundDetail'), title: '退款详情' },
   ] as const,
   // Only the order screens and their workers read them or send what they take.
-  slices: onDemand<{
-    productOrder: typeof productOrder;
-    productOrderDetail: typeof productOrderDetail;
-    productRefund: typeof productRefund;
-  }>(['productOrder', 'productOrderDetail', 'productRefund']),
+  slices: onDemand<typeof productSlices>()(['productOrder', 'productOrderDetail', 'productRefund']),
   watchers,
 };

@@ -1,8 +1,8 @@
 /** The fee screens, their workers, slices and rules in one download, loaded on the first fee scene or action. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { fee, feeHistory, feeProperty } from './fee.slice';
+import * as feeSlices from './fee.slice';
 
-injectSlices({ fee, feeProperty, feeHistory });
+injectSlices(feeSlices);
 
 export * from './fee.workers';
 export { queryUserAddress, queryUserAddressT } from './fee.service';

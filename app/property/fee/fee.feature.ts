@@ -2,7 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import { feeActions } from '../property.contract';
-import type { fee, feeHistory, feeProperty } from './fee.slice';
+import type * as feeSlices from './fee.slice';
 
 // The fee screens share one download with their workers and rules: a rule or piece two downloads shared
 // would join the app's first one.
@@ -66,10 +66,6 @@ export const feeFeature = {
     { key: 'feeHistory', load: fromChunk('FeeHistory'), title: '缴费账单' },
   ] as const,
   // Only the fee screens and workers read or write them.
-  slices: onDemand<{ fee: typeof fee; feeProperty: typeof feeProperty; feeHistory: typeof feeHistory }>([
-    'fee',
-    'feeProperty',
-    'feeHistory',
-  ]),
+  slices: onDemand<typeof feeSlices>()(['fee', 'feeProperty', 'feeHistory']),
   watchers: feeWatchers,
 };

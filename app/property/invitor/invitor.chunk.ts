@@ -1,8 +1,8 @@
 /** The visitor screens, workers and slices in one download, loaded on the first visitor scene or action. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { invitor, invitor_confirm, invitor_detail, invitor_list, invitor_parking } from './invitor.slice';
+import * as invitorSlices from './invitor.slice';
 
-injectSlices({ invitor, invitor_confirm, invitor_list, invitor_detail, invitor_parking });
+injectSlices(invitorSlices);
 
 export * from './invitor.workers';
 export { Invitor } from './screens/Invitor';

@@ -11,13 +11,7 @@ import {
 } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import { invitorActions } from '../property.contract';
-import type {
-  invitor,
-  invitor_confirm,
-  invitor_detail,
-  invitor_list,
-  invitor_parking,
-} from './invitor.slice';
+import type * as invitorSlices from './invitor.slice';
 
 // The workers load with the first visitor action: they stay out of the app's first download.
 const chunk = () => import('./invitor.chunk');
@@ -66,12 +60,12 @@ export const invitorFeature = {
   ] as const,
   // Only the visitor screens and workers read them, and only they send what the slices take: the busy flag
   // goes up on 提交 of a visitor screen, whose download holds the slices.
-  slices: onDemand<{
-    invitor: typeof invitor;
-    invitor_confirm: typeof invitor_confirm;
-    invitor_list: typeof invitor_list;
-    invitor_detail: typeof invitor_detail;
-    invitor_parking: typeof invitor_parking;
-  }>(['invitor', 'invitor_confirm', 'invitor_list', 'invitor_detail', 'invitor_parking']),
+  slices: onDemand<typeof invitorSlices>()([
+    'invitor',
+    'invitor_confirm',
+    'invitor_list',
+    'invitor_detail',
+    'invitor_parking',
+  ]),
   watchers: invitorWatchers,
 };

@@ -1,8 +1,8 @@
 /** The repair screens, workers and slice in one download, loaded on the first repair scene or action. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { reporting } from './reporting.slice';
+import * as reportingSlices from './reporting.slice';
 
-injectSlices({ reporting });
+injectSlices(reportingSlices);
 
 export * from './reporting.workers';
 export { CancelReporting } from './screens/CancelReporting';

@@ -2,7 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { operationsOnDemand, type Watcher } from '../../frame/store';
 import { reportingActions as A } from '../repair.contract';
 import { onDemand } from '../../frame/store/slicesOnDemand';
-import type { reporting } from './reporting.slice';
+import type * as reportingSlices from './reporting.slice';
 
 // The screens and workers load together, on the first repair scene or action, not with the app.
 const reportingChunk = () => import('./reporting.chunk');
@@ -37,6 +37,6 @@ export const reportingFeature = {
     { key: 'createReporting', load: fromChunk('CreateReporting'), title: '报事' },
   ] as const,
   // Only the repair screens and workers read it or send what it takes.
-  slices: onDemand<{ reporting: typeof reporting }>(['reporting']),
+  slices: onDemand<typeof reportingSlices>()(['reporting']),
   watchers,
 };

@@ -9,6 +9,7 @@ const onDemand = workersOnDemand(chunk);
 
 // Typed here, so the feature's type does not wait on its workers'.
 const watchers: readonly Watcher[] = [
+  watchOperation('watchOpenBooking', confirmActions.open, onDemand('openBooking')),
   watchOperation('watchCreateServiceOrder', confirmActions.createOrder, onDemand('createServiceOrder')),
 ];
 

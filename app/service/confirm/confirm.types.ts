@@ -48,3 +48,20 @@ export interface ServiceOrderRequest {
   ifPayNow: 1;
   invoiceInfo: InvoiceInfo;
 }
+
+/** What the booking's opening has answered, for the booking scene `sceneId` only. */
+export interface BookingOpening {
+  sceneId?: string;
+  /** The platform's time, which the day strip starts on. */
+  serverTime?: string;
+  /** Points per yuan, once the points rule has answered with a usable value. */
+  perYuan?: number;
+  /** The usable packets, each row checked. */
+  packets?: UsablePacket[];
+}
+
+/** What the booking asks as it opens (no points or packets for an exchanged packet). */
+export interface BookingOpeningRequest {
+  serviceId?: unknown;
+  exchange: boolean;
+}

@@ -1,21 +1,26 @@
-import { call, put } from 'redux-saga/effects';
+import { all, call, put, putResolve } from 'redux-saga/effects';
 
-import { type Result } from '../../frame/http';
-import { BAD_ANSWER_TOAST, checkAnswer, id, list, object } from '../../frame/http/shape';
+import { agencyActions } from '../../agency';
+import { serverClockActions, type Result } from '../../frame/http';
+import { amount, BAD_ANSWER_TOAST, checkAnswer, id, list, object, optional } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { DONE, FAILED, reportWorkerError, type Worker } from '../../frame/store';
+import { DONE, FAILED, reportWorkerError, type Done, type OutcomeOf, type Worker } from '../../frame/store';
 import { asServiceEntry, type PaidServiceOrder } from '../../order';
 import { Toast } from '../../platform/toast';
 import {
+  accountActions,
   channelAmount,
   createThenPay,
   FEE_INFO_TYPE,
   findPaidAfterUnknown,
   findPaidRecordIds,
+  FIRST_ACCOUNT_PAGE,
   PASSBACK,
   PAY_TEXT,
   paysNothingThroughChannel,
+  pointsActions,
   pollUntilFound,
+  redpacketActions,
   reportPaidButNotFound,
   reportPaymentUnknown,
   showPayRefusal,
@@ -23,9 +28,11 @@ import {
   type CreateThenPayResult,
   type PayAgain,
   type UnpaidRecord,
+  type UsablePacket,
 } from '../../wallet';
 import { getSorderInfo } from '../order/order.service';
 import { serviceItemActions, confirmActions } from '../service.contract';
+import { pointsPerYuan, RATE_SHAPE, ROOMS_SHAPE, serverTimeOf } from './confirm.rules';
 import { createOrder } from './confirm.service';
 import type { ServiceOrderRequest } from './confirm.types';
 
@@ -138,4 +145,82 @@ export const createServiceOrder: Worker<typeof confirmActions.createOrder> = fun
     void Toast.info(PAY_TEXT.BUSY);
   }
   return notPaid();
+};
+
+// --- The opening ---
+
+// An outcome's data as an envelope, so it passes the same shape check as any answer.
+const asAnswer = (info: unknown) => ({ status: '1', info });
+const PACKET_ROWS = list(object({ packetListId: id, amount: optional(amount) }));
+/** Whether the booking that asked is still open (outside a scene, nothing to tie the answer to). */
+const stillOpen = (sceneId: string) => !sceneId || Actions.isOpen(sceneId);
+
+function* askBalance(): Generator<unknown, boolean, any> {
+  const outcome: Done | undefined = yield putResolve(accountActions.getAccountHistory(FIRST_ACCOUNT_PAGE));
+  // The balance's worker settles no outcome of its own: only a failure it names counts.
+  return outcome?.ok !== false;
+}
+
+function* askRooms(sceneId: string): Generator<unknown, boolean, any> {
+  const outcome: OutcomeOf<typeof agencyActions.obtainRoomList> = yield putResolve(
+    agencyActions.obtainRoomList({ answerOnly: true }),
+  );
+  if (!outcome.ok || !stillOpen(sceneId)) return false;
+  const checked = checkAnswer(asAnswer(outcome.rooms), ROOMS_SHAPE);
+  if (!checked.ok) return false;
+  yield put(serviceItemActions.update({ addressData: checked.info }));
+  return true;
+}
+
+function* askServerTime(sceneId: string): Generator<unknown, boolean, any> {
+  const outcome: OutcomeOf<typeof serverClockActions.getDateTime> = yield putResolve(
+    serverClockActions.getDateTime({}),
+  );
+  if (!outcome.ok || !stillOpen(sceneId) || !serverTimeOf(outcome.serverTime)) return false;
+  yield put(confirmActions.answered({ sceneId, serverTime: outcome.serverTime }));
+  return true;
+}
+
+/** The points rule, then (once it is usable) the points total. */
+function* askPoints(sceneId: string): Generator<unknown, boolean, any> {
+  const rate: OutcomeOf<typeof pointsActions.getRate> = yield putResolve(pointsActions.getRate());
+  if (!rate.ok || !stillOpen(sceneId)) return false;
+  const checked = checkAnswer(asAnswer(rate.moneyPerPoint), RATE_SHAPE);
+  const perYuan = checked.ok ? pointsPerYuan(checked.info) : null;
+  if (perYuan === null) return false;
+  yield put(confirmActions.answered({ sceneId, perYuan }));
+  yield put(pointsActions.getMyPointsSingle({}));
+  return true;
+}
+
+/** The packets usable for the service (the red-packet worker also hands them to the scene's picker row). */
+function* askPackets(sceneId: string, serviceId: unknown): Generator<unknown, boolean, any> {
+  const outcome: OutcomeOf<typeof redpacketActions.getList> = yield putResolve(
+    redpacketActions.getList({ serviceId, limitType: '2' }, { sceneId }),
+  );
+  if (!outcome.ok || !stillOpen(sceneId)) return false;
+  const checked = checkAnswer(asAnswer(outcome.packets), PACKET_ROWS);
+  if (!checked.ok) return false;
+  yield put(confirmActions.answered({ sceneId, packets: checked.info as UsablePacket[] }));
+  return true;
+}
+
+/**
+ * The booking's opening: side by side the balance, the rooms, the server time and, unless a packet is
+ * exchanged, the points rule and the usable packets. Every answer is checked before it reaches the slice;
+ * the booking that asked takes none once it has closed. A success when every answer came good.
+ */
+export const openBooking: Worker<typeof confirmActions.open> = function* (action) {
+  const { serviceId, exchange } = action.payload;
+  const sceneId: string = action.sceneId ?? Actions.currentSceneId();
+  // A new booking starts with nothing of an earlier one's answers.
+  yield put(serviceItemActions.update({ booking: { sceneId } }));
+  const asks = [
+    call(askBalance),
+    call(askRooms, sceneId),
+    call(askServerTime, sceneId),
+    ...(exchange ? [] : [call(askPoints, sceneId), call(askPackets, sceneId, serviceId)]),
+  ];
+  const answers: boolean[] = yield all(asks);
+  return answers.every(Boolean) ? DONE : FAILED;
 };

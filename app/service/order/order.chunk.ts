@@ -3,9 +3,9 @@
  * or action, or on the first paid service order looked up.
  */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { serviceOrder, serviceOrderComment, serviceOrderDetail } from './order.slice';
+import * as orderSlices from './order.slice';
 
-injectSlices({ serviceOrder, serviceOrderDetail, serviceOrderComment });
+injectSlices(orderSlices);
 
 export * from './order.workers';
 export { getSorderInfo } from './order.service';

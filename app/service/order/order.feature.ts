@@ -2,7 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import { serviceOrderActions as A } from '../service.contract';
-import type { serviceOrder, serviceOrderComment, serviceOrderDetail } from './order.slice';
+import type * as orderSlices from './order.slice';
 
 // The three screens share one download with their workers; the paid-order lookup comes with it too.
 const fromChunk = screensOf(() => import('./order.chunk'));
@@ -38,10 +38,6 @@ export const orderFeature = {
     { key: 'serviceOrderComment', load: fromChunk('ServiceOrderComment'), title: '我的服务单' },
   ] as const,
   // Only the order screens and workers read them or send what they take.
-  slices: onDemand<{
-    serviceOrder: typeof serviceOrder;
-    serviceOrderDetail: typeof serviceOrderDetail;
-    serviceOrderComment: typeof serviceOrderComment;
-  }>(['serviceOrder', 'serviceOrderDetail', 'serviceOrderComment']),
+  slices: onDemand<typeof orderSlices>()(['serviceOrder', 'serviceOrderDetail', 'serviceOrderComment']),
   watchers,
 };

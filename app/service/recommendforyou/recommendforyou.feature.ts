@@ -1,7 +1,7 @@
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import { recommendforyouActions } from '../service.contract';
-import type { recommendforyou } from './recommendforyou.slice';
+import type * as recommendforyouSlices from './recommendforyou.slice';
 
 // The box rides in the services' download: the detail shows it, and a paid service order's result
 // loads it on first use.
@@ -18,6 +18,6 @@ const watchers: readonly Watcher[] = [
 /** The recommended-services box: what loads with the app. */
 export const recommendforyouFeature = {
   // Only the box and its worker read it or send what it takes.
-  slices: onDemand<{ recommendforyou: typeof recommendforyou }>(['recommendforyou']),
+  slices: onDemand<typeof recommendforyouSlices>()(['recommendforyou']),
   watchers,
 };

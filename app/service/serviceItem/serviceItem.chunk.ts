@@ -3,11 +3,11 @@
  * slices, the service queries and the home positions' completer in one download, loaded on first use.
  */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { recommendforyou } from '../recommendforyou/recommendforyou.slice';
-import { serviceType } from '../serviceType/serviceType.slice';
-import { serviceItem } from './serviceItem.slice';
+import * as recommendforyouSlices from '../recommendforyou/recommendforyou.slice';
+import * as serviceTypeSlices from '../serviceType/serviceType.slice';
+import * as serviceItemSlices from './serviceItem.slice';
 
-injectSlices({ serviceType, serviceItem, recommendforyou });
+injectSlices(recommendforyouSlices, serviceTypeSlices, serviceItemSlices);
 
 export * from './serviceItem.workers';
 export * from '../serviceType/serviceType.workers';

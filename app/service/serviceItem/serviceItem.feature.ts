@@ -3,7 +3,7 @@ import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import type { PacketObjectQuery } from '../../wallet';
 import { serviceItemActions } from '../service.contract';
-import type { serviceItem } from './serviceItem.slice';
+import type * as serviceItemSlices from './serviceItem.slice';
 
 const chunk = () => import('./serviceItem.chunk');
 const fromChunk = screensOf(chunk);
@@ -34,7 +34,7 @@ export const serviceItemFeature = {
     { key: 'serviceDetail', load: fromChunk('ServiceDetail'), title: '服务详情,再次预约' },
   ] as const,
   // Only the service screens and workers read it or send what it takes.
-  slices: onDemand<{ serviceItem: typeof serviceItem }>(['serviceItem']),
+  slices: onDemand<typeof serviceItemSlices>()(['serviceItem']),
   watchers,
 };
 

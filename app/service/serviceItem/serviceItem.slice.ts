@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { serviceItemActions as A } from '../service.contract';
+import { confirmActions, serviceItemActions as A } from '../service.contract';
 import type { ServiceItemState } from './serviceItem.types';
 
 export const initialServiceItem: ServiceItemState = {
@@ -13,9 +13,13 @@ export const initialServiceItem: ServiceItemState = {
   pagination: { size: 10, page: 1, hasMore: false },
   condition: {},
   addressData: [],
+  booking: {},
 };
 
-/** Slice `serviceItem`: the open service list, the detail's busy flag and the last description. */
+/**
+ * Slice `serviceItem`: the open service list, the detail's busy flag, the last description and the open
+ * booking's answers.
+ */
 export function serviceItem(
   state: ServiceItemState = initialServiceItem,
   action: UnknownAction & { payload?: any },
@@ -32,6 +36,12 @@ export function serviceItem(
         pagination: { ...pagination, hasMore: Number(pagination?.size) <= serviceList.length },
         condition: condition ?? {},
       };
+    }
+    case confirmActions.answered.type: {
+      const answer = action.payload ?? {};
+      // An answer for another booking than the one opening now is dropped.
+      if (answer.sceneId !== state.booking.sceneId) return state;
+      return { ...state, booking: { ...state.booking, ...answer } };
     }
     default:
       return state;

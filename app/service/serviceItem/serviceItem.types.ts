@@ -1,3 +1,5 @@
+import type { BookingOpening } from '../confirm/confirm.types';
+
 type Id = string | number;
 
 /** A picture of a service: lists take the one of `fileType` "2" first, then those without a kind. */
@@ -58,6 +60,8 @@ export interface ServiceItemState {
   pagination: ServicePaging;
   condition: ServiceCondition;
   addressData: unknown[];
+  /** The open booking's answers (its rooms are `addressData`). */
+  booking: BookingOpening;
 }
 
 /** Props of the service list: by a type, or by a search of the search page. */

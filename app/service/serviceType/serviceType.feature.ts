@@ -2,7 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import { serviceTypeActions } from '../service.contract';
-import type { serviceType } from './serviceType.slice';
+import type * as serviceTypeSlices from './serviceType.slice';
 
 // The tree, the list and the detail share one download: what they share stays in it.
 const chunk = () => import('../serviceItem/serviceItem.chunk');
@@ -20,6 +20,6 @@ const watchers: readonly Watcher[] = [
 export const serviceTypeFeature = {
   scenes: [{ key: 'serviceType', load: fromChunk('ServiceType'), title: '服务' }] as const,
   // Only the tree's screen and worker read it or send what it takes.
-  slices: onDemand<{ serviceType: typeof serviceType }>(['serviceType']),
+  slices: onDemand<typeof serviceTypeSlices>()(['serviceType']),
   watchers,
 };

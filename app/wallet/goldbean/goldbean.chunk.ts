@@ -1,8 +1,8 @@
 /** The gold-bean screens, workers and slices in one download, loaded on the first gold-bean scene or action. */
 import { injectSlices } from '../../frame/store/slicesOnDemand';
-import { goldbean, goldbeanInfo, goldbeanRecord } from './goldbean.slice';
+import * as goldbeanSlices from './goldbean.slice';
 
-injectSlices({ goldbean, goldbeanInfo, goldbeanRecord });
+injectSlices(goldbeanSlices);
 
 export * from './goldbean.workers';
 export { Choujiang } from './screens/Choujiang';

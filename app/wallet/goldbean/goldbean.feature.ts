@@ -2,7 +2,7 @@ import { screensOf } from '../../frame/defineModule';
 import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { onDemand } from '../../frame/store/slicesOnDemand';
 import { goldbeanActions } from '../wallet.contract';
-import type { goldbean, goldbeanInfo, goldbeanRecord } from './goldbean.slice';
+import type * as goldbeanSlices from './goldbean.slice';
 
 const fromChunk = screensOf(() => import('./goldbean.chunk'));
 const withGoldbeanChunk = workersOnDemand(() => import('./goldbean.chunk'));
@@ -49,10 +49,6 @@ export const goldbeanFeature = {
     { key: 'choujiang', load: fromChunk('Choujiang'), title: '幸运大抽奖' },
   ] as const,
   // Only the gold-bean screens and workers read or write them.
-  slices: onDemand<{
-    goldbean: typeof goldbean;
-    goldbeanInfo: typeof goldbeanInfo;
-    goldbeanRecord: typeof goldbeanRecord;
-  }>(['goldbean', 'goldbeanInfo', 'goldbeanRecord']),
+  slices: onDemand<typeof goldbeanSlices>()(['goldbean', 'goldbeanInfo', 'goldbeanRecord']),
   watchers: goldbeanWatchers,
 };

@@ -414,6 +414,94 @@ describe('paying an existing service order', () => {
   });
 });
 
+describe('an order with nothing left to pay through the payment app', () => {
+  const unpaid = () =>
+    platform.db.payment.productOrders.find((o: OrderInfo) => o.orderId === 'PO4') as OrderInfo;
+  const prepays = () => platform.requests.filter((r) => /\/(alipay|wechat)\//.test(r.path));
+  const refusedWithNothingSent = () => {
+    expect(toasts()).toEqual([['info', '亲，请稍后重试', 2]]);
+    expect(continueBodies()).toEqual([]);
+    expect(prepays()).toEqual([]);
+    expect(alipayStandIn.orders).toEqual([]);
+    expect(Actions.currentScene()).toBe('paymentInOrder');
+  };
+
+  it.each([
+    [
+      'a product order of ¥0',
+      () => ({ ...unpaid(), productAmount: 0, payableAmount: 0, orderAmount: 0 }),
+      false,
+    ],
+    [
+      'an own coupon worth all of it',
+      () => ({ ...unpaid(), couponId: 'CPV1', couponAmount: 32, useCondition: 32 }),
+      false,
+    ],
+    [
+      'an own coupon worth more than it',
+      () => ({ ...unpaid(), couponId: 'CPV1', couponAmount: 40, useCondition: 30 }),
+      false,
+    ],
+    ['a service order of ¥0', () => ({ ...serviceOrderInfo(), payableAmount: 0 }), true],
+  ])(
+    '%s: "亲，请稍后重试" before anything is asked, and 立即支付 may be pressed again',
+    async (_n, order, isServiceOrder) => {
+      await open({ orderInfo: order(), isServiceOrder });
+      expect(screen.getByTestId('amount-to-pay')).toHaveTextContent(/￥(0\.00|-8\.00)/);
+      fireEvent.press(screen.getByTestId('pay-now'));
+      await settle(2500);
+      refusedWithNothingSent();
+      // The refusal frees the button: a second press is refused the same way.
+      Toast.hide();
+      fireEvent.press(screen.getByTestId('pay-now'));
+      await settle(2500);
+      expect(toasts()).toEqual([
+        ['info', '亲，请稍后重试', 2],
+        ['info', '亲，请稍后重试', 2],
+      ]);
+      expect(continueBodies()).toEqual([]);
+    },
+  );
+
+  // Sent as the screen would, with a channel line of the amount given.
+  const payingThrough = (feeAmount: unknown) => ({
+    feeListCode: 'NO4',
+    sourceId: 'PO4',
+    passbackParams: 3,
+    orderAmount: Number(feeAmount),
+    // What a faulty record may carry, past its type.
+    feeInfos: [{ feeInfoType: 1, payTypeId: 2, feeAmount: feeAmount as number }],
+    payType: 1 as const,
+    paymentType: 1,
+    ifPayNow: '',
+  });
+
+  it.each([0, -5, 'abc', NaN, Infinity, null])(
+    'refuses a channel line of %p before the continue request',
+    async (feeAmount) => {
+      const app = await open({ orderInfo: unpaid() });
+      const outcome = (app.store.dispatch as AppDispatch)(
+        paymentInOrderActions.continuePayment(payingThrough(feeAmount)),
+      );
+      await settle(2500);
+      expect(await outcome).toEqual({ ok: false, reason: 'failed' });
+      refusedWithNothingSent();
+    },
+  );
+
+  it('pays an order of 0.01 left as today', async () => {
+    const app = await open({ orderInfo: unpaid() });
+    const outcome = (app.store.dispatch as AppDispatch)(
+      paymentInOrderActions.continuePayment(payingThrough(0.01)),
+    );
+    await settle(1500);
+    expect(await outcome).toEqual({ ok: true });
+    expect(continueBodies().map((b) => b.amount)).toEqual([0.01]);
+    expect(alipayStandIn.orders).toHaveLength(1);
+    expect(toasts()).toEqual([['success', '购买成功！', 1]]);
+  });
+});
+
 describe('the still-payable check of a product order card', () => {
   it.each([
     ['an order awaiting payment', '1', true],

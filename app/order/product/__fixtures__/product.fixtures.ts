@@ -20,6 +20,12 @@ function history(order: ProductOrderRecord, orderOperType: string) {
   ];
 }
 
+/** Scenario "order-voucher-covers-all": the unpaid PO4 carries a voucher of its shop worth all of it. */
+const coveredByVoucher = (o: ProductOrderRecord): ProductOrderRecord =>
+  o.orderId === 'PO4'
+    ? { ...o, couponId: 'CPV4', couponAmount: o.payableAmount, useCondition: o.payableAmount }
+    : o;
+
 const VOUCHER = (n: string) => `/api/img/${n}.svg?300x300`;
 
 /** A refund request as the refund list pages it. */
@@ -121,7 +127,7 @@ export const productFixtures: FixtureModule = {
       const rows = (db.refunds ?? []) as Record<string, unknown>[];
       return ok(cursorPage(rows, (r) => String(r.refundId), lastTime, size));
     },
-    'POST /shop/q/v1/productorder/pageable': (req, { db }) => {
+    'POST /shop/q/v1/productorder/pageable': (req, { db, scenarios }) => {
       const { orderStatusList, ifComment, lastTime, size } = req.data as {
         orderStatusList?: string[];
         ifComment?: string;
@@ -131,7 +137,8 @@ export const productFixtures: FixtureModule = {
       const rows = [...orders(db)]
         .reverse()
         .filter((o) => !orderStatusList || orderStatusList.includes(o.orderStatus))
-        .filter((o) => ifComment === undefined || (o.ifComment ?? '0') === ifComment);
+        .filter((o) => ifComment === undefined || (o.ifComment ?? '0') === ifComment)
+        .map((o) => (scenarios.has('order-voucher-covers-all') ? coveredByVoucher(o) : o));
       return ok(cursorPage(rows, (o) => o.orderId, lastTime, size));
     },
     'POST /shop/q/v1/productorder/detail': (req, { db }) => {

@@ -1,68 +1,25 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { agencyActions } from '../../../agency';
-import { serverClockActions } from '../../../frame/http';
-import { checkAnswer } from '../../../frame/http/shape';
-import { Actions } from '../../../frame/router';
 import type { AppDispatch } from '../../../frame/store';
-import {
-  accountActions,
-  FIRST_ACCOUNT_PAGE,
-  pointsActions,
-  redpacketActions,
-  type UsablePacket,
-} from '../../../wallet';
-import { serviceItemActions } from '../../service.contract';
-import { pointsPerYuan, RATE_SHAPE, ROOMS_SHAPE } from '../confirm.rules';
+import { confirmActions } from '../../service.contract';
+import type { BookingOpening } from '../confirm.types';
+import { useAppSelector } from '../../service.state';
 
-export interface BookingAnswers {
-  onServerTime: (info: unknown) => void;
-  /** Points per yuan, once the points rule has answered with a usable value. */
-  onRate: (perYuan: number) => void;
-  onPackets: (packets: UsablePacket[]) => void;
-}
-
-// A callback's answer as an envelope, so it passes the same shape check as any answer.
-const asAnswer = (info: unknown) => ({ status: '1', info });
+const NOTHING_YET: BookingOpening = {};
 
 /**
- * What the booking asks as it opens: the balance, the rooms, the server time and, unless a packet is
- * exchanged, the points rule (then the points total) and the usable packets. An answer that comes after
- * the screen has closed changes nothing.
+ * The booking's opening: one operation, sent once as the screen opens, whose worker asks for the rest;
+ * what it has answered for this booking, from the slice.
  */
 export function useBookingOpening(
   sceneId: string,
   dispatch: AppDispatch,
   options: { serviceId: unknown; exchange: boolean },
-  answers: BookingAnswers,
-) {
-  const latest = useRef(answers);
-  useEffect(() => {
-    latest.current = answers;
-  });
+): BookingOpening {
   const { serviceId, exchange } = options;
   useEffect(() => {
-    const open = () => Actions.isOpen(sceneId);
-    dispatch(accountActions.getAccountHistory(FIRST_ACCOUNT_PAGE));
-    void dispatch(agencyActions.obtainRoomList({ answerOnly: true })).then((outcome) => {
-      if (!outcome.ok || !open()) return;
-      const checked = checkAnswer(asAnswer(outcome.rooms), ROOMS_SHAPE);
-      if (checked.ok) dispatch(serviceItemActions.update({ addressData: checked.info }));
-    });
-    void dispatch(serverClockActions.getDateTime({})).then((outcome) => {
-      if (outcome.ok && open()) latest.current.onServerTime(outcome.serverTime);
-    });
-    if (exchange) return;
-    void dispatch(pointsActions.getRate()).then((rate) => {
-      if (!rate.ok || !open()) return;
-      const checked = checkAnswer(asAnswer(rate.moneyPerPoint), RATE_SHAPE);
-      const perYuan = checked.ok ? pointsPerYuan(checked.info) : null;
-      if (perYuan === null) return;
-      latest.current.onRate(perYuan);
-      dispatch(pointsActions.getMyPointsSingle({}));
-    });
-    void dispatch(redpacketActions.getList({ serviceId, limitType: '2' }, { sceneId })).then(
-      (packets) => packets.ok && open() && latest.current.onPackets(packets.packets),
-    );
+    void dispatch(confirmActions.open({ serviceId, exchange }, { sceneId }));
   }, [sceneId, dispatch, serviceId, exchange]);
+  const booking = useAppSelector((s) => s.serviceItem.booking);
+  return booking.sceneId === sceneId ? booking : NOTHING_YET;
 }

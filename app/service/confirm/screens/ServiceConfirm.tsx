@@ -53,14 +53,13 @@ export function ServiceConfirm({
   const pointsTotal = useAppSelector((s) => selectMyPoints(s).myPoints);
   const guard = usePressGuard((s) => s.serviceItem.submiting);
 
-  const [current, setCurrent] = useState<Dayjs>(() => dayjs().millisecond(0));
+  const [deviceNow] = useState<Dayjs>(() => dayjs().millisecond(0));
   const [weekDay, setWeekDay] = useState<Dayjs | null>(null);
   const [days, setDays] = useState<string[] | null>(null);
   const [startTime, setStartTime] = useState<Date | null>(null);
   const [orderNum, setOrderNum] = useState(1);
   const [remark, setRemark] = useState<string | null>(null);
-  const [packet, setPacket] = useState<UsablePacket | null>(null);
-  const [rate, setRate] = useState<number | null>(null);
+  const [chosenPacket, setPacket] = useState<UsablePacket | null | undefined>(undefined);
   const [switchOn, setSwitchOn] = useState(false);
   const [payWay, setPayWay] = useState<PayWay>(2);
   const [picked, setPicked] = useState<BookingRoom | null>(null);
@@ -70,22 +69,16 @@ export function ServiceConfirm({
   // 立即支付 opens where the tap that opened the screen lands: it takes presses once the screen is open.
   const opening = useHoldWhileOpening(guard);
 
-  useBookingOpening(
-    sceneId,
-    dispatch,
-    { serviceId: service.serviceId, exchange },
-    {
-      onServerTime: (info) => {
-        const time = serverTimeOf(info);
-        if (time) setCurrent(time);
-      },
-      onRate: setRate,
-      onPackets: (list) => {
-        const best = automaticPacket(list, service.servicePrice);
-        if (best) setPacket(best);
-      },
-    },
+  const opened = useBookingOpening(sceneId, dispatch, { serviceId: service.serviceId, exchange });
+  // The day strip starts on the platform's day once it has answered.
+  const current = useMemo(() => serverTimeOf(opened.serverTime) ?? deviceNow, [opened.serverTime, deviceNow]);
+  const rate = opened.perYuan ?? null;
+  const automatic = useMemo(
+    () => (opened.packets ? automaticPacket(opened.packets, service.servicePrice) : null),
+    [opened.packets, service.servicePrice],
   );
+  // Until the resident picks or drops one, the packet chosen for them.
+  const packet = chosenPacket === undefined ? automatic : chosenPacket;
 
   const rooms = addressData as BookingRoom[];
   const room = picked ?? rooms[0] ?? null;
