@@ -156,12 +156,21 @@ function rewrite(file: string, area: string) {
   const spec = stateFrom.startsWith('.') ? stateFrom : `./${stateFrom}`;
   const values = [...moved].filter((n) => n !== readsName(area)).sort();
   const types = moved.has(readsName(area)) ? [`type ${readsName(area)}`] : [];
-  const line = `\nimport { ${[...values, ...types].join(', ')} } from '${spec}';`;
   const already = src.statements.find(
-    (s) => ts.isImportDeclaration(s) && (s.moduleSpecifier as ts.StringLiteral).text === spec,
+    (s): s is ts.ImportDeclaration =>
+      ts.isImportDeclaration(s) && (s.moduleSpecifier as ts.StringLiteral).text === spec,
   );
-  if (already) throw new Error(`${path.relative(ROOT, file)} already imports ${spec}: merge by hand`);
-  edits.push({ start: lastImportEnd, end: lastImportEnd, text: line });
+  const had = already?.importClause?.namedBindings;
+  if (already && had && ts.isNamedImports(had) && !already.importClause!.isTypeOnly) {
+    // A file half moved already: its import of the state file takes the rest.
+    const names = new Set(had.elements.map((e) => e.getText(src)));
+    [...values, ...types].forEach((n) => names.add(n));
+    const merged = `import { ${[...names].join(', ')} } from '${spec}';`;
+    edits.push({ start: already.getStart(src), end: already.getEnd(), text: merged });
+  } else {
+    const line = `\nimport { ${[...values, ...types].join(', ')} } from '${spec}';`;
+    edits.push({ start: lastImportEnd, end: lastImportEnd, text: line });
+  }
 
   let out = text;
   for (const e of [...edits].sort((a, b) => b.start - a.start)) {
