@@ -19,6 +19,26 @@ const TEST_FILES = [
 ];
 const ALL = [...KERNEL, ...LAYERS];
 
+// A subsystem reads the store through its own state file (`x.state.ts`), typed over what it may see.
+const UNTYPED_READS = [
+  {
+    name: 'react-redux',
+    importNames: ['useSelector', 'useStore'],
+    message:
+      "Read through your subsystem's x.state.ts (useAppSelector, useAppStore): it types what you may read.",
+  },
+  {
+    name: 'redux-saga/effects',
+    importNames: ['select'],
+    message: "Take `select` from your subsystem's x.state.ts: it types what a worker may read.",
+  },
+];
+
+const NAVIGATION_WITH_THE_ROUTER = {
+  group: ['@react-navigation/*'],
+  message: 'Reach navigation through app/frame/router (Actions, useSceneFocused, useOnOpen).',
+};
+
 const TEXT_FROM_FRAME = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
@@ -39,7 +59,12 @@ const OWN_FILE_FACES = {
     './ad/article.service.ts',
     './LoadingCover.tsx',
     './usePictureViewer.tsx',
+    './tabPanes.ts',
   ],
+  // A subsystem's slots, which the module files of those who fill them import.
+  wallet: ['./wallet.slots.ts'],
+  mall: ['./mall.slots.ts'],
+  order: ['./order.slots.ts'],
 };
 
 const boundaryZones = [
@@ -68,19 +93,22 @@ const boundaryZones = [
   ),
 ];
 
+const entryZones = ALL.map((dir) => ({
+  target: `./app/${dir}`,
+  from: './app/root',
+  message: 'Only the entry and tests import the composition root.',
+}));
 const rootZones = [
   // Only the entry and tests reach the composition root and the module files.
-  ...ALL.map((dir) => ({
-    target: `./app/${dir}`,
-    from: './app/root',
-    message: 'Only the entry and tests import the composition root.',
-  })),
+  ...entryZones,
   ...ALL.map((dir) => ({
     target: `./app/${dir}`,
     from: './app/*/*.module.ts',
     message: 'Module files are imported by app/root/modules.ts only.',
   })),
 ];
+// A subsystem's state file (`x.state.ts`) takes its slices' type from its own module file.
+const STATE_FILES = ['app/*/*.state.ts'];
 
 // A send names its type through the creator that the type's owner exports from its `x.actions.ts`
 // (appAction, app/frame/store/action.ts), never as text: the owner's watcher or reducer is then one
@@ -100,6 +128,35 @@ const LITERAL_SENDS = [
   // A press guard's send: `guard.send(dispatch, action)`.
   ...literalType('CallExpression[callee.property.name="send"]'),
 ];
+// An action written as an object whose `type` is an action type's text (`{ type: 'shop/x/y' }`), held in
+// a variable or built by a helper and sent later, is a send the rules above cannot see: outside contracts,
+// action files and tests, an object may not carry one. A media type ('image/jpeg') is not an action's.
+const MEDIA_TYPE = /^(application|audio|font|image|message|model|multipart|text|video)\//;
+const ACTION_TYPE_SHAPE = /^[\w@-]+(\/[\w@-]+)+$/;
+const typeText = (value) => {
+  if (value.type === 'Literal' && typeof value.value === 'string') return value.value;
+  if (value.type === 'TemplateLiteral') return value.quasis.map((q) => q.value.cooked).join('x');
+  return undefined;
+};
+const heldSends = {
+  meta: {
+    type: 'problem',
+    messages: {
+      held: "An action's type is written only in its subsystem's contract: build the action with the owner's creator.",
+    },
+    schema: [],
+  },
+  create: (context) => ({
+    'ObjectExpression > Property'(node) {
+      if (node.computed || (node.key.name ?? node.key.value) !== 'type') return;
+      const text = typeText(node.value);
+      if (text && ACTION_TYPE_SHAPE.test(text) && !MEDIA_TYPE.test(text))
+        context.report({ node, messageId: 'held' });
+    },
+  }),
+};
+const housePlugin = { rules: { 'held-sends': heldSends } };
+
 // Files that still send written-out types within their own subsystem (none to another): each leaves the
 // list when it is next touched, and none joins it.
 const LITERAL_SENDS_LEFT = [
@@ -135,9 +192,15 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: TEST_FILES,
+    ignores: [...TEST_FILES, ...STATE_FILES],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...boundaryZones, ...rootZones] }],
+    },
+  },
+  {
+    files: STATE_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...boundaryZones, ...entryZones] }],
     },
   },
   {
@@ -152,20 +215,26 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/frame/router/**', ...TEST_FILES],
+    ignores: ['app/frame/router/**', 'app/frame/store/**', ...TEST_FILES],
     rules: {
       // What screens share is fetched before the first paint: the navigation library stays with the router.
       'no-restricted-imports': [
         'error',
         {
-          paths: [TEXT_FROM_FRAME],
-          patterns: [
-            {
-              group: ['@react-navigation/*'],
-              message: 'Reach navigation through app/frame/router (Actions, useSceneFocused, useOnOpen).',
-            },
-          ],
+          paths: [TEXT_FROM_FRAME, ...UNTYPED_READS],
+          patterns: [NAVIGATION_WITH_THE_ROUTER],
         },
+      ],
+    },
+  },
+  {
+    // The kernel's store builds the typed reads on the untyped ones.
+    files: ['app/frame/store/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [TEXT_FROM_FRAME], patterns: [NAVIGATION_WITH_THE_ROUTER] },
       ],
     },
   },
@@ -198,5 +267,11 @@ module.exports = defineConfig([
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.actions.ts', ...TEST_FILES, ...LITERAL_SENDS_LEFT],
     rules: { 'no-restricted-syntax': ['error', ...LITERAL_SENDS] },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.actions.ts', '**/*.contract.ts', ...TEST_FILES, ...LITERAL_SENDS_LEFT],
+    plugins: { house: housePlugin },
+    rules: { 'house/held-sends': 'error' },
   },
 ]);

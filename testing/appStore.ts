@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import type { AppAction, StoreState, Watcher } from '../app/frame/store';
+import type { AppAction, Watcher } from '../app/frame/store';
+import type { StoreState } from '../app/root/store';
 import { createAppStore } from '../app/frame/store/store';
 import { allOnDemand, allReducers, allWatchers, modules } from '../app/root/modules';
 import { slicesOnDemand } from './slicesOnDemand';

@@ -4,9 +4,7 @@ import { splashFeature } from './splash/splash.feature';
 
 const features = [splashFeature, sessionFeature] as const;
 
-declare module '../frame/store/store.types' {
-  interface StoreState extends StatesOfFeatures<typeof features> {}
-}
+export type AccountSlices = StatesOfFeatures<typeof features>;
 
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}

@@ -4,9 +4,7 @@ import { agencyFeature } from './agency.feature';
 // One feature, kept at the subsystem's top.
 const features = [agencyFeature] as const;
 
-declare module '../frame/store/store.types' {
-  interface StoreState extends StatesOfFeatures<typeof features> {}
-}
+export type AgencySlices = StatesOfFeatures<typeof features>;
 
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}

@@ -1,14 +1,15 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { tellUploadFailed, uploadPictures, type PictureUpload, type Result } from '../frame/http';
 import { anything, checkAnswer, list, object, page, type Shape } from '../frame/http/shape';
 import { Actions } from '../frame/router';
-import { DONE, FAILED, type StoreState, type Worker } from '../frame/store';
+import { DONE, FAILED, type Worker } from '../frame/store';
 import { Toast } from '../platform/toast';
 import { agencyActions } from './agency.contract';
 import { ownerRooms } from './agency.rules';
 import { create, deleteOne, getDetail, obtainList, obtainRoomList, obtainTypeItem } from './agency.service';
 import type { AgencyState, BannerItem, HouseAgentInfo } from './agency.types';
+import { select, type AgencyReads } from './agency.state';
 
 const SHAPES = {
   banners: list(object({})),
@@ -42,7 +43,7 @@ export const obtainAgencyList: Worker<typeof agencyActions.obtainList> = functio
   const payload = action.payload ?? {};
   const mode = payload.reload ? 'reload' : payload.fetch ? 'fetch' : 'first';
   const flag = FLAG[mode];
-  const pagination: AgencyState['pagination'] = yield select((s: StoreState) => s.agency.pagination);
+  const pagination: AgencyState['pagination'] = yield select((s: AgencyReads) => s.agency.pagination);
   const paging = {
     ...pagination,
     page: 1,

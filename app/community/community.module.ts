@@ -1,3 +1,4 @@
+import { communityTabPane } from '../component/tabPanes';
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
 import { componentOnDemand } from '../frame/router';
 import { activityFeature } from './activity/activity.feature';
@@ -22,9 +23,7 @@ const features = [
   togetherFeature,
 ] as const;
 
-declare module '../frame/store/store.types' {
-  interface StoreState extends StatesOfFeatures<typeof features> {}
-}
+export type CommunitySlices = StatesOfFeatures<typeof features>;
 
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
@@ -34,7 +33,9 @@ export const communityModule = defineModule({
   name: 'community',
   features,
   // The 邻里 tab's page in the home's tab frame: its code comes with the neighbourhood's download.
-  fills: {
-    communityTabPane: componentOnDemand('communityTabPane', () => communityChunk().then((m) => m.Community)),
-  },
+  fills: [
+    communityTabPane.fill(
+      componentOnDemand('communityTabPane', () => communityChunk().then((m) => m.Community)),
+    ),
+  ],
 });

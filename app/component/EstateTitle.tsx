@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '../frame/store';
 import { Text } from '../frame/text';
 import { selectMyEstate } from './estate/estate.slice';
 import { useTouchArea } from './touchArea';
+import { useAppSelector } from './component.state';
 
 const pin = require('../img/home/icon-dingwei.png');
 const arrow = require('../img/home/icon-xiala.png');

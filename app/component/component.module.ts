@@ -18,9 +18,7 @@ const scenes = [
 
 const reducers = { ad, article, myestate };
 
-declare module '../frame/store/store.types' {
-  interface StoreState extends StatesOf<typeof reducers> {}
-}
+export type ComponentSlices = StatesOf<typeof reducers>;
 
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfScenes<typeof scenes> {}

@@ -9,6 +9,7 @@ export { isMissing, onClickAdHandle } from './ad/onClickAdHandle';
 export { adListActions } from './component.contract';
 export { completeAll, found } from './ad/adList.rules';
 export { completersOnDemand } from './ad/adList.onDemand';
+export type { CommunityPaneProps, ShopPaneProps } from './tabPanes';
 export { selectAds } from './ad/adList.slice';
 export { HOME_PRODUCT_ADS } from './ad/adList.types';
 export type {
@@ -83,3 +84,4 @@ export { articlePage, linkOf, type PageExtras } from './html/articlePage';
 export { ZoomViewer } from './LazyZoomViewer';
 export type { ZoomImage, ZoomViewerProps } from './ZoomViewer';
 export { underLoading } from './underLoading';
+export type { ComponentReads, ComponentSlices } from './component.state';

@@ -8,9 +8,7 @@ import { usefultelFeature } from './usefultel/usefultel.feature';
 // Place booking first, then tools, deposits, parcels, common numbers and volunteers.
 const features = [placeFeature, toolFeature, depositFeature, expressFeature, usefultelFeature] as const;
 
-declare module '../frame/store/store.types' {
-  interface StoreState extends StatesOfFeatures<typeof features> {}
-}
+export type ConvenienceSlices = StatesOfFeatures<typeof features>;
 
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}

@@ -10,3 +10,4 @@ export type { ToolRecord } from './tool/tool.types';
 export { depositActions } from './convenience.contract';
 export { selectDepositItem } from './deposit/deposit.slice';
 export { confirmCall, telUrl } from './common/dial';
+export type { ConvenienceReads, ConvenienceSlices } from './convenience.state';

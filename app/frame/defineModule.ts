@@ -49,7 +49,7 @@ export type LazyReducersOfFeatures<F extends readonly Feature[]> =
 export type EagerReducersOfFeatures<F extends readonly Feature[]> =
   Merge<EagerOfFeature<F[number]>> extends infer M extends Record<string, Reducer> ? M : {}; // eslint-disable-line @typescript-eslint/no-empty-object-type
 
-/** The state each slice of a module's features holds: `interface StoreState extends StatesOfFeatures<…> {}`. */
+/** The state each slice of a module's features holds: `export type GardenSlices = StatesOfFeatures<…>`. */
 export type StatesOfFeatures<F extends readonly Feature[]> = StatesOf<ReducersOfFeatures<F>>;
 
 /** The params of every scene of a module's features: `interface RegisteredSceneParams extends …`. */

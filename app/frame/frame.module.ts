@@ -2,13 +2,8 @@ import { defineModule } from './defineModule';
 import { serverClockWatchers } from './http/serverClock.saga';
 import { logoutWatchers } from './session/logout.saga';
 import { demo } from './store/placeholder.slice';
-import type { StatesOf } from './store/store.types';
 
 const reducers = { demo };
-
-declare module './store/store.types' {
-  interface StoreState extends StatesOf<typeof reducers> {}
-}
 
 /** The kernel's own registration: the store's first, empty slice, the server clock and the log-out. */
 export const frameModule = defineModule({

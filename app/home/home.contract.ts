@@ -1,13 +1,10 @@
-import type { ComponentType } from 'react';
-
 import type { UserEstate } from '../component';
-import { createSlot } from '../frame/slot';
 import { appAction, op, type Failed } from '../frame/store';
 import type { CarouselState, CommodityState, HomeServiceState } from './ad/ad.types';
 import type { ModuleNode } from './business/business.types';
 import type { HardwareState } from './door/door.slice';
 import type { MainState } from './main/main.slice';
-import type { CommunityPaneProps, ShopPaneProps, VersionEntry } from './main/main.types';
+import type { VersionEntry } from './main/main.types';
 import type { NewsItem, NewsListPayload, NewsPagination, NewsState } from './news/news.types';
 import type { SortPayload } from './scanner/scanner.types';
 
@@ -107,16 +104,3 @@ export const scannerActions = {
   reset: appAction<void>('home/qrcodeScanner/reset'),
   toggleActive: appAction<void>('home/qrcodeScanner/toggleActive'),
 };
-
-declare module '../frame/slot' {
-  interface SlotContents {
-    shopTabPane: ComponentType<ShopPaneProps>;
-    communityTabPane: ComponentType<CommunityPaneProps>;
-  }
-}
-
-/** The 商城 tab's page; the mall fills it. Until it does, the tab shows a placeholder. */
-export const shopTabPane = createSlot('shopTabPane');
-
-/** The 邻里 tab's page; the community fills it. Until it does, the tab shows a placeholder. */
-export const communityTabPane = createSlot('communityTabPane');

@@ -26,9 +26,7 @@ const features = [
   personalFeature,
 ] as const;
 
-declare module '../frame/store/store.types' {
-  interface StoreState extends StatesOfFeatures<typeof features> {}
-}
+export type HomeSlices = StatesOfFeatures<typeof features>;
 
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}

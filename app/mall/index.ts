@@ -23,7 +23,7 @@ export { HOME_PRODUCT_ADS, HOT_SALES_SIZE } from './shop/shop.rules';
 export type { ShopAdRecord } from './shop/shop.types';
 export { productListActions } from './mall.contract';
 export { LazyGuessYouLike } from './guessyoulike/components/LazyGuessYouLike';
-export { shopActions } from './mall.contract';
+export { cartReports, shopActions } from './mall.contract';
 export { collectionActions } from './mall.contract';
 export type { ShopCoupon } from './productDetail/productDetail.rules';
 export type { CouponPopupProps } from './components/CouponPopup';
@@ -39,3 +39,4 @@ export { MediaCounter, RESYNC_MS, SlidePlayer, SlideSquare, useResync } from './
 export type { SlidePlayback } from './components/MediaSquare';
 export { CommentPreview } from './components/LazyComment';
 export type { CommentProps } from './comment/components/Comment';
+export type { MallReads, MallSlices } from './mall.state';

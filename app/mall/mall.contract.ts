@@ -1,11 +1,11 @@
 import type { Result } from '../frame/http';
 import type { SearchListName } from '../frame/storage';
-import { createSlot } from '../frame/slot';
-import { appAction, op, type AppAction, type Done, type Failed, type StoreState } from '../frame/store';
+import { appAction, op, type AppAction, type Done, type Failed } from '../frame/store';
 import type { CommentQuery, OrderCommentEntry, PickedPicture } from './comment/comment.types';
 import type { DetailFields, ProductDetailInfo } from './productList/productList.types';
 import type { ShopCoupon } from './productDetail/productDetail.rules';
 import type { ItemRequest, ItemsDataType } from './shopInfo/shopInfo.types';
+import { type MallReads } from './mall.state';
 
 // The mall's contract: every action type of the subsystem is written here, once. An operation (`op`) is
 // taken by a worker, whose outcome its sender awaits; an event (`appAction`) only by reducers.
@@ -124,7 +124,7 @@ export const COMMENT_ACTIONS = {
 } as const;
 
 /** The comments and the order-comment form, for the screens of other subsystems. */
-export const selectCommentList = (state: StoreState) => state.commentList;
+export const selectCommentList = (state: MallReads) => state.commentList;
 
 // ——— the guess-you-like box ———
 
@@ -225,13 +225,7 @@ export interface CartReports {
   favouriteFlipped(line: { index: number; _index: number; cartProductId?: string }): AppAction;
 }
 
-declare module '../frame/slot' {
-  interface SlotContents {
-    cartReports: CartReports;
-  }
-}
-
-export const cartReports = createSlot('cartReports');
+export { cartReports } from './mall.slots';
 
 // ——— the shop page ———
 

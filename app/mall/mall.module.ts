@@ -1,6 +1,8 @@
-import { completersOnDemand } from '../component/ad/adList.onDemand';
+import { adPositionRecords, completersOnDemand } from '../component/ad/adList.onDemand';
+import { shopTabPane } from '../component/tabPanes';
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
 import { componentOnDemand } from '../frame/router';
+import { paymentResultBoxes, redpacketObject } from '../wallet/wallet.slots';
 import { categoryFeature } from './category/category.feature';
 import { collectionFeature } from './collection/collection.feature';
 import { commentFeature } from './comment/comment.feature';
@@ -27,9 +29,7 @@ const features = [
   shopFeature,
 ] as const;
 
-declare module '../frame/store/store.types' {
-  interface StoreState extends StatesOfFeatures<typeof features> {}
-}
+export type MallSlices = StatesOfFeatures<typeof features>;
 
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
@@ -41,19 +41,21 @@ export const mallModule = defineModule({
   // The 商城 tab's page in the home's tab frame, and the mall's part of the home positions: their code
   // comes with the mall home's download.
   // The guess-you-like box under a mall order's payment result.
-  fills: {
-    shopTabPane: componentOnDemand('shopTabPane', () => import('./shop/shop.chunk').then((m) => m.Shop)),
-    paymentResultBoxes: {
+  fills: [
+    shopTabPane.fill(componentOnDemand('shopTabPane', () => import('./shop/shop.chunk').then((m) => m.Shop))),
+    paymentResultBoxes.fill({
       forService: false,
       Box: componentOnDemand('guessYouLike', () =>
         import('./guessyoulike/guessyoulike.chunk').then((m) => m.GuessYouLike),
       ),
-    },
-    adPositionRecords: completersOnDemand(() => import('./shop/shop.chunk').then((m) => m.mallAdRecords), {
-      yzapp_sy_shop: {},
-      yzapp_sy_yxsp: {},
-      yzapp_sc_sy_rxsp: { whenEmpty: true },
     }),
-    redpacketObject: productPacketObject,
-  },
+    adPositionRecords.fill(
+      completersOnDemand(() => import('./shop/shop.chunk').then((m) => m.mallAdRecords), {
+        yzapp_sy_shop: {},
+        yzapp_sy_yxsp: {},
+        yzapp_sc_sy_rxsp: { whenEmpty: true },
+      }),
+    ),
+    redpacketObject.fill(productPacketObject),
+  ],
 });

@@ -14,3 +14,4 @@ export type { PaymentInOrderProps, PickedCoupon } from './payment/screens/Paymen
 export { paidServiceOrders } from './order.contract';
 export { asServiceEntry } from './payment/payment.rules';
 export type { PaidServiceOrder, PaidServiceOrderLookup } from './payment/payment.types';
+export type { OrderReads, OrderSlices } from './order.state';

@@ -1,4 +1,3 @@
-import { createSlot } from '../frame/slot';
 import { appAction, op, type Done, type Failed } from '../frame/store';
 import type { DataType, PageInfo } from '../frame/list/pagination';
 import type { FeeInfo, ResidentPacket, UnpaidRecord } from '../wallet';
@@ -166,8 +165,7 @@ export const paymentInOrderActions = {
   getSpOrderBySourceId: op<{ sourceId: string; tabType?: TabKey }>('shop/productOrder/getSpOrderBySourceId'),
 };
 
-/** Looks up paid service orders; home services fill it. */
-export const paidServiceOrders = createSlot('paidServiceOrders');
+export { paidServiceOrders } from './order.slots';
 
 // ——— the product orders ———
 

@@ -1,4 +1,6 @@
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
+import { cartReports } from '../mall/mall.slots';
+import { checkoutPackets } from '../wallet/wallet.slots';
 import { cartFeature } from './cart/cart.feature';
 import { cartActions, checkoutActions } from './order.contract';
 import { checkoutFeature } from './checkout/checkout.feature';
@@ -16,9 +18,7 @@ const features = [
   recommendforyouFeature,
 ] as const;
 
-declare module '../frame/store/store.types' {
-  interface StoreState extends StatesOfFeatures<typeof features> {}
-}
+export type OrderSlices = StatesOfFeatures<typeof features>;
 
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
@@ -27,10 +27,10 @@ declare module '../frame/router/scene.types' {
 export const orderModule = defineModule({
   name: 'order',
   features,
-  fills: {
+  fills: [
     // The red packet chosen in the wallet's picker reaches the checkout's slice.
-    checkoutPackets: { chosen: checkoutActions.addRedpacketToOrderAction },
+    checkoutPackets.fill({ chosen: checkoutActions.addRedpacketToOrderAction }),
     // The mall's coupon and favourite workflows report to the cart through these.
-    cartReports: { busy: cartActions.busy, favouriteFlipped: cartActions.favouriteFlipped },
-  },
+    cartReports.fill({ busy: cartActions.busy, favouriteFlipped: cartActions.favouriteFlipped }),
+  ],
 });

@@ -17,3 +17,4 @@ export type {
   SelectedEstate,
   UserRoom,
 } from './personalData/personalData.types';
+export type { ProfileReads, ProfileSlices } from './profile.state';

@@ -7,3 +7,4 @@ const feeChunk = () => import('./fee/fee.chunk');
 export const queryUserAddress = callOnDemand(feeChunk, 'queryUserAddress');
 export const queryUserAddressT = callOnDemand(feeChunk, 'queryUserAddressT');
 export type { RoomRow } from './fee/fee.types';
+export type { PropertyReads, PropertySlices } from './property.state';

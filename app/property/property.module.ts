@@ -4,9 +4,7 @@ import { invitorFeature } from './invitor/invitor.feature';
 
 const features = [feeFeature, invitorFeature] as const;
 
-declare module '../frame/store/store.types' {
-  interface StoreState extends StatesOfFeatures<typeof features> {}
-}
+export type PropertySlices = StatesOfFeatures<typeof features>;
 
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}

@@ -5,9 +5,7 @@ import { reportingFeature } from './reporting/reporting.feature';
 // Repair reports, then suggestions and praise letters.
 const features = [reportingFeature, feedbackFeature] as const;
 
-declare module '../frame/store/store.types' {
-  interface StoreState extends StatesOfFeatures<typeof features> {}
-}
+export type RepairSlices = StatesOfFeatures<typeof features>;
 
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}

@@ -22,6 +22,12 @@ const dirs = (d: string) =>
     .map((e) => e.name);
 
 /** What breaks the file set in the folder `dir`, whose role files are named `<name>.<role>.ts`. */
+/**
+ * What a subsystem folder holds beside its face: its module, its contract, its state file (its typed reads)
+ * and its slots' file.
+ */
+const SUBSYSTEM_FILES = ['module', 'contract', 'state', 'slots'];
+
 export function problemsOf(dir: string, name = path.basename(dir), top = false): string[] {
   const entries = fs.readdirSync(dir, { withFileTypes: true });
   const problems: string[] = [];
@@ -31,7 +37,8 @@ export function problemsOf(dir: string, name = path.basename(dir), top = false):
       continue;
     }
     if (isTest(e.name)) continue;
-    if (top && ['index.ts', `${name}.module.ts`, `${name}.contract.ts`].includes(e.name)) continue;
+    if (top && ['index.ts', ...SUBSYSTEM_FILES.map((role) => `${name}.${role}.ts`)].includes(e.name))
+      continue;
     const m = /^(.+)\.([a-zA-Z]+)\.ts$/.exec(e.name);
     if (!m || m[1] !== name || !ROLES.includes(m[2])) problems.push(e.name);
   }
@@ -40,8 +47,7 @@ export function problemsOf(dir: string, name = path.basename(dir), top = false):
       e.isFile() &&
       !isTest(e.name) &&
       e.name.startsWith(`${name}.`) &&
-      e.name !== `${name}.module.ts` &&
-      e.name !== `${name}.contract.ts`,
+      !SUBSYSTEM_FILES.some((role) => e.name === `${name}.${role}.ts`),
   );
   if ((!top || hasRoles) && !entries.some((e) => e.name === `${name}.feature.ts`))
     problems.push(`no ${name}.feature.ts`);
@@ -64,7 +70,8 @@ describe('the feature file set', () => {
   });
 
   // A subsystem folder holds its module file, its face, its contract (every action type it takes), its
-  // features, folders of pieces its features share and, for a one-feature subsystem, that feature's files.
+  // state file, its slots' file, its features, folders of pieces its features share and, for a one-feature
+  // subsystem, that feature's files.
   test('every subsystem folder holds its module, its face and its features', () => {
     expect(problemsBy(subsystems, (s) => problemsOf(path.join(APP, s), s, true))).toEqual({});
   });

@@ -8,7 +8,11 @@
  *  - every send that still writes its type out (or builds it from constants) is taken within the
  *    sender's subsystem: not by a higher one only, not by a lower one only (that goes through the lower
  *    one's creator), and not by nothing;
- *  - no file reads a slice of another subsystem but through that subsystem's selector.
+ *  - no file reads a slice of a lower subsystem but through that subsystem's selector.
+ * A read of a higher subsystem's slice does not compile (each subsystem reads through its own
+ * `x.state.ts`, typed over its slices and those below), and lint forbids an object carrying an action's
+ * type outside contracts (testing/types/stateReads.typecheck.ts, app/root/sendRules.test.ts); what is
+ * left here is what types and lint cannot see.
  */
 import * as fs from 'fs';
 import * as path from 'path';
@@ -416,16 +420,16 @@ describe('the seams between subsystems', () => {
     expect(faults).toEqual([]);
   });
 
-  it('no file reads another subsystem’s slice but through that subsystem’s selector', () => {
+  // A higher one's slice is out of the reader's state type; a lower one's is in it, for its selectors.
+  it('no file reads a lower subsystem’s slice but through that subsystem’s selector', () => {
     const faults = FILES.flatMap((file) => {
       const reader = subsystemOf(file)!;
       return readsOf(file)
-        .filter((r) => sliceOwner.get(r.key) !== reader)
-        .map((r) => {
-          const owner = sliceOwner.get(r.key)!;
-          const how = rank(owner) > rank(reader) ? 'a higher subsystem' : 'another subsystem';
-          return `${rel(file)}:${r.line} reads ${owner}'s slice "${r.key}", ${how}'s`;
-        });
+        .filter((r) => rank(sliceOwner.get(r.key)!) < rank(reader))
+        .map(
+          (r) =>
+            `${rel(file)}:${r.line} reads ${sliceOwner.get(r.key)}'s slice "${r.key}", a lower subsystem's`,
+        );
     });
     expect(faults).toEqual([]);
   });

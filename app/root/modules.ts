@@ -26,15 +26,17 @@ import { walletModule } from '../wallet/wallet.module';
  * that the other module fills, wired here: the payment result's recommendation boxes (wallet, filled by
  * the mall and services), a full red packet's product or service (wallet, filled by the mall and
  * services), the records of the advertising positions (component, filled by the mall and services), the
- * lookup of paid service orders (order, filled by services), the tab frame's 邻里 pane (home, filled by
- * the community). The home imports the mall's 商城 pane directly, the mall being below it. Pieces that
+ * lookup of paid service orders (order, filled by services), the cart's reports (mall, filled by the
+ * orders), the tab frame's 商城 and 邻里 panes (declared in component, below both the mall and the
+ * community that fill them; the home draws them). Pieces that
  * several subsystems share and none owns sit lower: the estate title with the resident's estates, the
  * carousel, the advertisement routing with the position and article queries in component; the server
  * clock and the log-out in the kernel.
  *
  * Between subsystems the store is a seam too: a subsystem sends another's action types only through the
  * creators that the owner exports (app/frame/store/action.ts), and reads another's slice only through
- * the owner's selector; layering.test.ts holds both.
+ * the owner's selector. A subsystem's reads are typed over its slices and those below it (its
+ * x.state.ts), so a read upward does not compile; layering.test.ts holds what types cannot.
  */
 export const modules = [
   frameModule,

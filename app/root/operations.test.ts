@@ -12,7 +12,7 @@ const CEILINGS: Record<Rule, number> = {
   functionsOnActions: 0,
   functionSceneProps: 19,
   upwardOpens: 19,
-  globalTypeImports: 36,
+  globalTypeImports: 1,
 };
 
 const counts = countOperations();

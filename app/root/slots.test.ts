@@ -1,26 +1,31 @@
-import { paymentResultBoxes } from '../wallet';
-import { communityTabPane, shopTabPane } from '../home';
+import { communityTabPane, shopTabPane } from '../component/tabPanes';
+import type { Slot } from '../frame/slot';
 import { paidServiceOrders } from '../order';
+import { paymentResultBoxes } from '../wallet';
 import { applySlotFills, modules } from './modules';
 
+/** What the module named `name` puts into `slot`. */
+const fillsOf = (name: string, slot: Slot<unknown>) =>
+  (modules.find((m) => m.name === name)?.fills ?? []).filter((f) => f.slot === slot).map((f) => f.item);
+
 describe('slots wired by the root', () => {
-  it('hands each module’s fills to the slot of that name, once however often the root applies them', () => {
+  it('hands each module’s fills to their slot, once however often the root applies them', () => {
     applySlotFills();
     applySlotFills();
-    const service = modules.find((m) => m.name === 'service');
-    expect(paidServiceOrders.items()).toEqual([service?.fills?.paidServiceOrders]);
+    expect(paidServiceOrders.items()).toEqual(fillsOf('service', paidServiceOrders));
+    expect(paidServiceOrders.items()).toHaveLength(1);
   });
 
   it('puts the mall’s tab page into the home’s 商城 pane', () => {
-    const mall = modules.find((m) => m.name === 'mall');
-    expect(shopTabPane.items()).toEqual([mall?.fills?.shopTabPane]);
+    expect(shopTabPane.items()).toEqual(fillsOf('mall', shopTabPane));
+    expect(shopTabPane.items()).toHaveLength(1);
   });
 
   it.each([
     ['the 邻里 pane', communityTabPane],
     ['the payment result boxes', paymentResultBoxes],
-  ])('leaves %s empty until its filling subsystem lands', (_name, slot) => {
-    const fillers = modules.filter((m) => m.fills && slot.name in m.fills);
-    expect(slot.items()).toHaveLength(fillers.length);
+  ])('holds in %s what the modules put in, in module order', (_name, slot: Slot<unknown>) => {
+    const fillers = modules.flatMap((m) => fillsOf(m.name, slot));
+    expect(slot.items()).toEqual(fillers);
   });
 });

@@ -6,3 +6,4 @@ export const serviceItemService = {
 };
 export type { ServiceItemInfo } from './serviceItem/serviceItem.types';
 export { serviceItemActions } from './service.contract';
+export type { ServiceReads, ServiceSlices } from './service.state';

@@ -1,6 +1,8 @@
-import { completersOnDemand } from '../component/ad/adList.onDemand';
+import { adPositionRecords, completersOnDemand } from '../component/ad/adList.onDemand';
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
 import { componentOnDemand } from '../frame/router';
+import { paidServiceOrders } from '../order/order.slots';
+import { paymentResultBoxes, redpacketObject } from '../wallet/wallet.slots';
 import { confirmFeature } from './confirm/confirm.feature';
 import { orderFeature } from './order/order.feature';
 import { recommendforyouFeature } from './recommendforyou/recommendforyou.feature';
@@ -15,9 +17,7 @@ const features = [
   confirmFeature,
 ] as const;
 
-declare module '../frame/store/store.types' {
-  interface StoreState extends StatesOfFeatures<typeof features> {}
-}
+export type ServiceSlices = StatesOfFeatures<typeof features>;
 
 declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
@@ -26,21 +26,23 @@ declare module '../frame/router/scene.types' {
 export const serviceModule = defineModule({
   name: 'service',
   features,
-  fills: {
+  fills: [
     // The queries come with their downloads, on first use.
-    paidServiceOrders: (ids) =>
+    paidServiceOrders.fill((ids) =>
       import('./order/order.chunk').then((m) => m.getSorderInfo({ serviceOrderIdList: ids })),
-    adPositionRecords: completersOnDemand(
-      () => import('./serviceItem/serviceItem.chunk').then((m) => m.serviceAdRecords),
-      { yzapp_sy_yzfw: {} },
     ),
-    redpacketObject: servicePacketObject,
+    adPositionRecords.fill(
+      completersOnDemand(() => import('./serviceItem/serviceItem.chunk').then((m) => m.serviceAdRecords), {
+        yzapp_sy_yzfw: {},
+      }),
+    ),
+    redpacketObject.fill(servicePacketObject),
     // The recommended services under a paid service order's result, loaded with the first one shown.
-    paymentResultBoxes: {
+    paymentResultBoxes.fill({
       forService: true,
       Box: componentOnDemand('recommendForYou', () =>
         import('./serviceItem/serviceItem.chunk').then((m) => m.RecommendForYou),
       ),
-    },
-  },
+    }),
+  ],
 });

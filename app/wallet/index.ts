@@ -30,3 +30,4 @@ export type { OfferedPacket, ResidentPacket, UsablePacket } from './redpacket/re
 export type { RedpacketSelectProps } from './redpacket/screens/RedpacketSelect';
 export { paymentResultBoxes, type PaymentResultBox } from './wallet.contract';
 export { useUnpaidRecord } from './payment/components/useUnpaidRecord';
+export type { WalletReads, WalletSlices } from './wallet.state';

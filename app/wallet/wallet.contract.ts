@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { Result } from '../frame/http';
-import { createSlot } from '../frame/slot';
 import { appAction, op, type AppAction, type AppDispatch, type Failed } from '../frame/store';
 import type { AccountInfo, LoadMode, MyAccountState } from './account/account.types';
 import type { CouponDataType, CouponListParams } from './coupon/coupon.types';
@@ -23,6 +22,7 @@ import type {
   ResidentPacket,
   UsablePacket,
 } from './redpacket/redpacket.types';
+import { redpacketObject } from './wallet.slots';
 
 // The wallet's contract: every action type of the wallet is written here once, with the slots it offers.
 
@@ -174,17 +174,7 @@ export interface PaymentResultBox {
   Box: ComponentType<{ orderInfoList: readonly OrderInfo[] }>;
 }
 
-declare module '../frame/slot' {
-  interface SlotContents {
-    redpacketObject: PacketObjectQuery;
-    checkoutPackets: CheckoutPackets;
-    paymentResultBoxes: PaymentResultBox;
-  }
-}
-
-export const redpacketObject = createSlot('redpacketObject');
-export const checkoutPackets = createSlot('checkoutPackets');
-export const paymentResultBoxes = createSlot('paymentResultBoxes');
+export { checkoutPackets, paymentResultBoxes, redpacketObject } from './wallet.slots';
 
 /** The query of a packet's object, if the subsystem that owns it has put one in. */
 export const packetObjectQuery = (limitType: unknown) =>

@@ -5,12 +5,12 @@ import { NavBar, navTitleStyle } from '../../component';
 import { prompt } from '../../frame/constants';
 import { runAfterOpening } from '../../frame/router/afterOpening';
 import { useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
-import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
 import { agencyActions } from '../agency.contract';
 import { textOf } from '../agency.rules';
 import type { HouseAgentInfo } from '../agency.types';
 import { KindIcon } from './Item';
+import { useAppSelector } from '../agency.state';
 
 /** Props of the four detail scenes. */
 export interface DetailProps {

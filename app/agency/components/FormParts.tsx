@@ -13,13 +13,13 @@ import {
 } from '../../component';
 import { dataDictionary, prompt, type DictionaryName } from '../../frame/constants';
 import type { SceneProps } from '../../frame/router';
-import { useAppSelector, usePressGuard } from '../../frame/store';
 import { Text, TextInput } from '../../frame/text';
 import { Toast } from '../../platform/toast';
 import { selectPersonalData } from '../../profile';
 import { agencyActions } from '../agency.contract';
 import type { HouseAgentInfo } from '../agency.types';
 import { firstFailure, textOf, type FormRules } from '../agency.rules';
+import { useAppSelector, usePressGuard } from '../agency.state';
 
 export interface FieldRowProps {
   label: string;

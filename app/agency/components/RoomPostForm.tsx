@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImagePicker, PickerItem, ZoomViewer, type PictureRecord } from '../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
-import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
 import { agencyActions } from '../agency.contract';
 import {
@@ -28,6 +27,7 @@ import {
   usePostSubmit,
   useProfileContact,
 } from './FormParts';
+import { useAppSelector } from '../agency.state';
 
 type Values = SellForm & RentForm;
 export type RoomPostKind = 'sell' | 'rent';

@@ -2,10 +2,10 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, V
 
 import { NavBar, navTitleStyle } from '../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
-import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
 import { agencyActions } from '../agency.contract';
 import { BANNERS } from '../components/pictures';
+import { useAppSelector } from '../agency.state';
 
 const FORMS = ['agencyChushou', 'agencyChuzu', 'agencyQiugou', 'agencyQiuzu'] as const;
 const KINDS = ['出售', '出租', '求购', '求租'];

@@ -4,12 +4,12 @@ import { BusyOverlay, NavBar, navTitleStyle, PagedList } from '../../component';
 import { prompt } from '../../frame/constants';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../frame/router';
 import { runAfterOpening } from '../../frame/router/afterOpening';
-import { useAppSelector } from '../../frame/store';
 import { Text } from '../../frame/text';
 import { agencyActions } from '../agency.contract';
 import { detailSceneOf, rowDataOf } from '../agency.rules';
 import type { HouseAgentInfo } from '../agency.types';
 import { Item } from '../components/Item';
+import { useAppSelector } from '../agency.state';
 
 /** My posts: all four kinds, a page at a time; a swipe deletes, a tap opens the kind's detail. */
 export function AgencyList({ dispatch }: SceneProps) {

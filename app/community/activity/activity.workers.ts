@@ -1,10 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { prompt } from '../../frame/constants';
 import type { Result } from '../../frame/http';
 import { anything, checkAnswer, id, object, optional, page, nullable, text } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { DONE, FAILED, type Done, type StoreState, type Worker } from '../../frame/store';
+import { DONE, FAILED, type Done, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { activityActions as A } from '../community.contract';
 import {
@@ -14,6 +14,7 @@ import {
   signActivity,
 } from './activity.service';
 import type { ActivityListAsk } from './activity.types';
+import { select, type CommunityReads } from '../community.state';
 
 const SHAPES = {
   page: page(object({ activityId: id })),
@@ -71,7 +72,7 @@ export const queryActivityDetailAction: Worker<typeof A.queryActivityDetail> = f
   }
   const checked = checkAnswer(answer, SHAPES.detail);
   if (!checked.ok || closed(action)) return FAILED;
-  const shown: string = yield select((s: StoreState) => s.activityDetail.activityId);
+  const shown: string = yield select((s: CommunityReads) => s.activityDetail.activityId);
   if (shown !== String(activityId)) return FAILED;
   yield put(A.updateDetailInfo({ detailInfo: checked.info, activityId }));
   return DONE;

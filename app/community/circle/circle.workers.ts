@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, take } from 'redux-saga/effects';
 
 import { prompt } from '../../frame/constants';
 import type { Result } from '../../frame/http';
@@ -8,7 +8,7 @@ import { uploadPicked } from '../../frame/http/uploadPicked';
 import { cursorQuery, type FlatListPaging } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
 import { getUser } from '../../frame/storage';
-import { DONE, FAILED, type Done, type StoreState, type Worker } from '../../frame/store';
+import { DONE, FAILED, type Done, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { circleActions as A } from '../community.contract';
 import {
@@ -23,6 +23,7 @@ import {
   unFollowCircle,
 } from './circle.service';
 import type { CircleDetail, FormPicture } from './circle.types';
+import { select, type CommunityReads } from '../community.state';
 
 const SHAPES = { circles: list(object({})), page: page(object({})) };
 
@@ -154,7 +155,7 @@ export const deleteCircleTopicAction: Worker<typeof A.deleteCircleTopic> = funct
   // The detail that asked leaves only while it is still the scene shown.
   if (detailFlag && onTop(action.sceneId)) Actions.pop();
   // The own topics load again, whether the list or the detail over it asked.
-  const paging: FlatListPaging = yield select((s: StoreState) => s.circleTopicHistory);
+  const paging: FlatListPaging = yield select((s: CommunityReads) => s.circleTopicHistory);
   yield put(A.queryCircleTopicHistoryList({ params: cursorQuery(paging, 'refresh'), dataType: 'refresh' }));
   return DONE;
 };
@@ -188,11 +189,11 @@ export const imageUploadForReply: Worker<typeof A.imageUploadForReply> = functio
 
 /** Waits until no picture of the form uploads, then answers the stored addresses in the order picked. */
 function* settledPictures(key: FormKey, form: PictureActions): Generator<unknown, string[], any> {
-  const uploading = (s: StoreState) => s[key].pictures.some((p: FormPicture) => p.state === 'uploading');
+  const uploading = (s: CommunityReads) => s[key].pictures.some((p: FormPicture) => p.state === 'uploading');
   while ((yield select(uploading)) as boolean) {
     yield take([form.add.type, form.remove.type, form.reset]);
   }
-  return (yield select((s: StoreState) => s[key].imgs)) as string[];
+  return (yield select((s: CommunityReads) => s[key].imgs)) as string[];
 }
 
 /** A success once "提交成功" has gone and the circle's list has opened anew, so the form holds till then. */

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { StoreState } from '../../frame/store';
 import { communityActions as A } from '../community.contract';
 import { COMMUNITY_AD_POSITION, firstAdPerSpace } from './community.rules';
 import type { CommunityState } from './community.types';
+import { type CommunityReads } from '../community.state';
 
 export const communityInitial: CommunityState = { authList: [], adList: {} };
 
@@ -18,4 +18,4 @@ export function community(state = communityInitial, action: UnknownAction): Comm
   return state;
 }
 
-export const selectCommunity = (s: StoreState) => s.community;
+export const selectCommunity = (s: CommunityReads) => s.community;

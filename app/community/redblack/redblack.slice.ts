@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { StoreState } from '../../frame/store';
 import { redblackActions as A } from '../community.contract';
 import type { RedblackState } from './redblack.types';
+import { type CommunityReads } from '../community.state';
 
 export const redblackInitial: RedblackState = {
   redblackList: [],
@@ -29,4 +29,4 @@ export function redblackList(state = redblackInitial, action: UnknownAction): Re
   return state;
 }
 
-export const selectRedblack = (s: StoreState) => s.redblackList;
+export const selectRedblack = (s: CommunityReads) => s.redblackList;

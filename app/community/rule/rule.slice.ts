@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { StoreState } from '../../frame/store';
 import { ruleActions as A } from '../community.contract';
 import type { RuleState } from './rule.types';
+import { type CommunityReads } from '../community.state';
 
 export const ruleInitial: RuleState = { picUrl: '', adInfo: {}, loading: false, finishFlag: false };
 
@@ -15,4 +15,4 @@ export function rule(state = ruleInitial, action: UnknownAction): RuleState {
   return state;
 }
 
-export const selectRule = (s: StoreState) => s.rule;
+export const selectRule = (s: CommunityReads) => s.rule;

@@ -1,9 +1,9 @@
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 
 import { tellUploadFailed, uploadPictures, type PictureUpload, type Result } from '../../frame/http';
 import { anything, checkAnswer, id, list, object, optional, page, text } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { DONE, FAILED, type Done, type StoreState, type Worker } from '../../frame/store';
+import { DONE, FAILED, type Done, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { togetherActions as A } from '../community.contract';
 import {
@@ -22,6 +22,7 @@ import {
   getTogetherList,
 } from './together.service';
 import type { CarpoolFields, TogetherInfo, TogetherQuery } from './together.types';
+import { select, type CommunityReads } from '../community.state';
 
 const SHAPES = {
   page: page(object({})),
@@ -65,7 +66,7 @@ export function* getTogetherListActionWithoutPromotion(action: ListAction): Gene
     yield put(A.getTogetherListSuccess({ ...(answer as object), dataType: dataType as never }));
 }
 
-const shownRows = (s: StoreState) => s.together.togetherListData;
+const shownRows = (s: CommunityReads) => s.together.togetherListData;
 
 /** Opens the product of a group-buy post; an answer for a row no longer shown opens nothing. */
 export const getTogetherGroupBuyInfoAction: Worker<typeof A.getTogetherGroupBuyInfo> = function* (action) {

@@ -1,6 +1,10 @@
 import { call } from 'redux-saga/effects';
 
+import { createSlot } from '../../frame/slot';
 import type { AdCompleter, AdCompleters } from './adList.types';
+
+/** The completers of the positions whose records a subsystem owns (the mall's products, …). */
+export const adPositionRecords = createSlot<AdCompleters>('adPositionRecords');
 
 type Code = keyof AdCompleters;
 

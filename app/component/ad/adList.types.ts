@@ -59,10 +59,3 @@ export const COMPLETED_IN_TURN = [
 
 /** What a subsystem puts in `adPositionRecords`: the completers of the positions whose records it owns. */
 export type AdCompleters = Partial<Record<(typeof COMPLETED_IN_TURN)[number], AdCompleter>>;
-
-declare module '../../frame/slot' {
-  interface SlotContents {
-    /** The completers of the positions whose records a subsystem owns (the mall's products, …). */
-    adPositionRecords: AdCompleters;
-  }
-}

@@ -1,15 +1,12 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { createSlot } from '../../frame/slot';
 import { DONE, FAILED, type Worker } from '../../frame/store';
 import { adListActions } from '../component.contract';
+import { adPositionRecords } from './adList.onDemand';
 import { adsOf } from './adList.rules';
 import { HOME_AD_IDS, queryAdList } from './adList.service';
 import { COMPLETED_IN_TURN, type AdPositionMap } from './adList.types';
-
-// Declared with the types; filled by the subsystems that own the records (see `AdCompleters`).
-const adPositionRecords = createSlot('adPositionRecords');
 
 /**
  * Loads the eight advertising positions, completes the shop, product, service and hot-sales positions

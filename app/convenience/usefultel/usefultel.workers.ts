@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { Result } from '../../frame/http';
 import { anything, checkAnswer, list, numeric, object } from '../../frame/http/shape';
@@ -6,6 +6,7 @@ import { type AppAction } from '../../frame/store';
 import { obtainList, obtainVolList, sendMessage } from './usefultel.service';
 import type { UsefultelState } from './usefultel.types';
 import { usefultelActions } from '../convenience.contract';
+import { select } from '../convenience.state';
 
 const SHAPES = {
   tels: list(object({})),

@@ -1,8 +1,9 @@
 export { appAction } from './action';
 export type { AppActionCreator, Riders } from './action';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { readsOf, useAppDispatch } from './hooks';
+export type { StateReads, TypedSelect } from './hooks';
 // The store itself ('./store', with the saga runtime) is built by the root only.
-export type { AppDispatch, StatesOf, StoreState } from './store.types';
+export type { AppDispatch, KernelState, StatesOf } from './store.types';
 export { DONE, FAILED, op, operationsOnDemand, succeeded, watchOperation } from './operation';
 export type {
   ActionOf,

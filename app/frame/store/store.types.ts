@@ -1,22 +1,17 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import type { Failed, OperationAction } from './operation';
-
-/**
- * The store's slices as screens and workers read them. Each subsystem adds its slices in its module
- * file, from the reducers it registers:
- *
- *   declare module '../frame/store/store.types' {
- *     interface StoreState extends StatesOf<typeof reducers> {}
- *   }
- *
- * The composition root checks that the store it builds has exactly these slices.
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface StoreState {}
+import type { demo } from './placeholder.slice';
 
 /** The state each reducer of a slice map keeps. */
 export type StatesOf<M extends Record<string, Reducer>> = { [K in keyof M]: ReturnType<M[K]> };
+
+/**
+ * The kernel's own slices. A subsystem's state is its own (`StatesOfFeatures` of its features, in its
+ * module file) and what it reads is that and the states of the subsystems below it, in its
+ * `x.state.ts`; only the composition root knows the whole store.
+ */
+export type KernelState = StatesOf<{ demo: typeof demo }>;
 
 /** Dispatches an action; an operation's action answers with the promise of its outcome. */
 export interface AppDispatch {

@@ -6,11 +6,11 @@ import { delay } from 'redux-saga/effects';
 import { settle } from '../../../testing/clock';
 import { FAILED, op, watchOperation, type Failed } from './operation';
 import { createAppStore } from './store';
-import type { AppAction, StoreState } from '.';
+import type { AppAction } from '.';
 import { usePressGuard, type RunOptions } from './usePressGuard';
 
 const busy = (state = false, action: AppAction) => (action.type === 'busy' ? !!action.payload : state);
-const busyFlag = (s: StoreState) => (s as unknown as { busy: boolean }).busy;
+const busyFlag = (s: unknown) => (s as { busy: boolean }).busy;
 
 function mountGuard() {
   const { store } = createAppStore({ busy }, []);
@@ -55,7 +55,7 @@ describe('usePressGuard', () => {
   it('is the same guard on every render, asking the latest busy test', () => {
     const { store } = createAppStore({ busy }, []);
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const view = renderHook(({ test }: { test: (s: StoreState) => boolean }) => usePressGuard(test), {
+    const view = renderHook(({ test }: { test: (s: unknown) => boolean }) => usePressGuard(test), {
       wrapper,
       initialProps: { test: busyFlag },
     });

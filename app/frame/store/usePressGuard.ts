@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { StoreState } from './store.types';
 import { useTaskGuard, type TaskGuard } from './taskGuard';
 
 export type { RunOptions } from './taskGuard';
@@ -16,10 +15,12 @@ export type PressGuard = TaskGuard;
  *   const submit = () => guard.run(() => dispatch(sessionActions.login({ phone, password })));
  *
  * `busy`, when given, also ignores presses while that test holds for the store as it is at the press
- * (not the last drawn state): a flow another screen started can block this button too.
+ * (not the last drawn state): a flow another screen started can block this button too. A subsystem
+ * takes the guard from its `x.state.ts`, whose `busy` reads only the state it may see; here the state
+ * is `unknown`, so a test read through this one does not compile.
  */
-export function usePressGuard(busy: (state: StoreState) => boolean = () => false): PressGuard {
-  const store = useStore<StoreState>();
+export function usePressGuard(busy: (state: unknown) => boolean = () => false): PressGuard {
+  const store = useStore();
   const latest = useRef(busy);
   useEffect(() => {
     latest.current = busy;

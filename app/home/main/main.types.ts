@@ -39,13 +39,4 @@ export interface HomePaneProps {
   onClickAd: () => void;
 }
 
-/** What the mall's tab page is given by the frame. */
-export interface ShopPaneProps {
-  /** The frame's start-up loads; the frame's estate switch runs them again. */
-  mainInit?: () => void;
-  /** Opens the frame's estate switch from the tab's estate title. */
-  switchEstate?: () => void;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CommunityPaneProps {}
+export type { CommunityPaneProps, ShopPaneProps } from '../../component/tabPanes';

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { prompt } from '../../frame/constants';
 import { isOk, type Result } from '../../frame/http';
@@ -8,6 +8,7 @@ import { hideOwnToast, showOwnLoading } from '../../component';
 import { newsActions } from '../home.contract';
 import { deleteNews, getNewsUnReadNum, newsAllRead, obtainList, readed } from './news.service';
 import type { NewsItem, NewsListPayload, NewsPagination, NewsState } from './news.types';
+import { select } from '../home.state';
 
 type Mode = { event: typeof newsActions.loading; flag: 'loading' | 'isRefreshing' | 'reaching' };
 

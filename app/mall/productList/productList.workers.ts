@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
 import {
@@ -15,12 +15,13 @@ import {
   text,
 } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { DONE, FAILED, type StoreState, type Worker } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { addToCart, detail, detailDesc, isCollect, obtainList, pintuan } from './productList.service';
 import { productListActions as P } from '../mall.contract';
 import { updateProductList } from './productList.slice';
 import type { ProductDetailInfo, ProductListState } from './productList.types';
+import { select, type MallReads } from '../mall.state';
 
 export const ADDED_TO_CART = '已添加至购物车';
 export const GROUP_BUY_STARTED = '拼团成功，可以在邻里的拼中查看到拼团信息哦';
@@ -45,7 +46,7 @@ const description = optional(nullable(text));
  */
 export const obtainProductList: Worker<typeof P.obtainList> = function* (action) {
   const payload = action.payload ?? {};
-  const { pagination, condition }: ProductListState = yield select((s: StoreState) => s.productList);
+  const { pagination, condition }: ProductListState = yield select((s: MallReads) => s.productList);
   const merged = { ...condition, ...(payload.condition ?? {}) };
   const flag = payload.reload ? 'isRefreshing' : payload.fetch ? 'reaching' : 'loading';
   yield put(updateProductList({ [flag]: true }));

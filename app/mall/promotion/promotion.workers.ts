@@ -1,8 +1,8 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { Result } from '../../frame/http';
 import { checkAnswer, id, object, page } from '../../frame/http/shape';
-import { DONE, FAILED, type ActionOf, type Done, type StoreState, type Worker } from '../../frame/store';
+import { DONE, FAILED, type ActionOf, type Done, type Worker } from '../../frame/store';
 import { promotionListActions, type PagedListActions, type PromotionListKey } from '../mall.contract';
 import type { CursorListState } from './promotion.types';
 import {
@@ -10,6 +10,7 @@ import {
   obtainJindouPromotionList,
   obtainSalesPromotionList,
 } from './promotion.service';
+import { select, type MallReads } from '../mall.state';
 
 const rows = page(object({ productId: id }));
 
@@ -25,7 +26,7 @@ function* obtainCursorList(
 ): Generator<unknown, Done, any> {
   const actions = promotionListActions[key];
   const payload = action.payload ?? {};
-  const { pagination, condition }: CursorListState = yield select((s: StoreState) => s[key]);
+  const { pagination, condition }: CursorListState = yield select((s: MallReads) => s[key]);
   const merged = { ...condition, ...(payload.condition ?? {}) };
   const flag = payload.reload ? 'isRefreshing' : payload.fetch ? 'reaching' : 'loading';
   yield put(actions.update({ [flag]: true }));

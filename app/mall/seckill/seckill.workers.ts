@@ -1,12 +1,13 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
 import { getDateTime } from '../../frame/http/serverClock';
 import { anything, checkAnswer, object, page } from '../../frame/http/shape';
-import { DONE, FAILED, type StoreState, type Worker } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { seckillActions } from '../mall.contract';
 import { obtainList } from './seckill.service';
 import type { SeckillState } from './seckill.types';
+import { select, type MallReads } from '../mall.state';
 
 const rows = page(object({ productId: anything }));
 
@@ -16,7 +17,7 @@ const rows = page(object({ productId: anything }));
  */
 export const obtainSeckill: Worker<typeof seckillActions.obtainList> = function* (action) {
   const payload = action.payload ?? {};
-  const { pagination, condition }: SeckillState = yield select((s: StoreState) => s.seckill);
+  const { pagination, condition }: SeckillState = yield select((s: MallReads) => s.seckill);
   const merged = { ...condition, ...(payload.condition ?? {}) };
   const flag = payload.reload ? 'isRefreshing' : 'loading';
   yield put(seckillActions.update({ [flag]: true }));

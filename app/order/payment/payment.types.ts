@@ -15,12 +15,6 @@ export interface PaidServiceOrder {
 /** Looks up service orders by id after their payment; home services fill it. */
 export type PaidServiceOrderLookup = (serviceOrderIds: string[]) => Promise<Result<PaidServiceOrder[]>>;
 
-declare module '../../frame/slot' {
-  interface SlotContents {
-    paidServiceOrders: PaidServiceOrderLookup;
-  }
-}
-
 /** What the payment of an existing order sends: the continue body before its subject and trade number. */
 export interface ContinuePaymentInput {
   feeListCode?: string;

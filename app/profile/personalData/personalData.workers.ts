@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { isOk, uploadImage, uploadSucceeded, UPLOAD_FAILED, type Result } from '../../frame/http';
 import { Actions } from '../../frame/router';
@@ -20,6 +20,7 @@ import type {
   PersonalDataState,
   UserRoom,
 } from './personalData.types';
+import { select } from '../profile.state';
 
 const FIRST_PAGE = { size: 40, page: 1, lastTime: null };
 

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { hideOwnToast, showOwnLoading, underLoading } from '../../component';
 import { prompt } from '../../frame/constants';
@@ -46,6 +46,7 @@ import {
 } from './invitor.service';
 import { INVITOR } from './invitor.slice';
 import type { ArrearsParams, InvitorState, RoomRow } from './invitor.types';
+import { select } from '../property.state';
 
 const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
 

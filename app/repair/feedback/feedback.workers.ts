@@ -1,4 +1,4 @@
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, take } from 'redux-saga/effects';
 
 import { hideOwnToast, showOwnLoading, underLoading } from '../../component';
 import { prompt } from '../../frame/constants';
@@ -7,7 +7,7 @@ import { anything, checkAnswer, object, page } from '../../frame/http/shape';
 import { uploadPicked } from '../../frame/http/uploadPicked';
 import { Actions, afterTransitionEnd } from '../../frame/router';
 import { getUser } from '../../frame/storage';
-import { DONE, FAILED, type Done, type StoreState, type Worker } from '../../frame/store';
+import { DONE, FAILED, type Done, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   addFeedback,
@@ -24,6 +24,7 @@ import {
   praiseListActions,
   type ListActions,
 } from '../repair.contract';
+import { select, type RepairReads } from '../repair.state';
 
 const SHAPES = { page: page(object({})), detail: object({}) };
 
@@ -39,10 +40,10 @@ const transitionEnd = () => new Promise<void>((resolve) => afterTransitionEnd(re
 
 /** Waits until no picture of the open form is uploading, so the send carries every stored address. */
 function* settledPictures(): Generator<unknown, string[], any> {
-  while ((yield select((s: StoreState) => s.feedback.submiting)) as boolean) {
+  while ((yield select((s: RepairReads) => s.feedback.submiting)) as boolean) {
     yield take([A.addUploadImg.type, A.deleteUploadImg.type, A.resetForm.type]);
   }
-  return (yield select((s: StoreState) => s.feedback.imgs)) as string[];
+  return (yield select((s: RepairReads) => s.feedback.imgs)) as string[];
 }
 
 /** Uploads one picked picture of the suggestion or reply form; an answer for a closed form is dropped. */

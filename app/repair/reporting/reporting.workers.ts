@@ -1,17 +1,18 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { PictureRecord } from '../../component';
 import { isOk, tellUploadFailed, uploadPictures, type PictureUpload, type Result } from '../../frame/http';
 import { checkAnswer, object, page as pageOf } from '../../frame/http/shape';
 import { nextRequest } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
-import { DONE, FAILED, type Done, type StoreState, type Worker } from '../../frame/store';
+import { DONE, FAILED, type Done, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { queryUserAddress } from '../../property';
 import { reportingActions as A } from '../repair.contract';
 import { getTextByStatus, isPicked, reworkFileOrder, SUCCESS_TOAST } from './reporting.rules';
 import * as service from './reporting.service';
 import type { ReportPaging, WoInfo } from './reporting.types';
+import { select, type RepairReads } from '../repair.state';
 
 /** The shapes of `info` the workers rely on. */
 const SHAPES = { page: pageOf(object({})), detail: object({}) };
@@ -47,7 +48,7 @@ export const obtainAddressList: Worker<typeof A.obtainAddressList> = function* (
 
 export const obtainReportingList: Worker<typeof A.obtainList> = function* (action) {
   const payload = action.payload ?? {};
-  const pagination: ReportPaging = yield select((s: StoreState) => s.reporting.pagination);
+  const pagination: ReportPaging = yield select((s: RepairReads) => s.reporting.pagination);
   const phase = payload.reload ? 'refresh' : payload.fetch ? 'reload' : 'init';
   const [flagged, flag] = payload.reload
     ? [A.refreshing, 'isRefreshing']

@@ -1,11 +1,11 @@
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, take } from 'redux-saga/effects';
 
 import { prompt } from '../../frame/constants';
 import type { Result } from '../../frame/http';
 import { checkAnswer } from '../../frame/http/shape';
 import { uploadPicked } from '../../frame/http/uploadPicked';
 import { Actions } from '../../frame/router';
-import { DONE, FAILED, type StoreState, type Worker } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   serviceOrderActions as A,
@@ -22,6 +22,7 @@ import {
   queryServiceOrderList,
 } from './order.service';
 import type { ServiceOrderCommentState } from './order.types';
+import { select, type ServiceReads } from '../service.state';
 
 export const SERVICE_ENDED = '服务已终止,不可预约';
 
@@ -111,14 +112,14 @@ export const imageUploadAction: Worker<typeof A.imageUpload> = function* (action
   return DONE;
 };
 
-const commentForm = (s: StoreState) => s.serviceOrderComment as ServiceOrderCommentState;
+const commentForm = (s: ServiceReads) => s.serviceOrderComment as ServiceOrderCommentState;
 
 /** Waits until no picture of the form is uploading, so the comment carries every address that came. */
 function* settledPictures(): Generator<unknown, string[], any> {
-  while ((yield select((s: StoreState) => commentForm(s).uploading)) as boolean) {
+  while ((yield select((s: ServiceReads) => commentForm(s).uploading)) as boolean) {
     yield take([C.addUploadImg.type, C.deleteUploadImg.type, C.resetState.type]);
   }
-  return (yield select((s: StoreState) => commentForm(s).imgs)) as string[];
+  return (yield select((s: ServiceReads) => commentForm(s).imgs)) as string[];
 }
 
 /** A success once its toast has gone and the list has opened anew, so the form's button holds till then. */

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { completeAll, found, type AdCompleters, type AdInfo, type Completed } from '../../component';
 import type { Result } from '../../frame/http';
@@ -15,10 +15,11 @@ import {
   text,
 } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { DONE, FAILED, type StoreState, type Worker } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { serviceItemActions as A } from '../service.contract';
 import { detail, detailDesc, obtainItemList, serviceDetailList } from './serviceItem.service';
 import type { ServiceDetailProps, ServiceItemInfo, ServiceItemState } from './serviceItem.types';
+import { select, type ServiceReads } from '../service.state';
 
 // A slot fill: the module hands it over on demand (see `completersOnDemand`), so it comes with the chunk.
 
@@ -54,7 +55,7 @@ const servicePage = object({
  */
 export const obtainServiceItemList: Worker<typeof A.obtainItemList> = function* (action) {
   const payload = action.payload ?? {};
-  const { pagination, condition }: ServiceItemState = yield select((s: StoreState) => s.serviceItem);
+  const { pagination, condition }: ServiceItemState = yield select((s: ServiceReads) => s.serviceItem);
   const query = { ...condition, ...(payload.condition ?? {}) };
   const flag = payload.reload ? 'isRefreshing' : payload.fetch ? 'reaching' : 'loading';
   yield put(A.update({ [flag]: true }));

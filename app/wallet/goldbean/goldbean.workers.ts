@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { type Result } from '../../frame/http';
 import {
@@ -25,6 +25,7 @@ import type {
   Prize,
   WinningRecord,
 } from './goldbean.types';
+import { select } from '../wallet.state';
 
 /** What the workers read of each answer; a success of another shape counts as failed. */
 export const GOLDBEAN_SHAPES = {
@@ -67,7 +68,7 @@ const started: Record<ListDef['part'], number> = { activity: 0, info: 0, record:
 
 function* loadList(def: ListDef, action: AppAction) {
   const payload = (action.payload ?? {}) as ListLoadPayload & { condition?: GoldbeanRecordCondition };
-  const state = (yield select((s: Record<string, ListSliceState>) => s[def.slice])) as ListSliceState;
+  const state = (yield select((s) => s[def.slice])) as ListSliceState;
   const condition = def.withCondition
     ? { ...(state.condition ?? {}), ...(payload.condition ?? {}) }
     : undefined;

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
@@ -13,6 +13,7 @@ import type {
   ResidentPacket,
   UsablePacket,
 } from './redpacket.types';
+import { select } from '../wallet.state';
 
 const update = redpacketActions.update;
 

@@ -6,11 +6,12 @@ import { BusyOverlay } from '../../../component/BusyOverlay';
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { sessionActions } from '../../account.contract';
 import { openDocument } from '../components/AgreementRow';
 import { takeHandOff } from '../components/entryHandOff';
 import { SignInForm, signInPage, useSignInDraft } from '../components/SignInForm';
+import { useAppSelector } from '../../account.state';
 
 const MOBILE = /^[0-9]{11}$/;
 

@@ -4,10 +4,11 @@ import { NavBar, BusyOverlay } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { sessionActions } from '../../account.contract';
 import type { LoginPayload } from '../session.types';
+import { useAppSelector } from '../../account.state';
 
 const background = require('../../../img/pending/bg-pending.png');
 const review = require('../../../img/pending/icon-pending.png');

@@ -6,12 +6,13 @@ import { Toast } from '../../../platform/toast';
 import { config } from '../../../frame/config';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { sessionActions } from '../../account.contract';
 import { AccountInput, accountStyles, CodeButton, PrimaryButton } from '../components/AccountInput';
 import { AgreementRow } from '../components/AgreementRow';
 import { useCodeCountdown } from '../components/useCodeCountdown';
+import { useAppSelector } from '../../account.state';
 
 const MOBILE = /^[0-9]{11}$/;
 

@@ -15,12 +15,13 @@ import {
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { sessionActions } from '../../account.contract';
 import type { RegistrationRecord } from '../session.types';
 import { accountStyles, PrimaryButton } from '../components/AccountInput';
 import { BusyOverlay } from '../../../component';
+import { useAppSelector } from '../../account.state';
 
 const icons = {
   city: require('../../../img/register/icon-city.png'),

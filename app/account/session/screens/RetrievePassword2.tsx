@@ -5,10 +5,11 @@ import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { Toast } from '../../../platform/toast';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { sessionActions } from '../../account.contract';
 import { AccountInput, accountStyles, PrimaryButton } from '../components/AccountInput';
+import { useAppSelector } from '../../account.state';
 
 /** The first failing check of the new password, or null. */
 export function firstResetFault(password: string, passwordConfirm: string): string | null {

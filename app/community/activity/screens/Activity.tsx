@@ -1,19 +1,18 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { activityActions } from '../../community.contract';
 import { ActivityItem } from '../components/ActivityItem';
 import { ActivityListView } from '../components/ActivityListView';
+import { useAppSelector, useAppStore } from '../../community.state';
 
 /** The estate's activities, page by page by cursor. */
 export function Activity({ dispatch, sceneId }: SceneProps) {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const list = useAppSelector((s) => s.activity);
 
   const load = (dataType: DataType) => {

@@ -5,11 +5,12 @@ import { BusyOverlay, Carousel, FlexButton, HtmlView, NavBar, navTitleStyle } fr
 import { prompt } from '../../../frame/constants';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { activityActions } from '../../community.contract';
 import { activityPictures, activityTime, carouselSize, startsSigned } from '../activity.rules';
 import type { ActivityDetailInfo } from '../activity.types';
+import { useAppSelector } from '../../community.state';
 
 const scanIcon = require('../../../img/business/icon-xgxq-sys-.png');
 

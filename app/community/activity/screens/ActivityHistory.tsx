@@ -1,19 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { activityActions } from '../../community.contract';
 import { HistoryItem } from '../components/ActivityItem';
 import { ActivityListView } from '../components/ActivityListView';
+import { useAppSelector, useAppStore } from '../../community.state';
 
 /** The activities the resident signed up for, page by page by cursor. */
 export function ActivityHistory({ dispatch, sceneId }: SceneProps) {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const list = useAppSelector((s) => s.activityHistory);
 
   const load = (dataType: DataType) => {

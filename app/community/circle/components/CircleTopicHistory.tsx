@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BusyOverlay, EmptyDataView, PagedList, SwipeRow } from '../../../component';
 import { LoadingCover } from '../../../component/LoadingCover';
@@ -8,16 +7,17 @@ import { prompt } from '../../../frame/constants';
 import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen } from '../../../frame/router';
-import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { circleActions } from '../../community.contract';
 import type { TopicDetail } from '../circle.types';
 import { TopicRow } from './TopicRow';
 import { useTopicDelete } from './useTopicDelete';
+import { useAppSelector, useAppStore } from '../../community.state';
 
 /** The resident's own topics from every circle, page by page by cursor; a swipe offers "删除". */
 export function CircleTopicHistory() {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const list = useAppSelector((s) => s.circleTopicHistory);
   const askDelete = useTopicDelete();
   const viewer = usePictureViewer('circle-viewer');

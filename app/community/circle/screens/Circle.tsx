@@ -5,12 +5,13 @@ import { LoadingCover } from '../../../component/LoadingCover';
 import { prompt } from '../../../frame/constants';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { circleActions } from '../../community.contract';
 import { circleSections, FOLLOW_FIRST, strollCardSize } from '../circle.rules';
 import type { CircleDetail } from '../circle.types';
+import { useAppSelector } from '../../community.state';
 
 const followedIcon = require('../../../img/community/icon-quan-guanzhu.png');
 const notFollowedIcon = require('../../../img/community/icon-quan-wguanzhu.png');

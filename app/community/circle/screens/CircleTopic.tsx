@@ -1,5 +1,4 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
 import { LoadingCover } from '../../../component/LoadingCover';
@@ -7,11 +6,11 @@ import { usePictureViewer } from '../../../component/usePictureViewer';
 import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { circleActions } from '../../community.contract';
 import type { CircleDetail } from '../circle.types';
 import { TopicRow } from '../components/TopicRow';
+import { useAppSelector, useAppStore } from '../../community.state';
 
 /** Opened with the circle's name as `title`, the bar's title. */
 export interface CircleTopicProps {
@@ -20,7 +19,7 @@ export interface CircleTopicProps {
 
 /** One circle's topics, page by page by cursor. */
 export function CircleTopic({ dispatch, sceneId, title, circleDetail }: SceneProps<CircleTopicProps>) {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const list = useAppSelector((s) => s.circleTopic);
   const viewer = usePictureViewer('circle-viewer');
 

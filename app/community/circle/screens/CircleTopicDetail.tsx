@@ -1,5 +1,4 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BusyOverlay, EmptyDataView, NavBar, navTitleStyle, PagedList } from '../../../component';
 import { LoadingCover } from '../../../component/LoadingCover';
@@ -8,7 +7,7 @@ import { prompt } from '../../../frame/constants';
 import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { circleActions } from '../../community.contract';
 import { commentPictures, topicPictures } from '../circle.rules';
@@ -16,6 +15,7 @@ import type { TopicComment, TopicDetail } from '../circle.types';
 import { AuthorLine, PictureRow } from '../components/TopicParts';
 import { useTopicDelete } from '../components/useTopicDelete';
 import { confirmThen } from '../../common/confirmThen';
+import { useAppSelector, useAppStore } from '../../community.state';
 
 const bin = require('../../../img/shop/icon-ss-lajitong.png');
 
@@ -34,7 +34,7 @@ export function CircleTopicDetail({
   topicDetail,
   myPublish,
 }: SceneProps<CircleTopicDetailProps>) {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const list = useAppSelector((s) => s.circleTopicComment);
   const guard = usePressGuard();
   const deleteTopic = useTopicDelete();

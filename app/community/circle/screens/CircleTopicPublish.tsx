@@ -4,13 +4,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { BusyOverlay, Button, NavBar, navTitleStyle, TextArea } from '../../../component';
 import { usePictureViewer } from '../../../component/usePictureViewer';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { circleActions } from '../../community.contract';
 import { topicRefusal } from '../circle.rules';
 import type { CircleDetail } from '../circle.types';
 import { FormPictures } from '../components/FormPictures';
+import { useAppSelector } from '../../community.state';
 
 export interface CircleTopicPublishProps {
   circleDetail: CircleDetail;

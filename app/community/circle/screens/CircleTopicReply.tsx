@@ -5,12 +5,13 @@ import { BusyOverlay, Button, NavBar, navTitleStyle } from '../../../component';
 import { usePictureViewer } from '../../../component/usePictureViewer';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { circleActions } from '../../community.contract';
 import { COMMENT_REQUIRED } from '../circle.rules';
 import { FormPictures } from '../components/FormPictures';
+import { useAppSelector } from '../../community.state';
 
 export interface CircleTopicReplyProps {
   /** The topic commented on (its `topicId`). */

@@ -3,11 +3,12 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensi
 
 import { NavBar } from '../../../component';
 import { Actions } from '../../../frame/router';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { communityActions } from '../../community.contract';
 import { communityTiles, tileSize } from '../community.rules';
 import { selectCommunity } from '../community.slice';
+import { useAppSelector } from '../../community.state';
 
 const bell = require('../../../img/home/icon-xiaoxi.png');
 

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { EmptyDataView, PagedList } from '../../../component';
 import { LoadingCover } from '../../../component/LoadingCover';
@@ -7,12 +6,13 @@ import { prompt } from '../../../frame/constants';
 import { askNextPage, cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen } from '../../../frame/router';
-import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { groupActions } from '../../community.contract';
 import { fromNow } from '../group.rules';
 import type { JoinedItem } from '../group.types';
 import { SignedBadge } from './GroupParts';
+import { useAppSelector, useAppStore } from '../../community.state';
 
 const person = require('../../../img/business/icon-lbxq-geren.png');
 
@@ -49,7 +49,7 @@ function JoinedRow({ item }: { item: JoinedItem }) {
 /** The groups the resident signed up for, page by page by cursor; read only. */
 export function JoinedGroup({ sceneId }: { sceneId: string }) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const list = useAppSelector((s) => s.joinedGroup);
 
   const load = (dataType: DataType) => {

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BusyOverlay, EmptyDataView, PagedList, SwipeRow } from '../../../component';
 import { LoadingCover } from '../../../component/LoadingCover';
@@ -7,16 +6,17 @@ import { prompt } from '../../../frame/constants';
 import { askNextPage, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useOnOpen } from '../../../frame/router';
-import { useAppDispatch, useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
+import { useAppDispatch, usePressGuard } from '../../../frame/store';
 import { groupActions } from '../../community.contract';
 import type { GroupInfo } from '../group.types';
 import { GroupRow } from './GroupParts';
 import { useGroupDelete } from './useGroupDelete';
+import { useAppSelector, useAppStore } from '../../community.state';
 
 /** The groups the resident published: a swipe or the detail deletes one after asking. */
 export function MyGroup({ sceneId }: { sceneId: string }) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const list = useAppSelector((s) => s.group);
   const joinGuard = usePressGuard();
   const onDeleteHandle = useGroupDelete();

@@ -3,11 +3,12 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, V
 import { Button } from '../../../component';
 import { Text } from '../../../frame/text';
 import { useBackClose, useOnOpen } from '../../../frame/router';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { searchHistoryActions, selectSearchHistory } from '../../../mall';
 import { systemAlert } from '../../../platform/alert';
 import { groupActions } from '../../community.contract';
 import type { GroupType } from '../group.types';
+import { useAppSelector } from '../../community.state';
 
 const HISTORY = 'community_group';
 const BIN = require('../../../img/shop/icon-ss-lajitong.png');

@@ -4,7 +4,7 @@ import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 
 import { arrowImage, Button, NavBar, navTitleStyle, TextArea } from '../../../component';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
 import { selectPersonalData } from '../../../profile';
 import { Toast } from '../../../platform/toast';
@@ -18,6 +18,7 @@ import {
   type CreateFields,
 } from '../group.rules';
 import type { AddressKind, BookedPlace, HomeAddress } from '../group.types';
+import { useAppSelector } from '../../community.state';
 
 type Kind = '' | 'home' | 'place' | 'placetime';
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { EmptyDataView, PagedList } from '../../../component';
 import { LoadingCover } from '../../../component/LoadingCover';
@@ -9,7 +8,7 @@ import { prompt } from '../../../frame/constants';
 import { askNextPage, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { searchHistoryActions } from '../../../mall';
 import { groupActions } from '../../community.contract';
@@ -17,13 +16,14 @@ import { groupListQuery, TIME_WINDOWS, toggleChoice } from '../group.rules';
 import type { GroupInfo, GroupType } from '../group.types';
 import { GroupRow } from '../components/GroupParts';
 import { SearchModal } from '../components/SearchModal';
+import { useAppSelector, useAppStore } from '../../community.state';
 
 const back = require('../../../img/community/icon-back.png');
 const unchosen = () => TIME_WINDOWS.map((w) => ({ ...w, isChoose: false }));
 
 /** The estate's meet-up groups, searched by keyword, type and time window. */
 export function Group({ dispatch, sceneId }: SceneProps) {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const list = useAppSelector((s) => s.group);
   const guard = usePressGuard();
   const [isSearch, setSearch] = useState(false);

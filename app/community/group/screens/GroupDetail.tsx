@@ -3,13 +3,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { BusyOverlay, FlexButton, NavBar, navTitleStyle } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { groupActions } from '../../community.contract';
 import { fromNow, signUpCount, signUpState } from '../group.rules';
 import type { GroupInfo } from '../group.types';
 import { groupStyles, Persons } from '../components/GroupParts';
 import { useGroupDelete } from '../components/useGroupDelete';
+import { useAppSelector } from '../../community.state';
 
 export interface GroupDetailProps {
   rowData: GroupInfo;

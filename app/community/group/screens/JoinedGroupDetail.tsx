@@ -4,12 +4,12 @@ import { NavBar, navTitleStyle } from '../../../component';
 import { LoadingCover } from '../../../component/LoadingCover';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { groupActions } from '../../community.contract';
 import { fromNow } from '../group.rules';
 import type { GroupInfo } from '../group.types';
 import { groupStyles, Persons, SignedBadge } from '../components/GroupParts';
+import { useAppSelector } from '../../community.state';
 
 export interface JoinedGroupDetailProps {
   rowData: GroupInfo;

@@ -1,23 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavBar, navTitleStyle, PagedList, useLoadingToast, ZoomViewer } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { RedblackListItem } from '../components/RedblackListItem';
 import { redblackActions } from '../../community.contract';
 import { PAGE_SIZE, sendTypeOf, switchWidth } from '../redblack.rules';
 import { selectRedblack } from '../redblack.slice';
 import type { RedblackDataType } from '../redblack.types';
+import { useAppSelector, useAppStore } from '../../community.state';
 
 type Side = 'left' | 'right';
 
 /** The estate's red and black lists, paged by page number; pictures open full screen. */
 export function RedblackList({ dispatch, sceneId }: SceneProps) {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const list = useAppSelector(selectRedblack);
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState<Side>('left');

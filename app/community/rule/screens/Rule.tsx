@@ -5,11 +5,11 @@ import { prompt } from '../../../frame/constants';
 import { formatUtc8 } from '../../../frame/date';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { ruleActions } from '../../community.contract';
 import { rulePictureSize } from '../rule.rules';
 import { selectRule } from '../rule.slice';
+import { useAppSelector } from '../../community.state';
 
 /** The estate's covenant: its picture, then the article's title, date and text. */
 export function Rule({ dispatch }: SceneProps) {

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { EmptyDataView, PagedList, SwipeRow } from '../../../component';
 import { LoadingCover } from '../../../component/LoadingCover';
@@ -7,20 +6,21 @@ import { prompt } from '../../../frame/constants';
 import { askNextPage, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useOnOpen } from '../../../frame/router';
-import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { togetherActions } from '../../community.contract';
 import { isOpenPost, OWN_POST_OPS, ownQuery } from '../together.rules';
 import type { TogetherInfo } from '../together.types';
 import { openPost } from './openPost';
 import { TogetherRow } from './TogetherRow';
 import { useOwnPostOps } from './useOwnPostOps';
+import { useAppSelector, useAppStore } from '../../community.state';
 
 const EMPTY = { togetherListData: [] as TogetherInfo[] };
 
 /** The resident's own together posts, page by page by cursor; a swipe offers "关闭" and "删除". */
 export function MyTogether() {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const list = useAppSelector((s) => s.together);
   const ask = useOwnPostOps();
 

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusyOverlay, NavBar, navTitleStyle } from '../../../component';
 import { useBackClose } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { TogetherInfo } from '../together.types';
 import { OWN_POST_OPS } from '../together.rules';
 import { OwnPostButtons } from './TogetherParts';
 import { useOwnPostOps } from './useOwnPostOps';
+import { useAppSelector } from '../../community.state';
 
 export interface TogetherDetailProps {
   rowData: TogetherInfo;

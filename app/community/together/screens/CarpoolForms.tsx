@@ -5,13 +5,14 @@ import { BusyOverlay, NavBar, navTitleStyle, Picker, PickerItem } from '../../..
 import { prompt } from '../../../frame/constants';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard, type AppDispatch } from '../../../frame/store';
+import { usePressGuard, type AppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
 import { FormEnd, FormPair, FormRow, formStyles } from '../components/FormRow';
 import { togetherActions } from '../../community.contract';
 import { carOfPlate, carpoolRefusal, carSizeText, isDigits, NO_CAR_TEXT } from '../together.rules';
+import { useAppSelector } from '../../community.state';
 
 /** The ride seeker's form (人找车): posted as kind 3. */
 export function CreateFindCar(props: SceneProps) {

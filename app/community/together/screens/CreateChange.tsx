@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { BusyOverlay, ImagePicker, NavBar, navTitleStyle, type PictureRecord } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
@@ -12,6 +12,7 @@ import { FormEnd, FormRow, formStyles } from '../components/FormRow';
 import { togetherActions } from '../../community.contract';
 import { isPhone } from '../together.rules';
 import type { ChosenPicture } from '../together.types';
+import { useAppSelector } from '../../community.state';
 
 /** The exchange form: up to three pictures, uploaded one after another on "提交", then the post. */
 export function CreateChange({ dispatch, sceneId }: SceneProps) {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { EmptyDataView, NavBar, PagedList } from '../../../component';
 import { LoadingCover } from '../../../component/LoadingCover';
@@ -9,7 +8,6 @@ import { prompt } from '../../../frame/constants';
 import { askNextPage, type DataType } from '../../../frame/list/pagination';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { searchHistoryActions } from '../../../mall';
 import { Toast } from '../../../platform/toast';
@@ -28,10 +26,11 @@ import {
   unchosen,
 } from '../together.rules';
 import type { FilterEntry, TogetherInfo } from '../together.types';
+import { useAppSelector, useAppStore } from '../../community.state';
 
 /** The estate's together posts, with the search panel and the publish sheet. */
 export function Together({ dispatch, sceneId }: SceneProps) {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const list = useAppSelector((s) => s.together);
   const [keywords, setKeywords] = useState('');
   const [isSearch, setSearch] = useState(false);

@@ -14,13 +14,14 @@ import {
 } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
 import { isMobileNo, roomText } from '../deposit.rules';
 import type { DepositFile } from '../deposit.types';
 import { depositActions } from '../../convenience.contract';
+import { useAppSelector } from '../../convenience.state';
 
 export const PHONE_TOAST = '请正确输入手机号码';
 

@@ -6,12 +6,12 @@ import { SearchField } from '../../../component/SearchField';
 import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { fromNow, timeText } from '../../common/times';
 import { depositStatusOf } from '../deposit.rules';
 import type { DepositRecord } from '../deposit.types';
 import { depositActions } from '../../convenience.contract';
+import { useAppSelector } from '../../convenience.state';
 
 /** The resident's deposit records, with a search and the way to record a new one. */
 export function DepositItem({ dispatch }: SceneProps) {

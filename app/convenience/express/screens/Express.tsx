@@ -7,10 +7,10 @@ import { prompt } from '../../../frame/constants';
 import { formatUtc8 } from '../../../frame/date';
 import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { ExpressRecord } from '../express.types';
 import { expressActions } from '../../convenience.contract';
+import { useAppSelector } from '../../convenience.state';
 
 const clockPicture = require('../../../img/business/icon-bslb-shijian.png');
 const searchPicture = require('../../../img/business/icon-ss-ssxx-.png');

@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { isAmount } from '../../../frame/decimal';
 import { Text } from '../../../frame/text';
 import { placeActions } from '../../convenience.contract';
 import { LabelPart } from '../components/LabelPart';
 import type { PlaceRecord } from '../place.types';
+import { useAppSelector } from '../../convenience.state';
 
 export function PlaceItem({ item }: { item: PlaceRecord }) {
   const { width } = useWindowDimensions();

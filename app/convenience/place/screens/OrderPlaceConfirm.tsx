@@ -16,7 +16,6 @@ import { prompt } from '../../../frame/constants';
 import { formatUtc8 } from '../../../frame/date';
 import type { SceneProps } from '../../../frame/router';
 import { getUser } from '../../../frame/storage';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { placeActions } from '../../convenience.contract';
@@ -37,6 +36,7 @@ import {
   twoDecimals,
 } from '../place.rules';
 import type { OrderPlaceInfo, PlaceRecord, PlaceTimeSlot } from '../place.types';
+import { useAppSelector, usePressGuard } from '../../convenience.state';
 
 const addressPicture = require('../../../img/business/vavez_address_icon.png');
 const clockPicture = require('../../../img/business/icon-bslb-shijian.png');

@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Carousel, HtmlView, NavBar, navTitleStyle, useLoadingToast } from '../../../component';
 import type { SceneProps } from '../../../frame/router';
 import { Actions } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { isAmount } from '../../../frame/decimal';
 import { Text } from '../../../frame/text';
 import { placeActions } from '../../convenience.contract';
 import { LabelPart } from '../components/LabelPart';
 import { ruleLabel, ruleOf, rulesTable, sortedPeriods } from '../place.rules';
 import type { PlaceRecord } from '../place.types';
+import { useAppSelector } from '../../convenience.state';
 
 export interface OrderPlaceDetailProps {
   orderPlaceDetail: PlaceRecord;

@@ -4,11 +4,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps, useOnOpen } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { placeActions } from '../../convenience.contract';
 import { cardTime } from '../place.rules';
 import type { PlaceOrderRecord } from '../place.types';
+import { useAppSelector } from '../../convenience.state';
 
 const clockIcon = require('../../../img/business/icon-bslb-shijian.png');
 

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HtmlView, NavBar, navTitleStyle, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { toolActions } from '../../convenience.contract';
+import { useAppSelector } from '../../convenience.state';
 
 /** Shows an HTML text of a tool, or "无" when it has none. */
 export const htmlOrNone = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '无');

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HtmlView, NavBar, navTitleStyle, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { toolActions } from '../../convenience.contract';
 import { Text } from '../../../frame/text';
 import type { ToolRecord } from '../tool.types';
 import { htmlOrNone } from './ToolDetail';
+import { useAppSelector } from '../../convenience.state';
 
 interface ToolDisclaimerProps {
   /** The tool's record from the detail answer. */

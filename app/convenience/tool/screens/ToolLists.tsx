@@ -5,11 +5,12 @@ import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } f
 import { Button, EmptyDataView, useLoadingToast } from '../../../component';
 import { dict, prompt } from '../../../frame/constants';
 import { Actions, useOnOpen } from '../../../frame/router';
-import { useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
+import { useAppDispatch, usePressGuard } from '../../../frame/store';
 import { toolActions } from '../../convenience.contract';
 import { Text } from '../../../frame/text';
 import type { FlatListPaging } from '../../../frame/list/pagination';
 import type { BorrowRecord, ToolRecord } from '../tool.types';
+import { useAppSelector } from '../../convenience.state';
 
 const toolPicture = require('../../../img/business/icon-zkgj-babh-.png');
 const clockPicture = require('../../../img/business/icon-bslb-shijian.png');

@@ -13,10 +13,11 @@ import { EmptyDataView, NavBar, NavTabsView, NavTabsViewPanel, useLoadingToast }
 import { SearchField } from '../../../component/SearchField';
 import { prompt } from '../../../frame/constants';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { confirmCall } from '../../common/dial';
 import { usefultelActions } from '../../convenience.contract';
+import { useAppSelector } from '../../convenience.state';
 
 const NAME = require('../../../img/business/icon-wdgd-xm-.png');
 const HANDSET = require('../../../img/business/icon-tel-dh.png');

@@ -3,10 +3,10 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { selectAds } from '../../../component';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { Actions } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { displayPicture, type ProductDetailInfo } from '../../../mall';
 import { Title } from './Title';
+import { useAppSelector } from '../../home.state';
 
 /** The first rows are big tiles, half the width each; every later row is a small quarter-width tile. */
 const BIG_TILES = 2;

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { onClickAdHandle, selectAds, type AdInfo } from '../../../component';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
+import { useAppSelector } from '../../home.state';
 
 /** Shown while the estate has no carousel advertisement; they carry no advertisement fields. */
 const SHIPPED = [

@@ -2,11 +2,12 @@ import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from '
 
 import { onClickAdHandle, selectAds, type Completed } from '../../../component';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { ServiceItemInfo } from '../../../service';
 import { Title } from './Title';
 import { serviceDisplayPicture } from '../ad.rules';
+import { useAppSelector } from '../../home.state';
 
 /** One service tile; a tap goes where its advertisement points. */
 export function ServiceItem({ row }: { row: Completed<ServiceItemInfo> }) {

@@ -3,10 +3,11 @@ import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } fro
 import { onClickAdHandle, selectAds, type Completed } from '../../../component';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { Actions } from '../../../frame/router';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { displayPicture, type ProductDetailInfo, type ShopAdRecord } from '../../../mall';
 import { ARROW } from './Title';
+import { useAppSelector } from '../../home.state';
 
 const DEFAULT_SHOP = require('../../../img/shop/icon-dianputouxiang.png');
 const DELIVERY = require('../../../img/home/icon-kdtb.png');

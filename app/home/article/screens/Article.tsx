@@ -2,10 +2,10 @@ import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NavBar, navTitleStyle, selectArticle, type ArticleInfo } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { isWebAddress } from '../../../platform/webview';
 import { ArticleBody } from '../components/ArticleBody';
+import { useAppSelector } from '../../home.state';
 
 export interface ArticleProps {
   title?: string;

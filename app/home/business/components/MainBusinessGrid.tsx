@@ -2,11 +2,12 @@ import { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Actions } from '../../../frame/router';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { businessActions } from '../../home.contract';
 import { Text } from '../../../frame/text';
 import type { BusinessTile } from '../business.types';
 import { businessTiles } from '../business.rules';
+import { useAppSelector } from '../../home.state';
 
 const PICTURES: Record<string, number> = {
   baoshi: require('../../../img/business/icon-baoshi.png'),

@@ -3,11 +3,11 @@ import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { hardwareActions } from '../../home.contract';
 import { Text } from '../../../frame/text';
 import { QKbleModule } from '../../../platform/door';
 import { unlockFromDoorScreen } from '../components/unlock';
+import { useAppSelector, usePressGuard } from '../../home.state';
 
 const doorButton = require('../../../img/hardware/door-button.png');
 const example = require('../../../img/hardware/door-example.png');

@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { estateActions, NavBar, navTitleStyle, selectMyEstate, type UserEstate } from '../../../component';
 import type { SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { useAppSelector } from '../../home.state';
 
 export interface CutEstateProps {
   /** Called with the estate the resident taps. */

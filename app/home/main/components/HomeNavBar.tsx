@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { badgeOf, EstateTitle, useTouchArea } from '../../../component';
 import { getUser } from '../../../frame/storage';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { selectPersonalData } from '../../../profile';
 import { clickTitleHandler } from '../../estate/components/estateSwitch';
 import { HOME_THEME } from './homeTheme';
+import { useAppSelector } from '../../home.state';
 
 const icons = {
   signIn: require('../../../img/home/icon-qiandao.png'),

@@ -19,7 +19,7 @@ import {
 } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions } from '../../../frame/router';
-import { useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
+import { useAppDispatch, usePressGuard } from '../../../frame/store';
 import { mainActions, noticeActions } from '../../home.contract';
 import {
   RedpacketModal,
@@ -39,6 +39,7 @@ import { Search } from './Search';
 import { Commodity } from '../../ad/components/Commodity';
 import { Service } from '../../ad/components/Service';
 import { Shop } from '../../ad/components/Shop';
+import { useAppSelector } from '../../home.state';
 
 export type HomeProps = Partial<HomePaneProps>;
 

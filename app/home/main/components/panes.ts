@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Home } from './HomePane';
 import { Personal } from '../../personal/screens/Personal';
-import { communityTabPane, shopTabPane } from '../../home.contract';
+import { communityTabPane, shopTabPane } from '../../../component/tabPanes';
 import type { CommunityPaneProps, HomePaneProps, ShopPaneProps } from '../main.types';
 import { CommunityPlaceholder, ShopPlaceholder } from './Placeholders';
 

@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Linking, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BusyOverlay, MyModal, PermissionsToast, type ModalFooterButton } from '../../../component';
 import { config } from '../../../frame/config';
 import { useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppDispatch, useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { version as appVersion } from '../../../frame/constants';
 import { appExit } from '../../../platform/exit';
@@ -19,6 +18,7 @@ import { TabBar } from '../components/TabBar';
 import type { VersionEntry } from '../main.types';
 import { tabPanes } from '../components/panes';
 import { resetBadgeWhenActive, setUpPush } from '../components/pushSetup';
+import { useAppSelector, useAppStore, usePressGuard } from '../../home.state';
 
 export type TabKey = 'homeTab' | 'shopTab' | 'communityTab' | 'personalTab';
 
@@ -94,7 +94,7 @@ function isWebAddress(url: unknown): url is string {
 /** The tab frame the resident works in once signed in. */
 export function Main(_props: SceneProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   // A run started elsewhere (the door screen) blocks the button too.
   const unlockGuard = usePressGuard((s) => s.hardware.unlocking);
   const mainKey = useAppSelector((s) => s.main.mainKey);

@@ -12,12 +12,13 @@ import {
 import { prompt } from '../../../frame/constants';
 import { useFirstAnswer } from '../../../frame/list/useFirstAnswer';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { newsActions } from '../../home.contract';
 import { Item } from '../components/Item';
 import { openMessage } from '../components/openMessage';
 import type { NewsItem } from '../news.types';
+import { useAppSelector } from '../../home.state';
 
 /** The resident's messages by cursor: read one by a tap, delete one by a swipe, or mark all read. */
 export function News({ dispatch }: SceneProps) {

@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Actions } from '../../../frame/router';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { newsActions } from '../../home.contract';
 import type { NewsItem } from '../../news/news.types';
 import { noticeLabel } from '../notice.rules';
+import { useAppSelector } from '../../home.state';
 
 const arrow = require('../../../img/home/icon-wd-jt.png');
 

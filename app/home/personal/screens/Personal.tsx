@@ -12,11 +12,11 @@ import {
 import { useTouchArea } from '../../../component';
 import { serviceTel } from '../../../frame/config';
 import { Actions, isSceneRegistered, type SceneKey, type SceneLink } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { selectPersonalData } from '../../../profile';
 import { selectMyCoupon, selectMyPoints, selectRedpacket } from '../../../wallet';
 import { PartDividedBy4, type PartDividedBy4Props } from '../components/PartDividedBy4';
+import { useAppSelector } from '../../home.state';
 
 const img = {
   headBg: require('../../../img/personal/head-bg.png'),

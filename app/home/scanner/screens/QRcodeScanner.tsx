@@ -3,7 +3,6 @@ import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'rea
 
 import { NavBar, navTitleStyle, PermissionsToast } from '../../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { ANDROID_PERMISSIONS, permissions } from '../../../platform/permissions';
@@ -11,6 +10,7 @@ import { ScannerView } from '../../../platform/scanner';
 import { scannerActions } from '../../home.contract';
 import { parseData } from '../scanner.rules';
 import type { QRcodeScannerProps } from '../scanner.types';
+import { usePressGuard } from '../../home.state';
 
 export const PERMISSION_DESCRIBE = '我们将使用该权限 帮助您进行后续的扫一扫服务';
 export const PERMISSION_REFUSED =

@@ -5,12 +5,13 @@ import { Bubble, NavBar, useLoadingToast } from '../../../component';
 import { SearchField } from '../../../component/SearchField';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { catalogueQuickMenu, MORE_BUTTON, quickMenuPosition } from '../../components/quickMenu';
 import { openShopSearch, SEARCH_HINT } from '../../components/shopSearch';
 import { categoryActions } from '../../mall.contract';
 import { ListContent } from '../components/ListContent';
+import { useAppSelector } from '../../mall.state';
 
 /** The wait between a tap on a first-level class and its selection. */
 export const SELECT_DELAY_MS = 200;

@@ -13,7 +13,7 @@ import { EmptyDataView, SwipeRow, useLoadingToast } from '../../../component';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { Actions, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
+import { useAppDispatch, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { collectionActions } from '../../mall.contract';
@@ -25,6 +25,7 @@ import {
   type FavouriteKind,
 } from '../collection.rules';
 import type { FavoriteRow } from '../collection.slice';
+import { useAppSelector } from '../../mall.state';
 
 const TICKED = require('../../../img/business/icon-qrxx-zf-.png');
 const UNTICKED = require('../../../img/business/icon-qrxx-zff-.png');

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { commentLevelOf } from '../../../component';
 import { Actions } from '../../../frame/router';
-import { useAppDispatch, useAppSelector, type StoreState } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { commentListActions } from '../../mall.contract';
 import { commentDate, isCommentItem } from '../comment.rules';
 import type { CommentQuery } from '../comment.types';
 import { CommentNone } from './CommentNone';
+import { useAppSelector, useAppStore } from '../../mall.state';
 
 type Id = string | number;
 
@@ -28,7 +28,7 @@ export interface CommentProps {
  */
 export function Comment({ productId, serviceId }: CommentProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const slice = useAppSelector((s) => s.commentList);
 
   useEffect(() => {

@@ -13,7 +13,6 @@ import {
 import { ConstSize, imgParse, thumbnailParse } from '../../../frame/image';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { commentListActions } from '../../mall.contract';
 import type { CommentDataType, CommentRow } from '../comment.types';
@@ -25,6 +24,7 @@ import {
   stripOf,
   type ChipLevel,
 } from '../components/commentListParts';
+import { useAppSelector } from '../../mall.state';
 
 export interface CommentListProps {
   productId?: string | number;

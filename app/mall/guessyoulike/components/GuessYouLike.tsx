@@ -3,10 +3,11 @@ import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { Box } from '../../../component';
 import { Actions } from '../../../frame/router';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { displayPicture } from '../../components/media';
 import { guessyoulikeActions } from '../../mall.contract';
+import { useAppSelector } from '../../mall.state';
 
 /** The 逛一逛 box: the recommended products in two columns; nothing while there are none. */
 export function GuessYouLike() {

@@ -3,10 +3,10 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { Button, HtmlView } from '../../../component';
 import { Actions } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import type { ProductDetailInfo } from '../../productList/productList.types';
 import { widenDescription } from '../productDetail.rules';
+import { useAppSelector } from '../../mall.state';
 
 /** The shop's picture and name, and the way into the shop. */
 export function StoreInfo({ detail }: { detail: ProductDetailInfo }) {

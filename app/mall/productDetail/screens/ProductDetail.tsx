@@ -14,7 +14,7 @@ import {
 import { Bubble, shortcutBarLook } from '../../../component';
 import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { FAILED, useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
+import { FAILED, useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { CommentPreview } from '../../components/LazyComment';
@@ -28,6 +28,7 @@ import { detailMenu } from '../components/detailMenu';
 import { RollImages, type RollImagesHandle } from '../components/RollImages';
 import { ImageTxtDetail, SectionTag, StoreInfo, Table } from '../components/sections';
 import { buyNowOrder, maxOf, wholeCount } from '../productDetail.rules';
+import { useAppSelector, usePressGuard } from '../../mall.state';
 
 export const NO_STOCK = '亲，暂时没有库存哦';
 

@@ -5,7 +5,6 @@ import { PagedList, useLoadingToast } from '../../../component';
 import { SearchField } from '../../../component/SearchField';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { useCatalogueBar } from '../../components/CatalogueNavBar';
 import { SEARCH_HINT } from '../../components/shopSearch';
 import { inLines } from '../../components/inLines';
@@ -15,6 +14,7 @@ import { Item } from '../components/Item';
 import { ToolBar } from '../components/ToolBar';
 import type { FilterFields, SortFields } from '../productList.rules';
 import { initialProductList } from '../productList.slice';
+import { useAppSelector } from '../../mall.state';
 
 export interface ProductListProps {
   /** The class listed; absent for a keyword search (the class tree's placeholder leaf has false). */

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { PagedList, useLoadingToast } from '../../../component';
 import { useBackClose, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { useCatalogueBar } from '../../components/CatalogueNavBar';
 import { inLines } from '../../components/inLines';
 import { promotionListActions, type ListRequest, type PromotionListKey } from '../../mall.contract';
 import type { PromotionRow } from '../promotion.types';
+import { useAppSelector } from '../../mall.state';
 
 /** The page sizes the lists start from. */
 export const LIST_SIZE = { salesPromotion: 50, jindouPromotion: 10, groupBuying: 10 } as const;

@@ -6,13 +6,13 @@ import { prompt } from '../../../frame/constants';
 import { serverClockActions } from '../../../frame/http';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { useCatalogueBar } from '../../components/CatalogueNavBar';
 import { seckillActions } from '../../mall.contract';
 import { DateBar } from '../components/DateBar';
 import { SeckillItem } from '../components/SeckillItem';
 import { dayOf, seckillCondition, seckillRowOf } from '../seckill.rules';
+import { useAppSelector } from '../../mall.state';
 
 const openProduct = (productId: string) => Actions.push('productDetail', { productId });
 

@@ -12,7 +12,7 @@ import {
 
 import { adListActions, Carousel, EstateTitle, onClickAdHandle, selectAds } from '../../../component';
 import { Actions, useOnOpen } from '../../../frame/router';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { selectPersonalData } from '../../../profile';
 import { openShopSearch } from '../../components/shopSearch';
 import { CuXiao } from '../components/CuXiao';
@@ -22,6 +22,7 @@ import { MiaoSha } from '../components/MiaoSha';
 import { ReXiao } from '../components/ReXiao';
 import { TuanGou } from '../components/TuanGou';
 import { shopActions } from '../../mall.contract';
+import { useAppSelector } from '../../mall.state';
 
 /** What the tab frame hands the mall tab. */
 export interface ShopProps {

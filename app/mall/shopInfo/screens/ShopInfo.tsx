@@ -18,7 +18,6 @@ import { prompt } from '../../../frame/constants';
 import { useOncePerCursor } from '../../../frame/list/useOncePerCursor';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { catalogueQuickMenu, MORE_BUTTON, quickMenuPosition } from '../../components/quickMenu';
 import { SEARCH_HINT } from '../../components/shopSearch';
@@ -27,6 +26,7 @@ import { Item } from '../components/Item';
 import { ShopHeader } from '../components/ShopHeader';
 import { cardOf } from '../shopInfo.rules';
 import type { ItemRequest, ShopItem } from '../shopInfo.types';
+import { useAppSelector, usePressGuard } from '../../mall.state';
 
 export interface ShopInfoProps {
   shopId?: string | number;

@@ -5,7 +5,7 @@ import { EmptyDataView, NavBar, useLoadingToast } from '../../../component';
 import { moneyText } from '../../../frame/decimal';
 import { thumbnailParse } from '../../../frame/image';
 import { Actions, useBackClose, useOnOpen, useSceneFocused, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { collectionActions, shopActions, type ShopCoupon } from '../../../mall';
 import { systemAlert } from '../../../platform/alert';
@@ -25,6 +25,7 @@ import {
 import type { CartLine, CartShop } from '../cart.types';
 import { CartLineRow, SELECTED, UNSELECTED } from '../components/CartLineRow';
 import { CouponPopup, GuessYouLike } from '../components/mallPieces';
+import { useAppSelector } from '../../order.state';
 
 const DEFAULT_SHOP = require('../../../img/shop/icon-dianputouxiang.png');
 

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BusyOverlay, NavBar, navTitleStyle } from '../../../component';
 import { add, moneyText, subtract } from '../../../frame/decimal';
 import { BAD_ANSWER_TOAST } from '../../../frame/http/shape';
 import { Actions, useBackClose, useHoldWhileOpening, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { Toast } from '../../../platform/toast';
@@ -29,6 +28,7 @@ import type { Channel, ConfirmOrderProps, OrderShop } from '../checkout.types';
 import { ChannelBlock } from '../../payment/components/ChannelRow';
 import { PayBar, PointDetail, RoomBlock, Row, ShopBlock } from '../components/sections';
 import { useOrderInit } from '../components/useOrderInit';
+import { useAppSelector, useAppStore } from '../../order.state';
 
 export type { ConfirmOrderProps } from '../checkout.types';
 
@@ -43,7 +43,7 @@ export function ConfirmOrder({
   sceneId,
   title,
 }: SceneProps<ConfirmOrderProps>) {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const state = useAppSelector((s) => s.confirmOrder);
   const perData = useAppSelector((s) => selectPersonalData(s).perData) as {
     realname?: string;

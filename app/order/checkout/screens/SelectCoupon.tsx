@@ -13,12 +13,12 @@ import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
 import { formatUtc8 } from '../../../frame/date';
 import { Actions, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { checkoutActions, couponActions } from '../../order.contract';
 import type { ShopCoupon } from '../checkout.types';
 import type { PickedCoupon } from '../../payment/payment.rules';
+import { useAppSelector } from '../../order.state';
 
 const leftBg = require('../../../img/shop/bg-yhq-zb.png');
 const rightBg = require('../../../img/shop/bg-yhq-yb.png');

@@ -5,7 +5,7 @@ import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { BAD_ANSWER_TOAST } from '../../../frame/http/shape';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector, usePressGuard, type InputOf } from '../../../frame/store';
+import { usePressGuard, type InputOf } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { useInvoice } from '../../invoice/components/LazyInvoice';
 import { Toast } from '../../../platform/toast';
@@ -24,6 +24,7 @@ import {
   type PickedCoupon,
 } from '../payment.rules';
 import type { OrderInfo } from '../../../wallet';
+import { useAppSelector } from '../../order.state';
 
 export type { PickedCoupon } from '../payment.rules';
 

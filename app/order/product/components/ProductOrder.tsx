@@ -4,13 +4,14 @@ import { BusyOverlay, PagedList } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { DataType } from '../../../frame/list/pagination';
 import { Actions } from '../../../frame/router';
-import { useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
+import { useAppDispatch, usePressGuard } from '../../../frame/store';
 import { systemAlert } from '../../../platform/alert';
 import { paymentInOrderActions, productOrderActions as A } from '../../order.contract';
 import { FIRST_PAGE, orderQuery } from '../product.rules';
 import type { OrderInfo, RefundRecord, TabKey } from '../product.types';
 import { OrderItem } from './OrderItem';
 import { ProductRefundItem } from './ProductRefundItem';
+import { useAppSelector } from '../../order.state';
 
 export type GetProductOrderList = (
   params: Record<string, unknown>,

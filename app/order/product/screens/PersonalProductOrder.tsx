@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavBar, navTitleStyle, ScrollableTabBar } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { selectPersonalData } from '../../../profile';
 import { ProductOrder, type GetProductOrderList } from '../components/ProductOrder';
 import { productOrderSlice as L } from '../../order.contract';
 import { dotMap, FIRST_PAGE, getInitTab, tabMap, tabPage, TABS } from '../product.rules';
+import { useAppSelector } from '../../order.state';
 
 export interface PersonalProductOrderProps {
   /** The tab to open on (all orders when absent or no tab key). */

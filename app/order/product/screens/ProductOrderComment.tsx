@@ -13,10 +13,11 @@ import {
 } from '../../../component';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { commentFormActions as C, selectCommentList, type OrderCommentEntry } from '../../../mall';
 import type { OrderInfo } from '../product.types';
+import { useAppSelector } from '../../order.state';
 
 export interface ProductOrderCommentProps {
   /** The received order being commented. */

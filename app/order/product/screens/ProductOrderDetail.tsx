@@ -5,7 +5,7 @@ import { BusyOverlay, NavBar, navTitleStyle, SmallTag } from '../../../component
 import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { LazyGuessYouLike } from '../../../mall';
 import { systemAlert } from '../../../platform/alert';
@@ -14,6 +14,7 @@ import { LinePicture, priceText, ShopLogo } from '../components/OrderLines';
 import { productOrderActions as A, productOrderDetailSlice as D } from '../../order.contract';
 import { amountRows, bannerText, historyTime, money, pointsText, refundable } from '../product.rules';
 import type { OrderInfo, OrderLine, TabKey } from '../product.types';
+import { useAppSelector } from '../../order.state';
 
 export interface ProductOrderDetailProps {
   orderId?: string;

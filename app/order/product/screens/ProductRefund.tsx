@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -17,7 +16,6 @@ import {
 } from '../../../component';
 import { divide } from '../../../frame/decimal';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { pointsActions } from '../../../wallet';
@@ -32,6 +30,7 @@ import {
   type RefundKind,
 } from '../product.rules';
 import type { RefundableAmounts, RefundLine } from '../product.types';
+import { useAppSelector, useAppStore, usePressGuard } from '../../order.state';
 
 export interface ProductRefundProps {
   /** What the line can still refund. */
@@ -86,7 +85,7 @@ export function ProductRefund({
   dispatch,
   sceneId,
 }: SceneProps<ProductRefundProps>) {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const { submiting, submitingInfo, vouchers } = useAppSelector((s) => s.productRefund);
   // Held from the press until the form has gone; a voucher upload on its way holds it too (the addresses
   // go with the request).

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavBar, navTitleStyle, Picker, BusyOverlay } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -12,6 +12,7 @@ import { personalDataFlows } from '../../profile.contract';
 import { buildRoomRecord, getByValue, personalDataActions } from '../../personalData/personalData.slice';
 import type { EstateRow, Id } from '../../personalData/personalData.types';
 import { CascadeRow } from '../components/CascadeRow';
+import { useAppSelector } from '../../profile.state';
 
 type Level = 'park' | 'building' | 'unit' | 'room';
 type Chosen = Partial<Record<Level, Id>>;

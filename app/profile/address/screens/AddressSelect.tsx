@@ -3,10 +3,10 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { personalDataFlows } from '../../profile.contract';
 import { RoomCard } from '../components/RoomCard';
+import { useAppSelector } from '../../profile.state';
 
 const plus = require('../../../img/personal/icon-wddz-tjdz.png');
 

@@ -14,10 +14,10 @@ import { EmptyDataView, NavBar, navTitleStyle, arrowImage as arrow, BusyOverlay 
 import { prompt } from '../../../frame/constants';
 import { useFirstAnswer } from '../../../frame/list/useFirstAnswer';
 import type { SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { personalDataFlows } from '../../profile.contract';
 import type { EstateRow } from '../../personalData/personalData.types';
+import { useAppSelector, usePressGuard } from '../../profile.state';
 
 type Props = SceneProps<{ selectHandler?: (estate: EstateRow) => void }>;
 

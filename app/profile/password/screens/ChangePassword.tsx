@@ -5,12 +5,13 @@ import { NavBar, navTitleStyle, BusyOverlay } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import type { SceneProps } from '../../../frame/router';
 import { logoutActions } from '../../../frame/session';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { personalDataFlows } from '../../profile.contract';
 import type { PasswordChange } from '../../personalData/personalData.types';
+import { useAppSelector } from '../../profile.state';
 
 const eyeClosed = require('../../../img/login/btn-eye-close.png');
 const eyeOpen = require('../../../img/login/btn-eye-open.png');

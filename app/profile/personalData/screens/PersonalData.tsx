@@ -11,11 +11,11 @@ import {
 } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, useSceneFocused, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { gateOf } from '../personalData.rules';
 import { personalDataFlows } from '../../profile.contract';
 import type { UserRoom } from '../personalData.types';
+import { useAppSelector } from '../../profile.state';
 
 const defaultAvatar = require('../../../img/personal/default.png');
 const qrIcon = require('../../../img/personal/icon-qr.png');

@@ -4,7 +4,7 @@ import { useLoadingToast } from '../../../component';
 import { Actions, useBackClose } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { getUser } from '../../../frame/storage';
-import { useAppSelector, usePressGuard, type AppDispatch } from '../../../frame/store';
+import { type AppDispatch } from '../../../frame/store';
 import { Toast } from '../../../platform/toast';
 import { selectMyPoints, useUnpaidRecord, type UsablePacket } from '../../../wallet';
 import {
@@ -21,6 +21,7 @@ import {
 import { feeActions } from '../../property.contract';
 import type { AddressData, BuQiBillInfo, FeeData, PayChoice } from '../fee.types';
 import { openingRecords } from '../fee.rules';
+import { useAppSelector, usePressGuard } from '../../property.state';
 
 export interface FeeFormProps {
   sceneId: string;

@@ -4,7 +4,6 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import { EmptyDataView, hideOwnToast, NavBar, navTitleStyle, PickerItem } from '../../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { feeActions } from '../../property.contract';
@@ -18,6 +17,7 @@ import {
   tapRefusal,
   withAddressStr,
 } from '../fee.rules';
+import { useAppSelector } from '../../property.state';
 
 const ROOM_ICON = require('../../../img/login/title-estate.png');
 const PARKING_ICON = require('../../../img/business/icon-qrxx-chepai-.png');

@@ -8,12 +8,12 @@ import { prompt } from '../../../frame/constants';
 import { cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { PayChoicePopup } from '../components/PayChoicePopup';
 import { feeActions } from '../../property.contract';
 import { FEE } from '../fee.slice';
 import type { FeeBill, FeeContinuePayload, PayChoice } from '../fee.types';
+import { useAppSelector, usePressGuard } from '../../property.state';
 
 const ICONS: Record<string, number> = {
   '1': require('../../../img/business/fee/fee_history_property_icon.png'),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Actions } from '../../../frame/router';
-import { useAppSelector, usePressGuard, type AppDispatch } from '../../../frame/store';
+import { type AppDispatch } from '../../../frame/store';
 import { Toast } from '../../../platform/toast';
 import {
   acceptsText,
@@ -15,6 +15,7 @@ import {
 } from '../invitor.rules';
 import { invitorActions } from '../../property.contract';
 import type { InvitorInfo } from '../invitor.types';
+import { useAppSelector, usePressGuard } from '../../property.state';
 
 /** The visitor form: its fields and cars, and what its presses do. */
 export function useInvitorForm(dispatch: AppDispatch, reInviteInfo?: InvitorInfo) {

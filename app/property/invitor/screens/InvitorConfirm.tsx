@@ -11,13 +11,13 @@ import dayjs from 'dayjs';
 
 import { Dashed, NavBar, navTitleStyle, PickerItem, Radio } from '../../../component';
 import { useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { INVITOR_PICTURES } from '../components/pictures';
 import { carTextLines, feeText, parkingFee, passMake } from '../invitor.rules';
 import type { InvitorInfo } from '../invitor.types';
 import { invitorActions } from '../../property.contract';
 import { useUnpaidRecord } from '../../../wallet';
+import { useAppSelector, usePressGuard } from '../../property.state';
 
 export interface InvitorConfirmProps {
   invitorInfo: InvitorInfo;

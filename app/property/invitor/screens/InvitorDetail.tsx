@@ -12,13 +12,13 @@ import {
 import { Dashed, NavBar, navTitleStyle, ZoomViewer } from '../../../component';
 import { formatLocal } from '../../../frame/date';
 import { useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { CalendarPart } from '../components/CalendarPart';
 import { PlateBadge } from '../components/PlateBadge';
 import { INVITOR_PICTURES } from '../components/pictures';
 import { visitSpan } from '../invitor.rules';
 import { invitorActions } from '../../property.contract';
+import { useAppSelector } from '../../property.state';
 
 export interface InvitorDetailProps {
   invitorId: string;

@@ -7,13 +7,13 @@ import { formatUtc8 } from '../../../frame/date';
 import { cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { useFirstAnswer } from '../../../frame/list/useFirstAnswer';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { PlateBadge } from '../components/PlateBadge';
 import { INVITOR_PICTURES } from '../components/pictures';
 import { FIRST_INVITOR_PAGE, firstFee, listed, rowAction, visitSpan } from '../invitor.rules';
 import type { InvitorInfo } from '../invitor.types';
 import { invitorActions } from '../../property.contract';
+import { useAppSelector } from '../../property.state';
 
 export interface InvitorListProps {
   popFlag?: boolean;

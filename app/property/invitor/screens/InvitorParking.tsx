@@ -3,10 +3,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { INVITOR_PICTURES } from '../components/pictures';
 import { invitorActions } from '../../property.contract';
+import { useAppSelector } from '../../property.state';
 
 export interface InvitorParkingProps {
   enterpriseId: string;

@@ -14,11 +14,12 @@ import {
 import { usePictureViewer } from '../../../component/usePictureViewer';
 import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { PLACEHOLDER_COLOR, Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { feedbackActions } from '../../repair.contract';
 import { suggestionRefusal } from '../feedback.rules';
+import { useAppSelector } from '../../repair.state';
 
 export interface FeedbackProps {
   /** New suggestion: the resident's rooms of the current estate. */

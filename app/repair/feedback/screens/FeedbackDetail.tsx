@@ -4,11 +4,11 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { NavBar, navTitleStyle, ZoomViewer } from '../../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { feedbackActions } from '../../repair.contract';
 import type { ThreadMessage } from '../feedback.types';
 import { PictureRow } from '../components/PictureRow';
+import { useAppSelector } from '../../repair.state';
 
 const personIcon = require('../../../img/feedback/icon-lbxq-geren.png');
 const staffIcon = require('../../../img/feedback/icon-lbxq-kefu.png');

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { EmptyDataView, NavBar, navTitleStyle, PagedList, Tabs } from '../../../component';
 import { depositActions, selectDepositItem } from '../../../convenience';
 import type { DataType } from '../../../frame/list/pagination';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { feedbackActions, feedbackListActions, praiseListActions } from '../../repair.contract';
 import type { ComplaintInfo, ComplaintListState } from '../feedback.types';
+import { useAppSelector, useAppStore } from '../../repair.state';
 
 const rowIcon = require('../../../img/feedback/icon-fklb-xinxi-.png');
 
@@ -61,7 +60,7 @@ function Row({ row, praise }: { row: ComplaintInfo; praise: boolean }) {
 
 /** The resident's praise letters and suggestions in two tabs, each paged by page number. */
 export function FeedbackList({ dispatch }: SceneProps) {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const [tabIndex, setTabIndex] = useState<0 | 1>(0);
   const list = useAppSelector((s) => s[LIST[tabIndex].slice]) as ComplaintListState;
   const rows = useAppSelector((s) =>

@@ -5,11 +5,11 @@ import { NavBar, navTitleStyle } from '../../../component';
 import { formatUtc8 } from '../../../frame/date';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { feedbackActions } from '../../repair.contract';
 import { LETTER_DATE } from '../feedback.rules';
 import { Letter, letterStyles } from './Letter';
+import { useAppSelector } from '../../repair.state';
 
 export interface PraiseDetailsProps {
   infoId: string | number;

@@ -3,12 +3,12 @@ import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, Pressable
 
 import { ImagePicker, InputBoard, PickerItem, type PictureRecord, type RoomRow } from '../../../component';
 import { Actions } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { selectPersonalData } from '../../../profile';
 import { firstRoomText } from '../reporting.rules';
 import { PriceLink } from './PriceLink';
 import { usePictureViewer } from './ReportPage';
+import { useAppSelector } from '../../repair.state';
 
 type Input = ComponentRef<typeof TextInput>;
 

@@ -12,8 +12,8 @@ import {
 } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useBackClose } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
+import { useAppSelector } from '../../repair.state';
 
 export interface PictureViewer {
   /** The open picture, if any. */

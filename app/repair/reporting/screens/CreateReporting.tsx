@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
 import { useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { ReportFields, useReportFields } from '../components/ReportFields';
 import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
 import { reportingActions } from '../../repair.contract';
 import { isPaidItem, newReportPayload, NO_ROOM } from '../reporting.rules';
 import type { RepairItem } from '../reporting.types';
+import { useAppSelector } from '../../repair.state';
 
 export interface CreateReportingProps {
   repairItem: RepairItem;

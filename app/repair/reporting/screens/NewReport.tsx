@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Actions, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Chip, formStyles, ReportFields, useReportFields } from '../components/ReportFields';
 import { ReportPage } from '../components/ReportPage';
 import { useReportSubmit } from '../components/useReportSubmit';
 import { reportingActions } from '../../repair.contract';
 import { isPaidItem, newReportPayload, NO_ROOM } from '../reporting.rules';
+import { useAppSelector } from '../../repair.state';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface NewReportProps {}

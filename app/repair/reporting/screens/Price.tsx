@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Item, ItemGroup } from '../components/ItemGroup';
 import { reportingActions } from '../../repair.contract';
 import type { PaidItem } from '../reporting.types';
+import { useAppSelector } from '../../repair.state';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PriceProps {}

@@ -4,13 +4,14 @@ import { BusyOverlay, NavBar, navTitleStyle, PagedList } from '../../../componen
 import { prompt } from '../../../frame/constants';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
+import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { askConfirm, callRepairer, openReportForm } from '../components/callRepairer';
 import { ReportCard } from '../components/ReportCard';
 import { reportingActions } from '../../repair.contract';
 import { getTextByStatus, type ReportAction } from '../reporting.rules';
 import type { WoInfo } from '../reporting.types';
+import { useAppSelector } from '../../repair.state';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ReportingListProps {}

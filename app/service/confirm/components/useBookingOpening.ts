@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
-import { useAppSelector, type AppDispatch } from '../../../frame/store';
+import type { AppDispatch } from '../../../frame/store';
 import { confirmActions } from '../../service.contract';
 import type { BookingOpening } from '../confirm.types';
+import { useAppSelector } from '../../service.state';
 
 const NOTHING_YET: BookingOpening = {};
 

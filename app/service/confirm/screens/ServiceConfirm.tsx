@@ -7,7 +7,6 @@ import { moneyText } from '../../../frame/decimal';
 import { prompt } from '../../../frame/constants';
 import { BAD_ANSWER_TOAST } from '../../../frame/http/shape';
 import { useHoldWhileOpening, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { selectPersonalData } from '../../../profile';
@@ -30,6 +29,7 @@ import {
   serviceOrderRequestOf,
 } from '../confirm.rules';
 import type { BookingRoom, PayWay, ServiceConfirmProps } from '../confirm.types';
+import { useAppSelector, usePressGuard } from '../../service.state';
 
 export const NO_DAY_CHOSEN = '请选择预约日期';
 export const NO_START_TIME = '请选择开始时间';

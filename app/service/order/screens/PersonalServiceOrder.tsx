@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import {
   NavBar,
@@ -14,13 +13,13 @@ import { prompt } from '../../../frame/constants';
 import { cursorQuery, type DataType } from '../../../frame/list/pagination';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { systemAlert } from '../../../platform/alert';
 import { serviceOrderActions, serviceOrderListActions, type ListPhase } from '../../service.contract';
 import { asOrderInfo, listParams, tabIndexOf, TABS, type OrderButton } from '../order.rules';
 import type { ServiceOrderInfo, ServiceOrderState, TabKey } from '../order.types';
 import { ServiceItem } from '../components/ServiceItem';
+import { useAppSelector, useAppStore, usePressGuard, type ServiceReads } from '../../service.state';
 
 export interface PersonalServiceOrderProps {
   /** The tab to open on: "unpay", "pay", "get" or "finish"; anything else opens 全部. */
@@ -30,7 +29,7 @@ export interface PersonalServiceOrderProps {
 }
 
 const TAB_MAP = Object.fromEntries(TABS.map((t, i) => [t.title, i]));
-const ordersOf = (s: StoreState) => s.serviceOrder as ServiceOrderState;
+const ordersOf = (s: ServiceReads) => s.serviceOrder as ServiceOrderState;
 
 /** The resident's service orders under five tabs; each tab loads the first time it is chosen. */
 export function PersonalServiceOrder({
@@ -39,7 +38,7 @@ export function PersonalServiceOrder({
   sceneId,
   title,
 }: SceneProps<PersonalServiceOrderProps>) {
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const [tabIndex, setTabIndex] = useState(() => tabIndexOf(initTab));
   const tab = TABS[tabIndex].key;
   const loaded = useRef(new Set<TabKey>());

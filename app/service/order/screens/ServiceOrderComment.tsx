@@ -13,11 +13,11 @@ import {
 } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useOnOpen, type SceneProps } from '../../../frame/router';
-import { useAppSelector, usePressGuard, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { serviceOrderActions, serviceOrderCommentActions } from '../../service.contract';
 import { commentEntry, coverOf } from '../order.rules';
 import type { CommentEntry, ServiceOrderCommentState, ServiceOrderInfo, TabKey } from '../order.types';
+import { useAppSelector, usePressGuard, type ServiceReads } from '../../service.state';
 
 export interface ServiceOrderCommentProps {
   serviceOrderInfo: ServiceOrderInfo;
@@ -25,7 +25,7 @@ export interface ServiceOrderCommentProps {
   tabType: TabKey;
 }
 
-const formOf = (s: StoreState) => s.serviceOrderComment as ServiceOrderCommentState;
+const formOf = (s: ServiceReads) => s.serviceOrderComment as ServiceOrderCommentState;
 
 /** The comment on a completed order: a rating, a text and up to three pictures, each uploaded when picked. */
 export function ServiceOrderComment({

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavBar, navTitleStyle, useLoadingToast } from '../../../component';
 import { useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { serviceOrderActions, serviceOrderDetailActions } from '../../service.contract';
 import { amountShown, bookedTime, detailStatusText } from '../order.rules';
@@ -11,12 +10,13 @@ import type { ServiceOrderDetailState, ServiceOrderInfo } from '../order.types';
 import { CommentItem } from '../components/CommentItem';
 import { ProcessList } from '../components/ProcessList';
 import { ProgressBar } from '../components/ProgressBar';
+import { useAppSelector, type ServiceReads } from '../../service.state';
 
 export interface ServiceOrderDetailProps {
   serviceOrderId?: string;
 }
 
-const detailOf = (s: StoreState) => s.serviceOrderDetail as ServiceOrderDetailState;
+const detailOf = (s: ServiceReads) => s.serviceOrderDetail as ServiceOrderDetailState;
 
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (

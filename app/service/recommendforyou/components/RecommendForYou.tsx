@@ -3,11 +3,12 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isAmount } from '../../../frame/decimal';
 import { Actions } from '../../../frame/router';
-import { useAppDispatch, useAppSelector } from '../../../frame/store';
+import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { cellPicture } from '../../serviceItem/serviceItem.rules';
 import { recommendforyouActions } from '../../service.contract';
 import { RECOMMENDED } from '../recommendforyou.workers';
+import { useAppSelector } from '../../service.state';
 
 const PLACES = 3;
 

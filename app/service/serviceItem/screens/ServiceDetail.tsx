@@ -12,13 +12,13 @@ import {
 import { LoadFailedView, ShortcutBar, shortcutBarLook } from '../../../component';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { CommentPreview } from '../../../mall';
 import { RecommendForYou } from '../../recommendforyou/components/RecommendForYou';
 import { ImageAndTable } from '../components/ImageAndTable';
 import { BookingBar, Description, StoreInfo } from '../components/sections';
 import { serviceItemActions as A } from '../../service.contract';
 import type { ServiceDetailProps, ServiceItemInfo } from '../serviceItem.types';
+import { useAppSelector } from '../../service.state';
 
 const SECTIONS = 5;
 const FIRST_SECTIONS = 2;

@@ -6,11 +6,11 @@ import { LoadingCover } from '../../../component/LoadingCover';
 import { SearchField } from '../../../component/SearchField';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Item } from '../components/Item';
 import { serviceItemActions as A } from '../../service.contract';
 import { initialServiceItem } from '../serviceItem.slice';
 import type { ServiceListProps } from '../serviceItem.types';
+import { useAppSelector } from '../../service.state';
 
 const SEARCH_HINT = '大家都在搜：保洁';
 const FRESH_LIST = {

@@ -1,17 +1,16 @@
 import { useRef, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavBar, useLoadingToast } from '../../../component';
 import { SearchField } from '../../../component/SearchField';
 import { Actions, useBackClose, useOnOpen, type NoProps, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector, type StoreState } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { searchHistoryActions } from '../../../mall';
 import { ListContent } from '../components/ListContent';
 import { serviceTypeActions as A } from '../../service.contract';
 import { COLUMN_WIDTH } from '../serviceType.rules';
+import { useAppSelector, useAppStore } from '../../service.state';
 
 export const SERVICE_SEARCH_HINT = '大家都在搜：保洁';
 const SEARCH_PAGE_HINT = '搜索您想要的服务';
@@ -19,7 +18,7 @@ const SEARCH_PAGE_HINT = '搜索您想要的服务';
 /** The estate's service types: first-level types on the left, the chosen one's tiles on the right. */
 export function ServiceType({ dispatch }: SceneProps<NoProps>) {
   const { serviceTypeList, loading, selectedTabIndex } = useAppSelector((s) => s.serviceType);
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const field = useRef<ComponentRef<typeof SearchField>>(null);
   useLoadingToast(loading);
   useBackClose();

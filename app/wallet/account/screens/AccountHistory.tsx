@@ -5,12 +5,12 @@ import { NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../comp
 import { cursorQuery } from '../../../frame/list/pagination';
 import type { SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { yuan } from '../../common/money';
 import { MovementRow } from '../../common/MovementRow';
 import { accountActions } from '../../wallet.contract';
 import { FIRST_ACCOUNT_PAGE, type AccountMovement } from '../account.types';
+import { useAppSelector } from '../../wallet.state';
 
 function Movement({ row }: { row: AccountMovement }) {
   const incoming = Number(row.listTo) === 1;

@@ -4,10 +4,10 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, NavBar, navTitleStyle } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { yuan } from '../../common/money';
 import { accountActions } from '../../wallet.contract';
+import { useAppSelector } from '../../wallet.state';
 
 /** The balance, with a top-up button and the way to the movements. */
 export function MyAccount({ dispatch, title }: SceneProps) {

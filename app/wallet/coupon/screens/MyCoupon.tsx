@@ -5,11 +5,11 @@ import { NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../comp
 import { cursorQuery } from '../../../frame/list/pagination';
 import { useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { MyCouponItem } from '../components/MyCouponItem';
 import { couponActions, getMyCouponList } from '../../wallet.contract';
 import type { Coupon } from '../coupon.types';
+import { useAppSelector } from '../../wallet.state';
 
 /** The resident's coupons not used yet. */
 export function MyCoupon({ title, dispatch }: SceneProps) {

@@ -3,11 +3,11 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavBar, navTitleStyle } from '../../../component';
 import { formatUtc8 } from '../../../frame/date';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { GoldbeanList } from '../components/GoldbeanList';
 import { goldbeanActions } from '../../wallet.contract';
 import type { JindouSales } from '../goldbean.types';
+import { useAppSelector } from '../../wallet.state';
 
 const picture = require('../../../img/goldbean/goldbean-activity-d.png');
 

@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { NavBar, navTitleStyle } from '../../../component';
 import { ConstSize, thumbnailParse } from '../../../frame/image';
 import type { SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { GoldbeanList } from '../components/GoldbeanList';
 import { goldbeanActions } from '../../wallet.contract';
 import type { WinningRecord } from '../goldbean.types';
+import { useAppSelector } from '../../wallet.state';
 
 function WinningCard({ item }: { item: WinningRecord }) {
   const uri = thumbnailParse(item.awardPicture, ConstSize.MIDDLE);

@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { NavBar, navTitleStyle } from '../../../component';
 import { formatUtc8 } from '../../../frame/date';
 import type { SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { GoldbeanList } from '../components/GoldbeanList';
 import { goldbeanActions } from '../../wallet.contract';
 import type { BeanRecord } from '../goldbean.types';
+import { useAppSelector } from '../../wallet.state';
 
 const spent = require('../../../img/goldbean/gb-r-u.png');
 const earned = require('../../../img/goldbean/gb-r-g.png');

@@ -5,12 +5,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../component';
 import { cursorQuery } from '../../../frame/list/pagination';
 import { useBackClose, type SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { MovementRow } from '../../common/MovementRow';
 import { pointsTime, totalFontSize, wholePoints } from '../components/pointsView';
 import { pointsActions } from '../../wallet.contract';
 import type { PointsRow } from '../points.types';
+import { useAppSelector } from '../../wallet.state';
 
 function HistoryRow({ row }: { row: PointsRow }) {
   const gained = Number(row.flag) === 1;

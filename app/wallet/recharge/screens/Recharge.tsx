@@ -3,12 +3,12 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensi
 
 import { NavBar, navTitleStyle, useLoadingToast } from '../../../component';
 import type { SceneProps } from '../../../frame/router';
-import { useAppSelector } from '../../../frame/store';
 import { Text, TextInput } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { rechargeActions } from '../../wallet.contract';
 import { AMOUNT_TILES, OTHER, rechargeAmount, rechargeRecord } from '../recharge.rules';
 import type { PayTypeId } from '../recharge.types';
+import { useAppSelector } from '../../wallet.state';
 
 const CHANNELS: { type: PayTypeId; name: string; hint: string; icon: number }[] = [
   {

@@ -7,7 +7,6 @@ import { atUtc8 } from '../../../frame/date';
 import { serverClockActions } from '../../../frame/http';
 import { Actions, useBackClose, type SceneParams, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { Item } from '../components/Item';
@@ -15,6 +14,7 @@ import { exchangeOrderList, type ExchangeProduct } from '../components/exchange'
 import { cardOfResident, cardType, isExpired } from '../redpacket.rules';
 import { packetObjectQuery, redpacketActions } from '../../wallet.contract';
 import type { ResidentPacket } from '../redpacket.types';
+import { useAppSelector } from '../../wallet.state';
 
 export const OUT_OF_STOCK = '亲，暂时没有库存哦';
 

@@ -5,7 +5,6 @@ import type { Operand } from '../../../frame/decimal';
 import { NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { useAppSelector } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { checkoutPackets, redpacketActions } from '../../wallet.contract';
@@ -19,6 +18,7 @@ import {
   type PickerScope,
 } from '../redpacket.rules';
 import type { UsablePacket } from '../redpacket.types';
+import { useAppSelector } from '../../wallet.state';
 
 const tick = require('../../../img/redpacket/icon-gou.png');
 
