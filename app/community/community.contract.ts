@@ -1,5 +1,6 @@
 import type { AdPositionMap } from '../component';
 import type { DataType } from '../frame/list/pagination';
+import { createSlot } from '../frame/slot';
 import { appAction, op, type Done, type Failed } from '../frame/store';
 import type { ActivityListAsk } from './activity/activity.types';
 import type { CommentQuery, HistoryQuery, ListAsk, TopicQuery } from './circle/circle.types';
@@ -251,3 +252,18 @@ export const togetherActions = {
   ),
   getLicensePlateSuccess: appAction<Fields>('community/together/getLicensePlateSuccess'),
 };
+
+/** The home page's message centre, behind the community tab's bell: the home page opens it. */
+export type NewsScene = () => void;
+/** The scanner, which the home page owns, opened to sign in at an activity with what it is to scan for. */
+export type SignInScanner = (props: { autographData: { autographType: string } }) => void;
+
+declare module '../frame/slot' {
+  interface SlotContents {
+    newsScene: NewsScene;
+    signInScanner: SignInScanner;
+  }
+}
+
+export const newsScene = createSlot('newsScene');
+export const signInScanner = createSlot('signInScanner');

@@ -1,4 +1,5 @@
 import type { Result } from '../frame/http';
+import { createSlot } from '../frame/slot';
 import { appAction, op } from '../frame/store';
 import type { AdPositionMap } from './ad/adList.types';
 import type { ArticleInfo } from './ad/article.types';
@@ -27,3 +28,14 @@ export const estateActions = {
   obtainNewsList: op<Record<string, unknown> | undefined>('home/cutestate/obtainNewsList'),
   updateEstateList: appAction<{ estateList: UserEstate[] }>('home/cutestate/updateEstateList'),
 };
+
+/** The article screen an advertisement leads to, which the home page owns: it opens it with the article. */
+export type ArticleScene = (props: { title?: string; article: ArticleInfo }) => void;
+
+declare module '../frame/slot' {
+  interface SlotContents {
+    articleScene: ArticleScene;
+  }
+}
+
+export const articleScene = createSlot('articleScene');

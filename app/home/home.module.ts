@@ -1,3 +1,4 @@
+import { Actions } from '../frame/router';
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
 import { adFeature } from './ad/ad.feature';
 import { articleFeature } from './article/article.feature';
@@ -34,4 +35,13 @@ declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
 }
 
-export const homeModule = defineModule({ name: 'home', features });
+export const homeModule = defineModule({
+  name: 'home',
+  features,
+  fills: {
+    // The home page's scenes that the pieces and the community lead to.
+    articleScene: (props) => Actions.push('article', props),
+    newsScene: () => Actions.push('news'),
+    signInScanner: (props) => Actions.push('qrcodeScanner', props),
+  },
+});

@@ -13,6 +13,7 @@ import type {
   OpenProps,
   SceneEntry,
   SceneKey,
+  SceneKeyWithoutProps,
   SceneParams,
 } from './scene.types';
 
@@ -52,6 +53,13 @@ export function registerScenes(table: readonly SceneEntry[]) {
   registry.clear();
   lastPush = null;
   table.forEach((s) => registry.set(s.key, s));
+}
+
+/** Where "home" leads: set by the composition root, so a subsystem below the home page can go there. */
+let home: SceneKeyWithoutProps | undefined;
+
+export function setHomeScene(key: SceneKeyWithoutProps) {
+  home = key;
 }
 
 export function isSceneRegistered(key: string): boolean {
@@ -204,6 +212,11 @@ export const Actions = {
     if (!registry.has(key)) return false;
     (Actions[how] as (key: string, props?: Props) => void)(key, props as Props | undefined);
     return true;
+  },
+  /** Opens the home scene the composition root has set, or closes scenes down to it (`'popTo'`). */
+  home(how: 'push' | 'popTo' = 'push') {
+    if (!home) return void console.warn('router: no home scene is set');
+    (Actions[how] as (key: SceneKeyWithoutProps) => void)(home);
   },
   /** The scene becomes the only one on the stack. */
   reset<K extends SceneKey>(key: K, ...[props]: OpenArgs<K>) {

@@ -5,6 +5,7 @@ export {
   isSceneRegistered,
   navigationRef,
   OPENING_LIMIT_MS,
+  setHomeScene,
 } from './actions';
 export { useHoldWhileOpening } from './useHoldWhileOpening';
 export type { PopOptions } from './actions';

@@ -14,7 +14,7 @@ export function catalogueQuickMenu(
     {
       text: '首页',
       img: require('../../img/shop/icon-cplb-sy.png'),
-      onClick: () => Actions.popTo('main'),
+      onClick: () => Actions.home('popTo'),
     },
     {
       text: '购物车',

@@ -38,7 +38,7 @@ function openDetail(entry: OrderInfo) {
 function quickMenu(list: readonly OrderInfo[]): BubbleItem[] {
   const service = !!list[0]?.isService;
   return [
-    { text: '首页', img: require('../../../img/payment/icon-home.png'), onClick: () => Actions.push('main') },
+    { text: '首页', img: require('../../../img/payment/icon-home.png'), onClick: () => Actions.home() },
     {
       text: '购物车',
       img: require('../../../img/payment/icon-cart.png'),
@@ -67,7 +67,7 @@ export function PaymentSuccess({
   // Fixed when the screen is created.
   const [items] = useState(() => quickMenu(orderInfoList));
 
-  useBackClose(() => Actions.push('main'));
+  useBackClose(() => Actions.home());
   useEffect(
     () => () => {
       dispatch(accountActions.getAccountHistory(FIRST_ACCOUNT_PAGE));
