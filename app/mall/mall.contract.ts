@@ -4,7 +4,7 @@ import { createSlot } from '../frame/slot';
 import { appAction, op, type AppAction, type Done, type Failed, type StoreState } from '../frame/store';
 import type { CommentQuery, OrderCommentEntry, PickedPicture } from './comment/comment.types';
 import type { DetailFields, ProductDetailInfo } from './productList/productList.types';
-import type { ShopCoupon } from './productDetail/productDetail.rules';
+import type { buyNowOrder, ShopCoupon } from './productDetail/productDetail.rules';
 import type { ItemRequest, ItemsDataType } from './shopInfo/shopInfo.types';
 
 // The mall's contract: every action type of the subsystem is written here, once. An operation (`op`) is
@@ -225,13 +225,30 @@ export interface CartReports {
   favouriteFlipped(line: { index: number; _index: number; cartProductId?: string }): AppAction;
 }
 
+/** The cart, which the order subsystem owns: the catalogue's and the shop's cart buttons lead there. */
+export type CartScene = () => void;
+/** The checkout of 立即购买, which the order subsystem owns, with the one shop entry bought. */
+export type BuyNowCheckout = (props: { orderList: ReturnType<typeof buyNowOrder> }) => void;
+/** The resident's product orders, opened on a tab once a comment on one is in. */
+export type CommentedOrders = (props: { duration: 0; initTab?: string }) => void;
+/** A service a shop lists, whose detail the service subsystem owns. */
+export type ShopServiceDetail = (props: { serviceId: string | number }) => void;
+
 declare module '../frame/slot' {
   interface SlotContents {
     cartReports: CartReports;
+    cartScene: CartScene;
+    buyNowCheckout: BuyNowCheckout;
+    commentedOrders: CommentedOrders;
+    shopServiceDetail: ShopServiceDetail;
   }
 }
 
 export const cartReports = createSlot('cartReports');
+export const cartScene = createSlot('cartScene');
+export const buyNowCheckout = createSlot('buyNowCheckout');
+export const commentedOrders = createSlot('commentedOrders');
+export const shopServiceDetail = createSlot('shopServiceDetail');
 
 // ——— the shop page ———
 

@@ -1,3 +1,4 @@
+import { Actions } from '../frame/router';
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
 import { cartFeature } from './cart/cart.feature';
 import { cartActions, checkoutActions } from './order.contract';
@@ -32,5 +33,9 @@ export const orderModule = defineModule({
     checkoutPackets: { chosen: checkoutActions.addRedpacketToOrderAction },
     // The mall's coupon and favourite workflows report to the cart through these.
     cartReports: { busy: cartActions.busy, favouriteFlipped: cartActions.favouriteFlipped },
+    // The order's scenes that the mall leads to.
+    cartScene: () => Actions.push('shopCar'),
+    buyNowCheckout: (props) => Actions.push('confirmOrder', props),
+    commentedOrders: (props) => Actions.push('personalProductOrder', props),
   },
 });

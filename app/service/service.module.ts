@@ -1,6 +1,6 @@
 import { completersOnDemand } from '../component/ad/adList.onDemand';
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
-import { componentOnDemand } from '../frame/router';
+import { Actions, componentOnDemand } from '../frame/router';
 import { confirmFeature } from './confirm/confirm.feature';
 import { orderFeature } from './order/order.feature';
 import { recommendforyouFeature } from './recommendforyou/recommendforyou.feature';
@@ -35,6 +35,8 @@ export const serviceModule = defineModule({
       { yzapp_sy_yzfw: {} },
     ),
     redpacketObject: servicePacketObject,
+    // A service a shop lists opens on its detail.
+    shopServiceDetail: (props) => Actions.push('serviceDetail', props),
     // The recommended services under a paid service order's result, loaded with the first one shown.
     paymentResultBoxes: {
       forService: true,
