@@ -33,6 +33,20 @@ export const orderModule = defineModule({
     checkoutPackets: { chosen: checkoutActions.addRedpacketToOrderAction },
     // The mall's coupon and favourite workflows report to the cart through these.
     cartReports: { busy: cartActions.busy, favouriteFlipped: cartActions.favouriteFlipped },
+    // A paid product order leads to its detail, the orders and the cart.
+    paidOrderScenes: {
+      forService: false,
+      detail: (entry) =>
+        Actions.push('productOrderDetail', {
+          orderId: entry.orderId,
+          shopId: entry.shopId,
+          feeListCode: entry.feeListCode,
+        }),
+      orders: () => Actions.push('personalProductOrder'),
+      cart: () => Actions.push('shopCar'),
+    },
+    // A full product packet opens the checkout with its product.
+    packetCheckouts: { limitType: '3', open: (use) => Actions.push('confirmOrder', use) },
     // The order's scenes that the mall leads to.
     cartScene: () => Actions.push('shopCar'),
     buyNowCheckout: (props) => Actions.push('confirmOrder', props),

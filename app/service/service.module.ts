@@ -35,6 +35,17 @@ export const serviceModule = defineModule({
       { yzapp_sy_yzfw: {} },
     ),
     redpacketObject: servicePacketObject,
+    // A paid service order leads to its detail and the service orders.
+    paidOrderScenes: {
+      forService: true,
+      detail: (entry) => Actions.push('serviceOrderDetail', { serviceOrderId: entry.serviceOrderId }),
+      orders: () => Actions.push('personalServiceOrder'),
+    },
+    // A full service packet opens the booking of its service, one day, nothing to pay.
+    packetCheckouts: {
+      limitType: '2',
+      open: (use) => Actions.push('serviceConfirm1', { confirmType: 1, ...use }),
+    },
     // A service a shop lists opens on its detail.
     shopServiceDetail: (props) => Actions.push('serviceDetail', props),
     // The recommended services under a paid service order's result, loaded with the first one shown.

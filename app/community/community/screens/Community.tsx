@@ -29,7 +29,11 @@ export function Community() {
         style={styles.bar}
         renderMiddle={() => <Text style={styles.title}>邻里</Text>}
         renderRight={() => (
-          <TouchableOpacity style={styles.bell} onPress={() => openThrough(newsScene)} testID="community-news">
+          <TouchableOpacity
+            style={styles.bell}
+            onPress={() => openThrough(newsScene)}
+            testID="community-news"
+          >
             <Image source={bell} style={styles.bellIcon} />
             <Text style={styles.bellText}>消息</Text>
           </TouchableOpacity>
