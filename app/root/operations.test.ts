@@ -11,8 +11,8 @@ const CEILINGS: Record<Rule, number> = {
   typesOutsideContracts: 7,
   functionsOnActions: 0,
   functionSceneProps: 19,
-  upwardOpens: 19,
-  globalTypeImports: 36,
+  upwardOpens: 1,
+  globalTypeImports: 35,
 };
 
 const counts = countOperations();
