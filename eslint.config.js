@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const noUpwardOpen = require('./scripts/lint/noUpwardOpen');
+
 // The subsystems, lowest first: each may import only the kernel (app/frame, app/platform, app/img) and
 // those before it, and another subsystem only through its index.ts. The one list of the order, which
 // the module list's test also reads.
@@ -102,6 +104,9 @@ const LITERAL_SENDS = [
 ];
 // Files that still send written-out types within their own subsystem (none to another): each leaves the
 // list when it is next touched, and none joins it.
+// A screen still opening a higher subsystem's scene: it leaves the list when that open moves to a slot.
+const UPWARD_OPENS_LEFT = ['app/convenience/tool/screens/Tool.tsx'];
+
 const LITERAL_SENDS_LEFT = [
   'app/convenience/deposit/deposit.workers.ts',
   'app/convenience/place/place.workers.ts',
@@ -198,5 +203,12 @@ module.exports = defineConfig([
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.actions.ts', ...TEST_FILES, ...LITERAL_SENDS_LEFT],
     rules: { 'no-restricted-syntax': ['error', ...LITERAL_SENDS] },
+  },
+  {
+    // A subsystem opens its own scenes and lower ones'; a higher one's through a slot its owner fills.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [...TEST_FILES, ...UPWARD_OPENS_LEFT],
+    plugins: { scenes: { rules: { 'no-upward-open': noUpwardOpen } } },
+    rules: { 'scenes/no-upward-open': 'error' },
   },
 ]);

@@ -89,6 +89,18 @@ describe('the count', () => {
     ],
     ['an upward open', 'profile/a/A.tsx', "Actions.push('walletScene', { id });", ['upwardOpens']],
     [
+      'an upward open in a condition',
+      'profile/a/A.tsx',
+      "Actions.popTo(back ? 'mine' : 'walletScene');",
+      ['upwardOpens'],
+    ],
+    [
+      'an open of its own or a lower scene',
+      'mall/a/A.tsx',
+      "Actions.reset(ok ? 'walletScene' : 'mine');",
+      [],
+    ],
+    [
       'the global state type',
       'mall/a/A.tsx',
       "import type { StoreState } from '../../frame/store';",

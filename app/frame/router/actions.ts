@@ -213,10 +213,14 @@ export const Actions = {
     (Actions[how] as (key: string, props?: Props) => void)(key, props as Props | undefined);
     return true;
   },
-  /** Opens the home scene the composition root has set, or closes scenes down to it (`'popTo'`). */
-  home(how: 'push' | 'popTo' = 'push') {
+  /**
+   * Opens the home scene the composition root has set; `'popTo'` closes scenes down to it, `'back'` too
+   * when it is on the stack, else makes it the only one.
+   */
+  home(how: 'push' | 'popTo' | 'back' = 'push') {
     if (!home) return void console.warn('router: no home scene is set');
-    (Actions[how] as (key: SceneKeyWithoutProps) => void)(home);
+    const open = how !== 'back' ? how : Actions.stack().includes(home) ? 'popTo' : 'reset';
+    (Actions[open] as (key: SceneKeyWithoutProps) => void)(home);
   },
   /** The scene becomes the only one on the stack. */
   reset<K extends SceneKey>(key: K, ...[props]: OpenArgs<K>) {

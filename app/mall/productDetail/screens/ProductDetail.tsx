@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Bubble, shortcutBarLook } from '../../../component';
-import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
+import { useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { openThrough } from '../../../frame/sceneSlot';
 import { FAILED, useAppDispatch, useAppSelector, usePressGuard } from '../../../frame/store';
