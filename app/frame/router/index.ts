@@ -22,7 +22,6 @@ export type {
   SceneKey,
   SceneKeyWithoutProps,
   SceneLink,
-  SceneParams,
   SceneProps,
   SceneRegistration,
 } from './scene.types';
