@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { openHotProduct, signIn, visibleTestId } from './journeys';
-import { alipayOutcome, resetPlatform, scenario } from './platform';
+import { buyHotProductNowAndPay, exchangeServicePacket, visibleTestId } from './journeys';
+import { resetPlatform, scenario } from './platform';
 
 // The payment result sits in the wallet; the scenes it leads to belong to the order and service
 // subsystems above it, which hand it their openers.
@@ -12,12 +12,7 @@ test('a product bought now and paid leads from its result to the cart and its or
   request,
 }) => {
   await scenario(request, 'shop-coupons');
-  await signIn(page);
-  await openHotProduct(page);
-  await visibleTestId(page, 'buy-now').click();
-  await expect(visibleTestId(page, 'scene-confirmOrder')).toBeVisible();
-  await alipayOutcome(page, 'success');
-  await visibleTestId(page, 'pay-now').click();
+  await buyHotProductNowAndPay(page);
   const result = visibleTestId(page, 'scene-paymentSuccess');
   await expect(result).toBeVisible();
 
@@ -45,16 +40,8 @@ test('a product bought now and paid leads from its result to the cart and its or
 test('a full service packet exchanged from 我的红包 leads from its result to the service order and home', async ({
   page,
 }) => {
-  await signIn(page);
-  await visibleTestId(page, 'tab-personalTab').click();
-  await visibleTestId(page, 'entry-redpacket').click();
-  // The second card is the full packet for 家电清洗: the service subsystem opens its booking.
-  await visibleTestId(page, 'scene-redpacket').getByTestId('redpacket-card').nth(1).click();
-  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
-  await visibleTestId(page, 'week-day-1').click();
-  await visibleTestId(page, 'booking-start').click();
-  await page.getByText('确定', { exact: true }).locator('visible=true').first().click();
-  await visibleTestId(page, 'booking-submit').click();
+  // The service subsystem opens the packet's booking.
+  await exchangeServicePacket(page);
   const result = visibleTestId(page, 'scene-paymentSuccess');
   await expect(result).toBeVisible();
 
