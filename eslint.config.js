@@ -2,12 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const noUpwardOpen = require('./scripts/lint/noUpwardOpen');
-
 // The subsystems, lowest first: each may import only the kernel (app/frame, app/platform, app/img) and
 // those before it, and another subsystem only through its index.ts. The one list of the order, which
 // the module list's test also reads.
 const LAYERS = require('./app/root/layers.json');
+const noUpwardOpen = require('./scripts/lint/noUpwardOpen');
 const KERNEL = ['frame', 'platform'];
 // Tests and their kits build the app as the root does, so they may reach modules and fixtures.
 const TEST_FILES = [

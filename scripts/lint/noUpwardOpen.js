@@ -7,7 +7,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const ROOT = path.resolve(__dirname, '..', '..');
+const ROOT = path.dirname(require.resolve('../../package.json'));
 const APP = path.join(ROOT, 'app');
 const LAYERS = JSON.parse(fs.readFileSync(path.join(APP, 'root', 'layers.json'), 'utf8'));
 const OPENS = new Set(['push', 'replace', 'reset', 'popTo', 'openIfRegistered']);
