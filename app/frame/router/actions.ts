@@ -218,9 +218,9 @@ export const Actions = {
    * when it is on the stack, else makes it the only one.
    */
   home(how: 'push' | 'popTo' | 'back' = 'push') {
-    if (!home) return void console.warn('router: no home scene is set');
-    const open = how !== 'back' ? how : Actions.stack().includes(home) ? 'popTo' : 'reset';
-    (Actions[open] as (key: SceneKeyWithoutProps) => void)(home);
+    // Unset, it opens nothing and the router warns of a key it does not know.
+    const open = how !== 'back' ? how : home && Actions.stack().includes(home) ? 'popTo' : 'reset';
+    (Actions[open] as (key?: SceneKeyWithoutProps) => void)(home);
   },
   /** The scene becomes the only one on the stack. */
   reset<K extends SceneKey>(key: K, ...[props]: OpenArgs<K>) {
