@@ -6,6 +6,7 @@ const prettier = require('eslint-config-prettier');
 // those before it, and another subsystem only through its index.ts. The one list of the order, which
 // the module list's test also reads.
 const LAYERS = require('./app/root/layers.json');
+const noUpwardOpen = require('./scripts/lint/noUpwardOpen');
 const KERNEL = ['frame', 'platform'];
 // Tests and their kits build the app as the root does, so they may reach modules and fixtures.
 const TEST_FILES = [
@@ -60,10 +61,12 @@ const OWN_FILE_FACES = {
     './LoadingCover.tsx',
     './usePictureViewer.tsx',
     './tabPanes.ts',
+    './component.slots.ts',
   ],
   // A subsystem's slots, which the module files of those who fill them import.
   wallet: ['./wallet.slots.ts'],
   mall: ['./mall.slots.ts'],
+  community: ['./community.slots.ts'],
   order: ['./order.slots.ts'],
 };
 
@@ -159,6 +162,9 @@ const housePlugin = { rules: { 'held-sends': heldSends } };
 
 // Files that still send written-out types within their own subsystem (none to another): each leaves the
 // list when it is next touched, and none joins it.
+// A screen still opening a higher subsystem's scene: it leaves the list when that open moves to a slot.
+const UPWARD_OPENS_LEFT = ['app/convenience/tool/screens/Tool.tsx'];
+
 const LITERAL_SENDS_LEFT = [
   'app/convenience/deposit/deposit.workers.ts',
   'app/convenience/place/place.workers.ts',
@@ -273,5 +279,12 @@ module.exports = defineConfig([
     ignores: ['**/*.actions.ts', '**/*.contract.ts', ...TEST_FILES, ...LITERAL_SENDS_LEFT],
     plugins: { house: housePlugin },
     rules: { 'house/held-sends': 'error' },
+  },
+  {
+    // A subsystem opens its own scenes and lower ones'; a higher one's through a slot its owner fills.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [...TEST_FILES, ...UPWARD_OPENS_LEFT],
+    plugins: { scenes: { rules: { 'no-upward-open': noUpwardOpen } } },
+    rules: { 'scenes/no-upward-open': 'error' },
   },
 ]);

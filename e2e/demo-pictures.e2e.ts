@@ -1,15 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
+  buyHotProductNowAndPay,
   openCommunityTab,
-  openHotProduct,
   openMallTab,
   openMyOrders,
   openServiceCatalogue,
   signIn,
   visibleTestId,
 } from './journeys';
-import { alipayOutcome, expectSeen, resetPlatform, scenario } from './platform';
+import { expectSeen, resetPlatform, scenario } from './platform';
 
 test.beforeEach(async ({ request }) => resetPlatform(request));
 // A phone 375 wide: the 邻里 tiles stand 355 × 138.
@@ -99,13 +99,7 @@ test('after a demo purchase 支付结果, 我的订单 and 订单详情 show the
   request,
 }) => {
   await scenario(request, 'shop-coupons');
-  await signIn(page);
-  await openHotProduct(page);
-  await visibleTestId(page, 'buy-now').click();
-  await expect(visibleTestId(page, 'amount-to-pay')).toHaveText('￥2.90');
-  await alipayOutcome(page, 'success');
-  await visibleTestId(page, 'pay-now').click();
-  await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
+  await buyHotProductNowAndPay(page);
   await expectSeen(page, '山泉水 5号 x 1');
   await keepScreen(page, '7-payment-result');
 

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { pickTestPicture } from './imagePicker';
-import { expectSeen, seen } from './platform';
+import { alipayOutcome, expectSeen, seen } from './platform';
 
 /** An element by test id that the resident can see (covered scenes stay mounted but hidden on web). */
 export const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
@@ -279,6 +279,39 @@ export async function bookServiceOnce(page: Page) {
   await visibleTestId(page, 'booking-submit').click();
   await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
   await expectSeen(page, '支付成功！');
+}
+
+/**
+ * With the shop-coupons scenario: from the 商城 tab the first hot product bought now, ￥2.90 after its shop
+ * coupon and packet, paid with the payment app's stand-in, to the payment result.
+ */
+export async function buyHotProductNowAndPay(page: Page) {
+  await signIn(page);
+  await openHotProduct(page);
+  await visibleTestId(page, 'buy-now').click();
+  await expect(visibleTestId(page, 'amount-to-pay')).toHaveText('￥2.90');
+  await alipayOutcome(page, 'success');
+  await visibleTestId(page, 'pay-now').click();
+  await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
+}
+
+/**
+ * From 我的红包 the full packet for 家电清洗 (the list's second card) exchanged for its service: booked on the
+ * strip's second day at the first start time, nothing paid, to the payment result.
+ */
+export async function exchangeServicePacket(page: Page) {
+  await signIn(page);
+  await visibleTestId(page, 'tab-personalTab').click();
+  await visibleTestId(page, 'entry-redpacket').click();
+  await visibleTestId(page, 'scene-redpacket').getByTestId('redpacket-card').nth(1).click();
+  await expect(visibleTestId(page, 'scene-serviceConfirm1')).toBeVisible();
+  await expect(visibleTestId(page, 'booking-submit')).toHaveText('立即兑换');
+  await visibleTestId(page, 'week-day-1').click();
+  // The service asks for a start time.
+  await visibleTestId(page, 'booking-start').click();
+  await page.getByText('确定', { exact: true }).locator('visible=true').first().click();
+  await visibleTestId(page, 'booking-submit').click();
+  await expect(visibleTestId(page, 'scene-paymentSuccess')).toBeVisible();
 }
 
 /** Two taps 100 ms apart, as a resident's quick double tap lands, then one more during the success toast. */

@@ -58,7 +58,7 @@ const isContract = (file: string) => file.endsWith('.contract.ts');
 const isFunction = (n: ts.Node) => ts.isArrowFunction(n) || ts.isFunctionExpression(n);
 const CREATORS = new Set(['appAction', 'op', 'createAction']);
 const SENDS = new Set(['dispatch', 'put', 'putResolve']);
-const OPENS = new Set(['push', 'replace', 'resetTo']);
+const OPENS = new Set(['push', 'replace', 'reset', 'resetTo', 'popTo', 'openIfRegistered']);
 const GLOBAL_TYPES = new Set(['StoreState', 'RegisteredSceneParams', 'SceneParams']);
 
 /** Which subsystem registers each scene key: the rows `{ key: '…', load: … }` of its feature files. */
@@ -115,9 +115,15 @@ export function countOperations(root = APP): Counts {
           const props = n.arguments[1];
           if (props && ts.isObjectLiteralExpression(props) && props.properties.some(isFunctionProperty))
             note('functionSceneProps', n);
-          const owner = owners.get(first.text);
-          if (area && owner && LAYERS.includes(owner) && LAYERS.indexOf(owner) > LAYERS.indexOf(area))
-            note('upwardOpens', n);
+        }
+        if (callee.startsWith('Actions.') && OPENS.has(name) && first) {
+          const above = (key: string) => {
+            const owner = owners.get(key);
+            return (
+              !!area && !!owner && LAYERS.includes(owner) && LAYERS.indexOf(owner) > LAYERS.indexOf(area)
+            );
+          };
+          if (keysOf(first).some(above)) note('upwardOpens', n);
         }
       }
       if (
@@ -132,6 +138,14 @@ export function countOperations(root = APP): Counts {
     });
   }
   return counts;
+}
+
+/** The scene keys an opener's argument may be: a text, or either side of a condition. */
+function keysOf(n: ts.Expression): string[] {
+  if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) return [n.text];
+  if (ts.isParenthesizedExpression(n)) return keysOf(n.expression);
+  if (ts.isConditionalExpression(n)) return [...keysOf(n.whenTrue), ...keysOf(n.whenFalse)];
+  return [];
 }
 
 const isTypeText = (n: ts.Node) =>

@@ -251,3 +251,10 @@ export const togetherActions = {
   ),
   getLicensePlateSuccess: appAction<Fields>('community/together/getLicensePlateSuccess'),
 };
+
+/** The home page's message centre, behind the community tab's bell: the home page opens it. */
+export type NewsScene = () => void;
+/** The scanner, which the home page owns, opened to sign in at an activity with what it is to scan for. */
+export type SignInScanner = (props: { autographData: { autographType: string } }) => void;
+
+export { newsScene, signInScanner } from './community.slots';

@@ -48,7 +48,7 @@ export function NavBar({
   const backArea = useTouchArea();
   const goBack = () => {
     if (renderLeft) return renderLeft();
-    if (String(myflag) === '11') return Actions.push('main');
+    if (String(myflag) === '11') return Actions.home();
     Actions.pop();
   };
   return (

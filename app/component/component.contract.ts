@@ -27,3 +27,8 @@ export const estateActions = {
   obtainNewsList: op<Record<string, unknown> | undefined>('home/cutestate/obtainNewsList'),
   updateEstateList: appAction<{ estateList: UserEstate[] }>('home/cutestate/updateEstateList'),
 };
+
+/** The article screen an advertisement leads to, which the home page owns: it opens it with the article. */
+export type ArticleScene = (props: { title?: string; article: ArticleInfo }) => void;
+
+export { articleScene } from './component.slots';

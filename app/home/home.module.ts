@@ -1,3 +1,6 @@
+import { Actions } from '../frame/router';
+import { newsScene, signInScanner } from '../community/community.slots';
+import { articleScene } from '../component/component.slots';
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
 import { adFeature } from './ad/ad.feature';
 import { articleFeature } from './article/article.feature';
@@ -32,4 +35,13 @@ declare module '../frame/router/scene.types' {
   interface RegisteredSceneParams extends ParamsOfFeatures<typeof features> {}
 }
 
-export const homeModule = defineModule({ name: 'home', features });
+export const homeModule = defineModule({
+  name: 'home',
+  features,
+  fills: [
+    // The home page's scenes that the pieces and the community lead to.
+    articleScene.fill((props) => Actions.push('article', props)),
+    newsScene.fill(() => Actions.push('news')),
+    signInScanner.fill((props) => Actions.push('qrcodeScanner', props)),
+  ],
+});

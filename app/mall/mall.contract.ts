@@ -3,7 +3,7 @@ import type { SearchListName } from '../frame/storage';
 import { appAction, op, type AppAction, type Done, type Failed } from '../frame/store';
 import type { CommentQuery, OrderCommentEntry, PickedPicture } from './comment/comment.types';
 import type { DetailFields, ProductDetailInfo } from './productList/productList.types';
-import type { ShopCoupon } from './productDetail/productDetail.rules';
+import type { buyNowOrder, ShopCoupon } from './productDetail/productDetail.rules';
 import type { ItemRequest, ItemsDataType } from './shopInfo/shopInfo.types';
 import { type MallReads } from './mall.state';
 
@@ -225,7 +225,16 @@ export interface CartReports {
   favouriteFlipped(line: { index: number; _index: number; cartProductId?: string }): AppAction;
 }
 
-export { cartReports } from './mall.slots';
+/** The cart, which the order subsystem owns: the catalogue's and the shop's cart buttons lead there. */
+export type CartScene = () => void;
+/** The checkout of 立即购买, which the order subsystem owns, with the one shop entry bought. */
+export type BuyNowCheckout = (props: { orderList: ReturnType<typeof buyNowOrder> }) => void;
+/** The resident's product orders, opened on a tab once a comment on one is in. */
+export type CommentedOrders = (props: { duration: 0; initTab?: string }) => void;
+/** A service a shop lists, whose detail the service subsystem owns. */
+export type ShopServiceDetail = (props: { serviceId: string | number }) => void;
+
+export { buyNowCheckout, cartReports, cartScene, commentedOrders, shopServiceDetail } from './mall.slots';
 
 // ——— the shop page ———
 

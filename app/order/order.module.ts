@@ -1,6 +1,7 @@
+import { Actions } from '../frame/router';
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
-import { cartReports } from '../mall/mall.slots';
-import { checkoutPackets } from '../wallet/wallet.slots';
+import { buyNowCheckout, cartReports, cartScene, commentedOrders } from '../mall/mall.slots';
+import { checkoutPackets, packetCheckouts, paidOrderScenes } from '../wallet/wallet.slots';
 import { cartFeature } from './cart/cart.feature';
 import { cartActions, checkoutActions } from './order.contract';
 import { checkoutFeature } from './checkout/checkout.feature';
@@ -32,5 +33,23 @@ export const orderModule = defineModule({
     checkoutPackets.fill({ chosen: checkoutActions.addRedpacketToOrderAction }),
     // The mall's coupon and favourite workflows report to the cart through these.
     cartReports.fill({ busy: cartActions.busy, favouriteFlipped: cartActions.favouriteFlipped }),
+    // A paid product order leads to its detail, the orders and the cart.
+    paidOrderScenes.fill({
+      forService: false,
+      detail: (entry) =>
+        Actions.push('productOrderDetail', {
+          orderId: entry.orderId,
+          shopId: entry.shopId,
+          feeListCode: entry.feeListCode,
+        }),
+      orders: () => Actions.push('personalProductOrder'),
+      cart: () => Actions.push('shopCar'),
+    }),
+    // A full product packet opens the checkout with its product.
+    packetCheckouts.fill({ limitType: '3', open: (use) => Actions.push('confirmOrder', use) }),
+    // The order's scenes that the mall leads to.
+    cartScene.fill(() => Actions.push('shopCar')),
+    buyNowCheckout.fill((props) => Actions.push('confirmOrder', props)),
+    commentedOrders.fill((props) => Actions.push('personalProductOrder', props)),
   ],
 });

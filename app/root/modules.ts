@@ -4,6 +4,7 @@ import { communityModule } from '../community/community.module';
 import { componentModule } from '../component/component.module';
 import { convenienceModule } from '../convenience/convenience.module';
 import { frameModule } from '../frame/frame.module';
+import { setHomeScene } from '../frame/router';
 import { fillSlots } from '../frame/slot';
 import { homeModule } from '../home/home.module';
 import { mallModule } from '../mall/mall.module';
@@ -78,3 +79,5 @@ export function applySlotFills() {
 }
 
 applySlotFills();
+// The tab frame is where every "home" of a lower subsystem leads.
+setHomeScene('main');

@@ -11,8 +11,8 @@ const CEILINGS: Record<Rule, number> = {
   typesOutsideContracts: 7,
   functionsOnActions: 0,
   functionSceneProps: 19,
-  upwardOpens: 19,
-  globalTypeImports: 1,
+  upwardOpens: 1,
+  globalTypeImports: 0,
 };
 
 const counts = countOperations();
@@ -88,6 +88,18 @@ describe('the count', () => {
       ['functionSceneProps'],
     ],
     ['an upward open', 'profile/a/A.tsx', "Actions.push('walletScene', { id });", ['upwardOpens']],
+    [
+      'an upward open in a condition',
+      'profile/a/A.tsx',
+      "Actions.popTo(back ? 'mine' : 'walletScene');",
+      ['upwardOpens'],
+    ],
+    [
+      'an open of its own or a lower scene',
+      'mall/a/A.tsx',
+      "Actions.reset(ok ? 'walletScene' : 'mine');",
+      [],
+    ],
     [
       'the global state type',
       'mall/a/A.tsx',

@@ -12,6 +12,7 @@ import type {
   WinningRecord,
 } from './goldbean/goldbean.types';
 import type { OrderInfo } from './payment/payment.types';
+import type { ExchangeOrderList, PacketService } from './redpacket/components/exchange';
 import type { MyPointsState } from './points/points.types';
 import type { RechargeRecord } from './recharge/recharge.types';
 import type {
@@ -22,7 +23,7 @@ import type {
   ResidentPacket,
   UsablePacket,
 } from './redpacket/redpacket.types';
-import { redpacketObject } from './wallet.slots';
+import { packetCheckouts, redpacketObject } from './wallet.slots';
 
 // The wallet's contract: every action type of the wallet is written here once, with the slots it offers.
 
@@ -174,8 +175,40 @@ export interface PaymentResultBox {
   Box: ComponentType<{ orderInfoList: readonly OrderInfo[] }>;
 }
 
-export { checkoutPackets, paymentResultBoxes, redpacketObject } from './wallet.slots';
+/**
+ * The scenes a paid order leads to, opened by the subsystem that owns its kind: the order subsystem's for
+ * product orders, services' for service orders.
+ */
+export interface PaidOrderScenes {
+  forService: boolean;
+  detail(entry: OrderInfo): void;
+  /** The resident's orders of that kind. */
+  orders(): void;
+  /** The cart, for product orders. */
+  cart?(): void;
+}
+
+/** The checkout a full packet opens on, owned above the wallet: its product's (limitType "3") or its service's ("2"). */
+export type PacketCheckout =
+  | { limitType: '3'; open(use: { orderList: ExchangeOrderList; redpacket: ResidentPacket }): void }
+  | { limitType: '2'; open(use: { detail: PacketService; redpacket: ResidentPacket }): void };
+
+export {
+  checkoutPackets,
+  packetCheckouts,
+  paidOrderScenes,
+  paymentResultBoxes,
+  redpacketObject,
+} from './wallet.slots';
 
 /** The query of a packet's object, if the subsystem that owns it has put one in. */
 export const packetObjectQuery = (limitType: unknown) =>
   redpacketObject.items().find((query) => query.limitType === limitType);
+
+/** The checkout of a full packet's object, if the subsystem that owns it has put one in. */
+export const packetCheckout = <L extends PacketCheckout['limitType']>(limitType: L) =>
+  packetCheckouts
+    .items()
+    .find(
+      (checkout): checkout is Extract<PacketCheckout, { limitType: L }> => checkout.limitType === limitType,
+    );

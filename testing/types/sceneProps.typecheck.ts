@@ -9,6 +9,7 @@ import {
   type RegisteredSceneKey,
   type SceneLink,
   type SceneRegistration,
+  setHomeScene,
 } from '../../app/frame/router';
 import type { Choujiang } from '../../app/wallet/goldbean/screens/Choujiang';
 import type { OrderInfo } from '../../app/wallet/payment/payment.types';
@@ -108,3 +109,17 @@ export const wrongRegistration: SceneRegistration<'paymentInOrder'> = {
   // @ts-expect-error the lucky-draw screen needs `jindouSales`, which the payment scene is not given
   component: choujiangScreen,
 };
+
+/** What a subsystem would have to import to type a scene by key, and cannot: props come from the owner's screen. */
+// @ts-expect-error the scene map is no part of the router's face
+export type SceneMapOfASubsystem = import('../../app/frame/router').SceneParams;
+
+export function homeScene() {
+  setHomeScene('main');
+  Actions.home();
+  Actions.home('back');
+  // @ts-expect-error home is a scene opened without props: the product page needs its `productId`
+  setHomeScene('productDetail');
+  // @ts-expect-error going home has no other ways
+  Actions.home('replace');
+}

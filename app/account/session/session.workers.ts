@@ -80,7 +80,7 @@ export const doLogin: Worker<typeof sessionActions.login> = function* (action) {
     const pushAnswer: Result = yield call(CreateJPush, { registrationId, user });
     yield busy(false);
     if (isOk(pushAnswer)) void setItem('jpushtag', { tag: PUSH_TAG });
-    Actions.push('main');
+    Actions.home();
     return DONE;
   } finally {
     yield busy(false);

@@ -1,9 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
-import { Actions } from '../../frame/router';
+import { openThrough } from '../../frame/sceneSlot';
 import { DONE, FAILED, type Worker } from '../../frame/store';
-import { articleActions } from '../component.contract';
+import { articleActions, articleScene } from '../component.contract';
 import { queryArticleContent } from './article.service';
 import type { ArticleInfo } from './article.types';
 
@@ -21,6 +21,6 @@ export const queryArticleAction: Worker<typeof articleActions.queryArticleInfo> 
   }
   if (!isOk(answer) || !answer) return FAILED;
   yield put(articleActions.queryArticleInfoSuccess({ data: answer }));
-  Actions.push('article', { title: answer.info?.title, article: answer.info ?? {} });
+  openThrough(articleScene, { title: answer.info?.title, article: answer.info ?? {} });
   return DONE;
 };

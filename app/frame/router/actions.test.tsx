@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 
 import { Text } from '../text';
-import { Actions, OPENING_LIMIT_MS, navigationRef, notifyTransitionEnd } from './actions';
+import { Actions, OPENING_LIMIT_MS, navigationRef, notifyTransitionEnd, setHomeScene } from './actions';
 import type { SceneEntry, SceneProps } from './scene.types';
 import { looseActions } from '../../../testing/looseActions';
 import { renderScenes } from '../../../testing/renderScene';
@@ -77,6 +77,21 @@ describe('router facade', () => {
       screenId: expect.stringMatching(new RegExp(`^${key}-`)),
       gestureEnabled: swipe,
     });
+  });
+
+  it.each<['push' | 'popTo' | 'back', string[], string[]]>([
+    ['push', ['detail'], ['splash', 'detail', 'main']],
+    ['popTo', ['main', 'detail', 'login'], ['splash', 'main']],
+    ['back', ['main', 'detail'], ['splash', 'main']],
+    // Not on the stack: home becomes the only scene, with nothing to go back to.
+    ['back', ['detail', 'login'], ['main']],
+  ])('goes home to the scene the root has set (%s, over %j)', async (how, opened, stack) => {
+    setHomeScene('main');
+    await mount();
+    await screen.findByText('splash||');
+    opened.forEach((key) => act(() => looseActions.push(key)));
+    act(() => Actions.home(how));
+    expect(Actions.stack()).toEqual(stack);
   });
 
   it('pops with props for the scene below, several at once, and back to a named scene', async () => {

@@ -13,6 +13,7 @@ import type {
   OpenProps,
   SceneEntry,
   SceneKey,
+  SceneKeyWithoutProps,
   SceneParams,
 } from './scene.types';
 
@@ -52,6 +53,13 @@ export function registerScenes(table: readonly SceneEntry[]) {
   registry.clear();
   lastPush = null;
   table.forEach((s) => registry.set(s.key, s));
+}
+
+/** Where "home" leads: set by the composition root, so a subsystem below the home page can go there. */
+let home: SceneKeyWithoutProps | undefined;
+
+export function setHomeScene(key: SceneKeyWithoutProps) {
+  home = key;
 }
 
 export function isSceneRegistered(key: string): boolean {
@@ -204,6 +212,15 @@ export const Actions = {
     if (!registry.has(key)) return false;
     (Actions[how] as (key: string, props?: Props) => void)(key, props as Props | undefined);
     return true;
+  },
+  /**
+   * Opens the home scene the composition root has set; `'popTo'` closes scenes down to it, `'back'` too
+   * when it is on the stack, else makes it the only one.
+   */
+  home(how: 'push' | 'popTo' | 'back' = 'push') {
+    // Unset, it opens nothing and the router warns of a key it does not know.
+    const open = how !== 'back' ? how : home && Actions.stack().includes(home) ? 'popTo' : 'reset';
+    (Actions[open] as (key?: SceneKeyWithoutProps) => void)(home);
   },
   /** The scene becomes the only one on the stack. */
   reset<K extends SceneKey>(key: K, ...[props]: OpenArgs<K>) {

@@ -5,6 +5,7 @@ export {
   isSceneRegistered,
   navigationRef,
   OPENING_LIMIT_MS,
+  setHomeScene,
 } from './actions';
 export { useHoldWhileOpening } from './useHoldWhileOpening';
 export type { PopOptions } from './actions';
@@ -21,7 +22,6 @@ export type {
   SceneKey,
   SceneKeyWithoutProps,
   SceneLink,
-  SceneParams,
   SceneProps,
   SceneRegistration,
 } from './scene.types';

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import type { BubbleItem } from '../../component';
 import { Actions } from '../../frame/router';
+import { openThrough } from '../../frame/sceneSlot';
+import { cartScene } from '../mall.contract';
 
 /**
  * The quick menu of the catalogue screens: back to the tab frame, the cart, the favourites (`favourites`
@@ -14,12 +16,12 @@ export function catalogueQuickMenu(
     {
       text: '首页',
       img: require('../../img/shop/icon-cplb-sy.png'),
-      onClick: () => Actions.popTo('main'),
+      onClick: () => Actions.home('popTo'),
     },
     {
       text: '购物车',
       img: require('../../img/shop/icon-cplb-gwc.png'),
-      onClick: () => Actions.push('shopCar'),
+      onClick: () => openThrough(cartScene),
     },
     {
       text: '收藏',

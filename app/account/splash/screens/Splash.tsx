@@ -15,7 +15,8 @@ const IOS_DISMISS_FALLBACK_MS = 600;
 export async function checkLoginInfo() {
   const info = await getItem<LoginInfo>('loginInfo');
   if (info) void refreshGates(info.user?.estateId);
-  Actions.push(info?.login ? 'main' : 'login');
+  if (info?.login) Actions.home();
+  else Actions.push('login');
 }
 
 /** The start scene: asks for consent on the first start, then checks the stored session. */

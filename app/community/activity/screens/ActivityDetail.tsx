@@ -4,10 +4,11 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensi
 import { BusyOverlay, Carousel, FlexButton, HtmlView, NavBar, navTitleStyle } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
-import { Actions, useOnOpen, type SceneProps } from '../../../frame/router';
+import { useOnOpen, type SceneProps } from '../../../frame/router';
+import { openThrough } from '../../../frame/sceneSlot';
 import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { activityActions } from '../../community.contract';
+import { activityActions, signInScanner } from '../../community.contract';
 import { activityPictures, activityTime, carouselSize, startsSigned } from '../activity.rules';
 import type { ActivityDetailInfo } from '../activity.types';
 import { useAppSelector } from '../../community.state';
@@ -62,7 +63,7 @@ export function ActivityDetail({
         renderRight={() => (
           <TouchableOpacity
             style={styles.scan}
-            onPress={() => Actions.push('qrcodeScanner', { autographData: { autographType: '2' } })}
+            onPress={() => openThrough(signInScanner, { autographData: { autographType: '2' } })}
             testID="activity-scan"
           >
             <Image source={scanIcon} style={styles.scanIcon} />

@@ -3,9 +3,10 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensi
 
 import { NavBar } from '../../../component';
 import { Actions } from '../../../frame/router';
+import { openThrough } from '../../../frame/sceneSlot';
 import { useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
-import { communityActions } from '../../community.contract';
+import { communityActions, newsScene } from '../../community.contract';
 import { communityTiles, tileSize } from '../community.rules';
 import { selectCommunity } from '../community.slice';
 import { useAppSelector } from '../../community.state';
@@ -29,7 +30,11 @@ export function Community() {
         style={styles.bar}
         renderMiddle={() => <Text style={styles.title}>邻里</Text>}
         renderRight={() => (
-          <TouchableOpacity style={styles.bell} onPress={() => Actions.push('news')} testID="community-news">
+          <TouchableOpacity
+            style={styles.bell}
+            onPress={() => openThrough(newsScene)}
+            testID="community-news"
+          >
             <Image source={bell} style={styles.bellIcon} />
             <Text style={styles.bellText}>消息</Text>
           </TouchableOpacity>

@@ -51,7 +51,7 @@ export function OrderPlaceSuccess({ title, orderPlaceInfo }: SceneProps<OrderPla
         ))}
       </View>
       <View style={styles.flex} />
-      <Pressable style={styles.button} onPress={() => Actions.push('main')} accessibilityRole="button">
+      <Pressable style={styles.button} onPress={() => Actions.home()} accessibilityRole="button">
         <Text style={styles.buttonText}>返回首页</Text>
       </Pressable>
     </View>

@@ -12,13 +12,14 @@ import {
 } from 'react-native';
 
 import { Bubble, shortcutBarLook } from '../../../component';
-import { Actions, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
+import { useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
+import { openThrough } from '../../../frame/sceneSlot';
 import { FAILED, useAppDispatch } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { CommentPreview } from '../../components/LazyComment';
-import { collectionActions, productListActions } from '../../mall.contract';
+import { buyNowCheckout, collectionActions, productListActions } from '../../mall.contract';
 import { LazyGuessYouLike } from '../../guessyoulike/components/LazyGuessYouLike';
 import type { ProductDetailInfo, ProductDetailParams } from '../../productList/productList.types';
 import { BasicTag } from '../components/BasicTag';
@@ -170,7 +171,7 @@ export function ProductDetail({
           void Toast.info(NO_STOCK, 1);
           return FAILED;
         }
-        Actions.push('confirmOrder', { orderList: buyNowOrder(fresh, whole, address) });
+        openThrough(buyNowCheckout, { orderList: buyNowOrder(fresh, whole, address) });
         return outcome;
       },
       { stay: true },

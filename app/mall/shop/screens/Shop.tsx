@@ -12,6 +12,7 @@ import {
 
 import { adListActions, Carousel, EstateTitle, onClickAdHandle, selectAds } from '../../../component';
 import { Actions, useOnOpen } from '../../../frame/router';
+import { openThrough } from '../../../frame/sceneSlot';
 import { useAppDispatch } from '../../../frame/store';
 import { selectPersonalData } from '../../../profile';
 import { openShopSearch } from '../../components/shopSearch';
@@ -21,7 +22,7 @@ import { Jindou } from '../components/Jindou';
 import { MiaoSha } from '../components/MiaoSha';
 import { ReXiao } from '../components/ReXiao';
 import { TuanGou } from '../components/TuanGou';
-import { shopActions } from '../../mall.contract';
+import { cartScene, shopActions } from '../../mall.contract';
 import { useAppSelector } from '../../mall.state';
 
 /** What the tab frame hands the mall tab. */
@@ -101,7 +102,7 @@ export function Shop({ switchEstate = noop }: ShopProps) {
         <BarButton
           icon={require('../../../img/shop/icon-sczy-gwc-.png')}
           label="购物车"
-          onPress={() => Actions.push('shopCar')}
+          onPress={() => openThrough(cartScene)}
           testID="shop-cart"
         />
         <BarButton

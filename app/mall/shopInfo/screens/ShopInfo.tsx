@@ -18,10 +18,11 @@ import { prompt } from '../../../frame/constants';
 import { useOncePerCursor } from '../../../frame/list/useOncePerCursor';
 import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
+import { openThrough } from '../../../frame/sceneSlot';
 import { Text } from '../../../frame/text';
 import { catalogueQuickMenu, MORE_BUTTON, quickMenuPosition } from '../../components/quickMenu';
 import { SEARCH_HINT } from '../../components/shopSearch';
-import { collectionActions, shopInfoActions } from '../../mall.contract';
+import { collectionActions, shopInfoActions, shopServiceDetail } from '../../mall.contract';
 import { Item } from '../components/Item';
 import { ShopHeader } from '../components/ShopHeader';
 import { cardOf } from '../shopInfo.rules';
@@ -135,7 +136,7 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
   const openRow = (row: ShopItem) => {
     if (slice.selectType === 2)
       Actions.push('productDetail', { productId: row.productId ?? '', shopId: row.shopId });
-    else Actions.push('serviceDetail', { serviceId: row.serviceId! });
+    else openThrough(shopServiceDetail, { serviceId: row.serviceId! });
   };
 
   const width = Dimensions.get('window').width;

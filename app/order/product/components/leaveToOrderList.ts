@@ -10,7 +10,6 @@ export function leaveToOrderList() {
     Actions.popTo('personalProductOrder');
     return;
   }
-  if (stack.includes('main')) Actions.popTo('main');
-  else Actions.reset('main');
+  Actions.home('back');
   Actions.push('personalProductOrder');
 }

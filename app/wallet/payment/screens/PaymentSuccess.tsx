@@ -5,7 +5,7 @@ import { NavBar, navTitleStyle } from '../../../component';
 import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { Bubble, type BubbleItem } from '../../../component';
-import { accountActions, paymentResultBoxes } from '../../wallet.contract';
+import { accountActions, paidOrderScenes, paymentResultBoxes } from '../../wallet.contract';
 import { FIRST_ACCOUNT_PAGE } from '../../account/account.types';
 import type { OrderInfo } from '../payment.types';
 
@@ -25,30 +25,27 @@ export function distinctOrders(list: readonly OrderInfo[]): OrderInfo[] {
   });
 }
 
+/** The scenes of a paid order of this kind, opened by the subsystem that owns the kind. */
+const scenesOf = (service: boolean) => paidOrderScenes.items().find((s) => s.forService === service);
+
 function openDetail(entry: OrderInfo) {
-  if (entry.isService) Actions.push('serviceOrderDetail', { serviceOrderId: entry.serviceOrderId });
-  else
-    Actions.push('productOrderDetail', {
-      orderId: entry.orderId,
-      shopId: entry.shopId,
-      feeListCode: entry.feeListCode,
-    });
+  scenesOf(!!entry.isService)?.detail(entry);
 }
 
 function quickMenu(list: readonly OrderInfo[]): BubbleItem[] {
   const service = !!list[0]?.isService;
   return [
-    { text: '首页', img: require('../../../img/payment/icon-home.png'), onClick: () => Actions.push('main') },
+    { text: '首页', img: require('../../../img/payment/icon-home.png'), onClick: () => Actions.home() },
     {
       text: '购物车',
       img: require('../../../img/payment/icon-cart.png'),
-      onClick: () => Actions.push('shopCar'),
+      onClick: () => scenesOf(false)?.cart?.(),
       visible: !service,
     },
     {
       text: '订单',
       img: require('../../../img/payment/icon-order.png'),
-      onClick: () => Actions.push(service ? 'personalServiceOrder' : 'personalProductOrder'),
+      onClick: () => scenesOf(service)?.orders(),
     },
   ];
 }
@@ -67,7 +64,7 @@ export function PaymentSuccess({
   // Fixed when the screen is created.
   const [items] = useState(() => quickMenu(orderInfoList));
 
-  useBackClose(() => Actions.push('main'));
+  useBackClose(() => Actions.home());
   useEffect(
     () => () => {
       dispatch(accountActions.getAccountHistory(FIRST_ACCOUNT_PAGE));

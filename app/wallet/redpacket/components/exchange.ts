@@ -18,6 +18,14 @@ export function exchangePicture(list: ExchangeProduct['productPicInfoList']): st
   return (cover ?? plain)?.picUrl;
 }
 
+/** The service record of the service detail query, as far as its booking needs from a packet. */
+export interface PacketService {
+  serviceId: string;
+  [field: string]: unknown;
+}
+
+export type ExchangeOrderList = ReturnType<typeof exchangeOrderList>;
+
 /** The checkout input of a full product packet: one shop, one line of the whole product, one piece. */
 export function exchangeOrderList(product: ExchangeProduct) {
   return [

@@ -5,14 +5,14 @@ import { NavBar, navTitleStyle, PagedList, useLoadingToast } from '../../../comp
 import { prompt } from '../../../frame/constants';
 import { atUtc8 } from '../../../frame/date';
 import { serverClockActions } from '../../../frame/http';
-import { Actions, useBackClose, type SceneParams, type SceneProps } from '../../../frame/router';
+import { useBackClose, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
 import { Item } from '../components/Item';
-import { exchangeOrderList, type ExchangeProduct } from '../components/exchange';
+import { exchangeOrderList, type ExchangeProduct, type PacketService } from '../components/exchange';
 import { cardOfResident, cardType, isExpired } from '../redpacket.rules';
-import { packetObjectQuery, redpacketActions } from '../../wallet.contract';
+import { packetCheckout, packetObjectQuery, redpacketActions } from '../../wallet.contract';
 import type { ResidentPacket } from '../redpacket.types';
 import { useAppSelector } from '../../wallet.state';
 
@@ -61,22 +61,15 @@ export function Redpacket({ title, dispatch }: SceneProps) {
         void query.ask(terms, dispatch).then((product: ExchangeProduct | null) => {
           if (!product || !mounted.current) return;
           if (Number(product.stockNum) >= 1) {
-            Actions.push('confirmOrder', {
-              orderList: exchangeOrderList(product),
-              redpacket: packet,
-            });
+            packetCheckout('3')?.open({ orderList: exchangeOrderList(product), redpacket: packet });
           } else {
             void Toast.info(OUT_OF_STOCK, 1);
           }
         });
       } else if (terms.limitType === '2') {
-        void query.ask(terms, dispatch).then((service: SceneParams['serviceConfirm1']['detail'] | null) => {
+        void query.ask(terms, dispatch).then((service: PacketService | null) => {
           if (!service || !mounted.current) return;
-          Actions.push('serviceConfirm1', {
-            confirmType: 1,
-            detail: service,
-            redpacket: packet,
-          });
+          packetCheckout('2')?.open({ detail: service, redpacket: packet });
         });
       }
     },

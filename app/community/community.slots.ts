@@ -1,0 +1,8 @@
+import { createSlot } from '../frame/slot';
+import type { NewsScene, SignInScanner } from './community.contract';
+
+// The subsystem's slots, in a file of their own: the module files that fill them take them from here,
+// so the first download does not run the whole face.
+
+export const newsScene = createSlot<NewsScene>('newsScene');
+export const signInScanner = createSlot<SignInScanner>('signInScanner');
