@@ -103,9 +103,6 @@ const LITERAL_SENDS = [
 // Files that still send written-out types within their own subsystem (none to another): each leaves the
 // list when it is next touched, and none joins it.
 const LITERAL_SENDS_LEFT = [
-  'app/convenience/deposit/deposit.workers.ts',
-  'app/convenience/place/place.workers.ts',
-  'app/convenience/tool/tool.workers.ts',
   'app/property/fee/fee.workers.ts',
 ];
 

@@ -1,8 +1,10 @@
+import type { Worker } from '../../frame/store';
+import { expressActions } from '../convenience.contract';
 import { cursorListWorker } from '../common/cursorList';
 import { queryUserExpressList } from './express.service';
 
-export const queryUserExpressListAction = cursorListWorker(
-  'business/express/updateLoading',
-  'business/express/queryUserExpressListSuccess',
-  queryUserExpressList,
-);
+export const queryUserExpressListAction: Worker<typeof expressActions.queryUserExpressList> =
+  cursorListWorker(
+    { loading: expressActions.listLoading, loaded: expressActions.listLoaded },
+    queryUserExpressList,
+  );
