@@ -100,12 +100,6 @@ const LITERAL_SENDS = [
   // A press guard's send: `guard.send(dispatch, action)`.
   ...literalType('CallExpression[callee.property.name="send"]'),
 ];
-// Files that still send written-out types within their own subsystem (none to another): each leaves the
-// list when it is next touched, and none joins it.
-const LITERAL_SENDS_LEFT = [
-  'app/property/fee/fee.workers.ts',
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -193,7 +187,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['**/*.actions.ts', ...TEST_FILES, ...LITERAL_SENDS_LEFT],
+    ignores: ['**/*.actions.ts', ...TEST_FILES],
     rules: { 'no-restricted-syntax': ['error', ...LITERAL_SENDS] },
   },
 ]);
