@@ -6,8 +6,8 @@ import { countOperations, RULES, type Rule } from '../../scripts/operationsRepor
  * change, and a new place of the old style fails here. The goal of every line is 0.
  */
 const CEILINGS: Record<Rule, number> = {
-  untypedWorkers: 9,
-  payloadCasts: 19,
+  untypedWorkers: 0,
+  payloadCasts: 9,
   typesOutsideContracts: 0,
   functionsOnActions: 0,
   functionSceneProps: 19,

@@ -1,32 +1,46 @@
-import { call, put } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 
-import { isOk, type Result } from '../../frame/http';
-import { checkAnswer, numeric, type Shape } from '../../frame/http/shape';
-import { FAILED, type AppAction, type Worker } from '../../frame/store';
+import type { Result } from '../../frame/http';
+import { checkAnswer, numeric, object, page, type Shape } from '../../frame/http/shape';
+import type { PageInfo } from '../../frame/list/pagination';
+import { DONE, FAILED, type Done, type Worker } from '../../frame/store';
 import { getRate } from '../payment/payment.service';
 import { pointsActions } from '../wallet.contract';
 import { getPoints, getPointsList } from './points.service';
+import type { PointsRow } from './points.types';
+
+const SHAPES = { total: object({ integralTotal: numeric }), page: page(object({})) };
+
+function* loadTotal(): Generator<unknown, Done, unknown> {
+  const answer = (yield call(getPoints)) as Result;
+  const checked = checkAnswer(answer, SHAPES.total);
+  if (!checked.ok) return FAILED;
+  yield put(pointsActions.getMyPointsSuccess({ info: checked.info }));
+  return DONE;
+}
 
 /** The total alone; touches no busy flag. */
-export function* getPointsAction() {
-  const answer: Result = yield call(getPoints);
-  if (isOk(answer)) yield put(pointsActions.getMyPointsSuccess(answer));
-}
+export const getPointsAction: Worker<typeof pointsActions.getMyPointsSingle> = loadTotal;
 
-/** One history page, with the busy flag of its mode. */
-export function* getPointsListAction(action: AppAction) {
-  const { params, dataType } = action.payload ?? {};
+/**
+ * One history page, with the busy flag of its mode; a first or refreshed page also reloads the total,
+ * side by side (a further page leaves it alone). The outcome is the page's.
+ */
+export const getPointsListAction: Worker<typeof pointsActions.getMyPoints> = function* (action) {
+  const { params, dataType } = action.payload;
+  if (dataType !== 'reload') yield fork(loadTotal);
   yield put(pointsActions.updateLoading({ dataType, flag: true }));
-  const answer: Result = yield call(getPointsList, params ?? {});
-  yield put(pointsActions.updateLoading({ dataType, flag: false }));
-  if (isOk(answer)) yield put(pointsActions.getMyPointsListSuccess({ ...answer, dataType }));
-}
-
-/** The total beside a history load that starts the list afresh; a further page leaves it alone. */
-export function* getPointsWithFirstPage(action: AppAction) {
-  if (action.payload?.dataType === 'reload') return;
-  yield* getPointsAction();
-}
+  let answer: Result | undefined;
+  try {
+    answer = yield call(getPointsList, params ?? {});
+  } finally {
+    yield put(pointsActions.updateLoading({ dataType, flag: false }));
+  }
+  const checked = checkAnswer(answer, SHAPES.page);
+  if (!checked.ok) return FAILED;
+  yield put(pointsActions.getMyPointsListSuccess({ info: checked.info as PageInfo<PointsRow>, dataType }));
+  return DONE;
+};
 
 // A point worth nothing (or less) would buy the whole order: such a rule is no rule.
 const moneyPerPoint = ((v: unknown) => numeric(v) && Number(v) > 0) as Shape<number | string>;
