@@ -1,7 +1,12 @@
 import type { AdPositionMap } from '../component';
-import type { DataType } from '../frame/list/pagination';
+import type { PageInfo } from '../frame/list/pagination';
 import { appAction, op, type Done, type Failed } from '../frame/store';
-import type { ActivityListAsk } from './activity/activity.types';
+import type {
+  ActivityDetailState,
+  ActivityHistoryState,
+  ActivityListAsk,
+  ActivityState,
+} from './activity/activity.types';
 import type { CommentQuery, HistoryQuery, ListAsk, TopicQuery } from './circle/circle.types';
 import type { ModuleNode } from './community/community.types';
 import type {
@@ -9,7 +14,9 @@ import type {
   CreatePayload,
   DeletePayload,
   GroupListAsk,
+  GroupState,
   GroupType,
+  JoinedGroupState,
   JoinPayload,
   PositionRoom,
 } from './group/group.types';
@@ -20,6 +27,7 @@ import type {
   ChangeFields,
   DeleteParams,
   ListAsk as TogetherListAsk,
+  TogetherState,
 } from './together/together.types';
 
 // The neighbourhood's contract: every action type of the subsystem is written here, once. An operation
@@ -31,21 +39,21 @@ type Fields = Record<string, unknown>;
 type Loading = { dataType?: string; flag: boolean };
 type Picked = { url: string; key?: string };
 type Picture = { key: string; local: string; remote: string | null; state: string };
+/** An answer page landed in a cursor list, with the phase that asked. */
+type Landed<D = string> = { info?: PageInfo<unknown> | null; dataType?: D };
 
 /** The activities' operations and what their slices take; the type strings are the platform app's own. */
 export const activityActions = {
   queryActivityList: op<ActivityListAsk, Done, Asker>('business/activity/queryActivityList'),
   updateLoading: appAction<Loading>('business/activity/updateLoading'),
-  activityListLoaded: appAction<Fields & { dataType?: string }>('business/activity/queryActivityListSuccess'),
+  activityListLoaded: appAction<Landed>('business/activity/queryActivityListSuccess'),
   updateSignStatus: appAction<{ activityId: string | number }>('business/activity/updateSignStatus'),
-  update: appAction<Fields>('business/activity/update'),
+  update: appAction<Partial<ActivityState>>('business/activity/update'),
 
   queryUserActivityList: op<ActivityListAsk, Done, Asker>('business/activity/queryUserActivityList'),
   updateHistoryLoading: appAction<Loading>('business/activityHistory/updateLoading'),
-  historyLoaded: appAction<Fields & { dataType?: string }>(
-    'business/activityHistory/queryUserActivityListSuccess',
-  ),
-  updateHistory: appAction<Fields>('business/activityHistory/update'),
+  historyLoaded: appAction<Landed>('business/activityHistory/queryUserActivityListSuccess'),
+  updateHistory: appAction<Partial<ActivityHistoryState>>('business/activityHistory/update'),
 
   queryActivityDetail: op<{ activityId: string | number }, Done, Asker>(
     'business/activity/queryActivityDetail',
@@ -54,9 +62,10 @@ export const activityActions = {
     'business/activityDetail/updateLoading',
   ),
   /** `activityId`: the activity the detail belongs to; one of another activity is dropped. */
-  updateDetailInfo: appAction<{ detailInfo: Fields; activityId?: string | number }>(
-    'business/activityDetail/updateDetailInfo',
-  ),
+  updateDetailInfo: appAction<{
+    detailInfo: ActivityDetailState['detailInfo'];
+    activityId?: string | number;
+  }>('business/activityDetail/updateDetailInfo'),
   /** So spelled. A success once "提交成功" has gone. */
   acitivitySign: op<{ params: { activityId: string | number } }, Done, Asker>(
     'business/activity/acitivitySign',
@@ -159,13 +168,13 @@ export type GroupTypesOutcome = { ok: true; types: GroupType[] } | Failed;
 export const groupActions = {
   /** `sceneId`: the list's scene; a page that answers after it has closed stores nothing. */
   getGroupList: op<GroupListAsk, Done, Asker>('community/group/getGroupList'),
-  groupListLoaded: appAction<Fields & { dataType?: string }>('community/group/getGroupListSuccess'),
+  groupListLoaded: appAction<Landed>('community/group/getGroupListSuccess'),
   getGroupTypeList: op<Fields, GroupTypesOutcome>('community/group/getGroupTypeList'),
-  groupTypesLoaded: appAction<Fields>('community/group/getGroupTypeListSuccess'),
+  groupTypesLoaded: appAction<{ info?: GroupType[] | null }>('community/group/getGroupTypeListSuccess'),
   chooseCreateType: appAction<{ index: number }>('community/group/toggleGroupTypeListStatus_create'),
   resetTypes: appAction('community/group/reset'),
   updateGroupLoading: appAction<Loading>('community/group/updateLoading'),
-  updateGroup: appAction<Fields>('community/group/update'),
+  updateGroup: appAction<Partial<GroupState>>('community/group/update'),
   /**
    * Sign-up from a row, the detail or the own groups; `sceneId` is the detail that closes after it. A
    * success once "提交成功" has gone and the detail has closed.
@@ -175,10 +184,12 @@ export const groupActions = {
   deleteGroup: op<DeletePayload, Done, Asker>('community/group/deleteGroup'),
 
   getJoinedGroupList: op<GroupListAsk, Done, Asker>('community/joinedGroup/getJoinedGroupList'),
-  joinedListLoaded: appAction<Fields & { dataType?: string }>('community/joinedGroup/getGroupListSuccess'),
-  personsLoaded: appAction<Fields & { groupId?: string }>('community/joinedGroup/getGroupListPersonSuccess'),
+  joinedListLoaded: appAction<Landed>('community/joinedGroup/getGroupListSuccess'),
+  personsLoaded: appAction<{ info?: JoinedGroupState['personData'] | null; groupId?: string }>(
+    'community/joinedGroup/getGroupListPersonSuccess',
+  ),
   updateJoinedLoading: appAction<Loading>('community/joinedGroup/updateLoading'),
-  updateJoined: appAction<Fields>('community/joinedGroup/update'),
+  updateJoined: appAction<Partial<JoinedGroupState>>('community/joinedGroup/update'),
   /** The sign-ups of one group, for the joined-group detail that asked. */
   joinGroupPerson: op<{ groupId: string | number }, Done, Asker>('community/group/joinGroupPerson'),
 
@@ -220,13 +231,11 @@ export type CarsOutcome = { ok: true; cars: { info: { content: Fields[] } } } | 
 /** The together posts' operations and what their slices take. */
 export const togetherActions = {
   getTogetherList: op<TogetherListAsk, Done, Asker>('community/together/getTogetherList'),
-  getTogetherListSuccess: appAction<Fields & { dataType?: DataType }>(
-    'community/together/getTogetherListSuccess',
-  ),
+  getTogetherListSuccess: appAction<Landed>('community/together/getTogetherListSuccess'),
   updateLoading: appAction<{ dataType?: string; flag: boolean; submitingInfo?: string }>(
     'community/together/updateLoading',
   ),
-  update: appAction<Fields>('community/together/update'),
+  update: appAction<Partial<TogetherState>>('community/together/update'),
   /** `togetherId`: the row tapped; its answer opens nothing once that row is no longer shown. */
   getTogetherGroupBuyInfo: op<
     { params: { groupBuyId: string | number | undefined }; dataType: 'init' },
@@ -249,5 +258,7 @@ export const togetherActions = {
   getLicensePlate: op<{ pickerStays?: boolean } | undefined, CarsOutcome>(
     'community/together/getLicensePlate',
   ),
-  getLicensePlateSuccess: appAction<Fields>('community/together/getLicensePlateSuccess'),
+  getLicensePlateSuccess: appAction<{ info?: { content?: unknown } | null }>(
+    'community/together/getLicensePlateSuccess',
+  ),
 };

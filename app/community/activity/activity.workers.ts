@@ -14,6 +14,7 @@ import {
   signActivity,
 } from './activity.service';
 import type { ActivityListAsk } from './activity.types';
+import type { PageInfo } from '../../frame/list/pagination';
 
 const SHAPES = {
   page: page(object({ activityId: id })),
@@ -40,8 +41,9 @@ function* listLoad(
   } finally {
     yield put(flag({ dataType, flag: false }));
   }
-  if (!checkAnswer(answer, SHAPES.page).ok || closed(action)) return FAILED;
-  yield put(loaded({ ...answer!, dataType }));
+  const checked = checkAnswer(answer, SHAPES.page);
+  if (!checked.ok || closed(action)) return FAILED;
+  yield put(loaded({ ...answer!, info: checked.info as PageInfo<unknown>, dataType }));
   return DONE;
 }
 
