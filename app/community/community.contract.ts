@@ -7,7 +7,19 @@ import type {
   ActivityListAsk,
   ActivityState,
 } from './activity/activity.types';
-import type { CommentQuery, HistoryQuery, ListAsk, TopicQuery } from './circle/circle.types';
+import type {
+  CircleDetail,
+  CircleState,
+  CircleTopicCommentState,
+  CircleTopicHistoryState,
+  CircleTopicPublishState,
+  CircleTopicReplyState,
+  CommentQuery,
+  FormPicture,
+  HistoryQuery,
+  ListAsk,
+  TopicQuery,
+} from './circle/circle.types';
 import type { ModuleNode } from './community/community.types';
 import type {
   BookedPlace,
@@ -38,9 +50,14 @@ type Asker = { sceneId?: string };
 type Fields = Record<string, unknown>;
 type Loading = { dataType?: string; flag: boolean };
 type Picked = { url: string; key?: string };
-type Picture = { key: string; local: string; remote: string | null; state: string };
-/** An answer page landed in a cursor list, with the phase that asked. */
-type Landed<D = string> = { info?: PageInfo<unknown> | null; dataType?: D };
+type Picture = FormPicture;
+/** An answer page landed in a cursor list, with the phase that asked (the answer's envelope rides along). */
+type Landed = {
+  info?: PageInfo<unknown> | null;
+  dataType?: string;
+  status?: string | number;
+  message?: string;
+};
 
 /** The activities' operations and what their slices take; the type strings are the platform app's own. */
 export const activityActions = {
@@ -75,7 +92,7 @@ export const activityActions = {
 /** The circles' operations and what their slices take. */
 export const circleActions = {
   queryCircleList: op<Fields, Done, Asker>('community/circle/queryCircleList'),
-  queryCircleListSuccess: appAction<unknown[]>('community/circle/queryCircleListSuccess'),
+  queryCircleListSuccess: appAction<CircleDetail[]>('community/circle/queryCircleListSuccess'),
   /** `ifSignUp_extra` is the value the card showed at the tap: "0" follows, anything else unfollows. */
   followCircle: op<{ circleId: string | number; ifSignUp_extra?: string }>('community/circle/followCircle'),
   updateFollowInfo: appAction<{ circleId: string | number; ifSignUp_extra?: string }>(
@@ -84,27 +101,25 @@ export const circleActions = {
   updateCircleLoading: appAction<{ loading?: boolean; submiting?: boolean }>(
     'community/circle/updateLoading',
   ),
-  updateCircle: appAction<Fields>('community/circle/update'),
+  updateCircle: appAction<Partial<CircleState>>('community/circle/update'),
 
   queryCircleTopicList: op<ListAsk<TopicQuery>, Done, Asker>('community/circleTopic/queryCircleTopicList'),
   updateTopicLoading: appAction<{ dataType?: string; flag: boolean }>('community/circleTopic/updateLoading'),
-  topicListLoaded: appAction<Fields & { dataType?: string }>(
-    'community/circleTopic/queryCircleTopicListSuccess',
-  ),
+  topicListLoaded: appAction<Landed>('community/circleTopic/queryCircleTopicListSuccess'),
   resetTopics: appAction('community/circleTopic/resetState'),
 
   queryCircleTopicComment: op<ListAsk<CommentQuery>, Done, Asker>('community/circle/queryCircleTopicComment'),
   updateCommentLoading: appAction<{ dataType?: string; flag: boolean }>(
     'community/circleTopicComment/updateLoading',
   ),
-  commentsLoaded: appAction<Fields & { dataType?: string; userData?: unknown; subjectId?: string }>(
+  commentsLoaded: appAction<Landed & { userData?: CircleTopicCommentState['userData']; subjectId?: string }>(
     'community/circleTopicComment/queryCircleTopicCommentSuccess',
   ),
   /** A success once "删除成功" has gone. */
   deleteTopicComment: op<{ id: string | number }, Done, Asker>('community/circle/deleteTopicComment'),
   commentDeleting: appAction<{ deleting: boolean }>('community/circleTopicComment/submiting'),
   updateComment: appAction<{ id: string | number }>('community/circleTopicComment/updateComment'),
-  updateComments: appAction<Fields>('community/circleTopicComment/update'),
+  updateComments: appAction<Partial<CircleTopicCommentState>>('community/circleTopicComment/update'),
 
   /** One picked picture of the open topic form, to upload. */
   imageUpload: op<Picked, Done, Asker>('community/circleTopicPublish/imageUpload'),
@@ -112,11 +127,14 @@ export const circleActions = {
   addUploadImg: appAction<Partial<Picture>>('community/circleTopicPublish/addUploadImg'),
   /** Removes a picture of the topic form by its key. */
   deleteUploadImg: appAction<string>('community/circleTopicPublish/deleteUploadImg'),
-  publishSubmiting: appAction<Fields>('community/circleTopicPublish/submiting'),
+  publishSubmiting: appAction<Partial<CircleTopicPublishState>>('community/circleTopicPublish/submiting'),
   resetPublish: appAction('community/circleTopicPublish/resetState'),
   /** A success once "提交成功" has gone and the circle's list has opened anew. */
   publishCircleTopic: op<
-    { params: { circleId: string | number; topicTitle: string; topicContent: string }; circleDetail: Fields },
+    {
+      params: { circleId: string | number; topicTitle: string; topicContent: string };
+      circleDetail: CircleDetail;
+    },
     Done,
     Asker
   >('community/circle/publishCircleTopic'),
@@ -125,7 +143,7 @@ export const circleActions = {
   imageUploadForReply: op<Picked, Done, Asker>('community/circle/imageUploadForReply'),
   addReplyImg: appAction<Partial<Picture>>('community/circleTopicReply/addUploadImg'),
   deleteReplyImg: appAction<string>('community/circleTopicReply/deleteUploadImg'),
-  replySubmiting: appAction<Fields>('community/circleTopicReply/submiting'),
+  replySubmiting: appAction<Partial<CircleTopicReplyState>>('community/circleTopicReply/submiting'),
   resetReply: appAction('community/circleTopicReply/resetState'),
   /** `detailSceneId`: the topic detail whose comments load again after the comment. */
   addTopicComment: op<
@@ -140,9 +158,7 @@ export const circleActions = {
   updateHistoryLoading: appAction<{ dataType?: string; flag: boolean }>(
     'community/circleTopicHistory/updateLoading',
   ),
-  historyLoaded: appAction<Fields & { dataType?: string }>(
-    'community/circleTopicHistory/queryCircleTopicHistoryListSuccess',
-  ),
+  historyLoaded: appAction<Landed>('community/circleTopicHistory/queryCircleTopicHistoryListSuccess'),
   /**
    * A success once "删除成功" has gone (and, with `detailFlag`, the detail `sceneId` that asked has
    * closed); the sender then loads its list again.
@@ -151,7 +167,7 @@ export const circleActions = {
     'community/circle/deleteCircleTopic',
   ),
   historySubmiting: appAction<{ submiting: boolean }>('community/circleTopicHistory/submiting'),
-  updateHistory: appAction<Fields>('community/circleTopicHistory/update'),
+  updateHistory: appAction<Partial<CircleTopicHistoryState>>('community/circleTopicHistory/update'),
 };
 
 /** What the community tab asks of its worker, and what the worker puts for the tab's slice. */
