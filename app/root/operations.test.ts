@@ -7,7 +7,7 @@ import { countOperations, RULES, type Rule } from '../../scripts/operationsRepor
  */
 const CEILINGS: Record<Rule, number> = {
   untypedWorkers: 0,
-  payloadCasts: 3,
+  payloadCasts: 0,
   typesOutsideContracts: 0,
   functionsOnActions: 0,
   functionSceneProps: 19,
