@@ -6,14 +6,14 @@ import { anything, checkAnswer, list, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { DONE, FAILED, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { cursorListWorker } from '../common/cursorList';
+import { pageLoadWorker } from '../../frame/list/pageLoad';
 import { createDepositItem, getDepositItemList, getEstateRoomAddressList } from './deposit.service';
 import { depositActions } from '../convenience.contract';
 import type { EstateRoomAddress } from './deposit.types';
 
 const ROOMS = list(object({}));
 
-export const getDepositItemListAction: Worker<typeof depositActions.getDepositItemList> = cursorListWorker(
+export const getDepositItemListAction: Worker<typeof depositActions.getDepositItemList> = pageLoadWorker(
   { loading: depositActions.listLoading, loaded: depositActions.listLoaded },
   getDepositItemList,
 );

@@ -13,6 +13,7 @@ import {
   nullable,
   object,
   optional,
+  page,
 } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { DONE, FAILED, type Worker } from '../../frame/store';
@@ -28,7 +29,7 @@ import {
   type CreateThenPayResult,
   type HandOffResult,
 } from '../../wallet';
-import { cursorListWorker } from '../common/cursorList';
+import { pageLoadWorker } from '../../frame/list/pageLoad';
 import {
   cancelOrder,
   createOrder,
@@ -47,17 +48,17 @@ const PLACE_SHAPE = object({
 });
 const CREATED_SHAPE = list(object({ feeListCode: id }));
 
-export const getOrderPlaceListAction: Worker<typeof placeActions.getOrderPlaceList> = cursorListWorker(
+export const getOrderPlaceListAction: Worker<typeof placeActions.getOrderPlaceList> = pageLoadWorker(
   { loading: placeActions.listLoading, loaded: placeActions.listLoaded },
   queryOrderPlaceList,
-  anything,
+  page(anything),
 );
 
 export const queryUserPlaceOrderListAction: Worker<typeof placeActions.queryUserPlaceOrderList> =
-  cursorListWorker(
+  pageLoadWorker(
     { loading: placeActions.historyLoading, loaded: placeActions.historyLoaded },
     queryUserPlaceOrderList,
-    anything,
+    page(anything),
   );
 
 export const queryOrderPlaceDetailAction: Worker<typeof placeActions.queryOrderPlaceDetail> = function* (

@@ -7,7 +7,7 @@ import { anything, checkAnswer, object, page } from '../../frame/http/shape';
 import { DONE, FAILED, type Worker } from '../../frame/store';
 import { toolActions } from '../convenience.contract';
 import { Toast } from '../../platform/toast';
-import { cursorListWorker } from '../common/cursorList';
+import { pageLoadWorker } from '../../frame/list/pageLoad';
 import {
   BorrowTool,
   delayTool,
@@ -20,18 +20,17 @@ import type { ToolRecord } from './tool.types';
 /** What the workers read: a page of rows, and one tool record. */
 const SHAPES = { page: page(object({})), tool: object({ toolId: anything }) };
 
-export const queryCanBorrowToolListAction: Worker<typeof toolActions.queryCanBorrowToolList> =
-  cursorListWorker(
-    { loading: toolActions.borrowLoading, loaded: toolActions.borrowLoaded },
-    queryCanBorrowToolList,
-  );
+export const queryCanBorrowToolListAction: Worker<typeof toolActions.queryCanBorrowToolList> = pageLoadWorker(
+  { loading: toolActions.borrowLoading, loaded: toolActions.borrowLoaded },
+  queryCanBorrowToolList,
+);
 
 const userToolLists = {
-  returned: cursorListWorker(
+  returned: pageLoadWorker(
     { loading: toolActions.hasbackLoading, loaded: toolActions.hasbackLoaded },
     queryUserToolList,
   ),
-  open: cursorListWorker(
+  open: pageLoadWorker(
     { loading: toolActions.unbackLoading, loaded: toolActions.unbackLoaded },
     queryUserToolList,
   ),

@@ -4,6 +4,7 @@ import { hideOwnToast, showOwnLoading, underLoading } from '../../component';
 import { prompt } from '../../frame/constants';
 import { isOk, type Result } from '../../frame/http';
 import { checkAnswer, type Shape } from '../../frame/http/shape';
+import { pageLoadWorker } from '../../frame/list/pageLoad';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
 import { DONE, FAILED, type OutcomeOf, type Worker } from '../../frame/store';
@@ -47,7 +48,6 @@ import type {
   AddressData,
   BuQiBillInfo,
   FeeBillPayload,
-  FeeBill,
   FeeData,
   PriceAnswer,
   RatePeriod,
@@ -131,20 +131,11 @@ export const queryFeeTypeRateAction: Worker<typeof feeActions.queryFeeTypeRate> 
 };
 
 /** One page of the bill history, with the busy flag of its phase. */
-export const queryUserFeeHistoryAction: Worker<typeof feeActions.queryUserFeeHistory> = function* (action) {
-  const { params, dataType } = action.payload;
-  yield put(feeActions.historyLoading({ dataType, flag: true }));
-  let answer: Result | undefined;
-  try {
-    answer = yield call(queryUserFeeHistory, params ?? {});
-  } finally {
-    yield put(feeActions.historyLoading({ dataType, flag: false }));
-  }
-  const checked = checkAnswer(answer, feeShapes.billPage);
-  if (!checked.ok) return FAILED;
-  yield put(feeActions.historyLoaded({ info: checked.info as PageInfo<FeeBill>, dataType }));
-  return DONE;
-};
+export const queryUserFeeHistoryAction: Worker<typeof feeActions.queryUserFeeHistory> = pageLoadWorker(
+  { loading: feeActions.historyLoading, loaded: feeActions.historyLoaded },
+  queryUserFeeHistory,
+  feeShapes.billPage,
+);
 
 const propertyBusy = (on: boolean) => feeActions.propertySubmiting({ submiting: on });
 const historyBusy = (on: boolean) => feeActions.historySubmiting({ submiting: on });

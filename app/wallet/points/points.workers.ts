@@ -1,15 +1,16 @@
 import { call, fork, put } from 'redux-saga/effects';
 
 import type { Result } from '../../frame/http';
-import { checkAnswer, numeric, object, page, type Shape } from '../../frame/http/shape';
-import type { PageInfo } from '../../frame/list/pagination';
+import { checkAnswer, numeric, object, type Shape } from '../../frame/http/shape';
+import { pageLoadWorker } from '../../frame/list/pageLoad';
+import type { LoadMode } from '../account/account.types';
 import { DONE, FAILED, type Done, type Worker } from '../../frame/store';
 import { getRate } from '../payment/payment.service';
 import { pointsActions } from '../wallet.contract';
 import { getPoints, getPointsList } from './points.service';
 import type { PointsRow } from './points.types';
 
-const SHAPES = { total: object({ integralTotal: numeric }), page: page(object({})) };
+const SHAPES = { total: object({ integralTotal: numeric }) };
 
 function* loadTotal(): Generator<unknown, Done, unknown> {
   const answer = (yield call(getPoints)) as Result;
@@ -22,24 +23,18 @@ function* loadTotal(): Generator<unknown, Done, unknown> {
 /** The total alone; touches no busy flag. */
 export const getPointsAction: Worker<typeof pointsActions.getMyPointsSingle> = loadTotal;
 
+const historyPage = pageLoadWorker<LoadMode, PointsRow>(
+  { loading: pointsActions.updateLoading, loaded: pointsActions.getMyPointsListSuccess },
+  getPointsList,
+);
+
 /**
  * One history page, with the busy flag of its mode; a first or refreshed page also reloads the total,
  * side by side (a further page leaves it alone). The outcome is the page's.
  */
 export const getPointsListAction: Worker<typeof pointsActions.getMyPoints> = function* (action) {
-  const { params, dataType } = action.payload;
-  if (dataType !== 'reload') yield fork(loadTotal);
-  yield put(pointsActions.updateLoading({ dataType, flag: true }));
-  let answer: Result | undefined;
-  try {
-    answer = yield call(getPointsList, params ?? {});
-  } finally {
-    yield put(pointsActions.updateLoading({ dataType, flag: false }));
-  }
-  const checked = checkAnswer(answer, SHAPES.page);
-  if (!checked.ok) return FAILED;
-  yield put(pointsActions.getMyPointsListSuccess({ info: checked.info as PageInfo<PointsRow>, dataType }));
-  return DONE;
+  if (action.payload.dataType !== 'reload') yield fork(loadTotal);
+  return yield* historyPage(action);
 };
 
 // A point worth nothing (or less) would buy the whole order: such a rule is no rule.
