@@ -160,17 +160,8 @@ const heldSends = {
 };
 const housePlugin = { rules: { 'held-sends': heldSends } };
 
-// Files that still send written-out types within their own subsystem (none to another): each leaves the
-// list when it is next touched, and none joins it.
 // A screen still opening a higher subsystem's scene: it leaves the list when that open moves to a slot.
 const UPWARD_OPENS_LEFT = ['app/convenience/tool/screens/Tool.tsx'];
-
-const LITERAL_SENDS_LEFT = [
-  'app/convenience/deposit/deposit.workers.ts',
-  'app/convenience/place/place.workers.ts',
-  'app/convenience/tool/tool.workers.ts',
-  'app/property/fee/fee.workers.ts',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -271,12 +262,12 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['**/*.actions.ts', ...TEST_FILES, ...LITERAL_SENDS_LEFT],
+    ignores: ['**/*.actions.ts', ...TEST_FILES],
     rules: { 'no-restricted-syntax': ['error', ...LITERAL_SENDS] },
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['**/*.actions.ts', '**/*.contract.ts', ...TEST_FILES, ...LITERAL_SENDS_LEFT],
+    ignores: ['**/*.actions.ts', '**/*.contract.ts', ...TEST_FILES],
     plugins: { house: housePlugin },
     rules: { 'house/held-sends': 'error' },
   },

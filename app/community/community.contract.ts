@@ -1,15 +1,34 @@
 import type { AdPositionMap } from '../component';
-import type { DataType } from '../frame/list/pagination';
+import type { PageInfo } from '../frame/list/pagination';
 import { appAction, op, type Done, type Failed } from '../frame/store';
-import type { ActivityListAsk } from './activity/activity.types';
-import type { CommentQuery, HistoryQuery, ListAsk, TopicQuery } from './circle/circle.types';
+import type {
+  ActivityDetailState,
+  ActivityHistoryState,
+  ActivityListAsk,
+  ActivityState,
+} from './activity/activity.types';
+import type {
+  CircleDetail,
+  CircleState,
+  CircleTopicCommentState,
+  CircleTopicHistoryState,
+  CircleTopicPublishState,
+  CircleTopicReplyState,
+  CommentQuery,
+  FormPicture,
+  HistoryQuery,
+  ListAsk,
+  TopicQuery,
+} from './circle/circle.types';
 import type { ModuleNode } from './community/community.types';
 import type {
   BookedPlace,
   CreatePayload,
   DeletePayload,
   GroupListAsk,
+  GroupState,
   GroupType,
+  JoinedGroupState,
   JoinPayload,
   PositionRoom,
 } from './group/group.types';
@@ -20,6 +39,7 @@ import type {
   ChangeFields,
   DeleteParams,
   ListAsk as TogetherListAsk,
+  TogetherState,
 } from './together/together.types';
 
 // The neighbourhood's contract: every action type of the subsystem is written here, once. An operation
@@ -30,22 +50,27 @@ type Asker = { sceneId?: string };
 type Fields = Record<string, unknown>;
 type Loading = { dataType?: string; flag: boolean };
 type Picked = { url: string; key?: string };
-type Picture = { key: string; local: string; remote: string | null; state: string };
+type Picture = FormPicture;
+/** An answer page landed in a cursor list, with the phase that asked (the answer's envelope rides along). */
+type Landed = {
+  info?: PageInfo<unknown> | null;
+  dataType?: string;
+  status?: string | number;
+  message?: string;
+};
 
 /** The activities' operations and what their slices take; the type strings are the platform app's own. */
 export const activityActions = {
   queryActivityList: op<ActivityListAsk, Done, Asker>('business/activity/queryActivityList'),
   updateLoading: appAction<Loading>('business/activity/updateLoading'),
-  activityListLoaded: appAction<Fields & { dataType?: string }>('business/activity/queryActivityListSuccess'),
+  activityListLoaded: appAction<Landed>('business/activity/queryActivityListSuccess'),
   updateSignStatus: appAction<{ activityId: string | number }>('business/activity/updateSignStatus'),
-  update: appAction<Fields>('business/activity/update'),
+  update: appAction<Partial<ActivityState>>('business/activity/update'),
 
   queryUserActivityList: op<ActivityListAsk, Done, Asker>('business/activity/queryUserActivityList'),
   updateHistoryLoading: appAction<Loading>('business/activityHistory/updateLoading'),
-  historyLoaded: appAction<Fields & { dataType?: string }>(
-    'business/activityHistory/queryUserActivityListSuccess',
-  ),
-  updateHistory: appAction<Fields>('business/activityHistory/update'),
+  historyLoaded: appAction<Landed>('business/activityHistory/queryUserActivityListSuccess'),
+  updateHistory: appAction<Partial<ActivityHistoryState>>('business/activityHistory/update'),
 
   queryActivityDetail: op<{ activityId: string | number }, Done, Asker>(
     'business/activity/queryActivityDetail',
@@ -54,9 +79,10 @@ export const activityActions = {
     'business/activityDetail/updateLoading',
   ),
   /** `activityId`: the activity the detail belongs to; one of another activity is dropped. */
-  updateDetailInfo: appAction<{ detailInfo: Fields; activityId?: string | number }>(
-    'business/activityDetail/updateDetailInfo',
-  ),
+  updateDetailInfo: appAction<{
+    detailInfo: ActivityDetailState['detailInfo'];
+    activityId?: string | number;
+  }>('business/activityDetail/updateDetailInfo'),
   /** So spelled. A success once "提交成功" has gone. */
   acitivitySign: op<{ params: { activityId: string | number } }, Done, Asker>(
     'business/activity/acitivitySign',
@@ -66,7 +92,7 @@ export const activityActions = {
 /** The circles' operations and what their slices take. */
 export const circleActions = {
   queryCircleList: op<Fields, Done, Asker>('community/circle/queryCircleList'),
-  queryCircleListSuccess: appAction<unknown[]>('community/circle/queryCircleListSuccess'),
+  queryCircleListSuccess: appAction<CircleDetail[]>('community/circle/queryCircleListSuccess'),
   /** `ifSignUp_extra` is the value the card showed at the tap: "0" follows, anything else unfollows. */
   followCircle: op<{ circleId: string | number; ifSignUp_extra?: string }>('community/circle/followCircle'),
   updateFollowInfo: appAction<{ circleId: string | number; ifSignUp_extra?: string }>(
@@ -75,27 +101,25 @@ export const circleActions = {
   updateCircleLoading: appAction<{ loading?: boolean; submiting?: boolean }>(
     'community/circle/updateLoading',
   ),
-  updateCircle: appAction<Fields>('community/circle/update'),
+  updateCircle: appAction<Partial<CircleState>>('community/circle/update'),
 
   queryCircleTopicList: op<ListAsk<TopicQuery>, Done, Asker>('community/circleTopic/queryCircleTopicList'),
   updateTopicLoading: appAction<{ dataType?: string; flag: boolean }>('community/circleTopic/updateLoading'),
-  topicListLoaded: appAction<Fields & { dataType?: string }>(
-    'community/circleTopic/queryCircleTopicListSuccess',
-  ),
+  topicListLoaded: appAction<Landed>('community/circleTopic/queryCircleTopicListSuccess'),
   resetTopics: appAction('community/circleTopic/resetState'),
 
   queryCircleTopicComment: op<ListAsk<CommentQuery>, Done, Asker>('community/circle/queryCircleTopicComment'),
   updateCommentLoading: appAction<{ dataType?: string; flag: boolean }>(
     'community/circleTopicComment/updateLoading',
   ),
-  commentsLoaded: appAction<Fields & { dataType?: string; userData?: unknown; subjectId?: string }>(
+  commentsLoaded: appAction<Landed & { userData?: CircleTopicCommentState['userData']; subjectId?: string }>(
     'community/circleTopicComment/queryCircleTopicCommentSuccess',
   ),
   /** A success once "删除成功" has gone. */
   deleteTopicComment: op<{ id: string | number }, Done, Asker>('community/circle/deleteTopicComment'),
   commentDeleting: appAction<{ deleting: boolean }>('community/circleTopicComment/submiting'),
   updateComment: appAction<{ id: string | number }>('community/circleTopicComment/updateComment'),
-  updateComments: appAction<Fields>('community/circleTopicComment/update'),
+  updateComments: appAction<Partial<CircleTopicCommentState>>('community/circleTopicComment/update'),
 
   /** One picked picture of the open topic form, to upload. */
   imageUpload: op<Picked, Done, Asker>('community/circleTopicPublish/imageUpload'),
@@ -103,11 +127,14 @@ export const circleActions = {
   addUploadImg: appAction<Partial<Picture>>('community/circleTopicPublish/addUploadImg'),
   /** Removes a picture of the topic form by its key. */
   deleteUploadImg: appAction<string>('community/circleTopicPublish/deleteUploadImg'),
-  publishSubmiting: appAction<Fields>('community/circleTopicPublish/submiting'),
+  publishSubmiting: appAction<Partial<CircleTopicPublishState>>('community/circleTopicPublish/submiting'),
   resetPublish: appAction('community/circleTopicPublish/resetState'),
   /** A success once "提交成功" has gone and the circle's list has opened anew. */
   publishCircleTopic: op<
-    { params: { circleId: string | number; topicTitle: string; topicContent: string }; circleDetail: Fields },
+    {
+      params: { circleId: string | number; topicTitle: string; topicContent: string };
+      circleDetail: CircleDetail;
+    },
     Done,
     Asker
   >('community/circle/publishCircleTopic'),
@@ -116,7 +143,7 @@ export const circleActions = {
   imageUploadForReply: op<Picked, Done, Asker>('community/circle/imageUploadForReply'),
   addReplyImg: appAction<Partial<Picture>>('community/circleTopicReply/addUploadImg'),
   deleteReplyImg: appAction<string>('community/circleTopicReply/deleteUploadImg'),
-  replySubmiting: appAction<Fields>('community/circleTopicReply/submiting'),
+  replySubmiting: appAction<Partial<CircleTopicReplyState>>('community/circleTopicReply/submiting'),
   resetReply: appAction('community/circleTopicReply/resetState'),
   /** `detailSceneId`: the topic detail whose comments load again after the comment. */
   addTopicComment: op<
@@ -131,9 +158,7 @@ export const circleActions = {
   updateHistoryLoading: appAction<{ dataType?: string; flag: boolean }>(
     'community/circleTopicHistory/updateLoading',
   ),
-  historyLoaded: appAction<Fields & { dataType?: string }>(
-    'community/circleTopicHistory/queryCircleTopicHistoryListSuccess',
-  ),
+  historyLoaded: appAction<Landed>('community/circleTopicHistory/queryCircleTopicHistoryListSuccess'),
   /**
    * A success once "删除成功" has gone (and, with `detailFlag`, the detail `sceneId` that asked has
    * closed); the sender then loads its list again.
@@ -142,7 +167,7 @@ export const circleActions = {
     'community/circle/deleteCircleTopic',
   ),
   historySubmiting: appAction<{ submiting: boolean }>('community/circleTopicHistory/submiting'),
-  updateHistory: appAction<Fields>('community/circleTopicHistory/update'),
+  updateHistory: appAction<Partial<CircleTopicHistoryState>>('community/circleTopicHistory/update'),
 };
 
 /** What the community tab asks of its worker, and what the worker puts for the tab's slice. */
@@ -159,13 +184,13 @@ export type GroupTypesOutcome = { ok: true; types: GroupType[] } | Failed;
 export const groupActions = {
   /** `sceneId`: the list's scene; a page that answers after it has closed stores nothing. */
   getGroupList: op<GroupListAsk, Done, Asker>('community/group/getGroupList'),
-  groupListLoaded: appAction<Fields & { dataType?: string }>('community/group/getGroupListSuccess'),
+  groupListLoaded: appAction<Landed>('community/group/getGroupListSuccess'),
   getGroupTypeList: op<Fields, GroupTypesOutcome>('community/group/getGroupTypeList'),
-  groupTypesLoaded: appAction<Fields>('community/group/getGroupTypeListSuccess'),
+  groupTypesLoaded: appAction<{ info?: GroupType[] | null }>('community/group/getGroupTypeListSuccess'),
   chooseCreateType: appAction<{ index: number }>('community/group/toggleGroupTypeListStatus_create'),
   resetTypes: appAction('community/group/reset'),
   updateGroupLoading: appAction<Loading>('community/group/updateLoading'),
-  updateGroup: appAction<Fields>('community/group/update'),
+  updateGroup: appAction<Partial<GroupState>>('community/group/update'),
   /**
    * Sign-up from a row, the detail or the own groups; `sceneId` is the detail that closes after it. A
    * success once "提交成功" has gone and the detail has closed.
@@ -175,10 +200,12 @@ export const groupActions = {
   deleteGroup: op<DeletePayload, Done, Asker>('community/group/deleteGroup'),
 
   getJoinedGroupList: op<GroupListAsk, Done, Asker>('community/joinedGroup/getJoinedGroupList'),
-  joinedListLoaded: appAction<Fields & { dataType?: string }>('community/joinedGroup/getGroupListSuccess'),
-  personsLoaded: appAction<Fields & { groupId?: string }>('community/joinedGroup/getGroupListPersonSuccess'),
+  joinedListLoaded: appAction<Landed>('community/joinedGroup/getGroupListSuccess'),
+  personsLoaded: appAction<{ info?: JoinedGroupState['personData'] | null; groupId?: string }>(
+    'community/joinedGroup/getGroupListPersonSuccess',
+  ),
   updateJoinedLoading: appAction<Loading>('community/joinedGroup/updateLoading'),
-  updateJoined: appAction<Fields>('community/joinedGroup/update'),
+  updateJoined: appAction<Partial<JoinedGroupState>>('community/joinedGroup/update'),
   /** The sign-ups of one group, for the joined-group detail that asked. */
   joinGroupPerson: op<{ groupId: string | number }, Done, Asker>('community/group/joinGroupPerson'),
 
@@ -220,13 +247,11 @@ export type CarsOutcome = { ok: true; cars: { info: { content: Fields[] } } } | 
 /** The together posts' operations and what their slices take. */
 export const togetherActions = {
   getTogetherList: op<TogetherListAsk, Done, Asker>('community/together/getTogetherList'),
-  getTogetherListSuccess: appAction<Fields & { dataType?: DataType }>(
-    'community/together/getTogetherListSuccess',
-  ),
+  getTogetherListSuccess: appAction<Landed>('community/together/getTogetherListSuccess'),
   updateLoading: appAction<{ dataType?: string; flag: boolean; submitingInfo?: string }>(
     'community/together/updateLoading',
   ),
-  update: appAction<Fields>('community/together/update'),
+  update: appAction<Partial<TogetherState>>('community/together/update'),
   /** `togetherId`: the row tapped; its answer opens nothing once that row is no longer shown. */
   getTogetherGroupBuyInfo: op<
     { params: { groupBuyId: string | number | undefined }; dataType: 'init' },
@@ -249,7 +274,9 @@ export const togetherActions = {
   getLicensePlate: op<{ pickerStays?: boolean } | undefined, CarsOutcome>(
     'community/together/getLicensePlate',
   ),
-  getLicensePlateSuccess: appAction<Fields>('community/together/getLicensePlateSuccess'),
+  getLicensePlateSuccess: appAction<{ info?: { content?: unknown } | null }>(
+    'community/together/getLicensePlateSuccess',
+  ),
 };
 
 /** The home page's message centre, behind the community tab's bell: the home page opens it. */

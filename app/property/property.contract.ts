@@ -1,16 +1,21 @@
 import type { Result } from '../frame/http';
+import type { PageInfo } from '../frame/list/pagination';
 import { appAction, op, type Done, type Failed } from '../frame/store';
-import type { PaidOutcome, UnpaidRecord } from '../wallet';
+import type { ContinuePaymentBody, PaidOutcome, UnpaidRecord } from '../wallet';
 import type {
   AddressData,
   BuQiBillInfo,
   FeeBillPayload,
   FeeContinuePayload,
+  FeeBill,
   FeeData,
+  FeePropertyState,
   FeeState,
+  OpenFeeProperty,
+  PriceAnswer,
 } from './fee/fee.types';
 import type { RateQuery } from './fee/fee.service';
-import type { InvitorInfo } from './invitor/invitor.types';
+import type { ArrearsParams, InvitorInfo } from './invitor/invitor.types';
 
 // The property subsystem's contract: every action type it takes is written here, once. An operation (`op`)
 // is taken by a worker, whose outcome its sender awaits; an event (`appAction`) only by reducers.
@@ -46,7 +51,29 @@ export const feeActions = {
   queryUserFeeHistory: op<Page>('business/feeHistory/queryUserFeeHistory'),
   continuePayment: op<FeeContinuePayload>('business/feeHistory/continuePayment', 'oneAtATime'),
   /** The fee screen's one opening action; its worker asks for the rest. */
-  openFeeProperty: op<unknown>('business/fee/openFeeProperty'),
+  openFeeProperty: op<OpenFeeProperty>('business/fee/openFeeProperty'),
+  addressLoaded: appAction<{ addressList: AddressData[] }>('business/fee/queryUserFeeAddressSuccess'),
+  /** The price of the fee screen `sceneId` answered (the property fee's with its paid-until bill). */
+  rateLoaded: appAction<{
+    result: { info?: PriceAnswer | null };
+    feeType: string;
+    lastPayData?: { info?: { endTime?: string | null } | null };
+    sceneId?: string;
+  }>('business/fee_property/queryFeeTypeRateSuccess'),
+  rateFailed: appAction<{ sceneId?: string }>('business/fee_property/queryFeeTypeRateFailed'),
+  /** The fee screen opened: the values of an earlier look-up go. */
+  propertyOpened: appAction<{ sceneId: string }>('business/fee_property/open'),
+  /** What the opening brought beside the price: rate periods, packets, points rate. */
+  propertyRecords: appAction<
+    { sceneId: string } & Partial<Pick<FeePropertyState, 'periods' | 'redpacketList' | 'pointsPerYuan'>>
+  >('business/fee_property/records'),
+  propertySubmiting: appAction<{ submiting: boolean }>('business/fee_property/submiting'),
+  historyLoaded: appAction<{ info: PageInfo<FeeBill>; dataType?: string }>(
+    'business/feeHistory/queryUserFeeHistorySuccess',
+  ),
+  historyLoading: appAction<{ dataType?: string; flag: boolean }>('business/feeHistory/updateLoading'),
+  historyReset: appAction('business/feeHistory/resetState'),
+  historySubmiting: appAction<{ submiting: boolean }>('business/feeHistory/submiting'),
 };
 
 // invitor
@@ -54,7 +81,7 @@ type Priced = { companyId?: string; estateId?: string };
 
 /** What the visitor screens and workers ask of the visitor workers and slices. */
 export const invitorActions = {
-  changeInvitorAddress: op<{ selectedAddress: object }>('business/invitor/changeInvitorAddress'),
+  changeInvitorAddress: op<{ selectedAddress?: object }>('business/invitor/changeInvitorAddress'),
   /**
    * A pass; `isNotPayment` when it is created without paying. `unpaid`: an earlier press's pass of the
    * same make, paid again instead; `onFinish` hears which pass is left unpaid.
@@ -70,10 +97,15 @@ export const invitorActions = {
     'business/invitor/queryUserInvitorList',
   ),
   queryUserInvitorDetail: op<string | number | undefined>('business/invitor/queryUserInvitorDetail'),
-  /** The rooms and the chosen one's settings, for a sender that awaits them (none in the app today). */
-  queryUserInvitorAddress: op<{ reRoomId?: string }>('business/invitor/queryUserInvitorAddress'),
-  /** Pays an existing pass again (nothing in the app asks for it). */
-  continuePayment: op<Record<string, unknown>>('business/invitor/continuePayment', 'oneAtATime'),
+  /**
+   * The rooms and the chosen one's settings, for a sender that awaits them (none in the app today): the
+   * chosen room's arrears query in the outcome; without a room, a failure.
+   */
+  queryUserInvitorAddress: op<{ reRoomId?: string }, { ok: true; params: ArrearsParams } | Failed>(
+    'business/invitor/queryUserInvitorAddress',
+  ),
+  /** Pays an existing pass again (nothing in the app asks for it); a success once it is paid. */
+  continuePayment: op<ContinuePaymentBody>('business/invitor/continuePayment', 'oneAtATime'),
   queryCarTypePrice: op<Priced>('business/invitor/queryCarTypePrice'),
   queryParkingData: op<{
     companyId: Priced['companyId'];
@@ -83,6 +115,8 @@ export const invitorActions = {
   }>('business/invitor/queryParkingData'),
   resetState: appAction<object>('business/invitor/resetState'),
   resetDetail: appAction<object>('business/invitor_detail/resetState'),
+  /** A pass's record answered. */
+  detailLoaded: appAction<{ info: InvitorInfo }>('business/invitor_detail/queryUserInvitorDetailSuccess'),
   updateList: appAction<object>('business/invitor_list/update'),
   /** The visitor form's one opening action; its worker asks for the rest. */
   open: op<{ reRoomId: string }>('business/invitor/openInvitor'),

@@ -1,4 +1,13 @@
 import { appAction, op, type Done } from '../frame/store';
+import type { PictureRecord } from '../component';
+import type { PageInfo } from '../frame/list/pagination';
+import type {
+  ComplaintDetail,
+  ComplaintInfo,
+  FeedbackDetailState,
+  FeedbackPicture,
+  FeedbackState,
+} from './feedback/feedback.types';
 import type { NewReportPayload, ReportFormProps } from './reporting/reporting.types';
 
 // The repair subsystem's contract: every action type it takes is written here, once. An operation (`op`)
@@ -10,6 +19,8 @@ import type { NewReportPayload, ReportFormProps } from './reporting/reporting.ty
 type Asker = { sceneId?: string };
 type ListAsk = { params?: { page: number; size: number; lastTime: string }; dataType?: string };
 type DetailAsk = { infoId?: unknown; page: string; size: string };
+/** A record answered, with the resident it is shown to. */
+type DetailLoaded = { result?: ComplaintDetail; userInfo?: FeedbackDetailState['userInfo'] };
 
 /** The actions the suggestions' and praise letters' watchers and slices take. */
 export const feedbackActions = {
@@ -26,26 +37,29 @@ export const feedbackActions = {
   queryUserPraiseList: op<ListAsk>('business/praise/queryUserPraiseList'),
   queryUserPraiseDetail: op<DetailAsk, Done, Asker>('business/praise/queryUserPraiseDetail'),
   /** Starts a picture of the open form or settles one still there. */
-  addUploadImg: appAction<{ key: string; local?: string; remote?: string | null; state: string }>(
-    'business/feedback/addUploadImg',
-  ),
+  addUploadImg: appAction<Partial<FeedbackPicture> & { key: string }>('business/feedback/addUploadImg'),
+  /** Fields of the open form laid over it. */
+  submiting: appAction<Partial<FeedbackState>>('business/feedback/submiting'),
   /** Removes a picture of the open form by its key. */
   deleteUploadImg: appAction<string | undefined>('business/feedback/deleteUploadImg'),
   resetForm: appAction('business/feedback/resetState'),
   resetFeedbackDetail: appAction('business/feedback_detail/resetState'),
   resetPraiseDetail: appAction('business/praise_detail/resetState'),
-  feedbackDetailLoaded: appAction<{ result: unknown; userInfo: unknown }>(
-    'business/feedback_detail/queryUserFeedbackDetailSuccess',
-  ),
-  praiseDetailLoaded: appAction<{ result: unknown; userInfo: unknown }>(
-    'business/praise_detail/queryUserPraiseDetailSuccess',
-  ),
+  feedbackDetailLoaded: appAction<DetailLoaded>('business/feedback_detail/queryUserFeedbackDetailSuccess'),
+  praiseDetailLoaded: appAction<DetailLoaded>('business/praise_detail/queryUserPraiseDetailSuccess'),
 };
 
 /** The actions of a paged list's slice: its busy flags, a page answered, fields laid over it. */
 const listOf = (slice: string) => ({
   updateLoading: appAction<{ dataType?: unknown; flag: boolean }>(`${slice}/updateLoading`),
-  loaded: appAction<Record<string, unknown>>(`${slice}/queryUserFeeHistorySuccess`),
+  /** A page answered; `page` is the page that was asked (the answer's envelope rides along). */
+  loaded: appAction<{
+    info?: (PageInfo<ComplaintInfo> & { totalPages?: unknown }) | null;
+    dataType?: string;
+    page?: number | string;
+    status?: string | number;
+    message?: string;
+  }>(`${slice}/queryUserFeeHistorySuccess`),
   update: appAction<Record<string, unknown>>(`${slice}/update`),
 });
 export type ListActions = ReturnType<typeof listOf>;
@@ -84,7 +98,8 @@ export const reportingActions = {
   create: op<NewReportPayload>(`${T}create`),
   cancelReport: op<Record<string, unknown>, Done, FormRiders>(`${T}cancelReport`),
   eval: op<Record<string, unknown>, Done, FormRiders>(`${T}eval`),
-  rework: op<Record<string, unknown>, Done, FormRiders>(`${T}rework`),
+  /** The rework's fields with the pictures to send: the kept ones and those picked on the form. */
+  rework: op<{ files?: PictureRecord[]; [field: string]: unknown }, Done, FormRiders>(`${T}rework`),
   /** The resident confirms the work done. */
   end: op<{ woId?: string }>(`${T}end`),
   /** One order, for the detail page `sceneId`. */

@@ -6,9 +6,9 @@ import { countOperations, RULES, type Rule } from '../../scripts/operationsRepor
  * change, and a new place of the old style fails here. The goal of every line is 0.
  */
 const CEILINGS: Record<Rule, number> = {
-  untypedWorkers: 20,
-  payloadCasts: 38,
-  typesOutsideContracts: 7,
+  untypedWorkers: 0,
+  payloadCasts: 0,
+  typesOutsideContracts: 0,
   functionsOnActions: 0,
   functionSceneProps: 19,
   upwardOpens: 1,

@@ -1,19 +1,25 @@
 import type { ComponentType } from 'react';
 
-import type { Result } from '../frame/http';
+import type { PageInfo } from '../frame/list/pagination';
 import { appAction, op, type AppAction, type AppDispatch, type Failed } from '../frame/store';
 import type { AccountInfo, LoadMode, MyAccountState } from './account/account.types';
-import type { CouponDataType, CouponListParams } from './coupon/coupon.types';
+import type { Coupon, CouponDataType, CouponListParams } from './coupon/coupon.types';
 import type {
+  BeanRecord,
   DrawAnswer,
+  GoldbeanInfoState,
+  GoldbeanPagination,
   GoldbeanRecordCondition,
+  GoldbeanRecordState,
+  GoldbeanState,
+  JindouSales,
   ListLoadPayload,
   Prize,
   WinningRecord,
 } from './goldbean/goldbean.types';
 import type { OrderInfo } from './payment/payment.types';
 import type { ExchangeOrderList, PacketService } from './redpacket/components/exchange';
-import type { MyPointsState } from './points/points.types';
+import type { MyPointsState, PointsRow } from './points/points.types';
 import type { RechargeRecord } from './recharge/recharge.types';
 import type {
   OfferedPacket,
@@ -55,7 +61,7 @@ export const accountActions = {
     'personal/myAccount/getAccountHistory',
   ),
   updateLoading: appAction<{ dataType?: LoadMode; flag: boolean }>('personal/myAccount/updateLoading'),
-  getAccountHistorySuccess: appAction<Result<AccountInfo> & { dataType?: LoadMode }>(
+  getAccountHistorySuccess: appAction<{ info: AccountInfo; dataType?: LoadMode }>(
     'personal/myAccount/getAccountHistorySuccess',
   ),
   update: appAction<Partial<MyAccountState>>('personal/myAccount/update'),
@@ -69,10 +75,18 @@ export const rechargeActions = {
 type ListLoad = ListLoadPayload & { condition?: GoldbeanRecordCondition };
 type Part = 'activity' | 'info' | 'record';
 
+/** A landed page of one gold-bean list: its rows under the list's own field, with the ask's words. */
+type Landed<F extends string, R> = { [K in F]: R[] } & {
+  pagination: Omit<GoldbeanPagination, 'hasMore'>;
+  fetch?: boolean;
+  reload?: boolean;
+  condition?: GoldbeanRecordCondition;
+};
+
 /** A list's busy flags, and its landed page ("personal/goldbean/<part>/…"). */
-const goldbeanListActions = <P extends Part>(part: P) => ({
-  update: appAction<Record<string, unknown>>(`personal/goldbean/${part}/update`),
-  updateList: appAction<Record<string, unknown>>(`personal/goldbean/${part}/updateList`),
+const goldbeanListActions = <S, F extends string, R>(part: Part) => ({
+  update: appAction<Partial<S>>(`personal/goldbean/${part}/update`),
+  updateList: appAction<Landed<F, R>>(`personal/goldbean/${part}/updateList`),
 });
 
 /** What the gold-bean screens and slices take. */
@@ -95,9 +109,9 @@ export const goldbeanActions = {
     { ok: true; page: { content?: WinningRecord[] } } | Failed
   >('personal/goldbean/zhongjiang/obtainList'),
   lists: {
-    activity: goldbeanListActions('activity'),
-    info: goldbeanListActions('info'),
-    record: goldbeanListActions('record'),
+    activity: goldbeanListActions<GoldbeanState, 'activityList', JindouSales>('activity'),
+    info: goldbeanListActions<GoldbeanInfoState, 'infoList', WinningRecord>('info'),
+    record: goldbeanListActions<GoldbeanRecordState, 'recordList', BeanRecord>('record'),
   },
 };
 
@@ -106,37 +120,40 @@ export const goldbeanActions = {
  * the points screen and the `myPoints` slice take.
  */
 export const pointsActions = {
-  getMyPointsSingle: appAction<object>('personal/myPoints/getMyPointsSingle'),
+  /** The total alone. */
+  getMyPointsSingle: op<Record<string, never> | undefined>('personal/myPoints/getMyPointsSingle'),
   getRate: pointsOperations.getRate,
   /** One history page; a first or refreshed one also reloads the total. */
-  getMyPoints: appAction<{ params: Record<string, unknown>; dataType: LoadMode }>(
-    'personal/myPoints/getMyPoints',
-  ),
+  getMyPoints: op<{ params: Record<string, unknown>; dataType: LoadMode }>('personal/myPoints/getMyPoints'),
   updateLoading: appAction<{ dataType?: LoadMode; flag: boolean }>('personal/myPoints/updateLoading'),
-  getMyPointsListSuccess: appAction<Result & { dataType?: LoadMode }>(
+  getMyPointsListSuccess: appAction<{ info: PageInfo<PointsRow>; dataType?: LoadMode }>(
     'personal/myPoints/getMyPointsListSuccess',
   ),
-  getMyPointsSuccess: appAction<Result>('personal/myPoints/getMyPointsSuccess'),
+  getMyPointsSuccess: appAction<{ info: { integralTotal: number | string } }>(
+    'personal/myPoints/getMyPointsSuccess',
+  ),
   update: appAction<Partial<MyPointsState>>('personal/myPoints/update'),
 };
 
 /** The coupon list load, as the main frame and the coupon screen dispatch it. */
-export const getMyCouponList = appAction(
+export const getMyCouponList = op<{ params: CouponListParams; dataType: CouponDataType }>(
   'personal/myCoupon/getCouponList',
-  (params: CouponListParams, dataType: CouponDataType) => ({ payload: { params, dataType } }),
 );
 
 /** What the `myCoupon` slice takes. */
 export const couponActions = {
   updateLoading: appAction<{ dataType?: CouponDataType; flag: boolean }>('personal/myCoupon/updateLoading'),
-  getCoupounSuccess: appAction<Result & { dataType?: CouponDataType }>('personal/myCoupon/getCoupounSuccess'),
+  getCoupounSuccess: appAction<{ info: PageInfo<Coupon>; dataType?: CouponDataType }>(
+    'personal/myCoupon/getCoupounSuccess',
+  ),
   /** Empties the list on leaving the screen; the count stays. */
   reset: appAction('personal/myCoupon/reset'),
 };
 
 /** The red-packet workflows other subsystems start: the offer, taking it, and the packets for a payment. */
 export const redpacketActions = {
-  obtainToGet: appAction<object>('personal/redpacket/obtainToGet'),
+  /** The packet on offer (and the count beside it). */
+  obtainToGet: op<Record<string, never> | undefined>('personal/redpacket/obtainToGet'),
   /** Takes the packet on offer: the packet taken, in the outcome. */
   get: op<
     Pick<OfferedPacket, 'packetType' | 'redPacketId' | 'sendKind'>,
@@ -144,8 +161,8 @@ export const redpacketActions = {
   >('personal/redpacket/get', 'oneAtATime'),
   getList: redpacketOperations.getList,
   /** The resident's list: a first load (`{}`), a pull to refresh (`reload`) or a next page (`fetch`). */
-  obtainList: appAction<{ reload?: boolean; fetch?: boolean }>('personal/redpacket/obtainList'),
-  count: appAction<object>('personal/redpacket/count'),
+  obtainList: op<{ reload?: boolean; fetch?: boolean }>('personal/redpacket/obtainList'),
+  count: op<Record<string, never> | undefined>('personal/redpacket/count'),
   update: appAction<Partial<RedpacketState>>('personal/redpacket/update'),
   updateList: appAction<{
     redpacketList?: ResidentPacket[];

@@ -1,36 +1,29 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { initialFlatPaging, withLoadingFlag, withPage, type PageInfo } from '../../frame/list/pagination';
+import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
 import { activityActions as A } from '../community.contract';
 import type { ActivityDetailState, ActivityHistoryState, ActivityState } from './activity.types';
-
-const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Record<string, any>;
-const infoOf = (action: UnknownAction) => payloadOf(action).info as PageInfo<unknown> | undefined;
 
 const initialActivity: ActivityState = { ...initialFlatPaging, activityList: [] };
 
 /** The estate's activities, by cursor. */
 export function activity(state: ActivityState = initialActivity, action: UnknownAction): ActivityState {
-  switch (action.type) {
-    case A.updateLoading.type:
-      return withLoadingFlag(state, payloadOf(action).dataType, payloadOf(action).flag);
-    case A.activityListLoaded.type:
-      return withPage(state, 'activityList', infoOf(action), payloadOf(action).dataType);
-    case A.updateSignStatus.type: {
-      const id = String(payloadOf(action).activityId);
-      if (!state.activityList.some((a) => String(a.activityId) === id)) return state;
-      return {
-        ...state,
-        activityList: state.activityList.map((a) =>
-          String(a.activityId) === id ? { ...a, ifSigned: '1' } : a,
-        ),
-      };
-    }
-    case A.update.type:
-      return { ...state, ...payloadOf(action) };
-    default:
-      return state;
+  if (A.updateLoading.match(action))
+    return withLoadingFlag(state, action.payload.dataType, action.payload.flag);
+  if (A.activityListLoaded.match(action))
+    return withPage(state, 'activityList', action.payload.info, action.payload.dataType);
+  if (A.updateSignStatus.match(action)) {
+    const id = String(action.payload.activityId);
+    if (!state.activityList.some((a) => String(a.activityId) === id)) return state;
+    return {
+      ...state,
+      activityList: state.activityList.map((a) =>
+        String(a.activityId) === id ? { ...a, ifSigned: '1' } : a,
+      ),
+    };
   }
+  if (A.update.match(action)) return { ...state, ...action.payload };
+  return state;
 }
 
 const initialHistory: ActivityHistoryState = { ...initialFlatPaging, activityHisoryList: [] };
@@ -40,16 +33,12 @@ export function activityHistory(
   state: ActivityHistoryState = initialHistory,
   action: UnknownAction,
 ): ActivityHistoryState {
-  switch (action.type) {
-    case A.updateHistoryLoading.type:
-      return withLoadingFlag(state, payloadOf(action).dataType, payloadOf(action).flag);
-    case A.historyLoaded.type:
-      return withPage(state, 'activityHisoryList', infoOf(action), payloadOf(action).dataType);
-    case A.updateHistory.type:
-      return { ...state, ...payloadOf(action) };
-    default:
-      return state;
-  }
+  if (A.updateHistoryLoading.match(action))
+    return withLoadingFlag(state, action.payload.dataType, action.payload.flag);
+  if (A.historyLoaded.match(action))
+    return withPage(state, 'activityHisoryList', action.payload.info, action.payload.dataType);
+  if (A.updateHistory.match(action)) return { ...state, ...action.payload };
+  return state;
 }
 
 const initialDetail: ActivityDetailState = {
@@ -64,18 +53,14 @@ export function activityDetail(
   state: ActivityDetailState = initialDetail,
   action: UnknownAction,
 ): ActivityDetailState {
-  switch (action.type) {
-    case A.updateDetailLoading.type:
-      return { ...state, ...payloadOf(action) };
-    case A.updateDetailInfo.type: {
-      const { detailInfo, activityId } = payloadOf(action);
-      return {
-        ...state,
-        detailInfo: typeof detailInfo === 'object' && detailInfo !== null ? detailInfo : {},
-        ...(activityId !== undefined ? { activityId: String(activityId) } : {}),
-      };
-    }
-    default:
-      return state;
+  if (A.updateDetailLoading.match(action)) return { ...state, ...action.payload };
+  if (A.updateDetailInfo.match(action)) {
+    const { detailInfo, activityId } = action.payload;
+    return {
+      ...state,
+      detailInfo: typeof detailInfo === 'object' && detailInfo !== null ? detailInfo : {},
+      ...(activityId !== undefined ? { activityId: String(activityId) } : {}),
+    };
   }
+  return state;
 }

@@ -14,6 +14,7 @@ import {
   signActivity,
 } from './activity.service';
 import type { ActivityListAsk } from './activity.types';
+import type { PageInfo } from '../../frame/list/pagination';
 import { select, type CommunityReads } from '../community.state';
 
 const SHAPES = {
@@ -41,8 +42,9 @@ function* listLoad(
   } finally {
     yield put(flag({ dataType, flag: false }));
   }
-  if (!checkAnswer(answer, SHAPES.page).ok || closed(action)) return FAILED;
-  yield put(loaded({ ...answer!, dataType }));
+  const checked = checkAnswer(answer, SHAPES.page);
+  if (!checked.ok || closed(action)) return FAILED;
+  yield put(loaded({ ...answer!, info: checked.info as PageInfo<unknown>, dataType }));
   return DONE;
 }
 

@@ -1,9 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { initialFlatPaging, withLoadingFlag, withPage, type PageInfo } from '../../frame/list/pagination';
+import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
 import { circleActions as A } from '../community.contract';
 import type {
-  CircleDetail,
   CircleState,
   CircleTopicCommentState,
   CircleTopicHistoryState,
@@ -13,44 +12,37 @@ import type {
   FormPicture,
 } from './circle.types';
 
-const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Record<string, any>;
-const infoOf = (action: UnknownAction) => payloadOf(action).info as PageInfo<unknown> | undefined;
-
 const initialCircle: CircleState = { circleList: [], loading: false, submiting: false };
 
 export function circle(state: CircleState = initialCircle, action: UnknownAction): CircleState {
-  switch (action.type) {
-    case A.queryCircleListSuccess.type: {
-      const rows = Array.isArray(action.payload) ? (action.payload as CircleDetail[]) : [];
-      const circleList = rows.map((c) => ({
-        ...c,
-        ifSignUp_extra: c.ifSignUp,
-        signNum_extra: Number(c.signNum) || 0,
-      }));
-      return { ...state, circleList, loading: false };
-    }
-    case A.updateFollowInfo.type: {
-      const { circleId, ifSignUp_extra } = payloadOf(action);
-      const followed = ifSignUp_extra === '1';
-      return {
-        ...state,
-        circleList: state.circleList.map((c) =>
-          String(c.circleId) === String(circleId)
-            ? {
-                ...c,
-                ifSignUp_extra: followed ? '0' : '1',
-                signNum_extra: (c.signNum_extra ?? 0) + (followed ? -1 : 1),
-              }
-            : c,
-        ),
-      };
-    }
-    case A.updateCircleLoading.type:
-    case A.updateCircle.type:
-      return { ...state, ...payloadOf(action) };
-    default:
-      return state;
+  if (A.queryCircleListSuccess.match(action)) {
+    const rows = Array.isArray(action.payload) ? action.payload : [];
+    const circleList = rows.map((c) => ({
+      ...c,
+      ifSignUp_extra: c.ifSignUp,
+      signNum_extra: Number(c.signNum) || 0,
+    }));
+    return { ...state, circleList, loading: false };
   }
+  if (A.updateFollowInfo.match(action)) {
+    const { circleId, ifSignUp_extra } = action.payload;
+    const followed = ifSignUp_extra === '1';
+    return {
+      ...state,
+      circleList: state.circleList.map((c) =>
+        String(c.circleId) === String(circleId)
+          ? {
+              ...c,
+              ifSignUp_extra: followed ? '0' : '1',
+              signNum_extra: (c.signNum_extra ?? 0) + (followed ? -1 : 1),
+            }
+          : c,
+      ),
+    };
+  }
+  if (A.updateCircleLoading.match(action) || A.updateCircle.match(action))
+    return { ...state, ...action.payload };
+  return state;
 }
 
 const initialTopics: CircleTopicState = { ...initialFlatPaging, circleTopicList: [] };
@@ -59,16 +51,12 @@ export function circleTopic(
   state: CircleTopicState = initialTopics,
   action: UnknownAction,
 ): CircleTopicState {
-  switch (action.type) {
-    case A.updateTopicLoading.type:
-      return withLoadingFlag(state, payloadOf(action).dataType, payloadOf(action).flag);
-    case A.topicListLoaded.type:
-      return withPage(state, 'circleTopicList', infoOf(action), payloadOf(action).dataType);
-    case A.resetTopics.type:
-      return initialTopics;
-    default:
-      return state;
-  }
+  if (A.updateTopicLoading.match(action))
+    return withLoadingFlag(state, action.payload.dataType, action.payload.flag);
+  if (A.topicListLoaded.match(action))
+    return withPage(state, 'circleTopicList', action.payload.info, action.payload.dataType);
+  if (A.resetTopics.match(action)) return initialTopics;
+  return state;
 }
 
 const initialHistory: CircleTopicHistoryState = {
@@ -81,17 +69,13 @@ export function circleTopicHistory(
   state: CircleTopicHistoryState = initialHistory,
   action: UnknownAction,
 ): CircleTopicHistoryState {
-  switch (action.type) {
-    case A.updateHistoryLoading.type:
-      return withLoadingFlag(state, payloadOf(action).dataType, payloadOf(action).flag);
-    case A.historyLoaded.type:
-      return withPage(state, 'circleTopicList', infoOf(action), payloadOf(action).dataType);
-    case A.historySubmiting.type:
-    case A.updateHistory.type:
-      return { ...state, ...payloadOf(action) };
-    default:
-      return state;
-  }
+  if (A.updateHistoryLoading.match(action))
+    return withLoadingFlag(state, action.payload.dataType, action.payload.flag);
+  if (A.historyLoaded.match(action))
+    return withPage(state, 'circleTopicList', action.payload.info, action.payload.dataType);
+  if (A.historySubmiting.match(action) || A.updateHistory.match(action))
+    return { ...state, ...action.payload };
+  return state;
 }
 
 const initialComments: CircleTopicCommentState = {
@@ -106,34 +90,29 @@ export function circleTopicComment(
   comments: CircleTopicCommentState = initialComments,
   action: UnknownAction,
 ): CircleTopicCommentState {
-  switch (action.type) {
-    case A.queryCircleTopicComment.type: {
-      // A first load names the topic shown; a page of another topic's comments is then dropped.
-      const p = payloadOf(action);
-      if (p.dataType !== 'init') return comments;
-      return { ...comments, subjectId: String(p.params?.subjectId ?? '') };
-    }
-    case A.updateCommentLoading.type:
-      return withLoadingFlag(comments, payloadOf(action).dataType, payloadOf(action).flag);
-    case A.commentsLoaded.type: {
-      const p = payloadOf(action);
-      if (p.subjectId !== undefined && String(p.subjectId) !== comments.subjectId) return comments;
-      const next = withPage(comments, 'commentList', infoOf(action), p.dataType);
-      return { ...next, userData: (p.userData ?? {}) as CircleTopicCommentState['userData'] };
-    }
-    case A.commentDeleting.type:
-      return { ...comments, ...payloadOf(action) };
-    case A.updateComment.type: {
-      const id = String(payloadOf(action).id);
-      const at = comments.commentList.findIndex((c) => String(c.id) === id);
-      if (at < 0) return comments;
-      return { ...comments, commentList: comments.commentList.filter((_, i) => i !== at) };
-    }
-    case A.updateComments.type:
-      return { ...comments, ...payloadOf(action) };
-    default:
-      return comments;
+  if (A.queryCircleTopicComment.match(action)) {
+    // A first load names the topic shown; a page of another topic's comments is then dropped.
+    const p = action.payload;
+    if (p.dataType !== 'init') return comments;
+    return { ...comments, subjectId: String(p.params?.subjectId ?? '') };
   }
+  if (A.updateCommentLoading.match(action))
+    return withLoadingFlag(comments, action.payload.dataType, action.payload.flag);
+  if (A.commentsLoaded.match(action)) {
+    const p = action.payload;
+    if (p.subjectId !== undefined && String(p.subjectId) !== comments.subjectId) return comments;
+    const next = withPage(comments, 'commentList', p.info, p.dataType);
+    return { ...next, userData: p.userData ?? {} };
+  }
+  if (A.commentDeleting.match(action) || A.updateComments.match(action))
+    return { ...comments, ...action.payload };
+  if (A.updateComment.match(action)) {
+    const id = String(action.payload.id);
+    const at = comments.commentList.findIndex((c) => String(c.id) === id);
+    if (at < 0) return comments;
+    return { ...comments, commentList: comments.commentList.filter((_, i) => i !== at) };
+  }
+  return comments;
 }
 
 /** The flags and addresses follow the pictures: nothing else can leave them out of step. */
@@ -154,10 +133,15 @@ const uploading = (pictures: FormPicture[]) => pictures.some((p) => p.state === 
  * "add" starts a picture (state "uploading") or settles one still in the strip; an answer for a picture
  * removed meanwhile changes nothing. "delete" removes a picture by its key, with its address.
  */
-function pictureStep(pictures: FormPicture[], action: UnknownAction, add: string, remove: string) {
-  if (action.type === remove) return pictures.filter((p) => p.key !== action.payload);
-  if (action.type !== add) return null;
-  const p = payloadOf(action) as Partial<FormPicture>;
+function pictureStep(
+  pictures: FormPicture[],
+  action: UnknownAction,
+  add: typeof A.addUploadImg,
+  remove: typeof A.deleteUploadImg,
+) {
+  if (remove.match(action)) return pictures.filter((p) => p.key !== action.payload);
+  if (!add.match(action)) return null;
+  const p = action.payload;
   if (!p.key) return pictures;
   const i = pictures.findIndex((x) => x.key === p.key);
   if (i < 0) {
@@ -186,12 +170,12 @@ export function circleTopicPublish(
   action: UnknownAction,
 ): CircleTopicPublishState {
   if (action.type === A.resetPublish.type) return initialPublish;
-  const pictures = pictureStep(state.pictures, action, A.addUploadImg.type, A.deleteUploadImg.type);
+  const pictures = pictureStep(state.pictures, action, A.addUploadImg, A.deleteUploadImg);
   const next =
     pictures !== null
       ? withPictures(state, pictures)
-      : action.type === A.publishSubmiting.type
-        ? { ...state, ...payloadOf(action) }
+      : A.publishSubmiting.match(action)
+        ? { ...state, ...action.payload }
         : null;
   if (!next) return state;
   const busyUploading = uploading(next.pictures);
@@ -215,13 +199,13 @@ export function circleTopicReply(
   action: UnknownAction,
 ): CircleTopicReplyState {
   if (action.type === A.resetReply.type) return initialReply;
-  const pictures = pictureStep(state.pictures, action, A.addReplyImg.type, A.deleteReplyImg.type);
+  const pictures = pictureStep(state.pictures, action, A.addReplyImg, A.deleteReplyImg);
   if (pictures !== null) {
     const next = withPictures(state, pictures);
     return { ...next, submiting: uploading(next.pictures) };
   }
-  if (action.type === A.replySubmiting.type) {
-    const { submiting: _ignored, ...rest } = payloadOf(action);
+  if (A.replySubmiting.match(action)) {
+    const { submiting: _ignored, ...rest } = action.payload;
     return { ...state, ...rest };
   }
   return state;

@@ -5,7 +5,7 @@ import { prompt } from '../../frame/constants';
 import type { Result } from '../../frame/http';
 import { anything, checkAnswer, list, object, page } from '../../frame/http/shape';
 import { uploadPicked } from '../../frame/http/uploadPicked';
-import { cursorQuery, type FlatListPaging } from '../../frame/list/pagination';
+import { cursorQuery, type FlatListPaging, type PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
 import { getUser } from '../../frame/storage';
 import { DONE, FAILED, type Done, type Worker } from '../../frame/store';
@@ -22,7 +22,7 @@ import {
   queryTopicComment,
   unFollowCircle,
 } from './circle.service';
-import type { CircleDetail, FormPicture } from './circle.types';
+import type { CircleDetail, CircleTopicCommentState, FormPicture } from './circle.types';
 import { select, type CommunityReads } from '../community.state';
 
 const SHAPES = { circles: list(object({})), page: page(object({})) };
@@ -45,7 +45,7 @@ export const queryCircleListAction: Worker<typeof A.queryCircleList> = function*
   }
   const checked = checkAnswer(answer, SHAPES.circles);
   if (!checked.ok || closed(action)) return FAILED;
-  yield put(A.queryCircleListSuccess(checked.info));
+  yield put(A.queryCircleListSuccess(checked.info as CircleDetail[]));
   return DONE;
 };
 
@@ -62,12 +62,15 @@ export const queryFollowCircleAction: Worker<typeof A.followCircle> = function* 
   }
 };
 
+/** An answer page, as the lists' slices take it. */
+type Landed = Result & { info: PageInfo<unknown> };
+
 /** A cursor list's load: its phase's busy flag around the request; a page for a closed scene is dropped. */
 function* listLoad(
   action: Asked & { payload: { dataType?: string } },
   flag: typeof A.updateTopicLoading,
   request: () => Promise<Result>,
-  loaded: (answer: Result, dataType: string | undefined) => UnknownAction,
+  loaded: (answer: Landed, dataType: string | undefined) => UnknownAction,
 ): Generator<unknown, Done, any> {
   const { dataType } = action.payload;
   yield put(flag({ dataType, flag: true }));
@@ -77,8 +80,9 @@ function* listLoad(
   } finally {
     yield put(flag({ dataType, flag: false }));
   }
-  if (!checkAnswer(answer, SHAPES.page).ok || closed(action)) return FAILED;
-  yield put(loaded(answer as Result, dataType));
+  const checked = checkAnswer(answer, SHAPES.page);
+  if (!checked.ok || closed(action)) return FAILED;
+  yield put(loaded({ ...answer, info: checked.info as PageInfo<unknown> }, dataType));
   return DONE;
 }
 
@@ -106,12 +110,12 @@ export const queryCircleTopicHistoryListAction: Worker<typeof A.queryCircleTopic
 
 export const queryCircleTopicCommentAction: Worker<typeof A.queryCircleTopicComment> = function* (action) {
   const { params } = action.payload;
-  let userData: unknown;
+  let userData: CircleTopicCommentState['userData'] | undefined;
   return yield* listLoad(
     action,
     A.updateCommentLoading,
     async () => {
-      userData = await getUser();
+      userData = await getUser<CircleTopicCommentState['userData']>();
       return queryTopicComment(params);
     },
     (answer, dataType) =>
@@ -199,7 +203,7 @@ function* settledPictures(key: FormKey, form: PictureActions): Generator<unknown
 /** A success once "提交成功" has gone and the circle's list has opened anew, so the form holds till then. */
 export const publishCircleTopicAction: Worker<typeof A.publishCircleTopic> = function* (action) {
   const { params } = action.payload;
-  const circleDetail = action.payload.circleDetail as CircleDetail;
+  const { circleDetail } = action.payload;
   yield put(A.publishSubmiting({ sending: true }));
   try {
     const file: string[] = yield call(settledPictures, 'circleTopicPublish', PUBLISH);

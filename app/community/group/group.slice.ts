@@ -1,11 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { initialFlatPaging, withLoadingFlag, withPage, type PageInfo } from '../../frame/list/pagination';
+import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
 import { groupActions as A } from '../community.contract';
 import type { CreateGroupState, GroupState, GroupType, JoinedGroupState } from './group.types';
-
-const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Record<string, any>;
-const infoOf = (action: UnknownAction) => payloadOf(action).info as PageInfo<unknown> | undefined;
 
 const initialGroup: GroupState = {
   ...initialFlatPaging,
@@ -17,37 +14,30 @@ const initialGroup: GroupState = {
 
 /** The group list or the resident's own groups (whichever loaded last), and the group types. */
 export function group(state: GroupState = initialGroup, action: UnknownAction): GroupState {
-  switch (action.type) {
-    case A.groupListLoaded.type:
-      return withPage(state, 'groupListData', infoOf(action), payloadOf(action).dataType);
-    case A.groupTypesLoaded.type: {
-      const info = payloadOf(action).info;
-      const types = Array.isArray(info) ? (info as GroupType[]) : [];
-      return { ...state, groupListTypeData: types.map((t) => ({ ...t, isChoose: false })) };
-    }
-    case A.chooseCreateType.type: {
-      const index = Number(payloadOf(action).index);
-      return {
-        ...state,
-        groupListTypeData: state.groupListTypeData.map((t, i) => ({ ...t, isChoose: i === index })),
-      };
-    }
-    case A.resetTypes.type:
-      return {
-        ...state,
-        groupListTypeData: state.groupListTypeData.map((t) => ({ ...t, isChoose: false })),
-      };
-    case A.updateGroupLoading.type: {
-      const { dataType, flag } = payloadOf(action);
-      if (dataType === 'submiting') return { ...state, submiting: !!flag };
-      if (dataType === 'joining') return { ...state, joining: !!flag };
-      return withLoadingFlag(state, dataType, flag);
-    }
-    case A.updateGroup.type:
-      return { ...state, ...payloadOf(action) };
-    default:
-      return state;
+  if (A.groupListLoaded.match(action))
+    return withPage(state, 'groupListData', action.payload.info, action.payload.dataType);
+  if (A.groupTypesLoaded.match(action)) {
+    const info = action.payload.info;
+    const types: GroupType[] = Array.isArray(info) ? info : [];
+    return { ...state, groupListTypeData: types.map((t) => ({ ...t, isChoose: false })) };
   }
+  if (A.chooseCreateType.match(action)) {
+    const index = Number(action.payload.index);
+    return {
+      ...state,
+      groupListTypeData: state.groupListTypeData.map((t, i) => ({ ...t, isChoose: i === index })),
+    };
+  }
+  if (A.resetTypes.match(action))
+    return { ...state, groupListTypeData: state.groupListTypeData.map((t) => ({ ...t, isChoose: false })) };
+  if (A.updateGroupLoading.match(action)) {
+    const { dataType, flag } = action.payload;
+    if (dataType === 'submiting') return { ...state, submiting: !!flag };
+    if (dataType === 'joining') return { ...state, joining: !!flag };
+    return withLoadingFlag(state, dataType, flag);
+  }
+  if (A.updateGroup.match(action)) return { ...state, ...action.payload };
+  return state;
 }
 
 const initialJoined: JoinedGroupState = {
@@ -62,25 +52,20 @@ export function joinedGroup(
   state: JoinedGroupState = initialJoined,
   action: UnknownAction,
 ): JoinedGroupState {
-  switch (action.type) {
-    case A.joinedListLoaded.type:
-      return withPage(state, 'groupListData', infoOf(action), payloadOf(action).dataType);
-    case A.joinGroupPerson.type: {
-      // A detail that opens shows none of the people listed before while its own list loads.
-      return { ...state, personGroupId: String(payloadOf(action).groupId ?? ''), personData: [] };
-    }
-    case A.personsLoaded.type: {
-      const p = payloadOf(action);
-      if (p.groupId !== undefined && String(p.groupId) !== state.personGroupId) return state;
-      return { ...state, personData: Array.isArray(p.info) ? p.info : [] };
-    }
-    case A.updateJoinedLoading.type:
-      return withLoadingFlag(state, payloadOf(action).dataType, payloadOf(action).flag);
-    case A.updateJoined.type:
-      return { ...state, ...payloadOf(action) };
-    default:
-      return state;
+  if (A.joinedListLoaded.match(action))
+    return withPage(state, 'groupListData', action.payload.info, action.payload.dataType);
+  // A detail that opens shows none of the people listed before while its own list loads.
+  if (A.joinGroupPerson.match(action))
+    return { ...state, personGroupId: String(action.payload?.groupId ?? ''), personData: [] };
+  if (A.personsLoaded.match(action)) {
+    const p = action.payload;
+    if (p.groupId !== undefined && String(p.groupId) !== state.personGroupId) return state;
+    return { ...state, personData: Array.isArray(p.info) ? p.info : [] };
   }
+  if (A.updateJoinedLoading.match(action))
+    return withLoadingFlag(state, action.payload.dataType, action.payload.flag);
+  if (A.updateJoined.match(action)) return { ...state, ...action.payload };
+  return state;
 }
 
 const initialCreate: CreateGroupState = { positionInfo: [], placeInfo: [], sending: false };
@@ -90,14 +75,10 @@ export function createGroup(
   state: CreateGroupState = initialCreate,
   action: UnknownAction,
 ): CreateGroupState {
-  switch (action.type) {
-    case A.positionLoaded.type: {
-      const { data, dataPlace } = payloadOf(action);
-      return { ...state, positionInfo: data?.info ?? [], placeInfo: dataPlace?.info ?? [] };
-    }
-    case A.createSending.type:
-      return { ...state, sending: !!payloadOf(action).sending };
-    default:
-      return state;
+  if (A.positionLoaded.match(action)) {
+    const { data, dataPlace } = action.payload;
+    return { ...state, positionInfo: data?.info ?? [], placeInfo: dataPlace?.info ?? [] };
   }
+  if (A.createSending.match(action)) return { ...state, sending: !!action.payload.sending };
+  return state;
 }

@@ -19,7 +19,8 @@ import {
   getPosition,
   joinGroup,
 } from './group.service';
-import type { GroupListAsk, GroupType } from './group.types';
+import type { PageInfo } from '../../frame/list/pagination';
+import type { GroupListAsk, GroupPerson, GroupType } from './group.types';
 
 const GROUP = object({ groupId: id });
 const SHAPES = {
@@ -53,8 +54,9 @@ function* listLoad(
   } finally {
     yield put(flag({ dataType, flag: false }));
   }
-  if (!checkAnswer(answer, rows).ok || closed(action)) return FAILED;
-  yield put(loaded({ ...(answer as Result), dataType }));
+  const checked = checkAnswer(answer, rows);
+  if (!checked.ok || closed(action)) return FAILED;
+  yield put(loaded({ ...(answer as Result), info: checked.info as PageInfo<unknown>, dataType }));
   return DONE;
 }
 
@@ -77,8 +79,9 @@ export const getGroupTypeListAction: Worker<typeof A.getGroupTypeList> = functio
   const answer: Result = yield call(getGroupTypeList);
   const checked = checkAnswer(answer, SHAPES.types);
   if (!checked.ok) return FAILED;
-  yield put(A.groupTypesLoaded(answer as Record<string, unknown>));
-  return { ok: true, types: checked.info as GroupType[] };
+  const types = checked.info as GroupType[];
+  yield put(A.groupTypesLoaded({ ...answer, info: types }));
+  return { ok: true, types };
 };
 
 /** A success once "提交成功" has gone and the detail that asked has closed. */
@@ -125,8 +128,10 @@ export const getJoinedGroupListPersonAction: Worker<typeof A.joinGroupPerson> = 
   } finally {
     yield put(A.updateJoinedLoading({ dataType: 'init', flag: false }));
   }
-  if (!checkAnswer(answer, SHAPES.persons).ok || closed(action)) return FAILED;
-  yield put(A.personsLoaded({ ...(answer as Result), groupId: String(groupId) }));
+  const checked = checkAnswer(answer, SHAPES.persons);
+  if (!checked.ok || closed(action)) return FAILED;
+  const info = checked.info as GroupPerson[];
+  yield put(A.personsLoaded({ ...(answer as Result), info, groupId: String(groupId) }));
   return DONE;
 };
 

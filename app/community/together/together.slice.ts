@@ -1,11 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { initialFlatPaging, withLoadingFlag, withPage, type PageInfo } from '../../frame/list/pagination';
+import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
 import { togetherActions as A } from '../community.contract';
 import { carRows } from './together.rules';
 import type { CreateChangeState, TogetherState } from './together.types';
-
-const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Record<string, any>;
 
 const initialTogether: TogetherState = {
   ...initialFlatPaging,
@@ -16,22 +14,15 @@ const initialTogether: TogetherState = {
 
 /** The together list, or the resident's own posts: whichever loaded last. */
 export function together(state: TogetherState = initialTogether, action: UnknownAction): TogetherState {
-  switch (action.type) {
-    case A.getTogetherListSuccess.type: {
-      const p = payloadOf(action);
-      return withPage(state, 'togetherListData', p.info as PageInfo<unknown>, p.dataType);
-    }
-    case A.updateLoading.type: {
-      const { dataType, flag, submitingInfo } = payloadOf(action);
-      if (dataType === 'submiting')
-        return { ...state, submiting: !!flag, submitingInfo: submitingInfo ?? '' };
-      return withLoadingFlag(state, dataType, flag);
-    }
-    case A.update.type:
-      return { ...state, ...payloadOf(action) };
-    default:
-      return state;
+  if (A.getTogetherListSuccess.match(action))
+    return withPage(state, 'togetherListData', action.payload.info, action.payload.dataType);
+  if (A.updateLoading.match(action)) {
+    const { dataType, flag, submitingInfo } = action.payload;
+    if (dataType === 'submiting') return { ...state, submiting: !!flag, submitingInfo: submitingInfo ?? '' };
+    return withLoadingFlag(state, dataType, flag);
   }
+  if (A.update.match(action)) return { ...state, ...action.payload };
+  return state;
 }
 
 const initialCreateChange: CreateChangeState = { submiting: false, licensePlateInfo: [] };
@@ -41,12 +32,8 @@ export function createChange(
   state: CreateChangeState = initialCreateChange,
   action: UnknownAction,
 ): CreateChangeState {
-  switch (action.type) {
-    case A.submiting.type:
-      return { ...state, submiting: !!payloadOf(action).submiting };
-    case A.getLicensePlateSuccess.type:
-      return { ...state, licensePlateInfo: carRows(payloadOf(action).info?.content) };
-    default:
-      return state;
-  }
+  if (A.submiting.match(action)) return { ...state, submiting: !!action.payload.submiting };
+  if (A.getLicensePlateSuccess.match(action))
+    return { ...state, licensePlateInfo: carRows(action.payload.info?.content) };
+  return state;
 }

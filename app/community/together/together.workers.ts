@@ -21,6 +21,7 @@ import {
   getTogetherGroupBuyInfo,
   getTogetherList,
 } from './together.service';
+import type { PageInfo } from '../../frame/list/pagination';
 import type { CarpoolFields, TogetherInfo, TogetherQuery } from './together.types';
 import { select, type CommunityReads } from '../community.state';
 
@@ -53,8 +54,9 @@ function* listLoad(action: ListAction): Generator<unknown, Done, any> {
   } finally {
     yield put(A.updateLoading({ dataType, flag: false }));
   }
-  if (!checkAnswer(answer, SHAPES.page).ok || closed(action)) return FAILED;
-  yield put(A.getTogetherListSuccess({ ...(answer as object), dataType: dataType as never }));
+  const checked = checkAnswer(answer, SHAPES.page);
+  if (!checked.ok || closed(action)) return FAILED;
+  yield put(A.getTogetherListSuccess({ ...answer, info: checked.info as PageInfo<unknown>, dataType }));
   return DONE;
 }
 
@@ -62,8 +64,9 @@ function* listLoad(action: ListAction): Generator<unknown, Done, any> {
 export function* getTogetherListActionWithoutPromotion(action: ListAction): Generator<unknown, void, any> {
   const { params, dataType } = action.payload ?? {};
   const answer: Result = yield call(getTogetherList, params ?? { page: '1', size: '10', lastTime: '' });
-  if (checkAnswer(answer, SHAPES.page).ok)
-    yield put(A.getTogetherListSuccess({ ...(answer as object), dataType: dataType as never }));
+  const checked = checkAnswer(answer, SHAPES.page);
+  if (checked.ok)
+    yield put(A.getTogetherListSuccess({ ...answer, info: checked.info as PageInfo<unknown>, dataType }));
 }
 
 const shownRows = (s: CommunityReads) => s.together.togetherListData;

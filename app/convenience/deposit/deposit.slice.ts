@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { initialFlatPaging, type PageInfo, withLoadingFlag, withPage } from '../../frame/list/pagination';
-import { payloadOf } from '../common/payloadOf';
-import type { DepositItemState, DepositRecord, EstateRoomAddress } from './deposit.types';
+import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
+import { depositActions as D } from '../convenience.contract';
+import type { DepositItemState } from './deposit.types';
 
 export const initialDepositItem: DepositItemState = {
   ...initialFlatPaging,
@@ -15,24 +15,15 @@ export function depositItem(
   state: DepositItemState = initialDepositItem,
   action: UnknownAction,
 ): DepositItemState {
-  switch (action.type) {
-    case 'business/depositItem/getDepositItemListSuccess': {
-      const { info, dataType } = payloadOf(action);
-      return withPage(state, 'depositItemListData', info as PageInfo<DepositRecord>, dataType);
-    }
-    case 'business/depositItem/updateLoading': {
-      const { dataType, flag } = payloadOf(action);
-      return withLoadingFlag(state, dataType, flag);
-    }
-    case 'business/depositItem/submiting':
-      return { ...state, submiting: Boolean(payloadOf(action).submiting) };
-    case 'business/depositItem/update':
-      return { ...state, ...payloadOf(action) };
-    case 'business/depositItem/updateEstateRoomAddressList':
-      return { ...state, addressList: (payloadOf(action).addressList ?? []) as EstateRoomAddress[] };
-    default:
-      return state;
-  }
+  if (D.listLoaded.match(action))
+    return withPage(state, 'depositItemListData', action.payload.info, action.payload.dataType);
+  if (D.listLoading.match(action))
+    return withLoadingFlag(state, action.payload.dataType, action.payload.flag);
+  if (D.submiting.match(action)) return { ...state, submiting: Boolean(action.payload.submiting) };
+  if (D.update.match(action)) return { ...state, ...action.payload };
+  if (D.updateEstateRoomAddressList.match(action))
+    return { ...state, addressList: action.payload.addressList ?? [] };
+  return state;
 }
 
 /** The deposit feature's slice (its room addresses), for the screens of other subsystems. */

@@ -6,15 +6,15 @@ import { anything, checkAnswer, list, object } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
 import { DONE, FAILED, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
-import { cursorListWorker } from '../common/cursorList';
+import { pageLoadWorker } from '../../frame/list/pageLoad';
 import { createDepositItem, getDepositItemList, getEstateRoomAddressList } from './deposit.service';
 import { depositActions } from '../convenience.contract';
+import type { EstateRoomAddress } from './deposit.types';
 
 const ROOMS = list(object({}));
 
-export const getDepositItemListAction = cursorListWorker(
-  'business/depositItem/updateLoading',
-  'business/depositItem/getDepositItemListSuccess',
+export const getDepositItemListAction: Worker<typeof depositActions.getDepositItemList> = pageLoadWorker(
+  { loading: depositActions.listLoading, loaded: depositActions.listLoaded },
   getDepositItemList,
 );
 
@@ -34,17 +34,23 @@ export const createDepositItemAction: Worker<typeof depositActions.createDeposit
   // The toast's promise settles when it closes.
   yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
   Actions.pop();
-  yield call(getDepositItemListAction, {
-    type: 'business/depositItem/getDepositItemList',
-    payload: { params: { page: 1, size: 10, lastTime: '', keyWords: '', type: 1 }, dataType: 'init' },
-  });
+  yield call(
+    getDepositItemListAction,
+    depositActions.getDepositItemList({
+      params: { page: 1, size: 10, lastTime: '', keyWords: '', type: 1 },
+      dataType: 'init',
+    }),
+  );
   return DONE;
 };
 
-export function* getEstateRoomAddressListAction() {
-  const answer: Result = yield call(getEstateRoomAddressList);
-  const checked = checkAnswer(answer, ROOMS);
-  if (checked.ok) {
-    yield put(depositActions.updateEstateRoomAddressList({ addressList: checked.info }));
-  }
-}
+export const getEstateRoomAddressListAction: Worker<typeof depositActions.getEstateRoomAddressList> =
+  function* () {
+    const answer: Result = yield call(getEstateRoomAddressList);
+    const checked = checkAnswer(answer, ROOMS);
+    if (!checked.ok) return FAILED;
+    yield put(
+      depositActions.updateEstateRoomAddressList({ addressList: checked.info as EstateRoomAddress[] }),
+    );
+    return DONE;
+  };

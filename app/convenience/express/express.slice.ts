@@ -1,25 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { initialFlatPaging, type PageInfo, withLoadingFlag, withPage } from '../../frame/list/pagination';
-import { payloadOf } from '../common/payloadOf';
-import type { ExpressRecord, ExpressState } from './express.types';
-import { expressActions } from '../convenience.contract';
+import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
+import type { ExpressState } from './express.types';
+import { expressActions as E } from '../convenience.contract';
 
 const initialExpress: ExpressState = { ...initialFlatPaging, expressList: [] };
 
 export function express(state: ExpressState = initialExpress, action: UnknownAction): ExpressState {
-  switch (action.type) {
-    case 'business/express/queryUserExpressListSuccess': {
-      const { info, dataType } = payloadOf(action);
-      return withPage(state, 'expressList', info as PageInfo<ExpressRecord>, dataType);
-    }
-    case 'business/express/updateLoading': {
-      const { dataType, flag } = payloadOf(action);
-      return withLoadingFlag(state, dataType, flag);
-    }
-    case expressActions.update.type:
-      return { ...state, ...payloadOf(action) };
-    default:
-      return state;
-  }
+  if (E.listLoaded.match(action))
+    return withPage(state, 'expressList', action.payload.info, action.payload.dataType);
+  if (E.listLoading.match(action))
+    return withLoadingFlag(state, action.payload.dataType, action.payload.flag);
+  if (E.update.match(action)) return { ...state, ...action.payload };
+  return state;
 }

@@ -1,8 +1,9 @@
-import { cursorListWorker } from '../common/cursorList';
+import type { Worker } from '../../frame/store';
+import { expressActions } from '../convenience.contract';
+import { pageLoadWorker } from '../../frame/list/pageLoad';
 import { queryUserExpressList } from './express.service';
 
-export const queryUserExpressListAction = cursorListWorker(
-  'business/express/updateLoading',
-  'business/express/queryUserExpressListSuccess',
+export const queryUserExpressListAction: Worker<typeof expressActions.queryUserExpressList> = pageLoadWorker(
+  { loading: expressActions.listLoading, loaded: expressActions.listLoaded },
   queryUserExpressList,
 );

@@ -2,7 +2,9 @@ import { Actions } from '../../frame/router';
 import { alipay } from '../../platform/alipay';
 import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
+import { FAILED } from '../../frame/store';
 import { PAY_TEXT } from '../../wallet';
+import { placeActions, toolActions } from '../convenience.contract';
 import { makeAppStore } from '../../../testing/appStore';
 import { fail, ok } from '../../../testing/platform/envelope';
 import { holdAnswers } from '../../../testing/holdAnswers';
@@ -189,5 +191,37 @@ describe('the place slices', () => {
       isLoading: false,
       refreshing: false,
     });
+  });
+});
+
+describe('a cursor list of the conveniences', () => {
+  const page = { params: { page: '1', size: '10', lastTime: '' }, dataType: 'init' };
+  it.each([
+    [
+      'the places',
+      '/estate/q/v1/estate/place/pageable',
+      () => placeActions.getOrderPlaceList(page),
+      'orderPlace',
+    ],
+    [
+      'the booked places',
+      '/estate/q/v1/estate/place/order/pageable',
+      () => placeActions.queryUserPlaceOrderList(page),
+      'orderPlaceHistory',
+    ],
+    [
+      'the tools',
+      '/estate/q/v1/tool/query/all',
+      () => toolActions.queryCanBorrowToolList(page),
+      'tool_borrow',
+    ],
+  ] as const)('of %s fails on a malformed page and lands no row', async (_name, path, ask, slice) => {
+    platform.on(`POST ${path}`, () => ok({ content: 'none' }));
+    const { store } = makeAppStore({ watchersOf: ['convenience'] });
+    const before = store.getState()[slice];
+    const outcome = store.dispatch(ask());
+    await settle();
+    expect(await outcome).toEqual(FAILED);
+    expect(store.getState()[slice]).toEqual(before);
   });
 });

@@ -13,9 +13,10 @@ import {
   nullable,
   object,
   optional,
+  page,
 } from '../../frame/http/shape';
 import { Actions } from '../../frame/router';
-import { DONE, FAILED, type AppAction, type Worker } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { placeActions } from '../convenience.contract';
 import { Toast } from '../../platform/toast';
 import {
@@ -28,7 +29,7 @@ import {
   type CreateThenPayResult,
   type HandOffResult,
 } from '../../wallet';
-import { cursorListWorker } from '../common/cursorList';
+import { pageLoadWorker } from '../../frame/list/pageLoad';
 import {
   cancelOrder,
   createOrder,
@@ -37,7 +38,7 @@ import {
   queryPlaceTime,
   queryUserPlaceOrderList,
 } from './place.service';
-import type { OrderPlaceInfo } from './place.types';
+import type { OrderPlaceInfo, PlaceRecord, PlaceTimeSlot } from './place.types';
 
 const PLACE_PASSBACK = 6;
 // The booking grid prices the order and its deposit from these.
@@ -47,38 +48,36 @@ const PLACE_SHAPE = object({
 });
 const CREATED_SHAPE = list(object({ feeListCode: id }));
 
-export const getOrderPlaceListAction = cursorListWorker(
-  'business/orderPlace/updateLoading',
-  'business/orderPlace/getOrderPlaceListSuccess',
+export const getOrderPlaceListAction: Worker<typeof placeActions.getOrderPlaceList> = pageLoadWorker(
+  { loading: placeActions.listLoading, loaded: placeActions.listLoaded },
   queryOrderPlaceList,
-  anything,
+  page(anything),
 );
 
-export const queryUserPlaceOrderListAction = cursorListWorker(
-  'business/orderPlaceHistory/updateLoading',
-  'business/orderPlaceHistory/queryUserPlaceOrderListSuccess',
-  queryUserPlaceOrderList,
-  anything,
-);
+export const queryUserPlaceOrderListAction: Worker<typeof placeActions.queryUserPlaceOrderList> =
+  pageLoadWorker(
+    { loading: placeActions.historyLoading, loaded: placeActions.historyLoaded },
+    queryUserPlaceOrderList,
+    page(anything),
+  );
 
 export const queryOrderPlaceDetailAction: Worker<typeof placeActions.queryOrderPlaceDetail> = function* (
   action,
 ) {
-  const type = 'business/orderPlaceDetail/updateLoading';
-  yield put({ type, payload: { loading: true } });
+  yield put(placeActions.detailUpdate({ loading: true }));
   let answer: Result | undefined;
   try {
     answer = yield call(queryOrderPlaceDetail, action.payload);
   } finally {
-    yield put({ type, payload: { loading: false } });
+    yield put(placeActions.detailUpdate({ loading: false }));
   }
   const checked = checkAnswer(answer, PLACE_SHAPE);
   if (!checked.ok) return FAILED;
-  yield put({ type, payload: { detailInfo: checked.info } });
+  yield put(placeActions.detailUpdate({ detailInfo: checked.info as PlaceRecord }));
   return DONE;
 };
 
-const confirmLoading = (payload: object) => ({ type: 'business/orderPlaceConfirm/updateLoading', payload });
+const confirmLoading = placeActions.confirmLoading;
 
 /** Asks the main frame's server clock; resolves with its answer's time, or nothing on failure. */
 function* askServerClock() {
@@ -86,7 +85,7 @@ function* askServerClock() {
   return outcome.ok ? outcome.serverTime : undefined;
 }
 
-export function* queryPlaceSystemTimeAction() {
+export const queryPlaceSystemTimeAction: Worker<typeof placeActions.queryPlaceSystemTime> = function* () {
   yield put(confirmLoading({ loading: true }));
   let info: unknown;
   try {
@@ -94,13 +93,10 @@ export function* queryPlaceSystemTimeAction() {
   } finally {
     yield put(confirmLoading({ loading: false }));
   }
-  if (nonEmptyText(info)) {
-    yield put({
-      type: 'business/orderPlaceConfirm/querySystemTimeSuccess',
-      payload: { systemData: { status: '1', info } },
-    });
-  }
-}
+  if (!nonEmptyText(info)) return FAILED;
+  yield put(placeActions.systemTimeLoaded({ systemData: { status: '1', info } }));
+  return DONE;
+};
 
 export const queryPlaceTimeAction: Worker<typeof placeActions.queryPlaceTime> = function* (action) {
   yield put(confirmLoading({ loading: true }));
@@ -110,8 +106,9 @@ export const queryPlaceTimeAction: Worker<typeof placeActions.queryPlaceTime> = 
   } finally {
     yield put(confirmLoading({ loading: false }));
   }
-  if (!checkAnswer(answer, list(object({}))).ok) return FAILED;
-  yield put(placeActions.placeTimeLoaded({ data: answer }));
+  const checked = checkAnswer(answer, list(object({})));
+  if (!checked.ok) return FAILED;
+  yield put(placeActions.placeTimeLoaded({ data: { info: checked.info as PlaceTimeSlot[] } }));
   return DONE;
 };
 
@@ -180,22 +177,21 @@ export const queryOrderPlaceDetailHisAction: Worker<typeof placeActions.queryOrd
     }
     const checked = checkAnswer(answer, PLACE_SHAPE);
     if (!checked.ok) return FAILED;
-    yield put({
-      type: 'business/orderPlaceHistory/queryOrderPlaceDetailSuccess',
-      payload: { detailInfo: checked.info },
-    });
-    return { ok: true, detailInfo: checked.info };
+    const detailInfo = checked.info as PlaceRecord;
+    yield put(placeActions.historyDetailLoaded({ detailInfo }));
+    return { ok: true, detailInfo };
   };
 
-export function* continuePaymentAction(action: AppAction) {
-  const body = action.payload as Parameters<typeof continuePayment>[0] & { placeOrderId?: unknown };
+/** A success once the deposit is paid and its order marked so. */
+export const continuePaymentAction: Worker<typeof placeActions.continuePayment> = function* (action) {
+  const body = action.payload;
   const alipay = String(body.feeInfos?.[0]?.payTypeId) === '2';
   const answer: Result = yield call(continuePayment, {
     ...body,
     subject: alipay ? '场地预定' : '澄岚居-场地预定',
   });
   const checked = checkAnswer(answer, object({ outTradeNo: id }));
-  if (!checked.ok) return;
+  if (!checked.ok) return FAILED;
   const payment: HandOffResult = yield call(payWithChannel, {
     feeInfos: body.feeInfos,
     outTradeNo: String(checked.info.outTradeNo),
@@ -208,33 +204,29 @@ export function* continuePaymentAction(action: AppAction) {
     paid = !!found;
     if (!paid) {
       yield call(reportPaymentUnknown, 'orderPlaceHistory');
-      return;
+      return FAILED;
     }
   }
-  if (paid)
-    yield put({
-      type: 'business/orderPlaceHistory/updateOrderStatus',
-      payload: { placeOrderId: body.placeOrderId },
-    });
-  else if (payment.outcome !== 'refused' && payment.outcome !== 'noChannel')
-    yield call(showPayRefusal, payment);
-}
+  if (paid) {
+    yield put(placeActions.orderPaid({ placeOrderId: body.placeOrderId }));
+    return DONE;
+  }
+  if (payment.outcome !== 'refused' && payment.outcome !== 'noChannel') yield call(showPayRefusal, payment);
+  return FAILED;
+};
 
-export function* cancelOrderAction(action: AppAction) {
-  const { params, dataType, onFinished } = action.payload as {
-    params: { placeOrderId: unknown };
-    dataType?: string;
-    onFinished?: () => void;
-  };
-  const loading = 'business/orderPlaceHistory/updateLoading';
-  yield put({ type: loading, payload: { dataType: dataType ?? 'submiting', flag: true } });
+/** A success once its toast has closed, so the sender learns the end instead of being called back. */
+export const cancelOrderAction: Worker<typeof placeActions.cancelOrder> = function* (action) {
+  const { params, dataType } = action.payload;
+  const phase = dataType ?? 'submiting';
+  yield put(placeActions.historyLoading({ dataType: phase, flag: true }));
   let answer: Result | undefined;
   try {
     answer = yield call(cancelOrder, params);
   } finally {
-    yield put({ type: loading, payload: { dataType: dataType ?? 'submiting', flag: false } });
+    yield put(placeActions.historyLoading({ dataType: phase, flag: false }));
   }
-  if (!isOk(answer)) return;
+  if (!checkAnswer(answer, anything).ok) return FAILED;
   yield call(Toast.success, prompt.SUBMIT_SUCCESS, 2);
-  if (typeof onFinished === 'function') yield call(onFinished);
-}
+  return DONE;
+};

@@ -1,14 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { toolActions } from '../convenience.contract';
+import { toolActions as T, type ListLoaded, type ListLoading } from '../convenience.contract';
 import {
   initialFlatPaging,
   withLoadingFlag,
   withPage,
   type FlatListPaging,
-  type PageInfo,
 } from '../../frame/list/pagination';
-import { payloadOf } from '../common/payloadOf';
 import type { BorrowRecord, ToolRecord } from './tool.types';
 
 export interface ToolBorrowState extends FlatListPaging {
@@ -26,52 +24,44 @@ export interface ToolDetailState {
   submiting: boolean;
 }
 
-/** A list slice of the tool screens: its success type fills `listField`. */
-function listSlice<S extends FlatListPaging, K extends keyof S>(name: string, success: string, listField: K) {
+type Events<S> = {
+  loaded: { match(a: unknown): a is { type: string; payload: ListLoaded<unknown> } };
+  loading: { match(a: unknown): a is { type: string; payload: ListLoading } };
+  update: { match(a: unknown): a is { type: string; payload: Partial<S> } };
+};
+
+/** A list slice of the tool screens: an answer page fills `listField`. */
+function listSlice<S extends FlatListPaging, K extends keyof S>(events: Events<S>, listField: K) {
   const initial = { ...initialFlatPaging, [listField]: [] } as unknown as S;
   return (state: S = initial, action: UnknownAction): S => {
-    switch (action.type) {
-      case `business/${name}/${success}`: {
-        const { info, dataType } = payloadOf(action);
-        return withPage(state, listField, info as PageInfo<unknown>, dataType);
-      }
-      case `business/${name}/updateLoading`: {
-        const { dataType, flag } = payloadOf(action);
-        return withLoadingFlag(state, dataType, flag);
-      }
-      case `business/${name}/update`:
-        return { ...state, ...payloadOf(action) };
-      default:
-        return state;
+    if (events.loaded.match(action)) {
+      const { info, dataType } = action.payload;
+      return withPage(state, listField, info, dataType);
     }
+    if (events.loading.match(action))
+      return withLoadingFlag(state, action.payload.dataType, action.payload.flag);
+    if (events.update.match(action)) return { ...state, ...action.payload };
+    return state;
   };
 }
 
 export const tool_borrow = listSlice<ToolBorrowState, 'toolBorrowList'>(
-  'tool_borrow',
-  'queryCanBorrowListSuccess',
+  { loaded: T.borrowLoaded, loading: T.borrowLoading, update: T.borrowUpdate },
   'toolBorrowList',
 );
 export const tool_unback = listSlice<ToolUnbackState, 'toolUnbackList'>(
-  'tool_unback',
-  'queryUserUnbackToolListSuccess',
+  { loaded: T.unbackLoaded, loading: T.unbackLoading, update: T.unbackUpdate },
   'toolUnbackList',
 );
 export const tool_hasback = listSlice<ToolHasbackState, 'toolHasbackList'>(
-  'tool_hasback',
-  'queryUserHasbackToolListSuccess',
+  { loaded: T.hasbackLoaded, loading: T.hasbackLoading, update: T.hasbackUpdate },
   'toolHasbackList',
 );
 
 const initialDetail: ToolDetailState = { detailInfo: {}, loading: false, submiting: false };
 
 export function tool_detail(state: ToolDetailState = initialDetail, action: UnknownAction): ToolDetailState {
-  switch (action.type) {
-    case toolActions.detailLoaded.type:
-      return { ...state, detailInfo: (payloadOf(action).info ?? {}) as Partial<ToolRecord> };
-    case 'business/tool_detail/updateLoading':
-      return { ...state, ...payloadOf(action) };
-    default:
-      return state;
-  }
+  if (T.detailLoaded.match(action)) return { ...state, detailInfo: action.payload.info ?? {} };
+  if (T.detailLoading.match(action)) return { ...state, ...action.payload };
+  return state;
 }

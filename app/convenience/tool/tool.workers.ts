@@ -4,10 +4,10 @@ import { hideOwnToast, showOwnLoading } from '../../component';
 import { dict, prompt } from '../../frame/constants';
 import { type Result } from '../../frame/http';
 import { anything, checkAnswer, object, page } from '../../frame/http/shape';
-import { DONE, FAILED, type AppAction, type Worker } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { toolActions } from '../convenience.contract';
 import { Toast } from '../../platform/toast';
-import { cursorListWorker } from '../common/cursorList';
+import { pageLoadWorker } from '../../frame/list/pageLoad';
 import {
   BorrowTool,
   delayTool,
@@ -15,34 +15,32 @@ import {
   queryToolDetail,
   queryUserToolList,
 } from './tool.service';
+import type { ToolRecord } from './tool.types';
 
 /** What the workers read: a page of rows, and one tool record. */
 const SHAPES = { page: page(object({})), tool: object({ toolId: anything }) };
 
-export const queryCanBorrowToolListAction = cursorListWorker(
-  'business/tool_borrow/updateLoading',
-  'business/tool_borrow/queryCanBorrowListSuccess',
+export const queryCanBorrowToolListAction: Worker<typeof toolActions.queryCanBorrowToolList> = pageLoadWorker(
+  { loading: toolActions.borrowLoading, loaded: toolActions.borrowLoaded },
   queryCanBorrowToolList,
 );
 
 const userToolLists = {
-  returned: cursorListWorker(
-    'business/tool_hasback/updateLoading',
-    'business/tool_hasback/queryUserHasbackToolListSuccess',
+  returned: pageLoadWorker(
+    { loading: toolActions.hasbackLoading, loaded: toolActions.hasbackLoaded },
     queryUserToolList,
   ),
-  open: cursorListWorker(
-    'business/tool_unback/updateLoading',
-    'business/tool_unback/queryUserUnbackToolListSuccess',
+  open: pageLoadWorker(
+    { loading: toolActions.unbackLoading, loaded: toolActions.unbackLoaded },
     queryUserToolList,
   ),
 };
 
 /** Loans of status "1" are the returned ones, every other status the open ones. */
-export function* queryUserToolListAction(action: AppAction) {
-  const returned = String(action.payload?.params?.status) === '1';
-  yield call(returned ? userToolLists.returned : userToolLists.open, action);
-}
+export const queryUserToolListAction: Worker<typeof toolActions.queryUserToolList> = function* (action) {
+  const returned = String(action.payload.params?.status) === '1';
+  return yield* (returned ? userToolLists.returned : userToolLists.open)(action);
+};
 
 /** "全部" first, then each category once, in the order of the rows. */
 export function categoriesOf(info: unknown): unknown[] {
@@ -69,11 +67,16 @@ export const queryGetToolCategoryAction: Worker<typeof toolActions.getToolCatego
 };
 
 export const queryToolDetailAction: Worker<typeof toolActions.queryToolDetail> = function* (action) {
-  yield put({ type: 'business/tool_detail/updateLoading', payload: { loading: true } });
-  const answer: Result = yield call(queryToolDetail, { toolId: action.payload.toolId });
-  yield put({ type: 'business/tool_detail/updateLoading', payload: { loading: false } });
-  if (!checkAnswer(answer, SHAPES.tool).ok) return FAILED;
-  yield put(toolActions.detailLoaded(answer));
+  yield put(toolActions.detailLoading({ loading: true }));
+  let answer: Result | undefined;
+  try {
+    answer = yield call(queryToolDetail, { toolId: action.payload.toolId });
+  } finally {
+    yield put(toolActions.detailLoading({ loading: false }));
+  }
+  const checked = checkAnswer(answer, SHAPES.tool);
+  if (!checked.ok) return FAILED;
+  yield put(toolActions.detailLoaded({ info: checked.info as Partial<ToolRecord> }));
   return DONE;
 };
 
@@ -81,9 +84,13 @@ export const queryToolDetailAction: Worker<typeof toolActions.queryToolDetail> =
 export const borrowToolByDisclaimerAction: Worker<typeof toolActions.borrowToolByDisclaimer> = function* (
   action,
 ) {
-  yield put({ type: 'business/tool_detail/updateLoading', payload: { submiting: true } });
-  const answer: Result = yield call(BorrowTool, action.payload.params);
-  yield put({ type: 'business/tool_detail/updateLoading', payload: { submiting: false } });
+  yield put(toolActions.detailLoading({ submiting: true }));
+  let answer: Result | undefined;
+  try {
+    answer = yield call(BorrowTool, action.payload.params);
+  } finally {
+    yield put(toolActions.detailLoading({ submiting: false }));
+  }
   if (!checkAnswer(answer, anything).ok) return FAILED;
   // The toast's promise settles when it closes.
   yield call(Toast.success, '借用成功', 1);

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { payloadOf } from '../common/payloadOf';
-import type { UsefultelState, VolunteerPagination, VolunteerRecord } from './usefultel.types';
+import { usefultelActions as U } from '../convenience.contract';
+import type { UsefultelState } from './usefultel.types';
 
 export const initialUsefultel: UsefultelState = {
   telList: [],
@@ -14,27 +14,17 @@ export const initialUsefultel: UsefultelState = {
 };
 
 export function usefultel(state: UsefultelState = initialUsefultel, action: UnknownAction): UsefultelState {
-  switch (action.type) {
-    case 'business/updateTelList':
-    case 'business/volunteer/update':
-      return { ...state, ...payloadOf(action) };
-    case 'business/volunteer/updateList': {
-      const p = payloadOf(action) as {
-        volunteerList?: VolunteerRecord[];
-        pagination: VolunteerPagination;
-        condition: UsefultelState['condition'];
-        fetch?: boolean;
-      };
-      const received = p.volunteerList ?? [];
-      return {
-        ...state,
-        volunteerList: p.fetch ? [...state.volunteerList, ...received] : received,
-        // A full page leaves more to ask for.
-        pagination: { ...p.pagination, hasMore: Number(p.pagination.size) <= received.length },
-        condition: p.condition,
-      };
-    }
-    default:
-      return state;
+  if (U.updateTelList.match(action) || U.update.match(action)) return { ...state, ...action.payload };
+  if (U.updateList.match(action)) {
+    const p = action.payload;
+    const received = p.volunteerList ?? [];
+    return {
+      ...state,
+      volunteerList: p.fetch ? [...state.volunteerList, ...received] : received,
+      // A full page leaves more to ask for.
+      pagination: { ...p.pagination, hasMore: Number(p.pagination.size) <= received.length },
+      condition: p.condition,
+    };
   }
+  return state;
 }

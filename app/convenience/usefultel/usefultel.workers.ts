@@ -1,31 +1,45 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { Result } from '../../frame/http';
-import { anything, checkAnswer, list, numeric, object } from '../../frame/http/shape';
-import { type AppAction } from '../../frame/store';
+import {
+  anything,
+  checkAnswer,
+  either,
+  list,
+  nullable,
+  num,
+  numeric,
+  object,
+  optional,
+  text,
+} from '../../frame/http/shape';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { obtainList, obtainVolList, sendMessage } from './usefultel.service';
-import type { UsefultelState } from './usefultel.types';
+import type { TelRecord, UsefultelState, VolunteerRecord } from './usefultel.types';
 import { usefultelActions } from '../convenience.contract';
 import { select } from '../convenience.state';
 
 const SHAPES = {
   tels: list(object({})),
   // The paging needs the page's size and number: an answer without them lands nothing.
-  volunteers: object({ content: list(object({})), size: numeric, number: numeric }),
+  volunteers: object({
+    content: list(object({})),
+    size: numeric,
+    number: numeric,
+    lastTime: optional(nullable(either(text, num))),
+  }),
 };
 
-export function* obtainTelList(action: AppAction) {
+export const obtainTelList: Worker<typeof usefultelActions.obtainTelList> = function* (action) {
   const answer: Result = yield call(obtainList, action.payload ?? {});
   const checked = checkAnswer(answer, SHAPES.tels);
-  if (checked.ok) yield put(usefultelActions.updateTelList({ telList: checked.info }));
-}
+  if (!checked.ok) return FAILED;
+  yield put(usefultelActions.updateTelList({ telList: checked.info as TelRecord[] }));
+  return DONE;
+};
 
-export function* obtainVolunteerList(action: AppAction) {
-  const p = (action.payload ?? {}) as {
-    reload?: boolean;
-    fetch?: boolean;
-    condition?: { realname?: string };
-  };
+export const obtainVolunteerList: Worker<typeof usefultelActions.obtainVolunteerList> = function* (action) {
+  const p = action.payload ?? {};
   const state = (yield select((s: { usefultel: UsefultelState }) => s.usefultel)) as UsefultelState;
   const condition = { ...state.condition, ...(p.condition ?? {}) };
   let flag: 'isRefreshing' | 'reaching' | 'loading';
@@ -49,24 +63,24 @@ export function* obtainVolunteerList(action: AppAction) {
       ...condition,
     });
     const checked = checkAnswer(answer, SHAPES.volunteers);
-    if (checked.ok) {
-      const info = checked.info;
-      yield put(
-        usefultelActions.updateList({
-          ...p,
-          volunteerList: info.content,
-          pagination: { size: Number(info.size), page: Number(info.number) + 1, lastTime: info.lastTime },
-          condition,
-        }),
-      );
-    }
+    if (!checked.ok) return FAILED;
+    const info = checked.info;
+    yield put(
+      usefultelActions.updateList({
+        ...p,
+        volunteerList: info.content as VolunteerRecord[],
+        pagination: { size: Number(info.size), page: Number(info.number) + 1, lastTime: info.lastTime },
+        condition,
+      }),
+    );
+    return DONE;
   } finally {
     yield put(usefultelActions.update({ [flag]: false }));
   }
-}
+};
 
-export function* callToMessage(action: AppAction) {
-  const answer: Result = yield call(sendMessage, { handyId: action.payload?.handyId });
+export const callToMessage: Worker<typeof usefultelActions.callToMessage> = function* (action) {
+  const answer: Result = yield call(sendMessage, { handyId: action.payload.handyId });
   // The number is dialled already; the report's answer changes nothing.
-  checkAnswer(answer, anything, { quiet: true });
-}
+  return checkAnswer(answer, anything, { quiet: true }).ok ? DONE : FAILED;
+};

@@ -1,43 +1,34 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction as Action } from '@reduxjs/toolkit';
 
 import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
-import type { FeeHistoryState, FeePropertyState, FeeState } from './fee.types';
+import { feeActions as F } from '../property.contract';
+import type { FeeHistoryState, FeePropertyState, FeeState, PriceAnswer } from './fee.types';
 
-type Action = UnknownAction & { payload?: any };
-
+// The type strings, for tests that send what the platform's answers land as.
 export const FEE = {
-  QUERY_ADDRESS_SUCCESS: 'business/fee/queryUserFeeAddressSuccess',
-  CLEAR: 'business/fee/clearHisData',
-  RATE_SUCCESS: 'business/fee_property/queryFeeTypeRateSuccess',
-  RATE_FAILED: 'business/fee_property/queryFeeTypeRateFailed',
-  /** The fee screen opened: the values of an earlier look-up go. */
-  PROPERTY_OPEN: 'business/fee_property/open',
-  /** The fee screen's one opening action; its worker asks for the rest. */
-  OPEN_PROPERTY: 'business/fee/openFeeProperty',
-  /** What the opening brought beside the price: rate periods, packets, points rate. */
-  PROPERTY_RECORDS: 'business/fee_property/records',
-  PROPERTY_SUBMITING: 'business/fee_property/submiting',
-  HISTORY_SUCCESS: 'business/feeHistory/queryUserFeeHistorySuccess',
-  HISTORY_LOADING: 'business/feeHistory/updateLoading',
-  HISTORY_RESET: 'business/feeHistory/resetState',
-  HISTORY_SUBMITING: 'business/feeHistory/submiting',
+  QUERY_ADDRESS_SUCCESS: F.addressLoaded.type,
+  CLEAR: F.clearHisData.type,
+  RATE_SUCCESS: F.rateLoaded.type,
+  RATE_FAILED: F.rateFailed.type,
+  PROPERTY_OPEN: F.propertyOpened.type,
+  OPEN_PROPERTY: F.openFeeProperty.type,
+  PROPERTY_RECORDS: F.propertyRecords.type,
+  PROPERTY_SUBMITING: F.propertySubmiting.type,
+  HISTORY_SUCCESS: F.historyLoaded.type,
+  HISTORY_LOADING: F.historyLoading.type,
+  HISTORY_RESET: F.historyReset.type,
+  HISTORY_SUBMITING: F.historySubmiting.type,
 } as const;
 
 export const initialFee: FeeState = { addressList: [], initFlag: true };
 
 export function fee(state: FeeState = initialFee, action: Action): FeeState {
-  switch (action.type) {
-    case FEE.QUERY_ADDRESS_SUCCESS:
-      return {
-        ...state,
-        addressList: Array.isArray(action.payload?.addressList) ? [...action.payload.addressList] : [],
-        initFlag: false,
-      };
-    case FEE.CLEAR:
-      return { ...state, ...(action.payload as Partial<FeeState>) };
-    default:
-      return state;
+  if (F.addressLoaded.match(action)) {
+    const { addressList } = action.payload;
+    return { ...state, addressList: Array.isArray(addressList) ? [...addressList] : [], initFlag: false };
   }
+  if (F.clearHisData.match(action)) return { ...state, ...action.payload };
+  return state;
 }
 
 const noPrice = { feePrice: '0.00', endTime: '', lastPayTime: '', lookedUpFor: null };
@@ -54,43 +45,47 @@ export const initialFeeProperty: FeePropertyState = {
 const forOther = (state: FeePropertyState, sceneId: unknown) =>
   state.openFor !== null && sceneId !== undefined && sceneId !== state.openFor;
 
+type PriceRecord = Exclude<PriceAnswer, number | string>;
+/** The price of an answer that is the amount itself; a record or nothing prices nothing. */
+const plainPrice = (info: PriceAnswer | null | undefined) =>
+  typeof info === 'number' || typeof info === 'string' ? info : noPrice.feePrice;
+
 export function feeProperty(state: FeePropertyState = initialFeeProperty, action: Action): FeePropertyState {
-  const p = action.payload ?? {};
-  switch (action.type) {
-    case FEE.PROPERTY_OPEN:
-      return { ...state, ...noPrice, ...noRecords, openFor: p.sceneId ?? null };
-    case FEE.PROPERTY_RECORDS: {
-      if (p.sceneId !== state.openFor) return state;
-      const next = { ...state };
-      if (Array.isArray(p.periods)) next.periods = p.periods;
-      if (Array.isArray(p.redpacketList)) next.redpacketList = p.redpacketList;
-      if (typeof p.pointsPerYuan === 'number') next.pointsPerYuan = p.pointsPerYuan;
-      return next;
-    }
-    case FEE.RATE_FAILED:
-      return forOther(state, p.sceneId) ? state : { ...state, ...noPrice };
-    case FEE.RATE_SUCCESS: {
-      if (forOther(state, p.sceneId)) return state;
-      const info = p.result?.info;
-      const next = { ...state, lookedUpFor: p.sceneId ?? null, lastPayTime: '' };
-      switch (p.feeType) {
-        case '1':
-          return { ...next, feePrice: info, endTime: p.lastPayData?.info?.endTime ?? '' };
-        case '2':
-          return { ...next, feePrice: info };
-        case '3':
-          return { ...next, feePrice: info?.otherPrice };
-        case '4':
-          return { ...next, feePrice: info?.price, lastPayTime: info?.lastPayTime ?? '' };
-        default:
-          return state;
-      }
-    }
-    case FEE.PROPERTY_SUBMITING:
-      return { ...state, submiting: !!p.submiting };
-    default:
-      return state;
+  if (F.propertyOpened.match(action))
+    return { ...state, ...noPrice, ...noRecords, openFor: action.payload.sceneId ?? null };
+  if (F.propertyRecords.match(action)) {
+    const p = action.payload;
+    if (p.sceneId !== state.openFor) return state;
+    const next = { ...state };
+    if (Array.isArray(p.periods)) next.periods = p.periods;
+    if (Array.isArray(p.redpacketList)) next.redpacketList = p.redpacketList;
+    if (typeof p.pointsPerYuan === 'number') next.pointsPerYuan = p.pointsPerYuan;
+    return next;
   }
+  if (F.rateFailed.match(action))
+    return forOther(state, action.payload.sceneId) ? state : { ...state, ...noPrice };
+  if (F.rateLoaded.match(action)) {
+    const p = action.payload;
+    if (forOther(state, p.sceneId)) return state;
+    const info = p.result?.info;
+    const record: PriceRecord = typeof info === 'object' && info !== null ? info : {};
+    const next = { ...state, lookedUpFor: p.sceneId ?? null, lastPayTime: '' };
+    switch (p.feeType) {
+      case '1':
+        return { ...next, feePrice: plainPrice(info), endTime: p.lastPayData?.info?.endTime ?? '' };
+      case '2':
+        return { ...next, feePrice: plainPrice(info) };
+      case '3':
+        // A fee paid in advance may come without a price of its own.
+        return { ...next, feePrice: record.otherPrice ?? noPrice.feePrice };
+      case '4':
+        return { ...next, feePrice: record.price ?? noPrice.feePrice, lastPayTime: record.lastPayTime ?? '' };
+      default:
+        return state;
+    }
+  }
+  if (F.propertySubmiting.match(action)) return { ...state, submiting: !!action.payload.submiting };
+  return state;
 }
 
 export const initialFeeHistory: FeeHistoryState = {
@@ -100,16 +95,11 @@ export const initialFeeHistory: FeeHistoryState = {
 };
 
 export function feeHistory(state: FeeHistoryState = initialFeeHistory, action: Action): FeeHistoryState {
-  switch (action.type) {
-    case FEE.HISTORY_SUCCESS:
-      return withPage(state, 'feeHistoryList', action.payload?.info, action.payload?.dataType);
-    case FEE.HISTORY_LOADING:
-      return withLoadingFlag(state, action.payload?.dataType, action.payload?.flag);
-    case FEE.HISTORY_RESET:
-      return initialFeeHistory;
-    case FEE.HISTORY_SUBMITING:
-      return { ...state, submiting: !!action.payload?.submiting };
-    default:
-      return state;
-  }
+  if (F.historyLoaded.match(action))
+    return withPage(state, 'feeHistoryList', action.payload.info, action.payload.dataType);
+  if (F.historyLoading.match(action))
+    return withLoadingFlag(state, action.payload.dataType, action.payload.flag);
+  if (F.historyReset.match(action)) return initialFeeHistory;
+  if (F.historySubmiting.match(action)) return { ...state, submiting: !!action.payload.submiting };
+  return state;
 }

@@ -98,6 +98,12 @@ export interface FeePropertyState {
   submiting: boolean;
 }
 
+/** A price answer's `info`: the amount itself (property, heating), or a record (other fees, parking). */
+export type PriceAnswer =
+  | number
+  | string
+  | { otherPrice?: number | string | null; price?: number | string; lastPayTime?: string | null };
+
 /** The fee screen's opening ("business/fee/openFeeProperty"): the fee type and room it prices. */
 export interface OpenFeeProperty {
   sceneId: string;

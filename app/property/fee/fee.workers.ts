@@ -4,9 +4,10 @@ import { hideOwnToast, showOwnLoading, underLoading } from '../../component';
 import { prompt } from '../../frame/constants';
 import { isOk, type Result } from '../../frame/http';
 import { checkAnswer, type Shape } from '../../frame/http/shape';
+import { pageLoadWorker } from '../../frame/list/pageLoad';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
-import { DONE, FAILED, type AppAction, type OutcomeOf, type Worker } from '../../frame/store';
+import { DONE, FAILED, type OutcomeOf, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   continuePayment,
@@ -43,13 +44,12 @@ import {
   type RateQuery,
 } from './fee.service';
 import { currentPeriods, feeShapes, periodsQuery, pointsPerYuan, rateQuery, refusesRoom } from './fee.rules';
-import { FEE } from './fee.slice';
 import type {
   AddressData,
   BuQiBillInfo,
   FeeBillPayload,
   FeeData,
-  OpenFeeProperty,
+  PriceAnswer,
   RatePeriod,
 } from './fee.types';
 
@@ -67,7 +67,7 @@ export const queryUserFeeAddressAction: Worker<typeof feeActions.queryUserFeeAdd
   );
   const ok = reliable(answer, feeShapes.roomPage);
   const addressList = ok ? answer.info!.content : [];
-  yield put({ type: FEE.QUERY_ADDRESS_SUCCESS, payload: { addressList } });
+  yield put(feeActions.addressLoaded({ addressList }));
   return ok ? DONE : FAILED;
 };
 
@@ -121,24 +121,24 @@ export const queryFeeTypeRateAction: Worker<typeof feeActions.queryFeeTypeRate> 
   } finally {
     hideOwnToast(own);
   }
-  if (ok) yield put({ type: FEE.RATE_SUCCESS, payload: { result, feeType, lastPayData, sceneId } });
-  else yield put({ type: FEE.RATE_FAILED, payload: { sceneId } });
+  if (ok) {
+    // The shapes were checked above: the price is an amount, or a record of its fee type.
+    const price = { info: (result as { info?: PriceAnswer }).info };
+    const lastPaid = { info: (lastPayData as { info?: { endTime?: string | null } | null }).info };
+    yield put(feeActions.rateLoaded({ result: price, feeType, lastPayData: lastPaid, sceneId }));
+  } else yield put(feeActions.rateFailed({ sceneId }));
   return { ok, answer: result };
 };
 
 /** One page of the bill history, with the busy flag of its phase. */
-export const queryUserFeeHistoryAction: Worker<typeof feeActions.queryUserFeeHistory> = function* (action) {
-  const { params, dataType } = action.payload;
-  yield put({ type: FEE.HISTORY_LOADING, payload: { dataType, flag: true } });
-  const answer: Result = yield call(queryUserFeeHistory, params ?? {});
-  yield put({ type: FEE.HISTORY_LOADING, payload: { dataType, flag: false } });
-  if (!reliable(answer, feeShapes.billPage)) return FAILED;
-  yield put({ type: FEE.HISTORY_SUCCESS, payload: { ...answer, dataType } });
-  return DONE;
-};
+export const queryUserFeeHistoryAction: Worker<typeof feeActions.queryUserFeeHistory> = pageLoadWorker(
+  { loading: feeActions.historyLoading, loaded: feeActions.historyLoaded },
+  queryUserFeeHistory,
+  feeShapes.billPage,
+);
 
-const propertyBusy = (on: boolean) => ({ type: FEE.PROPERTY_SUBMITING, payload: { submiting: on } });
-const historyBusy = (on: boolean) => ({ type: FEE.HISTORY_SUBMITING, payload: { submiting: on } });
+const propertyBusy = (on: boolean) => feeActions.propertySubmiting({ submiting: on });
+const historyBusy = (on: boolean) => feeActions.historySubmiting({ submiting: on });
 
 /**
  * Creates a fee bill and pays it at once; paid, the resident goes on to the main frame. Given the unpaid
@@ -250,10 +250,10 @@ export const continueFeePaymentAction: Worker<typeof feeActions.continuePayment>
   }
 };
 
-const records = (sceneId: string, fields: object) => ({
-  type: FEE.PROPERTY_RECORDS,
-  payload: { sceneId, ...fields },
-});
+const records = (
+  sceneId: string,
+  fields: Omit<Parameters<typeof feeActions.propertyRecords>[0], 'sceneId'>,
+) => feeActions.propertyRecords({ sceneId, ...fields });
 
 function* ratePeriods(sceneId: string, room: AddressData) {
   // The rate periods are for this screen only: no other worker asks for them.
@@ -289,12 +289,16 @@ function* pointsAfterRate(sceneId: string) {
  * Opens the fee screen: drops an earlier look-up, then asks for the rate periods (property fee), the
  * price, the usable packets and the points rate, and the points total once the rate is in.
  */
-export function* openFeePropertyAction(action: AppAction) {
-  const { sceneId, feeData, addressData: room } = action.payload as OpenFeeProperty;
+export const openFeePropertyAction: Worker<typeof feeActions.openFeeProperty> = function* (action) {
+  const { sceneId, feeData, addressData: room } = action.payload;
   // The values of an earlier look-up must not price this bill.
-  yield put({ type: FEE.PROPERTY_OPEN, payload: { sceneId } });
+  yield put(feeActions.propertyOpened({ sceneId }));
   if (feeData.feeType === '1') yield fork(ratePeriods, sceneId, room);
   yield fork(priceThenCloseIfRefused, sceneId, rateQuery(feeData, room));
   // The next opening ends the wait.
-  yield race([all([call(keepPackets, sceneId), call(pointsAfterRate, sceneId)]), take(FEE.OPEN_PROPERTY)]);
-}
+  yield race([
+    all([call(keepPackets, sceneId), call(pointsAfterRate, sceneId)]),
+    take(feeActions.openFeeProperty.type),
+  ]);
+  return DONE;
+};

@@ -8,6 +8,9 @@ import {
   type FlatListPaging,
 } from '../../frame/list/pagination';
 import type { InvitorConfirmState, InvitorInfo, InvitorState, ParkingDay } from './invitor.types';
+import { invitorActions as I } from '../property.contract';
+
+const NO_INFO: InvitorInfo = {};
 
 type Action = UnknownAction & { payload?: any };
 
@@ -128,7 +131,7 @@ export function invitor_list(state = initialList, action: Action): InvitorListSt
 export function invitor_detail(state: { invitorInfo: InvitorInfo } = { invitorInfo: {} }, action: Action) {
   switch (action.type) {
     case INVITOR.DETAIL_SUCCESS:
-      return { invitorInfo: (action.payload?.info ?? {}) as InvitorInfo };
+      return { invitorInfo: I.detailLoaded.match(action) ? (action.payload.info ?? NO_INFO) : NO_INFO };
     case INVITOR.DETAIL_RESET:
       return { invitorInfo: {} };
     default:

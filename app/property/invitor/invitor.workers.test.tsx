@@ -8,7 +8,9 @@ import { settle } from '../../../testing/clock';
 import { alipay } from '../../platform/alipay';
 import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
+import { FAILED } from '../../frame/store';
 import { PAY_TEXT } from '../../wallet';
+import { invitorActions } from '../property.contract';
 import { passageText, peopleText } from './screens/InvitorDetail';
 
 const platform = setupPlatform();
@@ -27,34 +29,40 @@ async function app() {
     act(() => void kit.store.dispatch(action as never));
     await settle(ms);
   };
-  return { ...kit, run };
+  /** Sends an operation and hands back its outcome once the fake clock has run the work out. */
+  const ask = async (action: object) => {
+    let outcome: unknown;
+    act(() => void Promise.resolve(kit.store.dispatch(action as never)).then((o) => (outcome = o)));
+    await settle();
+    return outcome;
+  };
+  return { ...kit, run, ask };
 }
 
 const ROOMS = '/vavez/q/v1/user/query/all/room';
 
 describe('the room workers', () => {
   it('choose the default room, ask its estate settings and hand back the arrears parameters', async () => {
-    const { run, state } = await app();
-    const callback = jest.fn();
-    await run({ type: 'business/invitor/queryUserInvitorAddress', payload: { reRoomId: '' }, callback });
+    const { ask, state } = await app();
+    const outcome = await ask(invitorActions.queryUserInvitorAddress({ reRoomId: '' }));
     expect(state().invitor.addressList).toHaveLength(2);
     expect(state().invitor.temporaryNum).toBe('20');
     expect(state().invitor.payIfOpen).toBe('1');
-    expect(callback).toHaveBeenCalledWith(
-      expect.objectContaining({ feeType: '1', roomId: state().invitor.roomInfo.roomId }),
-    );
+    expect(outcome).toEqual({
+      ok: true,
+      params: expect.objectContaining({ feeType: '1', roomId: state().invitor.roomInfo.roomId }),
+    });
   });
 
   it.each([
     ['only parking places', ok({ content: [{ roomId: 'P', houseType: '20' }], last: true })],
     ['no room', ok({ content: [], last: true })],
-  ])('with %s: "暂无家庭地址" and a callback without argument', async (_case, answer) => {
+  ])('with %s: "暂无家庭地址" and a failed outcome', async (_case, answer) => {
     platform.on(`POST ${ROOMS}`, () => answer, false);
-    const { run, state } = await app();
-    const callback = jest.fn();
-    await run({ type: 'business/invitor/queryUserInvitorAddress', payload: { reRoomId: '' }, callback });
+    const { ask, state } = await app();
+    const outcome = await ask(invitorActions.queryUserInvitorAddress({ reRoomId: '' }));
     expect(toasts()).toContainEqual(['fail', '暂无家庭地址']);
-    expect(callback).toHaveBeenCalledWith();
+    expect(outcome).toEqual(FAILED);
     expect(state().invitor.addressList).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import type { Result } from '../../frame/http';
 import { checkAnswer, type Shape } from '../../frame/http/shape';
 import { Actions, afterTransitionEnd } from '../../frame/router';
 import { getLicensePlate } from '../../frame/storage';
-import { DONE, FAILED, type AppAction, type Worker } from '../../frame/store';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import {
   continuePayment,
@@ -45,15 +45,13 @@ import {
   queryUserInvitorList,
 } from './invitor.service';
 import { INVITOR } from './invitor.slice';
-import type { ArrearsParams, InvitorState, RoomRow } from './invitor.types';
+import type { ArrearsParams, InvitorInfo, InvitorState, RoomRow } from './invitor.types';
 import { select } from '../property.state';
 
 const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
 
-const callbackOf = (action: AppAction) => {
-  const cb = action.callback ?? action.payload?.callback;
-  return typeof cb === 'function' ? cb : () => undefined;
-};
+/** The picker hands back one of the rows of the slice's room list. */
+const isRoomRow = (row: object | undefined): row is RoomRow => typeof row === 'object' && row !== null;
 
 function* roomChosen(row: RoomRow) {
   const roomInfo = roomInfoOf(row);
@@ -95,15 +93,14 @@ function* roomsOfOpening(reRoomId: string): Generator<unknown, ArrearsParams | u
   return arrearsParamsOf(roomInfo);
 }
 
-export function* queryUserInvitorAddressAction(action: AppAction) {
-  const callback = callbackOf(action);
-  const params: ArrearsParams | undefined = yield call(
-    roomsOfOpening,
-    String(action.payload?.reRoomId ?? ''),
-  );
-  if (params) yield call(callback, params);
-  else yield call(callback);
-}
+export const queryUserInvitorAddressAction: Worker<typeof invitorActions.queryUserInvitorAddress> =
+  function* (action) {
+    const params: ArrearsParams | undefined = yield call(
+      roomsOfOpening,
+      String(action.payload.reRoomId ?? ''),
+    );
+    return params ? { ok: true, params } : FAILED;
+  };
 
 /** A room whose property fee is not paid up locks 提交; the answer counts only for the room still chosen. */
 function* checkArrears(params: ArrearsParams) {
@@ -128,8 +125,8 @@ export const openInvitorAction: Worker<typeof invitorActions.open> = function* (
 export const changeInvitorAddressAction: Worker<typeof invitorActions.changeInvitorAddress> = function* (
   action,
 ) {
-  const row = action.payload.selectedAddress as RoomRow | undefined;
-  if (!row) return FAILED;
+  const row = action.payload.selectedAddress;
+  if (!isRoomRow(row)) return FAILED;
   const roomInfo = roomInfoOf(row);
   yield put({ type: INVITOR.CHANGE_SUCCESS, payload: { currentAddr: currentAddrOf(row), roomInfo } });
   yield call(roomChosen, row);
@@ -179,7 +176,7 @@ export const queryUserInvitorDetailAction: Worker<typeof invitorActions.queryUse
     queryUserInvitorDetail(action.payload),
   );
   if (!reliable(answer, invitorShapes.detail)) return FAILED;
-  yield put({ type: INVITOR.DETAIL_SUCCESS, payload: answer });
+  yield put(invitorActions.detailLoaded({ info: (answer.info ?? {}) as InvitorInfo }));
   return DONE;
 };
 
@@ -285,20 +282,21 @@ export const addInvitorAction: Worker<typeof invitorActions.addInvitor> = functi
 };
 
 /** Pays an existing pass again (nothing in the app asks for it: unpaid passes with a fee are not listed). */
-export function* continuePaymentction(action: AppAction) {
-  const payload = action.payload ?? {};
+export const continuePaymentction: Worker<typeof invitorActions.continuePayment> = function* (action) {
+  const payload = action.payload;
   yield put(busy(true));
   try {
     const answer: Result<{ outTradeNo: string }> = yield call(continuePayment, payload);
-    if (!reliable(answer, invitorShapes.any) || !answer.info?.outTradeNo) return;
+    if (!reliable(answer, invitorShapes.any) || !answer.info?.outTradeNo) return FAILED;
     const payment: HandOffResult = yield call(payWithChannel, {
       feeInfos: payload.feeInfos,
       outTradeNo: String(answer.info.outTradeNo),
       passbackParams: PASSBACK.VISITOR_PARKING,
       loading: prompt.SUBMITING,
     });
-    yield call(afterPayment, payment, String(answer.info.outTradeNo));
+    const paid: boolean = yield call(afterPayment, payment, String(answer.info.outTradeNo));
+    return paid ? DONE : FAILED;
   } finally {
     yield put(busy(false));
   }
-}
+};

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { busyFlag, mergeRows, type PageInfo } from '../../frame/list/pagination';
+import { busyFlag, mergeRows } from '../../frame/list/pagination';
 import {
   feedbackActions as A,
   feedbackListActions,
@@ -21,8 +21,6 @@ import type {
   PraiseListState,
 } from './feedback.types';
 
-const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Record<string, any>;
-
 /** The flags and addresses follow the pictures: nothing else can leave them out of step. */
 function withPictures(state: FeedbackState, pictures: FeedbackPicture[]): FeedbackState {
   return {
@@ -39,11 +37,10 @@ function withPictures(state: FeedbackState, pictures: FeedbackPicture[]): Feedba
  * "deleteUploadImg" removes a picture by its key.
  */
 function feedback(state: FeedbackState, action: UnknownAction): FeedbackState {
-  switch (action.type) {
-    case 'business/feedback/submiting':
-      return { ...state, ...payloadOf(action) };
-    case A.addUploadImg.type: {
-      const p = payloadOf(action) as Partial<FeedbackPicture>;
+  if (A.submiting.match(action)) return { ...state, ...action.payload };
+  if (A.addUploadImg.match(action)) {
+    {
+      const p = action.payload;
       if (!p.key) return state;
       const i = state.pictures.findIndex((x) => x.key === p.key);
       if (i < 0) {
@@ -54,17 +51,16 @@ function feedback(state: FeedbackState, action: UnknownAction): FeedbackState {
         ]);
       }
       const pictures = [...state.pictures];
-      pictures[i] = { ...pictures[i], ...p } as FeedbackPicture;
+      pictures[i] = { ...pictures[i], ...p };
       return withPictures(state, pictures);
     }
-    case A.deleteUploadImg.type:
-      return withPictures(
-        state,
-        state.pictures.filter((p) => p.key !== action.payload),
-      );
-    default:
-      return state;
   }
+  if (A.deleteUploadImg.match(action))
+    return withPictures(
+      state,
+      state.pictures.filter((p) => p.key !== action.payload),
+    );
+  return state;
 }
 
 const FLAG = { loading: 'initFlag', reaching: 'isLoading', isRefreshing: 'refreshing' } as const;
@@ -83,87 +79,67 @@ function withFlag<S extends ComplaintListState>(state: S, dataType: unknown, fla
 function complaintList<S extends ComplaintListState>(
   listKey: keyof S & string,
   list: ListActions,
-  requestType: string,
+  request: typeof A.queryUserFeedbackList,
 ) {
   return function reducer(state: S, action: UnknownAction): S {
-    switch (action.type) {
-      case requestType: {
-        const { dataType } = payloadOf(action);
-        const restart = dataType === 'init' || dataType === 'refresh';
-        return withFlag(restart ? { ...state, page: 1 } : state, dataType, true);
-      }
-      case list.loaded.type: {
-        const p = payloadOf(action);
-        const reload = p.dataType === 'reload';
-        const asked = Number(p.page);
-        // A next page lands only right after the rows shown; one asked before a restart is dropped.
-        if (reload && Number.isFinite(asked) && asked !== state.page + 1) return state;
-        const info = (p.info ?? {}) as PageInfo<ComplaintInfo> & { totalPages?: unknown };
-        const totalPages = Number(info.totalPages);
-        return {
-          ...state,
-          page: reload ? (Number.isFinite(asked) ? asked : state.page + 1) : 1,
-          lastTime: info.lastTime ? String(info.lastTime) : '',
-          isEndFlag: !!info.last,
-          totalPages: Number.isFinite(totalPages) ? totalPages : state.totalPages,
-          [listKey]: mergeRows(state[listKey] as ComplaintInfo[], info.content, p.dataType),
-        };
-      }
-      case list.updateLoading.type: {
-        const p = payloadOf(action);
-        return withFlag(state, p.dataType, p.flag);
-      }
-      case list.update.type:
-        return { ...state, ...payloadOf(action) };
-      default:
-        return state;
+    if (request.match(action)) {
+      const { dataType } = action.payload;
+      const restart = dataType === 'init' || dataType === 'refresh';
+      return withFlag(restart ? { ...state, page: 1 } : state, dataType, true);
     }
+    if (list.loaded.match(action)) {
+      const p = action.payload;
+      const reload = p.dataType === 'reload';
+      const asked = Number(p.page);
+      // A next page lands only right after the rows shown; one asked before a restart is dropped.
+      if (reload && Number.isFinite(asked) && asked !== state.page + 1) return state;
+      const info = p.info ?? {};
+      const totalPages = Number(info.totalPages);
+      return {
+        ...state,
+        page: reload ? (Number.isFinite(asked) ? asked : state.page + 1) : 1,
+        lastTime: info.lastTime ? String(info.lastTime) : '',
+        isEndFlag: !!info.last,
+        totalPages: Number.isFinite(totalPages) ? totalPages : state.totalPages,
+        [listKey]: mergeRows(state[listKey] as ComplaintInfo[], info.content, p.dataType),
+      };
+    }
+    if (list.updateLoading.match(action))
+      return withFlag(state, action.payload.dataType, action.payload.flag);
+    if (list.update.match(action)) return { ...state, ...action.payload };
+    return state;
   };
 }
 
 const feedback_list = complaintList<FeedbackListState>(
   'feedbackList',
   feedbackListActions,
-  A.queryUserFeedbackList.type,
+  A.queryUserFeedbackList,
 );
 
-const praise_list = complaintList<PraiseListState>(
-  'praiseList',
-  praiseListActions,
-  A.queryUserPraiseList.type,
-);
+const praise_list = complaintList<PraiseListState>('praiseList', praiseListActions, A.queryUserPraiseList);
 
 function feedbackDetail(state: FeedbackDetailState, action: UnknownAction): FeedbackDetailState {
-  switch (action.type) {
-    case A.feedbackDetailLoaded.type: {
-      const { result, userInfo } = payloadOf(action) as { result?: ComplaintDetail; userInfo?: object };
-      return {
-        userInfo: (userInfo ?? {}) as FeedbackDetailState['userInfo'],
-        complaintInfo: result?.complaintInfo ?? {},
-        messageInfo: result?.messageInfo ?? {},
-        imagesInfo: result?.imagesInfo ?? {},
-      };
-    }
-    default:
-      return state;
-  }
+  if (!A.feedbackDetailLoaded.match(action)) return state;
+  const { result, userInfo } = action.payload;
+  return {
+    userInfo: userInfo ?? {},
+    complaintInfo: result?.complaintInfo ?? {},
+    messageInfo: result?.messageInfo ?? {},
+    imagesInfo: result?.imagesInfo ?? {},
+  };
 }
 
 function praise_detail(state: PraiseDetailState, action: UnknownAction): PraiseDetailState {
-  switch (action.type) {
-    case A.praiseDetailLoaded.type: {
-      const result = (payloadOf(action).result ?? {}) as ComplaintDetail;
-      return {
-        praiseInfo: {
-          complaintInfo: result.complaintInfo ?? {},
-          messageInfo: result.messageInfo ?? [],
-          imagesInfo: result.imagesInfo ?? { content: [] },
-        },
-      };
-    }
-    default:
-      return state;
-  }
+  if (!A.praiseDetailLoaded.match(action)) return state;
+  const result: ComplaintDetail = action.payload.result ?? {};
+  return {
+    praiseInfo: {
+      complaintInfo: result.complaintInfo ?? {},
+      messageInfo: result.messageInfo ?? [],
+      imagesInfo: result.imagesInfo ?? { content: [] },
+    },
+  };
 }
 
 const logic = { feedback, feedback_list, feedback_detail: feedbackDetail, praise_list, praise_detail };

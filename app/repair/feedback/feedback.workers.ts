@@ -5,6 +5,7 @@ import { prompt } from '../../frame/constants';
 import type { Result } from '../../frame/http';
 import { anything, checkAnswer, object, page } from '../../frame/http/shape';
 import { uploadPicked } from '../../frame/http/uploadPicked';
+import type { PageInfo } from '../../frame/list/pagination';
 import { Actions, afterTransitionEnd } from '../../frame/router';
 import { getUser } from '../../frame/storage';
 import { DONE, FAILED, type Done, type Worker } from '../../frame/store';
@@ -18,6 +19,7 @@ import {
   queryUserPraiseDetail,
   queryUserPraiseList,
 } from './feedback.service';
+import type { ComplaintDetail, ComplaintInfo, FeedbackDetailState } from './feedback.types';
 import {
   feedbackActions as A,
   feedbackListActions,
@@ -122,8 +124,10 @@ function* listAction(
   yield put(list.updateLoading({ dataType, flag: true }));
   try {
     const answer: Result = yield call(request, params ?? { page: 1, size: 10, lastTime: '' });
-    if (!checkAnswer(answer, SHAPES.page).ok) return FAILED;
-    yield put(list.loaded({ ...answer, dataType, page: params?.page }));
+    const checked = checkAnswer(answer, SHAPES.page);
+    if (!checked.ok) return FAILED;
+    const info = checked.info as PageInfo<ComplaintInfo>;
+    yield put(list.loaded({ ...answer, info, dataType, page: params?.page }));
     return DONE;
   } finally {
     yield put(list.updateLoading({ dataType, flag: false }));
@@ -144,11 +148,11 @@ function* detailAction(
   request: typeof queryUserFeedbackDetail,
 ): Generator<unknown, Done, any> {
   const answer: Result = yield call(underLoading, prompt.LOADING, () => request(action.payload));
-  const user: unknown = yield call(getUser);
+  const user: FeedbackDetailState['userInfo'] | undefined = yield call(getUser);
   const checked = checkAnswer(answer, SHAPES.detail);
   // A page closed meanwhile must not leave its record for the next one.
   if (!checked.ok || closed(action)) return FAILED;
-  yield put(loaded({ result: checked.info, userInfo: user ?? {} }));
+  yield put(loaded({ result: checked.info as ComplaintDetail, userInfo: user ?? {} }));
   return DONE;
 }
 

@@ -167,7 +167,7 @@ export const evalReport: Worker<typeof A.eval> = function* (action) {
 };
 
 export const reworkReporting: Worker<typeof A.rework> = function* (action) {
-  const payload = action.payload as { files?: PictureRecord[] };
+  const payload = action.payload;
   const files = payload.files ?? [];
   yield put(submiting(true));
   let outcomes: PictureUpload[];

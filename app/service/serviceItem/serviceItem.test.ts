@@ -104,3 +104,13 @@ describe('the service description', () => {
     expect(app.store.getState().serviceItem.serviceDesc).toBe('<p>旧</p>');
   });
 });
+
+describe('a service detail', () => {
+  it.each([[{}], [{ serviceId: '' }]])('without an id (%p) fails and asks nothing', async (input) => {
+    const app = makeAppStore();
+    const outcome = app.store.dispatch(A.detail(input));
+    await settle();
+    expect(await outcome).toEqual({ ok: false, reason: 'failed' });
+    expect(requestsTo(platform, '/shop/q/v1/service/query/detail')).toEqual([]);
+  });
+});

@@ -93,10 +93,13 @@ export const obtainServiceItemList: Worker<typeof A.obtainItemList> = function* 
  */
 export const obtainServiceItemDetail: Worker<typeof A.detail> = function* (action) {
   const { sceneId } = action;
+  const { serviceId } = action.payload;
+  // No service is asked for without its id.
+  if (serviceId === undefined || serviceId === '') return FAILED;
   yield put(A.update({ loading: true }));
   let answer: Result<unknown>;
   try {
-    answer = yield call(detail, action.payload as { serviceId: string | number });
+    answer = yield call(detail, { serviceId });
   } finally {
     yield put(A.update({ loading: false }));
   }

@@ -1,4 +1,4 @@
-import { watchEvery, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { getMyCouponList } from '../wallet.contract';
 import { myCoupon } from './coupon.slice';
 
@@ -7,7 +7,7 @@ import { myCoupon } from './coupon.slice';
 const withCouponChunk = workersOnDemand(() => import('./coupon.chunk'));
 
 const couponWatchers: Watcher[] = [
-  watchEvery('watchGetMyCouponList', getMyCouponList.type, withCouponChunk('getMyCouponListAction')),
+  watchOperation('watchGetMyCouponList', getMyCouponList, withCouponChunk('getMyCouponListAction')),
 ];
 
 /** The resident's coupons: what loads with the app. */

@@ -1,29 +1,24 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { initialFlatPaging, withLoadingFlag, withPage, type PageInfo } from '../../frame/list/pagination';
+import { initialFlatPaging, withLoadingFlag, withPage } from '../../frame/list/pagination';
 import { couponActions } from '../wallet.contract';
-import type { Coupon, MyCouponState } from './coupon.types';
+import type { MyCouponState } from './coupon.types';
 
 export const initialMyCoupon: MyCouponState = { couponList: [], ...initialFlatPaging, myCoupons: 0 };
 
 export function myCoupon(state: MyCouponState = initialMyCoupon, action: UnknownAction): MyCouponState {
-  switch (action.type) {
-    case couponActions.updateLoading.type: {
-      const { dataType, flag } = (action.payload ?? {}) as { dataType?: string; flag?: boolean };
-      return withLoadingFlag(state, dataType, flag);
-    }
-    case couponActions.getCoupounSuccess.type: {
-      const { info, dataType } = (action.payload ?? {}) as { info?: PageInfo<Coupon>; dataType?: string };
-      return {
-        ...withPage(state, 'couponList', info, dataType),
-        myCoupons: Number(info?.totalElements ?? 0),
-      };
-    }
-    case couponActions.reset.type:
-      return { ...initialMyCoupon, myCoupons: state.myCoupons };
-    default:
-      return state;
+  const C = couponActions;
+  if (C.updateLoading.match(action))
+    return withLoadingFlag(state, action.payload.dataType, action.payload.flag);
+  if (C.getCoupounSuccess.match(action)) {
+    const { info, dataType } = action.payload;
+    return {
+      ...withPage(state, 'couponList', info, dataType),
+      myCoupons: Number(info?.totalElements ?? 0),
+    };
   }
+  if (C.reset.match(action)) return { ...initialMyCoupon, myCoupons: state.myCoupons };
+  return state;
 }
 
 /** The `myCoupon` slice, for the screens of other subsystems. */

@@ -23,7 +23,7 @@ async function load(
   dataType: 'init' | 'reload' | 'refresh',
 ) {
   const n = requestsTo(platform, PATH).length;
-  store.dispatch(getMyCouponList({ page: '1', size: '10', lastTime: '', ...params }, dataType));
+  store.dispatch(getMyCouponList({ params: { page: '1', size: '10', lastTime: '', ...params }, dataType }));
   await until(() => {
     const s = store.getState().myCoupon;
     return requestsTo(platform, PATH).length > n && !s.initFlag && !s.isLoading && !s.refreshing;

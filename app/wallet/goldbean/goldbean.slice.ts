@@ -3,13 +3,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { filledPage, mergeRows } from '../../frame/list/pagination';
 import { goldbeanActions } from '../wallet.contract';
 import type {
-  BeanRecord,
   GoldbeanInfoState,
   GoldbeanPagination,
   GoldbeanRecordState,
   GoldbeanState,
-  JindouSales,
-  WinningRecord,
 } from './goldbean.types';
 
 const initialPagination = (): GoldbeanPagination => ({ size: 10, page: 1, hasMore: false });
@@ -30,7 +27,7 @@ export const initialGoldbeanRecord: GoldbeanRecordState = {
 
 interface UpdateListPayload<T> {
   list: T[];
-  pagination: GoldbeanPagination;
+  pagination: Omit<GoldbeanPagination, 'hasMore'>;
   fetch?: boolean;
 }
 
@@ -46,60 +43,38 @@ function landPage<T>(old: T[], payload: UpdateListPayload<T>) {
 
 const { lists } = goldbeanActions;
 
-type Payload = Record<string, unknown>;
-const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Payload;
-
 export function goldbean(state: GoldbeanState = initialGoldbean, action: UnknownAction): GoldbeanState {
-  switch (action.type) {
-    case lists.activity.update.type:
-      return { ...state, ...payloadOf(action) };
-    case lists.activity.updateList.type: {
-      const p = payloadOf(action) as unknown as UpdateListPayload<JindouSales> & {
-        activityList: JindouSales[];
-      };
-      const { list, pagination } = landPage(state.activityList, { ...p, list: p.activityList });
-      return { ...state, activityList: list, pagination };
-    }
-    default:
-      return state;
+  if (lists.activity.update.match(action)) return { ...state, ...action.payload };
+  if (lists.activity.updateList.match(action)) {
+    const p = action.payload;
+    const { list, pagination } = landPage(state.activityList, { ...p, list: p.activityList });
+    return { ...state, activityList: list, pagination };
   }
+  return state;
 }
 
 export function goldbeanInfo(
   state: GoldbeanInfoState = initialGoldbeanInfo,
   action: UnknownAction,
 ): GoldbeanInfoState {
-  switch (action.type) {
-    case lists.info.update.type:
-      return { ...state, ...payloadOf(action) };
-    case lists.info.updateList.type: {
-      const p = payloadOf(action) as unknown as UpdateListPayload<WinningRecord> & {
-        infoList: WinningRecord[];
-      };
-      const { list, pagination } = landPage(state.infoList, { ...p, list: p.infoList });
-      return { ...state, infoList: list, pagination };
-    }
-    default:
-      return state;
+  if (lists.info.update.match(action)) return { ...state, ...action.payload };
+  if (lists.info.updateList.match(action)) {
+    const p = action.payload;
+    const { list, pagination } = landPage(state.infoList, { ...p, list: p.infoList });
+    return { ...state, infoList: list, pagination };
   }
+  return state;
 }
 
 export function goldbeanRecord(
   state: GoldbeanRecordState = initialGoldbeanRecord,
   action: UnknownAction,
 ): GoldbeanRecordState {
-  switch (action.type) {
-    case lists.record.update.type:
-      return { ...state, ...payloadOf(action) };
-    case lists.record.updateList.type: {
-      const p = payloadOf(action) as unknown as UpdateListPayload<BeanRecord> & {
-        recordList: BeanRecord[];
-        condition?: GoldbeanRecordState['condition'];
-      };
-      const { list, pagination } = landPage(state.recordList, { ...p, list: p.recordList });
-      return { ...state, recordList: list, pagination, condition: p.condition ?? state.condition };
-    }
-    default:
-      return state;
+  if (lists.record.update.match(action)) return { ...state, ...action.payload };
+  if (lists.record.updateList.match(action)) {
+    const p = action.payload;
+    const { list, pagination } = landPage(state.recordList, { ...p, list: p.recordList });
+    return { ...state, recordList: list, pagination, condition: p.condition ?? state.condition };
   }
+  return state;
 }

@@ -1,4 +1,5 @@
 import { call, put } from 'redux-saga/effects';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { type Result } from '../../frame/http';
 import {
@@ -14,11 +15,13 @@ import {
   type Checked,
 } from '../../frame/http/shape';
 import { busyFlag, nextRequest, type DataType, type PageInfo } from '../../frame/list/pagination';
-import { FAILED, type AppAction, type Worker } from '../../frame/store';
+import { DONE, FAILED, type Done, type Worker } from '../../frame/store';
 import { goldbeanActions } from '../wallet.contract';
 import { chou, getJiangpin, obtainActivityList, obtainInfoList, obtainRecordList } from './goldbean.service';
 import type {
+  BeanRecord,
   DrawAnswer,
+  JindouSales,
   GoldbeanPagination,
   GoldbeanRecordCondition,
   ListLoadPayload,
@@ -48,9 +51,21 @@ export const GOLDBEAN_SHAPES = {
   winners: object({ content: optional(nullable(list(object({})))) }),
 };
 
+/** What a load lands in its list: the rows, the paging, and the ask's own words (`fetch`, `reload`, …). */
+interface Landing {
+  rows: unknown[];
+  pagination: { size: number; page: number; lastTime?: string | null };
+  payload: ListLoad;
+  condition?: GoldbeanRecordCondition;
+}
+
+type ListLoad = ListLoadPayload & { condition?: GoldbeanRecordCondition };
+
 interface ListDef {
   /** Middle of the action types: "personal/goldbean/<part>/…". */
   part: 'activity' | 'info' | 'record';
+  /** The list's landed page, under its own field; the ask's words come after, so an emptying ask empties. */
+  land(landing: Landing): UnknownAction;
   slice: 'goldbean' | 'goldbeanInfo' | 'goldbeanRecord';
   listField: 'activityList' | 'infoList' | 'recordList';
   service: (fields: Record<string, unknown>) => Promise<Result<PageInfo<unknown>>>;
@@ -66,8 +81,8 @@ interface ListSliceState {
 // list started after it, so it cannot wipe the rows of the screen opened again meanwhile.
 const started: Record<ListDef['part'], number> = { activity: 0, info: 0, record: 0 };
 
-function* loadList(def: ListDef, action: AppAction) {
-  const payload = (action.payload ?? {}) as ListLoadPayload & { condition?: GoldbeanRecordCondition };
+function* loadList(def: ListDef, action: { payload?: ListLoad }): Generator<unknown, Done, unknown> {
+  const payload = action.payload ?? {};
   const state = (yield select((s) => s[def.slice])) as ListSliceState;
   const condition = def.withCondition
     ? { ...(state.condition ?? {}), ...(payload.condition ?? {}) }
@@ -77,7 +92,7 @@ function* loadList(def: ListDef, action: AppAction) {
   const dataType: DataType = payload.reload ? 'refresh' : payload.fetch ? 'reload' : 'init';
   const flag = busyFlag(dataType) ?? 'loading';
   const { lastTime } = nextRequest(state.pagination, dataType, 'cursor');
-  const { update, updateList } = goldbeanActions.lists[def.part];
+  const { update } = goldbeanActions.lists[def.part];
   yield put(update({ [flag]: true }));
 
   const run = ++started[def.part];
@@ -91,37 +106,49 @@ function* loadList(def: ListDef, action: AppAction) {
     })) as Result<PageInfo<unknown>>;
     const overtaken = emptying && run !== started[def.part];
     const checked = checkAnswer(answer, GOLDBEAN_SHAPES.page);
-    if (checked.ok && !overtaken) {
-      const info = checked.info;
-      yield put(
-        updateList({
-          [def.listField]: info.content ?? [],
-          pagination: {
-            size: info.size ?? state.pagination.size,
-            page: Number(info.number ?? 0) + 1,
-            lastTime: info.lastTime,
-          },
-          ...payload,
-          ...(condition ? { condition } : {}),
-        }),
-      );
-    }
+    if (!checked.ok) return FAILED;
+    if (overtaken) return DONE;
+    const info = checked.info;
+    yield put(
+      def.land({
+        rows: info.content ?? [],
+        pagination: {
+          size: Number(info.size ?? state.pagination.size),
+          page: Number(info.number ?? 0) + 1,
+          lastTime: info.lastTime == null ? info.lastTime : String(info.lastTime),
+        },
+        payload,
+        condition,
+      }),
+    );
+    return DONE;
   } finally {
     yield put(update({ [flag]: false }));
   }
 }
+
+const { lists } = goldbeanActions;
+const extra = ({ payload, condition }: Landing) => ({ ...payload, ...(condition ? { condition } : {}) });
 
 const activityDef: ListDef = {
   part: 'activity',
   slice: 'goldbean',
   listField: 'activityList',
   service: obtainActivityList,
+  land: (l) =>
+    lists.activity.updateList({
+      activityList: l.rows as JindouSales[],
+      pagination: l.pagination,
+      ...extra(l),
+    }),
 };
 const infoDef: ListDef = {
   part: 'info',
   slice: 'goldbeanInfo',
   listField: 'infoList',
   service: obtainInfoList,
+  land: (l) =>
+    lists.info.updateList({ infoList: l.rows as WinningRecord[], pagination: l.pagination, ...extra(l) }),
 };
 const recordDef: ListDef = {
   part: 'record',
@@ -129,19 +156,18 @@ const recordDef: ListDef = {
   listField: 'recordList',
   service: obtainRecordList,
   withCondition: true,
+  land: (l) =>
+    lists.record.updateList({ recordList: l.rows as BeanRecord[], pagination: l.pagination, ...extra(l) }),
 };
 
-export function* obtainGoldbeanActivityList(action: AppAction) {
-  yield* loadList(activityDef, action);
-}
+export const obtainGoldbeanActivityList: Worker<typeof goldbeanActions.obtainActivityList> = (action) =>
+  loadList(activityDef, action);
 
-export function* obtainGoldbeanInfoList(action: AppAction) {
-  yield* loadList(infoDef, action);
-}
+export const obtainGoldbeanInfoList: Worker<typeof goldbeanActions.obtainInfoList> = (action) =>
+  loadList(infoDef, action);
 
-export function* obtainGoldbeanRecordList(action: AppAction) {
-  yield* loadList(recordDef, action);
-}
+export const obtainGoldbeanRecordList: Worker<typeof goldbeanActions.obtainRecordList> = (action) =>
+  loadList(recordDef, action);
 
 /** The prizes of an activity, for the lucky draw's wheel. */
 export const obtainGoldbeanJiangpin: Worker<typeof goldbeanActions.obtainPrizes> = function* (action) {

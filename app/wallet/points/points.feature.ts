@@ -1,4 +1,4 @@
-import { watchEvery, watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { pointsActions } from '../wallet.contract';
 import { myPoints } from './points.slice';
 
@@ -6,9 +6,9 @@ import { myPoints } from './points.slice';
 // its first opening.
 const withPointsChunk = workersOnDemand(() => import('./points.chunk'));
 
-const watchGetPointsSingle = watchEvery(
+const watchGetPointsSingle = watchOperation(
   'watchGetPointsSingle',
-  pointsActions.getMyPointsSingle.type,
+  pointsActions.getMyPointsSingle,
   withPointsChunk('getPointsAction'),
 );
 
@@ -19,11 +19,10 @@ const watchGetPointRate = watchOperation(
 );
 
 // A first or refreshed history page also reloads the total, side by side.
-const watchGetPointsList = watchEvery(
+const watchGetPointsList = watchOperation(
   'watchGetPointsList',
-  pointsActions.getMyPoints.type,
+  pointsActions.getMyPoints,
   withPointsChunk('getPointsListAction'),
-  withPointsChunk('getPointsWithFirstPage'),
 );
 
 const watchers: Watcher[] = [watchGetPointsSingle, watchGetPointsList, watchGetPointRate];

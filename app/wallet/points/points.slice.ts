@@ -6,22 +6,17 @@ import type { MyPointsState } from './points.types';
 
 const initialState: MyPointsState = { myPointsList: [], myPoints: 0, ...initialFlatPaging };
 
-type Action = UnknownAction & { payload?: any };
-
 /** The points total and the loaded history; lives as long as the app. */
-export function myPoints(state: MyPointsState = initialState, action: Action): MyPointsState {
-  switch (action.type) {
-    case pointsActions.updateLoading.type:
-      return withLoadingFlag(state, action.payload?.dataType, action.payload?.flag);
-    case pointsActions.getMyPointsListSuccess.type:
-      return withPage(state, 'myPointsList', action.payload?.info, action.payload?.dataType);
-    case pointsActions.getMyPointsSuccess.type:
-      return { ...state, myPoints: action.payload?.info?.integralTotal };
-    case pointsActions.update.type:
-      return { ...state, ...(action.payload as Partial<MyPointsState>) };
-    default:
-      return state;
-  }
+export function myPoints(state: MyPointsState = initialState, action: UnknownAction): MyPointsState {
+  const P = pointsActions;
+  if (P.updateLoading.match(action))
+    return withLoadingFlag(state, action.payload.dataType, action.payload.flag);
+  if (P.getMyPointsListSuccess.match(action))
+    return withPage(state, 'myPointsList', action.payload.info, action.payload.dataType);
+  if (P.getMyPointsSuccess.match(action))
+    return { ...state, myPoints: action.payload.info?.integralTotal ?? state.myPoints };
+  if (P.update.match(action)) return { ...state, ...action.payload };
+  return state;
 }
 
 /** The `myPoints` slice, for the screens of other subsystems. */

@@ -1,4 +1,4 @@
-import { watchEvery, watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
+import { watchOperation, workersOnDemand, type Watcher } from '../../frame/store';
 import { redpacketActions } from '../wallet.contract';
 import { redpacket } from './redpacket.slice';
 
@@ -7,23 +7,23 @@ import { redpacket } from './redpacket.slice';
 const withRedpacketChunk = workersOnDemand(() => import('./redpacket.chunk'));
 
 /** The count alone (it is also refreshed with every "personal/redpacket/obtainToGet"). */
-const watchGetRedpacketCount = watchEvery(
+const watchGetRedpacketCount = watchOperation(
   'watchGetRedpacketCount',
-  redpacketActions.count.type,
+  redpacketActions.count,
   withRedpacketChunk('getRedpacketCount'),
 );
 
 const redpacketWatchers: Watcher[] = [
-  watchEvery(
+  watchOperation(
     'watchObtainRedpacketList',
-    redpacketActions.obtainList.type,
+    redpacketActions.obtainList,
     withRedpacketChunk('obtainRedpacketList'),
   ),
-  watchEvery(
+  // The offer's worker refreshes the count beside it.
+  watchOperation(
     'watchObtainRedpacketToGet',
-    redpacketActions.obtainToGet.type,
+    redpacketActions.obtainToGet,
     withRedpacketChunk('obtainRedpacketToGet'),
-    withRedpacketChunk('getRedpacketCount'),
   ),
   watchOperation('watchGetRedpacket', redpacketActions.get, withRedpacketChunk('getRedpacket')),
   watchOperation('watchGetRedpacketList', redpacketActions.getList, withRedpacketChunk('getRedpacketList')),

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { filledPage } from '../../frame/list/pagination';
 import { redpacketActions } from '../wallet.contract';
-import type { RedpacketPagination, RedpacketState, ResidentPacket } from './redpacket.types';
+import type { RedpacketState } from './redpacket.types';
 
 export const redpacketInitialState: RedpacketState = {
   redpacketList: [],
@@ -15,31 +15,21 @@ export const redpacketInitialState: RedpacketState = {
   pagination: { size: 10, page: 1, hasMore: false },
 };
 
-interface UpdateListPayload {
-  redpacketList?: ResidentPacket[];
-  pagination: RedpacketPagination;
-  fetch?: boolean;
-}
-
 export function redpacket(
   state: RedpacketState = redpacketInitialState,
   action: UnknownAction,
 ): RedpacketState {
-  switch (action.type) {
-    case redpacketActions.update.type:
-      return { ...state, ...(action.payload as Partial<RedpacketState>) };
-    case redpacketActions.updateList.type: {
-      const p = action.payload as UpdateListPayload;
-      const rows = p.redpacketList ?? [];
-      return {
-        ...state,
-        redpacketList: p.fetch ? [...state.redpacketList, ...rows] : rows,
-        pagination: { ...p.pagination, hasMore: filledPage({ content: rows }, p.pagination.size) },
-      };
-    }
-    default:
-      return state;
+  if (redpacketActions.update.match(action)) return { ...state, ...action.payload };
+  if (redpacketActions.updateList.match(action)) {
+    const p = action.payload;
+    const rows = p.redpacketList ?? [];
+    return {
+      ...state,
+      redpacketList: p.fetch ? [...state.redpacketList, ...rows] : rows,
+      pagination: { ...p.pagination, hasMore: filledPage({ content: rows }, p.pagination.size) },
+    };
   }
+  return state;
 }
 
 /** The `redpacket` slice, for the screens of other subsystems. */

@@ -232,3 +232,16 @@ describe('the usable list reaches the scene that asked', () => {
     expect(await screen.findByText('2 packets')).toBeTruthy();
   });
 });
+
+describe('the resident packet list', () => {
+  it('keeps the size it asked for when a page comes without one, so the next page asks the same', async () => {
+    platform.on(`POST ${LIST}`, () => ok({ content: rows(10), number: 0, lastTime: 'c1' }));
+    const { store } = await ready();
+    store.dispatch(redpacketActions.obtainList({}));
+    await settle();
+    expect(store.getState().redpacket.pagination).toMatchObject({ size: 10, hasMore: true });
+    store.dispatch(redpacketActions.obtainList({ fetch: true }));
+    await settle();
+    expect(bodies(LIST).map((b) => (b as { size?: unknown }).size)).toEqual([10, 10]);
+  });
+});

@@ -1,9 +1,10 @@
-import { call, put } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 
 import { isOk, type Result } from '../../frame/http';
 import type { PageInfo } from '../../frame/list/pagination';
 import { Actions } from '../../frame/router';
-import { FAILED, type AppAction, type Worker } from '../../frame/store';
+import { checkAnswer, object, page } from '../../frame/http/shape';
+import { DONE, FAILED, type Worker } from '../../frame/store';
 import { redpacketActions } from '../wallet.contract';
 import { get, getList, obtainList, obtainToGet } from './redpacket.service';
 import type {
@@ -17,8 +18,10 @@ import { select } from '../wallet.state';
 
 const update = redpacketActions.update;
 
+const SHAPES = { page: page(object({})) };
+
 /** The resident's packets by cursor: every request asks for page 1, only a next page keeps `lastTime`. */
-export function* obtainRedpacketList(action: AppAction) {
+export const obtainRedpacketList: Worker<typeof redpacketActions.obtainList> = function* (action) {
   const payload = action.payload ?? {};
   const pagination: RedpacketPagination = yield select(
     (s: { redpacket: RedpacketState }) => s.redpacket.pagination,
@@ -28,30 +31,43 @@ export function* obtainRedpacketList(action: AppAction) {
   yield put(update({ [flag]: true }));
   try {
     const answer: Result<PageInfo<ResidentPacket>> = yield call(obtainList, request);
-    if (isOk(answer)) {
-      const info = answer.info ?? {};
-      yield put(
-        redpacketActions.updateList({
-          ...payload,
-          redpacketList: info.content ?? [],
-          pagination: { size: info.size, page: (info.number ?? 0) + 1, lastTime: info.lastTime },
-        }),
-      );
-    }
+    const checked = checkAnswer(answer, SHAPES.page);
+    if (!checked.ok) return FAILED;
+    const info = checked.info as PageInfo<ResidentPacket>;
+    yield put(
+      redpacketActions.updateList({
+        ...payload,
+        redpacketList: info.content ?? [],
+        // An answer without its size keeps the one asked for, so the next page asks the same.
+        pagination: {
+          size: info.size ?? pagination.size,
+          page: (info.number ?? 0) + 1,
+          lastTime: info.lastTime,
+        },
+      }),
+    );
+    return DONE;
   } finally {
     yield put(update({ [flag]: false }));
   }
-}
+};
 
-export function* obtainRedpacketToGet() {
-  const answer: Result<OfferedPacket> = yield call(obtainToGet);
-  if (isOk(answer)) yield put(update({ toGet: answer.info }));
-}
-
-export function* getRedpacketCount() {
+/** The resident's packet count alone. */
+export const getRedpacketCount: Worker<typeof redpacketActions.count> = function* () {
   const answer: Result<PageInfo<ResidentPacket>> = yield call(obtainList, { page: 1, size: 1 });
-  if (isOk(answer)) yield put(update({ count: answer.info?.totalElements ?? 0 }));
-}
+  if (!isOk(answer)) return FAILED;
+  yield put(update({ count: answer.info?.totalElements ?? 0 }));
+  return DONE;
+};
+
+/** The packet on offer; the count is refreshed beside it. */
+export const obtainRedpacketToGet: Worker<typeof redpacketActions.obtainToGet> = function* () {
+  yield fork(getRedpacketCount, redpacketActions.count());
+  const answer: Result<OfferedPacket> = yield call(obtainToGet);
+  if (!isOk(answer)) return FAILED;
+  yield put(update({ toGet: answer.info }));
+  return DONE;
+};
 
 /** Takes the offered packet; the completion function gets the packet taken. Nothing goes into the store. */
 export const getRedpacket: Worker<typeof redpacketActions.get> = function* (action) {

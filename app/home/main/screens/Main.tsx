@@ -138,7 +138,7 @@ export function Main(_props: SceneProps) {
     dispatch(personalDataFlows.obtainPerData());
     dispatch(newsActions.getNewsUnReadNum({}));
     dispatch(pointsActions.getMyPointsSingle({}));
-    dispatch(getMyCouponList({ page: 1, size: 10, lastTime: '' }, 'init'));
+    dispatch(getMyCouponList({ params: { page: 1, size: 10, lastTime: '' }, dataType: 'init' }));
     dispatch(
       accountActions.getAccountHistory({
         params: { page: account?.page ?? '1', size: account?.size ?? '10', lastTime: '' },

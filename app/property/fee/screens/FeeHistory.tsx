@@ -11,7 +11,6 @@ import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Text } from '../../../frame/text';
 import { PayChoicePopup } from '../components/PayChoicePopup';
 import { feeActions } from '../../property.contract';
-import { FEE } from '../fee.slice';
 import type { FeeBill, FeeContinuePayload, PayChoice } from '../fee.types';
 import { useAppSelector, usePressGuard } from '../../property.state';
 
@@ -99,7 +98,7 @@ export function FeeHistory({ dispatch, title }: SceneProps) {
       }),
     );
     return () => {
-      dispatch({ type: FEE.HISTORY_RESET, payload: {} });
+      dispatch(feeActions.historyReset());
     };
   });
   useBackClose(popupShow ? () => setPopupShow(false) : undefined);

@@ -4,8 +4,8 @@ import { FlexButton, NavBar, navTitleStyle } from '../../../component';
 import { useOnOpen, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { hasCycle, addressLine } from '../fee.rules';
-import { FEE } from '../fee.slice';
-import type { AddressData, BuQiBillInfo, FeeData, OpenFeeProperty } from '../fee.types';
+import { feeActions } from '../../property.contract';
+import type { AddressData, BuQiBillInfo, FeeData } from '../fee.types';
 import { useFeeForm } from '../components/useFeeForm';
 import { PayChoicePopup } from '../components/PayChoicePopup';
 import { CompletionBill, CycleBlock, PointsRow, PriceRows, RatePeriods } from '../components/sections';
@@ -32,8 +32,7 @@ export function FeeProperty(props: SceneProps<FeePropertyProps>) {
   const { dispatch, sceneId, title, feeData, addressData: room, isBuQiBill, buQiBillInfo } = props;
   const form = useFeeForm(props);
   useOnOpen(() => {
-    const opening: OpenFeeProperty = { sceneId, feeData, addressData: room };
-    dispatch({ type: FEE.OPEN_PROPERTY, payload: opening });
+    dispatch(feeActions.openFeeProperty({ sceneId, feeData, addressData: room }));
   });
 
   const type = feeData.feeType;

@@ -18,7 +18,7 @@ export function MyCoupon({ title, dispatch }: SceneProps) {
   // `page` and `size` never change; the first load goes out once.
   useOnOpen(() => {
     const cancel = runAfterOpening(() =>
-      dispatch(getMyCouponList({ ...cursorQuery(s, 'init'), ifUse: '0' }, 'init')),
+      dispatch(getMyCouponList({ params: { ...cursorQuery(s, 'init'), ifUse: '0' }, dataType: 'init' })),
     );
     return () => {
       cancel();
@@ -31,7 +31,7 @@ export function MyCoupon({ title, dispatch }: SceneProps) {
 
   const load = useCallback(
     (dataType: 'refresh' | 'reload') =>
-      dispatch(getMyCouponList({ ...cursorQuery(s, dataType), ifUse: '0' }, dataType)),
+      dispatch(getMyCouponList({ params: { ...cursorQuery(s, dataType), ifUse: '0' }, dataType })),
     [dispatch, s],
   );
 
