@@ -5,6 +5,7 @@ import { Text } from '../text';
 import { Actions, navigationRef } from './actions';
 import { answerChoice, type Chooses } from './choice';
 import type { SceneEntry, SceneProps } from './scene.types';
+import { seeChoice } from '../../../testing/choices';
 import { settle } from '../../../testing/clock';
 import { expectConsole } from '../../../testing/console';
 import { looseActions } from '../../../testing/looseActions';
@@ -41,11 +42,7 @@ async function mount() {
 }
 
 /** Opens `key` through the seam and keeps what it answers, once it has answered. */
-function choose(key: string, props?: object) {
-  const seen: { answer?: unknown; done: boolean } = { done: false };
-  void looseActions.choose(key, props).then((answer) => Object.assign(seen, { answer, done: true }));
-  return seen;
-}
+const choose = (key: string, props?: object) => seeChoice(looseActions.choose(key, props));
 
 const tap = async (text: string) => {
   fireEvent.press(screen.getByText(text, { includeHiddenElements: false }));
