@@ -50,7 +50,9 @@ export function AddAddress({ dispatch }: SceneProps) {
   }
   const enabled = (i: number) => (i === 0 ? hasEstate : chosen[LEVELS[i - 1].level] !== undefined);
 
-  const chooseEstate = (estate: EstateRow) => {
+  const chooseEstate = async () => {
+    const estate = await Actions.choose('estateSelect');
+    if (!estate) return;
     dispatch(personalDataFlows.obtainParkList({ selectedEstate: estate }));
     setPicked({});
     Actions.pop();
@@ -89,7 +91,7 @@ export function AddAddress({ dispatch }: SceneProps) {
       <CascadeRow
         extra={selectedEstate.estateName || '请选择您的小区'}
         chosen={!!selectedEstate.estateName}
-        onPress={() => Actions.push('estateSelect', { selectHandler: chooseEstate })}
+        onPress={chooseEstate}
         testID="cascade-estate"
       />
       {LEVELS.map(({ level, list, placeholder, guard }, i) => {
