@@ -67,16 +67,15 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
       Actions.pop();
       return;
     }
-    Actions.push('searchPage', {
-      keywords: boxText,
-      searchType: 'shop',
-      placeholder: SEARCH_HINT,
-      onSubmit: (text: string) => {
+    void Actions.chooseEach(
+      'searchPage',
+      { keywords: boxText, searchType: 'shop', placeholder: SEARCH_HINT },
+      (text) => {
         setPicked(text);
         Actions.pop();
         later(() => obtain({ condition: { keywords: text } }));
       },
-    });
+    );
   };
 
   const { bar, menu } = useCatalogueBar({
