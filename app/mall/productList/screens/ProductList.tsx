@@ -104,15 +104,13 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
     dispatch(productListActions.update({ d: next, goodsList: goodsList.map((r) => ({ ...r })) }));
   };
 
-  const openProduct = (productId: string, shopId?: string) =>
-    Actions.push('productDetail', {
-      productId,
-      shopId,
-      errorCallback: () => {
-        Actions.pop();
-        refreshList();
-      },
-    });
+  const openProduct = async (productId: string, shopId?: string) => {
+    const read = await Actions.choose('productDetail', { productId, shopId });
+    if (read?.ok === false) {
+      Actions.pop();
+      refreshList();
+    }
+  };
 
   const columns = grid ? 2 : 1;
   return (
