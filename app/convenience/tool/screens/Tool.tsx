@@ -20,10 +20,10 @@ export function Tool(_props: SceneProps) {
   const unback = useRef<ToolUnBackHandle>(null);
   useBackClose();
 
-  // After a borrow started here: close the scanner or the disclaimer, then reload the open loans if shown.
-  const scannerHandler = () => {
-    Actions.pop();
-    if (tabRef.current === 1) unback.current?.refreshData('init');
+  // After a borrow started here (the scanner or the disclaimer has closed): reload the open loans if shown.
+  const scan = async () => {
+    const borrowed = await Actions.choose('qrcodeScanner');
+    if (borrowed && tabRef.current === 1) unback.current?.refreshData('init');
   };
 
   return (
@@ -31,11 +31,7 @@ export function Tool(_props: SceneProps) {
       <NavBar
         renderMiddle={() => <Text style={navTitleStyle}>物品借用</Text>}
         renderRight={() => (
-          <TouchableOpacity
-            onPress={() => Actions.push('qrcodeScanner', { scannerHandler })}
-            accessibilityRole="button"
-            style={styles.scan}
-          >
+          <TouchableOpacity onPress={scan} accessibilityRole="button" style={styles.scan}>
             <Image source={scanPicture} style={styles.scanPicture} />
             <Text style={styles.scanText}>扫一扫</Text>
           </TouchableOpacity>
