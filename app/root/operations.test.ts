@@ -10,7 +10,7 @@ const CEILINGS: Record<Rule, number> = {
   payloadCasts: 38,
   typesOutsideContracts: 7,
   functionsOnActions: 0,
-  functionSceneProps: 19,
+  functionSceneProps: 0,
   upwardOpens: 19,
   globalTypeImports: 36,
 };

@@ -10,7 +10,7 @@ import { Toast } from '../../../platform/toast';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { personalDataFlows } from '../../profile.contract';
 import { buildRoomRecord, getByValue, personalDataActions } from '../../personalData/personalData.slice';
-import type { EstateRow, Id } from '../../personalData/personalData.types';
+import type { Id } from '../../personalData/personalData.types';
 import { CascadeRow } from '../components/CascadeRow';
 
 type Level = 'park' | 'building' | 'unit' | 'room';
