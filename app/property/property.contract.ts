@@ -10,7 +10,7 @@ import type {
   FeeState,
 } from './fee/fee.types';
 import type { RateQuery } from './fee/fee.service';
-import type { InvitorInfo } from './invitor/invitor.types';
+import type { ArrearsParams, InvitorInfo } from './invitor/invitor.types';
 
 // The property subsystem's contract: every action type it takes is written here, once. An operation (`op`)
 // is taken by a worker, whose outcome its sender awaits; an event (`appAction`) only by reducers.
@@ -71,7 +71,9 @@ export const invitorActions = {
   ),
   queryUserInvitorDetail: op<string | number | undefined>('business/invitor/queryUserInvitorDetail'),
   /** The rooms and the chosen one's settings, for a sender that awaits them (none in the app today). */
-  queryUserInvitorAddress: op<{ reRoomId?: string }>('business/invitor/queryUserInvitorAddress'),
+  queryUserInvitorAddress: op<{ reRoomId?: string }, { ok: true; params?: ArrearsParams }>(
+    'business/invitor/queryUserInvitorAddress',
+  ),
   /** Pays an existing pass again (nothing in the app asks for it). */
   continuePayment: op<Record<string, unknown>>('business/invitor/continuePayment', 'oneAtATime'),
   queryCarTypePrice: op<Priced>('business/invitor/queryCarTypePrice'),

@@ -9,6 +9,7 @@ import { alipay } from '../../platform/alipay';
 import { alipayStandIn } from '../../platform/alipay/alipay.impl';
 import { Toast } from '../../platform/toast';
 import { PAY_TEXT } from '../../wallet';
+import { invitorActions } from '../property.contract';
 import { passageText, peopleText } from './screens/InvitorDetail';
 
 const platform = setupPlatform();
@@ -27,34 +28,42 @@ async function app() {
     act(() => void kit.store.dispatch(action as never));
     await settle(ms);
   };
-  return { ...kit, run };
+  // The rooms of the opening, awaited as a sender would.
+  const rooms = async () => {
+    let outcome: unknown;
+    await act(async () => {
+      outcome = kit.store.dispatch(invitorActions.queryUserInvitorAddress({ reRoomId: '' }));
+    });
+    await settle();
+    return outcome;
+  };
+  return { ...kit, run, rooms };
 }
 
 const ROOMS = '/vavez/q/v1/user/query/all/room';
 
 describe('the room workers', () => {
   it('choose the default room, ask its estate settings and hand back the arrears parameters', async () => {
-    const { run, state } = await app();
-    const callback = jest.fn();
-    await run({ type: 'business/invitor/queryUserInvitorAddress', payload: { reRoomId: '' }, callback });
+    const { rooms, state } = await app();
+    const outcome = await rooms();
     expect(state().invitor.addressList).toHaveLength(2);
     expect(state().invitor.temporaryNum).toBe('20');
     expect(state().invitor.payIfOpen).toBe('1');
-    expect(callback).toHaveBeenCalledWith(
-      expect.objectContaining({ feeType: '1', roomId: state().invitor.roomInfo.roomId }),
-    );
+    expect(outcome).toEqual({
+      ok: true,
+      params: expect.objectContaining({ feeType: '1', roomId: state().invitor.roomInfo.roomId }),
+    });
   });
 
   it.each([
     ['only parking places', ok({ content: [{ roomId: 'P', houseType: '20' }], last: true })],
     ['no room', ok({ content: [], last: true })],
-  ])('with %s: "暂无家庭地址" and a callback without argument', async (_case, answer) => {
+  ])('with %s: "暂无家庭地址" and an outcome without parameters', async (_case, answer) => {
     platform.on(`POST ${ROOMS}`, () => answer, false);
-    const { run, state } = await app();
-    const callback = jest.fn();
-    await run({ type: 'business/invitor/queryUserInvitorAddress', payload: { reRoomId: '' }, callback });
+    const { rooms, state } = await app();
+    const outcome = await rooms();
     expect(toasts()).toContainEqual(['fail', '暂无家庭地址']);
-    expect(callback).toHaveBeenCalledWith();
+    expect(outcome).toEqual({ ok: true });
     expect(state().invitor.addressList).toEqual([]);
   });
 });

@@ -49,11 +49,6 @@ import type { ArrearsParams, InvitorState, RoomRow } from './invitor.types';
 
 const reliable = (answer: Result, shape: Shape<unknown>) => checkAnswer(answer, shape).ok;
 
-const callbackOf = (action: AppAction) => {
-  const cb = action.callback ?? action.payload?.callback;
-  return typeof cb === 'function' ? cb : () => undefined;
-};
-
 function* roomChosen(row: RoomRow) {
   const roomInfo = roomInfoOf(row);
   const tag = { roomId: roomInfo.roomId };
@@ -94,14 +89,13 @@ function* roomsOfOpening(reRoomId: string): Generator<unknown, ArrearsParams | u
   return arrearsParamsOf(roomInfo);
 }
 
+/** Answers the chosen room's arrears query in its outcome (none without a room). */
 export function* queryUserInvitorAddressAction(action: AppAction) {
-  const callback = callbackOf(action);
   const params: ArrearsParams | undefined = yield call(
     roomsOfOpening,
     String(action.payload?.reRoomId ?? ''),
   );
-  if (params) yield call(callback, params);
-  else yield call(callback);
+  return params ? { ok: true, params } : { ok: true };
 }
 
 /** A room whose property fee is not paid up locks 提交; the answer counts only for the room still chosen. */
