@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { startChoice } from '../app/frame/router/choice';
 import type { ChoiceId } from '../app/frame/router';
 import { looseActions } from './looseActions';
-import { renderScenes, type SceneOptions } from './renderScene';
+import { renderToOpen, type SceneOptions } from './renderScene';
 
 /** What an awaited choice has answered so far, and whether it has ended. */
 export interface SeenChoice<T> {
@@ -41,11 +41,7 @@ export async function chooseScene<T = unknown>(
   props: Record<string, unknown> = {},
   options: SceneOptions = {},
 ) {
-  const app = await renderScenes({
-    ...options,
-    startKey: options.startKey ?? 'start',
-    scenes: options.scenes ?? [key],
-  });
+  const app = await renderToOpen(key, options);
   const seen = await act(async () => seeChoice(looseActions.choose<T>(key, props)));
   return { ...app, seen };
 }
