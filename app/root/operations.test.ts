@@ -6,7 +6,7 @@ import { countOperations, RULES, type Rule } from '../../scripts/operationsRepor
  * change, and a new place of the old style fails here. The goal of every line is 0.
  */
 const CEILINGS: Record<Rule, number> = {
-  untypedWorkers: 20,
+  untypedWorkers: 19,
   payloadCasts: 38,
   typesOutsideContracts: 7,
   functionsOnActions: 0,
