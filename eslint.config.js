@@ -67,6 +67,7 @@ const OWN_FILE_FACES = {
   wallet: ['./wallet.slots.ts'],
   mall: ['./mall.slots.ts'],
   community: ['./community.slots.ts'],
+  convenience: ['./convenience.slots.ts'],
   order: ['./order.slots.ts'],
 };
 
@@ -159,9 +160,6 @@ const heldSends = {
   }),
 };
 const housePlugin = { rules: { 'held-sends': heldSends } };
-
-// A screen still opening a higher subsystem's scene: it leaves the list when that open moves to a slot.
-const UPWARD_OPENS_LEFT = ['app/convenience/tool/screens/Tool.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -274,7 +272,7 @@ module.exports = defineConfig([
   {
     // A subsystem opens its own scenes and lower ones'; a higher one's through a slot its owner fills.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: [...TEST_FILES, ...UPWARD_OPENS_LEFT],
+    ignores: TEST_FILES,
     plugins: { scenes: { rules: { 'no-upward-open': noUpwardOpen } } },
     rules: { 'scenes/no-upward-open': 'error' },
   },

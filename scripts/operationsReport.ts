@@ -58,7 +58,16 @@ const isContract = (file: string) => file.endsWith('.contract.ts');
 const isFunction = (n: ts.Node) => ts.isArrowFunction(n) || ts.isFunctionExpression(n);
 const CREATORS = new Set(['appAction', 'op', 'createAction']);
 const SENDS = new Set(['dispatch', 'put', 'putResolve']);
-const OPENS = new Set(['push', 'replace', 'reset', 'resetTo', 'popTo', 'openIfRegistered']);
+const OPENS = new Set([
+  'push',
+  'replace',
+  'reset',
+  'resetTo',
+  'popTo',
+  'openIfRegistered',
+  'choose',
+  'chooseEach',
+]);
 const GLOBAL_TYPES = new Set(['StoreState', 'RegisteredSceneParams', 'SceneParams']);
 
 /** Which subsystem registers each scene key: the rows `{ key: '…', load: … }` of its feature files. */

@@ -14,3 +14,21 @@ jest.setTimeout(30_000);
 // done inside act, before the screen is unmounted.
 beforeEach(() => useFakeClock());
 afterEach(() => (clockIsFake() ? settle(0) : undefined));
+
+// Scene params and actions are plain data: the navigator's and the store's warnings of a function or a
+// class instance among them fail the test that caused them.
+const UNSERIALIZABLE =
+  /^(Non-serializable values were found in the navigation state|A non-serializable value was detected in)/;
+const unserializable: string[] = [];
+(['warn', 'error'] as const).forEach((kind) => {
+  const original = console[kind];
+  console[kind] = (...args: unknown[]) => {
+    const text = String(args[0]);
+    if (UNSERIALIZABLE.test(text)) unserializable.push(text.split('This can break')[0].trim());
+    original.apply(console, args);
+  };
+});
+afterEach(() => {
+  const found = unserializable.splice(0);
+  if (found.length) throw new Error(`not plain data:\n${found.join('\n')}`);
+});

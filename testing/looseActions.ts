@@ -11,4 +11,6 @@ export const looseActions = Actions as unknown as {
   popTo(key: string, refresh?: object): void;
   refresh(props: object, sceneId?: string): void;
   openIfRegistered(key: string, props?: object, how?: 'push' | 'replace'): boolean;
+  choose<T = unknown>(key: string, props?: object): Promise<T | undefined>;
+  chooseEach<T = unknown>(key: string, props: object | undefined, take: (value: T) => void): Promise<void>;
 };

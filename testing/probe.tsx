@@ -1,11 +1,26 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { SceneEntry, SceneProps } from '../app/frame/router';
+import { answerChoice, type SceneEntry, type SceneProps } from '../app/frame/router';
 
-/** A stand-in screen: shows the key it was opened under and the props its opener passed. */
-function Probe({ sceneId: _id, sceneKey, dispatch: _d, ...opened }: SceneProps<Record<string, unknown>>) {
-  return <View testID={`probe-${sceneKey}`} accessibilityLabel={JSON.stringify(opened)} />;
+/**
+ * A stand-in screen: shows the key it was opened under and the props its opener passed, but the id of a
+ * choice its opener awaits, which it keeps apart for `answerProbe`.
+ */
+function Probe({
+  sceneId: _id,
+  sceneKey,
+  dispatch: _d,
+  choiceId,
+  ...opened
+}: SceneProps<Record<string, unknown>>) {
+  return (
+    <View
+      testID={`probe-${sceneKey}`}
+      accessibilityLabel={JSON.stringify(opened)}
+      accessibilityHint={typeof choiceId === 'string' ? choiceId : undefined}
+    />
+  );
 }
 
 /** A stand-in scene under `key`, for a scene whose screen has not landed or is not under test. */
@@ -25,4 +40,10 @@ export function probeProps(key: string) {
 export async function findProbeProps(key: string) {
   await screen.findByTestId(`probe-${key}`, { includeHiddenElements: false });
   return probeProps(key);
+}
+
+/** Answers, as the picker `key` would, the choice its visible probe was opened with; false without one. */
+export function answerProbe(key: string, value: unknown): boolean {
+  const probe = screen.getByTestId(`probe-${key}`, { includeHiddenElements: false });
+  return answerChoice(probe.props.accessibilityHint as string | undefined, value as never);
 }

@@ -89,12 +89,13 @@ export async function openScene(
   props: Record<string, unknown> = {},
   options: SceneOptions = {},
 ) {
-  const app = await renderScenes({
-    ...options,
-    startKey: options.startKey ?? 'start',
-    scenes: options.scenes ?? [key],
-  });
+  const app = await renderToOpen(key, options);
   // Within one act with what the opening starts at once (a lazy part loading, the first answers).
   await act(async () => looseActions.push(key, props));
   return app;
+}
+
+/** The table `openScene` opens `key` over: the start scene, then `scenes` (default: `key` alone) and `also`. */
+export function renderToOpen(key: string, options: SceneOptions = {}) {
+  return renderScenes({ ...options, startKey: options.startKey ?? 'start', scenes: options.scenes ?? [key] });
 }

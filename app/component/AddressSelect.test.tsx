@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { heldChoice } from '../../testing/choices';
 import { openScene, registration } from '../../testing/renderScene';
 import { Actions } from '../frame/router';
 import { AddressSelect, addressStr, type RoomRow } from './AddressSelect';
@@ -27,19 +28,22 @@ const scene = { sceneId: 's1', sceneKey: 'addressSelect', dispatch: jest.fn() };
 describe('AddressSelect', () => {
   it('hands back a copy of the tapped row with its address text, and leaves the row itself alone', () => {
     const rows = [room(), room({ parkName: undefined, roomId: 'R2' })];
-    const itemClickHandler = jest.fn();
-    render(<AddressSelect {...scene} addressData={rows} itemClickHandler={itemClickHandler} />);
+    const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
+    const choice = heldChoice();
+    render(<AddressSelect {...scene} addressData={rows} choiceId={choice.choiceId} />);
     fireEvent.press(screen.getByText('A//1/2/301'));
-    expect(itemClickHandler).toHaveBeenCalledWith({ ...rows[1], addressStr: 'A//1/2/301' });
+    expect(choice.answers).toEqual([{ ...rows[1], addressStr: 'A//1/2/301' }]);
+    expect(pop).toHaveBeenCalledTimes(1);
+    pop.mockRestore();
     expect(rows[1]).not.toHaveProperty('addressStr');
   });
 
   it('goes back from the bar without handing anything back', () => {
     const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
-    const itemClickHandler = jest.fn();
-    render(<AddressSelect {...scene} addressData={[room()]} itemClickHandler={itemClickHandler} />);
+    const choice = heldChoice();
+    render(<AddressSelect {...scene} addressData={[room()]} choiceId={choice.choiceId} />);
     fireEvent.press(screen.getByTestId('navbar-back'));
-    expect([pop.mock.calls.length, itemClickHandler.mock.calls.length]).toEqual([1, 0]);
+    expect([pop.mock.calls.length, choice.answers.length]).toEqual([1, 0]);
     pop.mockRestore();
   });
 
@@ -50,17 +54,10 @@ describe('AddressSelect', () => {
   });
 
   it('is the scene "addressSelect", titled 家庭住址 whatever title the opener passes', async () => {
-    // Scenes take handlers among their props by design; the navigator's warning about it is expected.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(registration('addressSelect').title).toBe('家庭住址');
-    await openScene(
-      'addressSelect',
-      { title: '选择房间', addressData: [room()], itemClickHandler: jest.fn() },
-      { watchersOf: [] },
-    );
+    await openScene('addressSelect', { title: '选择房间', addressData: [room()] }, { watchersOf: [] });
     // Its screen loads on first opening.
     expect(await screen.findByText('家庭住址', { includeHiddenElements: false })).toBeTruthy();
     expect(screen.queryByText('选择房间')).toBeNull();
-    warn.mockRestore();
   });
 });

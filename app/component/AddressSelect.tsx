@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import type { SceneProps } from '../frame/router';
+import { Actions, answerChoice, type Chooses, type SceneProps } from '../frame/router';
 import { Text } from '../frame/text';
 import { EmptyDataView } from './EmptyDataView';
 import { NavBar, navTitleStyle } from './NavBar';
@@ -9,16 +9,17 @@ import { addressStr, type RoomRow } from './roomAddress';
 
 export { addressStr, type RoomRow };
 
+/** What the picker answers: a copy of the tapped row plus its text. */
+export type PickedRoom = RoomRow & { addressStr: string };
+
 /** Props of the `addressSelect` scene. */
-export interface AddressSelectProps {
+export interface AddressSelectProps extends Chooses<PickedRoom> {
   /** The rooms to choose from, in the order given. */
   addressData?: RoomRow[];
-  /** Called with a copy of the tapped row plus `addressStr`; the handler pops the scene. */
-  itemClickHandler?: (row: RoomRow & { addressStr: string }) => void;
 }
 
-/** The room-address picker: one row per room; it loads nothing and does not close itself. */
-export function AddressSelect({ addressData, itemClickHandler }: SceneProps<AddressSelectProps>) {
+/** The room-address picker: one row per room; it loads nothing, and closes once it has answered. */
+export function AddressSelect({ addressData, choiceId }: SceneProps<AddressSelectProps>) {
   const rows = addressData ?? [];
   if (rows.length === 0) {
     // Without rooms there is no bar: the resident leaves with the system back.
@@ -46,7 +47,7 @@ export function AddressSelect({ addressData, itemClickHandler }: SceneProps<Addr
               extraStyle={styles.text}
               arrow="horizontal"
               style={styles.row}
-              onPress={() => itemClickHandler?.({ ...row, addressStr: text })}
+              onPress={() => answerChoice(choiceId, { ...row, addressStr: text }) && Actions.pop()}
             />
           );
         }}

@@ -227,7 +227,6 @@ const cases: [string, ReactElement, string][] = [
       addressData={[
         { estateName: '澄岚居', parkName: '一期', buildingName: '1栋', unitName: '1单元', roomNo: '101' },
       ]}
-      itemClickHandler={() => undefined}
     />,
     '澄岚居/一期/1栋/1单元/101',
   ],

@@ -19,7 +19,7 @@ import type {
   PlaceTimeSlot,
 } from './place/place.types';
 import type { ToolBorrowState, ToolDetailState, ToolHasbackState, ToolUnbackState } from './tool/tool.slice';
-import type { BorrowRecord, ToolRecord } from './tool/tool.types';
+import type { BorrowRecord, ToolBorrowed, ToolRecord } from './tool/tool.types';
 import type {
   TelRecord,
   UsefultelState,
@@ -170,3 +170,8 @@ export const toolActions = {
   borrowToolByDisclaimer: op<{ params: unknown }>('business/tool/borrowToolByDisclaimer', 'oneAtATime'),
   delay: op<{ borrowId: unknown }>('business/tool/delay'),
 };
+
+/** The scanner, which the home page owns, opened from the tool page: it answers once a borrow has started. */
+export type ToolScanner = () => Promise<ToolBorrowed | undefined>;
+
+export { toolScanner } from './convenience.slots';

@@ -1,6 +1,7 @@
 import { Actions } from '../frame/router';
 import { newsScene, signInScanner } from '../community/community.slots';
 import { articleScene } from '../component/component.slots';
+import { toolScanner } from '../convenience/convenience.slots';
 import { defineModule, type ParamsOfFeatures, type StatesOfFeatures } from '../frame/defineModule';
 import { adFeature } from './ad/ad.feature';
 import { articleFeature } from './article/article.feature';
@@ -43,5 +44,6 @@ export const homeModule = defineModule({
     articleScene.fill((props) => Actions.push('article', props)),
     newsScene.fill(() => Actions.push('news')),
     signInScanner.fill((props) => Actions.push('qrcodeScanner', props)),
+    toolScanner.fill(() => Actions.choose('qrcodeScanner')),
   ],
 });

@@ -102,8 +102,10 @@ describe("what the entry draws before the rest loads (the first start's consent,
       'app/component/NavBar.tsx',
       'app/component/touchArea.tsx',
     ]);
+    // The facade keeps the choices its pickers answer beside it (choice.ts: a map and a counter).
     expect([...entry].filter((f) => /app\/frame\/(store|router)\//.test(f)).sort()).toEqual([
       'app/frame/router/actions.ts',
+      'app/frame/router/choice.ts',
       'app/frame/store/taskGuard.ts',
     ]);
   });

@@ -10,8 +10,8 @@ const CEILINGS: Record<Rule, number> = {
   payloadCasts: 0,
   typesOutsideContracts: 0,
   functionsOnActions: 0,
-  functionSceneProps: 19,
-  upwardOpens: 1,
+  functionSceneProps: 0,
+  upwardOpens: 0,
   globalTypeImports: 0,
 };
 

@@ -87,16 +87,13 @@ export function RoomPostForm({ kind, dispatch, sceneId }: SceneProps<{ kind: Roo
   const shownRoom = touched.room ? rooms[String(touched.room.roomId)] : firstRoom;
 
   const oneRoom = roomList.length === 1;
-  const chooseRoom = () =>
-    Actions.push('addressSelect', {
-      addressData: roomList,
-      itemClickHandler: (row) => {
-        const room = row as VavezRoom;
-        setRooms((r) => ({ ...r, [String(room.roomId)]: room }));
-        set(roomFields(room, kind));
-        Actions.pop();
-      },
-    });
+  const chooseRoom = async () => {
+    const row = await Actions.choose('addressSelect', { addressData: roomList });
+    if (!row) return;
+    const room = row as VavezRoom;
+    setRooms((r) => ({ ...r, [String(room.roomId)]: room }));
+    set(roomFields(room, kind));
+  };
 
   const onSubmit = () =>
     submit<Values>(values, kind === 'sell' ? SELL_RULES : RENT_RULES, () => roomPost(values, kind));

@@ -9,7 +9,7 @@ import { Toast } from '../../platform/toast';
 import { settle, until } from '../../../testing/clock';
 import { holdAnswers } from '../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
-import { findProbeProps, probeScene } from '../../../testing/probe';
+import { answerProbe, findProbeProps, probeScene } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
 import { signInAs } from '../../../testing/session';
 import { makeTogether } from './__fixtures__/together.fixtures';
@@ -118,12 +118,10 @@ describe('the together list', () => {
   });
 
   it('a group-buy row opens its product, with "该团购已结束！" once the group buy has ended', async () => {
-    const push = jest.spyOn(Actions, 'push');
     await openList(['productDetail']);
     fireEvent.press(screen.getByTestId('together-row-TG5'));
     expect((await findProbeProps('productDetail')).productId).toBe('P10');
-    const props = push.mock.calls.at(-1)?.[1] as { callback: (r: object) => void };
-    act(() => props.callback({ activityType: '2' }));
+    await act(async () => void answerProbe('productDetail', { ok: true, product: { activityType: '2' } }));
     expect(toasts()).toContainEqual(['info', '该团购已结束！', 3]);
   });
 

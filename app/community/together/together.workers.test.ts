@@ -177,19 +177,20 @@ describe('a group-buy post', () => {
   ])(
     "%s opens its product; the product page's record decides the toast",
     async (_, groupBuyId, row, productId, activityType, shownToasts) => {
-      const { push } = spyRouter();
+      let answer: (read: unknown) => void = () => undefined;
+      const choose = jest
+        .spyOn(Actions, 'choose')
+        .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
       const { store } = kit();
       await shown(store);
       tap(store, groupBuyId, row);
-      await until(() => push.mock.calls.length === 1);
+      await until(() => choose.mock.calls.length === 1);
       expect(bodies(GROUP_BUY)).toEqual([{ groupBuyId }]);
-      const [scene, props] = push.mock.calls[0] as [
-        string,
-        { productId: string; callback: (r: object) => void },
-      ];
+      const [scene, props] = choose.mock.calls[0] as [string, { productId: string }];
       expect([scene, props.productId]).toEqual(['productDetail', productId]);
       Toast.clearHistory();
-      props.callback({ activityType });
+      answer({ ok: true, product: { activityType } });
+      await settle(0);
       expect(toasts()).toEqual(shownToasts);
     },
   );

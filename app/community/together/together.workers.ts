@@ -93,11 +93,10 @@ export const getTogetherGroupBuyInfoAction: Worker<typeof A.getTogetherGroupBuyI
     );
     if (!still) return FAILED;
   }
-  Actions.push('productDetail', {
-    productId: String(checked.info.productId),
-    callback: (record) => {
-      if (record?.activityType !== '1') void Toast.info(GROUP_BUY_ENDED);
-    },
+  // The page's read decides the toast; a product that cannot be read closes its page, as unawaited.
+  void Actions.choose('productDetail', { productId: String(checked.info.productId) }).then((read) => {
+    if (read?.ok === false) Actions.pop();
+    else if (read && read.product?.activityType !== '1') void Toast.info(GROUP_BUY_ENDED);
   });
   return DONE;
 };

@@ -162,7 +162,7 @@ describe('the deposit form', () => {
 
 describe('the room choice', () => {
   it('without rooms shows the empty view and keeps its navigation bar', async () => {
-    await openScene('selectEstateRoom', { addressData: [], itemClickHandler: jest.fn() });
+    await openScene('selectEstateRoom', { addressData: [] });
     await screen.findByText('暂时没有数据哦~');
     expect(screen.getByTestId('navbar')).toBeTruthy();
   });

@@ -65,8 +65,9 @@ export interface OrderPlaceInfo {
   ifPayNow: '';
   placeSourceType: '2';
   placeId: PlaceRecord['placeId'];
-  placeOrderStarttime: Date;
-  placeOrderEndtime: Date;
+  /** The instants as ISO text: the request's JSON form, and plain data in the action and the result's props. */
+  placeOrderStarttime: string;
+  placeOrderEndtime: string;
   placeOrderAmount: number;
   placePreAmount: 0;
   placeLeftAmount: number;

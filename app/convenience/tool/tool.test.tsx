@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Actions } from '../../frame/router';
 import { Toast } from '../../platform/toast';
+import { chooseScene } from '../../../testing/choices';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
-import { until } from '../../../testing/clock';
+import { settle, until } from '../../../testing/clock';
 import { signInAs } from '../../../testing/session';
 import { makeAppStore } from '../../../testing/appStore';
-import { probeScene } from '../../../testing/probe';
+import { answerProbe, probeScene } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
 import { makeTool } from './__fixtures__/tool.fixtures';
 import { categoriesOf } from './tool.workers';
@@ -127,6 +129,24 @@ describe('the tool page', () => {
     expect(screen.queryByText('延期')).toBeNull();
   });
 
+  it.each([
+    ['a borrow reloads the open loans shown', 'borrowed', 2],
+    ['leaving the scanner without a borrow reloads nothing', undefined, 1],
+  ])('扫一扫 awaits the scanner: %s', async (_name, answer, loads) => {
+    await openTools();
+    fireEvent.press(screen.getByText('未归还'));
+    await screen.findByText('使用中');
+    fireEvent.press(screen.getByText('扫一扫'));
+    await screen.findByTestId('probe-qrcodeScanner');
+    await act(async () => {
+      if (answer) answerProbe('qrcodeScanner', answer);
+      Actions.pop();
+    });
+    await settle();
+    expect(Actions.currentScene()).toBe('tool');
+    expect(bodies(LOANS)).toHaveLength(loads);
+  });
+
   it('the returned loans show the extension line only for an extended loan', async () => {
     await openTools();
     fireEvent.press(screen.getByText('已归还'));
@@ -141,31 +161,27 @@ describe('the tool page', () => {
 });
 
 describe('the disclaimer', () => {
-  it('同意 lends the tool, says "借用成功" for 1 s, and then runs the handler once', async () => {
-    const scannerHandler = jest.fn();
-    await openScene('toolDisclaimer', { disclaimerInfo: platform.db.tools['T-2'], scannerHandler });
+  it('同意 lends the tool, says "借用成功" for 1 s, and then answers the awaiting tool page once', async () => {
+    const { seen } = await chooseScene('toolDisclaimer', { disclaimerInfo: platform.db.tools['T-2'] });
     await screen.findByTestId('tool-disclaimer-agree');
     fireEvent.press(screen.getByTestId('tool-disclaimer-agree'));
     await waitFor(() => expect(toasts()).toContainEqual(['success', '借用成功', 1]));
     expect(bodies('/estate/c/v1/tool/borrow/create')).toEqual([
       { toolId: 'T-2', borrowUserId: 'U1', borrowTel: '13800138000', useBegin: '', useEnd: '' },
     ]);
-    expect(scannerHandler).not.toHaveBeenCalled();
+    expect(seen.done).toBe(false);
     await toastEnds();
-    await waitFor(() => expect(scannerHandler).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(seen).toEqual({ answer: 'borrowed', done: true }));
+    expect(Actions.stack()).toEqual(['start']);
   });
 
   it('a failed borrow leaves the screen open and calls nothing', async () => {
     platform.db.tools['T-2'].toolStatus = '2';
-    const scannerHandler = jest.fn();
-    const app = await openScene('toolDisclaimer', {
-      disclaimerInfo: platform.db.tools['T-2'],
-      scannerHandler,
-    });
+    const app = await chooseScene('toolDisclaimer', { disclaimerInfo: platform.db.tools['T-2'] });
     fireEvent.press(await screen.findByTestId('tool-disclaimer-agree'));
     await waitFor(() => expect(Toast.current()?.content).toBe('该物品已借出'));
     await until(() => !app.state().tool_detail.submiting);
-    expect(scannerHandler).not.toHaveBeenCalled();
+    expect(app.seen.done).toBe(false);
     expect(screen.getByTestId('scene-toolDisclaimer')).toBeTruthy();
   });
 });

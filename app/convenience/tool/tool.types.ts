@@ -1,3 +1,6 @@
+/** What the scanner and the disclaimer answer the tool page that awaits them: a tool was lent. */
+export type ToolBorrowed = 'borrowed';
+
 /** A tool of the estate as its detail query and the in-stock rows answer it. */
 export interface ToolRecord {
   toolId: string;

@@ -10,18 +10,21 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { LogBox } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { attachNavigator, backSwipeEnabled, notifyTransitionEnd, registerScenes } from './actions';
+import {
+  attachNavigator,
+  backSwipeEnabled,
+  notifyStateChange,
+  notifyTransitionEnd,
+  registerScenes,
+} from './actions';
 import type { SceneEntry } from './scene.types';
 import { SceneBoundary } from './SceneBoundary';
 import { SceneFocusContext, type SceneFocusSource } from './sceneFocus';
 import { SceneLoading, useSceneScreen } from './sceneLoader';
 
 type Params = Record<string, unknown> | undefined;
-// Scenes take handler functions among their props by design (pickers hand their choice back through one).
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createNativeStackNavigator<Record<string, Params>>();
 const navigationRef = createNavigationContainerRef<Record<string, Params>>();
@@ -72,7 +75,7 @@ export function Router({ scenes }: { scenes: readonly SceneEntry[] }) {
   }, [scenes]);
   const initial = scenes.find((s) => s.initial)?.key ?? scenes[0]?.key;
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onStateChange={notifyStateChange}>
       <Stack.Navigator
         initialRouteName={initial}
         screenOptions={{ headerShown: false }}

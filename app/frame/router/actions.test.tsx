@@ -166,8 +166,7 @@ describe('router facade', () => {
     });
     afterEach(() => jest.restoreAllMocks());
 
-    const pick = () => undefined;
-    const first = () => looseActions.push('detail', { note: 'p', onPick: pick });
+    const first = () => looseActions.push('detail', { note: 'p', choiceId: 'choice-a' });
     const opened = () => Actions.currentSceneId();
     const below = () => navigationRef.getRootState()?.routes[0]?.key;
 
@@ -176,8 +175,8 @@ describe('router facade', () => {
     // What follows the first push at once, the stack after it, and whether the scene on top is a new one.
     it.each<{ name: string; then: () => void; stack: string[]; anew: boolean }>([
       {
-        name: 'the same props, a handler drawn anew',
-        then: () => looseActions.push('detail', { note: 'p', onPick: () => 1 }),
+        name: 'the same props, a choice made anew',
+        then: () => looseActions.push('detail', { note: 'p', choiceId: 'choice-b' }),
         stack: stay,
         anew: false,
       },
@@ -221,13 +220,13 @@ describe('router facade', () => {
       { name: 'the same after going back', then: () => (Actions.pop(), first()), stack: stay, anew: true },
       {
         name: 'a replace by the same',
-        then: () => looseActions.replace('detail', { note: 'p', onPick: pick }),
+        then: () => looseActions.replace('detail', { note: 'p', choiceId: 'choice-a' }),
         stack: stay,
         anew: true,
       },
       {
         name: 'a reset to the same',
-        then: () => looseActions.reset('detail', { note: 'p', onPick: pick }),
+        then: () => looseActions.reset('detail', { note: 'p', choiceId: 'choice-a' }),
         stack: ['detail'],
         anew: true,
       },

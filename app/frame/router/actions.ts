@@ -7,7 +7,10 @@ import type {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { endAllChoices, endChoicesLeft, startChoice, type AnswerOf } from './choice';
 import type {
+  ChooseArgs,
+  ChoosingKey,
   OpenArgs,
   OpenIfRegisteredKey,
   OpenProps,
@@ -52,6 +55,7 @@ const registry = new Map<string, SceneEntry>();
 export function registerScenes(table: readonly SceneEntry[]) {
   registry.clear();
   lastPush = null;
+  endAllChoices();
   table.forEach((s) => registry.set(s.key, s));
 }
 
@@ -119,10 +123,13 @@ export function notifyTransitionEnd(event?: TransitionEndEvent) {
   [...transitionEndListeners].forEach((listener) => listener());
 }
 
-/** The props as compared between pushes: handlers are new on every draw and do not make another scene. */
+/**
+ * The props as compared between pushes: handlers are new on every draw, and so is a choice's id; neither
+ * makes another scene.
+ */
 function signature(props: Props): string | null {
   try {
-    return JSON.stringify(props);
+    return JSON.stringify({ ...props, choiceId: undefined });
   } catch {
     return null;
   }
@@ -151,6 +158,22 @@ export function afterTransitionEnd(task: () => void, limitMs: number): () => voi
   };
   transitionEndListeners.add(run);
   return cancel;
+}
+
+/**
+ * Called by the router whenever its state has changed: a choice whose scene has left ends unanswered. It
+ * looks once the current run is over, so a scene that hands its choice on to the one replacing it (closed,
+ * then the next opened, in one go) keeps it open.
+ */
+export function notifyStateChange() {
+  queueMicrotask(() => endChoicesLeft(rootState()?.routes));
+}
+
+/** Opens the scene with a new choice's id among its props; a scene that did not open ends it at once. */
+function openChoosing(key: string, props: Props | undefined, choiceId: string) {
+  (Actions.push as LooseOpen)(key, { ...props, choiceId });
+  if (!rootState()?.routes.some((r) => (r.params as Props | undefined)?.choiceId === choiceId))
+    endChoicesLeft(rootState()?.routes);
 }
 
 export interface PopOptions {
@@ -198,6 +221,38 @@ export const Actions = {
   },
   replace<K extends SceneKey>(key: K, ...[props]: OpenArgs<K>) {
     openScene('replace', key, (props ?? {}) as Props);
+  },
+  /**
+   * Opens a picker (pushed as by `push`) and answers what it picks, or `undefined` once it has left
+   * without answering (back, swipe, replaced) or did not open (a second tap while the first opens).
+   * The picker answers with `answerChoice(props.choiceId, value)`.
+   */
+  choose<K extends ChoosingKey>(
+    key: K,
+    ...[props]: ChooseArgs<K>
+  ): Promise<AnswerOf<SceneParams[K]> | undefined> {
+    return new Promise((resolve) => {
+      const choiceId = startChoice(
+        true,
+        (value) => resolve(value as AnswerOf<SceneParams[K]>),
+        () => resolve(undefined),
+      );
+      openChoosing(key, props as Props | undefined, choiceId);
+    });
+  },
+  /**
+   * Opens a scene that may answer more than once while it stays open (the search page, under the lists it
+   * opens): `take` runs with each answer; the promise ends when the scene has left.
+   */
+  chooseEach<K extends ChoosingKey>(
+    key: K,
+    props: ChooseArgs<K>[0],
+    take: (value: AnswerOf<SceneParams[K]>) => void,
+  ): Promise<void> {
+    return new Promise((resolve) => {
+      const choiceId = startChoice(false, (value) => take(value as AnswerOf<SceneParams[K]>), resolve);
+      openChoosing(key, props as Props | undefined, choiceId);
+    });
   },
   /**
    * Opens the scene (pushed, or in place of the current one) only when it is registered, without the

@@ -9,8 +9,11 @@ export {
 } from './actions';
 export { useHoldWhileOpening } from './useHoldWhileOpening';
 export type { PopOptions } from './actions';
+export { answerChoice, type ChoiceId, type Chooses } from './choice';
 // The router component (and the navigation library with it) is imported from './Router' by the root only.
 export type {
+  ChooseArgs,
+  ChoosingKey,
   DeclaredAheadKey,
   NoProps,
   OpenOptions,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppDispatch } from '../store/store.types';
+import type { AnswerOf } from './choice';
 
 /**
  * The props of each registered scene, by key, read from the screens its module's scene table loads: every
@@ -88,6 +89,17 @@ export type OpenProps<K extends SceneKey> = SceneParams[K] & OpenOptions;
 export type OpenArgs<K extends SceneKey> =
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   {} extends SceneParams[K] ? [props?: OpenProps<K>] : [props: OpenProps<K>];
+
+/** The keys of the scenes that answer their opener (their props take `Chooses<T>`). */
+export type ChoosingKey = {
+  [K in SceneKey]: [AnswerOf<SceneParams[K]>] extends [never] ? never : K;
+}[SceneKey];
+
+/** The props argument of `Actions.choose`: the scene's props but the choice's id, which it makes. */
+type ChooseProps<K extends SceneKey> = Omit<OpenProps<K>, 'choiceId'>;
+export type ChooseArgs<K extends SceneKey> =
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  {} extends ChooseProps<K> ? [props?: ChooseProps<K>] : [props: ChooseProps<K>];
 
 /**
  * An entry of a table that opens scenes: a key, under the field name the table uses (`key` unless given),

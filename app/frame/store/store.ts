@@ -44,8 +44,8 @@ export function createAppStore<M extends Record<string, Reducer>>(
     middleware: (getDefault) =>
       getDefault({
         thunk: false,
-        // Actions carry completion functions by design; state stays plain data.
-        serializableCheck: { ignoreActions: true },
+        // Actions and state are plain data: an operation's answer comes back through its ticket.
+        serializableCheck: true,
         immutableCheck: { warnAfter: 200 },
         // Before the saga: an operation's resolver is kept before its watcher takes the action.
       }).concat(operationMiddleware(new Set(watchers.map((w) => w.actionType))), saga),

@@ -1,6 +1,6 @@
+import type { ToolBorrowed } from '../../convenience';
+import type { ChoiceId } from '../../frame/router';
 import { parseData } from './scanner.rules';
-
-const handler = () => undefined;
 
 describe('reading a code', () => {
   it.each([
@@ -25,13 +25,13 @@ describe('reading a code', () => {
     expect(parseData(text)).toMatchObject(outcome);
   });
 
-  it("a check-in code carries the opener's check-in fields; every code carries the opener's handler", () => {
-    const props = { scannerHandler: handler, autographData: { autographType: '2' } };
+  it("a check-in code carries the opener's check-in fields; every code carries the opener's choice", () => {
+    const props = { choiceId: 'choice-7' as ChoiceId<ToolBorrowed>, autographData: { autographType: '2' } };
     expect(parseData('{"type":"13","id":"A-1"}', props)).toEqual({
       kind: 'sort',
-      payload: { type: '13', id: 'A-1', params: { autographType: '2' }, scannerHandler: handler },
+      payload: { type: '13', id: 'A-1', params: { autographType: '2' }, choiceId: 'choice-7' },
     });
     const tool = parseData('{"type":"3","id":"T-1"}', props);
-    expect(tool).toEqual({ kind: 'sort', payload: { type: '3', id: 'T-1', scannerHandler: handler } });
+    expect(tool).toEqual({ kind: 'sort', payload: { type: '3', id: 'T-1', choiceId: 'choice-7' } });
   });
 });

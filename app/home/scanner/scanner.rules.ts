@@ -27,7 +27,7 @@ export function parseData(text: unknown, props: QRcodeScannerProps = {}): ReadOu
   const read = typeof text === 'string' ? text.trim() : '';
   const code = parsed(read);
   if (hasType(code)) {
-    const payload: SortPayload = { ...code, scannerHandler: props.scannerHandler };
+    const payload: SortPayload = { ...code, choiceId: props.choiceId };
     if (code.type === '13') payload.params = props.autographData;
     return { kind: 'sort', payload };
   }

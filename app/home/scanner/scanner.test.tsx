@@ -10,6 +10,7 @@ import { scannerStandIn } from '../../platform/scanner/scanner.impl';
 import { Toast } from '../../platform/toast';
 import { fail } from '../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../testing/jestPlatform';
+import { chooseScene } from '../../../testing/choices';
 import { probeScene, probeProps } from '../../../testing/probe';
 import { openScene } from '../../../testing/renderScene';
 import { settle } from '../../../testing/clock';
@@ -75,14 +76,16 @@ describe('the code scanner', () => {
     await waitFor(() => expect(Actions.stack()).toEqual(['start', 'tool']));
   });
 
-  it('opened by the tool loans, a borrow runs their handler instead', async () => {
-    const scannerHandler = jest.fn();
-    await openScanner({ scannerHandler });
+  it('awaited by the tool loans, a borrow answers them and closes instead', async () => {
+    await signInDemo(platform);
+    const { seen } = await chooseScene('qrcodeScanner', {}, { also: targets });
+    await screen.findByTestId('qr-camera');
     scan(toolCode('T-1'));
     await waitFor(() => expect(toasts()).toContainEqual(['success', '借用成功！', 2]));
+    expect(seen.done).toBe(false);
     await toastEnds();
-    await waitFor(() => expect(scannerHandler).toHaveBeenCalledTimes(1));
-    expect(Actions.stack()).toEqual(['start', 'qrcodeScanner']);
+    await waitFor(() => expect(seen).toEqual({ answer: 'borrowed', done: true }));
+    expect(Actions.stack()).toEqual(['start']);
   });
 
   it('a tool with a disclaimer closes the scanner before anything is borrowed', async () => {

@@ -1,3 +1,6 @@
+import type { ToolBorrowed } from '../../convenience';
+import type { Chooses } from '../../frame/router';
+
 /** The JSON text of an app code: "3" a tool, "4" a product, "10" a service, "13" an activity check-in. */
 export interface QrPayload {
   type: string;
@@ -5,10 +8,11 @@ export interface QrPayload {
   [field: string]: unknown;
 }
 
-/** Props of the scanner scene, both optional. */
-export interface QRcodeScannerProps {
-  /** Run after a successful borrow instead of opening the tool loans. */
-  scannerHandler?: () => void;
+/**
+ * Props of the scanner scene, all optional. Awaited (the tool page), a successful borrow answers the
+ * opener instead of opening the tool loans.
+ */
+export interface QRcodeScannerProps extends Chooses<ToolBorrowed> {
   /** Extra fields of the check-in request ({autographType: "2"} from the activity page). */
   autographData?: { autographType?: string };
 }
@@ -16,7 +20,7 @@ export interface QRcodeScannerProps {
 /** The payload of "home/qrcodeScanner/sort". */
 export type SortPayload = QrPayload & {
   params?: QRcodeScannerProps['autographData'];
-  scannerHandler?: () => void;
+  choiceId?: QRcodeScannerProps['choiceId'];
 };
 
 /** What a read code asks for. */

@@ -1,9 +1,9 @@
 import { call, delay, put, spawn } from 'redux-saga/effects';
 
 import { autographActivity, type CheckInFields } from '../../community';
-import { BorrowTool, queryToolDetail, type ToolRecord } from '../../convenience';
+import { BorrowTool, queryToolDetail, type ToolBorrowed, type ToolRecord } from '../../convenience';
 import { isOk, type Result } from '../../frame/http';
-import { Actions, isSceneRegistered, type SceneLink } from '../../frame/router';
+import { Actions, answerChoice, isSceneRegistered, type ChoiceId, type SceneLink } from '../../frame/router';
 import { DONE, FAILED, reportWorkerError, type ActionOf, type Worker } from '../../frame/store';
 import { Toast } from '../../platform/toast';
 import { hideOwnToast, showOwnLoading } from '../../component';
@@ -50,15 +50,18 @@ function* resumeAfterFailure() {
   yield put(readingOn);
 }
 
+/**
+ * After a borrow: the scene that lent closes, and the tool page that awaited the scanner goes on from the
+ * borrow; else the tool page opens.
+ */
+function afterBorrow(choiceId: ChoiceId<ToolBorrowed> | undefined) {
+  const answered = answerChoice(choiceId, 'borrowed');
+  Actions.pop();
+  if (!answered) Actions.push('tool');
+}
+
 export function* BorrowToolAction(action: SortAction) {
-  const { id, scannerHandler } = action.payload;
-  const afterBorrow =
-    typeof scannerHandler === 'function'
-      ? scannerHandler
-      : () => {
-          Actions.pop();
-          Actions.push('tool');
-        };
+  const { id, choiceId } = action.payload;
 
   // The scanner's loading toasts leave the screen touchable.
   let own = showOwnLoading(SCANNING, false);
@@ -75,7 +78,8 @@ export function* BorrowToolAction(action: SortAction) {
   const disclaimer = detail.info?.disclaimer;
   if (typeof disclaimer === 'string' && disclaimer !== '') {
     closeScanner(action);
-    Actions.push('toolDisclaimer', { disclaimerInfo: detail.info, scannerHandler: afterBorrow });
+    // The disclaimer takes the scanner's place and its choice with it.
+    Actions.push('toolDisclaimer', { disclaimerInfo: detail.info, choiceId });
     return;
   }
 
@@ -91,7 +95,7 @@ export function* BorrowToolAction(action: SortAction) {
     return;
   }
   yield call(() => Toast.success(BORROWED, 2));
-  yield call(afterBorrow);
+  yield call(afterBorrow, choiceId);
 }
 
 /** Checks in to the code's activity with the opener's check-in kind; the code's own fields stay out. */

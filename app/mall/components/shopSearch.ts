@@ -4,9 +4,7 @@ export const SEARCH_HINT = '搜索您想要的商品';
 
 /** Opens the keyword search of the mall; a search opens the product list of its words. */
 export function openShopSearch() {
-  Actions.push('searchPage', {
-    onSubmit: (keywords: string) => Actions.push('productList', { keywords, searchBack: true }),
-    searchType: 'shop',
-    placeholder: SEARCH_HINT,
-  });
+  void Actions.chooseEach('searchPage', { searchType: 'shop', placeholder: SEARCH_HINT }, (keywords) =>
+    Actions.push('productList', { keywords, searchBack: true }),
+  );
 }

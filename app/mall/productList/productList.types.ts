@@ -1,5 +1,6 @@
 import type { AdInfo, MediaEntry } from '../../component';
 import type { Pagination } from '../../frame/list/pagination';
+import type { Chooses } from '../../frame/router';
 
 type Code = string | number | null;
 
@@ -55,13 +56,17 @@ export interface DetailFields {
   groupBuyId?: string | number;
 }
 
-/** What the product page is opened with. */
-export interface ProductDetailParams {
+/** What the product page answers an opener that awaits it: the record read, or that it was refused. */
+export type ProductRead = { ok: true; product: ProductDetailInfo } | { ok: false; reason: 'refused' };
+
+/**
+ * What the product page is opened with. An opener that awaits it (`Actions.choose`) learns how its
+ * record's read ended, and closes the page itself when the product cannot be read; else the page closes.
+ */
+export interface ProductDetailParams extends Chooses<ProductRead> {
   productId: string | number;
   groupBuyId?: string | number;
   shopId?: string | number;
-  /** Called when the product cannot be read; by default the page closes. */
-  errorCallback?: () => void;
   /** The record, handed over by the detail worker. */
   detail?: ProductDetailInfo;
 }

@@ -131,11 +131,11 @@ describe('shop page workflows', () => {
     ['a refused first page', 'POST /shop/q/v1/product/query/all/page/app'],
   ])('%s leaves the page without its body and the flag down', async (_name, route) => {
     platform.on(route, () => fail('系统繁忙'));
-    const cb = jest.fn();
-    const app = open({ shopId: 'S1', cb });
+    const app = makeAppStore();
+    const outcome = app.store.dispatch(shopInfoActions.getShopInfo({ shopId: 'S1' }));
     await settle();
     const state = app.state().shopInfo;
-    expect([state.renderListflag, state.initFlag, cb.mock.calls.length]).toEqual([false, false, 0]);
+    expect([state.renderListflag, state.initFlag, (await outcome).ok]).toEqual([false, false, false]);
   });
 
   it('services go to the double-slash path with the estate; a service page keeps its rows', async () => {

@@ -1,3 +1,4 @@
+import type { Chooses } from '../../frame/router';
 import type { Operand } from '../../frame/decimal';
 import type { FeeInfo, ResidentPacket, UsablePacket } from '../../wallet';
 
@@ -109,11 +110,16 @@ export type ProductPayValue = Record<string, PayWay>;
 /** 1.2 Alipay, 1.3 WeChat Pay, -1 none chosen. */
 export type Channel = 1.2 | 1.3 | -1;
 
+/** What `paySelect` answers: the way of each product, and the lines split by way. */
+export interface PayWays {
+  productPayValue: ProductPayValue;
+  paymentTreeValue: PaymentTreeValue;
+}
+
 /** Props of `paySelect`. */
-export interface PaySelectProps {
+export interface PaySelectProps extends Chooses<PayWays> {
   paymentTree: PaymentTree;
   productPayValue: ProductPayValue;
-  selectHandler: (productPayValue: ProductPayValue, paymentTreeValue: PaymentTreeValue) => void;
 }
 
 export type { FeeInfo };

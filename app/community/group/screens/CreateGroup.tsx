@@ -17,7 +17,8 @@ import {
   placeSpan,
   type CreateFields,
 } from '../group.rules';
-import type { AddressKind, BookedPlace, HomeAddress } from '../group.types';
+import type { BookedPlace, HomeAddress } from '../group.types';
+import type { PickedGroupAddress } from './GroupCreateAddress';
 import { useAppSelector } from '../../community.state';
 
 type Kind = '' | 'home' | 'place' | 'placetime';
@@ -69,8 +70,7 @@ export function CreateGroup({ dispatch, sceneId }: SceneProps) {
     else setTimeout(() => set('needPerson', personNumVal.current), 0);
   };
 
-  const chooseAddress = (entry: HomeAddress | BookedPlace, kind: AddressKind) => {
-    Actions.pop();
+  const chooseAddress = ({ entry, kind }: PickedGroupAddress) => {
     if (kind === 'home') {
       setPosition((entry as HomeAddress).label);
       setPositionType('home');
@@ -84,12 +84,13 @@ export function CreateGroup({ dispatch, sceneId }: SceneProps) {
     set('activeTime', span ?? '');
   };
 
-  const openAddresses = () =>
-    Actions.push('groupCreateAddress', {
+  const openAddresses = async () => {
+    const picked = await Actions.choose('groupCreateAddress', {
       homeAddressList: homeAddressList(positionInfo),
       placeAddressList: placeInfo,
-      onPressHandler: chooseAddress,
     });
+    if (picked) chooseAddress(picked);
+  };
 
   const publish = () => {
     if (guard.ignored()) return;

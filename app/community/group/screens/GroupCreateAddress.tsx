@@ -1,24 +1,32 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, navTitleStyle } from '../../../component';
-import { useBackClose, type SceneProps } from '../../../frame/router';
+import { Actions, answerChoice, useBackClose, type Chooses, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { minutesOf } from '../group.rules';
 import type { AddressKind, BookedPlace, HomeAddress } from '../group.types';
 
-export interface GroupCreateAddressProps {
+/** What the list answers: the tapped address and its kind. */
+export interface PickedGroupAddress {
+  entry: HomeAddress | BookedPlace;
+  kind: AddressKind;
+}
+
+export interface GroupCreateAddressProps extends Chooses<PickedGroupAddress> {
   homeAddressList: HomeAddress[];
   placeAddressList: BookedPlace[];
-  onPressHandler: (entry: HomeAddress | BookedPlace, kind: AddressKind) => void;
 }
 
 /** The addresses a group can have: the resident's rooms, then the places the resident booked. */
 export function GroupCreateAddress({
   homeAddressList,
   placeAddressList,
-  onPressHandler,
+  choiceId,
 }: SceneProps<GroupCreateAddressProps>) {
   useBackClose();
+  const pick = (entry: HomeAddress | BookedPlace, kind: AddressKind) => {
+    if (answerChoice(choiceId, { entry, kind })) Actions.pop();
+  };
   return (
     <View style={styles.page} testID="scene-groupCreateAddress">
       <NavBar renderMiddle={() => <Text style={navTitleStyle}>选择地址</Text>} />
@@ -28,7 +36,7 @@ export function GroupCreateAddress({
             <TouchableOpacity
               key={`home-${i}`}
               style={styles.row}
-              onPress={() => onPressHandler(h, 'home')}
+              onPress={() => pick(h, 'home')}
               testID={`group-address-home-${i}`}
             >
               <Text style={styles.icon}>🏠</Text>
@@ -39,7 +47,7 @@ export function GroupCreateAddress({
             <TouchableOpacity
               key={`place-${i}`}
               style={styles.row}
-              onPress={() => onPressHandler(p, 'place')}
+              onPress={() => pick(p, 'place')}
               testID={`group-address-place-${i}`}
             >
               <Text style={styles.icon}>📍</Text>

@@ -97,14 +97,10 @@ export function DepositCreate({ dispatch }: SceneProps) {
           onPress={
             oneRoom
               ? undefined
-              : () =>
-                  Actions.push('selectEstateRoom', {
-                    addressData: addressList,
-                    itemClickHandler: (room) => {
-                      Actions.pop();
-                      setAddress(String(room.addressStr ?? ''));
-                    },
-                  })
+              : async () => {
+                  const room = await Actions.choose('selectEstateRoom', { addressData: addressList });
+                  if (room) setAddress(String(room.addressStr ?? ''));
+                }
           }
           extra={<Text style={shownAddress ? styles.dark : styles.grey}>{shownAddress || '请选择住址'}</Text>}
         >

@@ -1,20 +1,19 @@
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { arrowImage, EmptyDataView, NavBar, navTitleStyle } from '../../../component';
-import type { SceneProps } from '../../../frame/router';
+import { Actions, answerChoice, type Chooses, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { roomText } from '../deposit.rules';
 import type { EstateRoomAddress } from '../deposit.types';
 
 const estatePicture = require('../../../img/business/icon-wupinjicun.png');
 
-interface SelectEstateRoomProps {
+interface SelectEstateRoomProps extends Chooses<EstateRoomAddress & { addressStr: string }> {
   addressData?: EstateRoomAddress[];
-  itemClickHandler: (room: EstateRoomAddress & { addressStr: string }) => void;
 }
 
 /** The resident's rooms of the current estate; a tap hands the room, with its text, to the form. */
-export function SelectEstateRoom({ addressData = [], itemClickHandler }: SceneProps<SelectEstateRoomProps>) {
+export function SelectEstateRoom({ addressData = [], choiceId }: SceneProps<SelectEstateRoomProps>) {
   // The bar stays without rooms too, so the screen can be left where there is no back button.
   return (
     <View style={styles.page} testID="scene-selectEstateRoom">
@@ -29,7 +28,7 @@ export function SelectEstateRoom({ addressData = [], itemClickHandler }: ScenePr
             <TouchableOpacity
               style={styles.row}
               accessibilityRole="button"
-              onPress={() => itemClickHandler({ ...item, addressStr: roomText(item) })}
+              onPress={() => answerChoice(choiceId, { ...item, addressStr: roomText(item) }) && Actions.pop()}
             >
               <Image source={estatePicture} style={styles.picture} />
               <Text style={styles.text}>{roomText(item)}</Text>

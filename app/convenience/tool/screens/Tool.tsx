@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavBar, navTitleStyle, ScrollableTabBar } from '../../../component';
-import { Actions, useBackClose, type SceneProps } from '../../../frame/router';
+import { useBackClose, type SceneProps } from '../../../frame/router';
+import { openThrough } from '../../../frame/sceneSlot';
 import { Text } from '../../../frame/text';
+import { toolScanner } from '../../convenience.contract';
 import { ToolBorrow, ToolHasBack, ToolUnBack, type ToolUnBackHandle } from './ToolLists';
 
 const TITLES = ['在库物品', '未归还', '已归还'] as const;
@@ -20,10 +22,10 @@ export function Tool(_props: SceneProps) {
   const unback = useRef<ToolUnBackHandle>(null);
   useBackClose();
 
-  // After a borrow started here: close the scanner or the disclaimer, then reload the open loans if shown.
-  const scannerHandler = () => {
-    Actions.pop();
-    if (tabRef.current === 1) unback.current?.refreshData('init');
+  // After a borrow started here (the scanner or the disclaimer has closed): reload the open loans if shown.
+  const scan = async () => {
+    const borrowed = await openThrough(toolScanner);
+    if (borrowed && tabRef.current === 1) unback.current?.refreshData('init');
   };
 
   return (
@@ -31,11 +33,7 @@ export function Tool(_props: SceneProps) {
       <NavBar
         renderMiddle={() => <Text style={navTitleStyle}>物品借用</Text>}
         renderRight={() => (
-          <TouchableOpacity
-            onPress={() => Actions.push('qrcodeScanner', { scannerHandler })}
-            accessibilityRole="button"
-            style={styles.scan}
-          >
+          <TouchableOpacity onPress={scan} accessibilityRole="button" style={styles.scan}>
             <Image source={scanPicture} style={styles.scanPicture} />
             <Text style={styles.scanText}>扫一扫</Text>
           </TouchableOpacity>

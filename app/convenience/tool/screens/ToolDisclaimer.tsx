@@ -2,27 +2,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, HtmlView, NavBar, navTitleStyle, useLoadingToast } from '../../../component';
 import { prompt } from '../../../frame/constants';
-import { useBackClose, type SceneProps } from '../../../frame/router';
+import { Actions, answerChoice, useBackClose, type Chooses, type SceneProps } from '../../../frame/router';
 import { usePressGuard } from '../../../frame/store';
 import { toolActions } from '../../convenience.contract';
 import { Text } from '../../../frame/text';
-import type { ToolRecord } from '../tool.types';
+import type { ToolBorrowed, ToolRecord } from '../tool.types';
 import { htmlOrNone } from './ToolDetail';
 import { useAppSelector } from '../../convenience.state';
 
-interface ToolDisclaimerProps {
+/** Opened in the scanner's place, with the scanner's choice when the tool page awaits it. */
+interface ToolDisclaimerProps extends Chooses<ToolBorrowed> {
   /** The tool's record from the detail answer. */
   disclaimerInfo: Partial<ToolRecord> | null | undefined;
-  /** Runs once after a successful borrow. */
-  scannerHandler: () => void;
 }
 
 /** The tool's disclaimer; "同意" lends the tool. */
-export function ToolDisclaimer({
-  disclaimerInfo,
-  scannerHandler,
-  dispatch,
-}: SceneProps<ToolDisclaimerProps>) {
+export function ToolDisclaimer({ disclaimerInfo, choiceId, dispatch }: SceneProps<ToolDisclaimerProps>) {
   const submiting = useAppSelector((s) => s.tool_detail.submiting);
   const guard = usePressGuard();
   useBackClose();
@@ -42,7 +37,12 @@ export function ToolDisclaimer({
             const outcome = await dispatch(
               toolActions.borrowToolByDisclaimer({ params: disclaimerInfo?.toolId }),
             );
-            if (outcome.ok) scannerHandler();
+            if (outcome.ok) {
+              // The tool page that awaited the scanner goes on from the borrow; else it opens.
+              const answered = answerChoice(choiceId, 'borrowed');
+              Actions.pop();
+              if (!answered) Actions.push('tool');
+            }
             return outcome;
           })
         }

@@ -26,9 +26,8 @@ export interface EstateSwitchHost {
   gatesOnlyWhenOk?: boolean;
 }
 
-/** The chosen estate: back to the frame, then switch (user record, loads, door list, frame). */
+/** The chosen estate, once its list has closed: switch (user record, loads, door list, frame). */
 export function selectHandler(entry: UserEstate, host: EstateSwitchHost) {
-  Actions.pop();
   afterPop(async () => {
     const { estateId, estateName, licensePlate, companyId } = entry;
     const outcome = await host.dispatch(
@@ -42,6 +41,7 @@ export function selectHandler(entry: UserEstate, host: EstateSwitchHost) {
 }
 
 /** The home title's tap: opens the estate list, which hands the chosen estate back. */
-export function clickTitleHandler(host: EstateSwitchHost) {
-  Actions.push('cutEstate', { selectHandler: (entry: UserEstate) => selectHandler(entry, host) });
+export async function clickTitleHandler(host: EstateSwitchHost) {
+  const entry = await Actions.choose('cutEstate');
+  if (entry) selectHandler(entry, host);
 }

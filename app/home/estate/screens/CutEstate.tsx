@@ -2,17 +2,15 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { estateActions, NavBar, navTitleStyle, selectMyEstate, type UserEstate } from '../../../component';
-import type { SceneProps } from '../../../frame/router';
+import { Actions, answerChoice, type Chooses, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { useAppSelector } from '../../home.state';
 
-export interface CutEstateProps {
-  /** Called with the estate the resident taps. */
-  selectHandler?: (entry: UserEstate) => void;
-}
+/** Answers the estate the resident taps. */
+export type CutEstateProps = Chooses<UserEstate>;
 
-/** The resident's estates; a tap hands the estate to the opener. */
-export function CutEstate({ selectHandler, dispatch, title }: SceneProps<CutEstateProps>) {
+/** The resident's estates; a tap hands the estate to the opener and closes the list. */
+export function CutEstate({ choiceId, dispatch, title }: SceneProps<CutEstateProps>) {
   const estateList = useAppSelector((s) => selectMyEstate(s).estateList);
   useEffect(() => {
     dispatch(estateActions.obtainNewsList({}));
@@ -24,7 +22,11 @@ export function CutEstate({ selectHandler, dispatch, title }: SceneProps<CutEsta
         data={estateList}
         keyExtractor={(item, i) => `${item.estateId}-${i}`}
         renderItem={({ item }) => (
-          <Pressable style={styles.row} onPress={() => selectHandler?.(item)} accessibilityRole="button">
+          <Pressable
+            style={styles.row}
+            onPress={() => answerChoice(choiceId, item) && Actions.pop()}
+            accessibilityRole="button"
+          >
             <Text style={styles.name}>{item.estateName}</Text>
             <Text style={styles.arrow}>›</Text>
           </Pressable>

@@ -41,7 +41,7 @@ function missingTitle(camera: boolean, microphone: boolean): string {
 /** Reads a QR code with the camera and acts on it: a tool, a product, a service, a check-in or a web address. */
 export function QRcodeScanner({
   sceneId,
-  scannerHandler,
+  choiceId,
   autographData,
   dispatch,
 }: SceneProps<QRcodeScannerProps>) {
@@ -136,7 +136,7 @@ export function QRcodeScanner({
   const onRead = (text: string) =>
     readGuard.run(
       () => {
-        const outcome = parseData(text, { scannerHandler, autographData });
+        const outcome = parseData(text, { choiceId, autographData });
         if (outcome.kind === 'sort') return dispatch(scannerActions.sort(outcome.payload, { sceneId }));
         dispatch(scannerActions.toggleActive());
         close();

@@ -1,12 +1,11 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { EmptyDataView, NavBar, navTitleStyle, PickerItem, type RoomRow } from '../../../component';
-import type { SceneProps } from '../../../frame/router';
+import { Actions, answerChoice, type Chooses, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 
-export interface ProductAddressSelectProps {
+export interface ProductAddressSelectProps extends Chooses<RoomRow & { addressStr: string }> {
   addressData?: RoomRow[];
-  itemClickHandler?: (row: RoomRow & { addressStr: string }) => void;
 }
 
 /** A room as one line: its five parts joined by spaces. */
@@ -15,11 +14,8 @@ export const roomLine = (row: RoomRow) =>
     .map((p) => (p === undefined || p === null ? '' : String(p)))
     .join(' ');
 
-/** The resident's rooms as one line each; the caller's handler gets the chosen one. */
-export function ProductAddressSelect({
-  addressData,
-  itemClickHandler,
-}: SceneProps<ProductAddressSelectProps>) {
+/** The resident's rooms as one line each; the opener gets the chosen one, and the list closes. */
+export function ProductAddressSelect({ addressData, choiceId }: SceneProps<ProductAddressSelectProps>) {
   const rows = addressData ?? [];
   if (rows.length === 0) {
     return (
@@ -40,7 +36,7 @@ export function ProductAddressSelect({
             thumb={<Image source={require('../../../img/register/icon-estate.png')} style={styles.estate} />}
             extra={roomLine(item)}
             arrow="horizontal"
-            onPress={() => itemClickHandler?.({ ...item, addressStr: roomLine(item) })}
+            onPress={() => answerChoice(choiceId, { ...item, addressStr: roomLine(item) }) && Actions.pop()}
           />
         )}
       />

@@ -5,7 +5,9 @@ import { fail, ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
 import { findProbeProps, probes } from '../../../../testing/probe';
+import { chooseScene } from '../../../../testing/choices';
 import { openScene } from '../../../../testing/renderScene';
+import { Actions } from '../../../frame/router';
 import { settle } from '../../../../testing/clock';
 import { alertStandIn } from '../../../platform/alert/alert.impl';
 import { Toast } from '../../../platform/toast';
@@ -238,5 +240,29 @@ describe('the QR-code dialog', () => {
     fireEvent.press(screen.getByTestId('qr-button'));
     act(() => dialog()!.props.onRequestClose());
     expect(screen.queryByTestId('qr-card')).toBeNull();
+  });
+});
+
+describe('the product page answering the opener that awaits it', () => {
+  const also = probes('confirmOrder', 'shopInfo', 'commentList', 'shopCar', 'collection');
+
+  it('answers the record it read', async () => {
+    const { seen } = await chooseScene('productDetail', { productId: 'P05' }, { also });
+    await screen.findByTestId('basic-tag');
+    await settle(20);
+    expect(seen.answer).toMatchObject({ ok: true, product: { productId: 'P05' } });
+  });
+
+  it.each([
+    ['awaited, it stays and answers the refusal: its opener closes it', true, ['start', 'productDetail']],
+    ['opened alone, it closes itself', false, ['start']],
+  ])('a product that cannot be read: %s', async (_name, awaited, stack) => {
+    const opened = awaited
+      ? (await chooseScene('productDetail', { productId: 'P99' }, { also })).seen
+      : (await openScene('productDetail', { productId: 'P99' }, { also }), undefined);
+    await settle(100);
+    expect(toasts()).toContainEqual(['商品不存在', expect.anything()]);
+    expect(Actions.stack()).toEqual(stack);
+    if (opened) expect(opened.answer).toEqual({ ok: false, reason: 'refused' });
   });
 });

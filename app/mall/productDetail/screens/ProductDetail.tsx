@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Bubble, shortcutBarLook } from '../../../component';
-import { useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
+import { answerChoice, useBackClose, type SceneProps, useOnOpen } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { openThrough } from '../../../frame/sceneSlot';
 import { FAILED, useAppDispatch } from '../../../frame/store';
@@ -34,19 +34,11 @@ import { useAppSelector, usePressGuard } from '../../mall.state';
 export const NO_STOCK = '亲，暂时没有库存哦';
 
 export interface ProductDetailProps extends ProductDetailParams {
-  /** Called with the record when the detail query succeeds (the neighbourhood's group-buy posts). */
-  callback?: (record: ProductDetailInfo) => void;
   cb?: unknown;
 }
 
 /** The product page: media, prices, quantity, sections, and the favourite, shop, cart and buy bar. */
-export function ProductDetail({
-  productId,
-  groupBuyId,
-  callback,
-  errorCallback,
-  detail,
-}: SceneProps<ProductDetailProps>) {
+export function ProductDetail({ productId, groupBuyId, choiceId, detail }: SceneProps<ProductDetailProps>) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.productList.loading);
   // A description that came back empty (or not at all) never loads a page to end the second indicator.
@@ -84,12 +76,13 @@ export function ProductDetail({
         productListActions.detail({
           productId,
           isDetail: true,
-          keep: !!errorCallback,
+          keep: choiceId !== undefined,
           ...(groupBuyId !== undefined ? { groupBuyId } : {}),
         }),
       ).then((outcome) => {
-        if (outcome.ok) callback?.(outcome.product);
-        else if ('reason' in outcome && outcome.reason === 'refused') errorCallback?.();
+        if (outcome.ok) answerChoice(choiceId, { ok: true, product: outcome.product });
+        else if ('reason' in outcome && outcome.reason === 'refused')
+          answerChoice(choiceId, { ok: false, reason: 'refused' });
       });
     });
     void dispatch(productListActions.isFavo({ productId })).then((answer) => {

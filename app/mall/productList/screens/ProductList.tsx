@@ -67,16 +67,15 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
       Actions.pop();
       return;
     }
-    Actions.push('searchPage', {
-      keywords: boxText,
-      searchType: 'shop',
-      placeholder: SEARCH_HINT,
-      onSubmit: (text: string) => {
+    void Actions.chooseEach(
+      'searchPage',
+      { keywords: boxText, searchType: 'shop', placeholder: SEARCH_HINT },
+      (text) => {
         setPicked(text);
         Actions.pop();
         later(() => obtain({ condition: { keywords: text } }));
       },
-    });
+    );
   };
 
   const { bar, menu } = useCatalogueBar({
@@ -105,15 +104,13 @@ export function ProductList({ dispatch, classId, keywords, searchBack }: ScenePr
     dispatch(productListActions.update({ d: next, goodsList: goodsList.map((r) => ({ ...r })) }));
   };
 
-  const openProduct = (productId: string, shopId?: string) =>
-    Actions.push('productDetail', {
-      productId,
-      shopId,
-      errorCallback: () => {
-        Actions.pop();
-        refreshList();
-      },
-    });
+  const openProduct = async (productId: string, shopId?: string) => {
+    const read = await Actions.choose('productDetail', { productId, shopId });
+    if (read?.ok === false) {
+      Actions.pop();
+      refreshList();
+    }
+  };
 
   const columns = grid ? 2 : 1;
   return (

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openScene } from '../../../../testing/renderScene';
+import { renderScenes } from '../../../../testing/renderScene';
 import { setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
 import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
-import { getItem, setItem } from '../../../frame/storage';
+import { getItem, setItem, type SearchListName } from '../../../frame/storage';
 import { systemAlert } from '../../../platform/alert';
 
 const platform = setupPlatform();
@@ -15,10 +15,13 @@ afterEach(() => jest.restoreAllMocks());
 const TEN = ['词1', '词2', '词3', '词4', '词5', '词6', '词7', '词8', '词9', '词10'];
 const stored = async () => (await getItem<Record<string, Record<string, string[]>>>('searchHistory'))?.U1;
 
-async function openSearch(history: Record<string, string[]>, searchType = 'shop') {
+async function openSearch(history: Record<string, string[]>, searchType: SearchListName = 'shop') {
   await setItem('searchHistory', { U1: history, U2: { shop: ['别人的'] } });
   const onSubmit = jest.fn();
-  await openScene('searchPage', { onSubmit, searchType, placeholder: '搜索您想要的商品' });
+  await renderScenes({ startKey: 'start', scenes: ['searchPage'] });
+  await act(async () => {
+    void Actions.chooseEach('searchPage', { searchType, placeholder: '搜索您想要的商品' }, onSubmit);
+  });
   await waitFor(() => expect(screen.getByTestId('search-page')).toBeTruthy());
   await waitFor(() =>
     expect(screen.queryAllByTestId(/^search-word-/)).toHaveLength(history[searchType]?.length ?? 0),

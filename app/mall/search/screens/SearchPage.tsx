@@ -3,7 +3,15 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { NavBar } from '../../../component';
 import { SearchField } from '../../../component/SearchField';
-import { Actions, afterTransitionEnd, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
+import {
+  Actions,
+  afterTransitionEnd,
+  answerChoice,
+  useBackClose,
+  useOnOpen,
+  type Chooses,
+  type SceneProps,
+} from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import type { SearchListName } from '../../../frame/storage';
 import { usePressGuard } from '../../../frame/store';
@@ -12,9 +20,11 @@ import { systemAlert } from '../../../platform/alert';
 import { searchHistoryActions } from '../../mall.contract';
 import { historyWord } from '../search.rules';
 
-export interface SearchPageProps {
-  /** Called with the submitted text, as typed; the opener decides what follows. */
-  onSubmit?: (keywords: string) => void;
+/**
+ * Answers each submitted text, as typed, and stays open: the opener decides what follows (awaited with
+ * `Actions.chooseEach`, as a list it opens on top may come back to it).
+ */
+export interface SearchPageProps extends Chooses<string> {
   /** Which of the resident's history lists is shown and added to. */
   searchType?: SearchListName;
   keywords?: string;
@@ -24,7 +34,7 @@ export interface SearchPageProps {
 /** The keyword search: an input with the keyboard up, the recent words as tags, and the bin. */
 export function SearchPage({
   dispatch,
-  onSubmit,
+  choiceId,
   searchType = 'shop',
   keywords,
   placeholder,
@@ -55,7 +65,7 @@ export function SearchPage({
           if (answer.ok) setKeywordsList(Array.isArray(answer.list) ? answer.list : []);
         });
       }
-      onSubmit?.(text);
+      answerChoice(choiceId, text);
       // A second key or tag press while the opener's scene opens searches nothing more; then it may.
       return new Promise<boolean>((freed) => afterTransitionEnd(() => freed(false), 1000));
     });

@@ -19,19 +19,17 @@ export function hotSalesTags(entry: HotSalesEntry): string[] {
   return tags;
 }
 
-function open(entry: HotSalesEntry, dispatch: AppDispatch) {
+async function open(entry: HotSalesEntry, dispatch: AppDispatch) {
   if (entry.adInfo) {
     onClickAdHandle(entry.adInfo, dispatch);
     return;
   }
-  Actions.push('productDetail', {
-    productId: entry.productId,
-    // A product that cannot be read: back to the tab, whose hot sales are asked for again.
-    errorCallback: () => {
-      Actions.pop();
-      dispatch(adListActions.queryAdList({}));
-    },
-  });
+  const read = await Actions.choose('productDetail', { productId: entry.productId });
+  // A product that cannot be read: back to the tab, whose hot sales are asked for again.
+  if (read?.ok === false) {
+    Actions.pop();
+    dispatch(adListActions.queryAdList({}));
+  }
 }
 
 /** The hot sales: two columns of product tiles, 3 apart. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { feedBadAnswers, type BadAnswer } from '../../../../testing/badAnswers';
-import { findProbeProps, probes } from '../../../../testing/probe';
+import { answerProbe, findProbeProps, probes } from '../../../../testing/probe';
 import { openScene } from '../../../../testing/renderScene';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
 import { signInDemoResident } from '../../../../testing/session';
 import { settle } from '../../../../testing/clock';
-import { Actions, navigationRef } from '../../../frame/router';
+import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { SHOP_DETAIL_PATH, SHOP_PRODUCTS_PATH, SHOP_SERVICES_PATH } from '../shopInfo.service';
 
@@ -181,8 +181,7 @@ describe('the shop home page', () => {
       placeholder: '搜索您想要的商品',
       duration: 0,
     });
-    const params = navigationRef.getCurrentRoute()?.params as { onSubmit: (text: string) => void };
-    act(() => params.onSubmit('大米'));
+    act(() => void answerProbe('searchPage', '大米'));
     await screen.findByTestId('shop-grid', shown);
     await settle(30);
     expect(screen.getByTestId('shop-search').props.value).toBe('大米');

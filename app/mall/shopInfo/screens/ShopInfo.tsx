@@ -99,8 +99,10 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
   const openSearch = () => {
     field.current?.blur();
     setKeywords('');
-    Actions.push('searchPage', {
-      onSubmit: (text: string) => {
+    void Actions.chooseEach(
+      'searchPage',
+      { searchType: 'shop', placeholder: SEARCH_HINT, duration: 0 },
+      (text) => {
         setKeywords(text);
         Actions.pop();
         runAfterOpening(() => {
@@ -109,10 +111,7 @@ export function ShopInfo({ shopId, dispatch }: SceneProps<ShopInfoProps>) {
           firstPage(kind, text);
         });
       },
-      searchType: 'shop',
-      placeholder: SEARCH_HINT,
-      duration: 0,
-    });
+    );
   };
 
   const record = slice.shopInfoData;

@@ -173,16 +173,16 @@ export function ConfirmOrder({
       currentRedpacket: shop.redpacket,
       maxPrice: add(shop.sumPriceWithPostageAndCoupon, Number(shop.redpacket?.amount ?? 0)),
     });
-  const openPayWays = () =>
-    Actions.push('paySelect', {
+  const openPayWays = async () => {
+    const ways = await Actions.choose('paySelect', {
       paymentTree: pay.paymentTree,
       productPayValue: pay.productPayValue,
-      selectHandler: (productPayValue, paymentTreeValue) => {
-        setPay((now) => ({ ...now, productPayValue, paymentTreeValue }));
-        if (paymentTreeValue['1'].length === 0) setType(-1);
-        Actions.pop();
-      },
     });
+    if (!ways) return;
+    const { productPayValue, paymentTreeValue } = ways;
+    setPay((now) => ({ ...now, productPayValue, paymentTreeValue }));
+    if (paymentTreeValue['1'].length === 0) setType(-1);
+  };
 
   return (
     <View style={styles.page} testID="scene-confirmOrder">

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { NavBar, navTitleStyle } from '../../../component';
 import { thumbnailParse } from '../../../frame/image';
-import type { SceneProps } from '../../../frame/router';
+import { Actions, answerChoice, type SceneProps } from '../../../frame/router';
 import { Text } from '../../../frame/text';
 import { chooseWays } from '../checkout.rules';
 import type { PaySelectProps, PaymentTree, PayWay } from '../checkout.types';
@@ -64,12 +64,7 @@ const options = (group: keyof PaymentTree): ItemSelectorOption[] => [
 ];
 
 /** Which lines are paid online and which on delivery, as far as their products allow. */
-export function PaySelect({
-  paymentTree,
-  productPayValue,
-  selectHandler,
-  title,
-}: SceneProps<PaySelectProps>) {
+export function PaySelect({ paymentTree, productPayValue, choiceId, title }: SceneProps<PaySelectProps>) {
   const shown = GROUPS.filter((g) => paymentTree[g].length > 0);
   const [ways, setWays] = useState<Partial<Record<keyof PaymentTree, PayWay>>>(() =>
     Object.fromEntries(
@@ -80,8 +75,8 @@ export function PaySelect({
     ),
   );
   const sure = () => {
-    const result = chooseWays(paymentTree, ways);
-    selectHandler(result.productPayValue, result.paymentTreeValue);
+    const { productPayValue: value, paymentTreeValue } = chooseWays(paymentTree, ways);
+    if (answerChoice(choiceId, { productPayValue: value, paymentTreeValue })) Actions.pop();
   };
   return (
     <View style={styles.page} testID="scene-paySelect">

@@ -11,7 +11,7 @@ import {
 
 import { EmptyDataView, NavBar, navTitleStyle } from '../../../component';
 import { formatUtc8 } from '../../../frame/date';
-import { Actions, type SceneProps } from '../../../frame/router';
+import { Actions, answerChoice, type Chooses, type SceneProps } from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
@@ -26,18 +26,18 @@ const tick = require('../../../img/shop/icon-qrxx-xz.png');
 
 const TOO_MUCH = '亲，抵减金额已大于订单金额~';
 
-export interface SelectCouponProps {
+/** From the checkout it hands the coupon to the checkout's slice; awaited, it answers it. */
+export interface SelectCouponProps extends Chooses<PickedCoupon> {
   shopId?: string;
   sumPriceWithoutCoupon?: number | string;
   /** The shop's place in the checkout; from the checkout only. */
   index?: number;
   /** What the shop still costs without its coupon; from the checkout only. */
   maxPrice?: number | string;
-  /** From the payment of an existing order, which takes the choice through `onAgainSelect`. */
+  /** From the payment of an existing order, which awaits the choice. */
   fromOrder?: boolean;
   oldCoupon?: PickedCoupon;
   hasSelected?: boolean;
-  onAgainSelect?: (coupon: PickedCoupon) => void;
 }
 
 /** The value's font: 80 over its characters, a single character at 40. */
@@ -80,7 +80,7 @@ export function SelectCoupon({
   maxPrice,
   fromOrder,
   oldCoupon,
-  onAgainSelect,
+  choiceId,
   dispatch,
   sceneId,
   title,
@@ -117,8 +117,8 @@ export function SelectCoupon({
 
   const handBack = (coupon: ShopCoupon | undefined) => {
     if (fromOrder) {
+      answerChoice(choiceId, (coupon ?? {}) as PickedCoupon);
       Actions.pop();
-      onAgainSelect?.((coupon ?? {}) as PickedCoupon);
       return;
     }
     // The worker hands the choice to the checkout and closes this scene.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { chooseScene } from '../../../../testing/choices';
 import { settle } from '../../../../testing/clock';
 import { holdAnswers } from '../../../../testing/holdAnswers';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
@@ -8,7 +9,7 @@ import { openScene } from '../../../../testing/renderScene';
 import { signInDemoResident } from '../../../../testing/session';
 import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
-import type { CheckoutLine, PaymentTree } from '../checkout.types';
+import type { CheckoutLine, PaymentTree, PayWays } from '../checkout.types';
 import { couponValueSize } from './SelectCoupon';
 
 const platform = setupPlatform();
@@ -74,29 +75,27 @@ describe('the coupon choice', () => {
     ],
     ['from an existing order, above the order', { fromOrder: true, sumPriceWithoutCoupon: 15 }],
   ])('refuses a coupon %s', async (_name, props) => {
-    const onAgainSelect = jest.fn();
-    const app = await openScene('selectCoupon', { shopId: 'S1', onAgainSelect, ...props });
+    const app = await chooseScene('selectCoupon', { shopId: 'S1', ...props });
     await settle(100);
     fireEvent.press(screen.getByTestId('coupon-C4'));
     await settle(100);
     expect(toasts()).toContain('亲，抵减金额已大于订单金额~');
-    expect(onAgainSelect).not.toHaveBeenCalled();
+    expect(app.seen.done).toBe(false);
     expect(app.ofType('shop/selectCoupon/addCouponToOrderAction')).toEqual([]);
     expect(Actions.stack()).toEqual(['start', 'selectCoupon']);
   });
 
   it('hands an existing order an empty record for "不使用优惠券", after closing', async () => {
-    const onAgainSelect = jest.fn(() => expect(Actions.stack()).toEqual(['start']));
-    await openScene('selectCoupon', {
+    const { seen } = await chooseScene('selectCoupon', {
       shopId: 'S1',
       fromOrder: true,
       sumPriceWithoutCoupon: 50,
-      onAgainSelect,
     });
     await settle(100);
     fireEvent.press(screen.getByTestId('no-coupon'));
     await settle(100);
-    expect(onAgainSelect).toHaveBeenCalledWith({});
+    expect(seen).toEqual({ answer: {}, done: true });
+    expect(Actions.stack()).toEqual(['start']);
   });
 
   it.each([
@@ -132,11 +131,9 @@ describe('the pay-way choice', () => {
       [['A', 'B'], ['C']],
     ],
   ])('%s', async (_name, tree, choice, chosen, [cod, online]) => {
-    const selectHandler = jest.fn();
-    await openScene('paySelect', {
+    const { seen } = await chooseScene<PayWays>('paySelect', {
       paymentTree: tree as PaymentTree,
       productPayValue: { A: '1', B: '0', C: '1' },
-      selectHandler,
     });
     const firstBlock = screen.getByTestId('pay-group-all');
     act(() => {
@@ -145,7 +142,9 @@ describe('the pay-way choice', () => {
       );
     });
     fireEvent.press(screen.getByTestId('pay-select-sure'));
-    const [[value, split]] = selectHandler.mock.calls;
+    await settle();
+    const { productPayValue: value, paymentTreeValue: split } = seen.answer!;
+    expect(Actions.stack()).toEqual(['start']);
     expect([
       value,
       split['0'].map((l: CheckoutLine) => l.productId),
@@ -154,14 +153,13 @@ describe('the pay-way choice', () => {
   });
 
   it('keeps a one-way group to its way: its other chip takes no tap', async () => {
-    const selectHandler = jest.fn();
-    await openScene('paySelect', {
+    const { seen } = await chooseScene<PayWays>('paySelect', {
       paymentTree: { all: [], '0': [line('B')], '1': [] },
       productPayValue: { B: '0' },
-      selectHandler,
     });
     fireEvent.press(screen.getByTestId('chip-1'));
     fireEvent.press(screen.getByTestId('pay-select-sure'));
-    expect(selectHandler.mock.calls[0][0]).toEqual({ B: '0' });
+    await settle();
+    expect(seen.answer?.productPayValue).toEqual({ B: '0' });
   });
 });

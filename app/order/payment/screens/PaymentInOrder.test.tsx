@@ -6,7 +6,7 @@ import { probeScene } from '../../../../testing/probe';
 import { looseActions } from '../../../../testing/looseActions';
 import { openScene, renderScenes } from '../../../../testing/renderScene';
 import { settle } from '../../../../testing/clock';
-import { Actions, type SceneEntry } from '../../../frame/router';
+import { Actions, answerChoice, type SceneEntry } from '../../../frame/router';
 import { alipay } from '../../../platform/alipay';
 import { alipayStandIn } from '../../../platform/alipay/alipay.impl';
 import { Toast } from '../../../platform/toast';
@@ -191,8 +191,8 @@ describe('paying an existing product order', () => {
       oldCoupon: { couponId: 'CP1', couponAmount: 5, couponName: '满40减5', couponValue: 5 },
       hasSelected: true,
     });
-    act(() => {
-      couponProps.onAgainSelect({});
+    await act(async () => {
+      answerChoice(couponProps.choiceId, {});
       Actions.pop();
     });
     expect(visible('请选择优惠券')).toBeTruthy();
@@ -208,8 +208,8 @@ describe('paying an existing product order', () => {
     await open({ orderInfo: platform.db.payment.productOrders[0] });
     fireEvent.press(screen.getByTestId('coupon-row'));
     expect(couponProps.oldCoupon).toEqual({ couponId: null, couponAmount: 0, couponName: '' });
-    act(() => {
-      couponProps.onAgainSelect({
+    await act(async () => {
+      answerChoice(couponProps.choiceId, {
         couponId: 'CP10',
         couponValue: 5,
         couponName: '满50减5',

@@ -74,16 +74,16 @@ export function PaymentInOrder({
 
   const chooseChannel = (channel: 1.2 | 1.3) => setType((current) => (current === channel ? -1 : channel));
 
-  const openCoupons = () => {
+  const openCoupons = async () => {
     const oldCoupon = couponOnOpening(orderInfo, picked);
-    Actions.push('selectCoupon', {
+    const record = await Actions.choose('selectCoupon', {
       shopId: orderInfo.shopId,
       fromOrder: true,
       sumPriceWithoutCoupon: orderInfo.orderAmount,
       oldCoupon,
       hasSelected: !!oldCoupon.couponId,
-      onAgainSelect: (record: PickedCoupon) => setPicked(record ?? {}),
     });
+    if (record) setPicked(record);
   };
 
   const pay = () => {

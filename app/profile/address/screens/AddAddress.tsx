@@ -10,7 +10,7 @@ import { Toast } from '../../../platform/toast';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { personalDataFlows } from '../../profile.contract';
 import { buildRoomRecord, getByValue, personalDataActions } from '../../personalData/personalData.slice';
-import type { EstateRow, Id } from '../../personalData/personalData.types';
+import type { Id } from '../../personalData/personalData.types';
 import { CascadeRow } from '../components/CascadeRow';
 import { useAppSelector } from '../../profile.state';
 
@@ -51,7 +51,9 @@ export function AddAddress({ dispatch }: SceneProps) {
   }
   const enabled = (i: number) => (i === 0 ? hasEstate : chosen[LEVELS[i - 1].level] !== undefined);
 
-  const chooseEstate = (estate: EstateRow) => {
+  const chooseEstate = async () => {
+    const estate = await Actions.choose('estateSelect');
+    if (!estate) return;
     dispatch(personalDataFlows.obtainParkList({ selectedEstate: estate }));
     setPicked({});
     Actions.pop();
@@ -90,7 +92,7 @@ export function AddAddress({ dispatch }: SceneProps) {
       <CascadeRow
         extra={selectedEstate.estateName || '请选择您的小区'}
         chosen={!!selectedEstate.estateName}
-        onPress={() => Actions.push('estateSelect', { selectHandler: chooseEstate })}
+        onPress={chooseEstate}
         testID="cascade-estate"
       />
       {LEVELS.map(({ level, list, placeholder, guard }, i) => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { chooseScene } from '../../../../testing/choices';
 import { settle } from '../../../../testing/clock';
 import { Actions } from '../../../frame/router';
-import { holdAnswersOf, openInApp, signIn, visible } from '../../__fixtures__/profile.testing';
+import { scenes } from '../../../root/scenes';
+import { holdAnswersOf, signIn, visible } from '../../__fixtures__/profile.testing';
 
 const platform = setupPlatform();
 const SEARCH = '/estate/q/v1/estate/query/all';
@@ -14,10 +16,10 @@ afterEach(() => jest.restoreAllMocks());
 const sent = () => requestsTo(platform, SEARCH).map((r) => r.data);
 const list = () => screen.getByTestId('estate-list', visible);
 
-async function openSearch(selectHandler = jest.fn()) {
-  const app = await openInApp('estateSelect', { selectHandler });
+async function openSearch() {
+  const app = await chooseScene('estateSelect', {}, { scenes, startKey: '__start' });
   await waitFor(() => expect(sent()).toHaveLength(1));
-  return { ...app, selectHandler };
+  return app;
 }
 
 describe('estate search', () => {
@@ -69,7 +71,7 @@ describe('estate search', () => {
     fireEvent.press(screen.getByTestId('navbar-back', visible));
     await waitFor(() => expect(Actions.currentScene()).toBe('__start'));
 
-    act(() => Actions.push('estateSelect', { selectHandler: jest.fn() }));
+    act(() => Actions.push('estateSelect'));
     await waitFor(() => expect(sent()).toHaveLength(3));
     expect(screen.getByTestId('estate-search', visible).props.value).toBe('栖禾');
     expect(sent()[2]).toEqual({ size: 40, page: 1, lastTime: null, estateName: '栖禾', userId: 'U1' });
@@ -94,9 +96,10 @@ describe('estate search', () => {
   });
 
   it('hands the tapped estate back whole and leaves closing to the opener', async () => {
-    const { selectHandler } = await openSearch();
+    const { seen } = await openSearch();
     fireEvent.press(await screen.findByText('栖禾苑', visible));
-    expect(selectHandler).toHaveBeenCalledWith({ estateId: 'E2', estateName: '栖禾苑', enterpriseId: 'C2' });
+    await settle();
+    expect(seen.answer).toEqual({ estateId: 'E2', estateName: '栖禾苑', enterpriseId: 'C2' });
     expect(Actions.currentScene()).toBe('estateSelect');
   });
 });

@@ -13,16 +13,17 @@ import {
 import { EmptyDataView, NavBar, navTitleStyle, arrowImage as arrow, BusyOverlay } from '../../../component';
 import { prompt } from '../../../frame/constants';
 import { useFirstAnswer } from '../../../frame/list/useFirstAnswer';
-import type { SceneProps } from '../../../frame/router';
+import { answerChoice, type Chooses, type SceneProps } from '../../../frame/router';
 import { Text, TextInput } from '../../../frame/text';
 import { personalDataFlows } from '../../profile.contract';
 import type { EstateRow } from '../../personalData/personalData.types';
 import { useAppSelector, usePressGuard } from '../../profile.state';
 
-type Props = SceneProps<{ selectHandler?: (estate: EstateRow) => void }>;
+// It answers the tapped estate and stays: the opener closes it.
+type Props = SceneProps<Chooses<EstateRow>>;
 
 /** The estate search: every estate of the platform, searched by name, paged as the list scrolls. */
-export function EstateSelect({ selectHandler, dispatch }: Props) {
+export function EstateSelect({ choiceId, dispatch }: Props) {
   // One next page at a time: a second request for the same page would append it twice.
   const pageGuard = usePressGuard(({ personalData: s }) => !s.pagination.hasMore || s.reaching || s.loading);
   const { estateList, pagination, condition, loading, isRefreshing, reaching } = useAppSelector(
@@ -67,7 +68,11 @@ export function EstateSelect({ selectHandler, dispatch }: Props) {
         data={estateList}
         keyExtractor={(item, i) => `${String(item.estateId)}:${i}`}
         renderItem={({ item }) => (
-          <Pressable style={styles.row} onPress={() => selectHandler?.(item)} accessibilityRole="button">
+          <Pressable
+            style={styles.row}
+            onPress={() => answerChoice(choiceId, item)}
+            accessibilityRole="button"
+          >
             <Text style={styles.name}>{item.estateName}</Text>
             <Image source={arrow} style={styles.arrow} />
           </Pressable>

@@ -89,19 +89,13 @@ export function useFeeForm(props: FeeFormProps) {
     setPacket({});
   };
 
-  const openPackets = () => {
+  const openPackets = async () => {
     if (!cycle) {
       void Toast.info('请先选择缴费周期！');
       return;
     }
-    Actions.push('redpacketSelect', {
-      limitType: '4',
-      maxPrice: amounts.ceiling,
-      onSelect: (chosen) => {
-        setPacket(chosen);
-        Actions.pop();
-      },
-    });
+    const chosen = await Actions.choose('redpacketSelect', { limitType: '4', maxPrice: amounts.ceiling });
+    if (chosen) setPacket(chosen.packet);
   };
 
   const payNow = () => {

@@ -30,15 +30,10 @@ export function useInvitorForm(dispatch: AppDispatch, reInviteInfo?: InvitorInfo
   const typeInto = (key: keyof VisitFields, digits: boolean) => (t: string) =>
     acceptsText(digits ? 'digits' : 'text', t) && set({ [key]: t });
 
-  const chooseRoom = () => {
+  const chooseRoom = async () => {
     if (addressList.length <= 1) return;
-    Actions.push('addressSelect', {
-      addressData: addressList,
-      itemClickHandler: (row) => {
-        dispatch(invitorActions.changeInvitorAddress({ selectedAddress: row }));
-        Actions.pop();
-      },
-    });
+    const row = await Actions.choose('addressSelect', { addressData: addressList });
+    if (row) dispatch(invitorActions.changeInvitorAddress({ selectedAddress: row }));
   };
 
   const addCar = () => {

@@ -79,14 +79,10 @@ export function Feedback({
     }
   };
 
-  const chooseRoom = () =>
-    Actions.push('addressSelect', {
-      addressData: addressList ?? [],
-      itemClickHandler: (row) => {
-        Actions.pop();
-        setAddress(row.addressStr);
-      },
-    });
+  const chooseRoom = async () => {
+    const row = await Actions.choose('addressSelect', { addressData: addressList ?? [] });
+    if (row) setAddress(row.addressStr);
+  };
 
   const send = () => {
     const refusal = suggestionRefusal({ title, remark }, reply);

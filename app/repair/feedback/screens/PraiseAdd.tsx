@@ -31,14 +31,10 @@ export function PraiseAdd({ dispatch, sceneId, addressList }: SceneProps<PraiseA
   const chooseRoom =
     rooms.length === 1
       ? undefined
-      : () =>
-          Actions.push('addressSelect', {
-            addressData: rooms,
-            itemClickHandler: (row) => {
-              Actions.pop();
-              setAddress(row.addressStr);
-            },
-          });
+      : async () => {
+          const row = await Actions.choose('addressSelect', { addressData: rooms });
+          if (row) setAddress(row.addressStr);
+        };
 
   const send = () => {
     if (!enabled) return;

@@ -47,14 +47,10 @@ export function useReportFields(rooms: RoomRow[]) {
   const onPickRoom =
     rooms.length === 1
       ? undefined
-      : () =>
-          Actions.push('addressSelect', {
-            addressData: rooms,
-            itemClickHandler: (row) => {
-              Actions.pop();
-              setPicked(row.addressStr);
-            },
-          });
+      : async () => {
+          const row = await Actions.choose('addressSelect', { addressData: rooms });
+          if (row) setPicked(row.addressStr);
+        };
   return {
     files,
     viewer,

@@ -34,18 +34,18 @@ export function ServiceType({ dispatch }: SceneProps<NoProps>) {
   const openSearch = () => {
     field.current?.blur();
     dispatch(searchHistoryActions.checkSearchHistorySingle({ type: 'service' }));
-    Actions.push('searchPage', {
-      searchType: 'service',
-      placeholder: SEARCH_PAGE_HINT,
-      // The search page stays below the list; the text goes on as it was entered.
-      onSubmit: (keywords: string) =>
+    // The search page stays below the list; the text goes on as it was entered.
+    void Actions.chooseEach(
+      'searchPage',
+      { searchType: 'service', placeholder: SEARCH_PAGE_HINT },
+      (keywords) =>
         Actions.push('serviceList', {
           keywords,
           searchBack: true,
           searchPageFlag: true,
           serviceTypeIdList: store.getState().serviceType.serviceTypeIdList,
         }),
-    });
+    );
   };
 
   return (

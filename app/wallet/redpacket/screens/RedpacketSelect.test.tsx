@@ -4,6 +4,8 @@ import { Actions } from '../../../frame/router';
 import { Toast } from '../../../platform/toast';
 import { fail, ok } from '../../../../testing/platform/envelope';
 import { requestsTo, setupPlatform } from '../../../../testing/jestPlatform';
+import { chooseScene } from '../../../../testing/choices';
+import { settle } from '../../../../testing/clock';
 import { openScene } from '../../../../testing/renderScene';
 import { signInAs } from '../../../../testing/session';
 import { packetCeiling } from '../redpacket.rules';
@@ -22,10 +24,13 @@ const usable = (packetListId: string, limitType: string, amount: number, extra: 
   ...extra,
 });
 
-async function openPicker(props: Record<string, unknown>, packets?: object[]) {
+/** Opens the picker as the checkout does, or awaited as a fee screen or a booking does (`seen`). */
+async function openPicker(props: Record<string, unknown>, packets?: object[], awaited = false) {
   await signInAs(platform);
   if (packets) platform.on(`POST ${USABLE}`, () => ok(packets), false);
-  const app = await openScene('redpacketSelect', props);
+  const app = awaited
+    ? await chooseScene('redpacketSelect', props)
+    : { ...(await openScene('redpacketSelect', props)), seen: undefined };
   await screen.findByTestId('scene-redpacketSelect');
   await waitFor(() => expect(requestsTo(platform, USABLE)).toHaveLength(1));
   return app;
@@ -35,7 +40,7 @@ const cards = () => screen.queryAllByTestId('redpacket-card');
 
 describe('the red-packet picker', () => {
   it('asks for the packets of its scope, leaving out what the opener did not give', async () => {
-    await openPicker({ limitType: '2', serviceId: 'S-1', onSelect: jest.fn(), maxPrice: 50 });
+    await openPicker({ limitType: '2', serviceId: 'S-1', maxPrice: 50 }, undefined, true);
     expect(requestsTo(platform, USABLE)[0].data).toEqual({
       userId: 'U1',
       estateId: 'E1',
@@ -78,23 +83,28 @@ describe('the red-packet picker', () => {
   });
 
   it('a packet at the ceiling is refused; one a cent below is handed back with its position', async () => {
-    const onSelect = jest.fn();
     // A fee bill of 50.01: the ceiling is 50, whatever packet was chosen before.
     const list = [usable('A', '4', 50), usable('B', '4', 49.99)];
-    await openPicker({ limitType: '4', onSelect, maxPrice: packetCeiling(50.01) }, list);
+    const { seen } = await openPicker({ limitType: '4', maxPrice: packetCeiling(50.01) }, list, true);
     await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.press(cards()[0]);
     expect(Toast.current()?.content).toBe('亲，抵减金额已大于订单金额~');
-    expect(onSelect).not.toHaveBeenCalled();
+    await settle();
+    expect(seen?.done).toBe(false);
     fireEvent.press(cards()[1]);
-    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ packetListId: 'B', amount: 49.99 }), 1);
+    await settle();
+    expect(seen?.answer).toEqual({
+      packet: expect.objectContaining({ packetListId: 'B', amount: 49.99 }),
+      position: 1,
+    });
+    expect(Actions.currentScene()).toBe('start');
   });
 
   it('"不使用红包" hands back an empty record to a fee screen or a booking', async () => {
-    const onSelect = jest.fn();
-    await openPicker({ limitType: '4', onSelect, maxPrice: 10 });
+    const { seen } = await openPicker({ limitType: '4', maxPrice: 10 }, undefined, true);
     fireEvent.press(screen.getByTestId('redpacket-none'));
-    expect(onSelect).toHaveBeenCalledWith({});
+    await settle();
+    expect(seen?.answer).toEqual({ packet: {} });
   });
 
   it.each([
@@ -112,14 +122,14 @@ describe('the red-packet picker', () => {
   });
 
   it('a failed list leaves the empty view, and "不使用红包" still works', async () => {
-    const onSelect = jest.fn();
     await signInAs(platform);
     platform.on(`POST ${USABLE}`, () => fail('系统繁忙'), false);
-    await openScene('redpacketSelect', { limitType: '2', serviceId: 'S-1', onSelect });
+    const { seen } = await chooseScene('redpacketSelect', { limitType: '2', serviceId: 'S-1' });
     await waitFor(() => expect(requestsTo(platform, USABLE)).toHaveLength(1));
     expect(screen.getByText('暂时没有数据哦~')).toBeTruthy();
     fireEvent.press(screen.getByTestId('redpacket-none'));
-    expect(onSelect).toHaveBeenCalledWith({});
+    await settle();
+    expect(seen.answer).toEqual({ packet: {} });
   });
 });
 

@@ -3,7 +3,14 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { EmptyDataView, NavBar, navTitleStyle, useLoadingToast } from '../../../component';
 import type { Operand } from '../../../frame/decimal';
 import { NO_DATA, withNoDataMarker } from '../../../frame/list/pagination';
-import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
+import {
+  Actions,
+  answerChoice,
+  useBackClose,
+  useOnOpen,
+  type Chooses,
+  type SceneProps,
+} from '../../../frame/router';
 import { runAfterOpening } from '../../../frame/router/afterOpening';
 import { Text } from '../../../frame/text';
 import { Toast } from '../../../platform/toast';
@@ -22,8 +29,17 @@ import { useAppSelector } from '../../wallet.state';
 
 const tick = require('../../../img/redpacket/icon-gou.png');
 
-/** Props of the picker scene. */
-export interface RedpacketSelectProps extends PickerScope {
+/** What the picker answers a fee screen or a booking: the packet (an empty record for none) and its row. */
+export interface PickedPacket {
+  packet: UsablePacket | Record<string, never>;
+  position?: number;
+}
+
+/**
+ * Props of the picker scene. Awaited (the fee screen, the service booking), it answers the choice; else
+ * it hands the choice to the checkout.
+ */
+export interface RedpacketSelectProps extends PickerScope, Chooses<PickedPacket> {
   /** "3" checkout, "4" fee bill, "2" service booking. */
   limitType?: string;
   productIdList?: string[];
@@ -31,8 +47,6 @@ export interface RedpacketSelectProps extends PickerScope {
   serviceId?: string;
   /** The checkout shop the packet is for. */
   index?: number;
-  /** Hands the choice back (fee screen, service booking); an empty record for none. */
-  onSelect?: (packet: UsablePacket | Record<string, never>, position?: number) => void;
   /** A packet worth this or more is refused. */
   maxPrice?: Operand | null;
   /** The usable packets, handed over by the usable-list workflow. */
@@ -50,7 +64,7 @@ export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
     productId,
     serviceId,
     index,
-    onSelect,
+    choiceId,
     maxPrice,
     redpacketList,
   } = props;
@@ -74,8 +88,8 @@ export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
       void Toast.info(TOO_MUCH);
       return;
     }
-    if (onSelect) {
-      onSelect(packet, position);
+    if (choiceId) {
+      if (answerChoice(choiceId, { packet, position })) Actions.pop();
       return;
     }
     const checkout = checkoutPackets.items()[0];
@@ -84,8 +98,8 @@ export function RedpacketSelect(props: SceneProps<RedpacketSelectProps>) {
   };
 
   const chooseNone = () => {
-    if (onSelect) {
-      onSelect({});
+    if (choiceId) {
+      if (answerChoice(choiceId, { packet: {} })) Actions.pop();
       return;
     }
     const checkout = checkoutPackets.items()[0];
