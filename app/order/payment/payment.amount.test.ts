@@ -15,6 +15,8 @@ describe('amount to pay for an existing order', () => {
     ['no floating-point residue', { payableAmount: 0.3 }, 0.1, false, 0.2],
     ['rounded to cents', { payableAmount: '10.005' }, 0, false, 10.01],
     ['amounts given as texts', { payableAmount: '12.30' }, '2.10', false, 10.2],
+    ['a coupon worth more than the order leaves nothing, not less', { payableAmount: 32 }, 40, false, 0],
+    ['a coupon worth more than the rest', { payableAmount: 45, surplusAmount: 3 }, 5, false, 0],
   ])('%s', (_name, order, coupon, isService, amount) => {
     expect(amountToPay({ orderId: 'X', ...order }, coupon, isService)).toBe(amount);
   });

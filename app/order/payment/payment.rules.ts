@@ -111,13 +111,14 @@ const num = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) 
 
 /**
  * What the resident pays for an existing order: the remaining amount of a partly paid product order,
- * else the payable amount, less the coupon in effect, with the exact decimals and rounded to cents. The
- * screen shows this amount and sends this amount, so the two can never differ.
+ * else the payable amount, less the coupon in effect, with the exact decimals and rounded to cents; a
+ * coupon worth more than that leaves nothing to pay, never a negative amount. The screen shows this amount
+ * and sends this amount, so the two can never differ.
  */
 export function amountToPay(order: OrderInfo, couponAmount: unknown, isServiceOrder: boolean): number {
   const surplus = num(order.surplusAmount);
   const base = !isServiceOrder && surplus > 0 ? surplus : num(order.payableAmount);
-  return toCents(subtract(base, num(couponAmount)));
+  return Math.max(0, toCents(subtract(base, num(couponAmount))));
 }
 
 const absentOrAmount = (value: unknown) => value === undefined || value === null || isAmount(value);

@@ -447,7 +447,7 @@ describe('an order with nothing left to pay through the payment app', () => {
     '%s: "亲，请稍后重试" before anything is asked, and 立即支付 may be pressed again',
     async (_n, order, isServiceOrder) => {
       await open({ orderInfo: order(), isServiceOrder });
-      expect(screen.getByTestId('amount-to-pay')).toHaveTextContent(/￥(0\.00|-8\.00)/);
+      expect(screen.getByTestId('amount-to-pay')).toHaveTextContent('￥0.00');
       fireEvent.press(screen.getByTestId('pay-now'));
       await settle(2500);
       refusedWithNothingSent();
