@@ -67,6 +67,7 @@ const OPENS = new Set([
   'openIfRegistered',
   'choose',
   'chooseEach',
+  'visit',
 ]);
 const GLOBAL_TYPES = new Set(['StoreState', 'RegisteredSceneParams', 'SceneParams']);
 

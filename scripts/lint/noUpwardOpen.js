@@ -10,7 +10,16 @@ const path = require('node:path');
 const ROOT = path.dirname(require.resolve('../../package.json'));
 const APP = path.join(ROOT, 'app');
 const LAYERS = JSON.parse(fs.readFileSync(path.join(APP, 'root', 'layers.json'), 'utf8'));
-const OPENS = new Set(['push', 'replace', 'reset', 'popTo', 'openIfRegistered']);
+const OPENS = new Set([
+  'push',
+  'replace',
+  'reset',
+  'popTo',
+  'openIfRegistered',
+  'choose',
+  'chooseEach',
+  'visit',
+]);
 const SCENE_MAP = new Set(['SceneParams', 'RegisteredSceneParams']);
 const ROW = /\{\s*key:\s*'([^']+)',\s*(?:load|component):/g;
 

@@ -169,6 +169,10 @@ export function notifyStateChange() {
   queueMicrotask(() => endChoicesLeft(rootState()?.routes));
 }
 
+/** Opens the scene under a choice that takes every answer and ends once the scene has left the stack. */
+const untilLeft = (key: string, props: Props | undefined, take: (value: unknown) => void) =>
+  new Promise<void>((left) => openChoosing(key, props, startChoice(false, take, left)));
+
 /** Opens the scene with a new choice's id among its props; a scene that did not open ends it at once. */
 function openChoosing(key: string, props: Props | undefined, choiceId: string) {
   (Actions.push as LooseOpen)(key, { ...props, choiceId });
@@ -249,10 +253,14 @@ export const Actions = {
     props: ChooseArgs<K>[0],
     take: (value: AnswerOf<SceneParams[K]>) => void,
   ): Promise<void> {
-    return new Promise((resolve) => {
-      const choiceId = startChoice(false, (value) => take(value as AnswerOf<SceneParams[K]>), resolve);
-      openChoosing(key, props as Props | undefined, choiceId);
-    });
+    return untilLeft(key, props as Props | undefined, take as (value: unknown) => void);
+  },
+  /**
+   * Opens the scene (pushed as by `push`) and ends once it has left the stack, or at once when it did not
+   * open: for an opener whose button must take no press while the scene it opened is there.
+   */
+  visit<K extends SceneKey>(key: K, ...[props]: OpenArgs<K>): Promise<void> {
+    return untilLeft(key, props as Props | undefined, () => undefined);
   },
   /**
    * Opens the scene (pushed, or in place of the current one) only when it is registered, without the

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyDataView, NavBar, useLoadingToast } from '../../../component';
 import { moneyText } from '../../../frame/decimal';
 import { thumbnailParse } from '../../../frame/image';
-import { Actions, useBackClose, useOnOpen, useSceneFocused, type SceneProps } from '../../../frame/router';
+import { Actions, useBackClose, useOnOpen, type SceneProps } from '../../../frame/router';
 import { usePressGuard } from '../../../frame/store';
 import { Text } from '../../../frame/text';
 import { collectionActions, shopActions, type ShopCoupon } from '../../../mall';
@@ -41,16 +41,6 @@ async function tellRefused({ refused }: Marked) {
   }
 }
 
-/** A guard whose hold ends when the scene is in front again. */
-function useHeldUntilBack() {
-  const guard = usePressGuard();
-  const focused = useSceneFocused();
-  useEffect(() => {
-    if (focused) guard.release();
-  }, [focused, guard]);
-  return guard;
-}
-
 /** The cart, shop by shop: select, change quantities, delete, receive coupons, and go to the checkout. */
 export function ShopCar({ sceneId, dispatch }: SceneProps) {
   const { shopCarList, totalPrice, productNum, submiting, refresh } = useAppSelector((s) => s.shopCar);
@@ -61,8 +51,8 @@ export function ShopCar({ sceneId, dispatch }: SceneProps) {
   const guard = usePressGuard();
   const asked = { sceneId };
   const send = (task: () => unknown) => guard.run(task, { stay: true });
-  // 结算 opens one confirmation: a second tap would land on its 立即支付.
-  const settling = useHeldUntilBack();
+  // 结算 opens one confirmation and takes no press while it is open: a second tap would land on its 立即支付.
+  const settling = usePressGuard();
 
   useBackClose();
   useLoadingToast(submiting, '请求数据中');
@@ -143,9 +133,9 @@ export function ShopCar({ sceneId, dispatch }: SceneProps) {
       setEditable(false);
       return;
     }
-    if (settling.ignored()) return;
-    settling.hold();
-    Actions.push('confirmOrder', { orderList: orderListOf(shopCarList) });
+    settling.run(() => Actions.visit('confirmOrder', { orderList: orderListOf(shopCarList) }), {
+      stay: true,
+    });
   };
 
   const renderRightButton = () =>
